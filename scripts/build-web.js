@@ -95,6 +95,11 @@ function pageWithFonts(html, files) {
 
 // The module the root's `import()` loads once a session exists (root/bundles.ts).
 const SIGNED_IN_MODULE = 'packages/app/root/signedIn.ts';
+// The signed-out screens' module, which a start without a stored session draws first.
+const SIGNED_OUT_MODULE = 'packages/app/root/signedOut.ts';
+// Where the web's secure store keeps the session's token in the page's storage
+// (shell/platform/secureStore/prefix.ts with session/shared/sessionKeys.ts).
+const STORED_SESSION_KEY = '@secure/authorization';
 
 /** The file of the export in `dir` that holds `module`; the build fails without one. */
 function chunkFileOf(dir, module) {
@@ -104,6 +109,7 @@ function chunkFileOf(dir, module) {
 }
 
 const LATER_META = /\s*<meta name="kovra-later-scripts"[^>]*>/g;
+const SIGNED_OUT_META = /\s*<meta name="kovra-signed-out-scripts"[^>]*>/g;
 const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
 
 /**
@@ -111,23 +117,56 @@ const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
  * preload, never run: it runs when the app imports it) as soon as the first of the start's
  * `parts` has arrived. Asked for at once, it would share the line with the start's scripts and
  * hold them up; asked for by the app, it would wait for all of them to arrive and start to run.
+ * Without a session stored, the files of its `kovra-signed-out-scripts` meta (the first screen's)
+ * are fetched at once, beside the start's scripts, and the others wait for them too.
  */
 function laterLoader(parts) {
   return `<script id="kovra-later">(function () {
-  var meta = document.querySelector('meta[name="kovra-later-scripts"]');
-  var files = meta ? meta.getAttribute('content').split(' ').filter(Boolean) : [];
+  function listed(name) {
+    var meta = document.querySelector('meta[name="' + name + '"]');
+    return meta ? meta.getAttribute('content').split(' ').filter(Boolean) : [];
+  }
+  var files = listed('kovra-later-scripts');
   var parts = ${JSON.stringify(parts)};
   var done = false;
-  function fetchLater() {
-    if (done) return;
-    done = true;
-    files.forEach(function (src) {
+  var partIn = false;
+  var firstIn = false;
+  function signedOut() {
+    try {
+      return localStorage.getItem(${JSON.stringify(STORED_SESSION_KEY)}) === null;
+    } catch (error) {
+      return false;
+    }
+  }
+  function preload(list, then) {
+    var left = list.length;
+    if (!left && then) then();
+    list.forEach(function (src) {
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
       link.href = src;
+      if (then)
+        link.onload = link.onerror = function () {
+          left -= 1;
+          if (!left) then();
+        };
       document.head.appendChild(link);
     });
+  }
+  function fetchLater() {
+    if (done || !partIn || !firstIn) return;
+    done = true;
+    preload(files);
+  }
+  // A signed-out start draws the signed-out screens first: their file comes with the start's.
+  preload(signedOut() ? listed('kovra-signed-out-scripts') : [], function () {
+    firstIn = true;
+    fetchLater();
+  });
+  function partArrived() {
+    partIn = true;
+    fetchLater();
   }
   function arrived(entries) {
     return entries.some(function (entry) {
@@ -135,25 +174,32 @@ function laterLoader(parts) {
     });
   }
   try {
-    if (arrived(performance.getEntriesByType('resource'))) return fetchLater();
+    if (arrived(performance.getEntriesByType('resource'))) return partArrived();
     new PerformanceObserver(function (list) {
-      if (arrived(list.getEntries())) fetchLater();
+      if (arrived(list.getEntries())) partArrived();
     }).observe({ type: 'resource' });
   } catch (error) {
-    fetchLater();
+    partArrived();
   }
 })();</script>`;
 }
 
 /**
  * The exported page listing `files` (addresses of the export's async files) for the browser to
- * fetch once the first of the start's `parts` has arrived (see `laterLoader`).
+ * fetch once the first of the start's `parts` has arrived, and `signedOutFiles` at once, before
+ * them, when no session is stored (see `laterLoader`).
  */
-function pageWithPreloads(html, files, parts) {
+function pageWithPreloads(html, files, parts, signedOutFiles = []) {
   return html
     .replace(LATER_META, '')
+    .replace(SIGNED_OUT_META, '')
     .replace(LATER_LOADER, '')
-    .replace(/<head>/, () => `<head>\n    <meta name="kovra-later-scripts" content="${files.join(' ')}" />`)
+    .replace(
+      /<head>/,
+      () =>
+        `<head>\n    <meta name="kovra-later-scripts" content="${files.join(' ')}" />` +
+        `\n    <meta name="kovra-signed-out-scripts" content="${signedOutFiles.join(' ')}" />`,
+    )
     .replace(/<\/body>/, () => `${laterLoader(parts)}\n</body>`);
 }
 
@@ -240,11 +286,17 @@ function exportWeb(outDir, clock = stageClock()) {
     fs.writeFileSync(page, pageWithFonts(pageWithClippedRoot(fs.readFileSync(page, 'utf8')), fonts));
     // The first bundle in parts that the browser compiles side by side.
     stage('split', () => require('./splitEntry').splitEntryBundle(outDir));
-    // The signed-in bundle, fetched beside those parts rather than once they have run.
+    // The signed-in bundle, fetched beside those parts rather than once they have run (and the
+    // signed-out screens before it when no session is stored).
     const html = fs.readFileSync(page, 'utf8');
-    fs.writeFileSync(page, pageWithPreloads(html, [chunkFileOf(outDir, SIGNED_IN_MODULE)], startParts(html)));
-    // What runs before the first fold, compiled while it arrives rather than when first called.
-    require('./compileHints').markEagerCompile(outDir, eagerFilesOf(outDir));
+    const signedOut = chunkFileOf(outDir, SIGNED_OUT_MODULE);
+    fs.writeFileSync(
+      page,
+      pageWithPreloads(html, [chunkFileOf(outDir, SIGNED_IN_MODULE)], startParts(html), [signedOut]),
+    );
+    // What runs before the first fold (a signed-out start's first screen too), compiled while it
+    // arrives rather than when first called.
+    require('./compileHints').markEagerCompile(outDir, [...eagerFilesOf(outDir), signedOut]);
     // Which file each deep link's screen lives in, for the backend to name in that link's page.
     stage('deep links', () => require('./deepLinkChunks').writeDeepLinkTable(outDir));
     require('./devEnv').recordBuiltPort(outDir);
@@ -296,6 +348,8 @@ module.exports = {
   eagerFilesOf,
   chunkFileOf,
   SIGNED_IN_MODULE,
+  SIGNED_OUT_MODULE,
+  STORED_SESSION_KEY,
   EDITIONS,
 };
 

@@ -89,6 +89,21 @@ function withWebReanimated(resolve) {
   };
 }
 
+const APP_SOURCES = path.resolve(__dirname, '..', 'packages', 'app') + path.sep;
+// The SVG library's web elements alone: its entry adds the XML and CSS readers (SvgXml, SvgUri,
+// SvgCss), which no screen draws, and the web build would carry them in the start's file.
+const WEB_SVG_ELEMENTS = require.resolve('react-native-svg/lib/module/elements.web.js');
+
+/** `resolve` with the app's `react-native-svg` imports on the web pointed at the library's web elements. */
+function withWebSvg(resolve) {
+  return (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCES)) {
+      return { type: 'sourceFile', filePath: WEB_SVG_ELEMENTS };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 const HERMES_BUILD = '@expo/metro-config/build/serializer/exportHermes';
 const PARALLEL_HERMES = Symbol.for('kovra.parallelHermes');
 
@@ -126,7 +141,7 @@ function projectBundlerConfig(projectRoot, keys = []) {
   const config = getDefaultConfig(projectRoot);
   return {
     ...config,
-    resolver: { ...config.resolver, resolveRequest: withWebReanimated(config.resolver?.resolveRequest) },
+    resolver: { ...config.resolver, resolveRequest: withWebSvg(withWebReanimated(config.resolver?.resolveRequest)) },
     serializer: { ...config.serializer, customSerializer: installReconcileCache(config.serializer?.customSerializer) },
     transformerPath: TRANSFORM_WORKER,
     transformer: { ...config.transformer, asyncRequireModulePath: ASYNC_REQUIRE },
@@ -151,6 +166,7 @@ module.exports = {
   workerDigest,
   bundlerDigest,
   withWebReanimated,
+  withWebSvg,
   installParallelHermes,
   WEB_EXPORT_ENV,
   CACHE_ROOT,

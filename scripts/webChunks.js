@@ -91,10 +91,11 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
   // A shared file comes after the files its `after` names (no `import()` asks for it).
   const sharedNodes = shared
     .filter(({ path }) => chunkOf.has(path))
-    .map(({ path, after }) => {
+    .map(({ path, after, byModules = false }) => {
       const shareNode = nodeFor(path);
-      for (const node of nodes.values()) if (node !== shareNode && after(node)) shareNode.importers.add(node);
-      return shareNode;
+      const afters = [...nodes.values()].filter((node) => node !== shareNode && after(node));
+      for (const node of afters) shareNode.importers.add(node);
+      return { shareNode, byModules, afterRoots: afters.map((node) => graph.get(node.path)) };
     });
 
   // What is surely loaded before a node runs: what every importer had loaded, with itself.
@@ -155,7 +156,8 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
   }
   // After the hosts, which may have been given a shared file's modules with an import's; in the
   // order given, so a shared file that imports an earlier one loads that one first.
-  const needsShared = new Map(sharedNodes.map((shareNode) => [shareNode.path, takeShared(order, shareNode, graph)]));
+  const shareNodes = new Set(sharedNodes.map((shared) => shared.shareNode));
+  const needsShared = new Map(sharedNodes.map((shared) => [shared.shareNode.path, takeShared(order, shared, graph, shareNodes)]));
   // The animation stack, once; an import whose module went with it loads the file that carries it
   // now (none when the first bundle does).
   const motion = motionFile && common.size === 0 ? { node: { path: null, chunk: motionFile, importers: new Set() }, beforeFold } : null;
@@ -179,16 +181,26 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
  * before the signed-in bundle (a sheet the first bundle asks for) holds the rest of what the root
  * imports itself, so it can load the shared file too. The animation stack's modules stay for
  * `carryMotionPackages`.
+ * `byModules`: a file the signed-in bundle asks for itself (its lists and cards), whose modules the
+ * later files import without its root: every file surely loaded after the signed-in bundle that
+ * holds any of them drops them and loads it first; one that may come before (a shared index among
+ * them) keeps its copies.
  */
-function takeShared(order, sharedNode, graph) {
+function takeShared(order, { shareNode: sharedNode, byModules, afterRoots }, graph, shareNodes = new Set()) {
   const needing = new Set();
   const root = graph.get(sharedNode.path);
   const own = sharedNode.chunk.deps;
   if (!sharedNode.avail || !own.has(root)) return needing;
+  const taken = [...own].filter((module) => !MOTION_PACKAGES.test(module.path));
+  const holds = byModules
+    ? // A shared index counts as after the signed-in bundle, but the signed-out screens load it too.
+      (node) =>
+        !shareNodes.has(node) && afterRoots.every((after) => node.avail?.has(after)) && taken.some((module) => node.chunk.deps.has(module))
+    : (node) => node.chunk.deps.has(root);
   for (const node of order) {
-    if (node === sharedNode || !node.chunk || !node.chunk.deps.has(root)) continue;
+    if (node === sharedNode || !node.chunk || !holds(node)) continue;
     // The animation stack goes where its other users' copies go (the motion file).
-    for (const module of own) if (!MOTION_PACKAGES.test(module.path)) node.chunk.deps.delete(module);
+    for (const module of taken) node.chunk.deps.delete(module);
     needing.add(node.chunk);
   }
   return needing;
@@ -307,6 +319,9 @@ const SHARED_INDEXES = [
   { test: /\/packages\/app\/ui\/index\.ts$/, name: 'kit' },
   { test: /\/packages\/app\/media\/index\.ts$/, name: 'media' },
 ];
+// The layouts' lists and cards, which the signed-in bundle asks for once the world mounts: the
+// later screens that draw them load that file first rather than each carry a copy.
+const CONTENT_FILE = /\/packages\/app\/root\/navigation\/contentFolds\.ts$/;
 
 /** The files a chunk's file needs loaded before its modules are required, in load order. */
 const loadsFirstOf = (chunk) => chunk.__kovraLoadsFirst ?? [];
@@ -359,10 +374,12 @@ function installChunkPolicy() {
       // With nothing left for the start, the common file (which the page then does not load)
       // becomes the motion file.
       const motionFile = common ? { ...common, deps: new Set() } : null;
-      const shared = SHARED_INDEXES.flatMap(({ test }) => {
+      const shared = [...SHARED_INDEXES, { test: CONTENT_FILE, byModules: true }].flatMap(({ test, byModules }) => {
         const path = [...chunkByPath.keys()].find((candidate) => test.test(candidate));
         const file = path && chunkByPath.get(path);
-        return file?.isAsync && !file.isVendor && file.entries.has(this.graph.dependencies.get(path)) ? [{ path, after: isFetchedBeforeFold }] : [];
+        return file?.isAsync && !file.isVendor && file.entries.has(this.graph.dependencies.get(path))
+          ? [{ path, after: isFetchedBeforeFold, byModules }]
+          : [];
       });
       const started = Date.now();
       const dealt = repartition(chunks, this.graph.dependencies, { motionFile, beforeFold: isFetchedBeforeFold, shared });

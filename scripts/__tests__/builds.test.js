@@ -14,6 +14,8 @@ const {
   startParts,
   chunkFileOf,
   SIGNED_IN_MODULE,
+  SIGNED_OUT_MODULE,
+  STORED_SESSION_KEY,
   EDITIONS,
 } = require('../build-web');
 const { CHUNK_TABLE_FILE } = require('../chunkTable');
@@ -337,6 +339,94 @@ describe('one export serves every edition', () => {
     ]);
   });
 
+  // The page's loader run over a page listing the signed-in and signed-out files, with a start part
+  // already in and the page's storage as given; the files it asks the browser for.
+  const preloadsWith = (storage, partsIn = ['/_expo/x.js']) => {
+    const signedIn = '/_expo/static/js/web/signedIn-0.js';
+    const signedOut = '/_expo/static/js/web/signedOut-1.js';
+    const html = pageWithPreloads(
+      pageWithPreloads(exported, ['/old.js'], ['/_expo/x.js'], ['/old-out.js']),
+      [signedIn],
+      ['/_expo/x.js'],
+      [signedOut],
+    );
+    const loader = /<script id="kovra-later">([\s\S]*?)<\/script>/.exec(html)[1];
+    const metas = Object.fromEntries(
+      [...html.matchAll(/<meta name="(kovra-[a-z-]+-scripts)" content="([^"]*)" \/>/g)].map((m) => [m[1], m[2]]),
+    );
+    const appended = [];
+    const observers = [];
+    const context = {
+      URL,
+      location: { href: 'http://127.0.0.1:4010/' },
+      document: {
+        querySelector: (selector) => {
+          const name = /name="([^"]+)"/.exec(selector)[1];
+          return name in metas ? { getAttribute: () => metas[name] } : null;
+        },
+        createElement: () => ({}),
+        head: { appendChild: (link) => appended.push(link) },
+      },
+      performance: { getEntriesByType: () => partsIn.map((name) => ({ name: `http://127.0.0.1:4010${name}` })) },
+      PerformanceObserver: class {
+        constructor(callback) {
+          observers.push(callback);
+        }
+        observe() {}
+      },
+      ...storage,
+    };
+    require('vm').runInNewContext(loader, context);
+    const partArrives = () =>
+      observers.forEach((observer) => observer({ getEntries: () => [{ name: 'http://127.0.0.1:4010/_expo/x.js' }] }));
+    return { appended, signedIn, signedOut, html, partArrives, hrefs: () => appended.map((link) => link.href) };
+  };
+
+  test('without a stored session the loader fetches the signed-out screens first, and the rest once they are in', () => {
+    const files = preloadsWith({ localStorage: { getItem: () => null } });
+    expect(files.hrefs()).toEqual([files.signedOut]);
+    files.appended[0].onload();
+    expect(files.hrefs()).toEqual([files.signedOut, files.signedIn]);
+    expect(files.html.match(/kovra-signed-out-scripts/g)).toHaveLength(2);
+  });
+
+  test("without a stored session the signed-out screens' file is fetched at once, the rest once it and a start part are in", () => {
+    const files = preloadsWith({ localStorage: { getItem: () => null } }, []);
+    expect(files.hrefs()).toEqual([files.signedOut]);
+    files.appended[0].onload();
+    expect(files.hrefs()).toEqual([files.signedOut]);
+    files.partArrives();
+    expect(files.hrefs()).toEqual([files.signedOut, files.signedIn]);
+  });
+
+  test('a failed signed-out file does not hold back the rest', () => {
+    const files = preloadsWith({ localStorage: { getItem: () => null } });
+    files.appended[0].onerror();
+    expect(files.hrefs()).toEqual([files.signedOut, files.signedIn]);
+  });
+
+  test.each([
+    ['a session is stored', (key) => (key === STORED_SESSION_KEY ? 'token' : null)],
+    [
+      'the storage cannot be read',
+      () => {
+        throw new Error('denied');
+      },
+    ],
+  ])('the loader fetches only the signed-in files when %s', (_, getItem) => {
+    const files = preloadsWith({ localStorage: { getItem } });
+    expect(files.hrefs()).toEqual([files.signedIn]);
+  });
+
+  test("the loader's stored-session key is the one the web's secure store writes the session's token under", () => {
+    const read = (file) => fs.readFileSync(path.join(__dirname, '../../packages/app', file), 'utf8');
+    const prefix = /SECURE_KEY_PREFIX = '([^']+)'/.exec(read('shell/platform/secureStore/prefix.ts'))[1];
+    const key = /AUTHORIZATION: '([^']+)'/.exec(read('session/shared/sessionKeys.ts'))[1];
+    expect(STORED_SESSION_KEY).toBe(prefix + key);
+    expect(read('root/bundles.ts')).toContain("importSignedOut = () => import('./signedOut')");
+    expect(fs.existsSync(path.join(__dirname, '../..', SIGNED_OUT_MODULE))).toBe(true);
+  });
+
   test("the start's parts are the page's deferred scripts but the module runtime", () => {
     const page =
       '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>';
@@ -373,5 +463,54 @@ describe('font subsets named by their content', () => {
     expect(hashedName('Inter_500Medium', Buffer.from('one'))).toBe(first);
     for (const file of [second, 'Inter_700Bold.woff2', 'notes.txt']) fs.writeFileSync(path.join(dir, file), 'x');
     expect(fontFilesIn(dir)).toEqual({ Inter_500Medium: second });
+  });
+});
+
+describe("the web build's SVG library", () => {
+  const { withWebSvg } = require('../metroConfig');
+  const root = path.resolve(__dirname, '../..');
+  const elements = require.resolve('react-native-svg/lib/module/elements.web.js');
+
+  test.each([
+    ['an app import on the web', 'web', 'packages/app/ui/glyph/Glyph.web.tsx', elements],
+    ['a library import on the web', 'web', 'node_modules/some-library/index.js', 'library'],
+    ['a phone build', 'android', 'packages/app/ui/glyph/Glyph.tsx', 'library'],
+  ])('resolves %s', (_, platform, origin, expected) => {
+    const resolveRequest = jest.fn(() => 'library');
+    const result = withWebSvg(null)({ originModulePath: path.join(root, origin), resolveRequest }, 'react-native-svg', platform);
+    expect(result === 'library' ? 'library' : result.filePath).toBe(expected);
+  });
+
+  // The web elements stand in for the library's entry: every value an app module takes from it
+  // must be one of theirs (types aside).
+  test("every app import of the library names only the web elements' exports", () => {
+    const exported = new Set(
+      [...fs.readFileSync(elements, 'utf8').matchAll(/^export (?:class (\w+)|default)/gm)].map((m) => m[1] ?? 'default'),
+    );
+    const missing = [];
+    const walk = (dir) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== 'node_modules' && entry.name !== '__tests__') walk(file);
+        } else if (/\.tsx?$/.test(entry.name)) {
+          const source = fs.readFileSync(file, 'utf8');
+          for (const m of source.matchAll(/import\s+(type\s+)?([^;]*?)\s+from\s+'react-native-svg'/g)) {
+            if (m[1]) continue;
+            const [, defaultName, named = ''] = /^(\w+)?\s*,?\s*(?:\{([^}]*)\})?$/s.exec(m[2].trim()) ?? [];
+            const names = named
+              .split(',')
+              .map((part) => part.trim())
+              .filter((part) => part && !part.startsWith('type '))
+              .map((part) => part.split(/\s+as\s+/)[0]);
+            if (defaultName) names.push('default');
+            if (!/^(\w+)?\s*,?\s*(\{[^}]*\})?$/s.test(m[2].trim())) missing.push([path.relative(root, file), m[2]]);
+            for (const name of names) if (!exported.has(name)) missing.push([path.relative(root, file), name]);
+          }
+        }
+      }
+    };
+    walk(path.join(root, 'packages/app'));
+    expect(missing).toEqual([]);
   });
 });

@@ -138,6 +138,18 @@ const SCREENS_LATER = [
   'session/headers/index.ts',
   'session/headers/LabelHeader.tsx',
   'session/headers/RewardStripHeader.tsx',
+  // The layouts' list folds with the cards and lists they draw, and the kit's and forms' cards: a
+  // file the world asks for as it mounts, which the home's first fold does not wait for.
+  'root/navigation/contentFolds.ts',
+  'home/folds/ProductFold.tsx',
+  'catalogue/folds/BrandFolds.tsx',
+  'catalogue/folds/CategoryFolds.tsx',
+  'cart/cards/index.ts',
+  'cart/lists/index.ts',
+  'cart/product-strip/index.ts',
+  'catalogue/brand-tiles/index.ts',
+  'catalogue/category-tile/index.ts',
+  'sellers/people/cardPieces.tsx',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));
@@ -147,8 +159,12 @@ it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) 
 
 it('follows static imports and skips deferred and type-only ones', () => {
   const graph = staticImportGraph(path.join(app, 'root/NativeNavigation.tsx'));
-  expect(graph.has(path.join(app, 'root/navigation/signed-out/index.ts'))).toBe(true);
+  expect(graph.has(path.join(app, 'root/signedOutStack.web.tsx'))).toBe(true);
   expect(graph.has(path.join(app, 'root/navigation/drawer/AuthorizedNativeDrawer.tsx'))).toBe(false);
+  expect(graph.has(path.join(app, 'root/navigation/signed-out/index.ts'))).toBe(false);
+  // The phones' twin requires the signed-out screens.
+  const phones = staticImportGraph(path.join(app, 'root/signedOutStack.tsx'));
+  expect(phones.has(path.join(app, 'root/navigation/signed-out/index.ts'))).toBe(true);
 });
 
 // The web build's own rewrites: icon families load with their first icon, and each document
@@ -199,9 +215,30 @@ describe('on the web, the start', () => {
     [/^react-native-reanimated(\/|$)/, 'the animation library'],
     // Nor the gesture library's: the root view comes from its own module.
     [/^react-native-gesture-handler$/, "the gesture library's entry"],
+    // The WebSocket client comes with the first subscription, and the signed-out screens' stack
+    // navigator with them.
+    [/^graphql-ws(\/|$)/, 'the WebSocket client'],
+    [/^@apollo\/client\/link\/subscriptions/, "the client's WebSocket link"],
+    [/^@react-navigation\/native-stack(\/|$)/, 'the stack navigator'],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
+  });
+
+  // A stored session never draws the signed-out screens: they are a file of their own
+  // (root/signedOut.ts), which the page fetches beside the start only when no session is stored.
+  it.each([
+    'root/navigation/signed-out/index.ts',
+    'session/sign-in/index.ts',
+    'session/sign-in/SignInScreen.tsx',
+    'session/sign-in/PhoneNumberEnterScreen.tsx',
+    'session/signed-out/language/LanguageSelectionScreen.tsx',
+    'session/signed-out/intro-slider/index.ts',
+    'ui/phone-number-input/index.ts',
+    'ui/input-box/index.ts',
+  ])('does not carry %s', (later) => {
+    const chain = chainTo(graph, path.join(app, later));
+    expect(chain && trail(chain[chain.length - 1])).toBeNull();
   });
 });
 
@@ -235,6 +272,7 @@ describe('on the web, the signed-in bundle', () => {
     // first swipe button.
     [/^@gorhom\/bottom-sheet(?!\/lib\/module\/contexts$)(\/|$)/, 'the sheet library'],
     [/^react-native-gesture-handler(\/|$)/, 'the gesture library'],
+    [/^graphql-ws(\/|$)/, 'the WebSocket client'],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     const trail = (file) => chainTo(graph, file).map((module) => path.relative(app, module));

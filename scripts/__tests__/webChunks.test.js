@@ -357,3 +357,45 @@ test("the gesture library's web recognizers ride in the motion file, with no cop
   expect(Object.keys(all).filter((name) => all[name].deps.has(graph.get(HAMMER)))).toEqual(['motion']);
   expect([...needsMotion].map((file) => names(file.entries)[0]).sort()).toEqual(['help', 'orders']);
 });
+
+test('a file the signed-in bundle asks for lends its modules to the later files that import them without its root', () => {
+  // The signed-in bundle asks for `content` (its lists and cards); a screen after it and a sheet
+  // the first bundle may open before it draw its cards too.
+  const edges = {
+    ...EDGES,
+    signedIn: [...EDGES.signedIn, '~content'],
+    content: ['grid', 'productCard', 'forms'],
+    grid: ['productCard'],
+    productCard: ['price'],
+    price: [],
+    orders: [...EDGES.orders, 'productCard'],
+    details: [...EDGES.details, 'price'],
+    help: [...EDGES.help, 'productCard'],
+    // A kit index the signed-out screens load too.
+    ui: ['button', 'price'],
+    button: [],
+  };
+  const graph = graphOf(edges);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help', 'content', 'ui'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  for (const [name, file] of Object.entries(files)) for (const module of closureOf([graph.get(name)], graph)) file.deps.add(module);
+  const after = (node) => node.path === 'signedIn';
+  const { needsShared } = repartition([entry, ...Object.values(files)], graph, {
+    shared: [
+      { path: 'ui', after },
+      { path: 'content', after, byModules: true },
+    ],
+  });
+  expect(Object.fromEntries(Object.entries(files).map(([name, file]) => [name, names(file.deps)]))).toEqual({
+    signedIn: ['cards', 'forms', 'home', 'signedIn'],
+    content: ['content', 'grid', 'price', 'productCard'],
+    orders: ['list', 'orders'],
+    details: ['details', 'html', 'list'],
+    // It may open before the signed-in bundle is in: it keeps what it draws.
+    help: ['forms', 'help', 'helpText', 'price', 'productCard'],
+    ui: ['button', 'price', 'ui'],
+  });
+  expect([...needsShared.get('content')].map((file) => names(file.entries)[0]).sort()).toEqual(['details', 'orders']);
+});

@@ -22,6 +22,14 @@ function piece<K extends keyof Pieces>(name: K): Pieces[K] {
   return lazySlot(load, String(name)) as unknown as Pieces[K];
 }
 
+type ContentPieces = Awaited<ReturnType<Pieces['loadContentPieces']>>;
+
+/** A card or list of the layouts' content file, drawn once that file is in. */
+function contentPiece<K extends keyof ContentPieces>(name: K): ContentPieces[K] {
+  const load = () => loadSignedIn().then((m) => m.loadContentPieces().then((pieces) => pieces[name] as unknown as ComponentType<object>));
+  return lazySlot(load, String(name)) as unknown as ContentPieces[K];
+}
+
 // A header's help sheet is drawn from its first opening on: a screen's first draw neither fetches nor draws it.
 const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
   lazySheet(() => loadSignedIn().then((m) => m.importHelpSheets().then((sheets) => sheets[name])), name, { untilOpened: true });
@@ -54,12 +62,12 @@ function PurchaseOrderLiveCount(props: PurchaseOrderLiveCountProps) {
 export const HEADER_SLOTS: HeaderSlots = { PurchaseOrderLiveCount };
 // The cards the form pickers draw, and the payment-mode field's cards and sheet.
 export const FORM_PIECES: FormPieces = {
-  BrandCard: piece('BrandCard'),
-  BrandCardWithCategoryName: piece('BrandCardWithCategoryName'),
-  CategoryCard: piece('CategoryCard'),
-  ProductStrip: piece('ProductStrip'),
-  ProductsGrid2: piece('ProductsGrid2'),
-  ProductsSlider2: piece('ProductsSlider2'),
+  BrandCard: contentPiece('BrandCard'),
+  BrandCardWithCategoryName: contentPiece('BrandCardWithCategoryName'),
+  CategoryCard: contentPiece('CategoryCard'),
+  ProductStrip: contentPiece('ProductStrip'),
+  ProductsGrid2: contentPiece('ProductsGrid2'),
+  ProductsSlider2: contentPiece('ProductsSlider2'),
   PaymentModeCard: lazySlot(() => paymentModes().then((m) => m.PaymentModeCardOfKind), 'PaymentModeCard'),
   PaymentModeSheet: lazySlot(() => paymentModes().then((m) => m.SelectPaymentModal), 'PaymentModeSheet'),
 };
@@ -68,7 +76,7 @@ const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker' 
 const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   ProfileSheet: lazySheet(() => peopleSheet('ProfileSheet'), 'ProfileSheet'),
   StoryRing: lazySlot(() => loadSignedIn().then((m) => m.importStoryRing().then((ring) => ring.StoryRing)), 'StoryRing'),
-  NotifyInStock: piece('NotifyInStock'),
+  NotifyInStock: contentPiece('NotifyInStock'),
   SellersList: lazySlot(() => peopleSheet('SellersList'), 'SellersList'),
   ContactPicker: lazySlot(() => peopleSheet('ContactPicker'), 'ContactPicker'),
   SellerCatalogue: lazySlot(() => peopleSheet('SellerCatalogue'), 'SellerCatalogue'),

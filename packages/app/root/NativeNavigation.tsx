@@ -5,19 +5,13 @@ import { hideToast } from '@app/ui/toast';
 
 import { useEditionUserContext } from '@app/session/contexts';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
-import { requiredAtDraw } from '@app/ui/lazy-screen/requiredAtDraw';
 import { settings } from '@app/shell/config';
 import { SIGNED_IN_STATE } from './EditionProviders';
 import { loadSignedIn, signedInNow } from './loadSignedIn';
+import { SignedOutScreens } from './signedOutStack';
 import type { SignedInWorld } from './signedIn';
 import { useNotificationPermission } from './notifications';
 import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
-
-// A signed-in start never draws the signed-out screens: they are required at their first draw.
-const UnauthorizedNativeStack = requiredAtDraw(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('@app/root/navigation/signed-out') as typeof import('@app/root/navigation/signed-out')).UnauthorizedNativeStack,
-);
 
 // The signed-in world (every screen behind the drawer) loads only once a user is
 // signed in, so the signed-out first screen does not wait for it; with a session stored
@@ -88,5 +82,5 @@ export function NativeNavigation() {
 function SignedOutStack() {
   // A sign-in screen's toast ("OTP sent") belongs to these screens, not to the home that replaces them.
   useEffect(() => () => hideToast(), []);
-  return <UnauthorizedNativeStack />;
+  return <SignedOutScreens />;
 }

@@ -4,29 +4,13 @@
 import { requiredAtDraw } from '@app/ui/lazy-screen';
 
 export { AuthorizedNativeDrawer } from '@app/root/navigation/drawer/AuthorizedNativeDrawer';
-export { FOLD_REGISTRY, SELLER_CARD, fetchEditionFoldsAhead } from '@app/root/navigation/folds';
-// The pieces the kit and the forms draw (pickers, story headers), none on the home's first
-// fold: each is required at its first draw, by its own entry (the cart's and catalogue's whole
-// indexes would evaluate every sheet, page and filter of them).
-/* eslint-disable @typescript-eslint/no-require-imports */
-const productStrip = () => require('@app/cart/product-strip') as typeof import('@app/cart/product-strip');
-const lists = () => require('@app/cart/lists') as typeof import('@app/cart/lists');
-const brandTiles = () => require('@app/catalogue/brand-tiles') as typeof import('@app/catalogue/brand-tiles');
-export const ProductStrip = requiredAtDraw(() => productStrip().ProductStrip);
-export const ProductsGrid2 = requiredAtDraw(() => lists().ProductsGrid2);
-export const ProductsSlider2 = requiredAtDraw(() => lists().ProductsSlider2);
+export { FOLD_REGISTRY, SELLER_CARD, fetchEditionFoldsAhead, loadContentPieces } from '@app/root/navigation/folds';
+// The cards and lists the kit and the forms draw (pickers, story headers), none on the home's
+// first fold, come with the layouts' content folds; the headers' live count is drawn at once.
 export const PurchaseOrderLiveCount = requiredAtDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('@app/cart/counters') as typeof import('@app/cart/counters')).PurchaseOrderLiveCount,
 );
-export const BrandCard = requiredAtDraw(() => brandTiles().BrandCard);
-export const BrandCardWithCategoryName = requiredAtDraw(() => brandTiles().BrandCardWithCategoryName);
-export const CategoryCard = requiredAtDraw(
-  () => (require('@app/catalogue/category-tile') as typeof import('@app/catalogue/category-tile')).CategoryCard,
-);
-export const NotifyInStock = requiredAtDraw(
-  () => (require('@app/sellers/people/cardPieces') as typeof import('@app/sellers/people/cardPieces')).NotifyInStock,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 // A seller's story ring (with the order reminders' stories), loaded on first draw.
 export const importStoryRing = () => import('@app/sellers/people/StoryRingPiece');
 // The people sheets and lists (profile sheet, sellers list, contacts picker), loaded on first draw.

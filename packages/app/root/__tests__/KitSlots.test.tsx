@@ -23,8 +23,21 @@ jest.mock('@app/home/folds/seller/ProductCardForSeller', () => {
   return jest.requireActual('@app/home/folds/seller/ProductCardForSeller');
 });
 
+// Counts the list folds' file evaluations (asked for as the world mounts, in every edition).
+let mockContentEvaluations = 0;
+jest.mock('@app/root/navigation/contentFolds', () => {
+  mockContentEvaluations += 1;
+  return jest.requireActual('@app/root/navigation/contentFolds');
+});
+
 // The player comes with the signed-in bundle, which is large to require under Jest.
 beforeAll(() => loadSignedIn(), 60000);
+
+it("asks for the layouts' list folds as the world mounts, before any layout draws one", async () => {
+  expect(mockContentEvaluations).toBe(0);
+  render(<KitSlots>{null}</KitSlots>, { wrapper: kitFixture().wrapper });
+  await waitFor(() => expect(mockContentEvaluations).toBe(1));
+});
 
 it('the empty state plays its video story through the media player the root hands in', async () => {
   render(

@@ -33,22 +33,35 @@ import { settings } from '@app/shell/config';
 import { bundlesOf } from '@app/shell/platform/bundleLoader/bundleFiles';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { weekAndMonthWindows } from '@app/purchase-orders/home/homeFormats';
+import type { ContentFolds, ContentPieces } from './contentFolds';
 
 // The folds a home's first screen draws come with the registry (banners, marquee, icons, text);
-// the other types' modules, the product and brand lists among them with the cards they draw,
-// are required at their first draw (still in that draw), so the world does not evaluate them.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// the other types, the product and brand lists among them with the cards they draw, come in a
+// file of their own (contentFolds.ts), asked for as the signed-in world mounts: the home's first
+// fold does not wait for its bytes. Such a fold draws nothing until the file is in, and at once
+// in its first draw after that.
+const contentCode = loadedOnce(() => import('./contentFolds'));
+const inContent = (): ContentFolds => (contentCode.now() as typeof import('./contentFolds')).CONTENT_FOLDS;
 const later = lazyTable({
-  products: () => require('@app/home/folds/ProductFold') as typeof import('@app/home/folds/ProductFold'),
-  brands: () => require('@app/catalogue/folds/BrandFolds') as typeof import('@app/catalogue/folds/BrandFolds'),
-  categories: () => require('@app/catalogue/folds/CategoryFolds') as typeof import('@app/catalogue/folds/CategoryFolds'),
-  imageCarousel: () => require('@app/home/folds/ImageCarousel') as typeof import('@app/home/folds/ImageCarousel'),
-  tasks: () => require('@app/home/folds/BuyerTasks') as typeof import('@app/home/folds/BuyerTasks'),
-  rewards: () =>
-    require('@app/home/folds/BuyerRewardsCalculator') as typeof import('@app/home/folds/BuyerRewardsCalculator'),
-  testimonials: () => require('@app/home/folds/TestimonialCard') as typeof import('@app/home/folds/TestimonialCard'),
+  products: () => inContent().products,
+  brands: () => inContent().brands,
+  categories: () => inContent().categories,
+  imageCarousel: () => inContent().imageCarousel,
+  tasks: () => inContent().tasks,
+  rewards: () => inContent().rewards,
+  testimonials: () => inContent().testimonials,
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** The content file's pieces the kit and the forms draw, once it is in. */
+export const loadContentPieces = (): Promise<ContentPieces> => contentCode.fetch().then((module) => module.CONTENT_PIECES);
+
+function ContentFold({ row, input }: { row: FoldRow; input: DispatchInput }) {
+  return contentCode.useLoaded() ? row(input) : null;
+}
+/** A row drawn from the content file: nothing until it is in. */
+const content = (row: FoldRow): FoldRow =>
+  function contentRow(input) {
+    return <ContentFold row={row} input={input} />;
+  };
 
 // The features' widgets come in files of their own, one per feature (featureFolds/): a layout's
 // first rows are mostly its content folds (banners, carousels, icons, products, brands), which
@@ -216,20 +229,20 @@ function hasScheme(navigationParams: NavigationParamsForFolds | undefined): bool
 
 // Keys standing in both registries with the same row.
 const shared: Record<string, FoldRow> = {
-  featuredCategoriesGrid: (i) => <later.categories.FeaturedCategoriesGridContainer {...standard(i)} />,
-  usersFeedback: (i) => <later.testimonials.TestimonialCardContainerIndex testIDKey={i.testIDKey} />,
-  brandsMarquee: (i) => <later.brands.BrandsMarqueeContainer testIDKey={i.testIDKey} refreshing={i.refreshing} />,
-  buyerTasks: (i) => <later.tasks.BuyerTasksContainer testIDKey={i.testIDKey} navigation={i.navigation} />,
-  buyerRewardsCalculator: (i) => <later.rewards.BuyerRewardsCalculatorContainer testIDKey={i.testIDKey} />,
+  featuredCategoriesGrid: content((i) => <later.categories.FeaturedCategoriesGridContainer {...standard(i)} />),
+  usersFeedback: content((i) => <later.testimonials.TestimonialCardContainerIndex testIDKey={i.testIDKey} />),
+  brandsMarquee: content((i) => <later.brands.BrandsMarqueeContainer testIDKey={i.testIDKey} refreshing={i.refreshing} />),
+  buyerTasks: content((i) => <later.tasks.BuyerTasksContainer testIDKey={i.testIDKey} navigation={i.navigation} />),
+  buyerRewardsCalculator: content((i) => <later.rewards.BuyerRewardsCalculatorContainer testIDKey={i.testIDKey} />),
   adsCarousal: (i) => <AdSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} navigationParams={i.navigationParams} />,
-  featuredCategoryBrandsSlider: (i) => <later.brands.FeaturedCategoryBrandSliderContainer {...standard(i)} />,
-  featuredCategoryBrandsGrid: (i) => <later.brands.FeaturedCategoryBrandsGridContainer {...standard(i)} />,
-  featuredCategoriesList: (i) => <later.categories.FeaturedCategoriesListContainer {...standard(i)} />,
-  allBrandsGrid: (i) => <later.brands.AllBrandsGridContainer {...standard(i)} />,
-  featuredBrandCarousal: (i) => <later.brands.FeaturedBrandCarousalContainer {...standard(i)} />,
-  featuredCategoriesCarousel: (i) => <later.categories.FeaturedCategoriesCarouselContainer {...standard(i)} />,
-  allBrandsSlider: (i) => <later.brands.AllBrandsSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />,
-  imageCarousel: (i) => <later.imageCarousel.ImageCarouselContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} />,
+  featuredCategoryBrandsSlider: content((i) => <later.brands.FeaturedCategoryBrandSliderContainer {...standard(i)} />),
+  featuredCategoryBrandsGrid: content((i) => <later.brands.FeaturedCategoryBrandsGridContainer {...standard(i)} />),
+  featuredCategoriesList: content((i) => <later.categories.FeaturedCategoriesListContainer {...standard(i)} />),
+  allBrandsGrid: content((i) => <later.brands.AllBrandsGridContainer {...standard(i)} />),
+  featuredBrandCarousal: content((i) => <later.brands.FeaturedBrandCarousalContainer {...standard(i)} />),
+  featuredCategoriesCarousel: content((i) => <later.categories.FeaturedCategoriesCarouselContainer {...standard(i)} />),
+  allBrandsSlider: content((i) => <later.brands.AllBrandsSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />),
+  imageCarousel: content((i) => <later.imageCarousel.ImageCarouselContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} />),
   largeBanner: (i) => <ScalableBannerContainer {...configured(i)} />,
   marqueeFold: (i) => <MarqueeFoldContainer {...configured(i)} />,
   iconGroup: (i) => <IconGroupContainer {...standard(i)} />,
@@ -237,9 +250,9 @@ const shared: Record<string, FoldRow> = {
   tabComponent: (i) => <TabComponentFoldContainer {...standard(i)} />,
 };
 
-const buyerProductGrid: FoldRow = (i) =>
-  hasScheme(i.navigationParams) ? null : <later.products.ProductFoldContainer {...standard(i)} isFoldVisible={i.isFoldVisible} />;
-const buyerProductSlider: FoldRow = (i) => <later.products.ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />;
+const buyerProductFold = content((i) => <later.products.ProductFoldContainer {...standard(i)} isFoldVisible={i.isFoldVisible} />);
+const buyerProductGrid: FoldRow = (i) => (hasScheme(i.navigationParams) ? null : buyerProductFold(i));
+const buyerProductSlider = content((i) => <later.products.ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />);
 
 // The product folds' first page, built from their row as the fold builds it: the page can send it
 // before the fold draws (the grids draw nothing on a scheme's screen, so they ask nothing there).
@@ -259,10 +272,10 @@ export const BUYER_FIRST_QUERIES: FoldQueries = Object.freeze({
 export const BUYER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   ...featureRows('buyer'),
-  featuredCategoriesSlider: (i) => <later.categories.FeaturedCategoriesSliderContainer {...standard(i)} />,
-  featuredBrandsGrid: (i) => <later.brands.FeaturedBrandsGridContainer {...standard(i)} />,
-  allCategoriesGrid: (i) => <later.categories.AllCategoriesGridContainer {...standard(i)} />,
-  featuredBrandsSlider: (i) => <later.brands.FeaturedBrandsSliderContainer {...standard(i)} />,
+  featuredCategoriesSlider: content((i) => <later.categories.FeaturedCategoriesSliderContainer {...standard(i)} />),
+  featuredBrandsGrid: content((i) => <later.brands.FeaturedBrandsGridContainer {...standard(i)} />),
+  allCategoriesGrid: content((i) => <later.categories.AllCategoriesGridContainer {...standard(i)} />),
+  featuredBrandsSlider: content((i) => <later.brands.FeaturedBrandsSliderContainer {...standard(i)} />),
   featuredProductsSlider: buyerProductSlider,
   featuredCategoryProductsSlider: buyerProductSlider,
   featuredProductsGrid: buyerProductGrid,
@@ -271,16 +284,16 @@ export const BUYER_REGISTRY: FoldTable = Object.freeze({
   allProductsSlider: (i) => (hasScheme(i.navigationParams) ? null : buyerProductSlider(i)),
 });
 
-const otherProductGrid: FoldRow = (i) => <later.products.ProductFoldContainer {...standard(i)} />;
-const otherProductSlider: FoldRow = (i) => <later.products.ProductFoldContainer {...standard(i)} type="slider" />;
+const otherProductGrid = content((i) => <later.products.ProductFoldContainer {...standard(i)} />);
+const otherProductSlider = content((i) => <later.products.ProductFoldContainer {...standard(i)} type="slider" />);
 
 export const OTHER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   ...featureRows('other'),
-  featuredBrandsSlider: (i) => {
+  featuredBrandsSlider: content((i) => {
     const { navigationParams: _omitted, ...rest } = standard(i);
     return <later.brands.FeaturedBrandsSliderContainer {...rest} />;
-  },
+  }),
   featuredProductsSlider: otherProductSlider,
   featuredCategoryProductsSlider: otherProductSlider,
   featuredProductsSliderForSeller: otherProductSlider,
@@ -332,8 +345,9 @@ export const SELLER_CARD: ComponentType<ProductCardProps> = (props) => {
   return Card ? createElement(Card, props) : null;
 };
 
-/** The seller and employee editions' card and product documents, asked for as their world mounts. */
+/** The layouts' content folds, and the seller and employee editions' card and product documents, asked for as the world mounts. */
 export function fetchEditionFoldsAhead() {
+  contentCode.fetch().catch(() => undefined);
   if (settings.APP === 'buyer') return;
   sellerCardCode.fetch().catch(() => undefined);
   sellerProductDocuments.fetch().catch(() => undefined);

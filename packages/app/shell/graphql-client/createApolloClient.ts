@@ -2,10 +2,8 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { HttpLink } from '@apollo/client/link/http';
 import { ErrorLink } from '@apollo/client/link/error';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode, type GraphQLFormattedError } from 'graphql';
-import { createClient } from 'graphql-ws';
 import type { MutableRefObject } from 'react';
 
 import { isAccessTokenExpired } from '../tokens';
@@ -20,6 +18,7 @@ import { offeringAhead, takingAhead } from './handOver';
 import { ownEndpointOnlyLink } from './ownEndpointOnly';
 import { routeRequestsToReadReplicaMiddleware } from './readReplica';
 import { SEND_AT_ONCE } from './sendAtOnce';
+import { loadedAtFirstUse } from './loadedAtFirstUse';
 
 export type SignOutRef = MutableRefObject<(() => unknown) | null | undefined>;
 
@@ -171,15 +170,18 @@ function createTransport(
     ApolloLink.from([answersOnePerTaskLink(), batchLink]),
   );
 
-  const wsLink = new GraphQLWsLink(
-    createClient({
-      url: GRAPHQL_WS_URL,
-      connectionParams: { headers },
-      lazy: true,
-      connectionAckWaitTimeout: REQUEST_TIMEOUT_MS,
-      retryAttempts: Number.POSITIVE_INFINITY,
-      shouldRetry: () => true,
-    }),
+  // The WebSocket client loads with the first subscription: a start sends none.
+  const wsLink = loadedAtFirstUse(() =>
+    import('./subscriptionLink').then(({ subscriptionLink }) =>
+      subscriptionLink({
+        url: GRAPHQL_WS_URL,
+        connectionParams: { headers },
+        lazy: true,
+        connectionAckWaitTimeout: REQUEST_TIMEOUT_MS,
+        retryAttempts: Number.POSITIVE_INFINITY,
+        shouldRetry: () => true,
+      }),
+    ),
   );
 
   return ApolloLink.split(

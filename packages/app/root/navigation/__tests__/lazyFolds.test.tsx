@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { RootFolds } from '@testing/fixtures/layoutProviders';
 import { RenderComponentByName } from '@app/layout-engine';
+import { loadContentPieces } from '../folds';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
@@ -19,9 +20,18 @@ jest.mock('@app/catalogue/folds/CategoryFolds', () => {
 
 const slider = { id: 'c1', foldId: 'f1', foldType: 'featuredCategoriesSlider', position: 0, priority: 1, data: {} };
 
-it('evaluates a fold type listed for later only at its first draw, and draws it in that render', () => {
+it('draws a list fold once its file is in, evaluating its module only at that draw', async () => {
   expect(mockEvaluations).toBe(0);
   render(<RenderComponentByName testIDKey="home" layoutConfigObject={slider} />, { wrapper: RootFolds });
-  expect(screen.getByTestId('home-categories')).toBeTruthy();
+  // The signed-in bundle does not carry the list folds: nothing is drawn until their file is in.
+  expect(screen.queryByTestId('home-categories')).toBeNull();
+  expect(mockEvaluations).toBe(0);
+  expect(await screen.findByTestId('home-categories')).toBeTruthy();
   expect(mockEvaluations).toBe(1);
+});
+
+it('once the file is in, draws a list fold in its first render', async () => {
+  await act(() => loadContentPieces());
+  render(<RenderComponentByName testIDKey="later" layoutConfigObject={slider} />, { wrapper: RootFolds });
+  expect(screen.getByTestId('later-categories')).toBeTruthy();
 });
