@@ -3,18 +3,31 @@ import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '@app/i18n';
+import { useLanguageCode, type LanguageCode } from '@app/i18n';
+import { PREFERRED_LANGUAGE_KEY } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { firstFold } from '@app/shell/first-fold';
 import { askActiveAgain, forgetAhead, sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
 import { isRecord } from '@app/shell/format/json';
 import { splash } from '@app/shell/platform/splash';
-import { save } from '@app/shell/storage';
+import { save, textStore } from '@app/shell/storage';
 import { Spinner } from '@app/ui/spinner';
 import { RefreshCompanionContext, type RefreshCompanion, type RefreshSession } from './refreshCompanions';
 import type { RestoredSession } from './useEditionSession';
 
 type Row = Record<string, unknown>;
+
+// The language the app shows, once the start has switched to it: on the web English's tables come
+// only with the switch, and until then the translator still answers Hindi.
+// A store that fails to answer leaves the translator's word.
+async function storedAppLanguage(): Promise<LanguageCode | null> {
+  try {
+    const stored = await textStore.getItem(PREFERRED_LANGUAGE_KEY);
+    return stored === 'en' || stored === 'hi' ? stored : null;
+  } catch {
+    return null;
+  }
+}
 
 /** What the record hook needs of an edition's session (`useEditionSession`'s answer). */
 type EditionSession<S extends string, U> = {
@@ -145,7 +158,7 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
         const record = at.toRecord(row);
         if (!masterSignInMode) await save(at.recordKey, JSON.stringify(record));
         latest.current.session.setUserDetails(record);
-        const appLanguage = latest.current.languageCode;
+        const appLanguage = (await storedAppLanguage()) ?? latest.current.languageCode;
         if (row.preferredLanguageCode !== appLanguage) {
           // Answers sent ahead for screens not drawn yet are in the old language: they ask again.
           forgetAhead();

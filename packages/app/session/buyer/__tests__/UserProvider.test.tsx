@@ -16,11 +16,13 @@ jest.mock('../useSession', () => ({
 }));
 
 const mockSaved: [string, string][] = [];
+const mockStoredTexts = new Map<string, string>();
 jest.mock('@app/shell/storage', () => ({
   save: async (key: string, value: string) => {
     mockSaved.push([key, value]);
     return true;
   },
+  textStore: { getItem: async (key: string) => mockStoredTexts.get(key) ?? null },
 }));
 
 const mockReports: { location?: string }[] = [];
@@ -110,6 +112,7 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.clearAllMocks();
   mockSaved.length = 0;
+  mockStoredTexts.clear();
   mockReports.length = 0;
   seen = null;
   probedRecords = [];
@@ -178,6 +181,22 @@ describe('record refresh', () => {
     mockFoldWaiters.forEach((run) => run());
     expect(refetches).toHaveBeenCalledTimes(2);
     expect(refetches).toHaveBeenLastCalledWith(expect.objectContaining({ include: 'active' }));
+  });
+
+  it('sends the stored app language while the translator has not switched to it yet', async () => {
+    // The translator still says Hindi (English's tables are on their way); the app is switching to English.
+    mockStoredTexts.set('preferredLanguageCode', 'en');
+    let sentLanguage: unknown = null;
+    const languageUpdate = {
+      request: { query: buyerMutations.UPDATE_BUYER_PREFERRED_LANGUAGE, variables: { preferredLanguageCode: 'en', id: 'B1' } },
+      result: () => {
+        sentLanguage = 'en';
+        return { data: { update_users_buyer_by_pk: { __typename: 'users_buyer', preferredLanguageCode: 'en' } } };
+      },
+    };
+    mount([buyerDetails([{ ...row, preferredLanguageCode: 'hi' }]), languageUpdate]);
+    await waitFor(() => expect(sentLanguage).toBe('en'));
+    expect(mockReports).toEqual([]);
   });
 
   it.each([
