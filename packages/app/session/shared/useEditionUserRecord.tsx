@@ -3,14 +3,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readStoredAppLanguage } from '@app/analytics/storageMarks';
 import { useLanguageCode, type LanguageCode } from '@app/i18n';
-import { PREFERRED_LANGUAGE_KEY } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { firstFold } from '@app/shell/first-fold';
 import { askActiveAgain, forgetAhead, sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
 import { isRecord } from '@app/shell/format/json';
 import { splash } from '@app/shell/platform/splash';
-import { save, textStore } from '@app/shell/storage';
+import { save } from '@app/shell/storage';
 import { Spinner } from '@app/ui/spinner';
 import { RefreshCompanionContext, type RefreshCompanion, type RefreshSession } from './refreshCompanions';
 import type { RestoredSession } from './useEditionSession';
@@ -22,7 +22,7 @@ type Row = Record<string, unknown>;
 // A store that fails to answer leaves the translator's word.
 async function storedAppLanguage(): Promise<LanguageCode | null> {
   try {
-    const stored = await textStore.getItem(PREFERRED_LANGUAGE_KEY);
+    const stored = await readStoredAppLanguage();
     return stored === 'en' || stored === 'hi' ? stored : null;
   } catch {
     return null;
