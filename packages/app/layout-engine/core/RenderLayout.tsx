@@ -11,7 +11,7 @@ import { fs, verticalScale } from '@app/ui/metrics';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { setBarValue } from '@app/ui/bottom-bar';
 import { FoldList } from './FoldList';
-import { firstQueriesOf, useFoldRegistry } from './foldRegistry';
+import { askAhead, firstQueriesOf, useFoldRegistry } from './foldRegistry';
 import { HeaderFold } from './HeaderFold';
 import { HeaderMotionView, type HeaderMotionHandle } from './headerMotion';
 import {
@@ -279,10 +279,7 @@ export function RenderLayout({
   const { buyerFirstQueries } = useFoldRegistry();
   const askFirstFolds = useCallback(
     (rows: readonly layoutConfigObject[]) => {
-      for (const row of rows)
-        for (const ask of firstQueriesOf(buyerFirstQueries, { testIDKey, navigationParams, data: row, source }))
-          // A failure is the fold's to show, when it asks again.
-          client.query(ask).catch(() => undefined);
+      for (const row of rows) askAhead(client, firstQueriesOf(buyerFirstQueries, { testIDKey, navigationParams, data: row, source }));
     },
     [client, buyerFirstQueries, testIDKey, navigationParams, source],
   );

@@ -78,6 +78,12 @@ export function firstQueriesOf(table: FoldQueries | undefined, input: DispatchIn
   return table[foldType](input);
 }
 
+/** Sends a fold's first queries ahead of its draw. */
+export function askAhead(client: ApolloClient, queries: readonly FoldQuery[]): void {
+  // A failure is the fold's to show, when it asks again.
+  for (const ask of queries) client.query(ask).catch(() => undefined);
+}
+
 /** The fold element of a layout item in the given table, or nothing. */
 export function lookUpFold(table: FoldTable, input: DispatchInput): ReactElement | null {
   const foldType = input.data?.foldType;

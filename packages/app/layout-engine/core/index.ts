@@ -10,6 +10,7 @@ export {
   FoldRegistryProvider,
   configured,
   configuredWithoutParams,
+  askAhead,
   firstQueriesOf,
   lookUpFold,
   standard,

@@ -1,10 +1,11 @@
-import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import { createElement, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 
 import type { ProductCardProps } from '@app/cart';
 import {
+  askAhead,
   configured,
+  firstQueriesOf,
   lookUpFold,
   standard,
   TabComponentFoldContainer,
@@ -141,38 +142,19 @@ export const featureFoldTypes = (file: FeatureFoldFile, edition: Edition): strin
   ...(FEATURE_FOLD_TYPES[file][edition] ?? []),
 ];
 
-/**
- * The queries a buyer's feature fold asks at its first draw, where neither their documents nor
- * their variables need anything of its file or of another answer: the very queries the fold asks
- * (same document, same variables), so its draw reads the answer or joins it on its way.
- */
-const FEATURE_FOLD_QUERIES: Readonly<Record<string, () => FoldQuery[]>> = {
-  purchaseOrdersSlider: () => [{ query: buyerQueries.GET_PURCHASE_ORDERS_FOR_BUYER }],
-  myShopAndPurchaseOrderStats: () => [
-    { query: buyerQueries.GET_BUYER_MY_SHOP_PRODUCT_COUNT },
-    { query: buyerQueries.GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH, variables: weekAndMonthWindows() },
-  ],
-};
-
-/** Sends a buyer fold's queries at once, beside its file: else they leave only once the file is in and the fold drawn. */
-function askFoldQueries(client: ApolloClient, type: string): void {
-  for (const ask of FEATURE_FOLD_QUERIES[type]?.() ?? [])
-    // A failure is the fold's to show, when it asks again.
-    client.query(ask).catch(() => undefined);
-}
-
-type FeatureFoldProps = { edition: Edition; type: string; input: DispatchInput };
+type FeatureFoldProps = { edition: Edition; input: DispatchInput };
 
 const featureFold = (file: FeatureFoldFile) => {
   // A failed load (the network) is tried again by the next fold of the feature drawn.
   const code = loadedOnce(() => FEATURE_FOLD_FILES[file]().then((module) => module.FOLDS as FoldRegistry));
   // Draws nothing until the file is in; once it is (loaded ahead too), at its first draw.
-  function Fold({ edition, type, input }: FeatureFoldProps) {
+  function Fold({ edition, input }: FeatureFoldProps) {
     const table = code.useLoaded();
     const client = useContext(getApolloContext()).client;
     const waiting = !table;
     useEffect(() => {
-      if (waiting && client && edition === 'buyer') askFoldQueries(client, type);
+      // Sent beside its file: else they leave only once the file is in and the fold drawn.
+      if (waiting && client && edition === 'buyer') askAhead(client, firstQueriesOf(BUYER_FIRST_QUERIES, input));
       // Once, at the first draw: the fold asks for itself from then on.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -215,10 +197,7 @@ const featureRows = (edition: Edition): Record<string, FoldRow> =>
   Object.fromEntries(
     (Object.keys(FEATURE_FOLD_FILES) as FeatureFoldFile[]).flatMap((file) => {
       const { Fold } = FEATURE_FOLDS[file];
-      return featureFoldTypes(file, edition).map((type) => [
-        type,
-        (input: DispatchInput) => <Fold edition={edition} type={type} input={input} />,
-      ]);
+      return featureFoldTypes(file, edition).map((type) => [type, (input: DispatchInput) => <Fold edition={edition} input={input} />]);
     }),
   );
 
@@ -259,8 +238,18 @@ const buyerProductSlider = content((i) => <later.products.ProductFoldContainer {
 const productFoldFirstQueries = (i: DispatchInput): FoldQuery[] => [productFoldFirstPage(i.data, i.navigationParams)];
 const productGridFirstQueries = (i: DispatchInput): FoldQuery[] => (hasScheme(i.navigationParams) ? [] : productFoldFirstQueries(i));
 
-/** The buyer registry's folds whose first queries can leave before they draw, by the rows above. */
+/**
+ * The buyer registry's folds whose first queries can leave before they draw: the very queries
+ * the fold asks (same document, same variables), so its draw reads the answer or joins it on its
+ * way. A feature fold's are those whose documents and variables need nothing of its file or of
+ * another answer.
+ */
 export const BUYER_FIRST_QUERIES: FoldQueries = Object.freeze({
+  purchaseOrdersSlider: () => [{ query: buyerQueries.GET_PURCHASE_ORDERS_FOR_BUYER }],
+  myShopAndPurchaseOrderStats: () => [
+    { query: buyerQueries.GET_BUYER_MY_SHOP_PRODUCT_COUNT },
+    { query: buyerQueries.GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH, variables: weekAndMonthWindows() },
+  ],
   featuredProductsSlider: productFoldFirstQueries,
   featuredCategoryProductsSlider: productFoldFirstQueries,
   featuredProductsGrid: productGridFirstQueries,
