@@ -280,6 +280,25 @@ describe('on the web, the signed-in bundle', () => {
   });
 });
 
+// React Native's virtualized lists (FlatList, SectionList and the list engine under them) draw no
+// row of the home's first fold, which draws with the recycling list: neither the start nor the
+// signed-in bundle imports them (the web build's `Animated` leaves its animated lists out too).
+it.each([
+  ['the start', '../buyer/start.ts'],
+  ['the signed-in bundle', 'root/signedIn.ts'],
+])('%s imports no virtualized list of React Native', (_, entry) => {
+  const graph = staticImportGraph(path.resolve(app, entry));
+  const importers = [...graph.keys()].filter((file) => {
+    const source = fs.readFileSync(file, 'utf8');
+    return [...source.matchAll(/import\s+(type\s+)?\{([^}]*)\}\s*from\s*'react-native'/g)].some(
+      ([, typeOnly, names]) =>
+        !typeOnly &&
+        names.split(',').some((name) => /^(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)$/.test(name.trim())),
+    );
+  });
+  expect(importers.map((file) => path.relative(app, file))).toEqual([]);
+});
+
 // The root's first import asks for the signed-in bundle while the first bundle still runs; it
 // must load nothing that start-up creates in a fixed order (clients, queue, reporters).
 it('the early ask for the signed-in bundle loads only the stored key, the store and the loader', () => {
