@@ -113,9 +113,28 @@ function withWebAnimated(resolve) {
         return { type: 'sourceFile', filePath: WEB_ANIMATED };
       }
       // React Native Web's import rewrite names the member's own module.
-      if (moduleName === 'react-native-web/dist/exports/Animated' && ANIMATED_LIST_READERS.has(context.originModulePath)) {
+      if (
+        moduleName === 'react-native-web/dist/exports/Animated' &&
+        ANIMATED_LIST_READERS.has(context.originModulePath)
+      ) {
         return { type: 'sourceFile', filePath: WEB_ANIMATED_LISTS };
       }
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+// The recycling list's own copy of tslib (2.8, the helpers of its compiled classes) beside the 2.9
+// the start's file carries for the other libraries: on the web it takes that one, so the signed-in
+// file does not bring a second copy (~11 kB, ~3 kB brotli).
+const FLASH_LIST = path.join(MODULES, '@shopify', 'flash-list') + path.sep;
+const WEB_TSLIB = path.join(MODULES, 'tslib', 'tslib.es6.mjs');
+
+/** `resolve` with the recycling list's `tslib` on the web pointed at the one the other libraries use. */
+function withOneTslib(resolve) {
+  return (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'tslib' && context.originModulePath.startsWith(FLASH_LIST)) {
+      return { type: 'sourceFile', filePath: WEB_TSLIB };
     }
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
@@ -173,7 +192,10 @@ function projectBundlerConfig(projectRoot, keys = []) {
   const config = getDefaultConfig(projectRoot);
   return {
     ...config,
-    resolver: { ...config.resolver, resolveRequest: withWebAnimated(withWebSvg(withWebReanimated(config.resolver?.resolveRequest))) },
+    resolver: {
+      ...config.resolver,
+      resolveRequest: withOneTslib(withWebAnimated(withWebSvg(withWebReanimated(config.resolver?.resolveRequest)))),
+    },
     serializer: { ...config.serializer, customSerializer: installReconcileCache(config.serializer?.customSerializer) },
     transformerPath: TRANSFORM_WORKER,
     transformer: { ...config.transformer, asyncRequireModulePath: ASYNC_REQUIRE },
@@ -197,6 +219,7 @@ module.exports = {
   pluginsDigest,
   workerDigest,
   bundlerDigest,
+  withOneTslib,
   withWebAnimated,
   withWebReanimated,
   withWebSvg,
