@@ -99,12 +99,13 @@ const MODULES = path.resolve(__dirname, '..', 'node_modules') + path.sep;
 // The library's `Animated` object, which its `Animated` export re-exports.
 const RNW_ANIMATED_EXPORT = path.join(MODULES, 'react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const RNW_ANIMATED = '../../vendor/react-native/Animated/Animated';
-// The library modules the web build reaches that read `Animated.FlatList` or `Animated.SectionList`.
-const ANIMATED_LIST_READERS = new Set([path.join(MODULES, 'react-native-tab-view', 'lib', 'module', 'TabBar.js')]);
+// The folders of the library modules the web build reaches that read `Animated.FlatList` or
+// `Animated.SectionList` (the bundler keeps a resolution per folder, not per module).
+const ANIMATED_LIST_READERS = new Set([path.join(MODULES, 'react-native-tab-view', 'lib', 'module')]);
 
 /**
  * `resolve` with React Native Web's `Animated` on the web pointed at scripts/webAnimated.js (no list
- * components), and at scripts/webAnimatedLists.js for the modules that read those.
+ * components), and at scripts/webAnimatedLists.js for the folders whose modules read those.
  */
 function withWebAnimated(resolve) {
   return (context, moduleName, platform) => {
@@ -115,7 +116,7 @@ function withWebAnimated(resolve) {
       // React Native Web's import rewrite names the member's own module.
       if (
         moduleName === 'react-native-web/dist/exports/Animated' &&
-        ANIMATED_LIST_READERS.has(context.originModulePath)
+        ANIMATED_LIST_READERS.has(path.dirname(context.originModulePath))
       ) {
         return { type: 'sourceFile', filePath: WEB_ANIMATED_LISTS };
       }

@@ -8,7 +8,7 @@ const modules = path.join(root, 'node_modules');
 const SLIM = path.join(root, 'scripts/webAnimated.js');
 const WHOLE = path.join(root, 'scripts/webAnimatedLists.js');
 const EXPORT = path.join(modules, 'react-native-web/dist/exports/Animated/index.js');
-const READER = [...ANIMATED_LIST_READERS][0];
+const READER = path.join([...ANIMATED_LIST_READERS][0], 'TabBar.js');
 // A read of the animated lists: `Animated.FlatList`, `Animated?.SectionList`, `{ FlatList } = Animated`.
 const READS_LISTS = /\bAnimated\??\.(FlatList|SectionList)\b|\{[^}]*\b(FlatList|SectionList)\b[^}]*\}\s*=\s*Animated\b/;
 
@@ -44,6 +44,8 @@ describe("the web build's Animated", () => {
   it.each([
     ["the library's Animated export", 'web', EXPORT, '../../vendor/react-native/Animated/Animated', SLIM],
     ['a reader of the lists', 'web', READER, 'react-native-web/dist/exports/Animated', WHOLE],
+    // The bundler keeps one resolution per folder: a module beside a reader gets what the reader gets.
+    ["a reader's neighbour", 'web', path.join(path.dirname(READER), 'TabView.js'), 'react-native-web/dist/exports/Animated', WHOLE],
     ['any other module', 'web', path.join(root, 'packages/app/ui/x.tsx'), 'react-native-web/dist/exports/Animated', 'library'],
     ['a phone build', 'android', EXPORT, '../../vendor/react-native/Animated/Animated', 'library'],
   ])('resolves %s', (_, platform, originModulePath, moduleName, expected) => {
@@ -61,12 +63,12 @@ describe("the web build's Animated", () => {
   });
 
   // A module that reads the lists off the slim object would draw nothing where its list goes.
-  it('gives the whole object to every library module that reads the lists, and the app reads none', () => {
+  it('gives the whole object to the folder of every library module that reads the lists, and the app reads none', () => {
     const readers = [path.join(root, 'packages/app'), ...reactNativeLibraries().map((name) => path.join(modules, name))]
       .flatMap((folder) => sourcesUnder(folder))
       .filter((file) => READS_LISTS.test(withoutComments(fs.readFileSync(file, 'utf8'))));
-    expect(readers.map((file) => path.relative(root, file)).sort()).toEqual(
-      [...ANIMATED_LIST_READERS].map((file) => path.relative(root, file)).sort(),
+    expect([...new Set(readers.map((file) => path.relative(root, path.dirname(file))))].sort()).toEqual(
+      [...ANIMATED_LIST_READERS].map((folder) => path.relative(root, folder)).sort(),
     );
   });
 });
