@@ -150,6 +150,10 @@ const SCREENS_LATER = [
   'catalogue/brand-tiles/index.ts',
   'catalogue/category-tile/index.ts',
   'sellers/people/cardPieces.tsx',
+  // The product data hook with its price rules: the home's product folds (in the content file) and
+  // the later screens that list products import it from its own file.
+  'layout-engine/product-data/useProductData.ts',
+  'pricing/index.ts',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));
