@@ -19,6 +19,9 @@ const ASYNC_REQUIRE = path.resolve(__dirname, '..', 'packages', 'app', 'shell', 
 const CHUNK_POLICY = path.join(__dirname, 'webChunks.js');
 // The animation library's entry on the web: only what the app imports (see the file).
 const WEB_REANIMATED = path.join(__dirname, 'webReanimated.js');
+// React Native Web's `Animated` on the web without its list components, and with them (see the files).
+const WEB_ANIMATED = path.join(__dirname, 'webAnimated.js');
+const WEB_ANIMATED_LISTS = path.join(__dirname, 'webAnimatedLists.js');
 
 // What every web export runs with (the editions' builds, the module listing, the benchmarks'
 // builds and yardsticks): Expo's whole-graph pass, which drops the exports nothing imports and
@@ -73,7 +76,10 @@ function workerDigest(file = TRANSFORM_WORKER) {
  * variables, the transform worker, the chunk policy and `import()`'s runtime. What is built to
  * be compared with the app (the benchmarks' yardsticks) is rebuilt when it changes.
  */
-function bundlerDigest(env = WEB_EXPORT_ENV, files = [TRANSFORM_WORKER, CHUNK_POLICY, ASYNC_REQUIRE, WEB_REANIMATED]) {
+function bundlerDigest(
+  env = WEB_EXPORT_ENV,
+  files = [TRANSFORM_WORKER, CHUNK_POLICY, ASYNC_REQUIRE, WEB_REANIMATED, WEB_ANIMATED, WEB_ANIMATED_LISTS],
+) {
   const hash = crypto.createHash('sha256').update(JSON.stringify(env));
   for (const file of files) hash.update(fs.readFileSync(file));
   return hash.digest('hex').slice(0, 16);
@@ -84,6 +90,52 @@ function withWebReanimated(resolve) {
   return (context, moduleName, platform) => {
     if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath !== WEB_REANIMATED) {
       return { type: 'sourceFile', filePath: WEB_REANIMATED };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+const MODULES = path.resolve(__dirname, '..', 'node_modules') + path.sep;
+// The library's `Animated` object, which its `Animated` export re-exports.
+const RNW_ANIMATED_EXPORT = path.join(MODULES, 'react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const RNW_ANIMATED = '../../vendor/react-native/Animated/Animated';
+// The folders of the library modules the web build reaches that read `Animated.FlatList` or
+// `Animated.SectionList` (the bundler keeps a resolution per folder, not per module).
+const ANIMATED_LIST_READERS = new Set([path.join(MODULES, 'react-native-tab-view', 'lib', 'module')]);
+
+/**
+ * `resolve` with React Native Web's `Animated` on the web pointed at scripts/webAnimated.js (no list
+ * components), and at scripts/webAnimatedLists.js for the folders whose modules read those.
+ */
+function withWebAnimated(resolve) {
+  return (context, moduleName, platform) => {
+    if (platform === 'web') {
+      if (moduleName === RNW_ANIMATED && context.originModulePath === RNW_ANIMATED_EXPORT) {
+        return { type: 'sourceFile', filePath: WEB_ANIMATED };
+      }
+      // React Native Web's import rewrite names the member's own module.
+      if (
+        moduleName === 'react-native-web/dist/exports/Animated' &&
+        ANIMATED_LIST_READERS.has(path.dirname(context.originModulePath))
+      ) {
+        return { type: 'sourceFile', filePath: WEB_ANIMATED_LISTS };
+      }
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+// The recycling list's own copy of tslib (2.8, the helpers of its compiled classes) beside the 2.9
+// the start's file carries for the other libraries: on the web it takes that one, so the signed-in
+// file does not bring a second copy (~11 kB, ~3 kB brotli).
+const FLASH_LIST = path.join(MODULES, '@shopify', 'flash-list') + path.sep;
+const WEB_TSLIB = path.join(MODULES, 'tslib', 'tslib.es6.mjs');
+
+/** `resolve` with the recycling list's `tslib` on the web pointed at the one the other libraries use. */
+function withOneTslib(resolve) {
+  return (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'tslib' && context.originModulePath.startsWith(FLASH_LIST)) {
+      return { type: 'sourceFile', filePath: WEB_TSLIB };
     }
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
@@ -141,7 +193,10 @@ function projectBundlerConfig(projectRoot, keys = []) {
   const config = getDefaultConfig(projectRoot);
   return {
     ...config,
-    resolver: { ...config.resolver, resolveRequest: withWebSvg(withWebReanimated(config.resolver?.resolveRequest)) },
+    resolver: {
+      ...config.resolver,
+      resolveRequest: withOneTslib(withWebAnimated(withWebSvg(withWebReanimated(config.resolver?.resolveRequest)))),
+    },
     serializer: { ...config.serializer, customSerializer: installReconcileCache(config.serializer?.customSerializer) },
     transformerPath: TRANSFORM_WORKER,
     transformer: { ...config.transformer, asyncRequireModulePath: ASYNC_REQUIRE },
@@ -165,8 +220,11 @@ module.exports = {
   pluginsDigest,
   workerDigest,
   bundlerDigest,
+  withOneTslib,
+  withWebAnimated,
   withWebReanimated,
   withWebSvg,
+  ANIMATED_LIST_READERS,
   installParallelHermes,
   WEB_EXPORT_ENV,
   CACHE_ROOT,

@@ -276,7 +276,8 @@ function carryMotionPackages(nodes, entry, entryChunk, graph, motion = null) {
     carriedBy.set(module, carrier ?? entry);
   }
   // A carried module comes with what it imports at once (the library's slim web entry, helpers)
-  // unless its carrier has that already; the files that held those keep their copies. Each
+  // unless its carrier has that already; the files that held those keep their copies, but for the
+  // files that load the motion file first (below). Each
   // carried module is followed from its own start, last first, and within one start a module is
   // followed once: the motion file is no node, so its own modules never count as loaded, and
   // following every path again made the stack's imports, which meet each other often, take minutes.
@@ -306,6 +307,12 @@ function carryMotionPackages(nodes, entry, entryChunk, graph, motion = null) {
         queue.push([next, carrier]);
       }
     }
+  }
+  // A file that loads the motion file first needs no copy of what that file brought along (the
+  // sheets' list brings React Native's virtualized lists, which the sheets' host held too).
+  if (motion) {
+    const brought = [...carriedBy].filter(([, carrier]) => carrier === motion.node).map(([module]) => module);
+    for (const chunk of needsMotion) for (const module of brought) chunk.deps.delete(module);
   }
   return { carriedBy, needsMotion };
 }

@@ -466,6 +466,42 @@ describe('font subsets named by their content', () => {
   });
 });
 
+describe("the recycling list's tslib on the web", () => {
+  const { withOneTslib } = require('../metroConfig');
+  const root = path.resolve(__dirname, '../..');
+  const shared = path.join(root, 'node_modules/tslib/tslib.es6.mjs');
+
+  test.each([
+    ["the list's import on the web", 'web', 'node_modules/@shopify/flash-list/dist/index.js', shared],
+    ["another library's import on the web", 'web', 'node_modules/some-library/index.js', 'library'],
+    ['a phone build', 'android', 'node_modules/@shopify/flash-list/dist/index.js', 'library'],
+  ])('resolves %s', (_, platform, origin, expected) => {
+    const resolveRequest = jest.fn(() => 'library');
+    const result = withOneTslib(null)({ originModulePath: path.join(root, origin), resolveRequest }, 'tslib', platform);
+    expect(result === 'library' ? 'library' : result.filePath).toBe(expected);
+  });
+
+  // The list reads the helpers off the module object: the shared copy must hold each one it reads.
+  test('every helper the list reads is one the shared copy exports', () => {
+    const exported = new Set(
+      [...fs.readFileSync(shared, 'utf8').matchAll(/^export (?:function|var|const) (\w+)/gm)].map((m) => m[1]),
+    );
+    const read = new Set();
+    const walk = (dir) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (entry.name.endsWith('.js')) {
+          for (const m of fs.readFileSync(file, 'utf8').matchAll(/\btslib_1\.(\w+)/g)) read.add(m[1]);
+        }
+      }
+    };
+    walk(path.join(root, 'node_modules/@shopify/flash-list/dist'));
+    expect(read.size).toBeGreaterThan(0);
+    expect([...read].filter((name) => !exported.has(name))).toEqual([]);
+  });
+});
+
 describe("the web build's SVG library", () => {
   const { withWebSvg } = require('../metroConfig');
   const root = path.resolve(__dirname, '../..');

@@ -150,6 +150,10 @@ const SCREENS_LATER = [
   'catalogue/brand-tiles/index.ts',
   'catalogue/category-tile/index.ts',
   'sellers/people/cardPieces.tsx',
+  // The product data hook with its price rules: the home's product folds (in the content file) and
+  // the later screens that list products import it from its own file.
+  'layout-engine/product-data/useProductData.ts',
+  'pricing/index.ts',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));
@@ -278,6 +282,25 @@ describe('on the web, the signed-in bundle', () => {
     const trail = (file) => chainTo(graph, file).map((module) => path.relative(app, module));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
   });
+});
+
+// React Native's virtualized lists (FlatList, SectionList and the list engine under them) draw no
+// row of the home's first fold, which draws with the recycling list: neither the start nor the
+// signed-in bundle imports them (the web build's `Animated` leaves its animated lists out too).
+it.each([
+  ['the start', '../buyer/start.ts'],
+  ['the signed-in bundle', 'root/signedIn.ts'],
+])('%s imports no virtualized list of React Native', (_, entry) => {
+  const graph = staticImportGraph(path.resolve(app, entry));
+  const importers = [...graph.keys()].filter((file) => {
+    const source = fs.readFileSync(file, 'utf8');
+    return [...source.matchAll(/import\s+(type\s+)?\{([^}]*)\}\s*from\s*'react-native'/g)].some(
+      ([, typeOnly, names]) =>
+        !typeOnly &&
+        names.split(',').some((name) => /^(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)$/.test(name.trim())),
+    );
+  });
+  expect(importers.map((file) => path.relative(app, file))).toEqual([]);
 });
 
 // The root's first import asks for the signed-in bundle while the first bundle still runs; it

@@ -230,10 +230,9 @@ test('a motion file takes every module the stack imports at once, however many w
   const stack = [...graph.keys()].filter((path) => path.startsWith('/node_modules/')).sort();
   expect(names(motionFile.deps)).toEqual(stack);
   for (const user of ['orders', 'details']) {
-    // The helper is no part of the stack: each screen keeps its copy.
-    expect(names(files[user].deps).filter((path) => path.startsWith('/node_modules/'))).toEqual([
-      '/node_modules/@babel/runtime/helpers/extends.js',
-    ]);
+    // The helper is no part of the stack, but it rides in the motion file, which each screen loads
+    // first: no screen keeps a copy.
+    expect(names(files[user].deps).filter((path) => path.startsWith('/node_modules/'))).toEqual([]);
     expect(needsMotion.has(files[user])).toBe(true);
   }
 });

@@ -6,7 +6,8 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { BrandPointDetails } from '@app/brand-points';
 import { DraftPOStripContainer, ProductsGrid2, brandIdsForQuantityModalFlow, getMixpanelScreenName } from '@app/cart';
 import { useTranslation } from '@app/i18n';
-import { SmartViewLoader, useProductData } from '@app/layout-engine';
+import { SmartViewLoader } from '@app/layout-engine';
+import { useProductData } from '@app/layout-engine/product-data/useProductData';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import {

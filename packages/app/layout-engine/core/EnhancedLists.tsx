@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { forwardRef, memo, type ForwardedRef, type ReactElement } from 'react';
-import { FlatList, ScrollView, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useBottomBar } from './useBottomBar';
 
@@ -23,17 +23,3 @@ function EnhancedFlashListInner<T>(props: FlashListProps<T>, ref: ForwardedRef<F
 export const EnhancedFlashList = memo(forwardRef(EnhancedFlashListInner)) as <T>(
   props: FlashListProps<T> & { ref?: ForwardedRef<FlashListRef<T>> },
 ) => ReactElement;
-
-function EnhancedFlatListInner<T>(props: FlatListProps<T>, ref: ForwardedRef<FlatList<T>>) {
-  const onScroll = useScrollHandler(props.onScroll);
-  return <FlatList {...props} ref={ref} scrollEventThrottle={16} onScroll={onScroll} />;
-}
-
-export const EnhancedFlatList = memo(forwardRef(EnhancedFlatListInner)) as <T>(
-  props: FlatListProps<T> & { ref?: ForwardedRef<FlatList<T>> },
-) => ReactElement;
-
-export const EnhancedScrollView = forwardRef<ScrollView, ScrollViewProps>(function EnhancedScrollView(props, ref) {
-  const onScroll = useScrollHandler(props.onScroll);
-  return <ScrollView {...props} ref={ref} scrollEventThrottle={16} onScroll={onScroll} />;
-});

@@ -27,6 +27,6 @@ export { HeaderFold } from './HeaderFold';
 export { TabComponent, TabComponentFoldContainer } from './TabComponent';
 export { SmartViewLoader } from './SmartViewLoader';
 export { previewSessionIdOf } from './usePreviewSessionId';
-export { EnhancedFlashList, EnhancedFlatList, EnhancedScrollView } from './EnhancedLists';
+export { EnhancedFlashList } from './EnhancedLists';
 export { LAYOUT_PAGE_SIZE } from './layoutQuery';
 export type { LayoutAnswer } from './layoutQuery';

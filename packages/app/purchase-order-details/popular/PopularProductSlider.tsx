@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProductsSlider2 } from '@app/cart';
 import { useTranslation } from '@app/i18n';
-import { useProductData } from '@app/layout-engine';
+import { useProductData } from '@app/layout-engine/product-data/useProductData';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { COLORS, ModalV2, Typography, type SheetHandle, Avatar, usePeopleSlots } from '@app/ui';
 import { popularProductsWhere, sellerHeaderText } from './popularRules';
