@@ -1,5 +1,5 @@
 import { getApolloContext } from '@apollo/client/react';
-import { createElement, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
+import { createElement, useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import type { ProductCardProps } from '@app/cart';
 import {
@@ -31,6 +31,7 @@ import { lazyTable } from '@app/ui/asset-registries/lazyTable';
 import { routePrefetcher, type RoutePrefetcher } from '@app/ui/lazy-screen';
 import { BuyerRoutes } from '@app/routes';
 import { settings } from '@app/shell/config';
+import { contentTurns, type DrawTurns } from '@app/shell/first-fold';
 import { bundlesOf } from '@app/shell/platform/bundleLoader/bundleFiles';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { weekAndMonthWindows } from '@app/purchase-orders/home/homeFormats';
@@ -55,8 +56,36 @@ const later = lazyTable({
 /** The content file's pieces the kit and the forms draw, once it is in. */
 export const loadContentPieces = (): Promise<ContentPieces> => contentCode.fetch().then((module) => module.CONTENT_PIECES);
 
+/**
+ * Whether a content fold draws: at once when the file was in at its first draw; else once the
+ * file is in, in its turn (`turns`). The rows drawn while it loads (the first screen's, and those
+ * the list draws below it) would all draw in the one task of its arrival; one per task in the
+ * order they were drawn, the home's first product fold comes first and a data answer landing
+ * meanwhile is drawn between them.
+ */
+export function useContentDrawn(turns: DrawTurns = contentTurns): boolean {
+  const [drawn, setDrawn] = useState(() => contentCode.now() !== null);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let live = true;
+    let release = () => undefined as void;
+    contentCode.fetch().then(
+      () => {
+        if (live) release = turns.wait(() => setDrawn(true));
+      },
+      () => undefined,
+    );
+    // In the commit that draws the fold, this tells the turns it is drawn.
+    return () => {
+      live = false;
+      release();
+    };
+  }, [drawn, turns]);
+  return drawn;
+}
+
 function ContentFold({ row, input }: { row: FoldRow; input: DispatchInput }) {
-  return contentCode.useLoaded() ? row(input) : null;
+  return useContentDrawn() ? row(input) : null;
 }
 /** A row drawn from the content file: nothing until it is in. */
 const content = (row: FoldRow): FoldRow =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
@@ -167,6 +167,24 @@ test.each([
   expect(onFirstRows.mock.calls.map(([given]) => given.map((row: layoutConfigObject) => row.id))).toEqual([told]);
   await painted();
   expect(onFirstRows).toHaveBeenCalledTimes(1);
+});
+
+test('tells the first rows in the commit that draws them, before the rows\' own effects run', () => {
+  const order: string[] = [];
+  function Row({ id }: { id: string }) {
+    useEffect(() => void order.push(`effect ${id}`), [id]);
+    return <Text>{`Row ${id}`}</Text>;
+  }
+  render(
+    <FoldList
+      drivesBottomBar={false}
+      testID="homelist"
+      data={rowsOf(10)}
+      renderItem={({ item }) => <Row id={String(item.id)} />}
+      onFirstRows={() => order.push('told')}
+    />,
+  );
+  expect(order[0]).toBe('told');
 });
 
 test('a page whose rows come after its first draw tells them once they come', () => {
