@@ -85,15 +85,22 @@ function bundlerDigest(
   return hash.digest('hex').slice(0, 16);
 }
 
-/** `resolve` with the web build's `react-native-reanimated` pointed at the app's own entry. */
-function withWebReanimated(resolve) {
-  return (context, moduleName, platform) => {
-    if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath !== WEB_REANIMATED) {
-      return { type: 'sourceFile', filePath: WEB_REANIMATED };
-    }
+/**
+ * A resolver wrapper that, on the web, resolves an import to the file `redirect(moduleName, origin)`
+ * names, and leaves every other import (and every phone's) to `resolve`.
+ */
+function webRedirect(redirect) {
+  return (resolve) => (context, moduleName, platform) => {
+    const filePath = platform === 'web' ? redirect(moduleName, context.originModulePath) : null;
+    if (filePath) return { type: 'sourceFile', filePath };
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+
+/** `resolve` with the web build's `react-native-reanimated` pointed at the app's own entry. */
+const withWebReanimated = webRedirect((moduleName, origin) =>
+  moduleName === 'react-native-reanimated' && origin !== WEB_REANIMATED ? WEB_REANIMATED : null,
+);
 
 const MODULES = path.resolve(__dirname, '..', 'node_modules') + path.sep;
 // The library's `Animated` object, which its `Animated` export re-exports.
@@ -107,23 +114,14 @@ const ANIMATED_LIST_READERS = new Set([path.join(MODULES, 'react-native-tab-view
  * `resolve` with React Native Web's `Animated` on the web pointed at scripts/webAnimated.js (no list
  * components), and at scripts/webAnimatedLists.js for the folders whose modules read those.
  */
-function withWebAnimated(resolve) {
-  return (context, moduleName, platform) => {
-    if (platform === 'web') {
-      if (moduleName === RNW_ANIMATED && context.originModulePath === RNW_ANIMATED_EXPORT) {
-        return { type: 'sourceFile', filePath: WEB_ANIMATED };
-      }
-      // React Native Web's import rewrite names the member's own module.
-      if (
-        moduleName === 'react-native-web/dist/exports/Animated' &&
-        ANIMATED_LIST_READERS.has(path.dirname(context.originModulePath))
-      ) {
-        return { type: 'sourceFile', filePath: WEB_ANIMATED_LISTS };
-      }
-    }
-    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const withWebAnimated = webRedirect((moduleName, origin) => {
+  if (moduleName === RNW_ANIMATED && origin === RNW_ANIMATED_EXPORT) return WEB_ANIMATED;
+  // React Native Web's import rewrite names the member's own module.
+  if (moduleName === 'react-native-web/dist/exports/Animated' && ANIMATED_LIST_READERS.has(path.dirname(origin))) {
+    return WEB_ANIMATED_LISTS;
+  }
+  return null;
+});
 
 // The recycling list's own copy of tslib (2.8, the helpers of its compiled classes) beside the 2.9
 // the start's file carries for the other libraries: on the web it takes that one, so the signed-in
@@ -132,14 +130,9 @@ const FLASH_LIST = path.join(MODULES, '@shopify', 'flash-list') + path.sep;
 const WEB_TSLIB = path.join(MODULES, 'tslib', 'tslib.es6.mjs');
 
 /** `resolve` with the recycling list's `tslib` on the web pointed at the one the other libraries use. */
-function withOneTslib(resolve) {
-  return (context, moduleName, platform) => {
-    if (platform === 'web' && moduleName === 'tslib' && context.originModulePath.startsWith(FLASH_LIST)) {
-      return { type: 'sourceFile', filePath: WEB_TSLIB };
-    }
-    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const withOneTslib = webRedirect((moduleName, origin) =>
+  moduleName === 'tslib' && origin.startsWith(FLASH_LIST) ? WEB_TSLIB : null,
+);
 
 const APP_SOURCES = path.resolve(__dirname, '..', 'packages', 'app') + path.sep;
 // The SVG library's web elements alone: its entry adds the XML and CSS readers (SvgXml, SvgUri,
@@ -147,14 +140,9 @@ const APP_SOURCES = path.resolve(__dirname, '..', 'packages', 'app') + path.sep;
 const WEB_SVG_ELEMENTS = require.resolve('react-native-svg/lib/module/elements.web.js');
 
 /** `resolve` with the app's `react-native-svg` imports on the web pointed at the library's web elements. */
-function withWebSvg(resolve) {
-  return (context, moduleName, platform) => {
-    if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCES)) {
-      return { type: 'sourceFile', filePath: WEB_SVG_ELEMENTS };
-    }
-    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const withWebSvg = webRedirect((moduleName, origin) =>
+  moduleName === 'react-native-svg' && origin.startsWith(APP_SOURCES) ? WEB_SVG_ELEMENTS : null,
+);
 
 const HERMES_BUILD = '@expo/metro-config/build/serializer/exportHermes';
 const PARALLEL_HERMES = Symbol.for('kovra.parallelHermes');
