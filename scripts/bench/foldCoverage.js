@@ -4,7 +4,9 @@
 // a stored buyer session, one cold load in headless Chromium with V8's function coverage on,
 // taken once the first fold has painted. Prints, per script before the fold and per package or
 // app folder, the bytes whose module factory ran and the bytes that did not.
-//   node scripts/bench/foldCoverage.js --dir DIR [--profile mobile] [--top N] [--modules]
+// --functions: for the factories that ran, the bytes of their functions never called by then
+// (what ran only to define what the fold does not use).
+//   node scripts/bench/foldCoverage.js --dir DIR [--profile mobile] [--top N] [--modules] [--functions]
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -79,7 +81,32 @@ async function printProfile(profile, dir, top) {
   for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
 }
 
+/**
+ * Per factory, the bytes inside its functions that were never called (the outermost such
+ * functions only, so a nested one is not counted twice), from V8's function coverage.
+ */
+function uncalledBytes(factories, functions) {
+  const idle = functions
+    .map((f) => f.ranges[0])
+    .filter((r) => r.count === 0)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const sums = factories.map(() => 0);
+  let reach = -1;
+  let at = 0;
+  for (const r of idle) {
+    if (r.startOffset < reach) continue;
+    reach = r.endOffset;
+    while (at + 1 < factories.length && factories[at + 1].fn <= r.startOffset) at += 1;
+    const f = factories[at];
+    // A factory that never ran is itself one such function: it is counted as not run instead.
+    if (!f || r.startOffset === f.fn) continue;
+    sums[at] += r.endOffset - r.startOffset;
+  }
+  return sums;
+}
+
 async function main() {
+  const functionsOnly = process.argv.includes('--functions');
   const dir = path.resolve(argValue('--dir'));
   const top = Number(argValue('--top', 40));
   const backend = await createDevServer({ staticDir: dir });
@@ -112,6 +139,7 @@ async function main() {
     await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
     if (profiling) await printProfile((await cdp.send('Profiler.stop')).profile, dir, top);
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    if (argValue('--raw')) fs.writeFileSync(argValue('--raw'), JSON.stringify(result));
     const ran = new Map(result.map((s) => [s.url, new Set(s.functions.filter((f) => f.ranges[0].count > 0).map((f) => f.ranges[0].startOffset))]));
     const groups = new Map();
     const modules = [];
@@ -126,8 +154,22 @@ async function main() {
       const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
       let runBytes = 0;
       let idleBytes = 0;
-      for (const f of factoriesOf(code, map)) {
+      const factories = factoriesOf(code, map);
+      const uncalled = functionsOnly ? uncalledBytes(factories, result.find((s) => s.url === url).functions) : null;
+      for (const [index, f] of factories.entries()) {
         const run = started.has(f.fn);
+        if (uncalled) {
+          // Of a factory that ran: the bytes of its functions that were never called.
+          if (!run) continue;
+          const key = process.argv.includes('--modules') ? f.source.replace(/^(\.\.\/)+/, '') : groupOf(f.source);
+          const g = groups.get(key) ?? { run: 0, idle: 0 };
+          g.idle += uncalled[index];
+          g.run += f.bytes - uncalled[index];
+          groups.set(key, g);
+          runBytes += f.bytes - uncalled[index];
+          idleBytes += uncalled[index];
+          continue;
+        }
         if (run) runBytes += f.bytes;
         else idleBytes += f.bytes;
         const key = process.argv.includes('--modules') ? f.source.replace(/^(\.\.\/)+/, '') : groupOf(f.source);
@@ -136,11 +178,16 @@ async function main() {
         groups.set(key, g);
         modules.push({ ...f, run, file: path.basename(name) });
       }
-      console.log(`${path.basename(name)}: ran ${kB(runBytes)}, not run ${kB(idleBytes)}`);
+      console.log(
+        functionsOnly
+          ? `${path.basename(name)}: in factories that ran, ${kB(runBytes)} outside never-called functions, ${kB(idleBytes)} inside them`
+          : `${path.basename(name)}: ran ${kB(runBytes)}, not run ${kB(idleBytes)}`,
+      );
     }
     const rows = [...groups].sort((a, b) => b[1].idle - a[1].idle);
-    console.log(`\n${'not run'.padStart(9)} ${'run'.padStart(9)}  group`);
-    for (const [key, g] of rows.slice(0, top)) console.log(`${kB(g.idle).padStart(9)} ${kB(g.run).padStart(9)}  ${key}`);
+    const heads = functionsOnly ? ['never called', 'the rest'] : ['not run', 'run'];
+    console.log(`\n${heads[0].padStart(12)} ${heads[1].padStart(9)}  group`);
+    for (const [key, g] of rows.slice(0, top)) console.log(`${kB(g.idle).padStart(12)} ${kB(g.run).padStart(9)}  ${key}`);
     const out = argValue('--json');
     if (out) fs.writeFileSync(out, JSON.stringify(modules));
   } finally {
