@@ -6,6 +6,7 @@ import { hideToast } from '@app/ui/toast';
 import { useEditionUserContext } from '@app/session/contexts';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { settings } from '@app/shell/config';
+import { readLayoutFirst } from '@app/shell/platform/layoutRead';
 import { SIGNED_IN_STATE } from './EditionProviders';
 import { loadSignedIn, signedInNow } from './loadSignedIn';
 import { SignedOutScreens } from './signedOutStack';
@@ -34,7 +35,11 @@ function SignedInDrawer() {
     const draw = (module: SignedIn) => {
       if (!live) return;
       // Phones draw it at once: their first draw is not one script task.
-      if (Platform.OS === 'web') startTransition(() => setWorld(module));
+      if (Platform.OS === 'web')
+        startTransition(() => {
+          readLayoutFirst();
+          setWorld(module);
+        });
       else setWorld(module);
     };
     const now = signedInNow();

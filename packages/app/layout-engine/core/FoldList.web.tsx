@@ -6,17 +6,28 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { DRAW_STAGE, useDrawStage, usePaintedOnce } from '@app/shell/first-fold';
 import { FrozenWhileHidden } from '@app/shell/platform/hiddenFreeze';
+import { readLayoutFirst } from '@app/shell/platform/layoutRead';
 import { EnhancedFlashList } from './EnhancedLists';
 import type { FoldListProps } from './FoldList';
 import { useFirstRows } from './firstRows';
@@ -39,6 +50,23 @@ const DEFAULT_VIEW_TIME = 250;
 
 const asElement = (header: FoldListProps['ListHeaderComponent']): ReactNode =>
   header == null || isValidElement(header) ? (header as ReactElement | null | undefined) : createElement(header as ComponentType);
+
+/**
+ * A row's box, the list's own view. The list answers a row drawn or resized by measuring and
+ * drawing again, at once or at the size's report: that draw first has the page's layout read
+ * from the root.
+ */
+function Cell({ onLayout, ...props }: ViewProps & { ref?: Ref<View> }) {
+  useLayoutEffect(() => readLayoutFirst());
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      readLayoutFirst();
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  return <View {...props} onLayout={laidOut} />;
+}
 
 const LeadRow = memo(function LeadRow({
   item,
@@ -233,6 +261,7 @@ export function FoldList({
 
   const leadLaidOut = useCallback(
     (event: LayoutChangeEvent) => {
+      readLayoutFirst();
       setLeadHeight(event.nativeEvent.layout.height);
       onLeadLayout(event);
     },
@@ -298,6 +327,7 @@ export function FoldList({
     onLayout: leadCount ? laidOut : onLayout,
     drawDistance,
     overrideProps: FIRST_BATCH,
+    CellRendererComponent: props.CellRendererComponent ?? Cell,
   };
   const first = rows[0];
   return (

@@ -33,6 +33,7 @@ import { BuyerRoutes } from '@app/routes';
 import { settings } from '@app/shell/config';
 import { contentTurns, type DrawTurns } from '@app/shell/first-fold';
 import { bundlesOf } from '@app/shell/platform/bundleLoader/bundleFiles';
+import { readLayoutFirst } from '@app/shell/platform/layoutRead';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { weekAndMonthWindows } from '@app/purchase-orders/home/homeFormats';
 import type { ContentFolds, ContentPieces } from './contentFolds';
@@ -71,7 +72,11 @@ export function useContentDrawn(turns: DrawTurns = contentTurns): boolean {
     let release = () => undefined as void;
     contentCode.fetch().then(
       () => {
-        if (live) release = turns.wait(() => setDrawn(true));
+        if (live)
+          release = turns.wait(() => {
+            readLayoutFirst();
+            setDrawn(true);
+          });
       },
       () => undefined,
     );

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { readLayoutFirst } from '../platform/layoutRead';
+
 import { afterNextPaint, FIRST_FOLD_WAIT_MS, firstFold, type FirstFold } from './firstFold';
 
 /**
@@ -136,6 +138,15 @@ export const drawStages = createDrawStages({ enabled: Platform.OS === 'web' });
 export function useDrawStage(stage: number, stages: DrawStages = drawStages): boolean {
   const [open, setOpen] = useState(() => stages.isOpen(stage));
   // The clean-up of the waiting run, in the commit that draws the stage, tells the chain so.
-  useEffect(() => (open ? undefined : stages.wait(stage, () => setOpen(true))), [open, stage, stages]);
+  useEffect(
+    () =>
+      open
+        ? undefined
+        : stages.wait(stage, () => {
+            readLayoutFirst();
+            setOpen(true);
+          }),
+    [open, stage, stages],
+  );
   return open;
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { readLayoutFirst } from '../platform/layoutRead';
+
 /** The longest start-up work waits for the first screen, for a start that never shows one. */
 export const FIRST_FOLD_WAIT_MS = 10000;
 
@@ -83,7 +85,11 @@ export function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let live = true;
-    afterNextPaint(() => live && setPainted(true));
+    afterNextPaint(() => {
+      if (!live) return;
+      readLayoutFirst();
+      setPainted(true);
+    });
     return () => {
       live = false;
     };

@@ -1,0 +1,1 @@
+export { LayoutReadFirst, readLayoutFirst } from './LayoutReadFirst';
