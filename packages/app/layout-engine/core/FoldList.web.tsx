@@ -220,6 +220,23 @@ export function FoldList({
     () => (holding ? rest.slice(0, heldRowCount(Dimensions.get('window').height, DRAW_AHEAD, leadCount)) : rest),
     [holding, rest, leadCount],
   );
+  // A scroll asked for in code to a row the list does not hold hands it every row first, once
+  // they are committed.
+  const handedAll = useRef<(() => void)[]>([]);
+  const heldNow = useRef<number | null>(null);
+  heldNow.current = holding ? given.length : null;
+  useEffect(() => {
+    if (!holding) handedAll.current.splice(0).forEach((go) => go());
+  }, [holding]);
+  const rowHanded = useCallback(
+    (index: number) =>
+      new Promise<void>((go) => {
+        if (heldNow.current === null || index < heldNow.current) return go();
+        handedAll.current.push(go);
+        setHoldsRest(false);
+      }),
+    [],
+  );
   const keyOf = useCallback((item: Item, index: number) => keyExtractor?.(item, index) ?? String(index), [keyExtractor]);
   const viewability = useLeadViewability(lead, keyOf, viewabilityConfig, onViewableItemsChanged, paddingTopOf(contentContainerStyle));
   const { boxOf, onViewport, onLeadLayout, onBox } = viewability;
@@ -235,7 +252,10 @@ export function FoldList({
           const list = inner.current;
           if (key === 'scrollToIndex' && leadCount) {
             return async (params: Parameters<Handle['scrollToIndex']>[0]) => {
-              if (params.index >= leadCount) return list?.scrollToIndex({ ...params, index: params.index - leadCount });
+              if (params.index >= leadCount) {
+                await rowHanded(params.index - leadCount);
+                return inner.current?.scrollToIndex({ ...params, index: params.index - leadCount });
+              }
               const box = boxOf(params.index);
               if (box) list?.scrollToOffset({ offset: box.y - (params.viewOffset ?? 0), animated: params.animated });
             };
@@ -244,7 +264,7 @@ export function FoldList({
           return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(list) : value;
         },
       }),
-    [leadCount, boxOf],
+    [leadCount, boxOf, rowHanded],
   );
 
   const leadLaidOut = useCallback(

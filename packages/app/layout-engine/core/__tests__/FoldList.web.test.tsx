@@ -171,6 +171,20 @@ test('scrolling to a row by its place in the layout reaches a lead row by its bo
   expect(scrolls.at(-1)).toEqual({ offset: 0 });
 });
 
+test('a scroll asked for in code to a row the list holds no longer hands it every row first', async () => {
+  const { ref } = mount({ rows: rowsOf(12) });
+  await painted();
+  act(() => fireEvent(screen.getByTestId('homelist-lead'), 'layout', layout(50, 800)));
+  expect(list().data).toHaveLength(3);
+  let scrolled: Promise<unknown> | undefined;
+  act(() => {
+    scrolled = ref.current?.scrollToIndex({ index: 10, animated: true });
+  });
+  await act(async () => scrolled);
+  expect(list().data).toHaveLength(8);
+  expect(indexScrolls).toEqual([{ index: 6, animated: true }]);
+});
+
 test('a sticky first row is held by the lead, which pins a copy of it at the top once scrolled to its top, as the list would', async () => {
   mount({ sticky: [0] });
   await painted();
