@@ -131,7 +131,7 @@ function breakers({ found, fcp, longTasks, longFrames, spans, requests }) {
   for (const t of moments) {
     const open = spans.map((span, i) => [span, i]).filter(([[start, end]]) => start <= t && end > t);
     if (open.length <= 2) continue;
-    for (const [[start, end], i] of open) crowd.set(i, { path: requests[i].path, type: requests[i].type, start, end });
+    for (const [[start, end], i] of open) crowd.set(i, { path: requests[i].path, type: requests[i].type, ops: requests[i].ops, start, end });
   }
   return { tasks, crowd: [...crowd.values()].sort((a, b) => a.start - b.start) };
 }
@@ -142,7 +142,7 @@ function printWhy(load, index) {
   console.log(`  load ${index + 1}: interactive ${at(load.tti)}, window from ${at(load.window)}`);
   for (const t of tasks)
     console.log(`    long task at ${at(t.start)}, ${t.duration.toFixed(0)} ms${t.scripts.length ? `: ${t.scripts.join('; ')}` : ''}`);
-  for (const r of crowd) console.log(`    in flight ${at(r.start)}–${at(r.end)} ${r.type} ${shortPath(r.path)}`);
+  for (const r of crowd) console.log(`    in flight ${at(r.start)}–${at(r.end)} ${r.type} ${shortPath(r.path)}${r.ops ? ` ${r.ops.join(', ')}` : ''}`);
 }
 
 /** Over all loads: which requests and which scripts' long tasks broke the quiet, how often. */

@@ -31,7 +31,7 @@ import { readLayoutFirst } from '@app/shell/platform/layoutRead';
 import { EnhancedFlashList } from './EnhancedLists';
 import type { FoldListProps } from './FoldList';
 import { useFirstRows } from './firstRows';
-import { drawAheadBelowLead, leadRowCount, viewabilityChange, viewableRows, type RowBox } from './leadRows';
+import { drawAheadBelowLead, heldRowCount, leadRowCount, viewabilityChange, viewableRows, type RowBox } from './leadRows';
 import type { layoutConfigObject } from './types';
 
 export type { FoldListProps } from './FoldList';
@@ -224,6 +224,7 @@ export function FoldList({
   const pinned = pinsFirst && leadCount > 0;
   const [stuck, setStuck] = useState(false);
   const [leadHeight, setLeadHeight] = useState(0);
+  const [leadBottom, setLeadBottom] = useState(0);
   const [scrolledOnce, setScrolledOnce] = useState(false);
   // The list counts the room above its first row as room to draw ahead in: until the page is
   // scrolled it is given less, so that it draws no further below the screen than with no lead.
@@ -232,6 +233,38 @@ export function FoldList({
   useFirstRows(rows, leadCount + 1, onFirstRows);
   const lead = useMemo(() => rows.slice(0, leadCount), [rows, leadCount]);
   const rest = useMemo(() => (leadCount ? rows.slice(leadCount) : rows), [rows, leadCount]);
+  // Whatever its draw distance, the list's first pass draws a window's worth of rows, and a row
+  // whose fold has not drawn yet has next to no height: below a lead that reaches past the screen,
+  // that pass drew rows far down the page, each fold then loading its code and asking for its data
+  // while the first screen settled. Until the page is scrolled such a list holds only the rows it
+  // would draw at its guess with no lead; a lead that ends on the screen leaves it every row.
+  const [holdsRest, setHoldsRest] = useState(true);
+  const releases = scrolledOnce || (leadBottom > 0 && leadBottom <= Dimensions.get('window').height);
+  useEffect(() => {
+    if (releases) setHoldsRest(false);
+  }, [releases]);
+  const holding = leadCount > 0 && holdsRest && !releases;
+  const given = useMemo(
+    () => (holding ? rest.slice(0, heldRowCount(Dimensions.get('window').height, DRAW_AHEAD, leadCount)) : rest),
+    [holding, rest, leadCount],
+  );
+  // A scroll asked for in code to a row the list does not hold hands it every row first, once
+  // they are committed.
+  const handedAll = useRef<(() => void)[]>([]);
+  const heldNow = useRef<number | null>(null);
+  heldNow.current = holding ? given.length : null;
+  useEffect(() => {
+    if (!holding) handedAll.current.splice(0).forEach((go) => go());
+  }, [holding]);
+  const rowHanded = useCallback(
+    (index: number) =>
+      new Promise<void>((go) => {
+        if (heldNow.current === null || index < heldNow.current) return go();
+        handedAll.current.push(go);
+        setHoldsRest(false);
+      }),
+    [],
+  );
   const keyOf = useCallback((item: Item, index: number) => keyExtractor?.(item, index) ?? String(index), [keyExtractor]);
   const viewability = useLeadViewability(lead, keyOf, viewabilityConfig, onViewableItemsChanged, paddingTopOf(contentContainerStyle));
   const { boxOf, onViewport, onLeadLayout, onBox } = viewability;
@@ -247,7 +280,10 @@ export function FoldList({
           const list = inner.current;
           if (key === 'scrollToIndex' && leadCount) {
             return async (params: Parameters<Handle['scrollToIndex']>[0]) => {
-              if (params.index >= leadCount) return list?.scrollToIndex({ ...params, index: params.index - leadCount });
+              if (params.index >= leadCount) {
+                await rowHanded(params.index - leadCount);
+                return inner.current?.scrollToIndex({ ...params, index: params.index - leadCount });
+              }
               const box = boxOf(params.index);
               if (box) list?.scrollToOffset({ offset: box.y - (params.viewOffset ?? 0), animated: params.animated });
             };
@@ -256,13 +292,15 @@ export function FoldList({
           return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(list) : value;
         },
       }),
-    [leadCount, boxOf],
+    [leadCount, boxOf, rowHanded],
   );
 
   const leadLaidOut = useCallback(
     (event: LayoutChangeEvent) => {
       readLayoutFirst();
-      setLeadHeight(event.nativeEvent.layout.height);
+      const { y, height } = event.nativeEvent.layout;
+      setLeadHeight(height);
+      setLeadBottom(y + height);
       onLeadLayout(event);
     },
     [onLeadLayout],
@@ -312,7 +350,9 @@ export function FoldList({
     testID,
     // Given any row, the list draws a window's worth below the lead at its next pass, whatever its
     // draw distance: the rest wait for the turn the list would draw them in.
-    data: leadCount && !laterFolds ? NO_ITEMS : rest,
+    data: leadCount && !laterFolds ? NO_ITEMS : given,
+    // The end of the rows it holds is not the page's.
+    onEndReached: holding ? undefined : props.onEndReached,
     renderItem,
     keyExtractor,
     extraData,

@@ -11,6 +11,15 @@ export function leadRowCount(windowHeight: number): number {
 }
 
 /**
+ * How many rows a list whose first `leadCount` rows are drawn ahead of it holds before the page is
+ * scrolled: those its first pass would draw at its guess with no lead, as far as `drawDistance`
+ * below a window of this height (at least one).
+ */
+export function heldRowCount(windowHeight: number, drawDistance: number, leadCount: number): number {
+  return Math.max(1, leadRowCount(windowHeight + Math.max(0, drawDistance)) - leadCount);
+}
+
+/**
  * The draw distance that has the list, whose first row lies `leadHeight` below the top, draw as
  * far below the screen as `drawDistance` would with no lead: before the page is scrolled the list
  * draws the room above its first row (up to the lead's height) again below the screen.

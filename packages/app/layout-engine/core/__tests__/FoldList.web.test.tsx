@@ -69,8 +69,9 @@ test('the first rows are drawn ahead of the list, after its header and in their 
   expect(list().data).toEqual([]);
   expect(shownTexts()).toEqual(['Spacer', 'Row r0', 'Row r1', 'Row r2', 'Row r3']);
   await painted();
-  expect(shownTexts()).toEqual(['Spacer', ...rowsOf(10).map((row) => `Row ${row.id}`)]);
-  expect(list().data.map((row) => row.id)).toEqual(['r4', 'r5', 'r6', 'r7', 'r8', 'r9']);
+  // Until the page is scrolled it holds the rows it would draw at its guess 500 px below the screen.
+  expect(shownTexts()).toEqual(['Spacer', ...rowsOf(7).map((row) => `Row ${row.id}`)]);
+  expect(list().data.map((row) => row.id)).toEqual(['r4', 'r5', 'r6']);
   expect(screen.queryByText('Nothing here')).toBeNull();
   // Until the page is scrolled the list draws as far below the screen as with no lead.
   const distance = () => (lists.homelist as { drawDistance?: number }).drawDistance;
@@ -78,6 +79,41 @@ test('the first rows are drawn ahead of the list, after its header and in their 
   expect(distance()).toBe(100);
   act(() => list().onScroll({ nativeEvent: { contentOffset: { y: 10 }, layoutMeasurement: { height: 600 } } }));
   expect(distance()).toBe(500);
+  expect(shownTexts()).toEqual(['Spacer', ...rowsOf(10).map((row) => `Row ${row.id}`)]);
+});
+
+// Rows below a lead that reaches past the screen used to be drawn as far as the list's first pass
+// found room among rows not drawn yet, each asking for its data before the page was settled.
+test.each([
+  ['a lead reaching past the 800 px screen, the page not scrolled', [50, 800], 0, ['r4', 'r5', 'r6'], false],
+  ['the lead not laid out yet', null, 0, ['r4', 'r5', 'r6'], false],
+  ['the page scrolled', [50, 800], 10, ['r4', 'r5', 'r6', 'r7', 'r8', 'r9', 'r10', 'r11'], true],
+  ['a lead that ends on the screen', [50, 600], 0, ['r4', 'r5', 'r6', 'r7', 'r8', 'r9', 'r10', 'r11'], true],
+] as const)('with %s: the rows the list holds, and whether it is told its end', async (_, lead, offset, held, toldEnd) => {
+  const onEndReached = jest.fn();
+  render(
+    <FoldList
+      drivesBottomBar={false}
+      testID="homelist"
+      data={rowsOf(12)}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      onEndReached={onEndReached}
+    />,
+  );
+  await painted();
+  if (lead) act(() => fireEvent(screen.getByTestId('homelist-lead'), 'layout', layout(lead[0], lead[1])));
+  if (offset) act(() => list().onScroll({ nativeEvent: { contentOffset: { y: offset }, layoutMeasurement: { height: 600 } } }));
+  expect(list().data.map((row) => row.id)).toEqual(held);
+  expect((lists.homelist as { onEndReached?: unknown }).onEndReached === onEndReached).toBe(toldEnd);
+});
+
+test('once the list holds every row it keeps them, though the lead then grows past the screen', async () => {
+  mount({ rows: rowsOf(12) });
+  await painted();
+  act(() => fireEvent(screen.getByTestId('homelist-lead'), 'layout', layout(50, 600)));
+  act(() => fireEvent(screen.getByTestId('homelist-lead'), 'layout', layout(50, 900)));
+  expect(list().data).toHaveLength(8);
 });
 
 test.each([
@@ -135,11 +171,25 @@ test('scrolling to a row by its place in the layout reaches a lead row by its bo
   expect(scrolls.at(-1)).toEqual({ offset: 0 });
 });
 
+test('a scroll asked for in code to a row the list holds no longer hands it every row first', async () => {
+  const { ref } = mount({ rows: rowsOf(12) });
+  await painted();
+  act(() => fireEvent(screen.getByTestId('homelist-lead'), 'layout', layout(50, 800)));
+  expect(list().data).toHaveLength(3);
+  let scrolled: Promise<unknown> | undefined;
+  act(() => {
+    scrolled = ref.current?.scrollToIndex({ index: 10, animated: true });
+  });
+  await act(async () => scrolled);
+  expect(list().data).toHaveLength(8);
+  expect(indexScrolls).toEqual([{ index: 6, animated: true }]);
+});
+
 test('a sticky first row is held by the lead, which pins a copy of it at the top once scrolled to its top, as the list would', async () => {
   mount({ sticky: [0] });
   await painted();
   // The sticky row comes on top of the window's four rows.
-  expect(list().data.map((row) => row.id)).toEqual(['r5', 'r6', 'r7', 'r8', 'r9']);
+  expect(list().data.map((row) => row.id)).toEqual(['r5', 'r6']);
   expect((lists.homelist as { stickyHeaderIndices?: number[] }).stickyHeaderIndices).toBeUndefined();
   act(() => {
     fireEvent(screen.getByTestId('homelist-lead'), 'layout', layout(50, 800));

@@ -1,4 +1,4 @@
-import { drawAheadBelowLead, leadRowCount, viewabilityChange, viewableRows } from '../leadRows';
+import { drawAheadBelowLead, heldRowCount, leadRowCount, viewabilityChange, viewableRows } from '../leadRows';
 
 test.each([
   ['a phone window', 800, 4],
@@ -41,4 +41,12 @@ test.each([
   ['a lead taller than twice the distance', 1400, 0],
 ])('the draw distance below %s', (_, leadHeight, distance) => {
   expect(drawAheadBelowLead(500, leadHeight)).toBe(distance);
+});
+
+test.each([
+  ['a lead of four rows in an 800 px window, 500 px ahead: seven rows at the guess', 4, 3],
+  ['a lead with a sticky row on top', 5, 2],
+  ['a lead as long as the guess reaches: still the row below it', 9, 1],
+])('the rows held below %s', (_, leadCount, held) => {
+  expect(heldRowCount(800, 500, leadCount)).toBe(held);
 });
