@@ -32,6 +32,13 @@ fs.writeFileSync(
   bundle,
 );
 
+// A bundled picture at each of its scales, as the export names them, and a file with no hash.
+const PICTURE = '/assets/_app/assets/images/Icon.0123456789abcdef0123456789abcdef';
+for (const file of [`${PICTURE}.png`, `${PICTURE}@2x.png`, `${PICTURE}@3x.png`, '/animations/empty/list.json']) {
+  fs.mkdirSync(path.join(staticDir, path.dirname(file)), { recursive: true });
+  fs.writeFileSync(path.join(staticDir, file), 'x');
+}
+
 beforeAll(async () => {
   dev = await createDevServer({
     staticDir,
@@ -207,6 +214,18 @@ it('sends hashed build files compressed and cached for a year', async () => {
   expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
   expect(Number(res.headers.get('content-length'))).toBeLessThan(bundle.length / 10);
   expect(await res.text()).toBe(bundle);
+});
+
+it.each([
+  [`${PICTURE}.png`, 'public, max-age=31536000, immutable'],
+  [`${PICTURE}@2x.png`, 'public, max-age=31536000, immutable'],
+  [`${PICTURE}@3x.png`, 'public, max-age=31536000, immutable'],
+  ['/animations/empty/list.json', 'no-cache'],
+  ['/', 'no-cache'],
+])('sends %s with cache-control %s', async (file, cacheControl) => {
+  const res = await fetch(`${origin}${file}`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('cache-control')).toBe(cacheControl);
 });
 
 it.each(['/site/privacypolicy', '/site/tnc', '/site/allpolicies'])(

@@ -37,9 +37,11 @@ const MIME = {
 const SERVER_PREFIXES = ['/v1/', '/api/', '/rest/', '/payout/', '/event-queue/', '/asset-queue/', '/assets/', '/site/'];
 
 // Build files whose names carry a content hash never change: cache them for
-// a year. The app's page itself is always revalidated.
+// a year. A picture's scale variants keep the hash before their suffix
+// (`name.<hash>@2x.png`), the one a phone's screen asks for. The app's page
+// itself is always revalidated.
 function cacheControl(relative) {
-  if (relative.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(relative)) {
+  if (relative.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(relative)) {
     return 'public, max-age=31536000, immutable';
   }
   return 'no-cache';
