@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ORIGIN } from './harness';
+import { scrollUntilAttached } from './scrolling';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
@@ -10,7 +11,10 @@ export const DRAFT_PLACES: readonly [string, (page: Page) => Promise<void>][] = 
     'the home slider',
     async (page) => {
       await page.goto(`${ORIGIN}/`);
-      await page.locator('[data-testid$="-order-po-70-01"]:visible').first().click({ timeout: 30000 });
+      // The orders slider lies below the first screen: the home draws it once the page is scrolled.
+      const card = page.locator('[data-testid$="-order-po-70-01"]:visible').first();
+      await scrollUntilAttached(page, card, { step: 300 });
+      await card.click({ timeout: 30000 });
     },
   ],
   [

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import { LayoutReadFirst } from '@app/shell/platform/layoutRead';
+import { logPageLayout } from '@app/shell/platform/layoutRead/__tests__/pageLayoutLog';
 import { createDrawStages, useDrawStage, type DrawStages } from '../drawStages';
 import { createFirstFold, usePaintedOnce } from '../firstFold';
 
@@ -9,25 +10,10 @@ import { createFirstFold, usePaintedOnce } from '../firstFold';
 jest.mock('@app/shell/platform/layoutRead', () => jest.requireActual('@app/shell/platform/layoutRead/LayoutReadFirst.web'));
 
 const log: string[] = [];
-const page = globalThis as { document?: unknown };
-const before = page.document;
+logPageLayout(log);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  log.length = 0;
-  page.document = {
-    body: {
-      getBoundingClientRect() {
-        log.push('page laid out');
-        return { width: 360, height: 640 };
-      },
-    },
-  };
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-afterAll(() => {
-  page.document = before;
-});
 
 // What a later draw adds, reading its sizes in its layout effect as the folds' list does.
 function Drawn() {

@@ -2,26 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { startTransition, useLayoutEffect, useState } from 'react';
 
 import { LayoutReadFirst, readLayoutFirst } from '../LayoutReadFirst.web';
+import { logPageLayout } from './pageLayoutLog';
 
 const log: string[] = [];
-const page = globalThis as { document?: unknown };
-const before = page.document;
+logPageLayout(log);
 let drawMore: (more: boolean) => void;
-
-beforeEach(() => {
-  log.length = 0;
-  page.document = {
-    body: {
-      getBoundingClientRect() {
-        log.push('page laid out');
-        return { width: 360, height: 640 };
-      },
-    },
-  };
-});
-afterAll(() => {
-  page.document = before;
-});
 
 // A tree whose layout effect reads sizes, deeper than the reader and after it.
 function Deep() {
