@@ -112,6 +112,12 @@ async function warm(browser, origin, storageState, profile, screen) {
     await settle(page, requests);
   }
   const target = page.locator(`${screen.tap} >> visible=true`).first();
+  // The home draws the rows below its first screen once the page is scrolled, as a thumb does.
+  for (const deadline = Date.now() + 60000; (await target.count()) === 0 && Date.now() < deadline; ) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 300);
+    await target.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
   await target.waitFor({ timeout: 60000 });
   await target.scrollIntoViewIfNeeded();
   await settle(page, requests);
