@@ -59,6 +59,19 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     await menu.getByText(text.delivered, { exact: true }).waitFor();
     await menu.locator('[data-testid="drawer-screen-card-rewards"]').first().click();
     await menu.getByText(text.wallet, { exact: true }).scrollIntoViewIfNeeded();
+    // The opened entries fade in: picture them (and check their contrast) once the fade has ended.
+    await menu.evaluate(
+      (root) =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((running) => {
+              const target = (running.effect as KeyframeEffect | null)?.target;
+              return target instanceof Node && root.contains(target) && running.effect?.getTiming().iterations !== Infinity;
+            })
+            .map((running) => running.finished.catch(() => undefined)),
+        ),
+    );
     const shown = await menu.allInnerTexts();
     expect(
       shown
