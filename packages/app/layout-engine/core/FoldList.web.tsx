@@ -224,7 +224,6 @@ export function FoldList({
   const pinned = pinsFirst && leadCount > 0;
   const [stuck, setStuck] = useState(false);
   const [leadHeight, setLeadHeight] = useState(0);
-  const [leadBottom, setLeadBottom] = useState(0);
   const [scrolledOnce, setScrolledOnce] = useState(false);
   // The list counts the room above its first row as room to draw ahead in: until the page is
   // scrolled it is given less, so that it draws no further below the screen than with no lead.
@@ -238,12 +237,10 @@ export function FoldList({
   // that pass drew rows far down the page, each fold then loading its code and asking for its data
   // while the first screen settled. Until the page is scrolled such a list holds only the rows it
   // would draw at its guess with no lead; a lead that ends on the screen leaves it every row.
+  // Once handed (a scroll, a lead laid out within the screen, a scroll asked for in code), the
+  // rows stay.
   const [holdsRest, setHoldsRest] = useState(true);
-  const releases = scrolledOnce || (leadBottom > 0 && leadBottom <= Dimensions.get('window').height);
-  useEffect(() => {
-    if (releases) setHoldsRest(false);
-  }, [releases]);
-  const holding = leadCount > 0 && holdsRest && !releases;
+  const holding = leadCount > 0 && holdsRest;
   const given = useMemo(
     () => (holding ? rest.slice(0, heldRowCount(Dimensions.get('window').height, DRAW_AHEAD, leadCount)) : rest),
     [holding, rest, leadCount],
@@ -300,7 +297,7 @@ export function FoldList({
       readLayoutFirst();
       const { y, height } = event.nativeEvent.layout;
       setLeadHeight(height);
-      setLeadBottom(y + height);
+      if (height > 0 && y + height <= Dimensions.get('window').height) setHoldsRest(false);
       onLeadLayout(event);
     },
     [onLeadLayout],
@@ -326,7 +323,10 @@ export function FoldList({
     (event: ScrollEvent) => {
       const offset = event.nativeEvent.contentOffset.y;
       onViewport(offset, event.nativeEvent.layoutMeasurement?.height ?? 0);
-      if (offset > 0) setScrolledOnce(true);
+      if (offset > 0) {
+        setScrolledOnce(true);
+        setHoldsRest(false);
+      }
       // As the list pins its sticky row: once scrolled to its top.
       if (pinned) {
         const first = boxOf(0);
