@@ -6,7 +6,7 @@
 // spent its time in (self time by package or app folder, through the build's source maps when the
 // build has them).
 // A script, not a test: it prints figures.
-//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--warm | --visit N] [--cpu [--after]] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames]
+//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--warm | --visit N] [--cpu [--after]] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames] [--busy]
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -101,6 +101,47 @@ function printStretch(profile, stretch) {
   }
 }
 
+// `--busy`: how full the main thread was between the start's scripts' arrival and the fold, per
+// 100 ms (its tasks in a trace of the load), beside when the signed-in file and the GraphQL answers
+// before the fold came in: whether the fold waits for bytes or for the main thread.
+const BUSY_WINDOW_MS = 100;
+
+function printBusy(events, { fold, scripts, signedIn, answers }) {
+  // The page's own navigation (not the blank document a new page opens with), on the page's main thread.
+  const nav = events
+    .filter((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && /^https?:/.test(e.args.data.documentLoaderURL ?? ''))
+    .pop();
+  if (!nav || scripts == null) {
+    console.log('  busy: no navigation or start scripts in the trace');
+    return;
+  }
+  const busy = new Map();
+  let busyBetween = 0;
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== nav.pid || e.tid !== nav.tid) continue;
+    let at = (e.ts - nav.ts) / 1000;
+    const end = at + e.dur / 1000;
+    busyBetween += Math.max(0, Math.min(end, fold) - Math.max(at, scripts));
+    while (at < end) {
+      const window = Math.floor(at / BUSY_WINDOW_MS) * BUSY_WINDOW_MS;
+      const upTo = Math.min(end, window + BUSY_WINDOW_MS);
+      busy.set(window, (busy.get(window) ?? 0) + upTo - at);
+      at = upTo;
+    }
+  }
+  const windows = [];
+  for (let w = Math.floor(scripts / BUSY_WINDOW_MS) * BUSY_WINDOW_MS; w < fold; w += BUSY_WINDOW_MS) windows.push(w);
+  const idle = fold - scripts - busyBetween;
+  console.log(
+    `  busy per ${BUSY_WINDOW_MS} ms from the start's scripts (${scripts.toFixed(0)} ms) to the fold: ` +
+      windows.map((w) => `${w}:${Math.min(BUSY_WINDOW_MS, busy.get(w) ?? 0).toFixed(0)}`).join(' '),
+  );
+  console.log(
+    `  idle in between about ${idle.toFixed(0)} ms; signed-in file in at ${signedIn == null ? '-' : signedIn.toFixed(0)} ms, ` +
+      `GraphQL answered at ${answers.map((t) => t.toFixed(0)).join(', ') || '-'} ms`,
+  );
+}
+
 async function main() {
   const backend = await createDevServer({ staticDir: DIST });
   await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
@@ -122,6 +163,8 @@ async function main() {
       await applyProfile(cdp, profile);
       await page.addInitScript(LONG_TASK_WATCH);
       await page.addInitScript(PAINT_WATCH);
+      const tracing = process.argv.includes('--busy');
+      const traceEvents = [];
       // `--warm`: the second load in the context is the one measured (its cache filled by the first);
       // `--visit N`: the Nth. Chromium writes a script's compiled code to its cache at the script's
       // second run and reads it from the third on, so the second load pays that write.
@@ -129,6 +172,13 @@ async function main() {
         await page.goto(`${origin}/`, { timeout: 120000 });
         await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
         await page.waitForTimeout(3000);
+      }
+      if (tracing) {
+        cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+        await cdp.send('Tracing.start', {
+          traceConfig: { includedCategories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'] },
+          transferMode: 'ReportEvents',
+        });
       }
       const profiling = process.argv.includes('--cpu') && run === RUNS - 1;
       if (profiling) {
@@ -143,11 +193,28 @@ async function main() {
       // `--after`: the profiled run goes on for the 3 s after the fold, so its longest stretch is the
       // longest after the fold (the products answer's task, the later folds' draw).
       await page.waitForTimeout(profiling && !process.argv.includes('--after') ? 300 : 3000);
-      const { fold, tasks, frames } = await page.evaluate(() => ({
-        fold: window.__firstPaint,
-        tasks: window.__longTasks,
-        frames: window.__frames,
-      }));
+      const { fold, tasks, frames, arrivals } = await page.evaluate(() => {
+        const before = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= window.__firstPaint);
+        const named = new Set([...document.querySelectorAll('script[src]')].map((el) => el.src));
+        const scripts = before.filter((e) => named.has(e.name)).map((e) => e.responseEnd);
+        const signedIn = before.find((e) => /\/signedIn-[^/]*\.js$/.test(e.name));
+        return {
+          fold: window.__firstPaint,
+          tasks: window.__longTasks,
+          frames: window.__frames,
+          arrivals: {
+            scripts: scripts.length ? Math.max(...scripts) : null,
+            signedIn: signedIn ? signedIn.responseEnd : null,
+            answers: before.filter((e) => e.name.endsWith('/v1/graphql')).map((e) => e.responseEnd),
+          },
+        };
+      });
+      if (tracing) {
+        const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+        await cdp.send('Tracing.end');
+        await complete;
+        printBusy(traceEvents, { fold, ...arrivals });
+      }
       // `--frames`: each long frame before the fold, with the scripts it ran (their entry points,
       // and the style and layout they forced).
       if (process.argv.includes('--frames')) {
