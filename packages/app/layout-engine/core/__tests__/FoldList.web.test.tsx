@@ -4,6 +4,7 @@ import { Dimensions, Text, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
 import { indexScrolls, lists, scrolls } from '@testing/mocks/flashList';
+import { afterNextPaint } from '@app/shell/first-fold';
 import { FoldList } from '../FoldList.web';
 import type { layoutConfigObject } from '../types';
 
@@ -48,8 +49,9 @@ const list = () => lists.homelist as unknown as {
   onScroll: (event: unknown) => void;
 };
 const shownTexts = () => screen.queryAllByText(/^Row |^Spacer$|^Nothing here$/).map((node) => node.props.children as string);
-// The list learns after a frame that the page has painted.
-const painted = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+// The list learns after a frame that the page has painted: the wait is queued behind the list's
+// own (a fixed delay lost that race on a loaded machine).
+const painted = () => act(() => new Promise<void>((resolve) => afterNextPaint(() => setTimeout(resolve, 0))));
 const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 400, height } } });
 
 beforeEach(() => {
