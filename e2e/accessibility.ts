@@ -116,8 +116,28 @@ const GLYPH_ONLY_RULE = `(() => {
   });
 })()`;
 
-/** Runs axe-core on the page as drawn and returns its serious and critical findings. */
+/**
+ * How long a contrast finding is given to settle: text caught while it fades in (a toast, a
+ * sheet's entries) blends into its ground for a few frames, then reads as drawn.
+ */
+export const CONTRAST_SETTLE_MS = 600;
+
+const findingKey = (found: Violation) => `${found.rule}\t${found.target}`;
+
+/**
+ * Runs axe-core on the page as drawn and returns its serious and critical findings. A contrast
+ * finding counts only if the same node still fails once the page has had a moment to settle:
+ * a fade caught halfway is not the colour a screen draws.
+ */
 export async function accessibilityViolations(page: Page): Promise<Violation[]> {
+  const found = await violationsNow(page);
+  if (!found.some((v) => v.rule === 'color-contrast')) return found;
+  await page.waitForTimeout(CONTRAST_SETTLE_MS);
+  const still = new Set((await violationsNow(page)).filter((v) => v.rule === 'color-contrast').map(findingKey));
+  return found.filter((v) => v.rule !== 'color-contrast' || still.has(findingKey(v)));
+}
+
+async function violationsNow(page: Page): Promise<Violation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   await page.evaluate(GLYPH_ONLY_RULE);

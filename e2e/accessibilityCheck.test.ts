@@ -41,3 +41,15 @@ it.each([
 ])('%s', async (_name, html, rules) => {
   expect(await rulesFound(html)).toEqual(rules);
 });
+
+// A text fading in is checked as it is drawn once the fade has ended; one that stays faint fails.
+it.each([
+  ['a text fading in from nearly white', 1, []],
+  ['a text that stays nearly white', 0.02, ['color-contrast']],
+])('%s', async (_name, endOpacity, rules) => {
+  const found = rulesFound(
+    `<main><p id="fading" style="color:#000000;background:#ffffff;opacity:0.02">Please try again</p></main>` +
+      `<script>setTimeout(() => { document.getElementById('fading').style.opacity = '${endOpacity}'; }, 300);</script>`,
+  );
+  expect(await found).toEqual(rules);
+});
