@@ -120,7 +120,7 @@ const GLYPH_ONLY_RULE = `(() => {
  * How long a contrast finding is given to settle: text caught while it fades in (a toast, a
  * sheet's entries) blends into its ground for a few frames, then reads as drawn.
  */
-export const CONTRAST_SETTLE_MS = 600;
+const CONTRAST_SETTLE_MS = 600;
 
 const findingKey = (found: Violation) => `${found.rule}\t${found.target}`;
 

@@ -47,9 +47,8 @@ it.each([
   ['a text fading in from nearly white', 1, []],
   ['a text that stays nearly white', 0.02, ['color-contrast']],
 ])('%s', async (_name, endOpacity, rules) => {
-  const found = rulesFound(
+  const html =
     `<main><p id="fading" style="color:#000000;background:#ffffff;opacity:0.02">Please try again</p></main>` +
-      `<script>setTimeout(() => { document.getElementById('fading').style.opacity = '${endOpacity}'; }, 300);</script>`,
-  );
-  expect(await found).toEqual(rules);
+    `<script>setTimeout(() => { document.getElementById('fading').style.opacity = '${endOpacity}'; }, 300);</script>`;
+  expect(await rulesFound(html)).toEqual(rules);
 });

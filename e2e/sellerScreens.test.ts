@@ -59,7 +59,7 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     await menu.getByText(text.delivered, { exact: true }).waitFor();
     await menu.locator('[data-testid="drawer-screen-card-rewards"]').first().click();
     await menu.getByText(text.wallet, { exact: true }).scrollIntoViewIfNeeded();
-    // The opened entries fade in: picture them (and check their contrast) once the fade has ended.
+    // The opened entries fade in: picture them as drawn once the fade has ended.
     await menu.evaluate(
       (root) =>
         Promise.all(

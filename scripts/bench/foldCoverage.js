@@ -158,25 +158,17 @@ async function main() {
       const uncalled = functionsOnly ? uncalledBytes(factories, result.find((s) => s.url === url).functions) : null;
       for (const [index, f] of factories.entries()) {
         const run = started.has(f.fn);
-        if (uncalled) {
-          // Of a factory that ran: the bytes of its functions that were never called.
-          if (!run) continue;
-          const key = process.argv.includes('--modules') ? f.source.replace(/^(\.\.\/)+/, '') : groupOf(f.source);
-          const g = groups.get(key) ?? { run: 0, idle: 0 };
-          g.idle += uncalled[index];
-          g.run += f.bytes - uncalled[index];
-          groups.set(key, g);
-          runBytes += f.bytes - uncalled[index];
-          idleBytes += uncalled[index];
-          continue;
-        }
-        if (run) runBytes += f.bytes;
-        else idleBytes += f.bytes;
+        // With --functions, only the factories that ran, split into their never-called functions and the rest.
+        if (uncalled && !run) continue;
+        const idle = uncalled ? uncalled[index] : run ? 0 : f.bytes;
+        runBytes += f.bytes - idle;
+        idleBytes += idle;
         const key = process.argv.includes('--modules') ? f.source.replace(/^(\.\.\/)+/, '') : groupOf(f.source);
         const g = groups.get(key) ?? { run: 0, idle: 0 };
-        g[run ? 'run' : 'idle'] += f.bytes;
+        g.run += f.bytes - idle;
+        g.idle += idle;
         groups.set(key, g);
-        modules.push({ ...f, run, file: path.basename(name) });
+        if (!uncalled) modules.push({ ...f, run, file: path.basename(name) });
       }
       console.log(
         functionsOnly
