@@ -1,3 +1,4 @@
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -26,6 +27,16 @@ const GRAPHQL_BARREL = {
   regex: '^((\\.\\.?/)+(.*/)?|@app/)graphql(/index)?$',
   message: 'Import an edition entry: graphql/common, graphql/buyer, graphql/seller or graphql/employee.',
 };
+// Each workspace declares what it imports (nothing leans on another's hoisted copy); tests,
+// probes, benches and build scripts may use development packages.
+const DEVELOPMENT_FILES = ['**/__tests__/**', '**/*.test.{js,ts,tsx}', '**/bench/**', 'packages/app/assets/tools/**', 'jest/**', 'e2e/**', 'scripts/**', '*.config.js', 'packages/*/*.config.js'];
+const declaredIn = (packageDir) => ({
+  'import/no-extraneous-dependencies': [
+    'error',
+    { packageDir: path.join(__dirname, packageDir), devDependencies: DEVELOPMENT_FILES, optionalDependencies: false, peerDependencies: false, includeTypes: true },
+  ],
+});
+const WORKSPACES = ['packages/app', 'packages/buyer', 'packages/seller', 'packages/dev-server'];
 const restrictedImports = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 const VIEW_HELPERS = 'packages/app/shell/links/viewHelpers.ts';
@@ -106,12 +117,16 @@ module.exports = defineConfig([
   },
   {
     settings: {
+      // The project's own aliases (tsconfig paths, Jest and Metro resolve them), never packages.
+      'import/internal-regex': '^@(app|testing)/',
       'import/resolver': {
         typescript: { project: 'tsconfig.json' },
         node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.web.js', '.web.ts', '.web.tsx'] },
       },
     },
   },
+  { rules: declaredIn('.') },
+  ...WORKSPACES.map((workspace) => ({ files: [`${workspace}/**`], rules: declaredIn(workspace) })),
   {
     // axios documents `axios.create`; the rule cannot tell it from a misread named export.
     rules: { 'import/no-named-as-default-member': 'off' },

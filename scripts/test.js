@@ -113,6 +113,8 @@ const lintCommand = [
   'packages',
   'e2e',
   'scripts',
+  'jest',
+  '*.js',
 ];
 // The floors: no import cycle, no upward import between the app's folders.
 const rulesCommand = ['depcruise', 'packages/app', '--config', '.dependency-cruiser.js', '--output-type', 'err'];
