@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-image', () => require('./mocks/expo-image'));

@@ -11,6 +11,7 @@ import { MaintenanceView } from './maintenance';
 import { useNotifications } from './notifications';
 import { CodePushWrap, notifyAppReady } from './updates/CodePushWrap';
 import { GestureRoot } from './gestureRoot';
+import { KeyboardRoot } from './keyboardRoot';
 import { KitSlots } from './KitSlots';
 import { Provider } from './Provider';
 import { initialSafeAreaMetrics } from './safe-area';
@@ -41,14 +42,16 @@ function AppNavigationInner() {
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <AppProvider>
         <GestureRoot style={styles.fill}>
-          <UXProvider>
-            <MaintenanceView>
-              <KitSlots>
-                <Provider />
-              </KitSlots>
-            </MaintenanceView>
-            <Toast config={toastConfig} />
-          </UXProvider>
+          <KeyboardRoot>
+            <UXProvider>
+              <MaintenanceView>
+                <KitSlots>
+                  <Provider />
+                </KitSlots>
+              </MaintenanceView>
+              <Toast config={toastConfig} />
+            </UXProvider>
+          </KeyboardRoot>
         </GestureRoot>
       </AppProvider>
     </SafeAreaProvider>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { useTranslation } from '@app/i18n';
 import { InputBox, moderateScale } from '@app/ui';
+import { KeyboardAwareScrollView } from '@app/ui/keyboard';
 import type { AddressFormValues } from './pinAddress';
 
 type FieldKey = keyof AddressFormValues;
@@ -36,7 +36,7 @@ interface AddressFormProps {
 export function AddressForm({ form, onChange }: AddressFormProps) {
   const { t } = useTranslation('addressForm');
   return (
-    <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" enableOnAndroid>
+    <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bottomOffset={moderateScale(24)}>
       {FIELDS.map((field) => (
         <InputBox
           key={field.key}
