@@ -1,6 +1,5 @@
 import { Suspense, lazy, type ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 const HtmlBody = lazy(() => import('./HtmlBody'));
 
@@ -36,14 +35,14 @@ export function LazyHtml({
 }: {
   html: string;
   contentWidth: number;
-  baseStyle?: MixedStyleDeclaration;
+  baseStyle?: TextStyle;
   fallback?: ReactNode;
 }) {
   return (
     <Suspense
       fallback={
         fallback ?? (
-          <Text style={[{ width: contentWidth, fontSize: 14, lineHeight: 20 }, baseStyle as TextStyle]}>{plainTextOf(html)}</Text>
+          <Text style={[{ width: contentWidth, fontSize: 14, lineHeight: 20 }, baseStyle]}>{plainTextOf(html)}</Text>
         )
       }
     >

@@ -1,0 +1,101 @@
+import { Linking, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import HtmlBody from '../HtmlBody';
+import { parseHtml } from '../htmlTree';
+
+const draw = (html: string) => render(<HtmlBody html={html} contentWidth={320} />);
+/** The style a run of words is drawn in: its own over those of the texts around it. */
+function styleOf(text: string) {
+  const chain: unknown[] = [];
+  for (let node: Node | null = screen.getByText(text) as unknown as Node; node; node = node.parent) {
+    if (isText(node)) chain.unshift((node as unknown as { props: { style?: unknown } }).props.style);
+  }
+  return StyleSheet.flatten(chain as never);
+}
+
+describe('the tags a body uses', () => {
+  it.each([
+    ['<p>Hello <b>there</b></p><p>Second</p>', ['Hello there', 'Second'], { there: { fontWeight: 'bold' } }],
+    ['<p><strong>Bold</strong> <i>slanted</i> <u>under</u></p>', ['Bold slanted under'], { Bold: { fontWeight: 'bold' }, slanted: { fontStyle: 'italic' }, under: { textDecorationLine: 'underline' } }],
+    ['<h3>Title</h3><p>Body</p>', ['Title', 'Body'], { Title: { fontSize: 18, fontWeight: 'bold' } }],
+    ['<ul><li>Gift boxes</li><li>Dry fruits</li></ul>', ['•', 'Gift boxes', '•', 'Dry fruits'], {}],
+    ['<ol><li>First</li><li>Second</li></ol>', ['1.', 'First', '2.', 'Second'], {}],
+    ['<table><tr><th>Field</th><td>Answer</td></tr><tr><td>Order Number</td><td>"PO-12"</td></tr></table>', ['Field', 'Answer', 'Order Number', '"PO-12"'], { Field: { fontWeight: 'bold' } }],
+    ['one<br/>two<br>three', ['one\ntwo\nthree'], {}],
+    ['Tom &amp; Jerry &lt;3 &#8377;50 &nbsp;', ['Tom & Jerry <3 ₹50'], {}],
+    ['<p>  many   spaces\n\tand <b> lines </b> </p>', ['many spaces and lines'], {}],
+    ['<div><p>Nested <em>deep</em></p></div><blockquote>Quoted</blockquote>', ['Nested deep', 'Quoted'], {}],
+    ['<script>alert(1)</script><style>p{}</style><p onclick="x()" style="color:red">Safe</p>', ['Safe'], {}],
+  ])('draws %j', (html, texts: string[], styles: Record<string, object>) => {
+    draw(html);
+    expect(linesDrawn()).toEqual(texts);
+    for (const [text, style] of Object.entries(styles)) expect(styleOf(text)).toMatchObject(style);
+  });
+});
+
+describe('outside HTML never breaks the screen', () => {
+  it.each([
+    ['unclosed tags', '<p>unclosed <b>bold', 'unclosed bold'],
+    ['closes without opens', '</div></p></b>stray closes', 'stray closes'],
+    ['bare angle brackets', '<<<>>> a < b > c', '<<<>>> a < b > c'],
+    ['a cell without a row', '<table><td>cell without a row', 'cell without a row'],
+    ['an item without a list', '<li>item without a list</li>', 'item without a list'],
+    ['a block inside an inline tag', '<b><p>block inside bold</p></b>', 'block inside bold'],
+    ['thousands of nested tags', `${'<div><span>'.repeat(3000)}deep`, 'deep'],
+    ['pictures from files and scripts', '<img src="file:///etc/passwd"><img src="javascript:x">pictures', 'pictures'],
+    ['comments and declarations', '<!-- a comment --><!DOCTYPE html><?xml?>words', 'words'],
+  ])('draws %s', (_case, html, words) => {
+    draw(html);
+    expect(screen.getByText(words)).toBeTruthy();
+  });
+
+  it.each([[''], ['   '], ['<p></p><br><br>'], ['<script>only code</script>']])('draws nothing for %j', (html) => {
+    draw(html);
+    expect(linesDrawn()).toEqual([]);
+  });
+
+  it('reads a value that is not text as an empty body', () => {
+    expect(parseHtml(undefined)).toEqual([]);
+    expect(parseHtml(42)).toEqual([]);
+  });
+
+  it('keeps the text past its depth limit without a box for each level', () => {
+    const [outer] = parseHtml(`${'<div>'.repeat(100)}deep`);
+    let depth = 0;
+    for (let node = outer; node?.kind === 'element'; node = node.children[0]) depth += 1;
+    expect(depth).toBeLessThanOrEqual(32);
+  });
+});
+
+describe('links', () => {
+  beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true));
+
+  it.each([
+    ['https://kovra.in/help', 'https://kovra.in/help'],
+    ['javascript:alert(1)', null],
+    ['intent://pay#Intent;end', null],
+    ['http://plain.example/page', null],
+  ])('a link to %j opens %j when pressed', (href, opened) => {
+    draw(`<p>Read <a href="${href}">the terms</a> first</p>`);
+    fireEvent.press(screen.getByText('the terms'));
+    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.queryAllByRole('link')).toHaveLength(opened ? 1 : 0);
+  });
+});
+
+type Node = { type: unknown; parent: Node | null; children: (Node | string)[] };
+const isText = (node: Node | null) => node?.type === 'Text';
+function textOf(node: Node | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+/** Each outermost text the body draws (a paragraph, a list mark, a cell), top to bottom. */
+function linesDrawn(): string[] {
+  const outermost = screen.UNSAFE_root.findAll((node) => {
+    if (!isText(node as unknown as Node)) return false;
+    for (let up = (node as unknown as Node).parent; up; up = up.parent) if (isText(up)) return false;
+    return true;
+  });
+  return outermost.map((node) => textOf(node as unknown as Node));
+}
