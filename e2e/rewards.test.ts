@@ -133,6 +133,8 @@ it("opens a scheme from the Rewards tab's slider and pages to the brand's next s
   expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('2');
   expect(await strip.getByTestId('coin-reward-card-amount').textContent()).toBe('0');
   await page.getByText('अभी ऑर्डर करें').waitFor();
+  // The scheme's HTML description, drawn by the renderer once its bundle is in: a list item alone.
+  await page.getByText('One card per order', { exact: true }).waitFor({ timeout: 20000 });
   expect(await page.getByTestId('scheme-details-brand-chip-brand-gaon').getAttribute('aria-selected')).toBe('true');
   await imagesLoaded(page);
   await shot(page, '09-scheme-details');
