@@ -33,11 +33,12 @@ export {
   useAnimatedStyle,
   useDerivedValue,
   useEvent,
+  useHandler,
   useReducedMotion,
   useSharedValue,
 } from 'react-native-reanimated/lib/module/hook/index.js';
 export { interpolateColor } from 'react-native-reanimated/lib/module/interpolateColor.js';
-export { Extrapolation, interpolate } from 'react-native-reanimated/lib/module/interpolation.js';
+export { clamp, Extrapolation, interpolate } from 'react-native-reanimated/lib/module/interpolation.js';
 export { isSharedValue } from 'react-native-reanimated/lib/module/isSharedValue.js';
 export {
   FadeIn,

@@ -36,6 +36,7 @@ const STAGES: (() => void)[] = [
     require('@kovra/app/root/notifications');
     require('@kovra/app/root/updates/CodePushWrap');
     require('@kovra/app/root/gestureRoot');
+    require('@kovra/app/root/keyboardRoot');
     require('@kovra/app/root/KitSlots');
   },
   () => {
