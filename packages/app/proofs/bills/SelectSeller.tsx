@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
-import { phoneNumberInputValidation } from '@app/brand';
+import { phoneNumberInputValidation } from '@app/shell/contacts';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { PreparedUpload } from '@app/media';
