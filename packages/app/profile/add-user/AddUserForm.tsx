@@ -4,7 +4,8 @@ import { Entypo, Ionicons } from '@expo/vector-icons';
 
 import { phoneNumberInputValidation } from '@app/shell/contacts';
 import { useTranslation } from '@app/i18n';
-import { ChooseLocation, getCombinedAddress, type RequiredAddress } from '@app/onboarding';
+import { ChooseLocation } from '@app/location-picker';
+import { getCombinedAddress, type RequiredAddress } from '@app/shell/location';
 import { SelectionModal } from '@app/purchase-orders';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, InputBox, PhoneNumberInput, Typography, regx, type SheetHandle } from '@app/ui';
