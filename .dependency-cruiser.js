@@ -6,7 +6,7 @@ const FEATURES = [
   'home', 'cart', 'catalogue', 'purchase-orders', 'purchase-order-details', 'media',
   'dynamic-form', 'proofs', 'reminders', 'brand', 'sellers', 'my-shop', 'referral-scheme',
   'rewards', 'wallet', 'brand-points', 'payouts', 'distributorship', 'profile', 'onboarding',
-  'activity', 'bytes', 'support',
+  'activity', 'bytes', 'support', 'location-picker',
 ];
 const F = `(${FEATURES.join('|')})`;
 const APP = '^packages/app/';

@@ -3,8 +3,9 @@
 // web build does (`.web.ts` first), so the phone twins' own imports are never followed, and it
 // finds one cycle per import, which a type import on the way can hide. Here madge reads the
 // app once per platform: runtime imports alone must make no cycle, and with type imports no
-// cycle may join two folders (types two features share live on a lower floor), nor may two
-// folders import each other both ways.
+// cycle may join two folders (types two features share live on a lower floor), nor may the top
+// folders import each other round a loop of any length (two folders both ways included): the
+// folders keep an order, each importing only the ones below it.
 //
 // `node scripts/importGraph.js [--platform phone|web] [dir]` (the lint step runs both platforms).
 const path = require('path');
@@ -77,8 +78,13 @@ async function readGraph(dir, { platform, types }) {
 
 const topFolder = (file) => file.split('/')[0];
 
-/** Every cycle of the graph, each as the files along it (Tarjan's strongly connected parts, then one cycle per part). */
+/** Every cycle of the graph, each as the files along it (one cycle per strongly connected part). */
 function cyclesOf(graph) {
+  return stronglyConnectedParts(graph).map((part) => oneCycleIn(graph, new Set(part)));
+}
+
+/** The graph's strongly connected parts of more than one node, or of one that imports itself (Tarjan's). */
+function stronglyConnectedParts(graph) {
   const index = new Map();
   const low = new Map();
   const stack = [];
@@ -128,7 +134,7 @@ function cyclesOf(graph) {
     }
   };
   for (const file of Object.keys(graph).sort()) if (!index.has(file)) visit(file);
-  return parts.map((part) => oneCycleIn(graph, new Set(part)));
+  return parts;
 }
 
 /** The shortest way round from the part's first file back to it, inside the part. */
@@ -174,7 +180,44 @@ function twoWayFolderPairs(graph) {
   return pairs;
 }
 
-/** What breaks the rules in the graphs of one platform: runtime cycles, cycles across folders, new two-way pairs. */
+/** The top folders each imports, and one import (`file -> target`) per arrow, keyed `from to`. */
+function folderArrows(graph) {
+  const arrows = new Map();
+  for (const [file, imports] of Object.entries(graph)) {
+    for (const target of imports) {
+      const from = topFolder(file);
+      const to = topFolder(target);
+      if (from !== to && !arrows.has(`${from} ${to}`)) arrows.set(`${from} ${to}`, `${file} -> ${target}`);
+    }
+  }
+  return arrows;
+}
+
+/**
+ * The sets of top folders that import each other round a loop, of any length, each with its
+ * folders in name order and every arrow inside it with one of its imports. An allowed two-way
+ * pair is left out when it is a set of its own: a longer loop through it is still a loop.
+ */
+function folderLoops(graph, allowedPairs = TWO_WAY_PAIRS_ALLOWED) {
+  const arrows = folderArrows(graph);
+  const folders = {};
+  for (const key of arrows.keys()) {
+    const [from, to] = key.split(' ');
+    (folders[from] ??= []).push(to);
+  }
+  return stronglyConnectedParts(folders)
+    .map((part) => [...part].sort())
+    .filter((members) => !(members.length === 2 && allowedPairs.includes(members.join(' <-> '))))
+    .map((members) => {
+      const inside = new Set(members);
+      const loopArrows = members.flatMap((from) =>
+        [...folders[from]].sort().filter((to) => inside.has(to)).map((to) => [`${from} -> ${to}`, arrows.get(`${from} ${to}`)]),
+      );
+      return { folders: members, arrows: loopArrows };
+    });
+}
+
+/** What breaks the rules in the graphs of one platform: runtime cycles, cycles across folders, loops of folders. */
 function problemsOf({ runtime, withTypes }, allowedPairs = TWO_WAY_PAIRS_ALLOWED) {
   const problems = [];
   for (const cycle of cyclesOf(runtime)) problems.push(`import cycle: ${cycle.join(' -> ')} -> ${cycle[0]}`);
@@ -184,11 +227,16 @@ function problemsOf({ runtime, withTypes }, allowedPairs = TWO_WAY_PAIRS_ALLOWED
       problems.push(`cycle with type imports across ${[...folders].join(', ')}: ${cycle.join(' -> ')} -> ${cycle[0]}`);
     }
   }
-  const pairs = twoWayFolderPairs(withTypes);
-  for (const [pair, [one, other]] of Object.entries(pairs)) {
-    if (!allowedPairs.includes(pair)) problems.push(`folders importing each other: ${pair} (${one}; ${other})`);
+  for (const loop of folderLoops(withTypes, allowedPairs)) {
+    if (loop.folders.length === 2) {
+      const [[, one], [, other]] = loop.arrows;
+      problems.push(`folders importing each other: ${loop.folders.join(' <-> ')} (${one}; ${other})`);
+    } else {
+      const arrows = loop.arrows.map(([arrow, example]) => `${arrow}: ${example}`).join('; ');
+      problems.push(`folders importing each other round a loop: ${loop.folders.join(', ')} (${arrows})`);
+    }
   }
-  return { problems, pairs: Object.keys(pairs) };
+  return { problems, pairs: Object.keys(twoWayFolderPairs(withTypes)) };
 }
 
 async function check(dir, platforms, allowedPairs = TWO_WAY_PAIRS_ALLOWED) {
@@ -226,7 +274,7 @@ async function main() {
     console.error(`\n✗ ${problems.length} import rule violation(s)`);
     process.exit(1);
   }
-  console.log(`✔ no import cycle, no folders importing each other beyond the allowed pairs (${platforms.join(', ')})`);
+  console.log(`✔ no import cycle, no loop of folders beyond the allowed pairs (${platforms.join(', ')})`);
 }
 
 if (require.main === module) {
@@ -236,4 +284,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { check, readGraph, cyclesOf, twoWayFolderPairs, problemsOf, TWO_WAY_PAIRS_ALLOWED };
+module.exports = { check, readGraph, cyclesOf, folderLoops, twoWayFolderPairs, problemsOf, TWO_WAY_PAIRS_ALLOWED };

@@ -74,7 +74,7 @@ const SCREENS_LATER = [
   'root/navigation/drawer/side-menu/index.ts',
   'media/upload-modal/UploadModalStackNavigator.tsx',
   'onboarding/index.ts',
-  'onboarding/choose-location/ChooseLocation.tsx',
+  'location-picker/ChooseLocation.tsx',
   'profile/index.ts',
   'proofs/index.ts',
   'purchase-orders/list/SellerPurchaseOrders.tsx',

@@ -91,6 +91,24 @@ describe('the import graph check', () => {
     },
   ];
 
+  // Three folders round a loop with no file cycle on the way; one arrow is a type import.
+  const loop = {
+    'app/cart/index.ts': 'export const price = 1;\n',
+    'app/cart/card.ts': "import { brandName } from '@app/catalogue';\nexport const card = brandName;\n",
+    'app/catalogue/index.ts': 'export const brandName = "x";\n',
+    'app/catalogue/tile.ts': "import type { Reward } from '@app/rewards';\nexport type Tile = { reward?: Reward };\n",
+    'app/rewards/index.ts': 'export type Reward = number;\n',
+    'app/rewards/strip.ts': "import { price } from '@app/cart';\nexport const strip = price;\n",
+  };
+  cases.push({
+    rule: 'three folders importing each other round a loop',
+    files: loop,
+    refused: [
+      /^phone: folders importing each other round a loop: cart, catalogue, rewards \(cart -> catalogue: cart\/card\.ts -> catalogue\/index\.ts; catalogue -> rewards: catalogue\/tile\.ts -> rewards\/index\.ts; rewards -> cart: rewards\/strip\.ts -> cart\/index\.ts\)$/,
+      /^web: folders importing each other round a loop: cart, catalogue, rewards \(/,
+    ],
+  });
+
   it.each(cases)('refuses $rule', async ({ files, refused }) => {
     const problems = await check(tree(files), ['phone', 'web'], []);
     expect(problems).toHaveLength(refused.length);
@@ -109,6 +127,21 @@ describe('the import graph check', () => {
       'app/rewards/types.ts': 'export type Reward = number;\n',
     });
     expect(await check(dir, ['phone', 'web'], ['my-shop <-> rewards'])).toEqual([]);
+  });
+
+  it('lets the same three folders pass once the last arrow runs down instead', async () => {
+    const { 'app/rewards/strip.ts': _up, ...rest } = loop;
+    const dir = tree({ ...rest, 'app/cart/counter.ts': "import type { Reward } from '@app/rewards';\nexport type Count = Reward;\n" });
+    expect(await check(dir, ['phone', 'web'], [])).toEqual([]);
+  });
+
+  it('refuses a longer loop that runs through an allowed pair', async () => {
+    const dir = tree({ ...loop, 'app/catalogue/shelf.ts': "import { price } from '@app/cart';\nexport const shelf = price;\n" });
+    const problems = await check(dir, ['phone', 'web'], ['cart <-> catalogue']);
+    expect(problems).toEqual([
+      expect.stringMatching(/^phone: folders importing each other round a loop: cart, catalogue, rewards \(cart -> catalogue: .*; rewards -> cart: /),
+      expect.stringMatching(/^web: folders importing each other round a loop: cart, catalogue, rewards /),
+    ]);
   });
 
   it('asks for an allowed pair to be taken off the list once it imports one way only', async () => {

@@ -1,2 +1,1 @@
 export { BrandPageModal } from './brand-quick-view/BrandPageModal';
-export { phoneNumberInputValidation } from './phone/phoneNumberInputValidation';

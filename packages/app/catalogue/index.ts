@@ -24,3 +24,6 @@ export { BrandAndCategoryDetails } from './brand-category';
 // The brand page's header draws the moving collage of a brand's products.
 export { GenerateBannerImages } from './collage';
 export { BuyerIndustryCard, SkeletonLoaderFlashList } from './my-categories/BuyerIndustryCard';
+// A brand's sales executive, as the buyer's brands, the brand page and an order's brand show it.
+export { AddSalesman } from './salesman/AddSalesman';
+export type { AddSalesmanProps } from './salesman/AddSalesman';

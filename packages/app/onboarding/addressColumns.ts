@@ -1,5 +1,4 @@
-import type { FormattedAddress, Position } from '@app/shell/location';
-import { getCombinedAddress, type RequiredAddress } from './choose-location/addressTypes';
+import { getCombinedAddress, type FormattedAddress, type Position, type RequiredAddress } from '@app/shell/location';
 
 export interface SignUpStatus {
   isCompleted: boolean;

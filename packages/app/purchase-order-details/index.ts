@@ -20,7 +20,5 @@ export { withoutToken } from './rules/detailsRules';
 export { useAppReviewModule, useUpdateInAppReviewCount } from './review/useAppReviewModule';
 export { DeliveryDetailsCard } from './delivery/DeliveryDetailsCard';
 export type { DeliveryDetailsCardProps } from './delivery/DeliveryDetailsCard';
-export { AddSalesman } from './salesman/AddSalesman';
-export type { AddSalesmanProps } from './salesman/AddSalesman';
 export { PromotionStrip } from './promotions/PromotionStrip';
 export type { PromotionStripProps } from './promotions/PromotionStrip';

@@ -1,6 +1,4 @@
 export * from './folds';
-export { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from './rules/settings';
-export { CONTAINS_SEARCH_TEXT } from './rules/containsSearchText';
 export { calculatePercentage, getColorForReferralSchemeCircularProgressBar } from './rules/percentages';
 export { REFERRAL_SCHEME_LINK_REQUEST_STATUS, REFERRAL_SCHEME_ROUTE_FROM_DEEP_LINK } from './rules/vocabulary';
 export { REFERRAL_SCHEME_BANNER_FOR_BRAND_DETAILS } from './rules/brandPageBanner';

@@ -7,6 +7,7 @@ import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
 import { DistributorshipSlotsProvider, type DistributorshipSlots } from '@app/distributorship/brandCardSlot';
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form/pieces';
 import { FoldRegistryProvider, type FoldRegistry } from '@app/layout-engine/core/foldRegistry';
+import { BillSlotsProvider, type BillSlots } from '@app/proofs/bills/sellerFormSlot';
 // The slots' own files: the kit's entries for these pieces carry their components too.
 import { HeaderSlotsProvider, type HeaderSlots, type PurchaseOrderLiveCountProps } from '@app/ui/header/headerSlots';
 import { SheetSlotsProvider, type SheetSlots } from '@app/ui/modal-v2/sheetSlots';
@@ -70,6 +71,10 @@ export const FORM_PIECES: FormPieces = {
   ProductsSlider2: contentPiece('ProductsSlider2'),
   PaymentModeCard: lazySlot(() => paymentModes().then((m) => m.PaymentModeCardOfKind), 'PaymentModeCard'),
   PaymentModeSheet: lazySlot(() => paymentModes().then((m) => m.SelectPaymentModal), 'PaymentModeSheet'),
+  PurchaseOrderCard: lazySlot(
+    () => loadSignedIn().then((m) => m.importPurchaseOrderCard().then((card) => card.PurchaseOrderListCard)),
+    'PurchaseOrderCard',
+  ),
 };
 const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker' | 'SellerCatalogue' | 'SalesmanInfoCard'>(name: K) =>
   loadSignedIn().then((m) => m.importPeopleSheets().then((sheets) => sheets[name]));
@@ -97,6 +102,11 @@ const DISTRIBUTORSHIP_SLOTS: DistributorshipSlots = {
     () => loadSignedIn().then((m) => m.importBrandInfo().then((card) => card.BrandInfoComponent)),
     'BrandInfoComponent',
   ),
+};
+
+// The profile's person form the bill's add-seller sheet draws, loaded on its first draw.
+const BILL_SLOTS: BillSlots = {
+  SellerForm: lazySlot(() => loadSignedIn().then((m) => m.importSellerForm().then((form) => form.AddUserForm)), 'SellerForm'),
 };
 
 const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };
@@ -134,7 +144,9 @@ export function KitSlots({ children }: { children?: ReactNode }) {
             <FoldRegistryProvider registry={registry}>
               <SellerProductCardContext.Provider value={sellerCard}>
                 <FeedSlotsProvider value={FEED_SLOTS}>
-                  <DistributorshipSlotsProvider value={DISTRIBUTORSHIP_SLOTS}>{children}</DistributorshipSlotsProvider>
+                  <DistributorshipSlotsProvider value={DISTRIBUTORSHIP_SLOTS}>
+                    <BillSlotsProvider value={BILL_SLOTS}>{children}</BillSlotsProvider>
+                  </DistributorshipSlotsProvider>
                 </FeedSlotsProvider>
               </SellerProductCardContext.Provider>
             </FoldRegistryProvider>

@@ -19,9 +19,13 @@ export const importPeopleSheets = () => import('@app/sellers/people/PeopleSheets
 export const importRequestsSummary = () => import('@app/referral-scheme/folds');
 // The brand page's header card the distributorship page heads with, loaded on first draw.
 export const importBrandInfo = () => import('@app/brand/brand-page/BrandInfoComponent');
+// The profile's person form the bill's add-seller sheet asks a new seller's details in, loaded on first draw.
+export const importSellerForm = () => import('@app/profile/add-user/AddUserForm');
 // The payment-mode field's cards and sheet, the video player and the scratch card's backdrop, each
 // in a file of its own, loaded on first draw: the home draws none of them.
 export const importPaymentModes = () => import('@app/payouts/payment-modes');
+// An order's card, as the form's order picker draws it, loaded on its first draw.
+export const importPurchaseOrderCard = () => import('@app/purchase-orders/card/PurchaseOrderListCard');
 export const importVideoPlayer = () => import('@app/media/video-player');
 export const importScratchCardBackDrop = () => import('@app/rewards/sheet/ScratchCardBackDrop');
 // The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrandPointDetails } from '@app/brand-points';
 import type { ScreenProps } from '@app/routes';
-import { AddSalesman } from '@app/purchase-order-details';
+import { AddSalesman } from '@app/catalogue';
 import { RetailerRequestsSummary } from '@app/referral-scheme';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui';

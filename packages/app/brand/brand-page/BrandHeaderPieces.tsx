@@ -18,7 +18,7 @@ import {
   type SheetHandle,
   type SheetHandleRef,
 } from '@app/ui';
-import { phoneNumberInputValidation } from '../phone/phoneNumberInputValidation';
+import { phoneNumberInputValidation } from '@app/shell/contacts';
 import { openBrandAddress, type SocialKey } from './headerRules';
 
 // Every page that shows the brand reads it afresh after a change to the buyer's link.

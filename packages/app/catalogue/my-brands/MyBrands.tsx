@@ -9,7 +9,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, type AppParamList, BuyerRoutes, BuyerTabRoutes, type ScreenProps } from '@app/routes';
-import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '@app/referral-scheme';
+import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '@app/shell/links';
 import { handleErrorSilently, URLs, UXContext } from '@app/shell';
 import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography, Spinner, usePullToRefresh } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';

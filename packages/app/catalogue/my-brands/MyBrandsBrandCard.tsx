@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
-import { AddSalesman } from '@app/purchase-order-details';
+import { AddSalesman } from '../salesman/AddSalesman';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
 import { Button, COLORS, fs, IMAGES, ImageWithPlaceholder, Skeleton, Typography } from '@app/ui';
 import { asRecord, asText } from '../taps/values';

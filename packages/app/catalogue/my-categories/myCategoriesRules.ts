@@ -1,4 +1,4 @@
-import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
+import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 import { asRecord, asText } from '../taps/values';
 
 export type CategoryTileRow = { id?: unknown; label?: string; assets?: unknown };

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '@app/onboarding';
+import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '@app/location-picker';
 import { AppContext, GET_CURRENT_LOCATION, handleError, handleErrorSilently } from '@app/shell';
 import { moderateScale } from '@app/ui';
 import { PickerLabelButton, usePagedRows, type RowsRequest } from '../picker-common';

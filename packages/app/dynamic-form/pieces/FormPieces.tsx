@@ -2,7 +2,7 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // What the pickers hand each card, declared here rather than imported from the cart, the
-// catalogue and the payouts: those features open forms themselves, so their types reaching back
+// catalogue, the orders and the payouts: those features open forms themselves, so their types reaching back
 // in would close a circle. The root's assignment of their cards to these slots checks that the
 // cards take it.
 
@@ -135,7 +135,26 @@ export type FormPaymentModeSheetProps = {
   onClose?: () => void;
 };
 
-/** The cart's, the catalogue's and the payouts' pieces that the pickers draw, handed in by the root. */
+/**
+ * An order's card in the order picker. The order and its counterpart are the picker's stored
+ * record, which the card reads as the orders' lists hand it theirs: the card's record type stays
+ * with the orders, so the picker hands them over unchecked.
+ */
+export type FormPurchaseOrderCardProps = {
+  purchaseOrder: never;
+  avatarDetails?: never;
+  showAvatar?: boolean;
+  showUserLabel?: boolean;
+  isNavigation?: boolean;
+  isSelectable?: boolean;
+  isPoSelected?: boolean;
+  onPressPoCard?: (selection: Record<string, unknown>) => void;
+  showCrossButton?: boolean;
+  removeSelectedPurchaseOrder?: (id: string) => void;
+  testIDKey?: string;
+};
+
+/** The cart's, the catalogue's, the orders' and the payouts' pieces that the pickers draw, handed in by the root. */
 export interface FormPieces {
   BrandCard: ComponentType<FormBrandCardProps>;
   BrandCardWithCategoryName: ComponentType<FormBrandCardWithCategoryNameProps>;
@@ -145,6 +164,7 @@ export interface FormPieces {
   ProductsSlider2: ComponentType<FormProductsSliderProps>;
   PaymentModeCard: ComponentType<FormPaymentModeCardProps>;
   PaymentModeSheet: ComponentType<FormPaymentModeSheetProps>;
+  PurchaseOrderCard: ComponentType<FormPurchaseOrderCardProps>;
 }
 
 const FormPiecesContext = createContext<FormPieces | null>(null);

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { PurchaseOrderListCard } from '@app/purchase-orders';
 import { useEditionUserContext } from '@app/session';
 import { CallToAction1, Empty, ModalV2, SearchInput, type SheetHandle } from '@app/ui';
 import { usePagedRows } from '../picker-common';
+import { useFormPieces } from '../pieces';
 import { poRequest, selectedPurchaseOrderOf, togglePo, type SelectedPurchaseOrder } from './poSearch';
 
 /**
@@ -56,6 +56,7 @@ export function AddPurchaseOrder({
   smartViewTypeParams,
 }: AddPurchaseOrderProps) {
   const { t } = useTranslation('dynamicForm');
+  const { PurchaseOrderCard } = useFormPieces();
   const { t: tc } = useTranslation('catalogue');
   const { t: tp } = useTranslation('purchaseOrders');
   const { authenticationState } = useEditionUserContext() as { authenticationState?: string | null };
@@ -114,7 +115,7 @@ export function AddPurchaseOrder({
               keyboardShouldPersistTaps="handled"
               testID="add-purchase-order-list"
               renderItem={({ item }) => (
-                <PurchaseOrderListCard
+                <PurchaseOrderCard
                   purchaseOrder={cardOrderOf(item)}
                   showAvatar
                   avatarDetails={item.avatarDetails as never}

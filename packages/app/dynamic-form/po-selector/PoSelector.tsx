@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { PurchaseOrderListCard } from '@app/purchase-orders';
 import { moderateScale, type SheetHandle } from '@app/ui';
 import { PickerLabelButton } from '../picker-common';
+import { useFormPieces } from '../pieces';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddPurchaseOrder, cardOrderOf } from './AddPurchaseOrder';
 import { storedOrders, type SelectedPurchaseOrder } from './poSearch';
@@ -13,6 +13,7 @@ import { storedOrders, type SelectedPurchaseOrder } from './poSearch';
 /** Carries one of the user's purchase orders in the form. */
 export function PoSelector({ data, formData, updateFormData, errorFieldKeys, testIDKey = '' }: SpecialisedFieldProps) {
   const { t } = useTranslation('dynamicForm');
+  const { PurchaseOrderCard } = useFormPieces();
   const sheet = useRef<SheetHandle>(null);
   const mode = displayModeOf(data);
   if (mode === 'hide' || !data?.key) return null;
@@ -22,7 +23,7 @@ export function PoSelector({ data, formData, updateFormData, errorFieldKeys, tes
   const orders = storedOrders(formData?.[key]);
 
   const card = (order: SelectedPurchaseOrder) => (
-    <PurchaseOrderListCard
+    <PurchaseOrderCard
       purchaseOrder={cardOrderOf(order)}
       showAvatar
       avatarDetails={order.avatarDetails as never}

@@ -7,7 +7,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, type AppParamList, BuyerRoutes } from '@app/routes';
-import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
+import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, width as screenWidth, usePullToRefresh } from '@app/ui';

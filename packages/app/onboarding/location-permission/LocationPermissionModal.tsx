@@ -8,11 +8,10 @@ import { buyerMutations } from '@app/graphql/buyer';
 import { UserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { onBackPress } from '@app/shell/links';
-import { GET_ADDRESS_FROM_LAT_AND_LNG, GET_CURRENT_LOCATION } from '@app/shell/location';
+import { GET_ADDRESS_FROM_LAT_AND_LNG, GET_CURRENT_LOCATION, type RequiredAddress } from '@app/shell/location';
 import { location } from '@app/shell/platform/location';
 import { ModalV2, type SheetHandle, type SheetHandleRef } from '@app/ui/modal-v2';
 import { lazyScreen } from '@app/ui/lazy-screen';
-import type { RequiredAddress } from '../choose-location';
 import { useUpdateUserDetails } from '../useUpdateUserDetails';
 import { LocationPermission } from './LocationPermission';
 import { saveAddressFromPosition, saveManualAddress } from './saveAddress';
@@ -20,7 +19,7 @@ import { useLocationPermission } from './useLocationPermission';
 
 // The picker (with its map) comes when the address sheet is first opened, not with the home.
 const ChooseLocation = lazyScreen(
-  () => import('../choose-location/ChooseLocation').then((m) => m.ChooseLocation),
+  () => import('@app/location-picker').then((m) => m.ChooseLocation),
   'ChooseLocation',
 );
 

@@ -1,5 +1,5 @@
 import { handleErrorSilently } from '@app/shell/errors';
-import type { FormattedAddress, Position } from '@app/shell/location';
+import type { FormattedAddress, Position, RequiredAddress } from '@app/shell/location';
 import {
   getAddressStringFromBuyerAddress,
   getAddressStringFromRequiredAddress,
@@ -9,7 +9,6 @@ import {
   takesStatus,
   type SignUpStatus,
 } from '../addressColumns';
-import type { RequiredAddress } from '../choose-location';
 
 /** The status an address saved on the home road moves the buyer to. */
 export const ADDRESS_STEP_STATUS: SignUpStatus = {

@@ -1,4 +1,4 @@
-import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
+import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 
 export type Row = { id: string; label?: string | null; [field: string]: unknown };
 

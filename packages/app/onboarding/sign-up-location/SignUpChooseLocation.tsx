@@ -13,7 +13,8 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { StorageKeys, setAsyncStorageItem } from '@app/shell/storage';
 import { COLORS } from '@app/ui';
 import { addressColumnsFromRequiredAddress, manualAddressEvent } from '../addressColumns';
-import { ChooseLocation, type RequiredAddress } from '../choose-location';
+import { ChooseLocation } from '@app/location-picker';
+import type { RequiredAddress } from '@app/shell/location';
 
 const SELLER_NEXT_STATUS = { isCompleted: false, currentRouteName: SellerRoutes.SIGN_UP_SYNC_CONTACTS };
 

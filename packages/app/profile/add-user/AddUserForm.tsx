@@ -2,9 +2,10 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Entypo, Ionicons } from '@expo/vector-icons';
 
-import { phoneNumberInputValidation } from '@app/brand';
+import { phoneNumberInputValidation } from '@app/shell/contacts';
 import { useTranslation } from '@app/i18n';
-import { ChooseLocation, getCombinedAddress, type RequiredAddress } from '@app/onboarding';
+import { ChooseLocation } from '@app/location-picker';
+import { getCombinedAddress, type RequiredAddress } from '@app/shell/location';
 import { SelectionModal } from '@app/purchase-orders';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, InputBox, PhoneNumberInput, Typography, regx, type SheetHandle } from '@app/ui';

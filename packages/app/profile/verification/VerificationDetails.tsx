@@ -8,7 +8,7 @@ import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { UploadModalV2, VideoPlayer, getImageUploadReady, getVideoUploadReady, uploadImage, uploadVideo, type UploadOutcome, type UploadSheetHandle } from '@app/media';
 import type { ScreenProps } from '@app/routes';
-import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '@app/onboarding';
+import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '@app/location-picker';
 import { handleError } from '@app/shell/errors';
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';

@@ -1,4 +1,4 @@
-import { phoneNumberInputValidation } from '@app/brand/phone/phoneNumberInputValidation';
+import { phoneNumberInputValidation } from '@app/shell/contacts/phoneNumberInputValidation';
 import {
   billUploadFields,
   billWhere,

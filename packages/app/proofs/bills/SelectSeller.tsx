@@ -7,13 +7,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
-import { phoneNumberInputValidation } from '@app/brand';
+import { phoneNumberInputValidation } from '@app/shell/contacts';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { PreparedUpload } from '@app/media';
 import { BuyerRoutes, type ScreenProps } from '@app/routes';
-import { AddUserForm, type AddUserFormDetails } from '@app/profile';
-import { ContactList, type PickedContact } from '@app/sellers';
 import { UserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -34,13 +32,15 @@ import {
   Typography,
   type SheetHandle,
   Spinner,
+  usePeopleSlots,
 } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { orderCountText, phoneText, sellerDistanceText, sellerSearchKey, type SellerChoice } from './billRules';
 import { linkSellerToBill, uploadBill, type BillToast } from './billRequests';
+import { useBillSlots, type BillSellerDetails } from './sellerFormSlot';
 
 const PAGE = 15;
-const EMPTY_FORM: AddUserFormDetails = { id: '', firstName: '', lastName: '', businessName: '', phone: '', assets: {} };
+const EMPTY_FORM: BillSellerDetails = { id: '', firstName: '', lastName: '', businessName: '', phone: '', assets: {} };
 
 type SellerRow = {
   id: string;
@@ -122,11 +122,13 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
   const client = useApolloClient();
   const [searchText, setSearchText] = useState('');
   const [selected, setSelected] = useState<string | null>(null);
-  const [form, setForm] = useState<AddUserFormDetails>(EMPTY_FORM);
+  const [form, setForm] = useState<BillSellerDetails>(EMPTY_FORM);
   const [busy, setBusy] = useState(false);
   const [footerBusy, setFooterBusy] = useState(false);
   const [clearSearch, setClearSearch] = useState(false);
   const contactSheet = useRef<SheetHandle>(null);
+  const { ContactPicker } = usePeopleSlots();
+  const SellerForm = useBillSlots()?.SellerForm;
   const formSheet = useRef<SheetHandle>(null);
   const paging = useRef({ inFlight: false, ended: false });
 
@@ -203,10 +205,10 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
     afterRequest();
   };
 
-  const onContacts = (contacts: PickedContact[]) => {
+  const onContacts = (contacts: Record<string, unknown>[]) => {
     const first = contacts[0];
     contactSheet.current?.dismiss();
-    if (first) void request({ businessName: first.name ?? undefined, phone: first.phoneNumbers[0]?.number ?? undefined });
+    if (first) void request({ businessName: asText(first.name), phone: asText(asRecord(asList(first.phoneNumbers)[0]).number) });
   };
   const checkPhone = () => {
     const { error } = phoneNumberInputValidation(form.phone);
@@ -294,32 +296,36 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
         }}
       />
       <ModalV2 bottomSheetRef={contactSheet} variant="ViewModal" modalSnapPoints={['100%']} title="Link Seller" showCrossIcon onClose={() => closeSheet(contactSheet)} testIdKey="select-seller-contacts">
-        <ContactList
-          onPressContinue={onContacts}
-          isSingleContactSelection
-          addManualNumberModalActive={false}
-          onPressAddManually={() => {
-            formSheet.current?.present();
-            trackEvent(MIXPANEL_EVENT_NAME.INVOICE_SELLER_LINK_MANUAL_CONTACT_SELECTED, {});
-            contactSheet.current?.dismiss();
-          }}
-          testIDKey="select-seller-contact-list"
-        />
+        {ContactPicker ? (
+          <ContactPicker
+            onPressContinue={onContacts}
+            isSingleContactSelection
+            addManualNumberModalActive={false}
+            onPressAddManually={() => {
+              formSheet.current?.present();
+              trackEvent(MIXPANEL_EVENT_NAME.INVOICE_SELLER_LINK_MANUAL_CONTACT_SELECTED, {});
+              contactSheet.current?.dismiss();
+            }}
+            testIDKey="select-seller-contact-list"
+          />
+        ) : null}
       </ModalV2>
       <ModalV2 bottomSheetRef={formSheet} variant="contentHeightModal" title={t('enter-details-to-add-your-seller')} showCrossIcon onClose={() => closeSheet(formSheet)} testIdKey="select-seller-add-seller">
         <View style={styles.form}>
-          <AddUserForm
-            formDetails={form}
-            setFormDetails={setForm}
-            inputType="modalInput"
-            showPhoneNumberInput
-            showAddressField={false}
-            firstNameInputProps={{ onFocus: () => hapticsFeedback?.selection?.() }}
-            lastNameInputProps={{ onFocus: () => hapticsFeedback?.selection?.() }}
-            businessNameInputProps={{ onFocus: () => hapticsFeedback?.selection?.() }}
-            onBlurPhoneNumberInput={checkPhone}
-            testID="select-seller-add-seller-form"
-          />
+          {SellerForm ? (
+            <SellerForm
+              formDetails={form}
+              setFormDetails={setForm}
+              inputType="modalInput"
+              showPhoneNumberInput
+              showAddressField={false}
+              firstNameInputProps={{ onFocus: () => hapticsFeedback?.selection?.() }}
+              lastNameInputProps={{ onFocus: () => hapticsFeedback?.selection?.() }}
+              businessNameInputProps={{ onFocus: () => hapticsFeedback?.selection?.() }}
+              onBlurPhoneNumberInput={checkPhone}
+              testID="select-seller-add-seller-form"
+            />
+          ) : null}
           <Button label={t('add-seller')} disable={!formReady} onPress={onAddSeller} testIDKey="select-seller-add-seller-button" />
         </View>
       </ModalV2>

@@ -1,5 +1,5 @@
 import type { PaymentEntry } from '@app/purchase-orders';
-import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
+import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 
 export { withoutToken } from '@app/shell/links';
 

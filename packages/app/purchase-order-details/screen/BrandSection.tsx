@@ -10,7 +10,7 @@ import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell';
 import { COLORS, IMAGES, ImageWithPlaceholder, Tag, Typography } from '@app/ui';
 import { PurchaseOrderDetailsProductCard } from '../item/PurchaseOrderDetailsProductCard';
 import type { RewardEntry } from '../rewards/PORewardsStrip';
-import { AddSalesman } from '../salesman/AddSalesman';
+import { AddSalesman } from '@app/catalogue';
 import type { BrandRow, DetailsItem, DetailsSeller } from '../rules/detailsRules';
 import { brandHeaderAmounts, brandSectionFigures, type BrandPointsRow, type Scheme, type SchemesAnswer } from './brandSectionRules';
 

@@ -18,7 +18,7 @@ import { URLs } from '@app/shell/rest/urls';
 import { COLORS, ErrorFallback, FallbackSpinner, IMAGES, Typography, useEditionTrackEvent } from '@app/ui';
 import { BrandSwitcher } from '../display';
 import { RetailerRequestsSummary } from '../requests/RetailerRequestsSummary';
-import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '../rules/settings';
+import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '@app/shell/links';
 import { REFERRAL_SCHEME_ROUTE_FROM_DEEP_LINK } from '../rules/vocabulary';
 import { ReferralSchemeBrandEarnings, ReferralSchemeCoin, ReferralSchemeSchemeCard } from './EarningsPieces';
 import { ReferralSchemeHeader } from './ReferralSchemeHeader';

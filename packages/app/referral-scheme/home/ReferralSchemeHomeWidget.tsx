@@ -15,7 +15,7 @@ import { Button, COLORS, IMAGES, Skeleton, Typography, showToast, type SheetHand
 import { AvatarGroup, BrandSwitcher, GroupIdAndCreatedOn, LearnMore, ReferralSchemePurchaseAmountSummaryCard } from '../display';
 import { ReferralSchemeProgressBarAndRedeemButton, RewardRedeemModalContainer } from '../redeem';
 import { calculatePercentage, earnUptoPercentage } from '../rules/percentages';
-import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '../rules/settings';
+import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '@app/shell/links';
 import { rewardOf, type BrandEntry } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { firstSelection, followerIconCount, followersText, readBrandsAnswer } from './homeWidgetRules';

@@ -11,7 +11,7 @@ import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { AvatarWithLabel, Button, COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs, useEditionTrackEvent } from '@app/ui';
-import { CONTAINS_SEARCH_TEXT } from '../rules/containsSearchText';
+import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 import type { BrandEntry } from '../rules/vocabulary';
 import { requestTitle, toggleChoice } from './inviteRules';
 

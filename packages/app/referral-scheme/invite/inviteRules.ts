@@ -1,5 +1,5 @@
 import { asList, asRecord } from '@app/shell/format/json';
-import { CONTAINS_SEARCH_TEXT } from '../rules/containsSearchText';
+import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 
 export const INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES = {
   INVITE_FOLLOWER: 'invite-followers',

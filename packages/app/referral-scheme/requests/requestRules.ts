@@ -1,5 +1,5 @@
 import { asList, asRecord } from '@app/shell/format/json';
-import { CONTAINS_SEARCH_TEXT } from '../rules/containsSearchText';
+import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 
 export type RequestRow = Record<string, unknown> & { referralSchemeLinkRequestId?: string; name?: string; brandLabel?: string };
 

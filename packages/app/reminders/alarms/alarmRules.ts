@@ -1,4 +1,4 @@
-import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
+import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 import type { BrandInfo, PorMap, Reminder, SellerAssets, SellerGroup } from '../stories/porState';
 
 export type AlarmReminder = Pick<Reminder, 'id' | 'isViewed' | 'sellerId' | 'brandSkuId'>;

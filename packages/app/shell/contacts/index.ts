@@ -2,6 +2,7 @@ export { formatPhoneNumber, serialisePhoneNumber, canSearchTextHasPhoneNumber } 
 export { FILTER_VALID_CONTACTS } from './contacts';
 export type { DeviceContact, DevicePhoneNumber } from './contacts';
 export { validatePincode, validateBarCode } from './codes';
+export { phoneNumberInputValidation } from './phoneNumberInputValidation';
 export {
   firstLettersForAvatar,
   capitalizeFirstLetter,

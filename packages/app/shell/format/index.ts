@@ -27,3 +27,4 @@ export { asList, asNumber, asRecord, asText, readJsonRecord } from './json';
 export type { Json } from './json';
 export { parseObjectStringValues } from './parseObjectStringValues';
 export { limitedText } from './limitedText';
+export { CONTAINS_SEARCH_TEXT } from './containsSearchText';

@@ -19,3 +19,4 @@ export { LINK_PREFIXES, linkPrefixesFor, webLinkPathFor, webLinkPrefix } from '.
 export { classifyOutsideLink, openOutsideLink } from './outsideLinks';
 export type { OutsideLink } from './outsideLinks';
 export { serverParamsFromRoute, smartViewParams } from './smartViewParams';
+export { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from './knownPosts';

@@ -8,3 +8,5 @@ export type { AddressComponent, FormattedAddress, FormattedAddressAnswer, Geocod
 export { GET_DISTANCE_FROM_LAT_LNG } from './distance';
 export type { Coordinate } from './coordinates';
 export type { Position } from '../platform/location';
+export { EMPTY_PIN, getCombinedAddress } from './addressTypes';
+export type { PinLocation, RequiredAddress } from './addressTypes';

@@ -57,6 +57,8 @@ export interface ContactPickerSlotProps {
   performAddManuallyActionOnly?: boolean;
   selectedContactData?: Record<string, unknown>[];
   shouldShowOwnNumberInContactList?: boolean;
+  addManualNumberModalActive?: boolean;
+  onPressAddManually?: () => void;
   testIDKey?: string;
 }
 

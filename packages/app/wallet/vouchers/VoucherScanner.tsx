@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '@app/onboarding';
+import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '@app/location-picker';
 import type { AppNavigation } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';

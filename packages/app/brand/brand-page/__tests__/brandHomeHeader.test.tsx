@@ -19,7 +19,7 @@ jest.mock('@app/layout-engine/core/usePrefetchLayout', () => ({ usePrefetchLayou
 // Each piece shows its name; the sections below the card send their own queries when they mount.
 jest.mock('../BrandInfoComponent', () => ({ BrandInfoComponent: ({ brandLabel }: { brandLabel?: string }) => mockPiece(`card ${brandLabel}`) }));
 jest.mock('../InviteBrandSellerComponent', () => ({ InviteBrandSellerComponent: () => mockPiece('sellers') }));
-jest.mock('@app/purchase-order-details', () => ({ AddSalesman: () => mockPiece('sales executive') }));
+jest.mock('@app/catalogue', () => ({ ...jest.requireActual('@app/catalogue'), AddSalesman: () => mockPiece('sales executive') }));
 jest.mock('../BrandPostsComponent', () => ({ BrandPostsComponent: () => mockPiece('posts') }));
 jest.mock('../ReferralSchemeBanner', () => ({ ReferralSchemeBanner: () => mockPiece('banner') }));
 jest.mock('@app/referral-scheme', () => ({ RetailerRequestsSummary: () => mockPiece('requests') }));

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { phoneNumberInputValidation } from '../../phone/phoneNumberInputValidation';
+import { phoneNumberInputValidation } from '@app/shell/contacts/phoneNumberInputValidation';
 import { isDownward, offersVisits, showcaseOf } from '../brandShowcase';
 import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAddress, socialLinks, supplyLine } from '../headerRules';
 import { distanceText, sellerSearchPattern } from '../sellerRules';

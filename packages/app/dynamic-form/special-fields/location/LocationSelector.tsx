@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { ChooseLocation, getCombinedAddress, type RequiredAddress } from '@app/onboarding';
+import { ChooseLocation } from '@app/location-picker';
+import { getCombinedAddress, type RequiredAddress } from '@app/shell/location';
 import { Button, COLORS, ModalV2, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../fieldContract';
 

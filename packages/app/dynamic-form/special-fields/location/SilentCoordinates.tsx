@@ -6,7 +6,7 @@ import {
   onLocationUnavailable,
   onPermissionBlocked,
   onPermissionDenied,
-} from '@app/onboarding';
+} from '@app/location-picker';
 import { AppContext, GET_CURRENT_LOCATION, handleError } from '@app/shell';
 import type { SpecialisedFieldProps } from '../fieldContract';
 

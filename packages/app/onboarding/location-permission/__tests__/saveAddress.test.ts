@@ -1,5 +1,5 @@
 import { handleErrorSilently } from '@app/shell/errors';
-import type { RequiredAddress } from '../../choose-location';
+import type { RequiredAddress } from '@app/shell/location';
 import { ADDRESS_STEP_STATUS, saveAddressFromPosition, saveManualAddress } from '../saveAddress';
 
 jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));

@@ -5,11 +5,10 @@ import { useState } from 'react';
 import { AddUserForm, ageOptions, calculateAge, cleanMobileNumber, editability, isEmailShapeWrong, sanitizeUserInput, type AddUserFormDetails } from '../AddUserForm';
 
 let mockPlace: unknown = null;
-jest.mock('@app/onboarding', () => {
+jest.mock('@app/location-picker', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   return {
-    getCombinedAddress: jest.requireActual('@app/onboarding/choose-location/addressTypes').getCombinedAddress,
     ChooseLocation: (props: { onSaveAddress: (address: unknown) => void }) =>
       createElement(Pressable, { testID: 'pick-place', onPress: () => props.onSaveAddress(mockPlace) }),
   };

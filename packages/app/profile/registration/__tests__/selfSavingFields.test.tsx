@@ -9,12 +9,11 @@ import { CustomizeAddressField, CustomizeBasicInput, CustomizeInput } from '../R
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 const mockUpdateUserDetails = jest.fn(async () => undefined);
 let mockPickedAddress: unknown = null;
-jest.mock('@app/onboarding', () => {
+jest.mock('@app/onboarding', () => ({ useUpdateUserDetails: () => ({ updateUserDetails: mockUpdateUserDetails }) }));
+jest.mock('@app/location-picker', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   return {
-    useUpdateUserDetails: () => ({ updateUserDetails: mockUpdateUserDetails }),
-    getCombinedAddress: jest.requireActual('@app/onboarding/choose-location/addressTypes').getCombinedAddress,
     ChooseLocation: (props: { onSaveAddress: (address: unknown) => void }) =>
       createElement(Pressable, { testID: 'pick-place', onPress: () => props.onSaveAddress(mockPickedAddress) }),
   };

@@ -9,7 +9,7 @@ import { BuyerUserContext } from '@app/session/contexts';
 import { AppContext } from '@app/shell/contexts';
 import { getImageUploadReady, uploadImage } from '@app/media';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
-import { onPermissionDenied } from '@app/onboarding';
+import { onPermissionDenied } from '@app/location-picker';
 import { VerificationDetails } from '../VerificationDetails';
 import { navigationWith } from '@testing/fixtures/navigation';
 
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@app/shell/location', () => ({ GET_CURRENT_LOCATION: jest.fn() }));
 jest.mock('@app/shell/network', () => ({ useNetworkInfo: () => ({ isOnline: true }) }));
-jest.mock('@app/onboarding', () => ({
+jest.mock('@app/location-picker', () => ({
   onLocationUnavailable: jest.fn(),
   onPermissionDenied: jest.fn(),
   onPermissionBlocked: jest.fn(),

@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('@app/onboarding', () => ({
+jest.mock('@app/location-picker', () => ({
   onLocationUnavailable: jest.fn(),
   onPermissionDenied: jest.fn(),
   onPermissionBlocked: jest.fn(),

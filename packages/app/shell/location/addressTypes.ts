@@ -1,4 +1,4 @@
-import type { FormattedAddress } from '@app/shell/location';
+import type { FormattedAddress } from './formattedAddress';
 
 /** What the location picker hands its host when the user saves an address. */
 export interface RequiredAddress {

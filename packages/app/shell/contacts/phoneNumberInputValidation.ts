@@ -1,4 +1,4 @@
-/** A mobile number as the brand pages check it: ten digits, starting with 6 to 9. */
+/** A mobile number as the forms check it: ten digits, starting with 6 to 9. */
 export function phoneNumberInputValidation(number: string | null | undefined): { valid: boolean; error: string } {
   const text = number ?? '';
   if (text === '') return { valid: false, error: 'Phone number is required' };

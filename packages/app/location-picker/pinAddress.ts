@@ -1,5 +1,5 @@
 import { validatePincode } from '@app/shell';
-import type { PinLocation, RequiredAddress } from './addressTypes';
+import type { PinLocation, RequiredAddress } from '@app/shell/location';
 
 const HEADLINE_LENGTH = 20;
 

@@ -1,4 +1,4 @@
-import { EMPTY_PIN, getCombinedAddress, type PinLocation } from '../addressTypes';
+import { EMPTY_PIN, getCombinedAddress, type PinLocation } from '@app/shell/location';
 import { isOutOfRange, readableDistance } from '../distance';
 import { readGeocodeAnswer, readPlaceAnswer } from '../lookupAnswers';
 import { buildRequiredAddress, canConfirm, canSaveAddress, EMPTY_FORM, formFromPin, pinAddressText, pinHeadline } from '../pinAddress';

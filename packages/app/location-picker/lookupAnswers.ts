@@ -1,6 +1,5 @@
 import { asNumber, asRecord } from '@app/shell/format/json';
-import { getFormattedAddress, type MapsProxyAnswer, type PlaceSuggestion } from '@app/shell/location';
-import { EMPTY_PIN, type PinLocation } from './addressTypes';
+import { EMPTY_PIN, getFormattedAddress, type MapsProxyAnswer, type PinLocation, type PlaceSuggestion } from '@app/shell/location';
 
 export type GeocodeOutcome =
   /** No `success`, or no readable answer: a toast, the pin unchanged. */

@@ -5,7 +5,7 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
 import { Button, COLORS, moderateScale } from '@app/ui';
-import type { PinLocation, RequiredAddress } from './addressTypes';
+import type { PinLocation, RequiredAddress } from '@app/shell/location';
 import { AddressForm } from './AddressForm';
 import { buildRequiredAddress, canSaveAddress, formFromPin, type AddressFormValues } from './pinAddress';
 import { useStepFocus } from './useStepFocus';

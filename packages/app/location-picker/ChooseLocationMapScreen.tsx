@@ -14,11 +14,11 @@ import {
   GET_DISTANCE_FROM_LAT_LNG,
   placeDetails,
   reverseGeocode,
+  type PinLocation,
   type PlaceSuggestion,
 } from '@app/shell/location';
 import { MapArea, type LatLng, type MapAreaHandle } from '@app/shell/platform/map';
 import { Button, COLORS, IMAGES, Skeleton, Toast, Typography, hideToast, moderateScale, showToast } from '@app/ui';
-import type { PinLocation } from './addressTypes';
 import { isOutOfRange, readableDistance } from './distance';
 import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from './locationErrors';
 import { readGeocodeAnswer, readPlaceAnswer } from './lookupAnswers';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { toCoordinateNumber } from './coordinates';
-import { EMPTY_PIN, type PinLocation, type RequiredAddress } from './addressTypes';
+import { EMPTY_PIN, type PinLocation, type RequiredAddress } from '@app/shell/location';
 import { ChooseLocationMapScreen } from './ChooseLocationMapScreen';
 import { EnterAddressScreen } from './EnterAddressScreen';
 
