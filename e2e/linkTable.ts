@@ -44,7 +44,11 @@ export function linkAddresses(edition: Edition): LinkAddress[] {
   for (const { path, route } of signedInLinkPaths(edition)) {
     if (LEADS_ELSEWHERE.test(path)) continue;
     const [head, ...segments] = path.split('/');
-    const samples = { ...BY_NAME, ...(head === 'purchase-order-details' ? { id: ORDER_OF[edition] } : {}), ...BY_PATH[head] };
+    const samples: Record<string, string> = {
+      ...BY_NAME,
+      ...(head === 'purchase-order-details' ? { id: ORDER_OF[edition] } : {}),
+      ...BY_PATH[head],
+    };
     const filled: string[] = [head];
     for (const segment of segments) {
       const param = /^:([A-Za-z]+)(\?)?$/.exec(segment);
@@ -54,7 +58,8 @@ export function linkAddresses(edition: Edition): LinkAddress[] {
       }
       if (param[2]) break;
       const value = samples[param[1]];
-      if (value === undefined) throw new Error(`no sample for :${param[1]} of "${path}" (${route}): add one to e2e/linkTable.ts`);
+      if (value === undefined)
+        throw new Error(`no sample for :${param[1]} of "${path}" (${route}): add one to e2e/linkTable.ts`);
       filled.push(encodeURIComponent(value));
     }
     const address = `/${filled.join('/')}`;
