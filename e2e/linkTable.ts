@@ -30,6 +30,7 @@ const BY_PATH: Record<string, Record<string, string>> = {
   'catalogue-brand-page': { id: 'brand-gaon' },
 };
 const ORDER_OF: Record<Edition, string> = { buyer: 'po-05', seller: 'po-81-01', employee: 'po-81-01' };
+const ORDER_PATHS = new Set(['purchase-order-details', 'purchase-order-success-screen']);
 
 // Addresses that lead elsewhere on purpose: the sign-in links open the home once signed in, and
 // the catch-all is the not-found screen (checked by the buyer's own table).
@@ -46,7 +47,7 @@ export function linkAddresses(edition: Edition): LinkAddress[] {
     const [head, ...segments] = path.split('/');
     const samples: Record<string, string> = {
       ...BY_NAME,
-      ...(head === 'purchase-order-details' ? { id: ORDER_OF[edition] } : {}),
+      ...(ORDER_PATHS.has(head) ? { id: ORDER_OF[edition] } : {}),
       ...BY_PATH[head],
     };
     const filled: string[] = [head];

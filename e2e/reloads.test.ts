@@ -34,7 +34,7 @@ const SCREENS: [string, string][] = [
   ['/voucher-scanner', 'voucher-scanner-container'],
   ['/purchase-order-success-screen?id=po-01', 'purchase-order-success-screen'],
   // The side menu's help entry names no form: its address holds no "undefined" and its forms list opens.
-  ['/support-forms?source=sidebar', 'support-forms-content'],
+  ['/support-forms/?source=sidebar', 'support-forms-content'],
 ];
 
 beforeAll(async () => {
@@ -78,10 +78,13 @@ it('lists the same surveys at the surveys address after a reload', async () => {
 
 // Every other address of the buyer's link tree, as the tree lists it: a screen added to the tree is
 // reopened here without being added by hand.
-it.each(linkAddresses('buyer').map(({ address }) => address))('%s reopens its screen in a fresh tab and after a reload', async (address) => {
-  const { page } = app.session;
-  await expectReopens(page, app.session.origin, address);
-});
+it.each(linkAddresses('buyer').map(({ address }) => address))(
+  '%s reopens its screen in a fresh tab and after a reload',
+  async (address) => {
+    const { page } = app.session;
+    await expectReopens(page, app.session.origin, address);
+  },
+);
 
 it('an address that names the form "undefined" opens the forms, with no form failing over them', async () => {
   const { page } = app.session;

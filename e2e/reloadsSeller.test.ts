@@ -16,6 +16,9 @@ beforeAll(async () => {
   await signInAsTestBuyer(app.session.page, { throughTheScreens: true });
 }, 90000);
 
-it.each(linkAddresses('seller').map(({ address }) => address))('%s reopens its screen in a fresh tab and after a reload', async (address) => {
-  await expectReopens(app.session.page, app.session.origin, address);
-});
+it.each(linkAddresses('seller').map(({ address }) => address))(
+  '%s reopens its screen in a fresh tab and after a reload',
+  async (address) => {
+    await expectReopens(app.session.page, app.session.origin, address);
+  },
+);

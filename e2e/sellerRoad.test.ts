@@ -1,7 +1,15 @@
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, followLink, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+import {
+  appPageForSuite,
+  followLink,
+  foreignRequests,
+  imagesLoaded,
+  screenshot,
+  signInAsTestBuyer,
+  toastsGone,
+} from './harness';
 
 // The seller's road at 360 px, in both languages: sign in, the home's figures and every control
 // of its folds, every tab, every side-menu entry, and an order of a buyer moved along the seller's
@@ -16,7 +24,7 @@ const TEXTS = {
     invite: 'बायर को आमंत्रित करें',
     accept: 'ऑर्डर स्वीकार करें',
     dispatch: 'डिस्पैच करें',
-    deliver: 'डिलीवर हुआ',
+    deliver: 'डिलीवर्ड मार्क करें',
     schemes: 'आपके बायर के लिए स्कीम (3)',
     allOrders: 'सभी ऑर्डर देखें',
     createPo: 'PO बनायें',
@@ -72,15 +80,36 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
   // Each control of the home's folds, pressed from the home: the screen it opens and its address.
   const HOME_CONTROLS: [string, (page: Page) => Locator, string, string][] = [
     ['the My Buyers header', (p) => visible(p, 'buyer-card-header'), '/my-buyers-and-buyer-groups', 'sellers-page'],
-    ['the invitation', (p) => p.getByText(text.invite, { exact: true }).first(), '/invite-buyers', 'invite-sellers-intro'],
+    [
+      'the invitation',
+      (p) => p.getByText(text.invite, { exact: true }).first(),
+      '/invite-buyers',
+      'invite-sellers-intro',
+    ],
     ['Create PO', (p) => visible(p, 'create-new-po'), '/create-purchase-order', 'brand-order-page-container'],
     ['the reminder line', (p) => visible(p, 'buyer-count-card-link'), '/reminders-screen', 'sellers-page'],
-    ['a pending order', (p) => visible(p, 'order-card-detail-po-81-01'), '/purchase-order-details/po-81-01', 'seller-order-steps'],
-    ['a brand to sell', (p) => visible(p, 'home-brand-card-brand-card-container'), '/catalogue-brand-page', 'brand-details-query-boundary-container'],
-    ['the schemes of its buyers', (p) => visible(p, 'home-scheme-slider-view-all'), '/schemes-for-buyer', 'schemes-screen'],
+    [
+      'a pending order',
+      // Its first line: the buyer's name below it opens the buyer's profile sheet instead.
+      (p) => visible(p, 'order-card-detail-po-81-01').getByText('PO: 8101', { exact: true }),
+      '/purchase-order-details',
+      'seller-order-steps',
+    ],
+    [
+      'a brand to sell',
+      (p) => visible(p, 'home-brand-card-brand-card-container'),
+      '/catalogue-brand-page',
+      'brand-details-query-boundary-container',
+    ],
+    [
+      'the schemes of its buyers',
+      (p) => visible(p, 'home-scheme-slider-view-all'),
+      '/schemes-for-buyer',
+      'schemes-screen',
+    ],
   ];
 
-  it.each(HOME_CONTROLS)("opens a screen of its own from %s", async (name, control, address, screen) => {
+  it.each(HOME_CONTROLS)('opens a screen of its own from %s', async (name, control, address, screen) => {
     const { page } = app.session;
     await toHome(page);
     await (await onHome(page, control(page))).click();
@@ -98,16 +127,35 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
 
   // The buyer's profile sheet, opened from the buyer's name on a home order: its three ways on.
   const SHEET_CONTROLS: [string, (sheet: Locator) => Locator, string, string][] = [
-    ["the buyer's page", (s) => s.page().locator('[data-testid="profile-info-modal-go-to-primary-button-container-tonal-button-container"]:visible').first(), '/my-buyers-and-buyer-groups/buyer-details', 'seller-details-purchase-order-container'],
-    ["the buyer's orders", (s) => s.getByText(text.allOrders, { exact: true }), '/buyer-details', 'seller-details-purchase-order-container'],
-    ['a new order for the buyer', (s) => s.getByText(text.createPo, { exact: true }), '/create-po-product-list', 'brand-order-page-container'],
+    [
+      "the buyer's page",
+      (s) =>
+        s
+          .page()
+          .locator('[data-testid="profile-info-modal-go-to-primary-button-container-tonal-button-container"]:visible')
+          .first(),
+      '/my-buyers-and-buyer-groups/buyer-details',
+      'seller-details-purchase-order-container',
+    ],
+    [
+      "the buyer's orders",
+      (s) => s.getByText(text.allOrders, { exact: true }),
+      '/buyer-details',
+      'seller-details-purchase-order-container',
+    ],
+    [
+      'a new order for the buyer',
+      (s) => s.getByText(text.createPo, { exact: true }),
+      '/create-po-product-list',
+      'brand-order-page-container',
+    ],
   ];
 
   it.each(SHEET_CONTROLS)("opens %s from the buyer's profile sheet", async (name, control, address, screen) => {
     const { page } = app.session;
     await toHome(page);
     const row = await onHome(page, visible(page, `order-card-detail-${SEEDED.order}`));
-    await row.locator('[data-testid="-main-container"]').first().click();
+    await row.locator('[data-testid$="-avatar-avatar-container"]').first().click();
     const sheet = visible(page, 'seller-profile-info-modal-buttons');
     await sheet.waitFor({ timeout: 15000 });
     await shot(`3-buyer-sheet`);
