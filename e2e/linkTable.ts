@@ -28,6 +28,12 @@ const BY_PATH: Record<string, Record<string, string>> = {
   'ticket-details': { id: 'ticket-1001' },
   'activity-center-post-details': { id: 'post-diwali-image' },
   'catalogue-brand-page': { id: 'brand-gaon' },
+  'buyer-details': { id: 'b81-sharma-general' },
+  'my-buyers-and-buyer-groups': { id: 'b81-sharma-general' },
+  'verification-details': { itemId: 'bv-gst' },
+  'profile-section-dynamic-details': { profileDetailsRootType: 'personal-details' },
+  story: { id: 'MY_SHOP_BUILDER' },
+  'referral-schemes': { routeName: 'group-buying' },
 };
 const ORDER_OF: Record<Edition, string> = { buyer: 'po-05', seller: 'po-81-01', employee: 'po-81-01' };
 const ORDER_PATHS = new Set(['purchase-order-details', 'purchase-order-success-screen']);

@@ -26,8 +26,6 @@ const TEXTS = {
     dispatch: 'डिस्पैच करें',
     deliver: 'डिलीवर्ड मार्क करें',
     schemes: 'आपके बायर के लिए स्कीम (3)',
-    allOrders: 'सभी ऑर्डर देखें',
-    createPo: 'PO बनायें',
   },
   en: {
     myBuyers: 'My Buyers',
@@ -36,8 +34,6 @@ const TEXTS = {
     dispatch: 'Dispatch',
     deliver: 'Mark Delivered',
     schemes: 'Schemes for your buyers (3)',
-    allOrders: 'View All Orders',
-    createPo: 'Create PO',
   },
 } as const;
 
@@ -126,26 +122,22 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
   });
 
   // The buyer's profile sheet, opened from the buyer's name on a home order: its three ways on.
-  const SHEET_CONTROLS: [string, (sheet: Locator) => Locator, string, string][] = [
+  const SHEET_CONTROLS: [string, string, string, string][] = [
     [
       "the buyer's page",
-      (s) =>
-        s
-          .page()
-          .locator('[data-testid="profile-info-modal-go-to-primary-button-container-tonal-button-container"]:visible')
-          .first(),
+      'profile-info-modal-go-to-primary-button-container-tonal-button-container',
       '/my-buyers-and-buyer-groups/buyer-details',
       'seller-details-purchase-order-container',
     ],
     [
       "the buyer's orders",
-      (s) => s.getByText(text.allOrders, { exact: true }),
+      '-CTA-secondary-primary-button-container-outline-button-container',
       '/buyer-details',
       'seller-details-purchase-order-container',
     ],
     [
       'a new order for the buyer',
-      (s) => s.getByText(text.createPo, { exact: true }),
+      '-CTA-primary-primary-button-container-primary-button-container',
       '/create-po-product-list',
       'brand-order-page-container',
     ],
@@ -156,10 +148,10 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
     await toHome(page);
     const row = await onHome(page, visible(page, `order-card-detail-${SEEDED.order}`));
     await row.locator('[data-testid$="-avatar-avatar-container"]').first().click();
-    const sheet = visible(page, 'seller-profile-info-modal-buttons');
-    await sheet.waitFor({ timeout: 15000 });
-    await shot(`3-buyer-sheet`);
-    await control(sheet).click();
+    await visible(page, 'profile-info-modal').waitFor({ timeout: 15000 });
+    await page.getByText(SEEDED.orderBuyer).last().waitFor();
+    await shot('3-buyer-sheet');
+    await visible(page, control).click();
     await visible(page, screen).waitFor({ timeout: 20000 });
     expect(pathOf(page).startsWith(address)).toBe(true);
     if (screen === 'seller-details-purchase-order-container') {
