@@ -45,6 +45,26 @@ async function toHome(page: Page) {
   await visible(page, 'seller-detail').waitFor({ timeout: 20000 });
 }
 
+/**
+ * Presses the control with this test id that lies on the screen: every avatar of a list keeps a
+ * closed profile sheet of its own below the screen, with the same controls.
+ */
+async function pressOnScreen(page: Page, testID: string) {
+  const found = await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      }) + 1 || null,
+    testID,
+    { timeout: 15000 },
+  );
+  await page
+    .locator(`[data-testid="${testID}"]`)
+    .nth(Number(await found.jsonValue()) - 1)
+    .click({ timeout: 15000 });
+}
+
 /** Finds a control down the home, scrolling the layout's list until it is drawn. */
 async function onHome(page: Page, control: Locator): Promise<Locator> {
   await page.mouse.move(180, 400);
@@ -52,7 +72,7 @@ async function onHome(page: Page, control: Locator): Promise<Locator> {
     await page.mouse.wheel(0, 450);
     await page.waitForTimeout(150);
   }
-  await control.scrollIntoViewIfNeeded();
+  await control.scrollIntoViewIfNeeded({ timeout: 15000 });
   return control;
 }
 
@@ -64,6 +84,8 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
   it("signs in and reads the seller's own figures, beside its three buyers", async () => {
     const { page } = app.session;
     await signInAsTestBuyer(page, { throughTheScreens: true });
+    // A control that is not there fails its test instead of holding the road up.
+    page.setDefaultTimeout(20000);
     await visible(page, 'seller-detail').waitFor({ timeout: 20000 });
     await expect(visible(page, 'seller-detail-total-orders').innerText()).resolves.toBe(SEEDED.totalOrders);
     await expect(visible(page, 'buyer-card-count').innerText()).resolves.toBe(SEEDED.buyers);
@@ -108,7 +130,7 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
   it.each(HOME_CONTROLS)('opens a screen of its own from %s', async (name, control, address, screen) => {
     const { page } = app.session;
     await toHome(page);
-    await (await onHome(page, control(page))).click();
+    await (await onHome(page, control(page))).click({ timeout: 15000 });
     await visible(page, screen).waitFor({ timeout: 20000 });
     expect(pathOf(page).startsWith(address)).toBe(true);
     await imagesLoaded(page);
@@ -151,7 +173,7 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
     await visible(page, 'profile-info-modal').waitFor({ timeout: 15000 });
     await page.getByText(SEEDED.orderBuyer).last().waitFor();
     await shot('3-buyer-sheet');
-    await visible(page, control).click();
+    await pressOnScreen(page, control);
     await visible(page, screen).waitFor({ timeout: 20000 });
     expect(pathOf(page).startsWith(address)).toBe(true);
     if (screen === 'seller-details-purchase-order-container') {
@@ -173,7 +195,8 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
 
   it.each(TABS)('opens the %s tab', async (tab, screen) => {
     const { page } = app.session;
-    await page.getByTestId('bottom-tab-bar').getByTestId(tab).click();
+    await toHome(page);
+    await page.getByTestId('bottom-tab-bar').getByTestId(tab).click({ timeout: 15000 });
     await visible(page, screen).waitFor({ timeout: 20000 });
     await imagesLoaded(page);
     await shot(`5-tab-${tab}`);
@@ -181,8 +204,9 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
 
   it("opens the brand page from the Sellers tab's brands to sell", async () => {
     const { page } = app.session;
-    await page.getByTestId('bottom-tab-bar').getByTestId('my-sellers').click();
-    await visible(page, 'sellers-brand-card-brand-card-container').click();
+    await toHome(page);
+    await page.getByTestId('bottom-tab-bar').getByTestId('my-sellers').click({ timeout: 15000 });
+    await visible(page, 'sellers-brand-card-brand-card-container').click({ timeout: 20000 });
     await visible(page, 'brand-details-query-boundary-container').waitFor({ timeout: 20000 });
     expect(pathOf(page)).toMatch(/^\/catalogue-brand-page/);
     await shot('6-sellers-tab-brand');
