@@ -117,7 +117,7 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
       'a brand to sell',
       (p) => visible(p, 'home-brand-card-brand-card-container'),
       '/catalogue-brand-page',
-      'brand-details-query-boundary-container',
+      'buyer-brand-details-main-container',
     ],
     [
       'the schemes of its buyers',
@@ -207,7 +207,7 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
     await toHome(page);
     await page.getByTestId('bottom-tab-bar').getByTestId('my-sellers').click({ timeout: 15000 });
     await visible(page, 'sellers-brand-card-brand-card-container').click({ timeout: 20000 });
-    await visible(page, 'brand-details-query-boundary-container').waitFor({ timeout: 20000 });
+    await visible(page, 'buyer-brand-details-main-container').waitFor({ timeout: 20000 });
     expect(pathOf(page)).toMatch(/^\/catalogue-brand-page/);
     await shot('6-sellers-tab-brand');
   });
