@@ -40,9 +40,11 @@ const TEXTS = {
 // The seed's orders from the seller's three buyers: the home counts all but the rejected one.
 const SEEDED = { totalOrders: '7', buyers: '3', order: 'po-81-02', orderBuyer: 'Gupta Kirana' };
 
+// Back to the home afresh: a sheet left open by the last control (the buyer's sheet stays open
+// under the screen its Create PO opens) would stand over the next one.
 async function toHome(page: Page) {
-  await followLink(page, '/home');
-  await visible(page, 'seller-detail').waitFor({ timeout: 20000 });
+  await page.goto(new URL('/home', page.url()).toString());
+  await visible(page, 'seller-detail').waitFor({ timeout: 30000 });
 }
 
 /**
