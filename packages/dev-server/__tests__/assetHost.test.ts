@@ -5,6 +5,7 @@ const backend = signedInBackend();
 it.each([
   ['/assets/app-assets/bill-upload/bill-upload-tutorial-video.mov', 200, 'video/webm'],
   ['/assets/app-assets/my-shop/My+Shop+SchemeEmpty+State.mp4', 200, 'video/webm'],
+  ['/assets/optimised-assets/videos/0cc175b9c0f1b6a831c399e269772661.mp4', 200, 'video/webm'],
   ['/assets/app-assets/../fixtures/media/bytes-clip.webm', 404, null],
   ['/assets/elsewhere/clip.mp4', 404, null],
 ])('answers the asset host video %s with %i', async (address, status, type) => {

@@ -169,9 +169,9 @@ function addStaticRoutes(app, { staticDir }) {
         .headers({ 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' })
         .send(fs.readFileSync(file));
     }
-    // Videos the app asks of the asset host (tutorials, empty states): the sample clip,
+    // Videos the app asks of the asset host (tutorials, empty states) and their optimised copies: the sample clip,
     // so a player has something to play; the browser reads the clip's own format.
-    if (/^\/assets\/app-assets\/([\w\-+()]+\/)*[\w\-+().]+\.(mp4|mov|webm)$/i.test(pathname) && !pathname.includes('..')) {
+    if (/^\/assets\/(app-assets|optimised-assets\/videos)\/([\w\-+()]+\/)*[\w\-+().]+\.(mp4|mov|webm)$/i.test(pathname) && !pathname.includes('..')) {
       return reply
         .code(200)
         .headers({ 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' })
