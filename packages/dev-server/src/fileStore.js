@@ -88,8 +88,10 @@ function removePartials(dir) {
  * @param {(headers: object) => boolean} options.isSignedIn a request with a token this server issued
  * @param {(headers: object) => string|null} [options.ownerOf] who a signed-in request is (role and id)
  * @param {Record<string, {owner: string, data: Buffer}>} [options.seeded] private objects the seed's rows name
+ * @param {(owner: string, executiveId: string) => Promise<boolean>} [options.isAssignedTo] whether the
+ *   buyer or seller an owner names is assigned to that executive
  */
-function createFileStore({ dataDir, isSignedIn, ownerOf = () => null, seeded = {} }) {
+function createFileStore({ dataDir, isSignedIn, ownerOf = () => null, seeded = {}, isAssignedTo = async () => false }) {
   const folder = dataDir ? path.join(dataDir, 'file-store') : null;
   const memory = new Map();
   // A private object's owner: in memory, or in a file beside the object.
@@ -146,17 +148,20 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null, seeded = {
 
   /**
    * Answers GET of a stored object; a private one (a registration document, shop-KYC photos and
-   * videos) only to the user who uploaded it and to the executives who review it.
+   * videos) only to the user who uploaded it and to the executive that user is assigned to.
    */
-  function serve(req, pathname) {
+  async function serve(req, pathname) {
     const key = pathname.slice(OBJECT_PREFIX.length);
     if (!KEY.test(key)) return null;
     if (key.startsWith('private/')) {
-      if (!isSignedIn(req.headers)) return [401, 'application/json', Buffer.from(JSON.stringify({ error: 'private object' }))];
+      if (!isSignedIn(req.headers))
+        return [401, 'application/json', Buffer.from(JSON.stringify({ error: 'private object' }))];
       // Another user's object is not there for them.
       const owner = getOwner(key);
       const asker = ownerOf(req.headers);
-      if (!owner || (owner !== asker && !asker?.startsWith('employee:'))) return null;
+      if (!owner || !asker) return null;
+      const executive = asker.startsWith('employee:') ? asker.slice('employee:'.length) : null;
+      if (owner !== asker && !(executive && (await isAssignedTo(owner, executive)))) return null;
     }
     const data = read(key);
     if (!data) return null;
@@ -176,11 +181,20 @@ function seededPrivateFiles(contents) {
   for (const { where, content } of contents) {
     for (const [key, file] of Object.entries(content.privateFiles ?? {})) {
       const data = key.startsWith('private/') && KEY.test(key) ? placeholderPng(file?.picture ?? '') : null;
-      if (!data || typeof file.owner !== 'string') throw new Error(`${where}: private file ${key} needs a private key, an owner and a seed picture`);
+      if (!data || typeof file.owner !== 'string')
+        throw new Error(`${where}: private file ${key} needs a private key, an owner and a seed picture`);
       seeded[key] = { owner: file.owner, data };
     }
   }
   return seeded;
 }
 
-module.exports = { createFileStore, seededPrivateFiles, parseMultipart, UPLOAD_PATH, OBJECT_PREFIX, MAX_UPLOAD_BYTES, TOO_LARGE_PAGE };
+module.exports = {
+  createFileStore,
+  seededPrivateFiles,
+  parseMultipart,
+  UPLOAD_PATH,
+  OBJECT_PREFIX,
+  MAX_UPLOAD_BYTES,
+  TOO_LARGE_PAGE,
+};

@@ -140,7 +140,24 @@ async function createDevServer({
     const { role, userId } = sessionRole(ok ? session : null);
     return userId ? `${role}:${userId}` : null;
   };
-  const fileStore = createFileStore({ dataDir, isSignedIn, ownerOf, seeded: seededPrivateFiles(seedContents(seed)) });
+  // A private file of a buyer or seller is also their executive's to read.
+  const isAssignedTo = async (owner, executiveId) => {
+    const [role, id] = owner.split(':');
+    const table = { buyer: 'users_buyer', seller: 'users_seller' }[role];
+    if (!table || !id) return false;
+    const { rows } = await db.query(`SELECT 1 FROM "${table}" WHERE "id" = $1 AND "employeeId" = $2`, [
+      id,
+      executiveId,
+    ]);
+    return rows.length > 0;
+  };
+  const fileStore = createFileStore({
+    dataDir,
+    isSignedIn,
+    ownerOf,
+    isAssignedTo,
+    seeded: seededPrivateFiles(seedContents(seed)),
+  });
 
   const requests = boundedLog();
   const sessions = boundedLog();
@@ -217,8 +234,18 @@ async function createDevServer({
       onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
       context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session ?? null }),
       // A socket without a session is a guest's, never the engine's own.
-      execute: (args) => engine.executeRequest(wsRequest(args), /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ?? null),
-      subscribe: (args) => engine.liveIterator(wsRequest(args), /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ?? null),
+      execute: (args) =>
+        engine.executeRequest(
+          wsRequest(args),
+          /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ??
+            null,
+        ),
+      subscribe: (args) =>
+        engine.liveIterator(
+          wsRequest(args),
+          /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ??
+            null,
+        ),
       // The engine's replies carry errors already in the service's shape.
       onNext: (_ctx, _id, _payload, _args, result) => result,
     },

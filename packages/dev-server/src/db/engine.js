@@ -19,7 +19,7 @@ const {
 } = require('graphql');
 const { buildCatalog } = require('./catalog');
 const { buildPermissions } = require('../permissions');
-const { Compilation, RequestError, sessionRole } = require('./compile');
+const { Compilation, RequestError, pinnedValue, sessionRole } = require('./compile');
 const { functionOf } = require('../rules/functions');
 const { AFTER_INSERT, FUNCTION_WRITES, TOUCHED } = require('../rules/feed');
 const { Mutation } = require('./mutate');
@@ -134,6 +134,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     const field = info.parentType.getFields()[info.fieldName];
     const named = getNamedType(field.type);
     const c = new Compilation(options(info, context));
+    c.askedPhone = pinnedValue(args.where, 'phone');
     const rowTable = named.name.endsWith('_aggregate') ? named.name.replace(/_aggregate$/, '') : named.name;
     if (catalog.tables.has(rowTable) && !c.permission(c.table(rowTable), 'select'))
       throw notFound(info, info.parentType.name);
@@ -393,7 +394,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       estimates = Promise.all([
         db.query(`SELECT c.relname, c.reltuples::float8 AS reltuples FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace
                    WHERE n.nspname = 'public' AND c.relkind = 'r'`),
-        db.query(`SELECT tablename, attname, n_distinct::float8 AS n_distinct, null_frac::float8 AS null_frac FROM pg_stats WHERE schemaname = 'public'`),
+        db.query(
+          `SELECT tablename, attname, n_distinct::float8 AS n_distinct, null_frac::float8 AS null_frac FROM pg_stats WHERE schemaname = 'public'`,
+        ),
       ]).then(
         ([tables, columns]) => statistics(catalog, tables.rows, columns.rows),
         () => undefined,
@@ -412,7 +415,14 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   // through graphql-js.
   const statementKey = (request, session) => {
     const { role, userId, edition } = sessionRole(session);
-    return JSON.stringify([request.query, request.variables ?? null, request.operationName ?? null, role, userId, edition]);
+    return JSON.stringify([
+      request.query,
+      request.variables ?? null,
+      request.operationName ?? null,
+      role,
+      userId,
+      edition,
+    ]);
   };
 
   // A kept read's reply (it passed every check when it was kept), or null.
@@ -436,7 +446,14 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     const key = statementKey(request, session);
     const plan = planRead(schema, document, operation, request.variables ?? undefined);
     if (!plan) return null;
-    const context = { db, session, tablesRead: new Set(), tablesWritten: new Set(), rowsWritten: new Map(), flushed: [] };
+    const context = {
+      db,
+      session,
+      tablesRead: new Set(),
+      tablesWritten: new Set(),
+      rowsWritten: new Map(),
+      flushed: [],
+    };
     const reply = await readReply(plan, (args, info) => readRoot(args, context, info));
     // Kept when one statement answered every root, in their order.
     const [statement] = context.flushed;
@@ -453,7 +470,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     const permissionFilter = (table) =>
       session === undefined || !permissions
         ? null
-        : (permissions.tables[table]?.select_permissions ?? []).find((p) => p.role === role)?.permission?.filter ?? null;
+        : ((permissions.tables[table]?.select_permissions ?? []).find((p) => p.role === role)?.permission?.filter ??
+          null);
     const costly = tooCostly(
       schema,
       document,
