@@ -59,6 +59,12 @@ function withSubscriptions(schema) {
 
 const unwrap = (type) => (isNonNullType(type) ? type.ofType : type);
 
+// A write that lost to another at the same moment (a deadlock, a serialization failure) is run
+// again, up to this many times, before the client is told to try again.
+const CONFLICT = 'concurrent-update';
+const CONFLICT_MESSAGE = 'another write at the same moment held this one up: try again';
+const CONFLICT_TRIES = 6;
+
 // Postgres error codes -> the reply the service gives (no database detail).
 function databaseError(error, rowCap) {
   if (error?.code === 'KV001')
@@ -78,6 +84,11 @@ function databaseError(error, rowCap) {
     '2201B': ['invalid regular expression', 'data-exception'],
     // The service's rules refusing a role's write (an order step, an item under another's order).
     42501: ['the write is not allowed', 'permission-error'],
+    P0001: ['the write is not allowed', 'permission-error'],
+    // Two writes at the same moment that wait on each other: one is sent again (see CONFLICT_TRIES).
+    '40P01': [CONFLICT_MESSAGE, CONFLICT],
+    40001: [CONFLICT_MESSAGE, CONFLICT],
+    '55P03': [CONFLICT_MESSAGE, CONFLICT],
     // A Postgres server's statement timeout (PGlite has none).
     57014: ['the request ran past the statement timeout', 'timeout'],
   };
@@ -510,18 +521,28 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     if (operation?.operation === 'mutation') {
       /** @type {Awaited<ReturnType<typeof runOperation>>} */
       let outcome;
-      try {
-        await db.transaction(async (tx) => {
-          // The cart rules read who writes (a buyer never sets an item's price).
-          await tx.query(`SELECT set_config('${ROLE_SETTING}', $1, true)`, [sessionRole(session).role]);
-          outcome = await runOperation(document, request, tx, session);
-          // Any error undoes every root field of the request.
-          if (outcome.result.errors?.length) throw new RollBack();
-        });
-      } catch (error) {
-        if (!(error instanceof RollBack)) throw error;
+      const conflicted = () =>
+        outcome.result.errors?.some((e) => e.originalError instanceof RequestError && e.originalError.code === CONFLICT);
+      for (let attempt = 1; attempt <= CONFLICT_TRIES; attempt += 1) {
+        try {
+          await db.transaction(async (tx) => {
+            // The cart rules read who writes (a buyer never sets an item's price).
+            await tx.query(`SELECT set_config('${ROLE_SETTING}', $1, true)`, [sessionRole(session).role]);
+            outcome = await runOperation(document, request, tx, session);
+            // Any error undoes every root field of the request.
+            if (outcome.result.errors?.length) throw new RollBack();
+          });
+        } catch (error) {
+          if (!(error instanceof RollBack)) throw error;
+        }
+        if (!conflicted()) break;
+        // Apart by a random moment, so the two that met do not meet again at once.
+        if (attempt < CONFLICT_TRIES) await new Promise((resolve) => setTimeout(resolve, Math.random() * 20 * attempt));
       }
       const { result, context } = outcome;
+      // The roots after a lost conflict fail only because it did: the conflict is the answer.
+      if (conflicted())
+        return { data: null, errors: [{ message: CONFLICT_MESSAGE, extensions: { path: '$', code: CONFLICT } }] };
       if (result.errors?.length) return { data: null, errors: shapeErrors(result.errors) };
       if (context.tablesWritten.size) {
         const touched = touchedTables(context.tablesWritten);
