@@ -26,7 +26,7 @@ const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables, ROLE_SETTING } = require('../rules');
 const { ident } = require('./sql');
-const { tooMuch, tooCostly, statistics } = require('./limits');
+const { tooMuch, tooCostly, cost, statistics } = require('./limits');
 const { planRead, readReply } = require('./readReply');
 
 // Rows a list may answer (more is an error): above any unpaged list a
@@ -475,21 +475,32 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     return reply;
   }
 
-  async function refusalBeforeRun(document, session, request) {
-    // The role's row filters are read for every row it reaches: they count too.
+  // The role's row filters are read for every row it reaches: they count too.
+  const permissionFilterOf = (session) => {
     const { role } = sessionRole(session);
-    const permissionFilter = (table) =>
+    return (table) =>
       session === undefined || !permissions
         ? null
         : ((permissions.tables[table]?.select_permissions ?? []).find((p) => p.role === role)?.permission?.filter ??
           null);
+  };
+
+  /** The rows a request is estimated to read before it runs (0 for one that does not parse). */
+  async function estimate(request, session) {
+    const { document } = prepare(request);
+    if (!document) return 0;
+    const args = [request?.variables ?? {}, request?.operationName ?? undefined, await estimatesNow(), permissionFilterOf(session)];
+    return cost(schema, document, ...args);
+  }
+
+  async function refusalBeforeRun(document, session, request) {
     const costly = tooCostly(
       schema,
       document,
       request?.variables ?? {},
       request?.operationName ?? undefined,
       await estimatesNow(),
-      permissionFilter,
+      permissionFilterOf(session),
     );
     if (costly) return { errors: [{ message: costly, extensions: { path: '$.query', code: 'validation-failed' } }] };
     if (sessionRole(session).role !== 'anonymous' || session === undefined) return null;
@@ -662,6 +673,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     schema,
     catalog,
     executeRequest,
+    estimate,
     readsOnly,
     live,
     liveIterator,
