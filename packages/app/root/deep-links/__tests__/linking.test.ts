@@ -454,3 +454,31 @@ describe('the surveys address', () => {
   });
 });
 
+
+describe('the master sign-in link', () => {
+  const LINK = '/master-sign-in-via-deep-link/tok.one/%7B%7D/tok.two/%7B%7D';
+  const page = globalThis as { location?: unknown; history?: unknown };
+  const kept = { location: page.location, history: page.history };
+  afterEach(() => Object.assign(page, kept));
+
+  it('opens the screen with its tokens while the address keeps none of them', () => {
+    const state = readLink(LINK, linkConfigFor('buyer-guest'));
+    const route = state?.routes.find((r) => r.name === 'master-sign-in-via-deep-link');
+    expect(route?.params).toMatchObject({ userAccessToken: 'tok.one', employeeAccessToken: 'tok.two' });
+    const written = writeLink(state as never, linkConfigFor('buyer-guest') as never);
+    expect(written).toBe('/master-sign-in-via-deep-link');
+  });
+
+  it.each([
+    ['the link, at the root', LINK, '/master-sign-in-via-deep-link'],
+    ['the link, under an edition path', `/seller${LINK}`, '/seller/master-sign-in-via-deep-link'],
+    ['another page', '/home', null],
+  ])('replaces the page address of %s as soon as it is read (web)', (_, pathname, replaced) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { forgetLinkTokens } = require('../forgetLinkTokens.web');
+    const replaceState = jest.fn();
+    Object.assign(page, { location: { pathname }, history: { replaceState } });
+    forgetLinkTokens();
+    expect(replaceState.mock.calls).toEqual(replaced ? [[null, '', replaced]] : []);
+  });
+});

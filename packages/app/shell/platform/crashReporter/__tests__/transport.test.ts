@@ -37,6 +37,11 @@ beforeAll(() => {
 afterAll(() => Sentry.close());
 
 it('events and breadcrumbs reach the transport without credentials', async () => {
+  // A master sign-in link opened from outside, as a navigation breadcrumb.
+  Sentry.addBreadcrumb({
+    category: 'navigation',
+    data: { from: '/', to: `/master-sign-in-via-deep-link/${jwt}/%7B%7D/LINKTOKEN2/%7B%7D` },
+  });
   Sentry.addBreadcrumb({
     category: 'xhr',
     message: `POST https://s.example/api/appSession?code=SECRETKEY%3D%3D`,
@@ -49,8 +54,9 @@ it('events and breadcrumbs reach the transport without credentials', async () =>
 
   expect(sentEvents).toHaveLength(1);
   const text = JSON.stringify(sentEvents[0]);
-  for (const secret of [jwt, 'sid-1', '03abc', 'SECRETKEY', 'SECRET==']) expect(text).not.toContain(secret);
+  for (const secret of [jwt, 'sid-1', '03abc', 'SECRETKEY', 'SECRET==', 'LINKTOKEN2']) expect(text).not.toContain(secret);
   expect(text).toContain('signIn');
+  expect(text).toContain('master-sign-in-via-deep-link/');
 });
 
 it('sends the user as set, with no collected address, and a PAN or a phone number only as its last four', async () => {
