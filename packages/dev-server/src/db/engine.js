@@ -26,7 +26,15 @@ const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables, ROLE_SETTING } = require('../rules');
 const { ident } = require('./sql');
-const { tooMuch, tooCostly, cost, statistics } = require('./limits');
+const {
+  tooMuch,
+  tooCostlyText,
+  cost,
+  statistics,
+  MAX_COST,
+  GUEST_MAX_COST_ONE_AT_A_TIME,
+  HEAVY_ROWS,
+} = require('./limits');
 const { planRead, readReply } = require('./readReply');
 
 // Rows a list may answer (more is an error): above any unpaged list a
@@ -445,7 +453,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     statements.delete(key);
     statements.set(key, kept);
     try {
-      const [row] = await run(db, kept.sql, kept.params);
+      const [row] = await run(kept.heavy ? lineFor(Infinity) : db, kept.sql, kept.params);
       return kept.plan.answer(kept.plan.roots.map((_, i) => row[`r${i}`]));
     } catch {
       // A failing statement (a list grown past the cap) is answered, with its error, the long way.
@@ -453,7 +461,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     }
   }
 
-  async function quickRead(document, operation, request, session) {
+  async function quickRead(document, operation, request, session, rows = 0) {
     const key = statementKey(request, session);
     const plan = planRead(schema, document, operation, request.variables ?? undefined);
     if (!plan) return null;
@@ -470,7 +478,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     const [statement] = context.flushed;
     if (reply && context.flushed.length === 1 && statement.count === plan.roots.length && key.length < 20000) {
       while (statements.size >= STATEMENTS_KEPT) statements.delete(statements.keys().next().value);
-      statements.set(key, { ...statement, plan, version: estimatesVersion });
+      statements.set(key, { ...statement, plan, version: estimatesVersion, heavy: rows > HEAVY_ROWS });
     }
     return reply;
   }
@@ -488,13 +496,11 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   /** The rows a request is estimated to read before it runs (0 for one that does not parse). */
   async function estimate(request, session) {
     const { document } = prepare(request);
-    if (!document) return 0;
-    const args = [request?.variables ?? {}, request?.operationName ?? undefined, await estimatesNow(), permissionFilterOf(session)];
-    return cost(schema, document, ...args);
+    return document ? rowsOf(document, session, request) : 0;
   }
 
-  async function refusalBeforeRun(document, session, request) {
-    const costly = tooCostly(
+  const rowsOf = async (document, session, request) =>
+    cost(
       schema,
       document,
       request?.variables ?? {},
@@ -502,7 +508,19 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       await estimatesNow(),
       permissionFilterOf(session),
     );
-    if (costly) return { errors: [{ message: costly, extensions: { path: '$.query', code: 'validation-failed' } }] };
+  // PGlite runs one statement at a time and cancels none: a guest, whom no per-user bound holds,
+  // gets a lower bound there.
+  const boundFor = (session) =>
+    session !== undefined && sessionRole(session).role === 'anonymous' && !db?.cancelsLongStatements
+      ? GUEST_MAX_COST_ONE_AT_A_TIME
+      : MAX_COST;
+  // The handle a read runs on: a heavy one waits there behind every small read.
+  const lineFor = (rows) => (rows > HEAVY_ROWS && db?.heavyLine ? db.heavyLine : db);
+
+  async function refusalBeforeRun(document, session, request, rows) {
+    const bound = boundFor(session);
+    if ((rows ?? (await rowsOf(document, session, request))) > bound)
+      return { errors: [{ message: tooCostlyText(bound), extensions: { path: '$.query', code: 'validation-failed' } }] };
     if (sessionRole(session).role !== 'anonymous' || session === undefined) return null;
     const errors = validate(schema, document, [NoSchemaIntrospectionCustomRule]);
     return errors.length ? { errors: shapeErrors(errors) } : null;
@@ -523,7 +541,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     if (prepared.errors) return prepared;
     const kept = await keptRead(request, session);
     if (kept) return kept;
-    const refused = await refusalBeforeRun(prepared.document, session, request);
+    const rows = await rowsOf(prepared.document, session, request);
+    const refused = await refusalBeforeRun(prepared.document, session, request, rows);
     if (refused) return refused;
     const { document } = prepared;
     const operation = document.definitions.find(
@@ -564,10 +583,10 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       return result;
     }
     if (operation?.operation === 'query') {
-      const quick = await quickRead(document, operation, request, session);
+      const quick = await quickRead(document, operation, request, session, rows);
       if (quick) return quick;
     }
-    const { result } = await runOperation(document, request, db, session);
+    const { result } = await runOperation(document, request, lineFor(rows), session);
     if (result.errors?.length) {
       // The service answers a failed read with its errors and no data.
       return { errors: shapeErrors(result.errors) };

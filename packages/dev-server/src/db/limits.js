@@ -363,12 +363,19 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
   return total;
 }
 
+// On a database that runs one statement at a time and cancels none (PGlite), a guest, whom no
+// per-user bound holds, may ask for this many rows: about half a second of reading there.
+const GUEST_MAX_COST_ONE_AT_A_TIME = 150000;
+// A read estimated past this many rows waits, on such a database, behind every small one.
+const HEAVY_ROWS = 20000;
+
+const tooCostlyText = (bound) =>
+  `the query could read more than ${bound} rows: ask for fewer nested lists or filters through relationships, or page them (limit)`;
+
 // An error text when the request's estimated rows pass the bound, else null.
-function tooCostly(schema, document, variables, operationName, estimates, permissionFilter) {
+function tooCostly(schema, document, variables, operationName, estimates, permissionFilter, bound = MAX_COST) {
   const rows = cost(schema, document, variables, operationName, estimates, permissionFilter);
-  return rows > MAX_COST
-    ? `the query could read more than ${MAX_COST} rows: ask for fewer nested lists or filters through relationships, or page them (limit)`
-    : null;
+  return rows > bound ? tooCostlyText(bound) : null;
 }
 
 // An error text when the document asks too much, else null.
@@ -383,4 +390,18 @@ function tooMuch(schema, document) {
   return null;
 }
 
-module.exports = { measure, tooMuch, cost, tooCostly, statistics, MAX_DEPTH, MAX_FIELDS, MAX_NESTED_LISTS, MAX_LIST_REPEATS, MAX_COST };
+module.exports = {
+  measure,
+  tooMuch,
+  cost,
+  tooCostly,
+  tooCostlyText,
+  statistics,
+  MAX_DEPTH,
+  MAX_FIELDS,
+  MAX_NESTED_LISTS,
+  MAX_LIST_REPEATS,
+  MAX_COST,
+  GUEST_MAX_COST_ONE_AT_A_TIME,
+  HEAVY_ROWS,
+};

@@ -9,6 +9,13 @@ const failure = (message, code) => ({ errors: [{ message, extensions: { path: '$
 const WRONG_TYPE_REPLY = failure('the content type must be application/json', 'bad-request');
 
 const SAME_LANGUAGE = { reader: null, pairs: new Map() };
+// The rows one request may ask for (./db/limits.js) hold for a whole batch too, and for all the
+// requests one user has in flight at once.
+const { MAX_COST } = require('../db/limits');
+const refusedAll = (body, message) => {
+  const refusal = failure(message, 'validation-failed');
+  return Array.isArray(body) ? body.map(() => refusal) : refusal;
+};
 
 /**
  * @param {object} deps
@@ -16,6 +23,8 @@ const SAME_LANGUAGE = { reader: null, pairs: new Map() };
  *   the user's stored language and name, and the seed's Hindi → English texts
  */
 function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LANGUAGE }) {
+  /** Estimated rows of the requests in flight, by who asked (a user, or a guest's address). */
+  const inFlight = new Map();
   app.route({
     method: ['GET', 'PUT', 'DELETE', 'PATCH'],
     url: PATH,
@@ -56,29 +65,50 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
           return failure('unexpected error', 'unexpected');
         }
       };
+      // The operations answered, once the bounds let them through.
+      const answerBody = async () => {
+        let answer;
+        if (Array.isArray(body)) {
+          // Reads go to the database side by side (a pool answers them at once); a batch with a
+          // write is answered in its order, so a later operation sees what an earlier one wrote.
+          // The same read asked twice in one batch is answered once.
+          if (readsOnly) {
+            const asked = new Map();
+            const once = (item) => {
+              const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
+              if (!asked.has(key)) asked.set(key, one(item));
+              return asked.get(key);
+            };
+            answer = await Promise.all(body.map(once));
+          }
+          else {
+            answer = [];
+            for (const item of body) answer.push(await one(item));
+          }
+        } else answer = await one(body);
+        const user = await looked;
+        return reply.code(200).type('application/json').send(withName(JSON.stringify(answer), user.name));
+      };
       if (body === undefined)
         return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
-      let answer;
-      if (Array.isArray(body)) {
-        // Reads go to the database side by side (a pool answers them at once); a batch with a
-        // write is answered in its order, so a later operation sees what an earlier one wrote.
-        // The same read asked twice in one batch is answered once.
-        if (readsOnly) {
-          const asked = new Map();
-          const once = (item) => {
-            const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
-            if (!asked.has(key)) asked.set(key, one(item));
-            return asked.get(key);
-          };
-          answer = await Promise.all(body.map(once));
-        }
-        else {
-          answer = [];
-          for (const item of body) answer.push(await one(item));
-        }
-      } else answer = await one(body);
-      const user = await looked;
-      return reply.code(200).type('application/json').send(withName(JSON.stringify(answer), user.name));
+      const asker = session ? JSON.stringify([session.role, session.userId ?? session.buyerId]) : `guest ${request.ip}`;
+      const items = Array.isArray(body) ? body : [body];
+      const estimates = ok && engine.estimate ? await Promise.all(items.map((item) => engine.estimate(item, session ?? null).catch(() => 0))) : [];
+      const rows = estimates.reduce((sum, n) => sum + n, 0);
+      const send = (answer) => reply.code(200).type('application/json').send(answer);
+      if (Array.isArray(body) && rows > MAX_COST)
+        return send(refusedAll(body, `the batch could read more than ${MAX_COST} rows: send its operations in smaller batches, or page them (limit)`));
+      const held = inFlight.get(asker) ?? 0;
+      if (held > 0 && held + rows > MAX_COST)
+        return send(refusedAll(body, `your requests in flight could read more than ${MAX_COST} rows: wait for them before sending more`));
+      inFlight.set(asker, held + rows);
+      try {
+        return await answerBody();
+      } finally {
+        const left = (inFlight.get(asker) ?? 0) - rows;
+        if (left > 0) inFlight.set(asker, left);
+        else inFlight.delete(asker);
+      }
     },
   });
 }
