@@ -198,7 +198,7 @@ async function createDevServer({
         sign.initiate(body, {
           otherTestBuyer: body?.phoneNumber !== authFixture.phoneNumber && (await isOtherTestBuyer(body?.phoneNumber)),
         }),
-      validate: (body) => sign.validate(body),
+      validate: (body, requester) => sign.validate(body, { requester }),
       phoneCall: (body) => sign.phoneCall(body),
     },
   };
