@@ -54,7 +54,8 @@ const count = (statuses: number[]) =>
   statuses.reduce<Record<number, number>>((n, s) => ({ ...n, [s]: (n[s] ?? 0) + 1 }), {});
 
 describe('voucher codes', () => {
-  const check = (code: string, who: string) => post('/rest/rewards/vouchers/code', { data: { voucherCode: code } }, who);
+  const check = (code: string, who: string) =>
+    post('/rest/rewards/vouchers/code', { data: { voucherCode: code } }, who);
   const redeem = (code: string, who: string) =>
     post(
       '/rest/rewards/vouchers/redemption',
