@@ -375,10 +375,15 @@ const UNOWNED_WRITES = {
   platform_otaRelease_user: { roles: ALL_SIGNED_IN, ops: 'i' },
   platform_otp_transaction: { roles: ALL_SIGNED_IN, ops: 'i' },
   users_visitRequest: { roles: ALL_SIGNED_IN, ops: 'i' },
-  userFeeds_feedContentComment: { roles: ALL_SIGNED_IN, ops: 'i' },
+  // A comment is written only on a post that exists.
+  userFeeds_feedContentComment: { roles: ALL_SIGNED_IN, ops: 'i', check: { feedContent: { id: { _is_null: false } } } },
   master_porRules: { roles: ALL_SIGNED_IN, ops: 'i' },
   productScan: { roles: ['buyer', 'seller'], ops: 'i' },
 };
+
+// Tables whose rows naming no user belong to no one rather than to everyone: an order's payments
+// are read by the order's two sides (or the seller they name), never by every buyer and seller.
+const NOT_SHARED = ['purchaseOrder_purchaseOrderPayment'];
 
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
@@ -633,10 +638,15 @@ function rolePermissions(table, role, has) {
     });
   }
   const readOnlyOf = (read) => owned(role, null, { read });
-  const mineOrShared = (column) => ({ _or: [shared, eq(column)] });
+  // Rows of a table whose rows naming no one are no one's: read through their own user or order.
+  const unshared = NOT_SHARED.includes(table.name);
+  const mineOrShared = (column) =>
+    unshared
+      ? { _or: [eq(column), ...(has('purchaseOrderId') ? [{ order: eq(column) }] : [])] }
+      : { _or: [shared, eq(column)] };
   const unowned = UNOWNED_WRITES[table.name];
   if (!owners.length && !has('purchaseOrderId')) {
-    if (unowned?.roles.includes(role)) return writesOf(role, unowned.ops);
+    if (unowned?.roles.includes(role)) return writesOf(role, unowned.ops, unowned.check);
     return readOnlyOf({});
   }
   if (role === 'employee') {
@@ -644,7 +654,7 @@ function rolePermissions(table, role, has) {
     // writes only what their documents write: rows of their own, naming no one else's buyer or
     // seller, and the tasks and form entries of those assigned to them.
     const orderless = has('purchaseOrderId') ? [{ purchaseOrderId: { _is_null: true } }] : [];
-    const reach = executiveReach(has, { _and: [shared, ...orderless] });
+    const reach = executiveReach(has, NOT_SHARED.includes(table.name) ? null : { _and: [shared, ...orderless] });
     const read = has('purchaseOrderId') ? { _or: [reach, { order: executiveOrders }] } : reach;
     if (has('employeeId')) {
       const check = { _and: [eq('employeeId'), ...executiveNames(has)] };
@@ -684,7 +694,9 @@ function rolePermissions(table, role, has) {
   }
   // Rows owned through an order are read by its two sides and written by the service.
   if (has('purchaseOrderId'))
-    return readOnlyOf({ _or: [nobodys([...owners, 'purchaseOrderId']), { order: eq(ownColumn) }] });
+    return readOnlyOf(
+      unshared ? { order: eq(ownColumn) } : { _or: [nobodys([...owners, 'purchaseOrderId']), { order: eq(ownColumn) }] },
+    );
   // A seller's rows (listings, terms, slabs, brands) are every buyer's to read, no buyer's to write.
   if (role === 'buyer' && has('sellerId')) return readOnlyOf({});
   // A buyer's own rows (My Shop, form entries, bank details) are not a seller's.
@@ -695,10 +707,10 @@ function none() {
   return { select: null, insert: null, update: null, delete: null };
 }
 
-function writesOf(role, ops) {
+function writesOf(role, ops, check = {}) {
   return {
     select: entry(role, { columns: '*', filter: {}, allow_aggregations: true }),
-    insert: ops.includes('i') ? entry(role, { columns: '*', check: {}, set: {} }) : null,
+    insert: ops.includes('i') ? entry(role, { columns: '*', check, set: {} }) : null,
     update: ops.includes('u') ? entry(role, { columns: '*', filter: {}, check: {}, set: {} }) : null,
     delete: ops.includes('d') ? entry(role, { filter: {} }) : null,
   };
