@@ -9,6 +9,14 @@ const failure = (message, code) => ({ errors: [{ message, extensions: { path: '$
 const WRONG_TYPE_REPLY = failure('the content type must be application/json', 'bad-request');
 
 const SAME_LANGUAGE = { reader: null, pairs: new Map() };
+// A client that asks for the GraphQL response media type gets it, with its status codes (a reply
+// without data is a 400); every other client, the app's included, gets application/json and 200.
+const RESPONSE_TYPE = 'application/graphql-response+json';
+const asksResponseType = (headers) =>
+  String(headers?.accept ?? '')
+    .split(',')
+    .some((part) => part.trim().toLowerCase().startsWith(RESPONSE_TYPE));
+const answerType = (headers) => (asksResponseType(headers) ? `${RESPONSE_TYPE}; charset=utf-8` : 'application/json');
 // The rows one request may ask for (./db/limits.js) hold for a whole batch too, and for all the
 // requests one user has in flight at once.
 const { MAX_COST } = require('../db/limits');
@@ -37,8 +45,9 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
     // Refused bodies are answered in the service's own error shape.
     errorHandler: (error, _request, reply) => {
       if (error.code === WRONG_TYPE) return reply.code(415).type('application/json').send(WRONG_TYPE_REPLY);
+      // A body that is not JSON is not a GraphQL request: 400, in either media type.
       if (error.code === 'KOVRA_INVALID_JSON')
-        return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
+        return reply.code(400).type(answerType(_request.headers)).send(failure('invalid json', 'invalid-json'));
       if (error.code === TOO_LARGE)
         return reply.code(413).type('application/json').send({ error: 'request too large' });
       throw error;
@@ -87,15 +96,20 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
           }
         } else answer = await one(body);
         const user = await looked;
-        return reply.code(200).type('application/json').send(withName(JSON.stringify(answer), user.name));
+        const status = asksResponseType(request.headers) && !Array.isArray(answer) && !('data' in answer) ? 400 : 200;
+        return reply.code(status).type(answerType(request.headers)).send(withName(JSON.stringify(answer), user.name));
       };
       if (body === undefined)
-        return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
+        return reply.code(400).type(answerType(request.headers)).send(failure('invalid json', 'invalid-json'));
       const asker = session ? JSON.stringify([session.role, session.userId ?? session.buyerId]) : `guest ${request.ip}`;
       const items = Array.isArray(body) ? body : [body];
       const estimates = ok && engine.estimate ? await Promise.all(items.map((item) => engine.estimate(item, session ?? null).catch(() => 0))) : [];
       const rows = estimates.reduce((sum, n) => sum + n, 0);
-      const send = (answer) => reply.code(200).type('application/json').send(answer);
+      const send = (answer) =>
+        reply
+          .code(asksResponseType(request.headers) && !Array.isArray(answer) ? 400 : 200)
+          .type(answerType(request.headers))
+          .send(answer);
       if (Array.isArray(body) && rows > MAX_COST)
         return send(refusedAll(body, `the batch could read more than ${MAX_COST} rows: send its operations in smaller batches, or page them (limit)`));
       const held = inFlight.get(asker) ?? 0;
