@@ -124,6 +124,23 @@ describe('private objects', () => {
   });
 });
 
+describe('the upload quota', () => {
+  const { createFileStore } = require('../src/fileStore'); // eslint-disable-line @typescript-eslint/no-require-imports
+  const store = createFileStore({
+    isSignedIn: (headers: Record<string, string>) => !!headers.user,
+    ownerOf: (headers: Record<string, string>) => headers.user ?? null,
+    quotaBytes: 10,
+  });
+  // A file of four bytes.
+  const body = Buffer.from('--b\r\nContent-Disposition: form-data; name="f"; filename="p.png"\r\nContent-Type: image/png\r\n\r\nPNG!\r\n--b--\r\n');
+  const put = (user: string) =>
+    store.upload({ headers: { user, 'content-type': 'multipart/form-data; boundary=b' } }, body, '')[0];
+
+  it("refuses a user's upload past their quota, and not another user's", () => {
+    expect([put('buyer:b1'), put('buyer:b1'), put('buyer:b1'), put('buyer:b2')]).toEqual([200, 200, 413, 200]);
+  });
+});
+
 describe('seeded private files', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { createFileStore, seededPrivateFiles } = require('../src/fileStore');

@@ -12,6 +12,8 @@ const OBJECT_PREFIX = '/rest/api/s3/objects/';
 // A picked file may be 10,000,000 bytes; videos have no limit in the app, so the store sets one.
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 const MAX_PARTS = 10;
+// What one user may store in all (the store lives in this process's memory or data folder).
+const USER_QUOTA_BYTES = 200 * 1024 * 1024;
 
 const EXTENSIONS = {
   'image/jpeg': '.jpg',
@@ -90,8 +92,18 @@ function removePartials(dir) {
  * @param {Record<string, {owner: string, data: Buffer}>} [options.seeded] private objects the seed's rows name
  * @param {(owner: string, executiveId: string) => Promise<boolean>} [options.isAssignedTo] whether the
  *   buyer or seller an owner names is assigned to that executive
+ * @param {number} [options.quotaBytes] what one user may store in all
  */
-function createFileStore({ dataDir, isSignedIn, ownerOf = () => null, seeded = {}, isAssignedTo = async () => false }) {
+function createFileStore({
+  dataDir,
+  isSignedIn,
+  ownerOf = () => null,
+  seeded = {},
+  isAssignedTo = async () => false,
+  quotaBytes = USER_QUOTA_BYTES,
+}) {
+  /** Bytes each user has stored since the start. */
+  const stored = new Map();
   const folder = dataDir ? path.join(dataDir, 'file-store') : null;
   const memory = new Map();
   // A private object's owner: in memory, or in a file beside the object.
@@ -137,13 +149,18 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null, seeded = {
     if (!parts || files.length === 0)
       return [400, 'application/json', JSON.stringify({ error: 'a multipart body with a file is needed' })];
     const owner = ownerOf(req.headers);
-    const stored = files.map((part) => {
+    const bytes = files.reduce((sum, part) => sum + part.data.length, 0);
+    const used = stored.get(owner ?? '') ?? 0;
+    if (used + bytes > quotaBytes)
+      return [413, 'application/json', JSON.stringify({ error: 'the upload quota of this user is used up' })];
+    stored.set(owner ?? '', used + bytes);
+    const objects = files.map((part) => {
       const key = `${access}/${randomUUID()}${EXTENSIONS[part.type] ?? ''}`;
       write(key, part.data);
       if (access === 'private') setOwner(key, owner ?? '');
       return { Location: `${origin}${OBJECT_PREFIX}${key}`, key, Key: key, Bucket: 'kovra-local' };
     });
-    return [200, 'application/json', JSON.stringify(stored)];
+    return [200, 'application/json', JSON.stringify(objects)];
   }
 
   /**
