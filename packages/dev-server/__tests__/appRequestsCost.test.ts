@@ -11,6 +11,7 @@ const { buildCatalog } = require('../src/db/catalog');
 const { buildPermissions } = require('../src/permissions');
 const { cost, statistics, MAX_COST } = require('../src/db/limits');
 const LARGE = require('../fixtures/large-seed-statistics.json');
+const HOME = require('../fixtures/home-requests.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const schema = loadSchema();
@@ -50,6 +51,14 @@ it.each([
 ])('passes %s, far under the bound', (_, doc, variables) => {
   expect(rowsOf(doc, variables)).toBeLessThan(MAX_COST / 10);
 });
+
+// The home's requests as the app sends them, recorded from its own builders.
+it.each((HOME.requests as { name: string; query: string; variables: object }[]).map((r) => [r.name, r]))(
+  "passes the home's %s",
+  (_, request) => {
+    expect(cost(schema, parse(request.query), request.variables, undefined, estimates, asBuyer)).toBeLessThan(MAX_COST);
+  },
+);
 
 it('still counts every product for a list of all of them', () => {
   expect(rowsOf(sets.buyerQueries.GET_MY_SHOP_PRODUCTS, { params: {} })).toBeGreaterThan(MAX_COST);
