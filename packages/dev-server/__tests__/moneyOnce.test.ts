@@ -357,11 +357,12 @@ describe('guesses', () => {
     expect(await walletRows('b-9')).toEqual([]);
   });
 
+  // One budget per person over every path: each path is tried by a buyer of its own.
   it.each([
-    ['/rest/rewards/brand-point/identify-users-from-contacts', { userContactList: [phoneOf('b-1')] }],
-    ['/rest/identify-sellers-and-add-them-to-my-sellers', { buyerContacts: ['9876500001'] }],
-  ])('of numbers at %s stop after twenty look-ups in a window, as OTP sends do', async (path, body) => {
-    for (let i = 0; i < 20; i += 1) expect((await post(path, body, 'b-8')).status).toBe(200);
-    expect((await post(path, body, 'b-8')).status).toBe(429);
+    ['/rest/rewards/brand-point/identify-users-from-contacts', { userContactList: [phoneOf('b-1')] }, 'b-8'],
+    ['/rest/identify-sellers-and-add-them-to-my-sellers', { buyerContacts: ['9876500001'] }, 'b-7'],
+  ])('of numbers at %s stop after twenty look-ups in a window, as OTP sends do', async (path, body, buyerId) => {
+    for (let i = 0; i < 20; i += 1) expect((await post(path, body, buyerId)).status).toBe(200);
+    expect((await post(path, body, buyerId)).status).toBe(429);
   });
 });
