@@ -9,7 +9,7 @@ import * as sets from '../../app/graphql';
 const { loadSchema } = require('../src/graphqlSchema');
 const { buildCatalog } = require('../src/db/catalog');
 const { buildPermissions } = require('../src/permissions');
-const { cost, statistics, MAX_COST } = require('../src/db/limits');
+const { cost, statistics, MAX_COST, MAX_COST_ONE_AT_A_TIME } = require('../src/db/limits');
 const LARGE = require('../fixtures/large-seed-statistics.json');
 const HOME = require('../fixtures/home-requests.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -56,7 +56,10 @@ it.each([
 it.each((HOME.requests as { name: string; query: string; variables: object }[]).map((r) => [r.name, r]))(
   "passes the home's %s",
   (_, request) => {
-    expect(cost(schema, parse(request.query), request.variables, undefined, estimates, asBuyer)).toBeLessThan(MAX_COST);
+    // Under PGlite's bound too, the lower one.
+    expect(cost(schema, parse(request.query), request.variables, undefined, estimates, asBuyer)).toBeLessThan(
+      MAX_COST_ONE_AT_A_TIME,
+    );
   },
 );
 

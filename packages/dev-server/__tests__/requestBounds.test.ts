@@ -5,7 +5,7 @@ import { signInByOtp } from './setup/signIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
-const { MAX_COST, GUEST_MAX_COST_ONE_AT_A_TIME } = require('../src/db/limits');
+const { MAX_COST, MAX_COST_ONE_AT_A_TIME } = require('../src/db/limits');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Reply = { data?: unknown; errors?: { message: string; extensions: { code: string } }[] };
@@ -96,7 +96,7 @@ it('estimates the shapes as the cases need', async () => {
   expect(wide * 5).toBeLessThan(MAX_COST);
   expect(wide * 10).toBeGreaterThan(MAX_COST);
   const wider = await dev.engine.estimate({ query: WIDER }, null);
-  expect(wider).toBeGreaterThan(GUEST_MAX_COST_ONE_AT_A_TIME);
+  expect(wider).toBeGreaterThan(MAX_COST_ONE_AT_A_TIME);
   expect(wider).toBeLessThan(MAX_COST);
 });
 
@@ -124,9 +124,11 @@ it.each([
   },
 );
 
-(ON_PGLITE ? it : it.skip)("holds a guest's request to a lower bound on PGlite, not a buyer's", async () => {
-  expect(codes(await post({ query: WIDER }))).toEqual(['validation-failed']);
-  expect(codes(await post({ query: WIDER }, 'b-1'))).toEqual(['ok']);
+it.each([
+  ['a guest', undefined],
+  ['a buyer', 'b-1'],
+])("holds %s's request to a lower bound on PGlite, where no statement is cancelled", async (_, who) => {
+  expect(codes(await post({ query: WIDER }, who))).toEqual([ON_PGLITE ? 'validation-failed' : 'ok']);
 });
 
 (ON_PGLITE ? it : it.skip)('answers a small read sent after a heavy one first, on PGlite', async () => {

@@ -32,7 +32,7 @@ const {
   cost,
   statistics,
   MAX_COST,
-  GUEST_MAX_COST_ONE_AT_A_TIME,
+  MAX_COST_ONE_AT_A_TIME,
   HEAVY_ROWS,
 } = require('./limits');
 const { planRead, readReply } = require('./readReply');
@@ -508,12 +508,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       await estimatesNow(),
       permissionFilterOf(session),
     );
-  // PGlite runs one statement at a time and cancels none: a guest, whom no per-user bound holds,
-  // gets a lower bound there.
-  const boundFor = (session) =>
-    session !== undefined && sessionRole(session).role === 'anonymous' && !db?.cancelsLongStatements
-      ? GUEST_MAX_COST_ONE_AT_A_TIME
-      : MAX_COST;
+  // PGlite runs one statement at a time and cancels none: a request's bound is lower there, so
+  // no one statement holds the others up for long (the engine's own callers keep the whole bound).
+  const boundFor = (session) => (session !== undefined && !db?.cancelsLongStatements ? MAX_COST_ONE_AT_A_TIME : MAX_COST);
   // The handle a read runs on: a heavy one waits there behind every small read.
   const lineFor = (rows) => (rows > HEAVY_ROWS && db?.heavyLine ? db.heavyLine : db);
 

@@ -363,9 +363,10 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
   return total;
 }
 
-// On a database that runs one statement at a time and cancels none (PGlite), a guest, whom no
-// per-user bound holds, may ask for this many rows: about half a second of reading there.
-const GUEST_MAX_COST_ONE_AT_A_TIME = 150000;
+// On a database that runs one statement at a time and cancels none (PGlite), one request may ask
+// for this many rows: about half a second of reading there, above the app's own requests at the
+// large seed (its home's product folds, about 100,000).
+const MAX_COST_ONE_AT_A_TIME = 150000;
 // A read estimated past this many rows waits, on such a database, behind every small one.
 const HEAVY_ROWS = 20000;
 
@@ -402,6 +403,6 @@ module.exports = {
   MAX_NESTED_LISTS,
   MAX_LIST_REPEATS,
   MAX_COST,
-  GUEST_MAX_COST_ONE_AT_A_TIME,
+  MAX_COST_ONE_AT_A_TIME,
   HEAVY_ROWS,
 };
