@@ -690,6 +690,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     catalog,
     executeRequest,
     estimate,
+    /** Whether the database runs one statement at a time and cancels none (PGlite). */
+    oneAtATime: () => !db?.cancelsLongStatements,
     readsOnly,
     live,
     liveIterator,

@@ -112,7 +112,9 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
           .send(answer);
       if (Array.isArray(body) && rows > MAX_COST)
         return send(refusedAll(body, `the batch could read more than ${MAX_COST} rows: send its operations in smaller batches, or page them (limit)`));
-      const held = inFlight.get(asker) ?? 0;
+      // Where one statement runs at a time (PGlite), one user's requests in flight hold the line
+      // for everyone: together they keep to the bound. A server's pool runs them side by side.
+      const held = engine.oneAtATime?.() ? (inFlight.get(asker) ?? 0) : 0;
       if (held > 0 && held + rows > MAX_COST)
         return send(refusedAll(body, `your requests in flight could read more than ${MAX_COST} rows: wait for them before sending more`));
       inFlight.set(asker, held + rows);
