@@ -2,7 +2,8 @@
 // npm run bench:heavy — requests that stay under the row bound but read a lot, on PGlite at the
 // large seed (100,000 products), over HTTP as the app's client sends them: a guest's request of
 // 90 brands › their categories › those categories' brands › their products, alone and as a batch
-// of ten, then the same as a signed-in buyer; each time a small request (one brand) sent just
+// of ten, then the same as a signed-in buyer, and one just under PGlite's bound for a request
+// (30 products a brand) alone and six in a batch; each time a small request (one brand) sent just
 // after it, and how long that small request waits. Prints the answers (answered or refused) and
 // the times. A measurement, not a test. `-- --small` uses the shipped seed.
 const http = require('http');
@@ -19,6 +20,8 @@ const claims = { sub: BUYER, role: 'buyer', exp: 4102444800, jti: 'bench-heavy' 
 const TOKEN = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
 
 const HEAVY = '{ brands_brand(limit: 90) { id brand_categories { category { brand_categories { brand { brandSKUs { id label } } } } } } }';
+// The same, each brand's products cut to 30: just under PGlite's bound for one request.
+const UNDER = '{ brands_brand(limit: 90) { id brand_categories { category { brand_categories { brand { brandSKUs(limit: 30) { id label } } } } } } }';
 const SMALL = '{ brands_brand(limit: 1) { id label } }';
 
 function post(port, body, token) {
@@ -91,10 +94,13 @@ async function main() {
     );
     await post(port, { query: SMALL });
     const ten = Array.from({ length: 10 }, () => ({ query: HEAVY }));
+    const six = Array.from({ length: 6 }, () => ({ query: UNDER }));
     await shape(port, 'a guest: 90 brands › … › products', { query: HEAVY }, null);
     await shape(port, 'a guest: a batch of ten of them', ten, null);
     await shape(port, 'a buyer: 90 brands › … › products', { query: HEAVY }, TOKEN);
     await shape(port, 'a buyer: a batch of ten of them', ten, TOKEN);
+    await shape(port, 'a buyer: the same, 30 products a brand', { query: UNDER }, TOKEN);
+    await shape(port, 'a buyer: a batch of six of those', six, TOKEN);
   } finally {
     await server.close();
   }
