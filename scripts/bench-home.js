@@ -116,7 +116,7 @@ const PAINT_WATCH = `
 const FOLD_QUIET_MS = 1500;
 const FOLD_SETTLE_MAX_MS = 20000;
 
-async function measure(context, url, profile, { heap = false, frames = false } = {}) {
+async function measure(context, url, profile, { heap = false, frames = false, holdMs = 0 } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await applyProfile(cdp, profile);
@@ -185,6 +185,8 @@ async function measure(context, url, profile, { heap = false, frames = false } =
       await page.waitForTimeout(1000);
     }
   }
+  // A page kept open a while lets Chromium finish writing the scripts' compiled code to the cache.
+  if (holdMs) await page.waitForTimeout(holdMs);
   let heapMB = null;
   if (heap) {
     await page.waitForTimeout(SETTLE_MS);
@@ -336,6 +338,7 @@ const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 // code compiled, and Chromium reads a script's compiled code from its cache from the third run on,
 // so only the data travels over the phone's link and the CPU is the phone's.
 const LOADS = ['cold', 'warm'];
+const HOLD_MS = 3000;
 const PHONE_LOADS = [...LOADS, 'phone-like'];
 
 /** The loads of each app, alternating, under one profile. */
@@ -351,8 +354,11 @@ async function runProfile(browser, { origins, storageState, minimalState, profil
       const state = { home: storageState, minimal: minimalState }[name];
       const context = await browser.newContext(state ? { ...contextOptions, storageState: state } : contextOptions);
       const url = `${origins[name]}/`;
-      for (const load of loads)
-        rows[name][load].push(await measure(context, url, profile, { heap: !profile && load === 'cold' }));
+      for (const [k, load] of loads.entries()) {
+        // The load before the phone-like one stays open until its compiled code is written.
+        const holdMs = loads[k + 1] === 'phone-like' ? HOLD_MS : 0;
+        rows[name][load].push(await measure(context, url, profile, { heap: !profile && load === 'cold', holdMs }));
+      }
       await context.close();
     }
   }
