@@ -355,8 +355,9 @@ async function runProfile(browser, { origins, storageState, minimalState, profil
       const context = await browser.newContext(state ? { ...contextOptions, storageState: state } : contextOptions);
       const url = `${origins[name]}/`;
       for (const [k, load] of loads.entries()) {
-        // The load before the phone-like one stays open until its compiled code is written.
-        const holdMs = loads[k + 1] === 'phone-like' ? HOLD_MS : 0;
+        // The loads before the phone-like one stay open a while: Chromium notes a script's first run
+        // and writes its compiled code at its second in tasks of their own, which a closed page drops.
+        const holdMs = loads.includes('phone-like') && k < loads.length - 1 ? HOLD_MS : 0;
         rows[name][load].push(await measure(context, url, profile, { heap: !profile && load === 'cold', holdMs }));
       }
       await context.close();
