@@ -14,7 +14,6 @@ const zlib = require('zlib');
 const { Consumer } = require('metro-source-map');
 const { BROTLI_QUALITY } = require('../../packages/dev-server/src/http/precompressed');
 
-
 const argValue = (name, fallback) => {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : fallback;
