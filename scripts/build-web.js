@@ -242,8 +242,11 @@ function stageClock(now = Date.now) {
   };
 }
 
-/** Exports the app into `outDir`; the exit status. `clock` (a `stageClock`) times its stages. */
-function exportWeb(outDir, clock = stageClock()) {
+/**
+ * Exports the app into `outDir`; the exit status. `clock` (a `stageClock`) times its stages;
+ * `sourceMaps` writes each file's map beside it (the bench tools' export, laid out as the shipped one).
+ */
+function exportWeb(outDir, clock = stageClock(), { sourceMaps = false } = {}) {
   const { stage } = clock;
   // Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
   const copy = stage('assets', () =>
@@ -261,20 +264,24 @@ function exportWeb(outDir, clock = stageClock()) {
   const table = path.join(require('os').tmpdir(), `kovra-chunks-${process.pid}.json`);
   fs.rmSync(table, { force: true });
   const res = stage('export', () =>
-    spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: path.join(packages, EXPORTED_PACKAGE),
-      stdio: 'inherit',
-      // Every edition's build is this one, so its config names the package's own edition.
-      env: {
-        ...process.env,
-        CI: '1',
-        ...WEB_EXPORT_ENV,
-        ...require('./devEnv').devEnv({ onPageOrigin: true }),
-        APP: EXPORTED_PACKAGE,
-        // Where the export lists which of its files holds each module it loads later.
-        [CHUNK_TABLE_ENV]: table,
+    spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', outDir],
+      {
+        cwd: path.join(packages, EXPORTED_PACKAGE),
+        stdio: 'inherit',
+        // Every edition's build is this one, so its config names the package's own edition.
+        env: {
+          ...process.env,
+          CI: '1',
+          ...WEB_EXPORT_ENV,
+          ...require('./devEnv').devEnv({ onPageOrigin: true }),
+          APP: EXPORTED_PACKAGE,
+          // Where the export lists which of its files holds each module it loads later.
+          [CHUNK_TABLE_ENV]: table,
+        },
       },
-    }),
+    ),
   );
   if (res.status === 0) {
     if (fs.existsSync(table)) {
@@ -339,6 +346,8 @@ module.exports = {
   purposeOf,
   webBuildDir,
   buildWeb,
+  exportWeb,
+  precompressFolders,
   markEdition,
   pageForEdition,
   pageWithClippedRoot,
