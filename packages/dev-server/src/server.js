@@ -21,6 +21,7 @@ const { sessionRole } = require('./db/compile');
 const { inLanguage, textPairsOf, userLanguageReader } = require('./language');
 const { createFileStore, seededPrivateFiles, MAX_UPLOAD_BYTES } = require('./fileStore');
 const { issuedTokens } = require('./issuedTokens');
+const { CREDIT_NOTES } = require('./rules/credits');
 const {
   makeAuthentication,
   seededTestBuyers,
@@ -90,7 +91,9 @@ async function createDevServer({
   const extraHosts = new Set(hosts.map((h) => String(h).toLowerCase()));
   const engine = createEngine({ schema, db, log });
   const readUser = userLanguageReader(db);
-  const language = { pairs: textPairsOf(seedContents(seed)), reader: (session) => readUser(sessionRole(session)) };
+  const pairs = textPairsOf(seedContents(seed));
+  for (const note of Object.values(CREDIT_NOTES)) pairs.set(note.hi, note.en);
+  const language = { pairs, reader: (session) => readUser(sessionRole(session)) };
 
   const findBuyer = async (phone) =>
     (await db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1 AND "isDeleted" IS NOT TRUE LIMIT 1', [phone]))
