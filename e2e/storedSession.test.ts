@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { appPageForSuite, signInAsTestBuyer } from './harness';
+import { appPageForSuite, followLink, signInAsTestBuyer } from './harness';
 
 // A returning buyer's start from the stored session, a stored session the server no longer
 // takes, and a sign-out: what the session log and the first requests carry, and what is drawn.
@@ -148,4 +148,26 @@ it.each(SPOILED)('a stored session %s ends signed out, with nothing of it drawn'
   // An expired token asks nothing; a refused refresh is sent ahead, not handed over (its answer
   // carries errors), sent by the app itself, and not asked again after the sign-out.
   expect(sent.filter((r) => operations(r.body).includes('GET_BUYER_DETAILS')).length).toBe(spoil === 'exp' ? 0 : 2);
+});
+
+// A tab signed in while the server forgets its sessions (a backend started afresh): the next
+// answers refuse the token, and the tab leaves for the sign-in screen instead of an error it
+// cannot reset out of.
+it('a signed-in tab whose token the server stops taking signs out to the sign-in screen', async () => {
+  const { page } = app.session;
+  if (!(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION))) {
+    await signInAsTestBuyer(page, { throughTheScreens: true });
+  }
+  await visible(page, 'home-screen').waitFor({ timeout: 30000 });
+  await page.route('**/v1/graphql', (route) => {
+    const headers = route.request().headers();
+    return route.continue({ headers: headers.authorization ? { ...headers, authorization: 'Bearer forgotten' } : headers });
+  });
+  try {
+    await followLink(page, '/my-sellers');
+    await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });
+    expect(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION)).toBeNull();
+  } finally {
+    await page.unroute('**/v1/graphql');
+  }
 });
