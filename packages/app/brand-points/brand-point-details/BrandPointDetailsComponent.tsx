@@ -124,7 +124,7 @@ export function ConditionItem({
         </Typography>
       </View>
       {isConditionMet !== true && shouldShowAddButton !== false ? (
-        <Button variant="outline" size="small" label="ADD" onPress={onAdd} testIDKey={`${testIDKey}-add`} />
+        <Button variant="outline" size="small" label="ADD" onPress={onAdd} style={styles.rowButton} testIDKey={`${testIDKey}-add`} />
       ) : null}
     </View>
   );
@@ -237,6 +237,7 @@ export function BrandPointDetailsComponent({
           size="small"
           label={t('verify-kyc')}
           onPress={verifyKyc}
+          style={styles.rowButton}
           testIDKey={`${testIDKey}-verify-kyc`}
         />
       ) : null}
@@ -247,6 +248,7 @@ export function BrandPointDetailsComponent({
           label={t('view-transactions')}
           leftIcon={<Image source={IMAGES.left_right_arrow} style={styles.arrows} />}
           onPress={viewTransactions}
+          style={styles.rowButton}
           testIDKey={`${testIDKey}-view-transactions`}
         />
       ) : null}
@@ -319,7 +321,10 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: fs(28), height: fs(28) },
   arrows: { width: 14, height: 14 },
-  grow: { flex: 1, gap: 2 },
+  // The text column takes what the icon and the buttons leave, and may shrink below its text's width.
+  grow: { flex: 1, minWidth: 0, gap: 2 },
+  // The kit's buttons span the screen; in a row they hug their label and keep it whole.
+  rowButton: { width: 'auto', flexShrink: 0, paddingHorizontal: 12 },
   kycLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lockChip: {
     flexDirection: 'row',
