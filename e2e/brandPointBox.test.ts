@@ -33,7 +33,9 @@ async function answerWithChangedDetails(route: Route) {
 
 const app = appPageForSuite('/', {
   viewport: { width: 360, height: 740 },
-  prepare: (page) => page.route('**/v1/graphql', answerWithChangedDetails),
+  prepare: async (page) => {
+    await page.route('**/v1/graphql', answerWithChangedDetails);
+  },
 });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const button = (page: Page, testID: string) => page.locator(`[data-testid^="${testID}-primary-button-container"]:visible`).first();

@@ -110,10 +110,10 @@ it('signs out from the profile to the signed-out screen, and a reload stays sign
 });
 
 // The stored token made unusable in place: past its expiry (the restore itself signs out), or
-// signed by nobody the server knows (the server refuses the refresh; the user can only leave).
+// signed by nobody the server knows (the server refuses it, which signs out as well).
 const SPOILED: [string, string, string][] = [
   ['expired', 'exp', 'phone-number-screen-container'],
-  ['refused by the server', 'signature', 'session-refresh-failed'],
+  ['refused by the server', 'signature', 'phone-number-screen-container'],
 ];
 
 it.each(SPOILED)('a stored session %s ends signed out, with nothing of it drawn', async (_, spoil, first) => {
@@ -139,10 +139,6 @@ it.each(SPOILED)('a stored session %s ends signed out, with nothing of it drawn'
 
   await reloadFresh();
   await visible(page, first).waitFor({ timeout: 30000 });
-  if (first === 'session-refresh-failed') {
-    await page.locator('[data-testid^="session-refresh-failed-sign-out-"]').first().click();
-    await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });
-  }
   expect(await page.evaluate(() => (window as { __homeSeen?: boolean }).__homeSeen ?? false)).toBe(false);
   expect(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION)).toBeNull();
   // An expired token asks nothing; a refused refresh is sent ahead, not handed over (its answer
