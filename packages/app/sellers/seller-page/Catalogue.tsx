@@ -55,7 +55,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
   const headerShift = useSharedValue(0);
   const lastGridOffset = useRef(0);
   const slidingHeader = useAnimatedStyle(() => ({ transform: [{ translateY: headerShift.value }] }));
-  // One animated style per view: in the browser a style handed to two views moves only the first.
+  // The column's own style from the same shift, so each view keeps one animated style.
   const slidingColumn = useAnimatedStyle(() => ({ transform: [{ translateY: headerShift.value }] }));
   // The text last typed, and the one the product list was last asked for.
   const typed = useRef<string | null>(null);
