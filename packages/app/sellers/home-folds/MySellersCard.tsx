@@ -48,8 +48,7 @@ export function UserCard({ testID, avatarSource, label, distance = 0, address, n
           testID={`${testID}-seller`}
         />
       </View>
-      {/* Two lines: at 360 px one line cut the district to its first letters. */}
-      <Typography variant="caption12Regular" numberOfLines={2} style={styles.userRight} testIDKey={`${testID}-place`}>
+      <Typography variant="caption12Regular" numberOfLines={1} style={styles.userRight} testIDKey={`${testID}-place`}>
         {distanceAndAddress(distance, address)}
       </Typography>
     </View>
