@@ -147,7 +147,9 @@ const wsRequest = (args) => ({
 
 // The session a request's access token opens. Only tokens this server
 // handed out at sign-in are taken; no token is a guest.
-/** @returns {(headers: object | undefined) => import('./types').SessionRead} */
+/**
+ * @param {{ has(token: string): boolean }} issuedTokens
+ * @returns {(headers: object | undefined) => import('./types').SessionRead} */
 function sessionReader(issuedTokens) {
   return (headers) => {
     const raw = headers?.authorization ?? headers?.Authorization;

@@ -20,6 +20,8 @@ const { DEFAULT_SEED_DIR, seedContents } = require('./seed/load');
 const { sessionRole } = require('./db/compile');
 const { inLanguage, textPairsOf, userLanguageReader } = require('./language');
 const { createFileStore, seededPrivateFiles, MAX_UPLOAD_BYTES } = require('./fileStore');
+const { issuedTokens } = require('./issuedTokens');
+const { CREDIT_NOTES } = require('./rules/credits');
 const {
   makeAuthentication,
   seededTestBuyers,
@@ -89,14 +91,17 @@ async function createDevServer({
   const extraHosts = new Set(hosts.map((h) => String(h).toLowerCase()));
   const engine = createEngine({ schema, db, log });
   const readUser = userLanguageReader(db);
-  const language = { pairs: textPairsOf(seedContents(seed)), reader: (session) => readUser(sessionRole(session)) };
+  const pairs = textPairsOf(seedContents(seed));
+  for (const note of Object.values(CREDIT_NOTES)) pairs.set(note.hi, note.en);
+  const language = { pairs, reader: (session) => readUser(sessionRole(session)) };
 
   const findBuyer = async (phone) =>
     (await db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1 AND "isDeleted" IS NOT TRUE LIMIT 1', [phone]))
       .rows[0] ?? null;
   const authFixture = auth ?? readFixture('auth.json');
-  // Tokens are made at sign-in and live as long as this process; a test may hand in one of its own.
-  const issuedTokens = new Set(auth?.accessToken ? [auth.accessToken] : []);
+  // Tokens are made at sign-in and kept with the data folder (as long as this process without one);
+  // a test may hand in one of its own.
+  const tokens = issuedTokens({ dataDir, given: auth?.accessToken ? [auth.accessToken] : [] });
   // The editions' accounts: their token names the role and id.
   const EDITION_ACCOUNTS = {
     buyer: { table: 'users_buyer', phone: 'phone', key: 'id', idField: 'buyerId', role: 'buyer' },
@@ -126,11 +131,11 @@ async function createDevServer({
     // A new token at every sign-in: `jti` makes it unguessable, the issued set makes it count.
     const claims = { sub: id, role: edition.role, exp: 4102444800, jti: randomBytes(16).toString('hex') };
     const accessToken = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
-    issuedTokens.add(accessToken);
+    tokens.add(accessToken);
     return { accessToken, userDetails: { ...withoutNulls(rows[0]), [edition.idField]: id } };
   };
   const sign = makeAuthentication(authFixture, findBuyer, { findAccount });
-  const sessionFor = sessionReader(issuedTokens);
+  const sessionFor = sessionReader(tokens);
   const isSignedIn = (headers) => {
     const raw = headers?.authorization;
     return raw != null && raw !== '' && sessionFor(headers).ok;

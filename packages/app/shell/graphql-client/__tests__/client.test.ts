@@ -169,6 +169,15 @@ describe('error link', () => {
     );
   });
 
+  it('signs out when the service refuses a token that has not expired', async () => {
+    reply = () => ({ errors: [{ message: 'Could not verify JWT', extensions: { path: '$', code: 'invalid-jwt' } }] });
+    const signOut = jest.fn();
+    const client = createApolloClient(token(4_102_444_800), 'buyer', 's', ref(signOut));
+    await expect(client.query({ query: query('Q_REFUSED'), fetchPolicy: 'no-cache' })).rejects.toThrow('Could not verify JWT');
+    await Promise.resolve();
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a guest', null],
     ['a valid token', token(4_102_444_800)],
