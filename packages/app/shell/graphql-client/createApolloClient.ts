@@ -35,7 +35,8 @@ export function graphQLErrorMessage(error: GraphQLFormattedError, operationName:
 
 export function requestHeaders(accessToken: string | null, authorizationType: string | null, sessionId: string | null) {
   // Empty values are left out rather than sent blank.
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  // Plain JSON answers (errors with a 200), not the GraphQL response type the link asks for by default.
+  const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
   if (authorizationType) headers['authorization-type'] = authorizationType;
   if (accessToken) headers.authorization = accessToken;
   if (sessionId) headers['session-id'] = sessionId;

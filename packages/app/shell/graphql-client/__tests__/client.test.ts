@@ -50,6 +50,8 @@ describe('batching', () => {
     );
     expect(sent.map((r) => r.body.length)).toEqual([5, 1]);
     expect(sent[0].headers).toMatchObject({ authorization: 't', 'authorization-type': 'buyer', 'session-id': 's' });
+    // The server answers plain JSON (errors with a 200) only to a client that asks for it.
+    expect(sent[0].headers.accept).toBe('application/json');
   });
 
   it('read-replica queries never share a batch with others; only they carry the header', async () => {
