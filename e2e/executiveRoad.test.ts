@@ -30,7 +30,7 @@ const MENU: [string, string | null, RegExp][] = [
   ['rewards', 'coin-transactions', /^\/coin-transaction/],
   ['rewards', 'scratch-card', /^\/scratch-card/],
   // The help entry: its address carries no "undefined" segment.
-  ['support-forms', null, /^\/support-forms\?source=sidebar$/],
+  ['support-forms', null, /^\/support-forms\/?\?source=sidebar$/],
   ['activity-center', null, /^\/activity-center/],
   ['choose-language', null, /^\/choose-language/],
   ['bytes', null, /^\/bytes/],
@@ -45,6 +45,8 @@ const TABS: [string, string][] = [
 ];
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+// A kit button's box is named after its key and its look.
+const button = (page: Page, key: string) => page.locator(`[data-testid^="${key}-"][role="button"]:visible`).first();
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -133,10 +135,10 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     await visible(page, 'executive-buyers-title').getByText(texts.myBuyers).waitFor({ timeout: 20000 });
     expect(await visible(page, `executive-buyer-${TEST_BUYER.id}`).count()).toBe(0);
     await visible(page, 'executive-buyers-phone').fill(TEST_BUYER.phone);
-    await visible(page, 'executive-buyers-assign').getByText(texts.assign).click();
+    await button(page, 'executive-buyers-assign').getByText(texts.assign).click();
     await visible(page, 'executive-buyers-confirm').waitFor();
     await shot(page, '06-assign-confirm');
-    await visible(page, 'executive-buyers-confirm-yes').click();
+    await button(page, 'executive-buyers-confirm-yes').click();
     await page.getByTestId('success-toast-text1').getByText(texts.assigned).waitFor({ timeout: 15000 });
     await visible(page, `executive-buyer-${TEST_BUYER.id}`).getByText(TEST_BUYER.name).waitFor({ timeout: 15000 });
     await shot(page, '07-assigned');
