@@ -109,7 +109,7 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     const { page } = app.session;
     await openMenu(page);
     for (const parent of ['order-book', 'catalogue', 'rewards']) await page.getByTestId(`drawer-screen-card-${parent}`).click();
-    await page.getByTestId('drawer-screen-card-rewards-scratch-card').waitFor();
+    await page.getByTestId('drawer-screen-card-scratch-card').waitFor();
     await shot(page, '04-menu');
     const lines = (await page.getByTestId('custom-drawer-content').innerText()).split('\n').map((line) => line.trim());
     // A text key reads as lower-case words joined by hyphens.
@@ -120,7 +120,7 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     const { page } = app.session;
     await openMenu(page);
     await page.getByTestId(`drawer-screen-card-${entry}`).click();
-    if (child) await page.getByTestId(`drawer-screen-card-${entry}-${child}`).click();
+    if (child) await page.getByTestId(`drawer-screen-card-${child}`).click();
     await offScreen(page, 'custom-drawer-content', 15000);
     await page.waitForURL((url) => address.test(`${url.pathname}${url.search}`), { timeout: 20000 });
     // Nothing left spinning over the screen (My Shop's empty state waited on its clip).

@@ -70,11 +70,11 @@ export function ExecutiveBuyers({ navigation }: ScreenProps) {
             <Typography variant="body14Medium">{t('assign-buyer-modal-confirmation', { userName: `+91 ${phone}` })}</Typography>
             <View style={styles.row}>
               <Button label={t('no')} variant="outline" size="small" style={styles.half} onPress={() => setConfirming(false)} testIDKey="executive-buyers-confirm-no" />
-              <Button label={t('yes')} size="small" style={styles.half} isLoading={assigning} onPress={() => void onConfirm()} testIDKey="executive-buyers-confirm-yes" />
+              <Button label={t('yes')} variant="primary" size="small" style={styles.half} isLoading={assigning} onPress={() => void onConfirm()} testIDKey="executive-buyers-confirm-yes" />
             </View>
           </View>
         ) : (
-          <Button label={t('assign-to-me')} size="small" style={styles.button} onPress={onPressAssign} testIDKey="executive-buyers-assign" />
+          <Button label={t('assign-to-me')} variant="primary" size="small" style={styles.button} onPress={onPressAssign} testIDKey="executive-buyers-assign" />
         )}
       </View>
       {loading ? (
