@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, followLink, foreignRequests, imagesLoaded, offScreen } from './harness';
+import { appPageForSuite, followLink, foreignRequests, imagesLoaded, offScreen, settledOnScreen } from './harness';
 
 // The sales executive's road through the employee edition, in each language: sign in, the
 // home's controls, every tab, every side-menu entry, and a buyer assigned by phone whose
@@ -46,7 +46,7 @@ const TABS: [string, string][] = [
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 // A kit button's box is named after its key and its look.
-const button = (page: Page, key: string) => page.locator(`[data-testid^="${key}-"][role="button"]:visible`).first();
+const button = (page: Page, key: string) => page.locator(`[data-testid^="${key}-"]:visible`).first();
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -120,7 +120,11 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     const { page } = app.session;
     await openMenu(page);
     await page.getByTestId(`drawer-screen-card-${entry}`).click();
-    if (child) await page.getByTestId(`drawer-screen-card-${child}`).click();
+    if (child) {
+      // The children fade in under their entry: pressed once they stand still.
+      await settledOnScreen(page, `drawer-screen-card-${child}`);
+      await page.getByTestId(`drawer-screen-card-${child}`).click();
+    }
     await offScreen(page, 'custom-drawer-content', 15000);
     await page.waitForURL((url) => address.test(`${url.pathname}${url.search}`), { timeout: 20000 });
     // Nothing left spinning over the screen (My Shop's empty state waited on its clip).

@@ -108,7 +108,7 @@ export function ExecutiveBuyers({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  title: { paddingHorizontal: fs(16), paddingTop: fs(16) },
+  title: { paddingHorizontal: fs(16), paddingTop: fs(16), backgroundColor: COLORS.surface },
   assign: { padding: fs(16), gap: fs(12), backgroundColor: COLORS.surface },
   confirm: { gap: fs(12) },
   row: { flexDirection: 'row', gap: fs(12) },
