@@ -119,7 +119,8 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
   it.each(MENU)('the side-menu entry %s %s opens its screen', async (entry, child, address) => {
     const { page } = app.session;
     await openMenu(page);
-    await page.getByTestId(`drawer-screen-card-${entry}`).click();
+    // An entry keeps its children open from an earlier visit: it is pressed open only when they are not.
+    if (!child || !(await page.getByTestId(`drawer-screen-card-${child}`).isVisible())) await page.getByTestId(`drawer-screen-card-${entry}`).click();
     if (child) {
       // The children fade in under their entry: pressed once they stand still.
       await settledOnScreen(page, `drawer-screen-card-${child}`);
@@ -158,7 +159,8 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     // The address keeps the buyer: a reload reopens the same list.
     expect(addressOf(page)).toContain(`buyerId=${TEST_BUYER.id}`);
     await page.reload();
-    await page.locator('[data-testid$="-po-count"]:visible').getByText(/:\s*13$/).waitFor({ timeout: 30000 });
+    await page.getByText(/PO\s*:\s*13$/).first().waitFor({ timeout: 30000 });
+    await shot(page, '09-buyer-orders-reloaded');
   });
 
   it('asks nothing of another host', () => {
