@@ -41,7 +41,7 @@ export type MyShopRequestReasonsParams = {
 };
 
 /** The order book: a status to open on, or a smart view whose every parameter enters the query. */
-export type PurchaseOrdersParams = { poStatus?: string | null; source?: string; smartViewTypeId?: string } & Record<string, unknown>;
+export type PurchaseOrdersParams = { poStatus?: string | null; source?: string; smartViewTypeId?: string; buyerId?: string } & Record<string, unknown>;
 
 /**
  * The parameters of the routes whose screens read them. A route name is shared by the editions

@@ -78,7 +78,8 @@ export function RewardsSection({ navigation }: ScreenProps) {
   useScrollToTop({ navigation, scrollRef: scrollRef });
 
   const empty = useMemo(
-    () => <Empty testIDKey="reward-section-empty-screen" showDescription description={t('common:nothing-to-show-here')} />,
+    // The kit's default title is English only: the description alone says it in the app's language.
+    () => <Empty testIDKey="reward-section-empty-screen" showTitle={false} showDescription description={t('common:nothing-to-show-here')} />,
     [t],
   );
   // The other editions lay their page out with their own renderer and fold registry.

@@ -182,7 +182,8 @@ const SIGNED_IN_SCREENS: Screens = {
         },
       },
       [R.CHECK_IN_FEEDBACK_HISTORY]: 'check-in-feedback-history',
-      [R.SUPPORT_FORMS]: 'support-forms/:id',
+      // The side menu opens the forms without an id: optional, like the surveys' below.
+      [R.SUPPORT_FORMS]: 'support-forms/:id?',
       // The list is opened without an id (from the side menu or a fold's "View All"): an optional
       // segment keeps "undefined" out of its address; a link's id still opens that survey.
       [R.SURVEYS]: 'surveys/:id?',

@@ -3,8 +3,12 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer, type VideoContentFit } from 'expo-video';
 
+import { quietInterruptedPlays } from './interruptedPlay';
+
 // The one module that talks to the platform's video player (expo-video serves
 // phones and the browser alike); the kit's video views are built on it.
+
+quietInterruptedPlays();
 
 export interface PlatformVideoLoad {
   duration: number;

@@ -5,7 +5,7 @@ import { BrandGrid, CategoriesGrid, CategoriesSlider, isInDistributorshipFlow, c
 import { buyerQueries } from '@app/graphql/buyer';
 import { commonQueries } from '@app/graphql/common';
 import { sellerQueries } from '@app/graphql/seller';
-import { SellerRoutes } from '@app/routes';
+import { EmployeeRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { isUsable } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -127,6 +127,8 @@ export function featuredBrandTarget(
   }
   if (inFlow) return { route: SellerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS, params: { id: tap.brandId, foldInfo } };
   const brand = asRecord(tap.brand);
+  // The employee edition has no catalogue of its own: a brand opens the brand page, as its banner does.
+  if (app === 'employee') return { route: EmployeeRoutes.BRAND_DETAILS, params: { id: brand.id ?? tap.brandId, foldInfo } };
   return {
     route: SellerRoutes.CATALOGUE_STACK,
     params: {

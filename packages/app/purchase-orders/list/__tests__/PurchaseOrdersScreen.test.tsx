@@ -415,3 +415,25 @@ test('an order book asked ahead that fails is asked again at the next press, and
   view.rerender(tree(true));
   expect(screen.getByTestId('purchase-order-card-po-1')).toBeTruthy();
 });
+
+// A sales executive opens one buyer's orders from the buyer's row; a buyer id that is no text is the whole book.
+test.each([
+  ["a buyer's id", { buyerId: 'b-7' }, 'b-7'],
+  ['an empty id', { buyerId: ' ' }, undefined],
+  ['an id that is no text', { buyerId: 7 }, undefined],
+])('the book opened with %s lists that buyer\'s orders alone', async (_case, params, buyerId) => {
+  const answer = {
+    request: { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables(undefined, buyerId) },
+    result: {
+      data: {
+        purchaseOrder_purchaseOrder: [bookRow('po-7')],
+        purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 1 } },
+      },
+    },
+  };
+  renderList([answer], params);
+  await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-7')).toBeTruthy());
+  expect(answer.request.variables.where).toEqual(
+    buyerId ? expect.objectContaining({ buyerId: { _eq: buyerId } }) : expect.not.objectContaining({ buyerId: expect.anything() }),
+  );
+});

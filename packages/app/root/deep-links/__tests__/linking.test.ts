@@ -480,5 +480,29 @@ describe('the master sign-in link', () => {
     Object.assign(page, { location: { pathname }, history: { replaceState } });
     forgetLinkTokens();
     expect(replaceState.mock.calls).toEqual(replaced ? [[null, '', replaced]] : []);
+    });
+});
+
+describe('the support forms address', () => {
+  const config = linkConfigFor('buyer');
+  const forms = (params?: object) => ({
+    routes: [{ name: 'bottom-navigator', state: { routes: [{ name: 'support-forms', params }] } }],
+  });
+
+  // The side menu opens the forms without an id: the address holds no "undefined" segment.
+  it.each([
+    [{ source: 'sidebar' }, { source: 'sidebar' }],
+    [{ id: 'form-7', source: 'sidebar' }, { id: 'form-7', source: 'sidebar' }],
+  ])('with params %j is written without "undefined" and read back to the same screen', (params, readParams) => {
+    const written = writeLink(forms(params) as never, config);
+    expect(written).not.toContain('undefined');
+    let state = readLink(written, config) as AnyState | undefined;
+    let leaf: { name: string; params?: object } | undefined;
+    while (state) {
+      leaf = state.routes[state.index ?? state.routes.length - 1] as typeof leaf;
+      state = (leaf as { state?: AnyState }).state;
+    }
+    expect(leaf?.name).toBe('support-forms');
+    expect(leaf?.params).toEqual(readParams);
   });
 });
