@@ -261,7 +261,8 @@ function exportWeb(outDir, clock = stageClock()) {
   const table = path.join(require('os').tmpdir(), `kovra-chunks-${process.pid}.json`);
   fs.rmSync(table, { force: true });
   const res = stage('export', () =>
-    spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // Through exportOutput.js, which folds the export's file listings into counts (`--verbose` keeps them).
+    spawnSync('node', [path.join(__dirname, 'exportOutput.js'), 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: path.join(packages, EXPORTED_PACKAGE),
       stdio: 'inherit',
       // Every edition's build is this one, so its config names the package's own edition.
@@ -271,6 +272,7 @@ function exportWeb(outDir, clock = stageClock()) {
         ...WEB_EXPORT_ENV,
         ...require('./devEnv').devEnv({ onPageOrigin: true }),
         APP: EXPORTED_PACKAGE,
+        ...(process.argv.includes('--verbose') ? { KOVRA_VERBOSE: '1' } : {}),
         // Where the export lists which of its files holds each module it loads later.
         [CHUNK_TABLE_ENV]: table,
       },
