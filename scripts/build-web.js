@@ -242,12 +242,15 @@ function stageClock(now = Date.now) {
   };
 }
 
+/** `--verbose` on the build: its steps list every file they write. */
+const verboseEnv = () => (process.argv.includes('--verbose') ? { KOVRA_VERBOSE: '1' } : {});
+
 /** Exports the app into `outDir`; the exit status. `clock` (a `stageClock`) times its stages. */
 function exportWeb(outDir, clock = stageClock()) {
   const { stage } = clock;
   // Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
   const copy = stage('assets', () =>
-    spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], { stdio: 'inherit' }),
+    spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], { stdio: 'inherit', env: { ...process.env, ...verboseEnv() } }),
   );
   if (copy.status !== 0) return copy.status ?? 1;
   // The text tables per language, which the web's translator loads.
@@ -272,7 +275,7 @@ function exportWeb(outDir, clock = stageClock()) {
         ...WEB_EXPORT_ENV,
         ...require('./devEnv').devEnv({ onPageOrigin: true }),
         APP: EXPORTED_PACKAGE,
-        ...(process.argv.includes('--verbose') ? { KOVRA_VERBOSE: '1' } : {}),
+        ...verboseEnv(),
         // Where the export lists which of its files holds each module it loads later.
         [CHUNK_TABLE_ENV]: table,
       },
