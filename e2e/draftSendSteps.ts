@@ -52,7 +52,7 @@ export async function pressSend(page: Page) {
     undefined,
     { timeout: 30000 },
   );
-  await visible(page, 'po-draft-buttons').getByText('Send PO to Seller').click({ timeout: 20000 });
+  await page.getByText('Send PO to Seller', { exact: true }).filter({ visible: true }).first().click({ timeout: 20000 });
 }
 
 /** Waits for the details of po-70-01 (its number in the title) and taps the send button. */
