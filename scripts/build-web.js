@@ -250,7 +250,10 @@ function exportWeb(outDir, clock = stageClock()) {
   const { stage } = clock;
   // Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
   const copy = stage('assets', () =>
-    spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], { stdio: 'inherit', env: { ...process.env, ...verboseEnv() } }),
+    spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], {
+      stdio: 'inherit',
+      env: { ...process.env, ...verboseEnv() },
+    }),
   );
   if (copy.status !== 0) return copy.status ?? 1;
   // The text tables per language, which the web's translator loads.
@@ -265,21 +268,25 @@ function exportWeb(outDir, clock = stageClock()) {
   fs.rmSync(table, { force: true });
   const res = stage('export', () =>
     // Through exportOutput.js, which folds the export's file listings into counts (`--verbose` keeps them).
-    spawnSync('node', [path.join(__dirname, 'exportOutput.js'), 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: path.join(packages, EXPORTED_PACKAGE),
-      stdio: 'inherit',
-      // Every edition's build is this one, so its config names the package's own edition.
-      env: {
-        ...process.env,
-        CI: '1',
-        ...WEB_EXPORT_ENV,
-        ...require('./devEnv').devEnv({ onPageOrigin: true }),
-        APP: EXPORTED_PACKAGE,
-        ...verboseEnv(),
-        // Where the export lists which of its files holds each module it loads later.
-        [CHUNK_TABLE_ENV]: table,
+    spawnSync(
+      'node',
+      [path.join(__dirname, 'exportOutput.js'), 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: path.join(packages, EXPORTED_PACKAGE),
+        stdio: 'inherit',
+        // Every edition's build is this one, so its config names the package's own edition.
+        env: {
+          ...process.env,
+          CI: '1',
+          ...WEB_EXPORT_ENV,
+          ...require('./devEnv').devEnv({ onPageOrigin: true }),
+          APP: EXPORTED_PACKAGE,
+          ...verboseEnv(),
+          // Where the export lists which of its files holds each module it loads later.
+          [CHUNK_TABLE_ENV]: table,
+        },
       },
-    }),
+    ),
   );
   if (res.status === 0) {
     if (fs.existsSync(table)) {

@@ -34,7 +34,8 @@ function marked(mark) {
 }
 
 /** The Postgres clusters left in a case's temporary folder. */
-const clusters = (dir) => (fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.startsWith('kovra-pg-')) : []);
+const clusters = (dir) =>
+  fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.startsWith('kovra-pg-')) : [];
 
 const clusterRunning = (dir) =>
   clusters(dir).some((name) => fs.existsSync(path.join(dir, name, 'data', 'postmaster.pid')));
@@ -57,7 +58,10 @@ const CASES = {
   lint: { args: ['scripts/test.js', 'lint'], busy: running(/eslint|depcruise/) },
   transforms: { args: ['scripts/test.js', 'transforms'], busy: running(/jest-prewarm/) },
   unit: { args: ['scripts/test.js', 'unit'], busy: running(/processChild|jest-worker/) },
-  postgres: { args: ['scripts/test.js', 'postgres'], busy: (mark, dir) => clusterRunning(dir) && running(/jest/)(mark) },
+  postgres: {
+    args: ['scripts/test.js', 'postgres'],
+    busy: (mark, dir) => clusterRunning(dir) && running(/jest/)(mark),
+  },
   web: { args: ['scripts/test.js', 'web'], busy: running(/expo export/), slot: true },
   bundles: { args: ['scripts/test.js', 'bundles'], busy: running(/expo export/), slot: true },
   e2e: { args: ['scripts/test.js', 'e2e'], busy: running(/chrom/i), slot: true },
@@ -127,7 +131,9 @@ async function main() {
   const names = argv.filter((word, i) => !word.startsWith('--') && (signalAt < 0 || i !== signalAt + 1));
   const unknown = [...names.filter((n) => !CASES[n]), ...signals.filter((s) => !SIGNALS[s])];
   if (unknown.length) {
-    console.error(`unknown: ${unknown.join(', ')}; cases: ${Object.keys(CASES).join(', ')}; signals: ${Object.keys(SIGNALS).join(', ')}`);
+    console.error(
+      `unknown: ${unknown.join(', ')}; cases: ${Object.keys(CASES).join(', ')}; signals: ${Object.keys(SIGNALS).join(', ')}`,
+    );
     process.exit(2);
   }
   let failed = 0;
@@ -136,7 +142,12 @@ async function main() {
       const r = await runCase(name, signal);
       const what = r.ok
         ? `exit ${r.exit}, nothing left`
-        : [r.note, r.exit !== null && `exit ${r.exit}`, r.left.length && `${r.left.length} processes left`, r.clusters.length && `clusters left: ${r.clusters.join(', ')}`]
+        : [
+            r.note,
+            r.exit !== null && `exit ${r.exit}`,
+            r.left.length && `${r.left.length} processes left`,
+            r.clusters.length && `clusters left: ${r.clusters.join(', ')}`,
+          ]
             .filter(Boolean)
             .join('; ');
       console.log(`${r.ok ? '✓' : '✗'} ${name} ${signal}: ${what}`);

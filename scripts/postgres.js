@@ -101,7 +101,7 @@ if (require.main === module) {
   };
   if (!command.length) finish(0);
   const child = spawn(command[0], command.slice(1), { stdio: 'inherit', env: { ...process.env, KOVRA_DATABASE_URL: server.url } });
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+  for (const signal of /** @type {NodeJS.Signals[]} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) process.on(signal, () => child.kill(signal));
   child.on('error', (error) => {
     console.error(error.message);
     finish(1);

@@ -18,3 +18,5 @@ export type {
   ScreenProps,
 } from './params';
 export type { StackEntry, StackHeader, StackTable } from './stackTable';
+export { isRouteOf, openNamedRoute, routeNamesOf } from './namedRoute';
+export type { NamedRouteNavigation } from './namedRoute';
