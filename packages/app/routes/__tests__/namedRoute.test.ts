@@ -1,6 +1,6 @@
 import { isRouteOf, openNamedRoute, routeNamesOf } from '../namedRoute';
 
-const handle = (withPush = true) => ({ navigate: jest.fn(), ...(withPush ? { push: jest.fn() } : {}) });
+const handle = () => ({ navigate: jest.fn(), push: jest.fn() });
 
 describe('a route name that comes as text', () => {
   it.each([
@@ -46,7 +46,7 @@ describe('a route name that comes as text', () => {
     expect(stack.push.mock.calls).toEqual([['dynamic-screen', { id: 'p' }]]);
     expect(stack.navigate).not.toHaveBeenCalled();
 
-    const tab = handle(false);
+    const tab = { navigate: jest.fn() };
     openNamedRoute(tab, 'buyer', 'dynamic-screen', { id: 'p' }, { push: true });
     expect(tab.navigate.mock.calls).toEqual([['dynamic-screen', { id: 'p' }]]);
 
