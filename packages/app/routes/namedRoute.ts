@@ -34,11 +34,11 @@ export function isRouteOf(app: string | null | undefined, name: unknown): name i
   return typeof name === 'string' && routeNamesOf(app).has(name);
 }
 
-/** What a navigator handle needs to follow a named route: its `navigate`, and a stack's `push`. */
-export type NamedRouteNavigation = {
-  navigate: (...args: never[]) => void;
-  push?: (...args: never[]) => void;
-};
+/**
+ * What a navigator handle needs to follow a named route: its `navigate`, and a stack's `push`.
+ * Typed loosely on purpose, so any navigator's handle fits.
+ */
+export type NamedRouteNavigation = { navigate?: unknown; push?: unknown };
 
 type Open = (name: AppRouteName, params?: object) => void;
 
@@ -55,12 +55,14 @@ export function openNamedRoute(
   params?: object,
   { push = false }: { push?: boolean } = {},
 ): void {
-  // The names are checked just above, so the handle's typed overloads are not needed here.
-  const navigate = navigation.navigate as unknown as Open;
+  // The name is checked here, so the handle's typed overloads are not needed.
+  const navigate = navigation.navigate as Open | undefined;
+  if (typeof navigate !== 'function') return;
   if (!isRouteOf(app, name)) {
-    navigate(BuyerRoutes.INVALID_URL_SCREEN);
+    navigate.call(navigation, BuyerRoutes.INVALID_URL_SCREEN);
     return;
   }
-  if (push && typeof navigation.push === 'function') (navigation.push as unknown as Open)(name, params);
-  else navigate(name, params);
+  const pushed = navigation.push as Open | undefined;
+  if (push && typeof pushed === 'function') pushed.call(navigation, name, params);
+  else navigate.call(navigation, name, params);
 }

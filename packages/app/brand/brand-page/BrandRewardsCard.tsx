@@ -10,6 +10,7 @@ import { RewardCard } from '@app/rewards';
 import { MAKE_PRICE_READABLE } from '@app/shell';
 import { onBackPress } from '@app/shell/links';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, bindTrailingMark, fs } from '@app/ui';
+import { openServerRoute } from '@app/shell/links';
 
 export const PULSE_MS = 1000;
 const PULSE_STEP = 50;
@@ -101,7 +102,7 @@ export function BrandRewardsCard({
   );
 
   const open = (route: string, params: object | undefined, event: string) => () => {
-    navigation?.navigate?.(route, params);
+    openServerRoute(navigation, route, params);
     trackEvent(event, { source: SCREEN_NAME.BRAND_PAGE });
   };
   return (

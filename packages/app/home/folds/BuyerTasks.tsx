@@ -15,6 +15,7 @@ import type { FoldNavigation } from '@app/layout-engine/core/types';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';
 import { GET_TASKS_FOR_BUYER } from './buyerTasksSubscription';
 import { LazyModal as Modal } from './LazyModal';
+import { openServerRoute } from '@app/shell/links';
 
 export const DEFAULT_TASK_WINDOW_MS = 172800000;
 const SHOWN_ON_FOLD = 3;
@@ -41,7 +42,7 @@ function TaskRow({ task, navigation, inModal }: { task: Task; navigation?: FoldN
   const icon = asText(asRecord(task.assets).icon);
   const onPress = () => {
     const path = asText(action.onPressPath);
-    if (path) navigation?.navigate(path, { ...asRecord(action.onPressParams) });
+    if (path) openServerRoute(navigation, path, { ...asRecord(action.onPressParams) });
   };
   return (
     <View style={styles.task}>

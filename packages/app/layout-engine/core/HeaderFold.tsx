@@ -23,6 +23,7 @@ import type { HeaderImages } from './layoutQuery';
 import type { FoldNavigation, layoutConfigObject } from './types';
 import { useCustomNavigation } from './useCustomNavigation';
 import { asRecord, asStyle, asText } from './values';
+import { openServerRoute } from '@app/shell/links';
 
 export interface HeaderFoldProps {
   navigation?: FoldNavigation;
@@ -139,7 +140,7 @@ function HeaderFoldView({
               testID={`${testIDKey}-header-add-on-logo`}
               onPress={() => {
                 const path = asText(addOn.onPressPath);
-                if (path) navigation?.navigate(path, { ...asRecord(addOn.onPressParams) });
+                if (path) openServerRoute(navigation, path, { ...asRecord(addOn.onPressParams) });
               }}
             >
               <CustomImage

@@ -3,6 +3,7 @@ import { useContext, useMemo, useRef } from 'react';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import type { FoldNavigation } from './types';
+import { openServerRoute } from '@app/shell/links';
 
 /** Configured actions navigate through this: dynamic pages are pushed so they stack. */
 export function useCustomNavigation(navigation: FoldNavigation | undefined) {
@@ -17,7 +18,7 @@ export function useCustomNavigation(navigation: FoldNavigation | undefined) {
           navigation.push(route, params);
           return;
         }
-        navigation.navigate(route, params);
+        openServerRoute(navigation, route, params, { app });
       },
     }),
     [navigation, routes],

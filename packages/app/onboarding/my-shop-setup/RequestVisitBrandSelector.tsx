@@ -11,6 +11,7 @@ import { onBackPress } from '@app/shell/links';
 import { COLORS, ModalV2, type SheetHandle } from '@app/ui';
 import { BrandChooser, visitRequestBrandFilter } from './BrandChooser';
 import { SelectorListEmpty } from './SelectorListEmpty';
+import { openServerRoute } from '@app/shell/links';
 
 /** The form engine's sheet, handed in by the root (the form feature sits above this one). */
 export type VisitFormComponent = ComponentType<{
@@ -57,7 +58,7 @@ export function RequestVisitBrandSelector({
 
   const goHome = () => {
     const home = editionRoute(app, 'HOME');
-    if (home) navigation.navigate(home);
+    if (home) openServerRoute(navigation, home, undefined, { app });
   };
 
   useEffect(() => {
@@ -73,7 +74,7 @@ export function RequestVisitBrandSelector({
         if (id) setFormId(id);
         else {
           const invalid = editionRoute(app, 'INVALID_URL_SCREEN');
-          if (invalid) navigation.navigate(invalid);
+          if (invalid) openServerRoute(navigation, invalid, undefined, { app });
         }
       },
       () => undefined,

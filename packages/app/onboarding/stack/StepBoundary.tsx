@@ -5,6 +5,7 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
 import { ErrorFallback } from '@app/ui';
 import type { AppNavigation } from '@app/routes';
+import { openServerRoute } from '@app/shell/links';
 
 export interface StepBoundaryProps {
   location: string;
@@ -28,7 +29,7 @@ export function StepBoundary({ location, navigation, fallbackRoute, testIDKey, r
   const context = withSellerId ? { location, buyerId: details.buyerId, sellerId: details.sellerId } : { location, buyerId: details.buyerId };
   const onError = () => {
     void hapticsFeedback?.notif?.('error');
-    const go = () => navigation.navigate(fallbackRoute);
+    const go = () => openServerRoute(navigation, fallbackRoute, undefined, { app });
     if (beforeFallback) void beforeFallback().then(go, go);
     else go();
   };
