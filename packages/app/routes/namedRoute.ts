@@ -63,6 +63,8 @@ export function openNamedRoute(
     return;
   }
   const pushed = navigation.push as Open | undefined;
-  if (push && typeof pushed === 'function') pushed.call(navigation, name, params);
-  else navigate.call(navigation, name, params);
+  const open = push && typeof pushed === 'function' ? pushed : navigate;
+  // A route opened without parameters gets none, not an empty slot.
+  if (params === undefined) open.call(navigation, name);
+  else open.call(navigation, name, params);
 }

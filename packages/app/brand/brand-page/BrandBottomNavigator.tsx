@@ -10,7 +10,7 @@ import { BrandOrderPage } from '@app/catalogue';
 import { BrandDistributorshipDetailsPage } from '@app/distributorship';
 import { buyerQueries } from '@app/graphql/buyer';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
-import type { AppParamList, ScreenProps } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
 import { BrandDetailsContainer } from './BrandDetailsContainer';

@@ -8,9 +8,8 @@ import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { RewardCard } from '@app/rewards';
 import { MAKE_PRICE_READABLE } from '@app/shell';
-import { onBackPress } from '@app/shell/links';
+import { onBackPress , openServerRoute } from '@app/shell/links';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, bindTrailingMark, fs } from '@app/ui';
-import { openServerRoute } from '@app/shell/links';
 
 export const PULSE_MS = 1000;
 const PULSE_STEP = 50;

@@ -9,7 +9,7 @@ import { commonQueries } from '@app/graphql/common';
 import { BuyerRoutes } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { DRAW_STAGE, useDrawStage } from '@app/shell/first-fold';
-import { addSourceToParams } from '@app/shell/links';
+import { addSourceToParams , openServerRoute } from '@app/shell/links';
 import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, moderateScale } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
@@ -23,7 +23,6 @@ import type { HeaderImages } from './layoutQuery';
 import type { FoldNavigation, layoutConfigObject } from './types';
 import { useCustomNavigation } from './useCustomNavigation';
 import { asRecord, asStyle, asText } from './values';
-import { openServerRoute } from '@app/shell/links';
 
 export interface HeaderFoldProps {
   navigation?: FoldNavigation;

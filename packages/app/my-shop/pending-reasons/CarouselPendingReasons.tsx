@@ -10,10 +10,9 @@ import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
-import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
+import { defaultPanGestureHandlerPropsForCarousel , openServerRoute } from '@app/shell/links';
 import { COLORS, IMAGES, Typography } from '@app/ui';
 import { pendingReasonsList, reasonsWalkTarget, type CarouselSeller, type PendingReasonRequest, type WalkNavigator } from './pendingReasonRules';
-import { openServerRoute } from '@app/shell/links';
 
 const nothing = () => undefined;
 

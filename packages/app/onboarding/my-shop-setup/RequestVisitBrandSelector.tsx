@@ -7,11 +7,10 @@ import { commonQueries } from '@app/graphql/common';
 import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
-import { onBackPress } from '@app/shell/links';
+import { onBackPress , openServerRoute } from '@app/shell/links';
 import { COLORS, ModalV2, type SheetHandle } from '@app/ui';
 import { BrandChooser, visitRequestBrandFilter } from './BrandChooser';
 import { SelectorListEmpty } from './SelectorListEmpty';
-import { openServerRoute } from '@app/shell/links';
 
 /** The form engine's sheet, handed in by the root (the form feature sits above this one). */
 export type VisitFormComponent = ComponentType<{

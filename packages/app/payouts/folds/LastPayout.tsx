@@ -6,7 +6,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useLanguageCode, useTranslation } from '@app/i18n';
-import { getMonthName } from '@app/layout-engine';
+import { getMonthName } from '@app/shell/format/dateHelpers';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { ReportingBoundary, reporterFor } from '@app/shell/errors';

@@ -8,17 +8,17 @@ const HIDDEN = { display: 'none' };
 const Nothing = () => null;
 
 it('a table entry that asks for no bar hides it once its stack is built; its neighbours keep it', () => {
-  expect(isBarHiddenOn('bill-gallery')).toBe(false);
+  expect(isBarHiddenOn('about-kovra')).toBe(false);
   stackFrom(
     {
-      initialRouteName: 'bill-gallery',
+      initialRouteName: 'about-kovra',
       screens: [
-        { name: 'bill-gallery', component: Nothing, hidesBottomBar: true },
-        { name: 'bill-details', component: Nothing },
+        { name: 'about-kovra', component: Nothing, hidesBottomBar: true },
+        { name: 'kovra-terms', component: Nothing },
       ],
     },
     'FixtureStack',
   );
-  expect(tabBarStyleFor('A', { innerRoute: 'bill-gallery', tabRoute: 'fixture-stack', isBottomBarVisible: true })).toEqual(HIDDEN);
-  expect(isBarHiddenOn('bill-details')).toBe(false);
+  expect(tabBarStyleFor('A', { innerRoute: 'about-kovra', tabRoute: 'fixture-stack', isBottomBarVisible: true })).toEqual(HIDDEN);
+  expect(isBarHiddenOn('kovra-terms')).toBe(false);
 });

@@ -55,7 +55,7 @@ function openStack() {
 
 it('opens the table initial screen and draws an entry header from its data', async () => {
   openStack();
-  expect(await screen.findByText('smart-views')).toBeTruthy();
+  expect(await screen.findByText('first')).toBeTruthy();
   expect(TableStack.displayName).toBe('TableStack');
 
   fireEvent.press(screen.getByTestId('open-second'));
@@ -67,7 +67,7 @@ it('opens the table initial screen and draws an entry header from its data', asy
 
   // popOnBack: the header back leaves the entry.
   await act(async () => fireEvent.press(screen.getByTestId('-header-back-icon')));
-  expect(await screen.findByText('smart-views')).toBeTruthy();
+  expect(await screen.findByText('first')).toBeTruthy();
   expect(screen.queryByTestId('-header-title')).toBeNull();
 });
 
