@@ -116,9 +116,6 @@ it.each([
   expect(onError).toHaveBeenCalledTimes(1);
   expect(notif.mock.calls).toEqual(haptics);
 });
-  notif.mock.calls.forEach(() => seen.unshift('haptic'));
-  expect(seen).toEqual(order);
-});
 
 it.each([
   ['production', null],
