@@ -9,7 +9,7 @@ import { commonQueries } from '@app/graphql/common';
 import { BuyerRoutes } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { DRAW_STAGE, useDrawStage } from '@app/shell/first-fold';
-import { addSourceToParams } from '@app/shell/links';
+import { addSourceToParams , openServerRoute } from '@app/shell/links';
 import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, moderateScale } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
@@ -139,7 +139,7 @@ function HeaderFoldView({
               testID={`${testIDKey}-header-add-on-logo`}
               onPress={() => {
                 const path = asText(addOn.onPressPath);
-                if (path) navigation?.navigate(path, { ...asRecord(addOn.onPressParams) });
+                if (path) openServerRoute(navigation, path, { ...asRecord(addOn.onPressParams) });
               }}
             >
               <CustomImage

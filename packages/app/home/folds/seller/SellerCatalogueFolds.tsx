@@ -13,6 +13,7 @@ import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from '@app/layout-engine/core/types';
 import { asNumber, asRecord, asText } from '@app/layout-engine/core/values';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
+import { openServerRoute } from '@app/shell/links';
 
 export type SellerCatalogueFoldProps = {
   testIDKey?: string;
@@ -88,7 +89,7 @@ export function FeaturedCategoriesSliderForSeller({
       categories={categories}
       onPressCategory={(tap) => {
         const target = featuredCategoryTarget(tap, navigationParams, app);
-        if (target) navigation?.navigate(target.route, target.params);
+        if (target) openServerRoute(navigation, target.route, target.params, { app });
       }}
       ctaProps={viewAllProps(item, entries.length > visible, () =>
         navigation?.navigate(SellerRoutes.CATEGORIES_LIST, { data, brandId: navigationParams?.brandId }),
@@ -173,7 +174,7 @@ export function FeaturedBrandGridForSeller({
       showCategoryName={item.brandCardVariantType === 'brandCardWithCategoryName'}
       onPressBrand={(tap) => {
         const target = featuredBrandTarget(tap, navigationParams, app, foldInfo);
-        navigation?.navigate(target.route, target.params);
+        openServerRoute(navigation, target.route, target.params, { app });
       }}
       ctaProps={viewAllProps(item, entries.length > visible, () =>
         navigation?.navigate(SellerRoutes.BRANDS_LIST, { data, categoryId: navigationParams?.categoryId }),

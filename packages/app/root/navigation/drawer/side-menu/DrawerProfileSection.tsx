@@ -27,6 +27,7 @@ import { ProfileSectionCard } from './ProfileSectionCard';
 import { ProfileSectionSkeleton } from './ProfileSectionSkeleton';
 import { Avatar } from '@app/ui';
 import { useControlName } from '@app/ui/control-names';
+import { openServerRoute } from '@app/shell/links';
 
 type SectionStatus = { totalUnfilledConfigsCount?: number; totalConfigsCount?: number };
 type ProfileAnswer = {
@@ -163,7 +164,7 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
                   label={label}
                   totalUnfilledSteps={status?.totalUnfilledConfigsCount ?? 0}
                   totalSteps={status?.totalConfigsCount ?? 0}
-                  onPress={target ? () => navigation.navigate(target.name, target.params) : undefined}
+                  onPress={target ? () => openServerRoute(navigation, target.name, target.params, { app }) : undefined}
                 />
                 <View style={styles.divider} />
               </View>
@@ -172,7 +173,7 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
         </View>
       )}
       <Pressable
-        onPress={() => routeName && navigation.navigate(routeName)}
+        onPress={() => routeName && openServerRoute(navigation, routeName, undefined, { app })}
         style={styles.viewProfile}
         testID="drawer-view-profile"
       >
