@@ -8,8 +8,6 @@ import { quietInterruptedPlays } from './interruptedPlay';
 // The one module that talks to the platform's video player (expo-video serves
 // phones and the browser alike); the kit's video views are built on it.
 
-quietInterruptedPlays();
-
 export interface PlatformVideoLoad {
   duration: number;
 }
@@ -66,6 +64,8 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
   },
   ref,
 ) {
+  // Once, before the first player: the module itself sets nothing up as it loads.
+  quietInterruptedPlays();
   const uri = typeof source?.uri === 'string' ? source.uri : null;
   const headers = source?.headers;
   const player = useVideoPlayer(uri && headers ? { uri, headers } : uri, (created) => {
