@@ -3,6 +3,7 @@
 // phone number and only for itself. Run through the app's own documents where it has one.
 import { print } from 'graphql';
 
+import { buyerQueries } from '../../app/graphql/buyer';
 import { employeeMutations, employeeQueries, salesExecutiveBuyerQueries } from '../../app/graphql/employee';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -216,6 +217,18 @@ describe("the executive's reads", () => {
     const reply = await as(E1, query);
     expect(reply.errors).toBeUndefined();
     expect(ids(reply.data?.[root])).toEqual(expected);
+  });
+
+  it("answers the order book's list, which the edition shares with the buyer's, with its screen's variables", async () => {
+    const reply = await as(E1, print(buyerQueries.GET_ALL_PURCHASE_ORDERS), {
+      where: { isArchived: { _eq: false }, status: { _neq: 'DRAFT' }, buyerId: { _eq: 'b-mine' } },
+      order_by: { created_at: 'desc' },
+      limit: 10,
+      fetchIsVerified: true,
+      fetchUserRewardAggregate: true,
+      fetchPurchaseOrderAggregate: true,
+    });
+    expect(reply.errors).toBeUndefined();
   });
 
   it("answers the buyer-search field and the associated buyers with the screens' variables", async () => {

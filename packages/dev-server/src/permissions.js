@@ -110,7 +110,7 @@ const EXECUTIVE_RECORD_COLUMNS = [
 ];
 const EXECUTIVE_COLUMNS = {
   users_buyer: [...EXECUTIVE_RECORD_COLUMNS, 'isViewingPORs', 'lastOrderDateAndTime'],
-  users_seller: [...EXECUTIVE_RECORD_COLUMNS, 'email', 'lastOrderDate'],
+  users_seller: [...EXECUTIVE_RECORD_COLUMNS, 'email', 'lastOrderDate', 'isD2RBrandSeller'],
 };
 // An executive's buyer or seller record: those assigned to them, and the one a look-up names by
 // number. The assignment takes every row of one number (a buyer another executive had included)
