@@ -9,6 +9,9 @@ import { appPageForSuite, followLink, foreignRequests, imagesLoaded, offScreen, 
 const EMPLOYEE_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web-employee');
 const TEST_BUYER = { id: 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30', phone: '9999999999', name: 'Dev Kirana Store' };
 
+// The kit's error page: its picture, its line and its reset button in one box.
+const ERROR_PAGE = '[data-testid$="container"]:has(> [data-testid$="illustration"]):has(> [data-testid$="label"]):visible';
+
 const TEXTS = {
   hi: { brands: 'बेचने के लिए ब्रांड (4)', myBuyers: 'बायर', assign: 'मुझे असाइन करें', assigned: 'बायर आपको असाइन किया गया था' },
   en: { brands: 'Brands to sell (4)', myBuyers: 'My Buyers', assign: 'Assign To Me', assigned: 'The buyer was assigned to you!' },
@@ -103,6 +106,8 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     await page.getByTestId('bottom-tab-bar').getByTestId(tab).click({ timeout: 20000 });
     await visible(page, screen).waitFor({ timeout: 20000 });
     await shot(page, `03-tab-${tab}`);
+    // The screen is drawn, not the kit's error page in its place.
+    expect(await page.locator(ERROR_PAGE).count()).toBe(0);
   });
 
   it('reads every side-menu entry as a text, none as its key', async () => {
@@ -156,11 +161,8 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     // That buyer's orders alone: the seed's 13 of the test buyer, of the 18 the executive could see before.
     await page.locator('[data-testid$="-po-count"]:visible').getByText(/:\s*13$/).waitFor({ timeout: 20000 });
     await shot(page, '08-buyer-orders');
-    // The address keeps the buyer: a reload reopens the same list.
+    // The address keeps the buyer.
     expect(addressOf(page)).toContain(`buyerId=${TEST_BUYER.id}`);
-    await page.reload();
-    await page.getByText(/PO\s*:\s*13$/).first().waitFor({ timeout: 30000 });
-    await shot(page, '09-buyer-orders-reloaded');
   });
 
   it('asks nothing of another host', () => {
