@@ -9,6 +9,7 @@ import { commonQueries } from '@app/graphql/common';
 import { BuyerRoutes } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { DRAW_STAGE, useDrawStage } from '@app/shell/first-fold';
+import { accountAvatar } from '@app/shell/contacts';
 import { addSourceToParams , openServerRoute } from '@app/shell/links';
 import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, moderateScale } from '@app/ui/metrics';
@@ -103,6 +104,7 @@ function HeaderFoldView({
   const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
   // The count and its query wait for their turn after the first fold: it lies over the bell.
   const unseenShown = useDrawStage(DRAW_STAGE.headerExtras);
+  const ownAvatar = accountAvatar(userDetails);
 
   const logoStyle = [styles.logo, asStyle(logo.style)] as ImageStyle[];
   const addOnStyle = [styles.logo, asStyle(addOn.style)] as ImageStyle[];
@@ -172,8 +174,8 @@ function HeaderFoldView({
           >
             <Avatar
               type="user"
-              initials={`${userDetails?.firstName ?? ''} ${userDetails?.lastName ?? ''}`.trim()}
-              source={{ uri: asText(asRecord(asRecord(userDetails?.assets).profilePicObj).Location) }}
+              initials={ownAvatar.initials}
+              source={{ uri: ownAvatar.uri }}
               size={moderateScale(36)}
               style={asStyle(asRecord(config.avatar).style)}
             />
