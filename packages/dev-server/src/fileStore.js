@@ -92,6 +92,8 @@ function removePartials(dir) {
  * @param {Record<string, {owner: string, data: Buffer}>} [options.seeded] private objects the seed's rows name
  * @param {(owner: string, executiveId: string) => Promise<boolean>} [options.isAssignedTo] whether the
  *   buyer or seller an owner names is assigned to that executive
+ * @param {(key: string) => Promise<string[]>} [options.sharedWith] who else (role and id) may read a
+ *   private object: the buyer and seller of the order or bill a proof row names it in
  * @param {number} [options.quotaBytes] what one user may store in all
  */
 function createFileStore({
@@ -100,6 +102,7 @@ function createFileStore({
   ownerOf = () => null,
   seeded = {},
   isAssignedTo = async () => false,
+  sharedWith = async () => [],
   quotaBytes = USER_QUOTA_BYTES,
 }) {
   /** Bytes each user has stored since the start. */
@@ -140,10 +143,24 @@ function createFileStore({
     return fs.existsSync(file) ? fs.readFileSync(file) : null;
   };
 
-  /** Answers POST /rest/api/s3/: [status, content type, body]. */
-  function upload(req, body, origin) {
+  async function mayRead(key, owner, asker) {
+    if (owner === asker) return true;
+    const readers = [owner, ...(await sharedWith(key))];
+    if (readers.includes(asker)) return true;
+    const executive = asker.startsWith('employee:') ? asker.slice('employee:'.length) : null;
+    if (!executive) return false;
+    for (const reader of readers) if (await isAssignedTo(reader, executive)) return true;
+    return false;
+  }
+
+  /**
+   * Answers POST /rest/api/s3/: [status, content type, body]. `forced` is the access a route keeps
+   * whatever the client's header asks (proofs and bills are always private).
+   */
+  function upload(req, body, origin, forced) {
     if (!isSignedIn(req.headers)) return [401, 'application/json', JSON.stringify({ error: 'sign in to upload' })];
-    const access = String(req.headers.accesstype ?? 'private').toLowerCase() === 'public' ? 'public' : 'private';
+    const asked = String(req.headers.accesstype ?? 'private').toLowerCase() === 'public' ? 'public' : 'private';
+    const access = forced ?? asked;
     const parts = parseMultipart(body, req.headers['content-type']);
     const files = (parts ?? []).filter((part) => part.filename !== undefined && part.data.length > 0);
     if (!parts || files.length === 0)
@@ -165,7 +182,8 @@ function createFileStore({
 
   /**
    * Answers GET of a stored object; a private one (a registration document, shop-KYC photos and
-   * videos) only to the user who uploaded it and to the executive that user is assigned to.
+   * videos, a proof or bill) only to the user who uploaded it, to those it is shared with, and to
+   * the executive any of them is assigned to.
    */
   async function serve(req, pathname) {
     const key = pathname.slice(OBJECT_PREFIX.length);
@@ -177,8 +195,7 @@ function createFileStore({
       const owner = getOwner(key);
       const asker = ownerOf(req.headers);
       if (!owner || !asker) return null;
-      const executive = asker.startsWith('employee:') ? asker.slice('employee:'.length) : null;
-      if (owner !== asker && !(executive && (await isAssignedTo(owner, executive)))) return null;
+      if (!(await mayRead(key, owner, asker))) return null;
     }
     const data = read(key);
     if (!data) return null;

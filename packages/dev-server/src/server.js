@@ -156,11 +156,26 @@ async function createDevServer({
     ]);
     return rows.length > 0;
   };
+  // A proof's or bill's file is also for the order's buyer and seller, or the seller a bill names.
+  const sharedWith = async (key) => {
+    const { rows } = await db.query(
+      `SELECT p."buyerId", p."sellerIdLinkedByBuyer", o."buyerId" AS "orderBuyerId", o."sellerId"
+         FROM "purchaseOrder_purchaseOrder_purchaseOrderProofType" p
+         LEFT JOIN "purchaseOrder_purchaseOrder" o ON o."id" = p."purchaseOrderId"
+        WHERE strpos(p."proofDetails"::text, $1) > 0`,
+      [`/rest/api/s3/objects/${key}"`],
+    );
+    return rows.flatMap((r) => [
+      ...[r.buyerId, r.orderBuyerId].filter(Boolean).map((id) => `buyer:${id}`),
+      ...[r.sellerIdLinkedByBuyer, r.sellerId].filter(Boolean).map((id) => `seller:${id}`),
+    ]);
+  };
   const fileStore = createFileStore({
     dataDir,
     isSignedIn,
     ownerOf,
     isAssignedTo,
+    sharedWith,
     seeded: seededPrivateFiles(seedContents(seed)),
   });
 
