@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { buyerQueries } from '@app/graphql/buyer';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, IMAGES, ImageWithPlaceholder, ModalV2, Typography, fs, type SheetHandle } from '@app/ui';
+import { COLORS, IMAGES, ImageWithPlaceholder, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import { LazyHtml } from '@app/ui/html';
 import { Backdrop } from '../flow/Backdrop';
 import { KOVRA_LABEL, totalsOf, wonListOf, type BrandSummaryRow, type SchemeDetails } from '../flow/flowRules';
