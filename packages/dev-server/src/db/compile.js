@@ -987,9 +987,9 @@ function buildObject(pairs) {
   return `(${chunks.join(' || ')})::json`;
 }
 
-// The stored search words' tables and triggers, their words built as a search builds them.
-function searchIndexDdl(catalog) {
-  const c = new Compilation({
+// A compilation outside any request, for the tables and triggers the schema builds.
+const bareCompilation = (catalog) =>
+  new Compilation({
     catalog,
     schema: null,
     fragments: {},
@@ -998,6 +998,10 @@ function searchIndexDdl(catalog) {
     session: undefined,
     permissions: null,
   });
+
+// The stored search words' tables and triggers, their words built as a search builds them.
+function searchIndexDdl(catalog) {
+  const c = bareCompilation(catalog);
   return searchIndexSql(
     catalog,
     (table, a, path) => c.pathText(table, a, path),
@@ -1009,15 +1013,7 @@ function searchIndexDdl(catalog) {
 const USER_MARK = '__kovra_flag_user__';
 function storedFlagsDdl(catalog) {
   return storedFlagsSql(catalog, (table, a, where, user) => {
-    const c = new Compilation({
-      catalog,
-      schema: null,
-      fragments: {},
-      variables: {},
-      rowCap: 0,
-      session: undefined,
-      permissions: null,
-    });
+    const c = bareCompilation(catalog);
     const sql = c.boolExp(table, a, fillTemplate(where, null, USER_MARK), true);
     // Values inlined (a function body takes no bound parameters); the user's id is a column.
     return sql.replace(/\$(\d+)::([a-z]+(?: precision)?)/g, (_, n, type) => {
