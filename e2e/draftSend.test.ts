@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlEnabled, foreignRequests, signInAsTestBuyer } from './harness';
 import { NO_ADDRESS_BUYER_PHONE } from './chooseLocationSteps';
-import { DRAFT_PLACES, sendFromDetails } from './draftSendSteps';
+import { DRAFT_PLACES, pressSend, sendFromDetails } from './draftSendSteps';
 import { atPosition } from './devicePosition';
 
 // A buyer without a hand-typed address sends a draft from wherever it was opened: the
@@ -37,8 +37,8 @@ it('from the home slider, saving the address returns to the same order, and the 
   await visible(page, 'enter-address-screen').waitFor({ timeout: 10000 });
   await visible(page, 'save-address').click();
   await visible(page, 'purchase-order-details-title').getByText('7001').waitFor({ timeout: 15000 });
-  await page.getByText('Send PO to Seller').first().click();
-  await page.getByTestId('purchase-order-success-screen').waitFor({ timeout: 15000 });
+  await pressSend(page);
+  await page.getByTestId('purchase-order-success-screen').waitFor({ timeout: 30000 });
   await page.screenshot({ path: 'test-results/draft-send-home-sent.png' });
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });

@@ -36,8 +36,27 @@ export const DRAFT_PLACES: readonly [string, (page: Page) => Promise<void>][] = 
   ['a link to the order', (page) => page.goto(`${ORIGIN}/purchase-order-details/po-70-01`).then(() => undefined)],
 ];
 
+/**
+ * Taps the draft's send button once it takes a press: right after the details draw (or an
+ * address is saved) the footer may still hold it disabled, and a press then does nothing.
+ */
+export async function pressSend(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const footer = document.querySelector('[data-testid="po-draft-buttons"]');
+      const label = [...(footer?.querySelectorAll('*') ?? [])].find(
+        (node) => node.childElementCount === 0 && node.textContent === 'Send PO to Seller',
+      );
+      return label !== undefined && label.closest('[aria-disabled="true"]') === null;
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.getByText('Send PO to Seller', { exact: true }).filter({ visible: true }).first().click({ timeout: 20000 });
+}
+
 /** Waits for the details of po-70-01 (its number in the title) and taps the send button. */
 export async function sendFromDetails(page: Page) {
   await visible(page, 'purchase-order-details-title').getByText('7001').waitFor({ timeout: 30000 });
-  await page.getByText('Send PO to Seller').first().click({ timeout: 20000 });
+  await pressSend(page);
 }

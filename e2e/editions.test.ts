@@ -102,7 +102,9 @@ describe('the employee home', () => {
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
     await page.getByTestId('adsCarousal-config-employee-home-01-adsCarousal').waitFor({ timeout: 20000 });
     await page.getByTestId('featuredBrandsGrid-config-employee-home-03-featuredBrandsGrid').waitFor({ timeout: 20000 });
-    await page.getByText('Brands to sell').waitFor({ timeout: 20000 });
+    // Its fold titles in the app's language (Hindi by default).
+    await page.getByText('बेचने के लिए ब्रांड (4)').waitFor({ timeout: 20000 });
+    expect(await page.getByText('Brands to sell').count()).toBe(0);
     expect(await page.getByText('Nothing to show here').count()).toBe(0);
     // Neither the buyer's nor the seller's rows reach this edition.
     expect(await page.getByTestId('textHeader-config-home-01-textHeader').count()).toBe(0);

@@ -130,6 +130,21 @@ it('opens a fold link', async () => {
   expect(page.url()).toContain('category-details');
 });
 
+it("the category icons' See all opens the categories list, and a seller's name in My Sellers opens its profile", async () => {
+  const { page, origin } = app.session;
+  await page.goto(`${origin}/`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="home-view-all-primary-button-container"]').first().click();
+  await page.waitForURL(/categories-list/, { timeout: 20000 });
+  await page.goto(`${origin}/`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  const name = await scrollUntilAttached(page, page.locator('[data-testid="0-seller-text"]').first());
+  await name.scrollIntoViewIfNeeded();
+  await name.click();
+  await page.locator('[data-testid="profile-info-modal"]:visible').first().waitFor({ timeout: 20000 });
+  await shot('04-seller-profile-from-name');
+});
+
 it('starts again from the stored session without the bundle loader throwing', async () => {
   const { page } = app.session;
   const cdp = await page.context().newCDPSession(page);

@@ -108,6 +108,14 @@ it("a draft offers more of its seller's products under its items", async () => {
   const grid = 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container';
   expect(await controlsClipped(page, grid)).toEqual([]);
   expect(await controlsOutsideCards(page, grid, 6.5)).toEqual([]);
+
+  // A card pressed inside the sheet opens no product page: closing the sheet leaves the buyer
+  // on the draft, not on a product.
+  await sheet.locator('[data-testid$="-product-card-label"]').first().click();
+  await page.locator('[data-testid="modal-close-icon"]:visible').last().click();
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  await visible(page, 'popular-product-slider-header-text').waitFor({ timeout: 10000 });
+  expect(new URL(page.url()).pathname).toBe('/purchase-order-details/po-01');
 });
 
 it("a draft's brand with applicable brand points shows the brand-point box under its header", async () => {

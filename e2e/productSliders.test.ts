@@ -21,7 +21,7 @@ it('opens the slider’s media large, with the fold’s cards drawn over it', as
   await page.goto(`${ORIGIN}/dynamic-screen/dlp-new`);
   const tile = page.locator('[data-testid$="-custom-media-item"]').filter({ visible: true }).first();
   await tile.waitFor({ timeout: 30000 });
-  await page.locator('[data-testid$="-product-slider-product-card-product-card-wrapper"]').first().waitFor();
+  await page.locator('[data-testid$="-product-slider-product-card-product-card-wrapper"]').first().waitFor({ timeout: 30000 });
   await imagesLoaded(page);
   await shot(page, 'tile');
   const row =
@@ -32,8 +32,9 @@ it('opens the slider’s media large, with the fold’s cards drawn over it', as
   expect(await controlsOutsideCards(page, row, 6.5)).toEqual([]);
 
   await tile.click();
+  // The sheet's code loads on the first press: on a busy machine that takes a while.
   const sheet = page.locator('[data-testid$="-custom-media-modal"]').filter({ visible: true }).first();
-  await sheet.waitFor({ timeout: 10000 });
+  await sheet.waitFor({ timeout: 30000 });
   // The fold again, as mini-list cards inside the sheet.
   await sheet.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
   await imagesLoaded(page);

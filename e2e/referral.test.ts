@@ -216,4 +216,16 @@ it("redeems the fully earned group and lands on the brand's points history", asy
   // The brand's points history, now the brand-points feature's own screen.
   await visible(page, 'brand-points-history').waitFor({ timeout: 20000 });
   await shot(page, '06-brand-points-history');
+
+  // Back home the button reads Redeemed with the amount, whole inside the button at 360 px.
+  await page.goto(`${new URL(page.url()).origin}/`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await scrollTo(page, widget(page));
+  const button = widget(page).getByTestId('referral-scheme-home-widget-redeem-button');
+  await button.getByText('Redeemed').waitFor({ timeout: 20000 });
+  const outer = (await button.boundingBox())!;
+  const amount = (await widget(page).getByTestId('referral-scheme-home-widget-redeem-button-amount').boundingBox())!;
+  expect(amount.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(amount.x + amount.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  await shot(page, '07-home-redeemed');
 });

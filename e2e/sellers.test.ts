@@ -90,9 +90,22 @@ it('opens a seller page, picks a brand and adds a product; the draft strip follo
   // The search bar and the brand column slide away as the grid scrolls down, and come back with it.
   const bar = page.locator('[data-testid="seller-catalogue-search-bar"]:visible').first();
   const rest = (await bar.boundingBox())!;
+  // The column's first brand, which slides by the same shift and leaves no blank strip above it.
+  const firstBrand = page.locator('[data-testid="seller-catalogue-filter-item-list"]:visible').first();
+  const brandRest = (await firstBrand.boundingBox())!;
   await page.mouse.move(250, 560);
   await page.mouse.wheel(0, 300);
   await page.waitForFunction((arg) => (document.querySelector(`[data-testid="${arg.id}"]`)?.getBoundingClientRect().top ?? arg.top) <= arg.top - arg.height + 1, { id: 'seller-catalogue-search-bar', top: rest.y, height: rest.height }, { timeout: 5000 });
+  const shifted = rest.y - (await bar.boundingBox())!.y;
+  const column = (arg: { id: string; top: number }) => {
+    const list = [...document.querySelectorAll(`[data-testid="${arg.id}"]`)].find((node) => (node as HTMLElement).offsetParent !== null);
+    return (list?.getBoundingClientRect().top ?? arg.top) <= arg.top;
+  };
+  await page
+    .waitForFunction(column, { id: 'seller-catalogue-filter-item-list', top: brandRest.y - shifted + 1 }, { timeout: 5000 })
+    .catch(async () => {
+      throw new Error(`the bar slid ${shifted} px, the brand column ${brandRest.y - (await firstBrand.boundingBox())!.y} px`);
+    });
   await screenshot(page, 'seller-page-scrolled');
   await page.mouse.wheel(0, -300);
   await page.waitForFunction((arg) => Math.abs((document.querySelector(`[data-testid="${arg.id}"]`)?.getBoundingClientRect().top ?? 0) - arg.top) < 2, { id: 'seller-catalogue-search-bar', top: rest.y }, { timeout: 5000 });

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { appPageForSuite, signInAsTestBuyer } from './harness';
+import { appPageForSuite, followLink, signInAsTestBuyer } from './harness';
 
 // A returning buyer's start from the stored session, a stored session the server no longer
 // takes, and a sign-out: what the session log and the first requests carry, and what is drawn.
@@ -110,10 +110,10 @@ it('signs out from the profile to the signed-out screen, and a reload stays sign
 });
 
 // The stored token made unusable in place: past its expiry (the restore itself signs out), or
-// signed by nobody the server knows (the server refuses the refresh; the user can only leave).
+// signed by nobody the server knows (the server refuses it, which signs out as well).
 const SPOILED: [string, string, string][] = [
   ['expired', 'exp', 'phone-number-screen-container'],
-  ['refused by the server', 'signature', 'session-refresh-failed'],
+  ['refused by the server', 'signature', 'phone-number-screen-container'],
 ];
 
 it.each(SPOILED)('a stored session %s ends signed out, with nothing of it drawn', async (_, spoil, first) => {
@@ -139,13 +139,31 @@ it.each(SPOILED)('a stored session %s ends signed out, with nothing of it drawn'
 
   await reloadFresh();
   await visible(page, first).waitFor({ timeout: 30000 });
-  if (first === 'session-refresh-failed') {
-    await page.locator('[data-testid^="session-refresh-failed-sign-out-"]').first().click();
-    await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });
-  }
   expect(await page.evaluate(() => (window as { __homeSeen?: boolean }).__homeSeen ?? false)).toBe(false);
   expect(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION)).toBeNull();
   // An expired token asks nothing; a refused refresh is sent ahead, not handed over (its answer
   // carries errors), sent by the app itself, and not asked again after the sign-out.
   expect(sent.filter((r) => operations(r.body).includes('GET_BUYER_DETAILS')).length).toBe(spoil === 'exp' ? 0 : 2);
+});
+
+// A tab signed in while the server forgets its sessions (a backend started afresh): the next
+// answers refuse the token, and the tab leaves for the sign-in screen instead of an error it
+// cannot reset out of.
+it('a signed-in tab whose token the server stops taking signs out to the sign-in screen', async () => {
+  const { page } = app.session;
+  if (!(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION))) {
+    await signInAsTestBuyer(page, { throughTheScreens: true });
+  }
+  await visible(page, 'home-screen').waitFor({ timeout: 30000 });
+  await page.route('**/v1/graphql', (route) => {
+    const headers = route.request().headers();
+    return route.continue({ headers: headers.authorization ? { ...headers, authorization: 'Bearer forgotten' } : headers });
+  });
+  try {
+    await followLink(page, '/my-sellers');
+    await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });
+    expect(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION)).toBeNull();
+  } finally {
+    await page.unroute('**/v1/graphql');
+  }
 });

@@ -20,12 +20,13 @@
 //                (and the last warm load of the home, with what came from the cache),
 //                each request before the fold and when it left
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, ensureChromium } = require('./chromium');
-const { DEV_SERVER_PORT, devServerOrigin, freePort } = require('./devEnv');
+const { freePort, listenOnPortOrFree } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { MOBILE, SESSION_KEY, applyProfile, ensureBaseline } = require('./bench/baselines');
 
@@ -55,34 +56,52 @@ function ensureBuilds() {
   };
 }
 
-// Marks, in the page, the moment a watched element is first painted: Element Timing on what the
-// first fold element holds (its texts and pictures), so the figure is the paint a user sees, after
-// whatever else runs in that frame.
+// Marks, in the page, the moments the first fold is painted: Element Timing on what each fold
+// element in view holds (its texts and pictures), so each figure is a paint a user sees, after
+// whatever else runs in that frame. `__firstPaint` is the earliest of them, `__foldPaints` all of
+// them (the last one: the fold complete), `__largestPaint` the largest paint's latest candidate;
+// `__lastPaintSeen` is when the page last heard of either, to tell when the fold has settled.
 const PAINT_WATCH = `
 (() => {
   const isFold = (el) => {
     const id = el.getAttribute('data-testid') || '';
-    if (id === 'bare-text' || id === 'bare-fold') return true;
-    if (!/^[a-z][A-Za-z]+-./.test(id) || !el.closest('[data-testid="homelist"]')) return false;
+    const bare = id === 'bare-text' || id === 'bare-fold';
+    if (!bare && (!/^[a-z][A-Za-z]+-./.test(id) || !el.closest('[data-testid="homelist"]'))) return false;
     if (id === 'headerFold' || id.startsWith('headerFold-')) return false;
     const box = el.getBoundingClientRect();
-    return box.height > 0 && (el.textContent.trim() !== '' || el.querySelector('img'));
+    return box.height > 0 && box.top < innerHeight && box.bottom > 0 && (el.textContent.trim() !== '' || el.querySelector('img'));
   };
   const holdsText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+  const pictured = (el) => el.tagName === 'IMG' || (el.style?.backgroundImage || '').includes('url(');
   const mark = (fold) => {
     for (const el of [fold, ...fold.querySelectorAll('*')]) {
-      if ((el.tagName === 'IMG' || holdsText(el)) && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'fold');
+      if ((pictured(el) || holdsText(el)) && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'fold');
     }
   };
+  window.__foldPaints = [];
+  const seen = () => { window.__lastPaintSeen = performance.now(); };
   new PerformanceObserver((list) => {
-    if (window.__firstPaint) return;
-    const times = list.getEntries().filter((e) => e.identifier === 'fold').map((e) => e.renderTime || e.loadTime);
+    // What lies outside the screen (a carousel's next slides) is no part of the fold a user sees.
+    const times = list
+      .getEntries()
+      .filter((e) => e.identifier === 'fold' && e.intersectionRect.width * e.intersectionRect.height > 0)
+      .map((e) => e.renderTime || e.loadTime);
     if (!times.length) return;
+    window.__foldPaints.push(...times);
+    seen();
+    if (window.__firstPaint) return;
     window.__firstPaint = Math.min(...times);
     window.__firstPaintWall = performance.timeOrigin + window.__firstPaint;
   }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    const last = list.getEntries().at(-1);
+    if (!last) return;
+    window.__largestPaint = last.renderTime || last.startTime;
+    seen();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Fold elements are marked as they come into the page, before and after the first paint, so a
+  // picture that arrives later is counted in the fold's last paint.
   const check = () => {
-    if (window.__firstPaint) return;
     for (const el of document.querySelectorAll('[data-testid]')) {
       if (!isFold(el)) continue;
       // The commit that brings the fold: what is asked for after it is the fold's own.
@@ -93,7 +112,11 @@ const PAINT_WATCH = `
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-async function measure(context, url, profile, { heap = false } = {}) {
+// The fold has settled when no fold paint nor largest-paint candidate has come for this long.
+const FOLD_QUIET_MS = 1500;
+const FOLD_SETTLE_MAX_MS = 20000;
+
+async function measure(context, url, profile, { heap = false, frames = false, holdMs = 0 } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await applyProfile(cdp, profile);
@@ -101,9 +124,29 @@ async function measure(context, url, profile, { heap = false } = {}) {
   page.on('request', (r) =>
     requests.push({ url: r.url(), method: r.method(), at: Date.now(), body: r.postData(), headers: r.headers() }),
   );
+  // The subscriptions the page opens (for minimal-home, which opens the same ones).
+  const sockets = [];
+  if (frames)
+    page.on('websocket', (ws) => {
+      const socket = { path: new URL(ws.url()).pathname, sent: [] };
+      sockets.push(socket);
+      ws.on('framesent', ({ payload }) => socket.sent.push(String(payload)));
+    });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(PAINT_WATCH);
   await page.goto(url, { timeout: 120000 });
-  await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
+  await page
+    .waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 })
+    .catch((error) => {
+      throw new Error(`${url}: no fold painted (${errors.join('; ') || error.message})`);
+    });
+  await page.waitForFunction(
+    ([quiet, most]) =>
+      performance.now() - window.__lastPaintSeen >= quiet || performance.now() - window.__firstPaint >= most,
+    [FOLD_QUIET_MS, FOLD_SETTLE_MAX_MS],
+    { timeout: 120000, polling: 100 },
+  );
   const figures = await page.evaluate(() => {
     const fold = window.__firstPaint;
     const nav = performance.getEntriesByType('navigation')[0];
@@ -115,6 +158,8 @@ async function measure(context, url, profile, { heap = false } = {}) {
     const scripts = entries.filter((e) => named.has(e.name));
     return {
       ms: fold,
+      lastMs: Math.max(...window.__foldPaints),
+      largestMs: window.__largestPaint ?? null,
       wall: window.__firstPaintWall,
       inDomWall: window.__foldInDomWall,
       timeOrigin: performance.timeOrigin,
@@ -127,6 +172,21 @@ async function measure(context, url, profile, { heap = false } = {}) {
       },
     };
   });
+  if (frames) {
+    // Until its subscriptions have been sent and a second has passed without another frame.
+    const sentAll = () => sockets.some((s) => s.sent.some((f) => f.includes('"subscribe"')));
+    let count = -1;
+    for (
+      let waited = 0;
+      waited < 2 * SETTLE_MS && (!sentAll() || count !== sockets.flatMap((s) => s.sent).length);
+      waited += 1000
+    ) {
+      count = sockets.flatMap((s) => s.sent).length;
+      await page.waitForTimeout(1000);
+    }
+  }
+  // A page kept open a while lets Chromium finish writing the scripts' compiled code to the cache.
+  if (holdMs) await page.waitForTimeout(holdMs);
   let heapMB = null;
   if (heap) {
     await page.waitForTimeout(SETTLE_MS);
@@ -149,6 +209,8 @@ async function measure(context, url, profile, { heap = false } = {}) {
     .reduce((sum, e) => sum + e.size, 0);
   return {
     ms: figures.ms,
+    lastMs: figures.lastMs,
+    largestMs: figures.largestMs,
     marks: figures.marks,
     bytes: figures.bytes,
     requests: waitedFor.length,
@@ -164,6 +226,10 @@ async function measure(context, url, profile, { heap = false } = {}) {
     // The operations of each GraphQL batch, to see which queries wait for which.
     graphqlOperations: waitedFor.filter(isGraphql).map((r) => operationsOf(r.body)),
     batchRequests: waitedFor.filter(isGraphql).map((r) => ({ body: r.body, headers: r.headers })),
+    restRequests: waitedFor
+      .filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:'))
+      .map((r) => ({ method: r.method, path: pathOf(r), headers: r.headers, body: r.body })),
+    sockets,
     foldOwnOperations: before.filter((r) => isGraphql(r) && r.at > figures.inDomWall).map((r) => operationsOf(r.body)),
     sessionChecks: before
       .filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:'))
@@ -209,18 +275,49 @@ const AUTH_FIXTURE = JSON.parse(
 );
 
 const APP_HEADERS = ['content-type', 'authorization', 'authorization-type', 'session-id'];
+// A request's headers the browser sets itself; the rest are the page's own.
+const BROWSER_HEADERS =
+  /^(accept|accept-encoding|accept-language|connection|content-length|cookie|host|origin|referer|user-agent|sec-.*)$/;
+// What a page sends a subscription server on its own (keep-alive answers) is no part of what it asks.
+const ASKING_FRAMES = new Set(['connection_init', 'subscribe']);
 
-/** The GraphQL batches a cold signed-in home sends before its fold, as one batch, and its session. */
+/**
+ * What a cold signed-in home asks for before its fold, for minimal-home to ask the same: its REST
+ * requests, its GraphQL batches as one batch, its session, and the subscriptions it opens.
+ */
 async function homeSession(browser, origin, storageState) {
   const context = await browser.newContext({ locale: 'hi-IN', viewport: { width: 400, height: 800 }, storageState });
-  const { batchRequests } = await measure(context, `${origin}/`, null);
+  const { batchRequests, restRequests, sockets } = await measure(context, `${origin}/`, null, { frames: true });
   await context.close();
   const signed = batchRequests.find((r) => r.headers.authorization);
   if (!signed) throw new Error('the home sent no signed-in GraphQL batch before its fold');
   // The app's own headers (the session's), none of the browser's.
   const headers = Object.fromEntries(Object.entries(signed.headers).filter(([name]) => APP_HEADERS.includes(name)));
   const operations = batchRequests.flatMap((r) => [JSON.parse(r.body)].flat());
-  return { headers, token: headers.authorization.replace(/^Bearer\s+/i, ''), body: JSON.stringify(operations) };
+  const rest = restRequests.map((r) => ({
+    ...r,
+    headers: Object.fromEntries(Object.entries(r.headers).filter(([name]) => !BROWSER_HEADERS.test(name))),
+  }));
+  const socket = sockets.find((s) => s.sent.some((f) => f.includes('"subscribe"')));
+  const ws = socket && {
+    path: socket.path,
+    frames: socket.sent.filter((f) => {
+      try {
+        return ASKING_FRAMES.has(JSON.parse(f).type);
+      } catch {
+        return false;
+      }
+    }),
+  };
+  if (!rest.length) throw new Error('the home made no REST request before its fold');
+  if (!ws) throw new Error('the home opened no subscription');
+  return {
+    headers,
+    token: headers.authorization.replace(/^Bearer\s+/i, ''),
+    body: JSON.stringify(operations),
+    rest,
+    ws,
+  };
 }
 
 async function signIn(context, origin) {
@@ -236,10 +333,19 @@ async function signIn(context, origin) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
-/** Cold then warm loads of the home and of the yardsticks, alternating, under one profile. */
+// The loads of each run, in one browser context: the first with an empty cache, the second from
+// the cache the first filled; on the phone profile a third, "phone-like": a phone's app carries its
+// code compiled, and Chromium reads a script's compiled code from its cache from the third run on,
+// so only the data travels over the phone's link and the CPU is the phone's.
+const LOADS = ['cold', 'warm'];
+const HOLD_MS = 3000;
+const PHONE_LOADS = [...LOADS, 'phone-like'];
+
+/** The loads of each app, alternating, under one profile. */
 async function runProfile(browser, { origins, storageState, minimalState, profile }) {
   const names = Object.keys(origins);
-  const rows = Object.fromEntries(names.map((name) => [name, { cold: [], warm: [] }]));
+  const loads = profile ? PHONE_LOADS : LOADS;
+  const rows = Object.fromEntries(names.map((name) => [name, Object.fromEntries(loads.map((load) => [load, []]))]));
   const contextOptions = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
   for (let i = 0; i < RUNS; i += 1) {
     // Each run starts with the next one, so no app always follows the same other.
@@ -248,18 +354,28 @@ async function runProfile(browser, { origins, storageState, minimalState, profil
       const state = { home: storageState, minimal: minimalState }[name];
       const context = await browser.newContext(state ? { ...contextOptions, storageState: state } : contextOptions);
       const url = `${origins[name]}/`;
-      rows[name].cold.push(await measure(context, url, profile, { heap: !profile }));
-      rows[name].warm.push(await measure(context, url, profile));
+      for (const [k, load] of loads.entries()) {
+        // The loads before the phone-like one stay open a while: Chromium notes a script's first run
+        // and writes its compiled code at its second in tasks of their own, which a closed page drops.
+        const holdMs = loads.includes('phone-like') && k < loads.length - 1 ? HOLD_MS : 0;
+        rows[name][load].push(await measure(context, url, profile, { heap: !profile && load === 'cold', holdMs }));
+      }
       await context.close();
     }
   }
   return rows;
 }
 
+const loadAverage = () =>
+  `load average ${os
+    .loadavg()
+    .map((v) => v.toFixed(2))
+    .join(', ')} (${os.cpus().length} cores)`;
+
 function report(title, rows) {
-  const m = (list, key) => median(list.map((r) => r[key]));
-  console.log(`\n${title}`);
-  for (const load of ['cold', 'warm']) {
+  const m = (list, key) => median(list.map((r) => r[key]).filter((v) => typeof v === 'number'));
+  console.log(`\n${title}; ${loadAverage()} at its end`);
+  for (const load of Object.keys(rows.home)) {
     const home = rows.home[load];
     const bare = rows.bare[load];
     const start = rows.start[load];
@@ -267,6 +383,24 @@ function report(title, rows) {
     const minimal = rows.minimal[load];
     console.log(
       `  ${load}: home first fold ${m(home, 'ms').toFixed(0)} ms, bare+libs first text ${m(bare, 'ms').toFixed(0)} ms, home ÷ bare+libs ${(m(home, 'ms') / m(bare, 'ms')).toFixed(2)}`,
+    );
+    // The first fold's earliest element, its last and the largest paint: each against minimal-home's.
+    const paints = [
+      ['fold (earliest element)', 'ms'],
+      ['last fold element', 'lastMs'],
+      ['largest paint', 'largestMs'],
+    ].map(([label, key]) => {
+      const ratio = m(home, key) / m(minimal, key);
+      return `${label} ${m(home, key).toFixed(0)} ms against ${m(minimal, key).toFixed(0)} ms, ${ratio.toFixed(2)} ×`;
+    });
+    console.log(`        home against minimal-home: ${paints.join('; ')}`);
+    console.log(
+      `        each run, home / minimal-home (earliest, last, largest): ${home
+        .map(
+          (r, k) =>
+            `${[r.ms, r.lastMs, r.largestMs].map((v) => (v ?? NaN).toFixed(0)).join('/')} · ${[minimal[k].ms, minimal[k].lastMs, minimal[k].largestMs].map((v) => (v ?? NaN).toFixed(0)).join('/')}`,
+        )
+        .join(';  ')}`,
     );
     console.log(
       `        bare+libs+start (its text after the start's round trips) ${m(start, 'ms').toFixed(0)} ms, ÷ bare+libs ${(m(start, 'ms') / m(bare, 'ms')).toFixed(2)}; home beyond it ${(m(home, 'ms') - m(start, 'ms')).toFixed(0)} ms`,
@@ -278,7 +412,7 @@ function report(title, rows) {
       `        before the fold: ${m(home, 'requests')} requests (bare+libs ${m(bare, 'requests')}) and ${m(home, 'foldOwn')} more asked for by the fold's own commit before its paint (its pictures and fonts), ${kB(m(home, 'bytes'))} (bare+libs ${kB(m(bare, 'bytes'))}; JS ${kB(m(home, 'jsBytes'))}, fonts ${kB(m(home, 'fontBytes'))}), ${m(home, 'graphqlBatches')} GraphQL batches, ${m(home, 'fonts')} font requests (${m(home, 'fontsTwice')} for a file already asked for)`,
     );
     console.log(
-      `        minimal-home (React Native Web alone: the same first fold from the same batches, sent at once as one) ${m(minimal, 'ms').toFixed(0)} ms, ${kB(m(minimal, 'jsBytes'))} of JS; home ÷ minimal-home ${(m(home, 'ms') / m(minimal, 'ms')).toFixed(2)}`,
+      `        minimal-home (React Native Web alone: the same REST pair, then the same batches as one, the same first fold drawn from the answer) ${kB(m(minimal, 'jsBytes'))} of JS, ${m(minimal, 'requests')} requests before its fold`,
     );
     const mark = (name) => {
       const values = home.map((r) => r.marks[name]).filter((v) => typeof v === 'number');
@@ -320,7 +454,8 @@ function report(title, rows) {
 async function main() {
   const builds = ensureBuilds();
   const backend = await createDevServer({ staticDir: WEB_BUILD });
-  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
+  // Another run holding the port (a bench, `npm start`) leaves this one a free port.
+  const origin = await listenOnPortOrFree(backend, WEB_BUILD);
   // The yardsticks are served the same way, so compression and caching match.
   const bare = await createDevServer({ staticDir: builds.bare });
   const barePort = await freePort();
@@ -338,7 +473,6 @@ async function main() {
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   try {
-    const origin = devServerOrigin();
     const origins = {
       home: origin,
       bare: `http://127.0.0.1:${barePort}`,
@@ -364,12 +498,22 @@ async function main() {
         {
           origin: origins.minimal,
           localStorage: [
-            { name: SESSION_KEY, value: JSON.stringify({ headers: session.headers, body: session.body }) },
+            {
+              name: SESSION_KEY,
+              value: JSON.stringify({
+                headers: session.headers,
+                body: session.body,
+                rest: session.rest,
+                ws: session.ws,
+              }),
+            },
           ],
         },
       ],
     };
-    console.log(`\nHome benchmark (${RUNS} runs each, medians; headless Chromium, web build, seeded local backend)`);
+    console.log(
+      `\nHome benchmark (${RUNS} runs each, medians; headless Chromium, web build, seeded local backend); ${loadAverage()}`,
+    );
     if (!process.argv.includes('--mobile-only')) {
       report('This machine', await runProfile(browser, { origins, storageState, minimalState, profile: null }));
     }

@@ -13,7 +13,7 @@ const path = require('path');
 const { spawnSync } = require('child_process');
 
 const { CHROMIUM_ARGS, ROOT_SANDBOX_ARGS, ensureChromium } = require('./chromium');
-const { DEV_SERVER_PORT, devServerOrigin } = require('./devEnv');
+const { listenOnPortOrFree } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -107,8 +107,8 @@ async function main() {
   const { default: lighthouse } = await import('lighthouse');
   const puppeteer = require('puppeteer-core');
   const backend = await createDevServer({ staticDir: WEB_BUILD });
-  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
-  const origin = devServerOrigin();
+  // Another run holding the port (a bench, `npm start`) leaves this one a free port.
+  const origin = await listenOnPortOrFree(backend, WEB_BUILD);
   const launch = () =>
     puppeteer.launch({
       executablePath: ensureChromium(),

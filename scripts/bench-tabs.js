@@ -13,7 +13,7 @@ const { spawnSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, ensureChromium } = require('./chromium');
-const { DEV_SERVER_PORT, devServerOrigin } = require('./devEnv');
+const { listenOnPortOrFree } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { MOBILE, applyProfile } = require('./bench/baselines');
 const { signIn } = require('./bench-home');
@@ -96,14 +96,14 @@ async function main() {
     if (res.status !== 0) throw new Error('building the web app failed');
   }
   const backend = await createDevServer({ staticDir: WEB_BUILD });
-  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
+  // Another run holding the port (a bench, `npm start`) leaves this one a free port.
+  const origin = await listenOnPortOrFree(backend, WEB_BUILD);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
   try {
-    const origin = devServerOrigin();
     const signInContext = await browser.newContext({ locale: 'hi-IN', viewport: { width: 400, height: 800 } });
     await signIn(signInContext, origin);
     const storageState = await signInContext.storageState({ indexedDB: true });

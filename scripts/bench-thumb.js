@@ -14,6 +14,8 @@
 //   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier;
 //   --here-only / --mobile-only   one profile;  --interactive-only   no reach and tap loads;
 //   --why   what broke the quiet window, per load (a tally over the loads is printed always)
+const os = require('os');
+
 const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
 
 const RUNS = runsArg(5);
@@ -123,7 +125,9 @@ function breakers({ found, fcp, longTasks, longFrames, spans, requests }) {
         .filter((sc) => sc.start + sc.duration > start && sc.start < end && sc.duration >= 5)
         .sort((a, b) => b.duration - a.duration)
         .slice(0, 3)
-        .map((sc) => `${sc.invoker || '?'} ${sc.source ? `(${sc.source})` : ''} ${sc.duration.toFixed(0)} ms`.replace(/ +/g, ' '));
+        .map((sc) =>
+          `${sc.invoker || '?'} ${sc.source ? `(${sc.source})` : ''} ${sc.duration.toFixed(0)} ms`.replace(/ +/g, ' '),
+        );
       return { start, duration: end - start, scripts };
     });
   const moments = [from, ...spans.map(([start]) => start).filter((t) => t > from && t < found.window)];
@@ -131,7 +135,8 @@ function breakers({ found, fcp, longTasks, longFrames, spans, requests }) {
   for (const t of moments) {
     const open = spans.map((span, i) => [span, i]).filter(([[start, end]]) => start <= t && end > t);
     if (open.length <= 2) continue;
-    for (const [[start, end], i] of open) crowd.set(i, { path: requests[i].path, type: requests[i].type, ops: requests[i].ops, start, end });
+    for (const [[start, end], i] of open)
+      crowd.set(i, { path: requests[i].path, type: requests[i].type, ops: requests[i].ops, start, end });
   }
   return { tasks, crowd: [...crowd.values()].sort((a, b) => a.start - b.start) };
 }
@@ -141,8 +146,13 @@ function printWhy(load, index) {
   const at = (t) => (Number.isFinite(t) ? `${(t / 1000).toFixed(2)}s` : 'open');
   console.log(`  load ${index + 1}: interactive ${at(load.tti)}, window from ${at(load.window)}`);
   for (const t of tasks)
-    console.log(`    long task at ${at(t.start)}, ${t.duration.toFixed(0)} ms${t.scripts.length ? `: ${t.scripts.join('; ')}` : ''}`);
-  for (const r of crowd) console.log(`    in flight ${at(r.start)}–${at(r.end)} ${r.type} ${shortPath(r.path)}${r.ops ? ` ${r.ops.join(', ')}` : ''}`);
+    console.log(
+      `    long task at ${at(t.start)}, ${t.duration.toFixed(0)} ms${t.scripts.length ? `: ${t.scripts.join('; ')}` : ''}`,
+    );
+  for (const r of crowd)
+    console.log(
+      `    in flight ${at(r.start)}–${at(r.end)} ${r.type} ${shortPath(r.path)}${r.ops ? ` ${r.ops.join(', ')}` : ''}`,
+    );
 }
 
 /** Over all loads: which requests and which scripts' long tasks broke the quiet, how often. */
@@ -170,6 +180,7 @@ function printTally(loads) {
 }
 
 async function measureInteractive(browser, origin, storageState, profile) {
+  const loadAverage = os.loadavg()[0];
   const { context, page, requests } = await openPage(browser, storageState, profile, LONG_TASKS);
   await page.goto(`${origin}/`, { timeout: 120000 });
   let found = null;
@@ -188,7 +199,7 @@ async function measureInteractive(browser, origin, storageState, profile) {
     if (found || state.now > state.fcp + GIVE_UP_MS) {
       const why = breakers({ ...state, found, spans, requests });
       await context.close();
-      return { ...(found ?? { tti: null, window: null, blocking: null }), why };
+      return { ...(found ?? { tti: null, window: null, blocking: null }), why, loadAverage };
     }
   }
 }
@@ -240,8 +251,40 @@ async function plusTap(page, requests) {
   return page.evaluate(() => window.__changedAt - window.__inputAt);
 }
 
+/**
+ * What a stretch [from, to] of a load waited for: the requests in flight in it (the last answered
+ * before its end first) and the main thread's long tasks in it.
+ */
+function waitsIn({ requests, timeOrigin, longTasks }, from, to) {
+  const spans = inFlight(requests, timeOrigin).map(([start, end], i) => ({ start, end, request: requests[i] }));
+  const open = spans
+    .filter(({ start, end }) => start < to && end > from)
+    .sort((a, b) => Math.min(b.end, to) - Math.min(a.end, to));
+  const tasks = longTasks.filter(([start, end]) => end > from && start < to);
+  const busy = tasks.reduce((sum, [start, end]) => sum + Math.min(end, to) - Math.max(start, from), 0);
+  return { from, to, open, tasks, busy };
+}
+
+function printWaits(label, waits) {
+  const at = (t) => (Number.isFinite(t) ? `${(t / 1000).toFixed(2)}s` : 'open');
+  const longest = [...waits.tasks].sort((a, b) => b[1] - b[0] - (a[1] - a[0]))[0];
+  console.log(
+    `    ${label} (${at(waits.from)}–${at(waits.to)}): long tasks ${waits.busy.toFixed(0)} ms in ${waits.tasks.length}${longest ? `, the longest ${(longest[1] - longest[0]).toFixed(0)} ms at ${at(longest[0])}` : ''}; ${waits.open.length} requests in flight, the last answered first:`,
+  );
+  for (const { start, end, request } of waits.open.slice(0, 6))
+    console.log(
+      `      ${at(start)}–${at(end)} ${request.type} ${shortPath(request.path)}${request.ops ? ` ${request.ops.join(', ')}` : ''}`,
+    );
+}
+
 async function measureReachAndTap(browser, origin, storageState, profile) {
-  const { context, page, requests } = await openPage(browser, storageState, profile, SHOWN_WATCH + REACH_WATCH);
+  const loadAverage = os.loadavg()[0];
+  const { context, page, requests } = await openPage(
+    browser,
+    storageState,
+    profile,
+    SHOWN_WATCH + REACH_WATCH + LONG_TASKS,
+  );
   await page.goto(`${origin}/`, { timeout: 120000 });
   await page.waitForFunction(() => window.__reachableAt, null, { timeout: 120000, polling: 50 });
   const reachable = await page.evaluate(() => window.__reachableAt);
@@ -250,17 +293,31 @@ async function measureReachAndTap(browser, origin, storageState, profile) {
   await page.evaluate((selector) => window.__watch(selector), [...CARD_QUANTITY, ...SHEET].join(', '));
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
-  const tap = await page.evaluate(() => window.__shownAt - window.__inputAt);
+  const state = await page.evaluate(() => ({
+    tap: window.__shownAt - window.__inputAt,
+    inputAt: window.__inputAt,
+    shownAt: window.__shownAt,
+    timeOrigin: performance.timeOrigin,
+    longTasks: window.__longTasks,
+  }));
+  const { tap } = state;
+  const seen = { requests: [...requests], timeOrigin: state.timeOrigin, longTasks: state.longTasks };
+  const waits = { reach: waitsIn(seen, 0, reachable), tap: waitsIn(seen, state.inputAt, state.shownAt) };
   const shown = (await page.locator(CARD_QUANTITY.join(', ')).count()) ? 'card' : 'sheet';
   const plus = shown === 'card' ? await plusTap(page, requests) : null;
   const reloads = await emptyFirstCard(page, requests);
   await context.close();
-  return { reachable, tap, shown, plus, reloads };
+  return { reachable, tap, shown, plus, reloads, waits, loadAverage };
 }
 
 async function main() {
   await withSignedInApp(async ({ browser, origin, storageState }) => {
-    console.log(`\nThumb benchmark (${RUNS} cold loads of the signed-in home each, medians and ranges)`);
+    console.log(
+      `\nThumb benchmark (${RUNS} cold loads of the signed-in home each, medians and ranges); load average ${os
+        .loadavg()
+        .map((v) => v.toFixed(2))
+        .join(', ')} (${os.cpus().length} cores)`,
+    );
     for (const [title, profile] of profiles()) {
       const loads = [];
       const taps = [];
@@ -283,6 +340,22 @@ async function main() {
         `  its tap shown: ${msRange(of(taps, 'tap'))} from pointer down (${sheets ? `the quantity sheet ${sheets} of ${taps.length}` : "the card's quantity"})`,
       );
       console.log(`  then a plus on its stepper shown: ${msRange(of(taps, 'plus'))} from pointer down, the page quiet`);
+      // Each load's figures beside the machine's load as it began, and what the slowest waited for.
+      const ms = (v) => (typeof v === 'number' ? `${v.toFixed(0)} ms` : 'n/a');
+      console.log('  each load (load average over the last minute as it began):');
+      loads.forEach((load, k) => {
+        const t = taps[k];
+        console.log(
+          `    ${k + 1}: interactive ${ms(load.tti)} (blocking ${ms(load.blocking)}, load ${load.loadAverage.toFixed(2)}); reachable ${ms(t.reachable)}, tap ${ms(t.tap)}, plus ${ms(t.plus)} (load ${t.loadAverage.toFixed(2)})`,
+        );
+      });
+      const slowest = (key) => taps.reduce((a, b) => ((b[key] ?? -1) > (a[key] ?? -1) ? b : a));
+      const slowReach = slowest('reachable');
+      console.log(`  the slowest reach, load ${taps.indexOf(slowReach) + 1} (${ms(slowReach.reachable)}), waited for:`);
+      printWaits('navigation start to reachable', slowReach.waits.reach);
+      const slowTap = slowest('tap');
+      console.log(`  the slowest tap, load ${taps.indexOf(slowTap) + 1} (${ms(slowTap.tap)}), waited for:`);
+      printWaits('pointer down to shown', slowTap.waits.tap);
       const again = taps.filter((r) => r.reloads > 1).length;
       if (again)
         console.log(

@@ -242,12 +242,21 @@ function stageClock(now = Date.now) {
   };
 }
 
-/** Exports the app into `outDir`; the exit status. `clock` (a `stageClock`) times its stages. */
-function exportWeb(outDir, clock = stageClock()) {
+/** `--verbose` on the build: its steps list every file they write. */
+const verboseEnv = () => (process.argv.includes('--verbose') ? { KOVRA_VERBOSE: '1' } : {});
+
+/**
+ * Exports the app into `outDir`; the exit status. `clock` (a `stageClock`) times its stages;
+ * `sourceMaps` writes each file's map beside it (the bench tools' export, laid out as the shipped one).
+ */
+function exportWeb(outDir, clock = stageClock(), { sourceMaps = false } = {}) {
   const { stage } = clock;
   // Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
   const copy = stage('assets', () =>
-    spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], { stdio: 'inherit' }),
+    spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], {
+      stdio: 'inherit',
+      env: { ...process.env, ...verboseEnv() },
+    }),
   );
   if (copy.status !== 0) return copy.status ?? 1;
   // The text tables per language, which the web's translator loads.
@@ -261,20 +270,36 @@ function exportWeb(outDir, clock = stageClock()) {
   const table = path.join(require('os').tmpdir(), `kovra-chunks-${process.pid}.json`);
   fs.rmSync(table, { force: true });
   const res = stage('export', () =>
-    spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: path.join(packages, EXPORTED_PACKAGE),
-      stdio: 'inherit',
-      // Every edition's build is this one, so its config names the package's own edition.
-      env: {
-        ...process.env,
-        CI: '1',
-        ...WEB_EXPORT_ENV,
-        ...require('./devEnv').devEnv({ onPageOrigin: true }),
-        APP: EXPORTED_PACKAGE,
-        // Where the export lists which of its files holds each module it loads later.
-        [CHUNK_TABLE_ENV]: table,
+    // Through exportOutput.js, which folds the export's file listings into counts (`--verbose` keeps them).
+    spawnSync(
+      'node',
+      [
+        path.join(__dirname, 'exportOutput.js'),
+        'npx',
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        ...(sourceMaps ? ['--source-maps'] : []),
+        '--output-dir',
+        outDir,
+      ],
+      {
+        cwd: path.join(packages, EXPORTED_PACKAGE),
+        stdio: 'inherit',
+        // Every edition's build is this one, so its config names the package's own edition.
+        env: {
+          ...process.env,
+          CI: '1',
+          ...WEB_EXPORT_ENV,
+          ...require('./devEnv').devEnv({ onPageOrigin: true }),
+          APP: EXPORTED_PACKAGE,
+          ...verboseEnv(),
+          // Where the export lists which of its files holds each module it loads later.
+          [CHUNK_TABLE_ENV]: table,
+        },
       },
-    }),
+    ),
   );
   if (res.status === 0) {
     if (fs.existsSync(table)) {
@@ -339,6 +364,8 @@ module.exports = {
   purposeOf,
   webBuildDir,
   buildWeb,
+  exportWeb,
+  precompressFolders,
   markEdition,
   pageForEdition,
   pageWithClippedRoot,

@@ -14,7 +14,16 @@ function markEagerCompile(dir, files) {
   for (const file of files) {
     const at = path.join(dir, file);
     const code = fs.readFileSync(at, 'utf8');
-    if (!code.startsWith(EAGER_COMPILE)) fs.writeFileSync(at, EAGER_COMPILE + code);
+    if (code.startsWith(EAGER_COMPILE)) continue;
+    fs.writeFileSync(at, EAGER_COMPILE + code);
+    // A file's map (an export made with maps) moves down by the comment's line.
+    const mapFile = `${at}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      if (typeof map.mappings === 'string') map.mappings = `;${map.mappings}`;
+      for (const section of map.sections ?? []) section.offset.line += 1;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
   }
 }
 

@@ -47,5 +47,8 @@ function copyWebAssets(pkg) {
 module.exports = { copyWebAssets };
 
 if (require.main === module) {
-  for (const copied of copyWebAssets(process.argv[2])) console.log(`copied ${path.relative(root, copied)}`);
+  const copied = copyWebAssets(process.argv[2]);
+  // One line unless asked for the list (`--verbose` on the build).
+  if (process.env.KOVRA_VERBOSE === '1') for (const file of copied) console.log(`copied ${path.relative(root, file)}`);
+  else console.log(`copied ${copied.length} web assets`);
 }

@@ -55,10 +55,87 @@ function splitBundle(source, parts = ENTRY_PARTS) {
 /** The name of a part: the export's own form, with the part's digest. */
 const partName = (content) => `index-${crypto.createHash('md5').update(content).digest('hex')}.js`;
 
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's `mappings` as lines of segments, each of absolute numbers. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const values = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = B64.indexOf(char);
+          value += (digit & 31) << shift;
+          if (digit & 32) shift += 5;
+          else {
+            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        return values.map((v, i) => (state[i] += v));
+      });
+  });
+}
+
+/** Lines of absolute segments written as a source map's `mappings`. */
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  const vlq = (number) => {
+    let value = number < 0 ? (-number << 1) | 1 : number << 1;
+    let out = '';
+    do {
+      let digit = value & 31;
+      value >>>= 5;
+      if (value) digit |= 32;
+      out += B64[digit];
+    } while (value);
+    return out;
+  };
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((segment) =>
+          segment
+            .map((v, i) => {
+              const delta = v - state[i];
+              state[i] = v;
+              return vlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The map of a bundle cut into `pieces` (its lines, in order): one map per piece, each from the piece's own first line. */
+function splitSourceMap(map, pieces) {
+  const lines = decodeMappings(map.mappings);
+  let from = 0;
+  return pieces.map((piece) => {
+    const count = piece.split('\n').length;
+    const own = lines.slice(from, from + count);
+    from += count;
+    return { ...map, mappings: encodeMappings(own) };
+  });
+}
+
+// The export's closing comments naming the map and its id.
+const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=\S+)+\s*$/;
+
 /**
  * Serves the first bundle of the exported build in `dir` as `parts` scripts: writes them beside
- * it, removes it, and names them in its place in the page. Answers the new scripts' paths, or
- * null when the page names no such bundle or it is left whole.
+ * it, removes it, and names them in its place in the page. A bundle exported with its source map
+ * gets a map per part, so tools that read the maps see the parts the page names. Answers the new
+ * scripts' paths, or null when the page names no such bundle or it is left whole.
  */
 function splitEntryBundle(dir, parts = ENTRY_PARTS) {
   const pagePath = path.join(dir, 'index.html');
@@ -66,20 +143,31 @@ function splitEntryBundle(dir, parts = ENTRY_PARTS) {
   const tag = ENTRY_TAG.exec(page);
   if (!tag) return null;
   const bundlePath = path.join(dir, tag[1]);
-  const pieces = splitBundle(fs.readFileSync(bundlePath, 'utf8'), parts);
+  const mapPath = `${bundlePath}.map`;
+  const mapped = fs.existsSync(mapPath);
+  const bundle = fs.readFileSync(bundlePath, 'utf8');
+  const pieces = splitBundle(mapped ? bundle.replace(MAP_COMMENTS, '\n') : bundle, parts);
   if (!pieces) return null;
+  const maps = mapped ? splitSourceMap(JSON.parse(fs.readFileSync(mapPath, 'utf8')), pieces) : null;
   const folder = path.posix.dirname(tag[1]);
-  const sources = pieces.map((piece) => {
+  const sources = pieces.map((piece, i) => {
     const content = piece.endsWith('\n') ? piece : `${piece}\n`;
     const name = partName(content);
-    fs.writeFileSync(path.join(dir, folder, name), content);
+    if (maps) {
+      fs.writeFileSync(path.join(dir, folder, name), `${content}//# sourceMappingURL=${name}.map\n`);
+      fs.writeFileSync(path.join(dir, folder, `${name}.map`), JSON.stringify({ ...maps[i], file: name }));
+    } else fs.writeFileSync(path.join(dir, folder, name), content);
     return `${folder}/${name}`;
   });
   fs.rmSync(bundlePath);
   fs.rmSync(`${bundlePath}.br`, { force: true });
+  fs.rmSync(mapPath, { force: true });
   const tags = sources.map((src) => `<script src="${src}" defer></script>`).join('');
-  fs.writeFileSync(pagePath, page.replace(tag[0], () => tags));
+  fs.writeFileSync(
+    pagePath,
+    page.replace(tag[0], () => tags),
+  );
   return sources;
 }
 
-module.exports = { ENTRY_PARTS, splitBundle, splitEntryBundle };
+module.exports = { ENTRY_PARTS, decodeMappings, encodeMappings, splitBundle, splitEntryBundle, splitSourceMap };

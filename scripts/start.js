@@ -6,8 +6,9 @@
 // serves every edition). `npm start -- --no-build` reuses the last build whatever changed;
 // `npm start -- --reset-data` starts the local database afresh from the seed;
 // `npm start -- --large-seed` (or `npm run seed:large`) does too, adding
-// 100,000 generated products, 1,000 sellers and 10,000 orders.
-const { spawnSync } = require('child_process');
+// 100,000 generated products, 1,000 sellers and 10,000 orders. `--verbose` prints the export's
+// file listings too. Ctrl-C stops the build (the bundler's workers with it) or the server.
+const { spawn } = require('child_process');
 const path = require('path');
 
 const { builtPort, devServerOrigin, portIsFree, servesAnyPort, DEV_SERVER_PORT } = require('./devEnv');
@@ -21,6 +22,37 @@ const root = path.resolve(__dirname, '..');
 const edition = editionOf(process.argv);
 const webBuild = webBuildDir(edition, 'start');
 const dataDir = path.join(root, '.data', 'dev-server');
+
+/**
+ * Builds the edition in a process group of its own, so a signal stops the bundler and its
+ * workers with it whether it came from the terminal or from outside; the build's exit status.
+ */
+function build() {
+  const args = [path.join(__dirname, 'build-web.js'), '--edition', edition, '--for', 'start'];
+  if (process.argv.includes('--verbose')) args.push('--verbose');
+  const child = spawn('node', args, { stdio: 'inherit', cwd: root, detached: true });
+  const stop = (signal) => () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+    process.exitCode = signal === 'SIGINT' ? 130 : 143;
+  };
+  const handlers = ['SIGINT', 'SIGTERM', 'SIGHUP'].map((signal) => [signal, stop(signal)]);
+  for (const [signal, handler] of handlers) process.on(signal, handler);
+  return new Promise((resolve) => {
+    child.on('error', (error) => {
+      console.error(error.message);
+      resolve(1);
+    });
+    child.on('close', (code) => {
+      for (const [signal, handler] of handlers) process.off(signal, handler);
+      // Stopped by a signal: the exit code says so, not the build's.
+      resolve(process.exitCode || (code ?? 1));
+    });
+  });
+}
 
 async function main() {
   const started = Date.now();
@@ -39,11 +71,8 @@ async function main() {
   if (process.argv.includes('--no-build') && !reuse) console.log('The last build talks to another port: building again.');
   if (unchanged) console.log('Nothing changed since the last build: serving it.');
   if (!reuse) {
-    const res = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--edition', edition, '--for', 'start'], {
-      stdio: 'inherit',
-      cwd: root,
-    });
-    if (res.status !== 0) process.exit(res.status ?? 1);
+    const status = await build();
+    if (status !== 0) process.exit(status);
     // Taken after the build, which writes generated tables of its own.
     recordStamp(webBuild, sourceStamp());
   } else {
@@ -62,11 +91,12 @@ async function main() {
   });
   await dev.listen(DEV_SERVER_PORT, '127.0.0.1');
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`\nKovra (${edition} edition) is running after ${seconds} s: open ${devServerOrigin()}/ in your browser.`);
-  console.log('Local backend: GraphQL at /v1/graphql, REST beside it. Ctrl+C stops.');
+  console.log(`\nKovra (${edition} edition) is running after ${seconds} s; the local backend answers GraphQL at /v1/graphql, REST beside it.`);
   console.log(
-    `Data: ${path.relative(root, dataDir)}${resetData ? ` (reset from the seed${large ? ' and the large seed' : ''})` : ''}; \`npm start -- --reset-data\` reseeds it.`,
+    `Data: ${path.relative(root, dataDir)}${resetData ? ` (reset from the seed${large ? ' and the large seed' : ''})` : ''}; \`npm start -- --reset-data\` reseeds it. Ctrl+C stops.`,
   );
+  // The one line that matters, last and alone.
+  console.log(`\n${devServerOrigin()}/\n`);
   // Requests under way get a few seconds to finish; a close that hangs still ends the process.
   const stop = () => {
     setTimeout(() => {
@@ -83,6 +113,7 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
 }
 
 main().catch((error) => {

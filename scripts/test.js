@@ -12,6 +12,10 @@ const buyer = path.join(root, 'packages', 'buyer');
 const timings = [];
 /** Children still running, stopped when another part fails. */
 const running = new Set();
+/** What a step started in this process itself (a Postgres cluster), undone on every way out. */
+const cleanups = new Set();
+/** Set once a signal asked the run to stop: no part starts after it. */
+let stopSignal = null;
 
 class StepFailed extends Error {
   constructor(title, code, stopped = false) {
@@ -28,6 +32,7 @@ class StepFailed extends Error {
 function run(title, cmd, args, opts = {}) {
   const { quiet = false, ...spawnOpts } = opts;
   const started = Date.now();
+  if (stopSignal) return Promise.reject(new StepFailed(title, 1, true));
   if (!quiet) process.stdout.write(`\n=== ${title}\n`);
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, {
@@ -63,14 +68,26 @@ function run(title, cmd, args, opts = {}) {
   });
 }
 
-/** Stops every part still running (after another failed). */
-function stopAll() {
+/** Stops every part still running (after another failed, or on a signal): each one's whole process group. */
+function stopAll(signal = 'SIGTERM') {
   for (const child of running) {
     child.stoppedOnPurpose = true;
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      process.kill(-child.pid, signal);
     } catch {
       // Already gone.
+    }
+  }
+}
+
+/** Undoes what the steps started in this process (clusters), each once; a failing one does not keep the others. */
+function runCleanups() {
+  for (const cleanup of [...cleanups]) {
+    cleanups.delete(cleanup);
+    try {
+      cleanup();
+    } catch (error) {
+      console.error(error);
     }
   }
 }
@@ -90,6 +107,8 @@ async function together(parts) {
 }
 
 const only = process.argv[2];
+// How long the parts get to stop after a signal before they are killed.
+const STOP_GRACE_MS = 15000;
 
 // Both phones in one export: one bundler start and file crawl, the two platforms'
 // transforms and Hermes steps side by side.
@@ -165,6 +184,8 @@ async function backendOnPostgres(quiet) {
     return;
   }
   const server = startPostgres();
+  // A signal during the run ends the process through its own path; the cluster goes with it either way.
+  cleanups.add(server.stop);
   try {
     await run(
       'backend tests on Postgres',
@@ -173,6 +194,7 @@ async function backendOnPostgres(quiet) {
       { env: { KOVRA_DATABASE_URL: server.url }, quiet },
     );
   } finally {
+    cleanups.delete(server.stop);
     server.stop();
   }
 }
@@ -220,22 +242,39 @@ async function main() {
   // A missing browser or font is reported in seconds, not after the other steps.
   if (!only || only === 'e2e') ensureChromium();
   const started = Date.now();
-  // Ctrl-C (or a stop from outside) stops the parts running in their own process groups too.
-  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143]]) {
+  // Ctrl-C (or a stop from outside) stops the parts in their own process groups, which the
+  // terminal's signal does not reach, then lets the steps unwind so their clean-up runs (the
+  // Postgres cluster). Parts that do not end in time are killed; a second signal kills at once.
+  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]) {
     process.on(signal, () => {
+      if (stopSignal) {
+        stopAll('SIGKILL');
+        runCleanups();
+        process.exit(code);
+      }
+      stopSignal = { signal, code };
+      console.error(`\n${signal}: stopping every part…`);
       stopAll();
-      process.exit(code);
+      setTimeout(() => stopAll('SIGKILL'), STOP_GRACE_MS).unref();
     });
   }
+  let code = 0;
   try {
     if (only) await steps[only]();
     else for (const step of wholeRun) await step();
   } catch (error) {
-    printTimes(started);
     if (!(error instanceof StepFailed)) console.error(error);
-    process.exit(error instanceof StepFailed ? error.code : 1);
+    code = error instanceof StepFailed ? error.code : 1;
   }
   printTimes(started);
+  runCleanups();
+  process.exit(stopSignal ? stopSignal.code : code);
 }
 
-main();
+main().catch((error) => {
+  // Something outside the steps threw (finding the browser): what they started still goes.
+  console.error(error);
+  stopAll('SIGKILL');
+  runCleanups();
+  process.exit(1);
+});

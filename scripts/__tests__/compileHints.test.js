@@ -27,7 +27,10 @@ function exportFolder() {
   fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
   fs.writeFileSync(
     path.join(dir, CHUNK_TABLE_FILE),
-    JSON.stringify({ [SIGNED_IN_MODULE]: `${WEB}/signedIn-c.js`, 'packages/app/rewards/screens.ts': `${WEB}/Rewards-d.js` }),
+    JSON.stringify({
+      [SIGNED_IN_MODULE]: `${WEB}/signedIn-c.js`,
+      'packages/app/rewards/screens.ts': `${WEB}/Rewards-d.js`,
+    }),
   );
   return dir;
 }
@@ -49,5 +52,35 @@ describe('markEagerCompile', () => {
     const file = `${WEB}/${name}`;
     const code = fs.readFileSync(path.join(dir, file), 'utf8');
     expect(code).toBe(marked ? EAGER_COMPILE + FILES[file] : FILES[file]);
+  });
+});
+
+describe('markEagerCompile with source maps', () => {
+  it('moves a marked file’s map down by the comment’s line, once', () => {
+    const { Consumer } = require('metro-source-map');
+    const { encodeMappings } = require('../splitEntry');
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-hints-'));
+    const file = `${WEB}/signedIn-c.js`;
+    fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), '__d(function(){},2,[]);\n__d(function(){},3,[]);');
+    const map = {
+      version: 3,
+      sources: ['a.js'],
+      names: [],
+      mappings: encodeMappings([[[0, 0, 4, 2]], [[0, 0, 9, 0]]]),
+    };
+    fs.writeFileSync(path.join(dir, `${file}.map`), JSON.stringify(map));
+    markEagerCompile(dir, [file]);
+    markEagerCompile(dir, [file]);
+    const moved = new Consumer(JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')));
+    const whole = new Consumer(map);
+    // The comment takes line 1: the code's lines 1 and 2 are now lines 2 and 3.
+    expect(moved.originalPositionFor({ line: 2, column: 0 })).toEqual(
+      whole.originalPositionFor({ line: 1, column: 0 }),
+    );
+    expect(moved.originalPositionFor({ line: 3, column: 0 })).toEqual(
+      whole.originalPositionFor({ line: 2, column: 0 }),
+    );
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });

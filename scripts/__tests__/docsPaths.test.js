@@ -12,6 +12,8 @@ const BASES = ['', 'packages/app', 'packages/dev-server', 'packages/dev-server/s
 const EXTENSIONS = ['', '.ts', '.tsx', '.js', '.json', '/index.ts', '/index.tsx', '/index.js'];
 const FILE_NAME = /^\w[\w.-]*\.(ts|tsx|js|json|md|graphql|sh)$/;
 const MEDIA_TYPE = /^(application|text|image|video|audio|multipart)\//;
+// A line a reader can take in at once; longer ones become a list or sections of their own.
+const LONGEST_LINE = 400;
 
 function docs() {
   const dir = path.join(repo, 'docs');
@@ -60,6 +62,14 @@ function ignored(name) {
       return false;
     }
   });
+}
+
+/** The numbers and lengths of the lines over `LONGEST_LINE` characters (code blocks too: a command that long wants a script). */
+function longLines(text) {
+  return text
+    .split('\n')
+    .map((line, i) => [i + 1, [...line].length])
+    .filter(([, length]) => length > LONGEST_LINE);
 }
 
 /** A heading's anchor as GitHub makes it: lower case, punctuation dropped, spaces to dashes. */
@@ -112,6 +122,18 @@ describe('the paths the docs name', () => {
   it('makes anchors as GitHub does', () => {
     expect(anchorOf('Data, and Postgres by URL')).toBe('data-and-postgres-by-url');
     expect(anchorOf('The backend engine: `npm run bench:backend`')).toBe('the-backend-engine-npm-run-benchbackend');
+  });
+
+  it('finds the lines too long to read at once, counting characters, not bytes', () => {
+    const hindi = 'क'.repeat(LONGEST_LINE);
+    expect(longLines(['short', 'x'.repeat(LONGEST_LINE + 1), hindi, `- ${hindi}`].join('\n'))).toEqual([
+      [2, LONGEST_LINE + 1],
+      [4, LONGEST_LINE + 2],
+    ]);
+  });
+
+  it.each(docs())('%s has no line over 400 characters', (doc) => {
+    expect(longLines(fs.readFileSync(path.join(repo, doc), 'utf8'))).toEqual([]);
   });
 
   it.each(docs())('%s links only to docs and headings that exist', (doc) => {

@@ -2,7 +2,9 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
-const { splitBundle, splitEntryBundle } = require('../splitEntry');
+const { Consumer } = require('metro-source-map');
+
+const { encodeMappings, splitBundle, splitEntryBundle } = require('../splitEntry');
 const { tempFolders } = require('../../jest/tempFolders');
 
 // The module runtime's two calls, as the export's runtime script defines them.
@@ -74,7 +76,10 @@ describe('splitEntryBundle', () => {
 
   it('names the parts in the bundle’s place, after the runtime, and removes the bundle', () => {
     const dir = temp();
-    writeBuild(dir, `<html><body><div id="root"></div>\n  ${RUNTIME_TAG}\n<script src="${ENTRY}" defer></script>\n</body></html>`);
+    writeBuild(
+      dir,
+      `<html><body><div id="root"></div>\n  ${RUNTIME_TAG}\n<script src="${ENTRY}" defer></script>\n</body></html>`,
+    );
     const sources = splitEntryBundle(dir, 3);
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(scriptsOf(page)).toEqual(['/_expo/static/js/web/__expo-metro-runtime-aa.js', ...sources]);
@@ -83,6 +88,43 @@ describe('splitEntryBundle', () => {
     expect(new Set(sources).size).toBe(3);
     expect(fs.existsSync(path.join(dir, ENTRY))).toBe(false);
     expect(fs.existsSync(path.join(dir, `${ENTRY}.br`))).toBe(false);
+    expect(run(sources.map((src) => fs.readFileSync(path.join(dir, src), 'utf8')))).toEqual(run([BUNDLE]));
+  });
+
+  it('gives each part of a bundle exported with its map a map that places its code where the whole map does', () => {
+    const dir = temp();
+    writeBuild(dir, `<html><body>${RUNTIME_TAG}<script src="${ENTRY}" defer></script></body></html>`);
+    // Each generated line maps its start and a later column to lines of two sources, with names,
+    // so every field of a segment changes from one to the next.
+    const lines = BUNDLE.split('\n');
+    const segments = lines.map((_, line) => [
+      [0, line % 2, line * 3, line, line % 3],
+      [12, (line + 1) % 2, line * 3 + 1, 2, (line + 1) % 3],
+    ]);
+    const map = { version: 3, sources: ['a.js', 'b.js'], names: ['x', 'y', 'z'], mappings: encodeMappings(segments) };
+    fs.writeFileSync(
+      path.join(dir, ENTRY),
+      `${BUNDLE}\n//# sourceMappingURL=${path.basename(ENTRY)}.map\n//# debugId=0a60cf40-2d8a-42db-91a6-1ac613e9368f`,
+    );
+    fs.writeFileSync(path.join(dir, `${ENTRY}.map`), JSON.stringify(map));
+    const sources = splitEntryBundle(dir, 3);
+    expect(sources).toHaveLength(3);
+    expect(fs.existsSync(path.join(dir, `${ENTRY}.map`))).toBe(false);
+    const whole = new Consumer(map);
+    let line = 0;
+    for (const src of sources) {
+      const code = fs.readFileSync(path.join(dir, src), 'utf8');
+      expect(code.endsWith(`//# sourceMappingURL=${path.basename(src)}.map\n`)).toBe(true);
+      const part = new Consumer(JSON.parse(fs.readFileSync(path.join(dir, `${src}.map`), 'utf8')));
+      const ownLines = code.split('\n').length - 2;
+      for (let own = 1; own <= ownLines; own += 1) {
+        line += 1;
+        for (const column of [0, 12, 20]) {
+          expect(part.originalPositionFor({ line: own, column })).toEqual(whole.originalPositionFor({ line, column }));
+        }
+      }
+    }
+    expect(line).toBe(lines.length);
     expect(run(sources.map((src) => fs.readFileSync(path.join(dir, src), 'utf8')))).toEqual(run([BUNDLE]));
   });
 

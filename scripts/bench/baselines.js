@@ -23,11 +23,12 @@
 //                        view (plain rows: heights, texts, a picture each) once the round
 //                        trips are answered; in the app's web fonts. That code is a file of its
 //                        own, asked for at once, so the first file is bare+libs+start's size.
-//   minimal-home         React Native Web alone: the home's first GraphQL batches sent at once,
-//                        as one batch, from the session the page holds, and the same first
-//                        fold (header, folds in view, tab bar) drawn from the answer in plain
-//                        views, in the app's web fonts: what the home's first fold costs
-//                        without any library.
+//   minimal-home         React Native Web alone: the home's REST pair, then its first GraphQL
+//                        batches as one, from the session the page holds, and the same first
+//                        fold (header, folds in view with the carousel's dots, tab bar) drawn
+//                        from the answer in plain views, with the draft strip from the
+//                        subscription the home opens, in the app's web fonts: what the home's
+//                        first fold costs without any library.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -345,9 +346,9 @@ function Picture({ picture }) {
   );
 }
 
-function Fold({ fold, first }) {
+function Fold({ fold }) {
   return (
-    <View testID={first ? 'bare-fold' : undefined} style={[styles.fold, { height: fold.height }]}>
+    <View testID="bare-fold" style={[styles.fold, { height: fold.height }]}>
       {fold.picture ? <Picture picture={fold.picture} /> : null}
       <View style={fold.line ? styles.line : null}>
         {fold.texts.map((text) => (
@@ -386,7 +387,7 @@ const BELL = ${JSON.stringify(glyphPath('bell'))};
 const NO_FOLDS = [];
 
 ${SCREEN_PARTS}
-const renderFold = ({ item, index }) => <Fold fold={item} first={index === 0} />;
+const renderFold = ({ item }) => <Fold fold={item} />;
 const foldKey = (fold) => fold.key;
 
 function Header() {
@@ -420,11 +421,30 @@ function HomeScreen() {
   );
 }`;
 
-// minimal-home: React Native Web and React alone. The session the bench stores in the page
-// (`localStorage["kovra-bench-session"]`: the session's headers and the home's first batches as
-// one) is read at module scope and the batch sent at once; the first fold is drawn from the
-// answer in plain views, with the tab bar's glyphs as inline vectors.
+// minimal-home: React Native Web and React alone. The bench stores in the page
+// (`localStorage["kovra-bench-session"]`) what the home asks for before its fold: its REST pair,
+// its first GraphQL batches as one, their session headers, and the subscriptions it opens. It
+// sends the pair at module scope and, once answered, the batch, as the home keeps that order; it
+// draws the first fold from the answer (the folds' texts, pictures and the carousel's dots, in the
+// looks of FIRST_SCREEN) and the draft strip from its subscription, in plain views, with the tab
+// bar's glyphs as inline vectors.
 const SESSION_KEY = 'kovra-bench-session';
+
+/** Each first-fold type's look (height, picture frame, faces of its texts in order): the answer gives what it holds. */
+const FOLD_LOOKS = Object.fromEntries(
+  FIRST_SCREEN.map(({ key, height, line, picture, texts }) => [
+    key,
+    {
+      height,
+      line: Boolean(line),
+      picture: picture && { ...picture, src: undefined },
+      texts: texts.map(({ text, ...look }) => look),
+    },
+  ]),
+);
+// The icon group's link is the app's own text, not the answer's.
+const VIEW_ALL = FIRST_SCREEN.find((fold) => fold.key === 'iconGroup').texts[0].text;
+
 const minimalHomeJs = () => `import { createElement, useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -435,27 +455,120 @@ const stored = (() => {
     return null;
   }
 })();
+const send = (path, options) => fetch(path, options).then((r) => r.json()).catch(() => null);
 const answer = stored
-  ? fetch('/v1/graphql', {
-      method: 'POST',
-      headers: stored.headers,
-      body: stored.body,
-    })
-      .then((r) => r.json())
-      .catch(() => null)
+  ? Promise.all(stored.rest.map((r) => send(r.path, { method: r.method, headers: r.headers, body: r.body ?? undefined }))).then(
+      () => send('/v1/graphql', { method: 'POST', headers: stored.headers, body: stored.body }),
+    )
   : Promise.resolve(null);
 
 const fontSheet = document.createElement('style');
 fontSheet.textContent = ${JSON.stringify(fontCss())};
 document.head.appendChild(fontSheet);
 
-const FOLDS = ${JSON.stringify(FIRST_SCREEN)};
+const LOOKS = ${JSON.stringify(FOLD_LOOKS)};
+const VIEW_ALL = ${JSON.stringify(VIEW_ALL)};
 const TAB_BAR = ${JSON.stringify(tabBar())};
 const BELL = ${JSON.stringify(glyphPath('bell'))};
+const STRIP_GLYPH = ${JSON.stringify(glyphPath('file-document-outline'))};
 
 ${SCREEN_PARTS}
+const minimal = StyleSheet.create({
+  dots: { flexDirection: 'row', alignSelf: 'center', gap: 6, marginTop: 12, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999, borderWidth: StyleSheet.hairlineWidth, borderColor: '#D6D6D6' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#892CDC' },
+  stripLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stripText: { fontFamily: 'Inter-SemiBold', fontSize: 14, lineHeight: 20, color: '#FFFFFF' },
+  stripButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  stripButtonText: { fontFamily: 'Inter-SemiBold', fontSize: 10, lineHeight: 14, color: '#892CDC' },
+});
+
+const list = (value) => (Array.isArray(value) ? value : []);
+const text = (value) => (typeof value === 'string' && value.trim() ? value : null);
+
+/** What each first-fold type holds, from its fold's data in the answer: its texts, its first picture, its dots. */
+const CONTENT = {
+  textHeader: (data) => ({ texts: [data.title, data.subTitle], src: data.avatar?.src }),
+  marqueeFold: (data) => ({ texts: list(data.content) }),
+  adsCarousal: (data) => ({ texts: [], src: list(data.images)[0]?.src, dots: list(data.images).length }),
+  iconGroup: (data) => ({ texts: [VIEW_ALL], src: list(list(data.rows)[0]?.columns)[0]?.url }),
+};
+
+/** The first fold's rows from the answers (the layout's folds in its order), in the looks of the home's. */
+function foldsFrom(answers) {
+  const results = list(answers);
+  const configs = results.flatMap((result) => list(result?.data?.config));
+  const buyer = results.flatMap((result) => list(result?.data?.users_buyer))[0];
+  const folds = [];
+  for (const config of configs) {
+    const type = config?.fold?.foldType;
+    if (!LOOKS[type]) continue;
+    const look = LOOKS[type];
+    const content = CONTENT[type](config.fold.data ?? {});
+    const texts = content.texts.map(text).filter(Boolean);
+    folds.push({
+      key: type,
+      height: look.height,
+      line: look.line,
+      picture: look.picture && content.src ? { ...look.picture, src: content.src } : undefined,
+      texts: texts.map((value, index) => ({ ...look.texts[Math.min(index, look.texts.length - 1)], text: value })),
+      dots: content.dots,
+    });
+  }
+  const initials = [buyer?.firstName, buyer?.lastName].map((name) => text(name)?.[0] ?? '').join('');
+  return { folds, initials };
+}
+
 const glyph = (d, size, fill) =>
   createElement('svg', { width: size, height: size, viewBox: '0 0 24 24' }, createElement('path', { d, fill }));
+
+function Dots({ count }) {
+  return (
+    <View style={minimal.dots}>
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={[minimal.dot, { backgroundColor: index === 0 ? '#892CDC' : '#D6D6D6' }]} />
+      ))}
+    </View>
+  );
+}
+
+// The draft orders' figures come over the subscription the home opens (its frames, sent again).
+function subscribeDrafts(onDrafts) {
+  if (!stored?.ws) return () => undefined;
+  const socket = new WebSocket(location.origin.replace(/^http/, 'ws') + stored.ws.path, 'graphql-transport-ws');
+  const [init, ...subscribes] = stored.ws.frames;
+  socket.onopen = () => socket.send(init);
+  socket.onmessage = (event) => {
+    let message = null;
+    try {
+      message = JSON.parse(event.data);
+    } catch {
+      return;
+    }
+    if (message?.type === 'connection_ack') subscribes.forEach((frame) => socket.send(frame));
+    else if (message?.type === 'ping') socket.send(JSON.stringify({ type: 'pong' }));
+    else if (message?.type === 'next' && message.payload?.data?.amount) onDrafts(message.payload.data.amount.aggregate);
+  };
+  return () => socket.close();
+}
+
+function DraftStrip({ drafts }) {
+  const count = Number(drafts?.count) || 0;
+  if (!count) return null;
+  const sum = Number(drafts.sum?.amount);
+  return (
+    <View style={minimal.strip}>
+      <View style={minimal.stripLeft}>
+        {glyph(STRIP_GLYPH, 24, '#FFFFFF')}
+        <Text style={minimal.stripText}>{count} POs</Text>
+        {Number.isFinite(sum) ? <Text style={minimal.stripText}>₹ {sum.toFixed(2)}</Text> : null}
+      </View>
+      <View style={minimal.stripButton}>
+        <Text style={minimal.stripButtonText}>View cart</Text>
+      </View>
+    </View>
+  );
+}
 
 function Header({ name }) {
   return (
@@ -492,17 +605,27 @@ function TabBar() {
   );
 }
 
-// The folds come with the batch's answer.
+// The folds come with the batch's answer, the strip with its subscription.
 function Home() {
-  const [data, setData] = useState(null);
+  const [shown, setShown] = useState(null);
+  const [drafts, setDrafts] = useState(null);
   useEffect(() => {
-    answer.then((result) => setData(result ?? []));
+    answer.then((result) => setShown(foldsFrom(result)));
   }, []);
+  useEffect(() => subscribeDrafts(setDrafts), []);
   return (
     <View style={styles.page}>
-      <Header name="DB" />
+      <Header name={shown?.initials ?? ''} />
       <View style={{ flex: 1, overflow: 'hidden' }}>
-        {data ? FOLDS.map((fold, index) => <Fold key={fold.key} fold={fold} first={index === 0} />) : null}
+        {shown
+          ? shown.folds.map((fold) => (
+              <View key={fold.key}>
+                <Fold fold={fold} />
+                {fold.dots > 1 ? <Dots count={fold.dots} /> : null}
+              </View>
+            ))
+          : null}
+        <DraftStrip drafts={drafts} />
       </View>
       <TabBar />
     </View>
@@ -703,7 +826,9 @@ function ensureBaseline(name) {
   if (res.status !== 0) throw new Error(`building the ${name} app failed`);
   // All of a yardstick's code runs before its first screen, as the app's marked files do.
   const jsDir = path.join(dir, 'dist', '_expo', 'static', 'js', 'web');
-  const scripts = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js') && !file.startsWith('__expo-metro-runtime'));
+  const scripts = fs
+    .readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js') && !file.startsWith('__expo-metro-runtime'));
   require(COMPILE_HINTS).markEagerCompile(jsDir, scripts);
   fs.writeFileSync(stampFile, stamp);
   return precompressed(path.join(dir, 'dist'));

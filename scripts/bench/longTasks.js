@@ -12,7 +12,7 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, ensureChromium } = require('../chromium');
-const { DEV_SERVER_PORT, devServerOrigin } = require('../devEnv');
+const { listenOnPortOrFree } = require('../devEnv');
 const { createDevServer } = require('../../packages/dev-server/src/server');
 const { MOBILE, applyProfile } = require('./baselines');
 const { frameSources, groupOf } = require('./bundleModules');
@@ -144,10 +144,10 @@ function printBusy(events, { fold, scripts, signedIn, answers }) {
 
 async function main() {
   const backend = await createDevServer({ staticDir: DIST });
-  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
+  // Another run holding the port (a bench, `npm start`) leaves this one a free port.
+  const origin = await listenOnPortOrFree(backend, DIST);
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
-    const origin = devServerOrigin();
     const options = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
     const signInContext = await browser.newContext(options);
     await signIn(signInContext, origin);

@@ -1,4 +1,5 @@
 // Free-form distributorship facts (JSON kept on the server) turned into labelled table rows.
+import { groupIndianDigits } from '@app/shell/format/amounts';
 import { isRecord } from '@app/shell/format/json';
 
 export type TableValue = string | number | boolean | string[] | null | undefined;
@@ -91,7 +92,7 @@ const amountOf = (value: unknown) => {
 /** 1500000 → "15,00,000"; nothing or 0 → "--". */
 export function investmentFigure(value: unknown): string {
   const amount = amountOf(value);
-  return amount === null ? '--' : new Intl.NumberFormat('en-IN').format(amount);
+  return amount === null ? '--' : groupIndianDigits(amount);
 }
 
 /** 500 → "500 Sq ft"; nothing or 0 → "--". */

@@ -5,4 +5,3 @@ export * from './core';
 // draws no product list.
 export type { UseProductDataOptions, SmartViewProps } from './product-data/useProductData';
 export { PRIORITISE_CATEGORIES } from './product-data/productListVariables';
-export { getMonthName } from './core/dateHelpers';

@@ -1,4 +1,4 @@
-import { handleConvertMarginToUnitPrice } from '@app/shell';
+import { handleConvertMarginToUnitPrice } from '@app/shell/contacts/values';
 import type { SellerEntry, Slab } from './types';
 
 // parseInt reads the leading whole number after blanks and stops at the first foreign character.

@@ -18,3 +18,6 @@ export type {
   ScreenProps,
 } from './params';
 export type { StackEntry, StackHeader, StackTable } from './stackTable';
+export { asAppNavigation } from './params';
+export { isRouteOf, openNamedRoute, routeNamesOf } from './namedRoute';
+export type { NamedRouteNavigation } from './namedRoute';

@@ -41,7 +41,7 @@ export type MyShopRequestReasonsParams = {
 };
 
 /** The order book: a status to open on, or a smart view whose every parameter enters the query. */
-export type PurchaseOrdersParams = { poStatus?: string | null; source?: string; smartViewTypeId?: string } & Record<string, unknown>;
+export type PurchaseOrdersParams = { poStatus?: string | null; source?: string; smartViewTypeId?: string; buyerId?: string } & Record<string, unknown>;
 
 /**
  * The parameters of the routes whose screens read them. A route name is shared by the editions
@@ -69,12 +69,12 @@ export type KnownRouteParams = {
 
 /**
  * The parameter list of the app's navigators: the known parameters by name, a plain object
- * elsewhere. Names also arrive as plain strings (the server's layouts and links name the screen
- * to open), so any name is accepted and an unknown one is left to the navigator, as before.
+ * elsewhere. Only the editions' route names are in it, so a misspelt name fails the typecheck;
+ * a name that arrives as text (a server's layout or link) goes through `openNamedRoute`.
  */
 export type AppParamList = {
   [Name in AppRouteName]: Name extends keyof KnownRouteParams ? KnownRouteParams[Name] : object | undefined;
-} & { [name: string]: object | undefined };
+};
 
 /** A press on the tab of the screen in view; the tab navigators (bottom and top) send it. */
 type TabPressEvents = { tabPress: { data: undefined; canPreventDefault: true } };
@@ -85,13 +85,21 @@ type TabPressEvents = { tabPress: { data: undefined; canPreventDefault: true } }
  */
 export type AppNavigation = NavigationProp<
   AppParamList,
-  string,
+  AppRouteName,
   string | undefined,
   NavigationState<AppParamList>,
   object,
   TabPressEvents
 > &
   Partial<StackActionHelpers<AppParamList>>;
+
+/**
+ * A handle React Navigation gives a header or a listener, typed over any names, as the app's:
+ * every navigator of the app is built over `AppParamList`.
+ */
+export function asAppNavigation(handle: unknown): AppNavigation {
+  return handle as AppNavigation;
+}
 
 /** What a registered screen receives: the app's navigation handle and its own route. */
 export type ScreenProps<Name extends AppRouteName = AppRouteName> = {

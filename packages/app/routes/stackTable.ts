@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { AppRouteName } from './params';
+
 /** The shared header of a stack entry, as data; the root draws it. */
 export type StackHeader = {
   title?: string;
@@ -20,7 +22,7 @@ export type StackHeader = {
 type EntryOptions = Pick<NativeStackNavigationOptions, 'headerShown' | 'animation' | 'freezeOnBlur' | 'title'>;
 
 export type StackEntry = {
-  name: string;
+  name: AppRouteName;
   component: ComponentType<never>;
   options?: EntryOptions;
   header?: StackHeader;
@@ -31,7 +33,7 @@ export type StackEntry = {
 
 /** A feature's stack as the root builds it: its entries, then the common screens if asked. */
 export type StackTable = {
-  initialRouteName: string;
+  initialRouteName: AppRouteName;
   screenOptions?: EntryOptions;
   screens: readonly StackEntry[];
   withCommonScreens?: boolean;

@@ -11,6 +11,12 @@ import { signedInBackend } from './setup/signedInBackend';
 const backend = signedInBackend();
 
 describe('the product and brand pages against the seeded backend', () => {
+  it('gives every active category a picture, so no tile of the categories grid falls back to the grey one', async () => {
+    const data = await backend.graphql(catalogue.GET_LIMITED_CATEGORIES, { where: { isActive: { _eq: true } } });
+    const bare = (data.categories_category as { id: string; assets?: { icon?: string } | null }[]).filter((row) => !row.assets?.icon);
+    expect(bare.map((row) => row.id)).toEqual([]);
+  });
+
   it('gives the product with two orderable sellers, their slabs and the last order', async () => {
     const answer = await backend.graphql(products.GET_PRODUCT_DETAILS, { brandSKUId: 'sku-90-a' });
     const [row] = answer.brands_brandSKUWithOrderableInfo;

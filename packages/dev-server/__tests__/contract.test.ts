@@ -91,7 +91,15 @@ const PARENTS = {
   buyerGroupId: 'contract-group',
 };
 // A follow request names the buyer as one of its two sides.
-const OWN = { buyerId: BUYER_ID, parentBuyerId: BUYER_ID, sellerId: SELLER_ID, purchaseOrderId: 'po-02', ...PARENTS };
+// A comment is on a seeded post.
+const OWN = {
+  buyerId: BUYER_ID,
+  parentBuyerId: BUYER_ID,
+  sellerId: SELLER_ID,
+  purchaseOrderId: 'po-02',
+  feedContentId: 'post-diwali-image',
+  ...PARENTS,
+};
 const SESSIONS = {
   buyer: {
     session: { role: 'buyer', userId: BUYER_ID },

@@ -88,10 +88,12 @@ it('finds nothing at keys it did not make', async () => {
 
 describe('private objects', () => {
   const { createFileStore } = require('../src/fileStore'); // eslint-disable-line @typescript-eslint/no-require-imports
-  // Requests carry the user in a test header; the store asks no more of them.
+  // Requests carry the user in a test header; the store asks no more of them. Buyer b1 is
+  // assigned to executive e1.
   const store = createFileStore({
     isSignedIn: (headers: Record<string, string>) => !!headers.user,
     ownerOf: (headers: Record<string, string>) => headers.user ?? null,
+    isAssignedTo: async (owner: string, executive: string) => owner === 'buyer:b1' && executive === 'e1',
   });
   const body = Buffer.from(
     '--b\r\nContent-Disposition: form-data; name="photo"; filename="p.png"\r\nContent-Type: image/png\r\n\r\nPNG\r\n--b--\r\n',
@@ -104,18 +106,38 @@ describe('private objects', () => {
         '',
       )[2],
     )[0].key as string;
-  const get = (key: string, user?: string) =>
-    store.serve({ headers: user ? { user } : {} }, `/rest/api/s3/objects/${key}`)?.[0] ?? 404;
+  const get = async (key: string, user?: string) =>
+    (await store.serve({ headers: user ? { user } : {} }, `/rest/api/s3/objects/${key}`))?.[0] ?? 404;
 
   it.each([
-    ['its owner', 'buyer:b1', 'private', 200],
-    ['another buyer', 'buyer:b2', 'private', 404],
-    ['a seller', 'seller:s1', 'private', 404],
-    ['an executive, who reviews shop documents', 'employee:e1', 'private', 200],
-    ['no one signed in', undefined, 'private', 401],
-    ['another buyer, a public object', 'buyer:b2', 'public', 200],
-  ])('serves an upload of buyer b1 to %s as it should', (_, reader, access, status) => {
-    expect(get(put('buyer:b1', access), reader)).toBe(status);
+    ['its owner', 'buyer:b1', 'buyer:b1', 'private', 200],
+    ['another buyer', 'buyer:b1', 'buyer:b2', 'private', 404],
+    ['a seller', 'buyer:b1', 'seller:s1', 'private', 404],
+    ['the executive the buyer is assigned to', 'buyer:b1', 'employee:e1', 'private', 200],
+    ['an executive the buyer is not assigned to', 'buyer:b1', 'employee:e2', 'private', 404],
+    ["an executive, another buyer's upload", 'buyer:b2', 'employee:e1', 'private', 404],
+    ['its executive uploading it, the same executive', 'employee:e2', 'employee:e2', 'private', 200],
+    ['no one signed in', 'buyer:b1', undefined, 'private', 401],
+    ['another buyer, a public object', 'buyer:b1', 'buyer:b2', 'public', 200],
+  ])('serves an upload to %s as it should', async (_, owner, reader, access, status) => {
+    expect(await get(put(owner, access), reader)).toBe(status);
+  });
+});
+
+describe('the upload quota', () => {
+  const { createFileStore } = require('../src/fileStore'); // eslint-disable-line @typescript-eslint/no-require-imports
+  const store = createFileStore({
+    isSignedIn: (headers: Record<string, string>) => !!headers.user,
+    ownerOf: (headers: Record<string, string>) => headers.user ?? null,
+    quotaBytes: 10,
+  });
+  // A file of four bytes.
+  const body = Buffer.from('--b\r\nContent-Disposition: form-data; name="f"; filename="p.png"\r\nContent-Type: image/png\r\n\r\nPNG!\r\n--b--\r\n');
+  const put = (user: string) =>
+    store.upload({ headers: { user, 'content-type': 'multipart/form-data; boundary=b' } }, body, '')[0];
+
+  it("refuses a user's upload past their quota, and not another user's", () => {
+    expect([put('buyer:b1'), put('buyer:b1'), put('buyer:b1'), put('buyer:b2')]).toEqual([200, 200, 413, 200]);
   });
 });
 
@@ -128,32 +150,46 @@ describe('seeded private files', () => {
   const store = createFileStore({
     isSignedIn: (headers: Record<string, string>) => !!headers.user,
     ownerOf: (headers: Record<string, string>) => headers.user ?? null,
-    seeded: seededPrivateFiles([{ where: 'kyc', content: { privateFiles: { [KEY]: { owner: 'buyer:b1', picture: '/assets/seed/kyc/pan.png' } } } }]),
+    seeded: seededPrivateFiles([
+      {
+        where: 'kyc',
+        content: { privateFiles: { [KEY]: { owner: 'buyer:b1', picture: '/assets/seed/kyc/pan.png' } } },
+      },
+    ]),
   });
 
   it.each([
     ['its owner', 'buyer:b1', 200],
     ['another buyer', 'buyer:b2', 404],
-    ['an executive', 'employee:e1', 200],
+    ['an executive the owner is not assigned to', 'employee:e1', 404],
     ['no one signed in', undefined, 401],
-  ])('serves a seeded file to %s as an upload of its owner', (_, user, status) => {
-    const answer = store.serve({ headers: user ? { user } : {} }, `/rest/api/s3/objects/${KEY}`);
+  ])('serves a seeded file to %s as an upload of its owner', async (_, user, status) => {
+    const answer = await store.serve({ headers: user ? { user } : {} }, `/rest/api/s3/objects/${KEY}`);
     expect(answer?.[0] ?? 404).toBe(status);
     if (status === 200) expect(answer[2].subarray(1, 4).toString()).toBe('PNG');
   });
 
   it.each([
-    ['a public key', 'public/83000000-0000-4000-8000-000000000001.png', { owner: 'buyer:b1', picture: '/assets/a.png' }],
+    [
+      'a public key',
+      'public/83000000-0000-4000-8000-000000000001.png',
+      { owner: 'buyer:b1', picture: '/assets/a.png' },
+    ],
     ['a key the store never makes', 'private/../gst.png', { owner: 'buyer:b1', picture: '/assets/a.png' }],
     ['no owner', KEY, { picture: '/assets/a.png' }],
     ['no seed picture', KEY, { owner: 'buyer:b1', picture: '/etc/passwd' }],
   ])('refuses to start with %s', (_, key, file) => {
-    expect(() => seededPrivateFiles([{ where: 'kyc', content: { privateFiles: { [key]: file } } }])).toThrow(/kyc: private file/);
+    expect(() => seededPrivateFiles([{ where: 'kyc', content: { privateFiles: { [key]: file } } }])).toThrow(
+      /kyc: private file/,
+    );
   });
 
   it("names only the owner's seeded private files in the seed's KYC rows", () => {
     const files = kyc.privateFiles as Record<string, { owner: string }>;
-    const rows = kyc.tables.businessVerification_userBusinessVerification as { userId: string; formData: Record<string, unknown> }[];
+    const rows = kyc.tables.businessVerification_userBusinessVerification as {
+      userId: string;
+      formData: Record<string, unknown>;
+    }[];
     const named = rows.flatMap((row) =>
       Object.values(row.formData)
         .filter(Array.isArray)

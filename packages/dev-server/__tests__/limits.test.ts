@@ -136,7 +136,9 @@ describe('at the shipped seed, refused before they run or answered', () => {
   const home = { screenId: 'home', isMasterSignInMode: false, appDetails: { app: 'buyer', appVersion: '9.9.9', otaVersion: null, platform: 'ios' } };
 
   it.each([
-    ['a filter four relationships deep, each an alternative', alternatives(4), {}, null, false],
+    // PGlite cancels no statement: a request's bound is lower there.
+    ['a filter four relationships deep, each an alternative', alternatives(4), {}, null, !process.env.KOVRA_DATABASE_URL],
+    ['four deep, signed in', alternatives(4), {}, BUYER, !process.env.KOVRA_DATABASE_URL],
     ['a filter six relationships deep, each an alternative', alternatives(6), {}, null, true],
     ['the same, signed in', alternatives(6), {}, BUYER, true],
     ['a walk out through eight relationships', `{ ${WALK} }`, {}, BUYER, true],

@@ -1,5 +1,6 @@
 // One server per data folder: a second start names the folder and the
 // process that holds it; a lock left by a process that is gone is taken over.
+// The folder keeps the sign-ins too, so a restart leaves signed-in clients signed in.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -8,7 +9,9 @@ import path from 'path';
 const { createDevServer } = require('../src/server');
 const { lockDataFolder, LOCK_FILE } = require('../src/db/lock');
 const { tempFolders } = require('../../../jest/tempFolders');
+const { TOKENS_FILE } = require('../src/issuedTokens');
 /* eslint-enable @typescript-eslint/no-require-imports */
+import { signInByOtp, TEST_BUYER_ROW } from './setup/signIn';
 
 const folder: () => string = tempFolders('kovra-lock-');
 // The id of a process that has ended.
@@ -86,5 +89,41 @@ it('removes at start the build folders a killed start left, not a running one', 
     expect(fs.readdirSync(parent).sort()).toEqual(['data', path.basename(running)]);
   } finally {
     await dev.close();
+  }
+}, 120000);
+
+it('takes a token it issued before a restart on the same data folder, and forgets it when the data starts afresh', async () => {
+  const dataDir = path.join(folder(), 'data');
+  const seed = [{ tables: { users_buyer: [TEST_BUYER_ROW] } }];
+  const whoAmI = async (dev: { listen: (p: number) => Promise<{ port: number }> }, token: string) => {
+    const { port } = await dev.listen(0);
+    const res = await fetch(`http://127.0.0.1:${port}/v1/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: '{ users_buyer { id } }' }),
+    });
+    return res.json();
+  };
+  const first = await createDevServer({ dataDir, seed });
+  let token = '';
+  try {
+    token = await signInByOtp(`http://127.0.0.1:${(await first.listen(0)).port}`);
+  } finally {
+    await first.close();
+  }
+  // Kept as a digest: the folder never holds the token itself.
+  expect(fs.readFileSync(path.join(dataDir, TOKENS_FILE), 'utf8')).not.toContain(token.split('.')[1]);
+
+  const again = await createDevServer({ dataDir, seed });
+  try {
+    expect(await whoAmI(again, token)).toEqual({ data: { users_buyer: [{ id: TEST_BUYER_ROW.id }] } });
+  } finally {
+    await again.close();
+  }
+  const reset = await createDevServer({ dataDir, seed, resetData: true });
+  try {
+    expect((await whoAmI(reset, token)).errors[0].extensions.code).toBe('invalid-jwt');
+  } finally {
+    await reset.close();
   }
 }, 120000);

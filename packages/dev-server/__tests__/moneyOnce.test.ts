@@ -45,7 +45,9 @@ const buyer = (id: string, extra: object = {}) => ({
   activePayoutPaymentModeId: `pm-${id}`,
   ...extra,
 });
-const BUYERS = ['b-1', 'b-2', 'b-3', 'b-4', 'b-5', 'b-6', 'b-7', 'b-8', 'b-9'];
+// Ten pairs that send each other points at the same moment.
+const PAIRS = Array.from({ length: 10 }, (_, i) => [`b-${20 + 2 * i}`, `b-${21 + 2 * i}`] as const);
+const BUYERS = ['b-1', 'b-2', 'b-3', 'b-4', 'b-5', 'b-6', 'b-7', 'b-8', 'b-9', 'b-10', ...PAIRS.flat()];
 const holding = (buyerId: string, brandId: string, points: number) => ({
   id: `bb-${buyerId}-${brandId}`,
   buyerId,
@@ -103,7 +105,13 @@ beforeAll(async () => {
           users_buyer: BUYERS.map((id) => buyer(id)),
           users_sellerPaymentMode: BUYERS.map((id) => ({ id: `pm-${id}`, buyerId: id, type: 'UPI', details: `${id}@upi`, isArchived: false })),
           master_payoutLimit: [{ id: 'PAYOUT_TIME_LIMIT', appId: APP_ID, defaultLimit: { startTime: 0, endTime: 24 } }],
-          users_buyer_brand: [holding('b-3', 'brand-x', 1000), holding('b-4', 'brand-x', 0), holding('b-5', 'brand-x', 1000)],
+          users_buyer_brand: [
+            holding('b-3', 'brand-x', 1000),
+            holding('b-4', 'brand-x', 0),
+            holding('b-5', 'brand-x', 1000),
+            holding('b-10', 'brand-x', 50),
+            ...PAIRS.flat().map((id) => holding(id, 'brand-x', 1000)),
+          ],
           promotions_scheme: [{ id: 'scheme-group', isReferralScheme: true, isActive: true }],
           promotions_referralSchemeNode: [
             node('n-1', 'b-5', wallet(250)),
@@ -200,6 +208,29 @@ describe('a point transfer', () => {
     expect(await pointsOf('b-4', 'brand-x')).toEqual([900]);
     expect(sum(await pointRows('b-3', 'brand-x'))).toBe(900);
     expect((await pointRows('b-4', 'brand-x')).map((r) => r.type)).toEqual(['CREDIT', 'CREDIT', 'CREDIT']);
+  });
+});
+
+describe('opposite point transfers', () => {
+  const transfer = (from: string, to: string, amount: number) =>
+    graphql(CREATE_BRAND_POINT_TRANSACTION, { object: { amount, brandId: 'brand-x', fromBuyerId: from, toBuyerId: to } }, from);
+
+  it('between ten pairs at once all go through, each with its two rows, and a refused one beside them leaves none', async () => {
+    const replies = await Promise.all([
+      ...PAIRS.flatMap(([a, b]) => [transfer(a, b, 100), transfer(b, a, 150)]),
+      transfer('b-10', PAIRS[0][0], 500),
+    ]);
+    const refusal = replies.pop();
+    expect(replies.filter((r) => r.errors)).toEqual([]);
+    expect(refusal.errors?.[0].extensions.code).toBe('permission-error');
+    for (const [a, b] of PAIRS) {
+      expect([await pointsOf(a, 'brand-x'), await pointsOf(b, 'brand-x')]).toEqual([[1050], [950]]);
+      expect(await pointRows(a, 'brand-x')).toEqual(expect.arrayContaining([{ amount: 100, type: 'DEBIT' }, { amount: 150, type: 'CREDIT' }]));
+      expect(await pointRows(b, 'brand-x')).toHaveLength(2);
+    }
+    expect(await pointsOf('b-10', 'brand-x')).toEqual([50]);
+    expect(await sql(`SELECT "id" FROM "promotions_brandPointTransaction" WHERE 'b-10' IN ("buyerId", "fromBuyerId", "toBuyerId")`)).toEqual([]);
+    expect(await sql(`SELECT count(*)::int AS n FROM "promotions_brandPointTransaction" WHERE "brandId" = 'brand-x' AND ("buyerId" LIKE 'b-2_' OR "buyerId" LIKE 'b-3_')`)).toEqual([{ n: 40 }]);
   });
 });
 
@@ -326,11 +357,12 @@ describe('guesses', () => {
     expect(await walletRows('b-9')).toEqual([]);
   });
 
+  // One budget per person over every path: each path is tried by a buyer of its own.
   it.each([
-    ['/rest/rewards/brand-point/identify-users-from-contacts', { userContactList: [phoneOf('b-1')] }],
-    ['/rest/identify-sellers-and-add-them-to-my-sellers', { buyerContacts: ['9876500001'] }],
-  ])('of numbers at %s stop after twenty look-ups in a window, as OTP sends do', async (path, body) => {
-    for (let i = 0; i < 20; i += 1) expect((await post(path, body, 'b-8')).status).toBe(200);
-    expect((await post(path, body, 'b-8')).status).toBe(429);
+    ['/rest/rewards/brand-point/identify-users-from-contacts', { userContactList: [phoneOf('b-1')] }, 'b-8'],
+    ['/rest/identify-sellers-and-add-them-to-my-sellers', { buyerContacts: ['9876500001'] }, 'b-7'],
+  ])('of numbers at %s stop after twenty look-ups in a window, as OTP sends do', async (path, body, buyerId) => {
+    for (let i = 0; i < 20; i += 1) expect((await post(path, body, buyerId)).status).toBe(200);
+    expect((await post(path, body, buyerId)).status).toBe(429);
   });
 });

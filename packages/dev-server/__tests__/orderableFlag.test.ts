@@ -155,3 +155,82 @@ it.each([
   expect(await page(1)).toEqual([`${first} true`]);
   expect(await page(3)).toEqual([`${first} true`, `${second} true`, `${third} false`]);
 });
+
+// Writes that overlap on a Postgres server: a seller switches a listing off while a buyer links to
+// that seller, the first one's transaction still open when the second one writes, each way round.
+// Whichever commits last, the stored pairs are then what a fresh computation gives.
+(process.env.KOVRA_DATABASE_URL ? describe : describe.skip)('overlapping writes', () => {
+  type Tx = { query: (sql: string, params?: unknown[]) => Promise<{ rows: any[] }> };
+  const txDb = () => db as unknown as Db & { transaction: <T>(fn: (tx: Tx) => Promise<T>) => Promise<T> };
+  const PAIRS = 'SELECT "userId", "id" FROM "__kovra_flag_orderable" ORDER BY 1, 2';
+  const fresh = async () => {
+    let rows: unknown[] = [];
+    // Worked out again from the rows as they are, then undone.
+    await txDb()
+      .transaction(async (tx) => {
+        await tx.query(`SELECT "__kovra_flag_orderable_refresh"(NULL, ARRAY(SELECT "id"::text FROM "brands_brandSKU"))`);
+        rows = (await tx.query(PAIRS)).rows;
+        throw new Error('undo');
+      })
+      .catch(() => undefined);
+    return rows;
+  };
+  const waitFor = async (holds: () => Promise<boolean>) => {
+    for (let i = 0; i < 500 && !(await holds()); i += 1) await new Promise((r) => setImmediate(r));
+  };
+
+  // `first` runs in a transaction held open until `second` is done or waits on it.
+  async function overlap(first: string, second: string) {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let wrote = () => undefined as void;
+    const written = new Promise<void>((resolve) => (wrote = resolve));
+    const one = txDb().transaction(async (tx) => {
+      await tx.query(first);
+      wrote();
+      await gate;
+    });
+    await written;
+    let done = false;
+    const two = txDb().query(second).then(() => {
+      done = true;
+    });
+    await waitFor(
+      async () =>
+        done ||
+        (await db.query(`SELECT 1 FROM pg_stat_activity WHERE wait_event_type = 'Lock' AND datname = current_database()`)).rows
+          .length > 0,
+    );
+    release();
+    await Promise.all([one, two]);
+  }
+
+  const LISTING_OFF = `UPDATE "users_seller_brandSKU" SET "isActive" = false WHERE "id" = 'l-9'`;
+  const LINK = (id: string) => `INSERT INTO "users_buyer_seller" ("id", "buyerId", "sellerId", "isActive") VALUES ('${id}', 'b-9', 's-9', true)`;
+  beforeEach(async () => {
+    for (const [table, key] of [
+      ['users_buyer_seller', '"buyerId" = \'b-9\''],
+      ['users_seller_brandSKU', '"id" = \'l-9\''],
+      ['brands_brandSKU', '"id" = \'p-9\''],
+      ['users_seller', '"id" = \'s-9\''],
+      ['users_buyer', '"id" = \'b-9\''],
+    ])
+      await db.query(`DELETE FROM "${table}" WHERE ${key}`);
+    await db.query(`INSERT INTO "users_buyer" ("id") VALUES ('b-9')`);
+    await db.query(`INSERT INTO "users_seller" ("id") VALUES ('s-9')`);
+    await db.query(`INSERT INTO "brands_brandSKU" ("id", "label", "isActive") VALUES ('p-9', 'Jaggery', true)`);
+    await db.query(
+      `INSERT INTO "users_seller_brandSKU" ("id", "sellerId", "brandSKUId", "isActive", "areTermsPresent") VALUES ('l-9', 's-9', 'p-9', true, true)`,
+    );
+  });
+
+  it.each([
+    ['the listing switched off first', LISTING_OFF, LINK('bs-9a')],
+    ['the link made first', LINK('bs-9b'), LISTING_OFF],
+  ])('leave the pairs a fresh computation gives: %s', async (_, first, second) => {
+    await overlap(first, second);
+    const stored = (await db.query(PAIRS)).rows;
+    expect(stored).toEqual(await fresh());
+    expect(stored).not.toContainEqual({ userId: 'b-9', id: 'p-9' });
+  });
+});

@@ -55,7 +55,6 @@ const RECORDS: Record<string, keyof typeof ME> = {
 
 // Writes that reach other users' rows on purpose, each with why.
 const CROSS_USER: Record<string, string> = {
-  'employee update purchaseOrder_purchaseOrder': 'an executive flags false orders and confirms receipt of any order',
   'employee update users_buyer': 'an executive takes a buyer on by phone, for themselves',
   'employee update users_seller': 'an executive takes a seller on by phone, for themselves',
 };
@@ -216,9 +215,10 @@ function mayReadOthers(table: Table, role: Role) {
   if (CATALOGUE.includes(table.name) || START_UP.includes(table.name)) return true;
   const owned = [...table.columns.keys()].some((c) => SIDE[c] || PARENTS[c]) || RECORDS[table.name];
   if (!owned) return role !== 'anonymous';
-  if (role === 'employee') return !table.name.startsWith('freshdesk_');
   // The executives' cards are every signed-in user's to read.
   if (table.name === 'employeeBase_employee') return true;
+  // An executive reads other users' rows only of the buyers and sellers assigned to them.
+  if (role === 'employee') return false;
   if (role === 'buyer')
     return (
       ![...table.columns.keys()].some((c) => BUYER_SIDE.includes(c) || c === 'purchaseOrderId') &&
@@ -306,5 +306,101 @@ describe('a table the permissions do not name', () => {
   it('of a buyer is not read by a seller', () => {
     const meta = withTables(newTable('zz_buyerNotes', 'buyerId')).zz_buyerNotes;
     expect(meta.select_permissions.find((p: { role: string }) => p.role === 'seller') ?? null).toBeNull();
+  });
+});
+
+// The fifth column: the executive against rows of a buyer and a seller assigned to them (b-me,
+// s-me name e-me) and of a buyer and a seller who are not (b-other, s-other). A row names that
+// one user in its columns of that side, and hangs from an order (term, promotion, group) of the
+// same kind; it names no executive.
+describe('the executive against assigned and unassigned buyers and sellers', () => {
+  const KINDS = [
+    ['an assigned buyer', 'buyer', true],
+    ['an unassigned buyer', 'buyer', false],
+    ['an assigned seller', 'seller', true],
+    ['an unassigned seller', 'seller', false],
+  ] as const;
+  // What an executive's documents never select of their own buyers and sellers.
+  const NEVER_READ = new Set([
+    'users_sellerPaymentMode',
+    'businessVerification_userBusinessVerification',
+    'promotions_payout',
+    'promotions_payoutAttempt',
+    'promotions_voucher',
+    'promotions_buyerCoinTransaction',
+    'promotions_buyerWalletTransaction',
+    'promotions_sellerWalletTransaction',
+    'promotions_user_reward',
+    'promotions_brandPointTransaction',
+    'promotions_referralSchemeNode',
+    'promotions_referralSchemeLink',
+    'promotions_referralSchemeLinkRequest',
+    'users_trustedContactsForBrandPointTransaction',
+    'users_user_brandDistributorship',
+    'freshdesk_tickets',
+    'freshdesk_ticketNoteSync',
+    'freshdesk_ticketNotes',
+  ]);
+  // The writes an executive's documents make on those rows, each with why.
+  const WRITES: Record<string, string> = {
+    'update users_buyer': 'takes the buyer on, by phone',
+    'update users_seller': 'takes the seller on, by phone',
+    'update purchaseOrder_purchaseOrder assigned': 'flags a false order of theirs, confirms its receipt',
+    'insert activities_task assigned': 'a task for their buyer or seller',
+    'update activities_task assigned': 'marks it done',
+    'insert forms_formEntry assigned': 'a form filled in for their buyer or seller',
+    'update forms_formEntry assigned': 'a later save of that form',
+  };
+  const kindRows = new Map<string, Record<string, unknown> | null>();
+  const sideOf = (table: Table, side: 'buyer' | 'seller') => [...table.columns.keys()].filter((c) => SIDE[c] === side);
+
+  beforeAll(async () => {
+    for (const table of tables) {
+      for (const [label, side, assigned] of KINDS) {
+        const key = `${table.name} ${label}`;
+        const record = RECORDS[table.name];
+        if (record) {
+          kindRows.set(key, record === side ? { [table.primaryKey[0]]: assigned ? ME[side] : OTHER[side] } : null);
+          continue;
+        }
+        const columns = sideOf(table, side);
+        if (!columns.length) {
+          kindRows.set(key, null);
+          continue;
+        }
+        const row: Record<string, unknown> = {};
+        for (const c of columns) row[c] = assigned ? ME[side] : OTHER[side];
+        for (const column of table.columns.values()) {
+          if (PARENTS[column.name]) row[column.name] = PARENTS[column.name][assigned ? 0 : 1];
+          else if (table.primaryKey.includes(column.name) && !(column.name in row))
+            row[column.name] = sample(column, 'kind');
+        }
+        // A rule that refuses another row (three payment modes at most) leaves the one there.
+        kindRows.set(key, await insertRow(dev.db, table, row).catch(() => findRow(dev.db, table, row)));
+      }
+    }
+  }, 180000);
+
+  describe.each(tables.map((t) => [t.name, t] as const))('%s', (name, table) => {
+    it.each(KINDS.flatMap(([label, , assigned]) => OPERATIONS.map((op) => [op, label, assigned] as const)))(
+      '%s of a row of %s reaches it only where the executive may',
+      async (op, label, assigned) => {
+        const key = kindRows.get(`${name} ${label}`);
+        if (!key) return;
+        const permission = permissionOf(name, 'employee', op);
+        const reached = !permission
+          ? false
+          : op === 'insert'
+            ? await insertPasses(table, 'employee', permission, key)
+            : await reaches(table, 'employee', permission.filter, key);
+        const why =
+          op === 'select'
+            ? assigned && !NEVER_READ.has(name)
+              ? 'read'
+              : null
+            : (WRITES[`${op} ${name}`] ?? (assigned ? WRITES[`${op} ${name} assigned`] : undefined) ?? null);
+        expect({ reached, why }).toEqual({ reached: why !== null, why });
+      },
+    );
   });
 });

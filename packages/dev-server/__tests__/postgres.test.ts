@@ -90,6 +90,22 @@ const DRAFT_ITEMS = `subscription D { purchaseOrder_purchaseOrderItem(where: { b
     }
   });
 
+  it("builds a seed of generated rows on a server whose statement timeout its bulk copy passes", async () => {
+    // Sizes of their own: a template built for them now, under a timeout a request would meet.
+    const built = await openDatabase({
+      catalog: buildCatalog(loadSchema()),
+      databaseUrl: URL,
+      large: { products: 6001, sellers: 13, orders: 601 },
+      statementTimeoutMs: 25,
+    });
+    try {
+      const { rows } = await built.query(`SELECT count(*)::int AS n FROM "brands_brandSKU" WHERE "id" LIKE 'lg-%'`);
+      expect(rows).toEqual([{ n: 6001 }]);
+    } finally {
+      await built.close();
+    }
+  }, 300000);
+
   it('cancels a statement that runs past the timeout and serves on', async () => {
     const hasty = await openPgClient(db.url, { statementTimeoutMs: 100 });
     try {

@@ -91,7 +91,8 @@ it('marks the order proof submitted, with the stored file in its history', async
   expect(photo).toMatchObject({ type: 'delivery-photo', status: 'SUBMITTED' });
   expect(photo.id).toEqual(expect.any(String));
   const location = photo.proofDetails.proofHistory[0].proofAsset.Location;
-  expect((await fetch(location)).status).toBe(200);
+  // Stored private: there for the sender, with the sender's token.
+  expect((await fetch(location, { headers: { authorization: signedIn.authorization } })).status).toBe(200);
   expect(invoice).toMatchObject({ status: 'PENDING', id: null });
 });
 

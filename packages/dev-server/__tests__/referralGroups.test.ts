@@ -28,6 +28,9 @@ describe('group buying on the local backend', () => {
     const first = await backend.graphql(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN, { rsNodeId: 'node-94-a2' });
     expect(first.update_promotions_referralSchemeNode_by_pk.rewardDetailsForRSNode.currentReward.rewardType).toBe('brand_point');
     expect((await topGroup('brand-annapurna'))?.isRedeemed).toBe(true);
+    // Its history row carries the service's note as stored texts are kept: in Hindi.
+    const { rows } = await backend.db().query(`SELECT "comment" FROM "promotions_brandPointTransaction" WHERE "creditedFor" = $1`, ['referral_node:node-94-a2']);
+    expect(rows).toEqual([{ comment: 'ग्रुप इनाम' }]);
     const again = await backend.graphql(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN, { rsNodeId: 'node-94-a2' });
     expect(again.update_promotions_referralSchemeNode_by_pk).toBeNull();
   });

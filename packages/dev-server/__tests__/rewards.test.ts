@@ -1,4 +1,4 @@
-import { GET_BUYER_BRANDS_SCRATCH_CARD, GET_BUYER_SCRATCH_CARD_BRANDS, GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, GET_REWARDS_STRIP_DATA } from '../../app/graphql/buyerQueries/rewards';
+import { GET_BUYER_BRANDS_SCRATCH_CARD, GET_BUYER_SCRATCH_CARD_BRANDS, GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, GET_REWARDS_STRIP_DATA, GET_WALLET_HISTORY_BUYER } from '../../app/graphql/buyerQueries/rewards';
 import { UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARD, UPDATE_IS_RESOLVED_SCRATCH_CARD } from '../../app/graphql/buyerMutations/rewards';
 import { brandQueryWhere, cardQueryVariables } from '../../app/rewards/flow/flowRules';
 import { foldWhere } from '../../app/rewards/folds/scratch/foldRules';
@@ -6,9 +6,9 @@ import { GET_SCHEME_BRANDS_FOR_USER, GET_SCHEME_DETAILS_FOR_USER } from '../../a
 import { brandQueryVariables, schemeFetch } from '../../app/rewards/schemes/schemeDetailsRules';
 import { rewardFiguresOf } from '../../app/ui/reward-strip-header/rewardFigures';
 import { scratchCardPageOf, scratchCardPageVariables } from '../../app/rewards/screens/scratchCardPageRules';
-import { signedInBackend } from './setup/signedInBackend';
+import { signedInBackend, TEST_BUYER_ID } from './setup/signedInBackend';
 
-const { graphql } = signedInBackend();
+const { graphql, db } = signedInBackend();
 const ids = (rows: { id: string }[]) => rows.map((row) => row.id);
 
 it("lists the buyer's active unscratched cards for the fold, newest first, without the locked one", async () => {
@@ -62,6 +62,20 @@ it('records an attempt and a resolution, after which the card shows itself resol
   expect(all.promotions_user_reward[0].scratchCardRevealAssets).toMatchObject({ isGameResolved: true, rewardDetails: { rewards: [{ rewardType: 'wallet_amount', amount: 10 }] } });
   const fold = await graphql(GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, { where: foldWhere({ source: '' }) });
   expect(ids(fold.promotions_user_reward)).not.toContain('card-86-sonpari-wallet');
+});
+
+// The note the service writes on the win's history row reaches the buyer in the buyer's language.
+it.each([
+  ['hi', 'स्क्रैच कार्ड इनाम'],
+  ['en', 'Scratch card reward'],
+])("writes the resolved card's wallet row with its note in the buyer's language (%s)", async (language, note) => {
+  await db().query(`UPDATE "users_buyer" SET "preferredLanguageCode" = $1 WHERE "id" = $2`, [language, TEST_BUYER_ID]);
+  try {
+    const history = await graphql(GET_WALLET_HISTORY_BUYER, { limit: 1 });
+    expect(history.promotions_buyerWalletTransaction[0]).toMatchObject({ amount: 10, type: 'CREDIT', comment: note });
+  } finally {
+    await db().query(`UPDATE "users_buyer" SET "preferredLanguageCode" = 'hi' WHERE "id" = $1`, [TEST_BUYER_ID]);
+  }
 });
 
 it("answers the reward strip's coins 120 + 30 and the wallet with the resolved card's 10, and counts unscratched cards with the locked one", async () => {

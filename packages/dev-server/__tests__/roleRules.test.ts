@@ -67,7 +67,15 @@ const SEED = [
         { id: 'po-1', ...ORDER_FIELDS, status: 'DRAFT', amount: 44 },
         { id: 'po-2', buyerId: 'b-2', sellerId: 's-2', isArchived: false, status: 'DRAFT', amount: 30 },
         { id: 'po-sent', ...ORDER_FIELDS, status: 'PENDING', amount: 22 },
-        { id: 'po-move', buyerId: 'b-1', sellerId: 's-3', isArchived: false, status: 'PENDING' },
+        // The executive's order as the seller side's executive.
+        {
+          id: 'po-move',
+          buyerId: 'b-1',
+          sellerId: 's-3',
+          isArchived: false,
+          status: 'PENDING',
+          sellerSideEmployeeId: 'e-1',
+        },
       ],
       purchaseOrder_purchaseOrderItem: [
         {
@@ -305,12 +313,13 @@ describe("a seller's rows", () => {
     expect((await as(SELLER, slab(21))).data).toEqual({
       update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk: { id: 'slab-1' },
     });
-    // An executive changes only the rows of sellers they look after (none here).
-    const executive = await as(
-      EMPLOYEE,
-      'mutation { update_users_seller_brandSKU(where: {}, _set: {isActive: false}) { affected_rows } }',
+    // An executive's documents change no listing.
+    refused(
+      await as(
+        EMPLOYEE,
+        'mutation { update_users_seller_brandSKU(where: {}, _set: {isActive: false}) { affected_rows } }',
+      ),
     );
-    expect(executive.data).toEqual({ update_users_seller_brandSKU: { affected_rows: 0 } });
     await dev.db.query('UPDATE "purchaseOrderTerms_purchaseOrderTermSlab" SET "unitPrice" = 22 WHERE "id" = $1', [
       'slab-1',
     ]);

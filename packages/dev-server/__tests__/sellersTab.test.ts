@@ -12,6 +12,14 @@ const backend = signedInBackend();
 const CATALOGUE_SELLER = 'seller-tab-30';
 
 describe('the sellers tab against the seeded backend', () => {
+  it("counts the buyer's sellers alike in the home's sellers card and the sellers fold", async () => {
+    const card = await backend.graphql(sellerRelations.GET_SELLERS_FOR_HOMESCREEN, {});
+    const fold = await backend.graphql(sellerRelations.GET_VALID_SELLERS_HOMEPAGE_FOLD, {});
+    const data = fold.users_getValidSellersForHomepageFoldOfBuyerApp[0].data;
+    expect(data.sellerType).toBe('my-sellers');
+    expect(data.count).toBe(card.totalSellers.aggregate.count);
+  });
+
   it('splits the nearby sellers by kind, counts the other kind, and narrows by a typed name', async () => {
     const local = await backend.graphql(sellerRelations.GET_NEARBY_SELLERS, sellersListVariables({ isD2RBrandSeller: false, searchText: '' }));
     const localCount = local.users_getNearbySellers_aggregate.aggregate.count;

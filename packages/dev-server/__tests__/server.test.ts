@@ -273,6 +273,27 @@ it('serves a placeholder animation for an animation address under /assets/', asy
   expect(doc.layers.length).toBeGreaterThan(0);
 });
 
+// A video address under /assets/ (a screen's own clip, or the optimiser's copy of one) plays the
+// sample clip: a missing one left the player spinning over the screen it belongs to.
+it.each([
+  ['/assets/app-assets/my-shop/My+Shop+SchemeEmpty+State.mp4'],
+  ['/assets/optimised-assets/videos/c0bc23b7cb43a0b42d8d1fdfb9f5bc3e.mp4'],
+])('serves the sample clip for the video at %s', async (address) => {
+  const res = await fetch(`${origin}${address}`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('video/webm');
+  const clip = fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'media', 'bytes-clip.webm'));
+  expect(Buffer.from(await res.arrayBuffer()).equals(clip)).toBe(true);
+});
+
+it.each([['/assets/../src/server.js.mp4'], ['/assets/optimised-assets/videos/master.m3u8'], ['/elsewhere/clip.mp4']])(
+  'answers no clip at %s',
+  async (address) => {
+    const res = await fetch(`${origin}${address}`);
+    expect(res.headers.get('content-type') ?? '').not.toContain('video/');
+  },
+);
+
 it('refuses a request body over the size cap and keeps serving', async () => {
   const res = await fetch(`${origin}/v1/graphql`, {
     method: 'POST',

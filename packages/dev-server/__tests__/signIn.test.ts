@@ -188,6 +188,20 @@ describe('OTP attempts and context tokens', () => {
     expect((await validate(s, start(s), '1234'))[1].authenticationStatus).toBe(true);
   });
 
+  it.each([
+    ['another device, by its session id', 'session owner-phone'],
+    ['another address', 'address 10.0.0.7'],
+  ])("lets the number's owner sign in from %s while a guesser is stopped", async (_, owner) => {
+    const s = sign(() => 0);
+    const guess = (code: string) =>
+      s.validate({ contextToken: start(s), OTPInputByUser: code, phoneNumber: '9999999999' }, { requester: 'session guesser' });
+    for (let i = 0; i < NUMBER_FAILURES; i += 1) expect((await guess('0000'))[1].authenticationStatus).toBe(false);
+    // The guesser has had their ten, the right code included.
+    expect(await guess('1234')).toEqual([200, { authenticationStatus: false, message: expect.stringContaining('Too many') }]);
+    const own = await s.validate({ contextToken: start(s), OTPInputByUser: '1234', phoneNumber: '9999999999' }, { requester: owner });
+    expect(own[1].authenticationStatus).toBe(true);
+  });
+
   it('lets a context token expire', async () => {
     let clock = 0;
     const s = sign(() => clock);

@@ -169,7 +169,7 @@ module.exports = {
       }),
     ],
     categories_category: [
-      { id: 'cat-90-spices', label: { en: 'Spices', hi: 'मसाले' }, label_lowercase: 'spices मसाले', isActive: true, isOrderable: true, priority: 90, brandCount: 2, brandSKUCount: 3, sellerCount: 3 },
+      { id: 'cat-90-spices', label: { en: 'Spices', hi: 'मसाले' }, label_lowercase: 'spices मसाले', isActive: true, isOrderable: true, priority: 90, brandCount: 2, brandSKUCount: 3, sellerCount: 3, assets: { icon: '/assets/seed/categories/cat-spices.png' } },
     ],
     brands_brand_category: [
       { id: 'bc-brand-90-kesar', brandId: 'brand-90-kesar', categoryId: 'cat-90-spices', brandSKUCount: 2, sellerBrandSKUCount: 3 },

@@ -88,11 +88,14 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
       if (!first) pending.delete(body.contextToken);
       return [200, { success: true, contextToken: issue(body.phoneNumber) }];
     },
-    async validate(body) {
+    // `requester`: who is guessing (the app install's session id, else the address asked from).
+    // Wrong codes are counted per number and requester: ten from one requester stop that one, and
+    // the number's owner, asking from their own device, still signs in.
+    async validate(body, { requester = '' } = {}) {
       logged('validate', body);
       const entry = known(body);
       if (!entry) return [401, { message: auth.expiredMessage }];
-      const failures = recent(body.phoneNumber, 'failures');
+      const failures = recent(`${body.phoneNumber}\n${requester}`, 'failures');
       if (failures.length >= NUMBER_FAILURES) {
         pending.delete(body.contextToken);
         return [200, { authenticationStatus: false, message: TOO_MANY_MESSAGE }];
@@ -144,7 +147,9 @@ const wsRequest = (args) => ({
 
 // The session a request's access token opens. Only tokens this server
 // handed out at sign-in are taken; no token is a guest.
-/** @returns {(headers: object | undefined) => import('./types').SessionRead} */
+/**
+ * @param {{ has(token: string): boolean }} issuedTokens
+ * @returns {(headers: object | undefined) => import('./types').SessionRead} */
 function sessionReader(issuedTokens) {
   return (headers) => {
     const raw = headers?.authorization ?? headers?.Authorization;

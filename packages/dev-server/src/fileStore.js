@@ -12,6 +12,8 @@ const OBJECT_PREFIX = '/rest/api/s3/objects/';
 // A picked file may be 10,000,000 bytes; videos have no limit in the app, so the store sets one.
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 const MAX_PARTS = 10;
+// What one user may store in all (the store lives in this process's memory or data folder).
+const USER_QUOTA_BYTES = 200 * 1024 * 1024;
 
 const EXTENSIONS = {
   'image/jpeg': '.jpg',
@@ -88,8 +90,23 @@ function removePartials(dir) {
  * @param {(headers: object) => boolean} options.isSignedIn a request with a token this server issued
  * @param {(headers: object) => string|null} [options.ownerOf] who a signed-in request is (role and id)
  * @param {Record<string, {owner: string, data: Buffer}>} [options.seeded] private objects the seed's rows name
+ * @param {(owner: string, executiveId: string) => Promise<boolean>} [options.isAssignedTo] whether the
+ *   buyer or seller an owner names is assigned to that executive
+ * @param {(key: string) => Promise<string[]>} [options.sharedWith] who else (role and id) may read a
+ *   private object: the buyer and seller of the order or bill a proof row names it in
+ * @param {number} [options.quotaBytes] what one user may store in all
  */
-function createFileStore({ dataDir, isSignedIn, ownerOf = () => null, seeded = {} }) {
+function createFileStore({
+  dataDir,
+  isSignedIn,
+  ownerOf = () => null,
+  seeded = {},
+  isAssignedTo = async () => false,
+  sharedWith = async () => [],
+  quotaBytes = USER_QUOTA_BYTES,
+}) {
+  /** Bytes each user has stored since the start. */
+  const stored = new Map();
   const folder = dataDir ? path.join(dataDir, 'file-store') : null;
   const memory = new Map();
   // A private object's owner: in memory, or in a file beside the object.
@@ -126,37 +143,59 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null, seeded = {
     return fs.existsSync(file) ? fs.readFileSync(file) : null;
   };
 
-  /** Answers POST /rest/api/s3/: [status, content type, body]. */
-  function upload(req, body, origin) {
+  async function mayRead(key, owner, asker) {
+    if (owner === asker) return true;
+    const readers = [owner, ...(await sharedWith(key))];
+    if (readers.includes(asker)) return true;
+    const executive = asker.startsWith('employee:') ? asker.slice('employee:'.length) : null;
+    if (!executive) return false;
+    for (const reader of readers) if (await isAssignedTo(reader, executive)) return true;
+    return false;
+  }
+
+  /**
+   * Answers POST /rest/api/s3/: [status, content type, body]. `forced` is the access a route keeps
+   * whatever the client's header asks (proofs and bills are always private).
+   */
+  function upload(req, body, origin, forced) {
     if (!isSignedIn(req.headers)) return [401, 'application/json', JSON.stringify({ error: 'sign in to upload' })];
-    const access = String(req.headers.accesstype ?? 'private').toLowerCase() === 'public' ? 'public' : 'private';
+    const asked = String(req.headers.accesstype ?? 'private').toLowerCase() === 'public' ? 'public' : 'private';
+    const access = forced ?? asked;
     const parts = parseMultipart(body, req.headers['content-type']);
     const files = (parts ?? []).filter((part) => part.filename !== undefined && part.data.length > 0);
     if (!parts || files.length === 0)
       return [400, 'application/json', JSON.stringify({ error: 'a multipart body with a file is needed' })];
     const owner = ownerOf(req.headers);
-    const stored = files.map((part) => {
+    const bytes = files.reduce((sum, part) => sum + part.data.length, 0);
+    const used = stored.get(owner ?? '') ?? 0;
+    if (used + bytes > quotaBytes)
+      return [413, 'application/json', JSON.stringify({ error: 'the upload quota of this user is used up' })];
+    stored.set(owner ?? '', used + bytes);
+    const objects = files.map((part) => {
       const key = `${access}/${randomUUID()}${EXTENSIONS[part.type] ?? ''}`;
       write(key, part.data);
       if (access === 'private') setOwner(key, owner ?? '');
       return { Location: `${origin}${OBJECT_PREFIX}${key}`, key, Key: key, Bucket: 'kovra-local' };
     });
-    return [200, 'application/json', JSON.stringify(stored)];
+    return [200, 'application/json', JSON.stringify(objects)];
   }
 
   /**
    * Answers GET of a stored object; a private one (a registration document, shop-KYC photos and
-   * videos) only to the user who uploaded it and to the executives who review it.
+   * videos, a proof or bill) only to the user who uploaded it, to those it is shared with, and to
+   * the executive any of them is assigned to.
    */
-  function serve(req, pathname) {
+  async function serve(req, pathname) {
     const key = pathname.slice(OBJECT_PREFIX.length);
     if (!KEY.test(key)) return null;
     if (key.startsWith('private/')) {
-      if (!isSignedIn(req.headers)) return [401, 'application/json', Buffer.from(JSON.stringify({ error: 'private object' }))];
+      if (!isSignedIn(req.headers))
+        return [401, 'application/json', Buffer.from(JSON.stringify({ error: 'private object' }))];
       // Another user's object is not there for them.
       const owner = getOwner(key);
       const asker = ownerOf(req.headers);
-      if (!owner || (owner !== asker && !asker?.startsWith('employee:'))) return null;
+      if (!owner || !asker) return null;
+      if (!(await mayRead(key, owner, asker))) return null;
     }
     const data = read(key);
     if (!data) return null;
@@ -176,11 +215,20 @@ function seededPrivateFiles(contents) {
   for (const { where, content } of contents) {
     for (const [key, file] of Object.entries(content.privateFiles ?? {})) {
       const data = key.startsWith('private/') && KEY.test(key) ? placeholderPng(file?.picture ?? '') : null;
-      if (!data || typeof file.owner !== 'string') throw new Error(`${where}: private file ${key} needs a private key, an owner and a seed picture`);
+      if (!data || typeof file.owner !== 'string')
+        throw new Error(`${where}: private file ${key} needs a private key, an owner and a seed picture`);
       seeded[key] = { owner: file.owner, data };
     }
   }
   return seeded;
 }
 
-module.exports = { createFileStore, seededPrivateFiles, parseMultipart, UPLOAD_PATH, OBJECT_PREFIX, MAX_UPLOAD_BYTES, TOO_LARGE_PAGE };
+module.exports = {
+  createFileStore,
+  seededPrivateFiles,
+  parseMultipart,
+  UPLOAD_PATH,
+  OBJECT_PREFIX,
+  MAX_UPLOAD_BYTES,
+  TOO_LARGE_PAGE,
+};

@@ -75,6 +75,84 @@ const nobodys = (columns) => ({ _and: columns.map((c) => ({ [c]: { _is_null: tru
 const sellersBuyer = { buyer_sellers: { sellerId: { _eq: USER } } };
 // The buyers and sellers an executive looks after name the executive.
 const assignedToMe = { employeeId: { _eq: USER } };
+// The phone number a request's root pins with `_eq` (./db/compile.js fills it in; a request that
+// pins none matches no row through it): an executive finds a buyer or seller by number.
+const ASKED_PHONE = 'X-Kovra-Asked-Phone';
+// The columns of a buyer's or seller's record an executive reads: those its documents select and
+// filter by. Bank details, KYC, balances and tax numbers stay out.
+const EXECUTIVE_RECORD_COLUMNS = [
+  'id',
+  'phone',
+  'name',
+  'firstName',
+  'lastName',
+  'businessName',
+  'assets',
+  'address',
+  'addressLine1',
+  'addressLine2',
+  'city',
+  'district',
+  'landmark',
+  'pincode',
+  'state',
+  'lattitude',
+  'longitude',
+  'addressFromGoogleMapsAPI',
+  'locationSearchTextInput',
+  'employeeId',
+  'isDeleted',
+  'signUpStatus',
+  'isAppInstalled',
+  'smartCardDetails',
+  'ratingScore',
+  'numberOfRatings',
+];
+const EXECUTIVE_COLUMNS = {
+  users_buyer: [...EXECUTIVE_RECORD_COLUMNS, 'isViewingPORs', 'lastOrderDateAndTime'],
+  users_seller: [...EXECUTIVE_RECORD_COLUMNS, 'email', 'lastOrderDate', 'isD2RBrandSeller'],
+};
+// An executive's buyer or seller record: those assigned to them, and the one a look-up names by
+// number. The assignment takes every row of one number (a buyer another executive had included)
+// and names only the caller.
+const executiveRecord = {
+  read: { _or: [assignedToMe, { phone: { _eq: ASKED_PHONE } }] },
+  own: {},
+  updateCheck: assignedToMe,
+  pinned: 'phone',
+  columns: ['employeeId'],
+  noInsert: true,
+  noDelete: true,
+};
+// An executive's orders: those of the buyers and sellers assigned to them, or naming them as
+// either side's executive.
+const executiveOrders = {
+  _or: [eq('buyerSideEmployeeId'), eq('sellerSideEmployeeId'), { buyer: assignedToMe }, { seller: assignedToMe }],
+};
+// Rows an executive reads: their own, those of the buyers and sellers assigned to them, and rows
+// naming no user.
+function executiveReach(has, shared) {
+  return {
+    _or: [
+      has('employeeId') && eq('employeeId'),
+      has('buyerId') && { buyer: assignedToMe },
+      has('sellerId') && { seller: assignedToMe },
+      shared,
+    ].filter(Boolean),
+  };
+}
+// A row an executive writes names no buyer or seller but those assigned to them.
+function executiveNames(has) {
+  return [
+    has('buyerId') && { _or: [{ buyerId: { _is_null: true } }, { buyer: assignedToMe }] },
+    has('sellerId') && { _or: [{ sellerId: { _is_null: true } }, { seller: assignedToMe }] },
+  ].filter(Boolean);
+}
+// Tables naming no executive that the executive's documents write, for the buyers and sellers
+// assigned to them: tasks and form entries. Every other such table is read only.
+const EXECUTIVE_WRITES_FOR_ASSIGNED = ['activities_task', 'forms_formEntry'];
+// The tables an executive's documents never select: money, payment modes, shop KYC.
+const executiveNone = null;
 
 // Balances and limits move only by the service's rules (payouts, vouchers, rewards, transfers),
 // never by a role's own write, on any table.
@@ -143,8 +221,14 @@ const orderPermissions = {
     ],
     noDelete: true,
   },
-  // An executive flags false orders, and confirms a dispatched order received.
-  employee: { read: {}, own: {}, columns: ['isFalseOrder', 'status'], noInsert: true, noDelete: true },
+  // An executive flags false orders, and confirms a dispatched order received, on their own orders.
+  employee: {
+    read: executiveOrders,
+    own: executiveOrders,
+    columns: ['isFalseOrder', 'status'],
+    noInsert: true,
+    noDelete: true,
+  },
 };
 // A buyer's price is the slab's (./rules/cart.js); a seller may give a price and a discount.
 const SELLER_ITEM_COLUMNS = [
@@ -190,7 +274,7 @@ const itemPermissions = {
     columns: SELLER_ITEM_COLUMNS.filter((c) => c !== 'purchaseOrderId').concat(['isArchived']),
     noDelete: true,
   },
-  employee: { read: {}, own: null },
+  employee: { read: { order: executiveOrders }, own: null },
 };
 
 // A visit belongs to the buyer or seller it was paid to (`forBuyerId`,
@@ -291,24 +375,29 @@ const UNOWNED_WRITES = {
   platform_otaRelease_user: { roles: ALL_SIGNED_IN, ops: 'i' },
   platform_otp_transaction: { roles: ALL_SIGNED_IN, ops: 'i' },
   users_visitRequest: { roles: ALL_SIGNED_IN, ops: 'i' },
-  userFeeds_feedContentComment: { roles: ALL_SIGNED_IN, ops: 'i' },
+  // A comment is written only on a post that exists.
+  userFeeds_feedContentComment: { roles: ALL_SIGNED_IN, ops: 'i', check: { feedContent: { id: { _is_null: false } } } },
   master_porRules: { roles: ALL_SIGNED_IN, ops: 'i' },
   productScan: { roles: ['buyer', 'seller'], ops: 'i' },
 };
+
+// Tables whose rows naming no user belong to no one rather than to everyone: an order's payments
+// are read by the order's two sides (or the seller they name), never by every buyer and seller.
+const NOT_SHARED = ['purchaseOrder_purchaseOrderPayment'];
 
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
   [ORDER]: orderPermissions,
   [ITEM]: itemPermissions,
-  promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), employee: readAll },
-  promotions_buyerWalletTransaction: { buyer: readOwn('buyerId'), employee: readAll },
+  promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), employee: executiveNone },
+  promotions_buyerWalletTransaction: { buyer: readOwn('buyerId'), employee: executiveNone },
   promotions_sellerWalletTransaction: {
     buyer: null,
     seller: { own: null, read: { order: eq('sellerId') } },
-    employee: readAll,
+    employee: executiveNone,
   },
   promotions_brandCreditTransaction: readOnly,
-  employeeBase_coinTransaction: { employee: readAll },
+  employeeBase_coinTransaction: { employee: readOwn('employeeId') },
   // Vouchers are redeemed only through the REST path; a buyer reads the ones they redeemed. The
   // contract's redeeming mutation stays valid but reaches no row: a buyer's own vouchers are all redeemed.
   promotions_voucher: {
@@ -319,10 +408,14 @@ const OWNERS = {
       noInsert: true,
       noDelete: true,
     },
-    employee: readAll,
+    employee: executiveNone,
   },
-  promotions_payout: { buyer: ownPayouts('buyerId'), seller: ownPayouts('sellerId'), employee: readAll },
-  promotions_payoutAttempt: { buyer: ownAttempts('buyerId'), seller: ownAttempts('sellerId'), employee: readAll },
+  promotions_payout: { buyer: ownPayouts('buyerId'), seller: ownPayouts('sellerId'), employee: executiveNone },
+  promotions_payoutAttempt: {
+    buyer: ownAttempts('buyerId'),
+    seller: ownAttempts('sellerId'),
+    employee: executiveNone,
+  },
   master_payoutLimit: readOnly,
   master_payoutSettlementReport: readOnly,
   freshdesk_tickets: ticketOwners(false),
@@ -331,7 +424,7 @@ const OWNERS = {
   businessVerification_userBusinessVerification: {
     buyer: submissionOf('buyerId', 'sellerId'),
     seller: submissionOf('sellerId', 'buyerId'),
-    employee: readAll,
+    employee: executiveNone,
   },
   // A buyer's reward is theirs by its own buyer id (an onboarding card) or by its order; they
   // only play a card and reveal it, the service pays what it holds.
@@ -344,13 +437,13 @@ const OWNERS = {
       noDelete: true,
     },
     seller: { own: null, read: { order: eq('sellerId') } },
-    employee: readAll,
+    employee: executiveNone,
   },
   // Applications are made by the backend from a submitted form; a user reads only their own.
   users_user_brandDistributorship: {
     buyer: readOwn('buyerId'),
     seller: readOwn('sellerId'),
-    employee: readAll,
+    employee: executiveNone,
   },
   activities_activityLog: { buyer: visitOf('buyerId', 'forBuyerId'), seller: visitOf('sellerId', 'forSellerId') },
   // Group buying: a buyer reads their own groups and only marks a redeemable one redeemed, once;
@@ -366,7 +459,7 @@ const OWNERS = {
       noDelete: true,
     },
     seller: null,
-    employee: readAll,
+    employee: executiveNone,
   },
   promotions_referralSchemeLink: {
     buyer: {
@@ -377,7 +470,7 @@ const OWNERS = {
       noDelete: true,
     },
     seller: null,
-    employee: readAll,
+    employee: executiveNone,
   },
   promotions_referralSchemeLinkRequest: {
     buyer: {
@@ -406,7 +499,7 @@ const OWNERS = {
       noDelete: true,
     },
     seller: null,
-    employee: readAll,
+    employee: executiveNone,
   },
   // A point movement is read by the side whose history it is; a user only sends their own points
   // (the sender and the row's side come from the session), and the transfer rules
@@ -414,13 +507,13 @@ const OWNERS = {
   promotions_brandPointTransaction: {
     buyer: pointTransfers('buyerId', 'fromBuyerId'),
     seller: pointTransfers('sellerId', 'fromSellerId'),
-    employee: readAll,
+    employee: executiveNone,
   },
   // The brand's trusted pairs are the service's: read by the users they name, written by none.
   users_trustedContactsForBrandPointTransaction: {
     buyer: { own: null, read: { _or: [{ shared: true }, eq('fromBuyerId'), eq('toBuyerId')] } },
     seller: { own: null, read: { shared: true } },
-    employee: readAll,
+    employee: executiveNone,
   },
   users_buyer: {
     // A buyer changes only their own record; the primary payment mode can only be one of the
@@ -439,8 +532,7 @@ const OWNERS = {
       },
     },
     seller: { own: null, read: sellersBuyer },
-    // An executive takes a buyer on (by phone), and only for themselves.
-    employee: { read: {}, own: {}, updateCheck: assignedToMe, columns: ['employeeId'], noInsert: true, noDelete: true },
+    employee: executiveRecord,
   },
   users_seller: {
     // Buyers read every seller they may buy from; a seller reads and changes only their own record.
@@ -456,13 +548,13 @@ const OWNERS = {
         ],
       },
     },
-    employee: { read: {}, own: {}, updateCheck: assignedToMe, columns: ['employeeId'], noInsert: true, noDelete: true },
+    employee: executiveRecord,
   },
   // Posts are everyone's to read (a referral post only its buyer's); users raise only the counters.
   userFeeds_feedContent: {
     buyer: feedPosts('buyerId'),
     seller: feedPosts(null),
-    employee: { ...feedPosts(null), read: {} },
+    employee: { ...feedPosts(null), read: { _or: [{ buyerId: { _is_null: true } }, { buyer: assignedToMe }] } },
   },
   employeeBase_employee: {
     buyer: readAll,
@@ -491,13 +583,18 @@ const OWNERS = {
       insertCheck: { _and: [eq('sellerId'), { buyerId: { _is_null: true } }] },
       updateCheck: { _and: [eq('sellerId'), { buyerId: { _is_null: true } }] },
     },
+    employee: executiveNone,
   },
   // A seller keeps the buyers of their terms, and the groups and products of their promotions.
   purchaseOrderTerms_purchaseOrderTerm_buyers: {
     buyer: readOwn('buyerId'),
     seller: throughSellers('term', { _or: [{ buyerId: { _is_null: true } }, { buyer: sellersBuyer }] }),
   },
-  promotions_promotion_buyer: { buyer: readAll, seller: throughSellers('promotion') },
+  promotions_promotion_buyer: {
+    buyer: readAll,
+    seller: throughSellers('promotion'),
+    employee: { own: null, read: { promotion: { seller: assignedToMe } } },
+  },
   // The contract's relation rows carry no promotion of their own to insert: one without is no one's.
   promotions_promotion_relation: {
     buyer: readAll,
@@ -505,6 +602,7 @@ const OWNERS = {
       ...throughSellers('promotion'),
       insertCheck: { _or: [{ promotionId: { _is_null: true } }, { promotion: eq('sellerId') }] },
     },
+    employee: { own: null, read: { promotion: { seller: assignedToMe } } },
   },
   buyerGroups_buyerGroup_buyer: {
     buyer: readOwn('buyerId'),
@@ -528,7 +626,9 @@ function withShared(exp, shared) {
 function rolePermissions(table, role, has) {
   const owners = OWNER_COLUMNS.filter(has);
   const shared = nobodys(owners);
-  const special = OWNERS[table.name];
+  // A function answering buyer or seller records reads them as the records themselves do.
+  const recordView = role === 'employee' && table.viewOf && EXECUTIVE_COLUMNS[table.viewOf] ? table.viewOf : null;
+  const special = OWNERS[recordView ?? table.name];
   if (special && role in special) {
     const rule = special[role];
     if (!rule) return none();
@@ -538,21 +638,41 @@ function rolePermissions(table, role, has) {
     });
   }
   const readOnlyOf = (read) => owned(role, null, { read });
-  const mineOrShared = (column) => ({ _or: [shared, eq(column)] });
+  // Rows of a table whose rows naming no one are no one's: read through their own user or order.
+  const unshared = NOT_SHARED.includes(table.name);
+  const mineOrShared = (column) =>
+    unshared
+      ? { _or: [eq(column), ...(has('purchaseOrderId') ? [{ order: eq(column) }] : [])] }
+      : { _or: [shared, eq(column)] };
   const unowned = UNOWNED_WRITES[table.name];
   if (!owners.length && !has('purchaseOrderId')) {
-    if (unowned?.roles.includes(role)) return writesOf(role, unowned.ops);
+    if (unowned?.roles.includes(role)) return writesOf(role, unowned.ops, unowned.check);
     return readOnlyOf({});
   }
   if (role === 'employee') {
-    // An executive reads every row; writes their own rows and those of the buyers and sellers
-    // they look after, and removes none of a buyer's or seller's.
-    if (has('employeeId')) return owned(role, eq('employeeId'), { read: {}, set: { employeeId: USER } });
-    const mine = [has('buyerId') && { buyer: assignedToMe }, has('sellerId') && { seller: assignedToMe }].filter(
-      Boolean,
-    );
-    if (mine.length) return owned(role, { _or: mine }, { read: {}, noDelete: true });
-    return readOnlyOf({});
+    // An executive reads their own rows and those of the buyers and sellers assigned to them, and
+    // writes only what their documents write: rows of their own, naming no one else's buyer or
+    // seller, and the tasks and form entries of those assigned to them.
+    const orderless = has('purchaseOrderId') ? [{ purchaseOrderId: { _is_null: true } }] : [];
+    const reach = executiveReach(has, NOT_SHARED.includes(table.name) ? null : { _and: [shared, ...orderless] });
+    const read = has('purchaseOrderId') ? { _or: [reach, { order: executiveOrders }] } : reach;
+    if (has('employeeId')) {
+      const check = { _and: [eq('employeeId'), ...executiveNames(has)] };
+      return owned(role, eq('employeeId'), {
+        read,
+        set: { employeeId: USER },
+        insertCheck: check,
+        updateCheck: check,
+      });
+    }
+    if (EXECUTIVE_WRITES_FOR_ASSIGNED.includes(table.name)) {
+      const mine = {
+        _or: [has('buyerId') && { buyer: assignedToMe }, has('sellerId') && { seller: assignedToMe }].filter(Boolean),
+      };
+      const check = { _and: [mine, ...executiveNames(has)] };
+      return owned(role, mine, { read, insertCheck: check, updateCheck: check, noDelete: true });
+    }
+    return readOnlyOf(read);
   }
   const ownColumn = { buyer: 'buyerId', seller: 'sellerId' }[role];
   if (has(ownColumn)) {
@@ -574,7 +694,9 @@ function rolePermissions(table, role, has) {
   }
   // Rows owned through an order are read by its two sides and written by the service.
   if (has('purchaseOrderId'))
-    return readOnlyOf({ _or: [nobodys([...owners, 'purchaseOrderId']), { order: eq(ownColumn) }] });
+    return readOnlyOf(
+      unshared ? { order: eq(ownColumn) } : { _or: [nobodys([...owners, 'purchaseOrderId']), { order: eq(ownColumn) }] },
+    );
   // A seller's rows (listings, terms, slabs, brands) are every buyer's to read, no buyer's to write.
   if (role === 'buyer' && has('sellerId')) return readOnlyOf({});
   // A buyer's own rows (My Shop, form entries, bank details) are not a seller's.
@@ -585,10 +707,10 @@ function none() {
   return { select: null, insert: null, update: null, delete: null };
 }
 
-function writesOf(role, ops) {
+function writesOf(role, ops, check = {}) {
   return {
     select: entry(role, { columns: '*', filter: {}, allow_aggregations: true }),
-    insert: ops.includes('i') ? entry(role, { columns: '*', check: {}, set: {} }) : null,
+    insert: ops.includes('i') ? entry(role, { columns: '*', check, set: {} }) : null,
     update: ops.includes('u') ? entry(role, { columns: '*', filter: {}, check: {}, set: {} }) : null,
     delete: ops.includes('d') ? entry(role, { filter: {} }) : null,
   };
@@ -609,12 +731,14 @@ function owned(
     insertOnly = false,
     columns = '*',
     insertColumns = columns,
+    pinned = undefined,
   } = {},
 ) {
+  const update = { columns, filter: own, check: updateCheck, set: updateSet, ...(pinned ? { pinned } : {}) };
   return {
     select: read ? entry(role, { columns: '*', filter: read, allow_aggregations: true }) : null,
     insert: noInsert || (!own && !insertOnly) ? null : entry(role, { columns: insertColumns, check: insertCheck, set }),
-    update: own && !noUpdate ? entry(role, { columns, filter: own, check: updateCheck, set: updateSet }) : null,
+    update: own && !noUpdate ? entry(role, update) : null,
     delete: own && !noDelete ? entry(role, { filter: own }) : null,
   };
 }
@@ -657,6 +781,8 @@ function buildPermissions(catalog) {
     if (!publicRows) {
       for (const role of ROLES.filter((r) => r !== 'anonymous')) {
         const p = rolePermissions(table, role, has);
+        const readable = role === 'employee' && EXECUTIVE_COLUMNS[table.viewOf ?? table.name];
+        if (p.select && readable) p.select.permission.columns = readable.filter(has);
         if (p.select && !START_UP.includes(table.name)) meta.select_permissions.push(p.select);
         // A function's rows are read, never written.
         if (table.viewOf) continue;
@@ -676,6 +802,7 @@ module.exports = {
   buildPermissions,
   protectedColumns,
   USER,
+  ASKED_PHONE,
   ROLES,
   CATALOGUE,
   START_UP,

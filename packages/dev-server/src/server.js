@@ -20,6 +20,8 @@ const { DEFAULT_SEED_DIR, seedContents } = require('./seed/load');
 const { sessionRole } = require('./db/compile');
 const { inLanguage, textPairsOf, userLanguageReader } = require('./language');
 const { createFileStore, seededPrivateFiles, MAX_UPLOAD_BYTES } = require('./fileStore');
+const { issuedTokens } = require('./issuedTokens');
+const { CREDIT_NOTES } = require('./rules/credits');
 const {
   makeAuthentication,
   seededTestBuyers,
@@ -89,14 +91,17 @@ async function createDevServer({
   const extraHosts = new Set(hosts.map((h) => String(h).toLowerCase()));
   const engine = createEngine({ schema, db, log });
   const readUser = userLanguageReader(db);
-  const language = { pairs: textPairsOf(seedContents(seed)), reader: (session) => readUser(sessionRole(session)) };
+  const pairs = textPairsOf(seedContents(seed));
+  for (const note of Object.values(CREDIT_NOTES)) pairs.set(note.hi, note.en);
+  const language = { pairs, reader: (session) => readUser(sessionRole(session)) };
 
   const findBuyer = async (phone) =>
     (await db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1 AND "isDeleted" IS NOT TRUE LIMIT 1', [phone]))
       .rows[0] ?? null;
   const authFixture = auth ?? readFixture('auth.json');
-  // Tokens are made at sign-in and live as long as this process; a test may hand in one of its own.
-  const issuedTokens = new Set(auth?.accessToken ? [auth.accessToken] : []);
+  // Tokens are made at sign-in and kept with the data folder (as long as this process without one);
+  // a test may hand in one of its own.
+  const tokens = issuedTokens({ dataDir, given: auth?.accessToken ? [auth.accessToken] : [] });
   // The editions' accounts: their token names the role and id.
   const EDITION_ACCOUNTS = {
     buyer: { table: 'users_buyer', phone: 'phone', key: 'id', idField: 'buyerId', role: 'buyer' },
@@ -126,11 +131,11 @@ async function createDevServer({
     // A new token at every sign-in: `jti` makes it unguessable, the issued set makes it count.
     const claims = { sub: id, role: edition.role, exp: 4102444800, jti: randomBytes(16).toString('hex') };
     const accessToken = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
-    issuedTokens.add(accessToken);
+    tokens.add(accessToken);
     return { accessToken, userDetails: { ...withoutNulls(rows[0]), [edition.idField]: id } };
   };
   const sign = makeAuthentication(authFixture, findBuyer, { findAccount });
-  const sessionFor = sessionReader(issuedTokens);
+  const sessionFor = sessionReader(tokens);
   const isSignedIn = (headers) => {
     const raw = headers?.authorization;
     return raw != null && raw !== '' && sessionFor(headers).ok;
@@ -140,7 +145,39 @@ async function createDevServer({
     const { role, userId } = sessionRole(ok ? session : null);
     return userId ? `${role}:${userId}` : null;
   };
-  const fileStore = createFileStore({ dataDir, isSignedIn, ownerOf, seeded: seededPrivateFiles(seedContents(seed)) });
+  // A private file of a buyer or seller is also their executive's to read.
+  const isAssignedTo = async (owner, executiveId) => {
+    const [role, id] = owner.split(':');
+    const table = { buyer: 'users_buyer', seller: 'users_seller' }[role];
+    if (!table || !id) return false;
+    const { rows } = await db.query(`SELECT 1 FROM "${table}" WHERE "id" = $1 AND "employeeId" = $2`, [
+      id,
+      executiveId,
+    ]);
+    return rows.length > 0;
+  };
+  // A proof's or bill's file is also for the order's buyer and seller, or the seller a bill names.
+  const sharedWith = async (key) => {
+    const { rows } = await db.query(
+      `SELECT p."buyerId", p."sellerIdLinkedByBuyer", o."buyerId" AS "orderBuyerId", o."sellerId"
+         FROM "purchaseOrder_purchaseOrder_purchaseOrderProofType" p
+         LEFT JOIN "purchaseOrder_purchaseOrder" o ON o."id" = p."purchaseOrderId"
+        WHERE strpos(p."proofDetails"::text, $1) > 0`,
+      [`/rest/api/s3/objects/${key}"`],
+    );
+    return rows.flatMap((r) => [
+      ...[r.buyerId, r.orderBuyerId].filter(Boolean).map((id) => `buyer:${id}`),
+      ...[r.sellerIdLinkedByBuyer, r.sellerId].filter(Boolean).map((id) => `seller:${id}`),
+    ]);
+  };
+  const fileStore = createFileStore({
+    dataDir,
+    isSignedIn,
+    ownerOf,
+    isAssignedTo,
+    sharedWith,
+    seeded: seededPrivateFiles(seedContents(seed)),
+  });
 
   const requests = boundedLog();
   const sessions = boundedLog();
@@ -181,7 +218,7 @@ async function createDevServer({
         sign.initiate(body, {
           otherTestBuyer: body?.phoneNumber !== authFixture.phoneNumber && (await isOtherTestBuyer(body?.phoneNumber)),
         }),
-      validate: (body) => sign.validate(body),
+      validate: (body, requester) => sign.validate(body, { requester }),
       phoneCall: (body) => sign.phoneCall(body),
     },
   };
@@ -217,8 +254,18 @@ async function createDevServer({
       onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
       context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session ?? null }),
       // A socket without a session is a guest's, never the engine's own.
-      execute: (args) => engine.executeRequest(wsRequest(args), /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ?? null),
-      subscribe: (args) => engine.liveIterator(wsRequest(args), /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ?? null),
+      execute: (args) =>
+        engine.executeRequest(
+          wsRequest(args),
+          /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ??
+            null,
+        ),
+      subscribe: (args) =>
+        engine.liveIterator(
+          wsRequest(args),
+          /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ??
+            null,
+        ),
       // The engine's replies carry errors already in the service's shape.
       onNext: (_ctx, _id, _payload, _args, result) => result,
     },

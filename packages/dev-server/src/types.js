@@ -30,6 +30,8 @@
  *   close: () => Promise<void>,
  *   announce?: (tables: Set<string>) => Promise<void>,
  *   onOthersChange?: (listener: (tables: Set<string>) => void) => Promise<void>,
+ *   cancelsLongStatements?: boolean,
+ *   heavyLine?: { query: (sql: string, params?: unknown[]) => Promise<{ rows: any[] }> },
  * }} Db
  */
 

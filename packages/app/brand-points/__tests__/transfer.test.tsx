@@ -82,6 +82,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the amount screen', () => {
   it('sends one insert with the session as sender, keeps the slide disabled until it answers, then opens the waiting screen', async () => {
+    jest.useFakeTimers();
     let calls = 0;
     const insert = {
       request: {
@@ -108,7 +109,7 @@ describe('the amount screen', () => {
     act(() => swipe());
     expect(screen.getByTestId('bp-slide-CTA-primary-swipe-button').props['aria-disabled']).toBe(true);
     act(() => swipe());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(() => jest.advanceTimersByTimeAsync(120));
     expect(calls).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(

@@ -124,7 +124,7 @@ export function ConditionItem({
         </Typography>
       </View>
       {isConditionMet !== true && shouldShowAddButton !== false ? (
-        <Button variant="outline" size="small" label="ADD" onPress={onAdd} testIDKey={`${testIDKey}-add`} />
+        <Button variant="outline" size="small" label="ADD" onPress={onAdd} style={styles.rowButton} testIDKey={`${testIDKey}-add`} />
       ) : null}
     </View>
   );
@@ -193,7 +193,7 @@ export function BrandPointDetailsComponent({
   const header = (
     <View style={styles.headerRow}>
       <Image source={IMAGES.brandPointsIcon} style={styles.icon} />
-      <View style={styles.grow}>
+      <View style={styles.texts}>
         {allMet ? (
           <Typography variant="body14Bold" color={COLORS.green700} testIDKey={`${testIDKey}-saved`}>
             {t('saved', { value: MAKE_PRICE_READABLE(details.appliedPoints as number, 'en') })}
@@ -237,6 +237,7 @@ export function BrandPointDetailsComponent({
           size="small"
           label={t('verify-kyc')}
           onPress={verifyKyc}
+          style={styles.rowButton}
           testIDKey={`${testIDKey}-verify-kyc`}
         />
       ) : null}
@@ -247,6 +248,7 @@ export function BrandPointDetailsComponent({
           label={t('view-transactions')}
           leftIcon={<Image source={IMAGES.left_right_arrow} style={styles.arrows} />}
           onPress={viewTransactions}
+          style={styles.rowButton}
           testIDKey={`${testIDKey}-view-transactions`}
         />
       ) : null}
@@ -316,10 +318,15 @@ export function BrandPointDetailsComponent({
 
 const styles = StyleSheet.create({
   block: { padding: 12, backgroundColor: COLORS.violet50, borderRadius: 8, marginVertical: 8, marginHorizontal: 12 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // A button that leaves the texts too little room moves under them, at the right.
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   icon: { width: fs(28), height: fs(28) },
   arrows: { width: 14, height: 14 },
   grow: { flex: 1, gap: 2 },
+  // The header's texts: the room the icon and the buttons leave, never under a line's width.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 180, minWidth: 0, gap: 2 },
+  // The kit's buttons span the screen; in a row they hug their label and keep it whole.
+  rowButton: { width: 'auto', flexShrink: 0, paddingHorizontal: 12, marginLeft: 'auto' },
   kycLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lockChip: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -9,7 +10,7 @@ import { BrandOrderPage } from '@app/catalogue';
 import { BrandDistributorshipDetailsPage } from '@app/distributorship';
 import { buyerQueries } from '@app/graphql/buyer';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
-import type { AppParamList, ScreenProps } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
 import { BrandDetailsContainer } from './BrandDetailsContainer';
@@ -18,8 +19,10 @@ import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
 import { BrandAheadContext, askBrandAhead, type BrandAhead } from './brandAhead';
 import { BRAND_TABS } from './brandTabs';
 import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf, getInitialRouteName } from './tabRules';
+import { openServerRoute } from '@app/shell/links';
 
-const Tabs = createBottomTabNavigator<AppParamList>();
+// The brand page's own tabs (and its back tab), named by its tab table rather than the app's routes.
+const Tabs = createBottomTabNavigator<ParamListBase>();
 
 type Live = { brands_brandDistributorship?: { brandId?: string | null }[] | null };
 
@@ -124,7 +127,7 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   const onPressBackTab = useCallback(() => {
     medium();
     const target = backTarget(navigation.getState?.());
-    navigation.navigate(target.name, target.params);
+    openServerRoute(navigation, target.name, target.params);
   }, [medium, navigation]);
 
   if (live.loading) {

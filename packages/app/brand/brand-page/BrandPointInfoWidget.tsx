@@ -9,6 +9,7 @@ import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { brandPointFigures, brandPointsTarget } from './brandPointRules';
+import { openServerRoute } from '@app/shell/links';
 
 export type BrandPointInfoWidgetProps = {
   points?: number | null;
@@ -27,10 +28,10 @@ export function BrandPointInfoWidget({ points, brandDetails, navigation, refetch
   const routes = app === 'seller' ? SellerRoutes : BuyerRoutes;
   const figures = brandPointFigures(points);
 
-  const handleBrandCreditPress = () =>
-    navigation?.navigate?.(
-      ...brandPointsTarget(brandDetails, refetch, routes.BRAND_POINTS_STACK, SCREEN_NAME.TRANSACTIONS_HISTORY),
-    );
+  const handleBrandCreditPress = () => {
+    const [stack, params] = brandPointsTarget(brandDetails, refetch, routes.BRAND_POINTS_STACK, SCREEN_NAME.TRANSACTIONS_HISTORY);
+    openServerRoute(navigation, stack, params, { app });
+  };
   const handleViewBrandPointInfoModal = () => sheet.current?.present();
 
   return (

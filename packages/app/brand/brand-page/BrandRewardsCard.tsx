@@ -8,7 +8,7 @@ import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { RewardCard } from '@app/rewards';
 import { MAKE_PRICE_READABLE } from '@app/shell';
-import { onBackPress } from '@app/shell/links';
+import { onBackPress , openServerRoute } from '@app/shell/links';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, bindTrailingMark, fs } from '@app/ui';
 
 export const PULSE_MS = 1000;
@@ -101,7 +101,7 @@ export function BrandRewardsCard({
   );
 
   const open = (route: string, params: object | undefined, event: string) => () => {
-    navigation?.navigate?.(route, params);
+    openServerRoute(navigation, route, params);
     trackEvent(event, { source: SCREEN_NAME.BRAND_PAGE });
   };
   return (

@@ -1,3 +1,4 @@
+import type { AppRouteName } from '@app/routes';
 import { MAKE_PRICE_READABLE } from '@app/shell/format';
 
 /** The discount row's bare number (nothing for a missing one) and the eligibility amount (₹ 0 then). */
@@ -13,9 +14,9 @@ export function brandPointFigures(points: number | null | undefined) {
 export function brandPointsTarget(
   brandDetails: { id?: string; logo?: string | null; label?: string | null } | undefined,
   refetch: unknown,
-  stack: string,
+  stack: AppRouteName,
   screen: string,
-): [string, Record<string, unknown>] {
+): [AppRouteName, Record<string, unknown>] {
   return [
     stack,
     {

@@ -16,6 +16,7 @@ import { BrandVisitForm, useBrandVisitRequest } from '../brand-page/useBrandVisi
 import { FOLLOW_ANIMATION_MS } from '../brand-page/useFollowBrand';
 import { BRAND_PAGE_MODAL, brandPageTarget, closesOnNavigation, isOpenFor, shownCategories } from './quickViewRules';
 import { useControlName } from '@app/ui/control-names';
+import { openServerRoute } from '@app/shell/links';
 
 type Details = {
   brands_brand?: {
@@ -113,7 +114,7 @@ export function BrandPageModal({ navigation }: { navigation: AppNavigation }) {
 
   const goTo = (params: Record<string, unknown>) => {
     handleClose();
-    InteractionManager.runAfterInteractions(() => nav?.navigate?.(...brandPageTarget(params)));
+    InteractionManager.runAfterInteractions(() => openServerRoute(nav, ...brandPageTarget(params)));
   };
   const visitBrand = () => goTo({ id: brandId });
 

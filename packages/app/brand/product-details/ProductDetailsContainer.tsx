@@ -1,28 +1,20 @@
 import { Suspense } from 'react';
 
 import type { ScreenProps } from '@app/routes';
-import { ReportingBoundary } from '@app/shell/errors';
-import { ErrorFallback } from '@app/ui';
 import { ProductDetails } from './ProductDetails';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 /** The route "product-details": the page inside its own error boundary. */
 export function ProductDetailsContainer(props: ScreenProps) {
   return (
     <Suspense fallback={null}>
-      <ReportingBoundary
+      <SentryErrorBoundary
         edition="buyer"
         location="product-details"
-        fallback={({ error, componentStack, resetError }) => (
-          <ErrorFallback
-            error={error}
-            componentStack={componentStack}
-            resetError={resetError}
-            testIDKey="product-details-error-boundary-"
-          />
-        )}
+        fallback={errorViewFallback('product-details-error-boundary-')}
       >
         <ProductDetails {...props} />
-      </ReportingBoundary>
+      </SentryErrorBoundary>
     </Suspense>
   );
 }

@@ -11,6 +11,7 @@ import { showToast } from '@app/ui/toast';
 
 import type { ByteCtaConfig } from '../data/byteRecord';
 import { useByteEventSource } from '../data/eventSource';
+import { openServerRoute } from '@app/shell/links';
 
 export const FOLLOW_ANIMATION_MS = 3000;
 export const FOLLOW_ADDED_FROM = 'bytesPageFollowButton';
@@ -72,7 +73,7 @@ export function useBrandInteractions() {
     (byteCtaConfig: ByteCtaConfig | undefined, feedContentId?: string) => {
       const path = byteCtaConfig?.navigationParams?.onPressPath;
       if (!path) return;
-      navigation.navigate(path, byteCtaConfig?.navigationParams?.onPressParams ?? {});
+      openServerRoute(navigation, path, byteCtaConfig?.navigationParams?.onPressParams ?? {});
       trackEvent(MIXPANEL_EVENT_NAME.BYTE_CTA_CLICKED, { source: source(), feedContentId });
     },
     [navigation, trackEvent, source],

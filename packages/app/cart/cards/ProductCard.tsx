@@ -37,6 +37,7 @@ import { ProductPriceAndMargin } from './ProductPriceAndMargin';
 import { QuantitySelector } from './QuantitySelector';
 import { RotatingText } from './RotatingText';
 import { SisterProductsModalCTA } from './SisterProductsModalCTA';
+import { openServerRoute } from '@app/shell/links';
 
 export type ProductCardProps = {
   productId?: string;
@@ -215,7 +216,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       onPressCard(productId);
       return;
     }
-    navigation?.navigate?.(onPressPath ?? 'product-details', { id: productId, ...onPressParams });
+    openServerRoute(navigation, onPressPath ?? 'product-details', { id: productId, ...onPressParams });
   }, [productId, onPressCard, navigation, onPressPath, onPressParams]);
 
   const stripAddProps = useMemo(

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { useTranslation } from '@app/i18n';
-import { ReportingBoundary } from '@app/shell/errors';
 import { AnimatableView } from '@app/ui/animations';
 import { Glyph } from '@app/ui/glyph';
 import { fs } from '@app/ui/metrics';
@@ -13,6 +12,7 @@ import { Typography } from '@app/ui/typography';
 import { draftAmountText, draftOrdersText } from './counterTexts';
 import { DRAFT_LIST_ROUTE } from './PurchaseOrderLiveCount';
 import { useDraftAmount } from './useDraftTotals';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 
 export type DraftPOStripContainerProps = {
   navigation?: { navigate?: (name: string, params?: Record<string, unknown>) => void } | unknown;
@@ -87,14 +87,14 @@ export const DraftPOStrip = memo(function DraftPOStrip({
 export function DraftPOStripContainer(props: DraftPOStripContainerProps) {
   return (
     <Suspense fallback={null}>
-      <ReportingBoundary
+      <SentryErrorBoundary
         edition="buyer"
         location="draft-po-strip-container"
         context={{ location: 'draft-po-strip-container' }}
         fallback={() => null}
       >
         <DraftPOStrip {...props} />
-      </ReportingBoundary>
+      </SentryErrorBoundary>
     </Suspense>
   );
 }

@@ -29,7 +29,7 @@ export const DRAFT_LIST_ROUTE = {
   stack: 'purchase-order-stack',
   screen: 'purchase-orders',
   params: { poStatus: 'DRAFT' },
-};
+} as const;
 const ROW = fs(25);
 
 type TapAnswer = {

@@ -6,6 +6,7 @@ import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
 import { CustomImage } from '@app/ui/custom-image';
 import type { NavigationLike } from '@app/pricing';
+import { openServerRoute } from '@app/shell/links';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 // The sheet that shows the media large is in CustomMediaModal.tsx, loaded when first opened.
@@ -60,7 +61,7 @@ export const CustomMediaItem = memo(function CustomMediaItem({
   const route = data.onPressCustomMedia as { path?: unknown; params?: unknown } | undefined;
   const onPress = () => {
     const path = text(route?.path);
-    if (path) navigation?.navigate?.(path, { ...((route?.params as Record<string, unknown>) ?? {}) });
+    if (path) openServerRoute(navigation, path, { ...((route?.params as Record<string, unknown>) ?? {}) });
     else onOpenSheet();
   };
   const box = {

@@ -4,6 +4,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { COLORS, fs } from '@app/ui';
 import type { AppNavigation } from '@app/routes';
 import { useControlName } from '@app/ui/control-names';
+import { openServerRoute } from '@app/shell/links';
 
 export interface FloatingBackButtonProps {
   navigation?: AppNavigation;
@@ -25,7 +26,7 @@ export function FloatingBackButton({
   const controlName = useControlName();
   const onPress = () => {
     if (navigation?.canGoBack?.()) navigation.goBack?.();
-    else if (navigationProps) navigation?.navigate(navigationProps.route, navigationProps.params);
+    else if (navigationProps) openServerRoute(navigation, navigationProps.route, navigationProps.params);
   };
   return (
     <Pressable

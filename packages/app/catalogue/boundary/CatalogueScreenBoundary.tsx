@@ -1,9 +1,9 @@
 import { Suspense, useContext, type ReactNode } from 'react';
 
 import { UserContext } from '@app/session';
-import { AppContext, UXContext } from '@app/shell/contexts';
-import { ReportingBoundary } from '@app/shell/errors';
-import { ErrorFallback, FallbackSpinner } from '@app/ui';
+import { AppContext } from '@app/shell/contexts';
+import { FallbackSpinner } from '@app/ui';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 export type CatalogueScreenBoundaryProps = {
   location: string;
@@ -31,19 +31,18 @@ export function CatalogueScreenBoundary({
 }: CatalogueScreenBoundaryProps) {
   const { app } = useContext(AppContext);
   const { userDetails } = useContext(UserContext);
-  const { hapticsFeedback } = useContext(UXContext);
   const buyerId = withBuyerId ? (userDetails as { buyerId?: unknown } | null | undefined)?.buyerId : undefined;
   return (
     <Suspense fallback={fallback}>
-      <ReportingBoundary
+      <SentryErrorBoundary
         edition={reporter === 'buyer' ? 'buyer' : app}
         location={location}
         context={{ location, ...(withBuyerId ? { buyerId } : {}), ...(extra ?? {}) }}
-        onError={() => void hapticsFeedback?.notif?.('error')}
-        fallback={(props) => <ErrorFallback {...props} testIDKey={testIDKey} />}
+        hapticOnError
+        fallback={errorViewFallback(testIDKey)}
       >
         {children}
-      </ReportingBoundary>
+      </SentryErrorBoundary>
     </Suspense>
   );
 }

@@ -2,7 +2,7 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedView } from '@app/ui/animations';
+import Animated from 'react-native-reanimated';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { COLORS, Typography, fs, horizontalScale, Spinner } from '@app/ui';
 import { FilterComponent } from './FilterComponent';
@@ -146,7 +146,9 @@ export function FilterWithList({
 
   return (
     <View style={styles.row} testID={`${testIDKey}-filter-main-container`}>
-      <AnimatedView style={[styles.switcher, filterContainerStyle]} testID={`${testIDKey}-filter-item-container`}>
+      {/* The animation library's own view on every platform: the column's style comes from it (the
+          seller catalogue slides the column with its search bar). */}
+      <Animated.View style={[styles.switcher, filterContainerStyle]} testID={`${testIDKey}-filter-item-container`}>
         <FlashList
           data={items}
           renderItem={renderTab}
@@ -156,7 +158,7 @@ export function FilterWithList({
           testID={`${testIDKey}-filter-item-list`}
           {...switcherListProps}
         />
-      </AnimatedView>
+      </Animated.View>
       <View style={[styles.pane, listContainerStyle]} testID={`${testIDKey}-filter-list-container`}>
         {ListComponent ? (
           listLoading ? (

@@ -31,6 +31,7 @@ import {
   splitMarqueeNames,
 } from './brandFoldSetup';
 import { useFoldRefresh } from './useFoldRefresh';
+import { openServerRoute } from '@app/shell/links';
 
 type TapSettings = { categoryContext?: unknown; quickView: boolean };
 
@@ -53,7 +54,7 @@ function useBrandTap({ navigation, navigationParams, data }: FoldProps, settings
         payload,
       );
       if (outcome.kind === 'modal') openModal(outcome.data, outcome.modalType);
-      else if (outcome.kind === 'navigate') navigation?.navigate(outcome.target.route, outcome.target.params);
+      else if (outcome.kind === 'navigate') openServerRoute(navigation, outcome.target.route, outcome.target.params, { app });
     },
     [app, navigation, navigationParams?.screenName, settings.categoryContext, settings.quickView, data, openModal],
   );
@@ -73,7 +74,7 @@ function ctaPropsOf(config: Json, showViewAll: boolean, onPress: () => void) {
 function useFeaturedViewAll({ navigation, navigationParams, data }: FoldProps, config: Json) {
   return () => {
     const path = asText(config.viewAllOnPressPath);
-    if (path) navigation?.navigate(path, { ...asRecord(config.viewAllOnPressParams) });
+    if (path) openServerRoute(navigation, path, { ...asRecord(config.viewAllOnPressParams) });
     else navigation?.navigate(BuyerRoutes.BRANDS_LIST, { data, categoryId: navigationParams?.categoryId });
   };
 }

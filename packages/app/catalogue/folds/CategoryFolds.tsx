@@ -25,6 +25,7 @@ import {
   featuredCategoriesVariables,
 } from './categoryFoldSetup';
 import { useFoldRefresh } from './useFoldRefresh';
+import { openServerRoute } from '@app/shell/links';
 
 /** The category-tap rule bound to a fold's screen. */
 function useCategoryTap(navigation: FoldProps['navigation'], navigationParams: FoldProps['navigationParams']) {
@@ -32,7 +33,7 @@ function useCategoryTap(navigation: FoldProps['navigation'], navigationParams: F
   return useCallback(
     (report: CategoryTapPayload) => {
       const target = categoryTapTarget({ app, screenName: navigationParams?.screenName, brandId: navigationParams?.brandId }, report);
-      navigation?.navigate(target.route, target.params);
+      openServerRoute(navigation, target.route, target.params, { app });
     },
     [app, navigation, navigationParams?.screenName, navigationParams?.brandId],
   );
@@ -58,7 +59,7 @@ export function FeaturedCategoriesSlider({ data, navigation, navigationParams, r
   if (!query.data || rows.length === 0) return null;
   const onViewAll = () => {
     const target = categoryViewAllTarget('slider', data, config, navigationParams);
-    navigation?.navigate(target.route, target.params);
+    openServerRoute(navigation, target.route, target.params);
   };
   return (
     <CategoriesSlider
@@ -78,11 +79,11 @@ export function FeaturedCategoriesGrid({ data, navigation, navigationParams, ref
   const banner = asRecord(config.banner);
   const onViewAll = () => {
     const target = categoryViewAllTarget('grid', data, config, navigationParams);
-    navigation?.navigate(target.route, target.params);
+    openServerRoute(navigation, target.route, target.params);
   };
   const onPressBanner = () => {
     const path = asText(banner.onPressPath);
-    if (path) navigation?.navigate(path, { ...asRecord(banner.onPressParams) });
+    if (path) openServerRoute(navigation, path, { ...asRecord(banner.onPressParams) });
   };
   return (
     <CategoriesGrid

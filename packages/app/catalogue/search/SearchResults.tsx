@@ -19,6 +19,7 @@ import { SearchCategoriesList } from './SearchCategoriesList';
 import { SearchEmpty } from './SearchEmpty';
 import { searchInputPattern } from './searchPattern';
 import { useOnceCompletedPerText, useSearchCompletion } from './useSearchCompletion';
+import { openServerRoute } from '@app/shell/links';
 
 export interface SearchResultProps {
   searchText?: string;
@@ -124,7 +125,7 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
 
   const onPressBrand = ({ brandId, onPressPath, onPressParams }: BrandTapReport) => {
     const path = asText(onPressPath);
-    if (path && onPressParams) navigation?.navigate(path, { ...asRecord(onPressParams) });
+    if (path && onPressParams) openServerRoute(navigation, path, { ...asRecord(onPressParams) });
     else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: brandId });
   };
 

@@ -10,6 +10,8 @@ import { fs } from '@app/ui';
 import { BrandDistributorshipDetailsPageHeader } from '../DetailsPage';
 import { DistributorshipSlotsProvider, type DistributorshipBrandCardProps } from '../brandCardSlot';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 const brand = (followLinks: { id: string }[]) => ({
@@ -120,6 +122,7 @@ describe('following the brand from the page', () => {
   }
 
   it("fetches the page's answer again, so the card turns to Following", async () => {
+    jest.useFakeTimers();
     const follow = {
       request: {
         query: buyerMutations.ADD_BRANDS_TO_BUYER,
@@ -144,7 +147,7 @@ describe('following the brand from the page', () => {
     );
     fireEvent.press(await screen.findByText('Follow'));
     // The celebration runs its fixed time whatever the mutation does.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3100)));
+    await act(() => jest.advanceTimersByTimeAsync(3100));
     expect(await screen.findByText('Following')).toBeTruthy();
     expect(screen.queryByText('Follow')).toBeNull();
   });

@@ -31,6 +31,7 @@ import {
 } from '@app/ui';
 import { companyRowsOf, preferredLocationRowsOf, processMetaData, widgetRowsOf, type TableRow } from '../facts';
 import { TableView, TableViewSkeleton } from '../TableView';
+import { openServerRoute } from '@app/shell/links';
 
 type Props = FoldProps;
 type UserRecord = { buyerId?: string; sellerId?: string };
@@ -243,7 +244,7 @@ export function BrandDistributorshipWidget({ data, navigationParams, navigation,
   const single = configured.length === 1;
   const viewAll = () => {
     const path = asText(layoutData.viewAllOnPressPath);
-    if (path) navigation?.navigate?.(path, layoutData.viewAllOnPressParams ? { ...asRecord(layoutData.viewAllOnPressParams) } : undefined);
+    if (path) openServerRoute(navigation, path, layoutData.viewAllOnPressParams ? { ...asRecord(layoutData.viewAllOnPressParams) } : undefined, { app });
     else
       navigation?.navigate?.(routes.BRANDS_LIST, {
         data,

@@ -37,6 +37,7 @@ import {
 } from './formDefinition';
 import { submitFormEntry, type ExternalFormResult } from '../submission/submitFormEntry';
 import { submitNavigation } from './submitNavigation';
+import { openServerRoute } from '@app/shell/links';
 
 export type SubmitResult = { insert_forms_formEntry_one?: { id?: string } | null } | ExternalFormResult;
 
@@ -201,7 +202,7 @@ export function DynamicForm({
     const next = submitNavigation(definition.onSubmitNavigate);
     if (next === null) return;
     if (next.kind === 'route') {
-      nav?.navigate?.(next.route, next.params);
+      openServerRoute(nav, next.route, next.params);
     } else if (next.kind === 'form') {
       setChainedId(next.id);
     } else {

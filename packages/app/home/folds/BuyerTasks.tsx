@@ -15,6 +15,8 @@ import type { FoldNavigation } from '@app/layout-engine/core/types';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';
 import { GET_TASKS_FOR_BUYER } from './buyerTasksSubscription';
 import { LazyModal as Modal } from './LazyModal';
+import { openServerRoute } from '@app/shell/links';
+import { formatShortDate } from '@app/shell/format/dateHelpers';
 
 export const DEFAULT_TASK_WINDOW_MS = 172800000;
 const SHOWN_ON_FOLD = 3;
@@ -25,9 +27,7 @@ type Task = { id?: unknown; label?: unknown; rewardAmount?: unknown; assets?: un
 export function taskDeadline(taskLastDate: unknown, now: number = Date.now()): string {
   const given = typeof taskLastDate === 'string' || typeof taskLastDate === 'number' ? new Date(taskLastDate) : null;
   const date = given && !Number.isNaN(given.getTime()) ? given : new Date(now + DEFAULT_TASK_WINDOW_MS);
-  const day = new Intl.DateTimeFormat('en-GB', { day: '2-digit' }).format(date);
-  const month = new Intl.DateTimeFormat('en-GB', { month: 'short' }).format(date);
-  return `${day} ${month}`;
+  return formatShortDate(date);
 }
 
 export function tasksOf(data: unknown): Task[] {
@@ -41,7 +41,7 @@ function TaskRow({ task, navigation, inModal }: { task: Task; navigation?: FoldN
   const icon = asText(asRecord(task.assets).icon);
   const onPress = () => {
     const path = asText(action.onPressPath);
-    if (path) navigation?.navigate(path, { ...asRecord(action.onPressParams) });
+    if (path) openServerRoute(navigation, path, { ...asRecord(action.onPressParams) });
   };
   return (
     <View style={styles.task}>

@@ -5,6 +5,7 @@ import { CarouselCards, type CarouselEntry } from '@app/catalogue/carousel';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation, FoldProps } from '@app/layout-engine/core/types';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';
+import { openServerRoute } from '@app/shell/links';
 
 export interface ImageCarouselProps {
   data?: FoldProps['data'];
@@ -31,7 +32,7 @@ export function ImageCarousel({ data, navigation, testIDKey = '' }: ImageCarouse
         testIDKey={`${testIDKey}-image-carousel`}
         resizeMode="cover"
         onPressItem={({ onPressPath, onPressParams }) => {
-          if (typeof onPressPath === 'string' && onPressPath) navigation?.navigate(onPressPath, { ...asRecord(onPressParams) });
+          if (typeof onPressPath === 'string' && onPressPath) openServerRoute(navigation, onPressPath, { ...asRecord(onPressParams) });
         }}
       />
     </View>

@@ -9,6 +9,7 @@ import type { FoldProps } from '@app/layout-engine/core/types';
 import { asRecord, asText } from '@app/layout-engine/core/values';
 import { productFoldOptions, productFoldSetup } from '@app/layout-engine/product-data/productFoldRequest';
 import { useProductData } from '@app/layout-engine/product-data/useProductData';
+import { openServerRoute } from '@app/shell/links';
 
 type ProductFoldProps = FoldProps & { type?: 'grid' | 'slider' };
 
@@ -42,7 +43,7 @@ function ProductFoldView({
   const viewAllPath = asText(config.viewAllOnPressPath);
   const onPressViewAll = () => {
     if (viewAllPath) {
-      navigation?.navigate(viewAllPath, { ...asRecord(config.viewAllOnPressParams) });
+      openServerRoute(navigation, viewAllPath, { ...asRecord(config.viewAllOnPressParams) }, { app });
       return;
     }
     const routes = app === 'seller' ? SellerRoutes : BuyerRoutes;

@@ -19,5 +19,5 @@ export {
   getFirstDateOfCurrentMonth,
   getFirstDateOneMonthAgo,
   getMonthName,
-} from '@app/layout-engine/core/dateHelpers';
+} from '@app/shell/format/dateHelpers';
 export { ProductCardForSeller } from './seller/ProductCardForSeller';

@@ -24,7 +24,7 @@ export const buyerHome: NamespaceResource = {
     'header-title': 'होम',
     'your-kovra-balance': 'आपका Kovra बैलेंस',
     'close-kovra-balance-info': 'Kovra बैलेंस की जानकारी बंद करें',
-    'view-kovra-balance-info': 'Kovra बैलेंस की जानकारी देखे',
+    'view-kovra-balance-info': 'Kovra बैलेंस की जानकारी देखें',
     'view-detail': 'जानकारी देखें',
     'last-payout': 'पिछली पेआउट',
     'pending-po-completion': 'पेंडिंग PO समापन',

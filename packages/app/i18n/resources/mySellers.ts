@@ -35,6 +35,13 @@ export const mySellers: NamespaceResource = {
     'my-seller': 'मेरे विक्रेता',
     'no-seller-found': 'सेलर नहीं पाया गया है',
     sellers: 'सेलर्स',
+    // The home's sellers fold, drawn on Hindi screens too.
+    'add-sellers': 'सेलर जोड़ें',
+    'my-sellers': 'मेरे सेलर',
+    'no-sellers-nearby': 'आपके आस-पास कोई सेलर नहीं है',
+    'add-sellers-from-invite-new-sellers': 'नए सेलर आमंत्रित करें से सेलर जोड़ें और ऑर्डर देना शुरू करें।',
+    'invite-new-sellers': 'नए सेलर आमंत्रित करें',
+    'view-sellers': 'सेलर देखें',
     'local-distributors': 'Local Sellers',
     'direct-from-company': 'Direct from Company',
     'local-distributor': 'Local Seller',

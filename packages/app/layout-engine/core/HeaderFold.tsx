@@ -9,7 +9,8 @@ import { commonQueries } from '@app/graphql/common';
 import { BuyerRoutes } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { DRAW_STAGE, useDrawStage } from '@app/shell/first-fold';
-import { addSourceToParams } from '@app/shell/links';
+import { accountAvatar } from '@app/shell/contacts';
+import { addSourceToParams , openServerRoute } from '@app/shell/links';
 import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, moderateScale } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
@@ -103,6 +104,7 @@ function HeaderFoldView({
   const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
   // The count and its query wait for their turn after the first fold: it lies over the bell.
   const unseenShown = useDrawStage(DRAW_STAGE.headerExtras);
+  const ownAvatar = accountAvatar(userDetails);
 
   const logoStyle = [styles.logo, asStyle(logo.style)] as ImageStyle[];
   const addOnStyle = [styles.logo, asStyle(addOn.style)] as ImageStyle[];
@@ -139,7 +141,7 @@ function HeaderFoldView({
               testID={`${testIDKey}-header-add-on-logo`}
               onPress={() => {
                 const path = asText(addOn.onPressPath);
-                if (path) navigation?.navigate(path, { ...asRecord(addOn.onPressParams) });
+                if (path) openServerRoute(navigation, path, { ...asRecord(addOn.onPressParams) });
               }}
             >
               <CustomImage
@@ -172,8 +174,8 @@ function HeaderFoldView({
           >
             <Avatar
               type="user"
-              initials={`${userDetails?.firstName ?? ''} ${userDetails?.lastName ?? ''}`.trim()}
-              source={{ uri: asText(asRecord(asRecord(userDetails?.assets).profilePicObj).Location) }}
+              initials={ownAvatar.initials}
+              source={{ uri: ownAvatar.uri }}
               size={moderateScale(36)}
               style={asStyle(asRecord(config.avatar).style)}
             />

@@ -2,6 +2,7 @@ import { useContext, useMemo, useRef } from 'react';
 
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
+import { openServerRoute } from '@app/shell/links';
 import type { FoldNavigation } from './types';
 
 /** Configured actions navigate through this: dynamic pages are pushed so they stack. */
@@ -12,14 +13,9 @@ export function useCustomNavigation(navigation: FoldNavigation | undefined) {
   return useMemo(
     () => ({
       navigate(route: string, params?: object) {
-        if (!navigation) return;
-        if (route === routes.DYNAMIC_SCREEN && typeof navigation.push === 'function') {
-          navigation.push(route, params);
-          return;
-        }
-        navigation.navigate(route, params);
+        openServerRoute(navigation, route, params, { app, push: route === routes.DYNAMIC_SCREEN });
       },
     }),
-    [navigation, routes],
+    [navigation, routes, app],
   );
 }

@@ -1,5 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { isDevice } from 'expo-device';
 import { getCameraPermissionsAsync, launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 export type PickedAsset = { uri: string; name?: string | null; size?: number | null; mimeType?: string | null };
 export type PickResult = { canceled: boolean; assets: PickedAsset[] | null };
@@ -28,10 +30,14 @@ export async function takePicture({ aspect, allowsEditing }: { aspect: [number, 
   return result.canceled ? { canceled: true, assets: null } : { canceled: false, assets: result.assets };
 }
 
-export type CameraPermission = 'granted' | 'askable' | 'blocked';
+export type CameraPermission = 'unavailable' | 'granted' | 'askable' | 'blocked';
 
-/** The camera permission as it stands, and asking for it once when it may still be asked. */
+/**
+ * The camera permission as it stands, and asking for it once when it may still be asked;
+ * "unavailable" where there is no camera to ask for (the iOS simulator has none).
+ */
 export async function cameraPermission(ask = false): Promise<CameraPermission> {
+  if (Platform.OS === 'ios' && !isDevice) return 'unavailable';
   const read = ask ? await requestCameraPermissionsAsync() : await getCameraPermissionsAsync();
   if (read.granted) return 'granted';
   return read.canAskAgain ? 'askable' : 'blocked';

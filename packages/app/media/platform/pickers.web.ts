@@ -24,7 +24,7 @@ export async function takePicture(_options: { aspect: [number, number]; allowsEd
   return asResult(await chooseWebFile('image/*', 'environment'));
 }
 
-export type CameraPermission = 'granted' | 'askable' | 'blocked';
+export type CameraPermission = 'unavailable' | 'granted' | 'askable' | 'blocked';
 
 export async function cameraPermission(_ask = false): Promise<CameraPermission> {
   return 'granted';

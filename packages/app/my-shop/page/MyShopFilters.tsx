@@ -29,6 +29,8 @@ export function FilterBox({ filterTypeText, filterByText, onPressFilterBox, isLo
         <Pressable
           style={styles.value}
           accessibilityRole="button"
+          // Named by its kind too: a brand outside My Shop leaves the value empty.
+          accessibilityLabel={filterByText ? `${filterTypeText}: ${filterByText}` : filterTypeText}
           testID={`${testIDKey}-filter-box-button`}
           onPress={() => {
             void hapticsFeedback.selection();

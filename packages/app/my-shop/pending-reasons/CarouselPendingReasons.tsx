@@ -10,7 +10,7 @@ import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
-import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
+import { defaultPanGestureHandlerPropsForCarousel , openServerRoute } from '@app/shell/links';
 import { COLORS, IMAGES, Typography } from '@app/ui';
 import { pendingReasonsList, reasonsWalkTarget, type CarouselSeller, type PendingReasonRequest, type WalkNavigator } from './pendingReasonRules';
 
@@ -89,7 +89,7 @@ export function CarouselPendingReasonsRequestList({ navigation, seller }: Carous
     }
     const nav = navigation as WalkNavigator;
     const target = reasonsWalkTarget(listRef.current, details, seller, nav.getState?.()?.routeNames);
-    nav.navigate?.(target.name, target.params);
+    openServerRoute(nav, target.name, target.params, { app });
   };
 
   if (!list.length) return null;

@@ -12,6 +12,7 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, CallToAction1, CheckBox, ErrorFallback, InputBox, Skeleton, Typography } from '@app/ui';
 import { coinsLine, endOfWalk, nextComment, nextStep, toggleReason, withComment, type ReasonSelection } from './reasonRules';
 import { useControlName } from '@app/ui/control-names';
+import { openServerRoute } from '@app/shell/links';
 
 type Reason = { id?: string; reasonText?: string | null; assets?: { placeholder?: unknown } | null };
 const LOCATION = 'my-shop-request-reasons';
@@ -63,7 +64,7 @@ export function MyShopRequestReasonsScreen({ navigation, route }: { navigation: 
         route: BuyerRoutes.MY_SHOP_REQUESTS,
         stack: BuyerRoutes.MY_SHOP_REQUESTS_STACK,
       });
-      nav.navigate?.(end.name, end.params);
+      openServerRoute(nav, end.name, end.params, { app });
     }
   };
 

@@ -11,7 +11,7 @@ import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, CallToAction1, CustomImage, Typography, moderateScale } from '@app/ui';
 import { rateListPropsOf } from './rateList';
-import { dateLineOf, marginPerUnitText, showsDateLine, suggestedQuantityOfRequest, unitPriceOf, type MyShopRequest } from './requestRules';
+import { dateLineOf, marginPerUnitText, showsDateLine, slabUnitPriceOf, suggestedQuantityOfRequest, unitPriceOf, type MyShopRequest } from './requestRules';
 
 export type RequestAction = 'accepted' | 'rejected';
 
@@ -36,7 +36,7 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
   const [reject] = useMutation(buyerMutations.REJECT_SELLER_MY_SHOP_REQUEST);
   const product = details.brandSKU;
   const unitPrice = unitPriceOf(details);
-  const margin = marginPerUnitText(product?.consumerSellingPrice, unitPrice);
+  const margin = marginPerUnitText(product?.consumerSellingPrice, slabUnitPriceOf(details));
   const openProduct = () => nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: product?.id });
   const offers = Array.isArray(promotions) ? promotions.filter((entry) => !!entry && typeof entry === 'object') : [];
 

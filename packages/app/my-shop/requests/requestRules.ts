@@ -46,15 +46,21 @@ export function suggestedQuantityOf(quantitySlab: unknown): number {
 
 const firstSlab = (request: MyShopRequest) => request.seller_brandSKU?.purchaseOrderTermSlabs?.[0] ?? null;
 
-export function unitPriceOf(request: MyShopRequest): number {
+/** The first slab's unit price, or null when the seller has no slab (or no price on it). */
+export function slabUnitPriceOf(request: MyShopRequest): number | null {
   const price = firstSlab(request)?.unitPrice;
-  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
+  return typeof price === 'number' && Number.isFinite(price) ? price : null;
 }
+export const unitPriceOf = (request: MyShopRequest): number => slabUnitPriceOf(request) ?? 0;
 export const suggestedQuantityOfRequest = (request: MyShopRequest) => suggestedQuantityOf(firstSlab(request)?.quantitySlab);
 
-/** The margin per unit and its share of the MRP, in shortest exact form; none without an MRP. */
-export function marginPerUnitText(mrp: unknown, unitPrice: number): string | null {
+/**
+ * The margin per unit and its share of the MRP, in shortest exact form; none without an MRP.
+ * Without a unit price (no slab) both figures are 0: the MRP is no margin.
+ */
+export function marginPerUnitText(mrp: unknown, unitPrice: number | null): string | null {
   if (typeof mrp !== 'number' || !mrp) return null;
+  if (unitPrice === null) return '0 (0%)';
   // Subtraction of two prices leaves binary noise (45 - 31.4); the prices have at most a few decimals.
   const margin = Number.parseFloat((mrp - unitPrice).toPrecision(12));
   const share = (100 * margin) / mrp;

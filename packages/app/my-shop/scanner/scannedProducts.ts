@@ -51,11 +51,14 @@ export function scannerEventFor(source: unknown): 'MY_SHOP_BAR_CODE_SCANNER' | '
   return null;
 }
 
-/** The add button's label: "Add 3 Products to My Shop" in English; other languages leave "Add" out. */
+/**
+ * The add button's label: "Add 3 Products to My Shop" in English; other languages leave "Add"
+ * out, and the blank that stood before the count with it.
+ */
 export function addButtonLabel(count: number, language: string, t: (key: string) => string): string {
   const word = count === 1 ? t('product') : t('products');
   const number = count > 0 ? `${count} ` : '';
-  return `${language === 'en' ? 'Add' : ''} ${number}${word} ${t('to-my-shop')}`;
+  return `${language === 'en' ? 'Add ' : ''}${number}${word} ${t('to-my-shop')}`;
 }
 
 /** The success toast: how many selected products were not in My Shop before. */

@@ -7,7 +7,7 @@ import { commonQueries } from '@app/graphql/common';
 import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
-import { onBackPress } from '@app/shell/links';
+import { onBackPress , openServerRoute } from '@app/shell/links';
 import { COLORS, ModalV2, type SheetHandle } from '@app/ui';
 import { BrandChooser, visitRequestBrandFilter } from './BrandChooser';
 import { SelectorListEmpty } from './SelectorListEmpty';
@@ -57,7 +57,7 @@ export function RequestVisitBrandSelector({
 
   const goHome = () => {
     const home = editionRoute(app, 'HOME');
-    if (home) navigation.navigate(home);
+    if (home) openServerRoute(navigation, home, undefined, { app });
   };
 
   useEffect(() => {
@@ -73,7 +73,7 @@ export function RequestVisitBrandSelector({
         if (id) setFormId(id);
         else {
           const invalid = editionRoute(app, 'INVALID_URL_SCREEN');
-          if (invalid) navigation.navigate(invalid);
+          if (invalid) openServerRoute(navigation, invalid, undefined, { app });
         }
       },
       () => undefined,

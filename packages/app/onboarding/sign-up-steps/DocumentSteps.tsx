@@ -17,6 +17,7 @@ import { status } from '../sign-up/signUpStatus';
 import { onPressSaveAndContinueUploadLogo, saveGSTNumber } from '../sign-up/stepHelpers';
 import { documentStepCounters } from './stepCounters';
 import { profileUpdateDocumentFor, setStatusDocumentFor, writeStatusAndGo } from './stepStatus';
+import { openServerRoute } from '@app/shell/links';
 
 export const UPLOAD_FAILED = 'Upload Failed. Please try again.';
 const CONTINUE_SHAKE = { animation: 'shake', duration: 2000, delay: 15000, iterationCount: 10 } as const;
@@ -92,7 +93,7 @@ export function DocumentView({ navigation, Guidelines }: { navigation: AppNaviga
   const leave = (route: string, next: ReturnType<typeof status>) =>
     writeStatusAndGo(update, id, next, () => {
       trackEvent(MIXPANEL_EVENT_NAME.GST_ADDED, { gstNumberAdded: false });
-      navigation.navigate(route);
+      openServerRoute(navigation, route, undefined, { app });
     });
   const onBackPress = () => leave(BuyerRoutes.SIGN_UP_SYNC_CONTACTS, status(false, BuyerRoutes.SIGN_UP_SYNC_CONTACTS));
   const onPressSkip = () => {

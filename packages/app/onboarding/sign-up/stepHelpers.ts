@@ -5,6 +5,7 @@ import { getImageUploadReady, uploadImage, type StoredObject, type UploadResult 
 import { StorageKeys, setAsyncStorageItem } from '@app/shell/storage';
 import { showToast } from '@app/ui/toast';
 import { saveAndGo, status, type SignUpStatus } from './signUpStatus';
+import { openServerRoute } from '@app/shell/links';
 
 type Mutate = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
 type User = { buyerId?: string | null; sellerId?: string | null } | null | undefined;
@@ -30,7 +31,7 @@ export function onPressNextWelcomeScreen(navigation: AppNavigation, userId: stri
   saveAndGo(
     () => setStatus({ variables: { id: userId, set: { signUpStatus: next } } }),
     next,
-    () => navigation.navigate(next.currentRouteName),
+    () => openServerRoute(navigation, next.currentRouteName),
   );
 }
 
@@ -57,7 +58,7 @@ export function onPressNextBusinessType(
   setSelected(chosen);
   const route = routeForBusinessType(chosen?.label, app);
   const next = status(false, route, false);
-  saveAndGo(() => setStatus({ variables: { id: userId, set: { signUpStatus: next } } }), next, () => navigation.navigate(route));
+  saveAndGo(() => setStatus({ variables: { id: userId, set: { signUpStatus: next } } }), next, () => openServerRoute(navigation, route));
 }
 
 // The two one-copy helpers: the plain store only, then the step.

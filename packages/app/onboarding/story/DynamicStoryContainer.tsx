@@ -1,28 +1,24 @@
 import { Suspense, useContext } from 'react';
 
 import type { ScreenProps } from '@app/routes';
-import { AppContext, UXContext } from '@app/shell/contexts';
-import { ReportingBoundary } from '@app/shell/errors';
-import { ErrorFallback } from '@app/ui';
+import { AppContext } from '@app/shell/contexts';
 import { DynamicStory } from './DynamicStory';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 const LOCATION = 'dynamic-story';
 
 export function DynamicStoryContainer(props: ScreenProps) {
   const { app } = useContext(AppContext);
-  const { hapticsFeedback } = useContext(UXContext);
   return (
     <Suspense fallback={null}>
-      <ReportingBoundary
+      <SentryErrorBoundary
         edition={app}
         location={LOCATION}
-        onError={() => void hapticsFeedback.notif('error')}
-        fallback={({ error, componentStack, resetError }) => (
-          <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={`${LOCATION}-error-boundary`} />
-        )}
+        hapticOnError
+        fallback={errorViewFallback(`${LOCATION}-error-boundary`)}
       >
         <DynamicStory {...props} />
-      </ReportingBoundary>
+      </SentryErrorBoundary>
     </Suspense>
   );
 }

@@ -6,15 +6,15 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useLanguageCode, useTranslation } from '@app/i18n';
-import { getMonthName } from '@app/layout-engine';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
-import { ReportingBoundary, reporterFor } from '@app/shell/errors';
+import { reporterFor } from '@app/shell/errors';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell/format/amounts';
-import { GET_DATE } from '@app/shell/format/dateHelpers';
+import { GET_DATE, getMonthName } from '@app/shell/format/dateHelpers';
 import { asList, asRecord } from '@app/shell/format/json';
 import { COLORS, Empty, IMAGES, Skeleton, Tag, Typography, moderateScale } from '@app/ui';
 import { footerTagOf, settlementText, showsFooter, type WidgetAnswer } from '../reports/reportRules';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 
 /** "₹ 1,50,000 (5 Mar)": the exact amount and the day and short month it was paid. */
 export function lastPayoutText(amount: unknown, createdAt: unknown): string {
@@ -124,9 +124,9 @@ export function LastPayout({ navigation, data }: { navigation?: AppNavigation; d
 export function LastPayoutContainer(props: { navigation?: AppNavigation; data?: unknown }) {
   const { app } = useContext(AppContext);
   return (
-    <ReportingBoundary edition={app} location="last-payout" fallback={null}>
+    <SentryErrorBoundary edition={app} location="last-payout" fallback={null}>
       <LastPayout {...props} />
-    </ReportingBoundary>
+    </SentryErrorBoundary>
   );
 }
 

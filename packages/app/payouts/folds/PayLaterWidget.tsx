@@ -4,12 +4,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
-import { ReportingBoundary } from '@app/shell/errors';
 import { asRecord, asText, isRecord } from '@app/shell/format/json';
 import { axiosInstance } from '@app/shell/rest';
 import { COLORS, IMAGES, Skeleton, Typography, moderateScale } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { mayOpenPartnerPage, ownApiRequest, payLaterView, statusUrl, type PayLaterStatus } from './payLaterRules';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 
 export interface PayLaterWidgetProps {
   data?: unknown;
@@ -247,9 +247,9 @@ export const PayLaterWidget = memo(PayLaterWidgetBase);
 export function PayLaterWidgetContainer(props: PayLaterWidgetProps) {
   const { app } = useContext(AppContext);
   return (
-    <ReportingBoundary edition={app} location="pay-later-widget" fallback={null}>
+    <SentryErrorBoundary edition={app} location="pay-later-widget" fallback={null}>
       <PayLaterWidget {...props} />
-    </ReportingBoundary>
+    </SentryErrorBoundary>
   );
 }
 

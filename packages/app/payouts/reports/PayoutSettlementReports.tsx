@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import { commonQueries } from '@app/graphql/common';
 import { useLanguageCode, useTranslation } from '@app/i18n';
-import { getMonthName } from '@app/layout-engine';
+import { getMonthName } from '@app/shell/format/dateHelpers';
 import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';

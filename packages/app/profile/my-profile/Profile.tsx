@@ -14,6 +14,7 @@ import { BuyerUserContext } from '@app/session';
 import { AnalyticsContext } from '@app/analytics';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
+import { accountAvatar } from '@app/shell/contacts';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
 import {
@@ -101,9 +102,10 @@ export function MyProfileUserCard({ profileSettingModalRef, t }: CardProps) {
     });
   };
 
-  const pictureUri = record.assets?.profilePicObj?.Location;
+  const ownAvatar = accountAvatar(record);
+  const pictureUri = ownAvatar.uri;
   // Named only while it shows no initials: a picture, or nothing while the new one uploads.
-  const photoName = uploading || pictureUri || !record.businessName ? controlName('photo') : undefined;
+  const photoName = uploading || pictureUri || !ownAvatar.initials ? controlName('photo') : undefined;
   return (
     <View style={styles.userCard} testID="my-profile-user-card">
       <View style={styles.userRow}>
@@ -111,7 +113,7 @@ export function MyProfileUserCard({ profileSettingModalRef, t }: CardProps) {
           {uploading && verifiedQuery.loading ? (
             <Skeleton width={80} height={80} borderRadius={40} />
           ) : (
-            <Avatar source={pictureUri ? { uri: pictureUri } : null} initials={record.businessName ?? ''} size={uploading ? 0 : 60} />
+            <Avatar source={pictureUri ? { uri: pictureUri } : null} initials={ownAvatar.initials} size={uploading ? 0 : 60} />
           )}
           <View style={styles.cameraBadge}>
             <Feather name="camera" size={12} color={COLORS.textWhite} />

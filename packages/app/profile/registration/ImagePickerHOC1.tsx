@@ -23,6 +23,10 @@ const IOS_SHEET_CLOSE_MS = 300;
 export async function mayUseCamera(app: string): Promise<boolean> {
   try {
     const now = await cameraPermission();
+    if (now === 'unavailable') {
+      Alert.alert('Camera Unavailable', 'Camera is Unavailable', [{ text: 'OK' }]);
+      return false;
+    }
     if (now === 'granted') return true;
     if (now !== 'askable') return false;
     const asked = await cameraPermission(true);

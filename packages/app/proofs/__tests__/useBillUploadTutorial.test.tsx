@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -27,11 +27,17 @@ it('shows the tutorial until the server says the buyer has bills, also to a pres
 
 it('keeps the tutorial for a buyer without bills, and when the question fails', async () => {
   const failing = { request: { query: buyerQueries.CHECK_FIRST_BILL_UPLOAD_VISIT }, error: new Error('offline') };
-  for (const mocks of [[answer(0)], [failing]]) {
-    const { result, unmount } = renderHook(useBillUploadTutorial, { wrapper: withMocks(mocks as never) });
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(result.current.shouldUserBeShownTutorial).toBe(true);
-    unmount();
+  jest.useFakeTimers();
+  try {
+    for (const mocks of [[answer(0)], [failing]]) {
+      const { result, unmount } = renderHook(useBillUploadTutorial, { wrapper: withMocks(mocks as never) });
+      // Past the answer's delay, however slow the machine.
+      await act(() => jest.advanceTimersByTimeAsync(60));
+      expect(result.current.shouldUserBeShownTutorial).toBe(true);
+      unmount();
+    }
+  } finally {
+    jest.useRealTimers();
   }
 });
 

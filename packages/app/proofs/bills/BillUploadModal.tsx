@@ -65,7 +65,7 @@ export function BillUploadModal({ uploadModalRef, navigation, source }: BillUplo
       <UploadModalV2
         bottomSheetRef={uploadModalRef}
         optionsScreenVariant={['camera', 'gallery']}
-        imageAccessType="public"
+        imageAccessType="private"
         uploadFile={false}
         showBackOnCamera={false}
         showHeaderOnCamera

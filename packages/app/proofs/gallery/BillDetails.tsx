@@ -14,7 +14,8 @@ import { GET_DATE } from '@app/shell/format';
 import { asRecord, asText } from '@app/shell/format/json';
 import { copyToClipboard } from '@app/shell/links';
 import { openShareSheet } from '@app/shell/platform/shareSheet';
-import { AvatarWithLabel, CallToAction1, COLORS, CustomImage, ModalV2, Skeleton, Typography, type SheetHandleRef } from '@app/ui';
+import { ProofPicture } from '../viewer/StoredProofFile';
+import { AvatarWithLabel, CallToAction1, COLORS, ModalV2, Skeleton, Typography, type SheetHandleRef } from '@app/ui';
 import { shareMessage, type Bill } from '../bills/billRules';
 import { useControlName } from '@app/ui/control-names';
 
@@ -117,7 +118,7 @@ export function BillDetailsSheet({ billDetailsModalRef, selectedBill, onPressLin
         <Typography variant="body14Regular" color={COLORS.grey700}>{`${t('uploaded-on')} ${GET_DATE(selectedBill.submittedAt ?? null) ?? ''}`}</Typography>
         {sellerBlock}
         <View style={styles.picture}>
-          {selectedBill.picture ? <CustomImage source={{ uri: selectedBill.picture }} resizeMode="stretch" style={styles.fill} testID="bill-image" /> : null}
+          {selectedBill.picture ? <ProofPicture uri={selectedBill.picture} resizeMode="stretch" style={styles.fill} testID="bill-image" /> : null}
         </View>
       </View>
       <View testID="contact-and-share-button">

@@ -21,7 +21,6 @@ import {
   Button,
   CallToAction1,
   COLORS,
-  CustomImage,
   FallbackSpinner,
   fs,
   IMAGES,
@@ -39,6 +38,7 @@ import { GallerySellerList } from './GallerySellerList';
 import { GallerySkeleton } from './GallerySkeleton';
 import { gallerySellersOf, sellerTotalOf, type SellerData } from './sellerData';
 import { useRewardStripAnimation } from './useRewardStripAnimation';
+import { ProofPicture } from '../viewer/StoredProofFile';
 import { useControlName } from '@app/ui/control-names';
 
 const PAGE = 10;
@@ -54,7 +54,7 @@ function BillTile({ bill, index, onPress }: { bill: Bill; index: number; onPress
   const { t } = useTranslation('billUpload');
   return (
     <Pressable style={styles.tile} onPress={onPress} testID={`bill-gallery-bill-item-${index}`}>
-      {bill.picture ? <CustomImage source={{ uri: bill.picture }} resizeMode="cover" style={styles.tilePicture} /> : null}
+      {bill.picture ? <ProofPicture uri={bill.picture} resizeMode="cover" style={styles.tilePicture} testID={`bill-gallery-bill-item-${index}-picture`} /> : null}
       <LinearGradient colors={['transparent', 'rgba(51,51,51,0.88)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Pressable accessibilityLabel={controlName('expand')} style={styles.expand} onPress={onPress} hitSlop={6}>
         <Ionicons name="expand-outline" size={14} color={COLORS.textBlack} />

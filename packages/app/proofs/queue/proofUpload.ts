@@ -60,7 +60,7 @@ export async function postProofForm(
   try {
     return await axiosInstance.post(API_PATHS.LOG_PURCHASE_ORDER_PROOF, body, {
       signal: abortController.signal,
-      headers: { 'Content-Type': 'multipart/form-data', accessType: 'public' },
+      headers: { 'Content-Type': 'multipart/form-data', accessType: 'private' },
       onUploadProgress: onProgress,
     });
   } finally {

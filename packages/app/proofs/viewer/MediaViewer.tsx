@@ -6,9 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VideoPlayer } from '@app/media';
 import { deviceWidth } from '@app/shell/device';
-import { COLORS, CustomImage, PdfView, pageOf, thumbnailOffsetOf } from '@app/ui';
+import { COLORS, pageOf, thumbnailOffsetOf } from '@app/ui';
 import { getItemType } from './itemType';
 import { useReadableAddress } from './useReadableAddress';
+import { isPrivateAddress, ProofDocument, ProofPicture, ProofVideo } from './StoredProofFile';
 import { useControlName } from '@app/ui/control-names';
 
 export type MediaViewerProps = {
@@ -24,8 +25,9 @@ function Page({ address, testID }: { address: string; testID: string }) {
   if (!readable || kind === 'unknown') return <View style={styles.page} />;
   return (
     <View style={styles.page}>
-      {kind === 'photo' ? <CustomImage source={{ uri: readable }} resizeMode="contain" style={styles.fill} /> : null}
-      {kind === 'video' ? (
+      {kind === 'photo' ? <ProofPicture uri={readable} resizeMode="contain" style={styles.fill} testID={`${testID}-picture`} /> : null}
+      {kind === 'video' && isPrivateAddress(readable) ? <ProofVideo uri={readable} style={styles.fill} testID={`${testID}-captured-video`} /> : null}
+      {kind === 'video' && !isPrivateAddress(readable) ? (
         <VideoPlayer
           source={{ uri: readable }}
           useNativeControls
@@ -35,7 +37,7 @@ function Page({ address, testID }: { address: string; testID: string }) {
           testIdKey={`${testID}-captured-video`}
         />
       ) : null}
-      {kind === 'document' ? <PdfView uri={readable} style={styles.fill} /> : null}
+      {kind === 'document' ? <ProofDocument uri={readable} style={styles.fill} testID={`${testID}-document`} /> : null}
     </View>
   );
 }
@@ -43,7 +45,7 @@ function Page({ address, testID }: { address: string; testID: string }) {
 function Thumbnail({ address }: { address: string }) {
   const readable = useReadableAddress(address);
   const kind = getItemType(address);
-  if (kind === 'photo' && readable) return <CustomImage source={{ uri: readable }} resizeMode="cover" style={styles.thumbnail} />;
+  if (kind === 'photo' && readable) return <ProofPicture uri={readable} resizeMode="cover" style={styles.thumbnail} />;
   if (kind === 'video') {
     return (
       <View style={[styles.thumbnail, styles.framed]}>
@@ -51,7 +53,7 @@ function Thumbnail({ address }: { address: string }) {
       </View>
     );
   }
-  if (kind === 'document' && readable) return <PdfView uri={readable} style={styles.thumbnail} />;
+  if (kind === 'document' && readable) return <ProofDocument uri={readable} style={styles.thumbnail} />;
   return <View style={[styles.thumbnail, styles.unknown]} />;
 }
 

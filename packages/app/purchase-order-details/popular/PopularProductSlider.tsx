@@ -57,7 +57,6 @@ export function PopularProductSlider({ seller, purchaseOrderId, navigation, hand
         {(products.totalProductCount ?? 0) > 10 ? (
           <PopularProductModal
             seller={seller}
-            navigation={navigation}
             testIDKey={`${testIDKey}-buyer-po-details-popular-product-modal`}
             refetch={() => {
               void handleRefresh?.();
@@ -80,10 +79,13 @@ export function PopularProductSlider({ seller, purchaseOrderId, navigation, hand
   );
 }
 
-type ModalProps = { seller?: PopularSeller | null; navigation?: OrderNavigation; testIDKey: string; refetch: () => void };
+type ModalProps = { seller?: PopularSeller | null; testIDKey: string; refetch: () => void };
 
-/** "View All" and the sheet with the seller's whole range. */
-export function PopularProductModal({ seller, navigation, testIDKey, refetch }: ModalProps) {
+/**
+ * "View All" and the sheet with the seller's whole range. The catalogue gets no navigator: a
+ * card pressed in the sheet would open its product behind the sheet, where the buyer cannot see it.
+ */
+export function PopularProductModal({ seller, testIDKey, refetch }: ModalProps) {
   const { t } = useTranslation('purchaseOrderDetails');
   const { SellerCatalogue } = usePeopleSlots();
   const catalogueRoute = useMemo(() => ({ params: { seller, id: seller?.id ?? '' } }), [seller]);
@@ -105,7 +107,7 @@ export function PopularProductModal({ seller, navigation, testIDKey, refetch }: 
         onClose={refetch}
         testIdKey={`${testIDKey}-modal-container`}
       >
-        {SellerCatalogue ? <SellerCatalogue route={catalogueRoute} navigation={navigation} showSellerDetails={false} /> : null}
+        {SellerCatalogue ? <SellerCatalogue route={catalogueRoute} showSellerDetails={false} /> : null}
       </ModalV2>
     </>
   );

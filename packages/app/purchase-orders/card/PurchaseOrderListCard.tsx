@@ -44,6 +44,7 @@ import {
 import type { CardOrder, PartyRecord } from './cardTypes';
 import { registerOrderListRefresh } from './orderListRefresh';
 import { useControlName } from '@app/ui/control-names';
+import { openServerRoute } from '@app/shell/links';
 
 export type PurchaseOrderListCardProps = {
   purchaseOrder: CardOrder;
@@ -196,8 +197,8 @@ export function PurchaseOrderListCard({
       void latestRefresh.current.handleRefresh();
       return latestRefresh.current.purchaseOrderRefetch?.();
     });
-    if (navigation.push) navigation.push(navigateToScreen, params);
-    else navigation.navigate(navigateToScreen, params);
+    if (navigation.push) openServerRoute(navigation, navigateToScreen, params, { app, push: true });
+    else openServerRoute(navigation, navigateToScreen, params, { app });
     onNavigationStateChange();
   };
 

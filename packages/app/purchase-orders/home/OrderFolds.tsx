@@ -6,11 +6,12 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useLanguageCode, useTranslation } from '@app/i18n';
-import { AppContext, MAKE_PRICE_READABLE, ReportingBoundary } from '@app/shell';
+import { AppContext, MAKE_PRICE_READABLE } from '@app/shell';
 import { BUYER_IMAGES, COLORS, ErrorFallback, IMAGES, Typography, fs, moderateScale } from '@app/ui';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { PO_STATUS } from '../status';
 import { fitFontSize, weekAndMonthWindows } from './homeFormats';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 
 export type LayoutItem = { foldType?: string; position?: number; [key: string]: unknown };
 export type OrderFoldProps = { navigation: OrderNavigation; data?: LayoutItem; testIDKey?: string; refreshing?: boolean };
@@ -21,9 +22,9 @@ type Track = (name: string, properties?: Record<string, unknown>) => void;
 export function FoldBoundary({ location, children }: { location: string; children?: ReactNode }) {
   const { app } = useContext(AppContext);
   return (
-    <ReportingBoundary edition={app} location={location} fallback={null}>
+    <SentryErrorBoundary edition={app} location={location} fallback={null}>
       {children}
-    </ReportingBoundary>
+    </SentryErrorBoundary>
   );
 }
 

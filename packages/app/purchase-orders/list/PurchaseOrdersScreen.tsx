@@ -44,6 +44,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const params = route?.params ?? NO_PARAMS;
   const poStatus = params.poStatus;
   const smartViewTypeId = smartViewIdFrom(params.smartViewTypeId);
+  const buyerId = typeof params.buyerId === 'string' && params.buyerId.trim() !== '' ? params.buyerId : undefined;
   const mode = smartViewTypeId ? 'smartView' : 'ordinary';
   const { shouldUserBeShownTutorial } = useBillUploadTutorial();
   const billSheet = useRef<UploadSheetHandle>(null);
@@ -65,10 +66,10 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
 
   const variables = useMemo(
     () => ({
-      ...firstListVariables(poStatus),
+      ...firstListVariables(poStatus, buyerId),
       ...(smartViewTypeId ? smartViewVariables(smartViewTypeId, smartViewParams) : {}),
     }),
-    [poStatus, smartViewTypeId, smartViewParams],
+    [poStatus, buyerId, smartViewTypeId, smartViewParams],
   );
   const document = smartViewTypeId ? buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER : buyerQueries.GET_ALL_PURCHASE_ORDERS;
   const { data, loading, error, refetch, fetchMore, variables: current } = useQuery<ListAnswer>(document, {

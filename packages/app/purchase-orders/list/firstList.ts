@@ -3,13 +3,15 @@ import { PO_STATUS } from '../status/poStatus';
 
 export const PAGE_SIZE = 10;
 
-/** The first variables of the order book's query from the route's status. */
-export function firstListVariables(poStatus: string | null | undefined) {
+/** The first variables of the order book's query from the route's status, and its buyer when given. */
+export function firstListVariables(poStatus: string | null | undefined, buyerId?: string) {
   return {
     where: {
       isArchived: { _eq: false },
       // Without a status the condition goes out empty (undefined drops from the request); a link's null stays.
       status: poStatus === PO_STATUS.ALL ? { _neq: PO_STATUS.DRAFT } : { _eq: poStatus },
+      // A sales executive opens one buyer's orders.
+      ...(buyerId ? { buyerId: { _eq: buyerId } } : {}),
     } as Where,
     order_by: { created_at: 'desc' } as OrderBy,
     limit: PAGE_SIZE,

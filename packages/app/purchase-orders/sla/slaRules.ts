@@ -1,4 +1,5 @@
 import { GET_TIME_DIFF_IN_HOURS_AND_DAYS } from '@app/shell';
+import { formatShortDate } from '@app/shell/format/dateHelpers';
 import { PO_STATUS } from '../status';
 
 export type SLARules = { orderAcceptanceSLA?: string | null; orderDeliverySLA?: string | null } | null | undefined;
@@ -28,13 +29,8 @@ export function parseTimeToMinutes(text: unknown): number | undefined {
 /** Such as 05 Mar 2024; "--" when absent or unreadable. */
 export function formatDateForDisplay(timestamp: unknown): string {
   if (timestamp === null || timestamp === undefined || timestamp === '') return '--';
-  try {
-    const d = new Date(timestamp as string);
-    if (Number.isNaN(d.getTime())) return '--';
-    return d.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
-  } catch {
-    return '--';
-  }
+  const text = typeof timestamp === 'string' || typeof timestamp === 'number' || timestamp instanceof Date ? formatShortDate(timestamp, { year: true }) : '';
+  return text || '--';
 }
 
 function within(span: string, target: string): boolean {

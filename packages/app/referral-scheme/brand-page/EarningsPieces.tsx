@@ -3,6 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
+import { groupIndianDigits } from '@app/shell/format';
 import { BUYER_IMAGES, Button, COLORS, IMAGES, Typography, verticalScale } from '@app/ui';
 import type { BrandEntry } from '../rules/vocabulary';
 import { Twinkle } from '../display';
@@ -19,7 +20,7 @@ const TWINKLES = [
 /** An amount with Indian digit grouping: 12,34,567.5. */
 export function indianGrouping(amount: unknown): string {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  return new Intl.NumberFormat('en-IN', { maximumFractionDigits: 20 }).format(value);
+  return groupIndianDigits(value, 20);
 }
 
 export function ReferralSchemeCoin({ amount, testIDKey = '' }: { amount: number; testIDKey?: string }) {

@@ -12,10 +12,10 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
-import { ReportingBoundary, handleError } from '@app/shell/errors';
+import { handleError } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { URLs } from '@app/shell/rest/urls';
-import { COLORS, ErrorFallback, FallbackSpinner, IMAGES, Typography, useEditionTrackEvent } from '@app/ui';
+import { COLORS, FallbackSpinner, IMAGES, Typography, useEditionTrackEvent } from '@app/ui';
 import { BrandSwitcher } from '../display';
 import { RetailerRequestsSummary } from '../requests/RetailerRequestsSummary';
 import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '@app/shell/links';
@@ -25,6 +25,7 @@ import { ReferralSchemeHeader } from './ReferralSchemeHeader';
 import { ACTIVE_REFERRAL_SCHEME, brandAmountOf, brandListOf, initialBrandId, pageTitle, readBasicDetails, schemesVariables } from './brandPageRules';
 import { useFirstRender } from './useFirstRender';
 import { useControlName } from '@app/ui/control-names';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 type Row = { id: string; scheme?: Record<string, unknown> };
 
@@ -208,22 +209,13 @@ export function ReferralScheme({ navigation, route }: ScreenProps) {
 
 /** The route's screen: the page inside its boundary. */
 export function SchemesContainer(props: ScreenProps) {
-  const { hapticsFeedback } = useContext(UXContext);
   const location = 'referral-schemes';
   return (
-    <ReportingBoundary
-      edition="buyer"
-      location={location}
-      context={{ location }}
-      onError={() => void hapticsFeedback?.notif('error')}
-      fallback={({ error, componentStack, resetError }) => (
-        <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey="schemes-error-boundary-" />
-      )}
-    >
+    <SentryErrorBoundary edition="buyer" location={location} context={{ location }} hapticOnError fallback={errorViewFallback('schemes-error-boundary-')}>
       <Suspense fallback={null}>
         <ReferralScheme {...props} />
       </Suspense>
-    </ReportingBoundary>
+    </SentryErrorBoundary>
   );
 }
 

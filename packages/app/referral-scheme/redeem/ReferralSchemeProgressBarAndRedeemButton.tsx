@@ -71,10 +71,12 @@ export function ReferralSchemeProgressBarAndRedeemButton({
             {isRedeemed ? 'Redeemed' : 'Redeem'}
           </Typography>
         ) : null}
-        {icon ? <Image source={icon} style={styles.icon} /> : null}
-        <Typography variant="body14SemiBold" color={COLORS.textWhite} testIDKey={`${testIDKey}-redeem-button-amount`}>
-          {isLaterRewardText ? `${amount} later` : amount}
-        </Typography>
+        <View style={styles.reward}>
+          {icon ? <Image source={icon} style={styles.icon} /> : null}
+          <Typography variant="body14SemiBold" color={COLORS.textWhite} testIDKey={`${testIDKey}-redeem-button-amount`}>
+            {isLaterRewardText ? `${amount} later` : amount}
+          </Typography>
+        </View>
       </View>
       {isLoading ? <Spinner color={COLORS.textWhite} style={StyleSheet.absoluteFill} testID={`${testIDKey}-redeem-button-loading`} /> : null}
     </Pressable>
@@ -84,7 +86,10 @@ export function ReferralSchemeProgressBarAndRedeemButton({
 const styles = StyleSheet.create({
   box: { borderRadius: 8, overflow: 'hidden', minHeight: 40, justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 8 },
+  // In a half-width button at 360 px "Redeemed", the icon and the amount may not fit one line:
+  // the amount then goes under the word rather than past the button's edge.
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', columnGap: 4, rowGap: 2, paddingHorizontal: 8, paddingVertical: 8 },
+  reward: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   hidden: { opacity: 0 },
   icon: { width: 18, height: 18 },
 });

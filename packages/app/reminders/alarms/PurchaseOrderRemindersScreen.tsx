@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/routes';
 import { COLORS, ErrorFallback, SearchInput } from '@app/ui';
-import { byCategory } from './alarmRules';
+import { byCategory, sliderCardsOf } from './alarmRules';
 import { OrderAlarmErrorBoundary } from './OrderAlarmErrorBoundary';
 import { RenderListPor } from './RenderListPor';
-import { SliderComponent, type SliderCard } from './SliderComponent';
+import { SliderComponent } from './SliderComponent';
 import { ALARMS_LOCATION, usePurchaseOrderReminders } from './usePurchaseOrderReminders';
 
 /** Today's order alarms: a seller search, the category slider and the sellers by category. */
@@ -18,13 +18,7 @@ export function PurchaseOrderRemindersScreen({ navigation, route }: ScreenProps)
   const [selectedCategory, setSelectedCategory] = useState('all');
   const routeName = route?.name ?? ALARMS_LOCATION;
 
-  const sliderCards = useMemo<SliderCard[]>(
-    () => [
-      { id: 'all', title: t('all'), image: '' },
-      ...alarms.sliderCategories.map((row) => ({ id: row.id, title: row.label ?? '', image: typeof row.assets === 'string' ? row.assets : '' })),
-    ],
-    [alarms.sliderCategories, t],
-  );
+  const sliderCards = useMemo(() => sliderCardsOf(alarms.sliderCategories, t('all')), [alarms.sliderCategories, t]);
   const shown = useMemo(() => byCategory(alarms.categoryGroups, selectedCategory), [alarms.categoryGroups, selectedCategory]);
 
   if (alarms.failed) return <ErrorFallback hideButton testIDKey={`${routeName}-error-`} />;

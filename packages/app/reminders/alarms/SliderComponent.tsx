@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@app/i18n';
 import { UXContext } from '@app/shell';
 import { COLORS, ImageWithPlaceholder, ShadowContainer, Skeleton, Typography, type ShadowSettings } from '@app/ui';
+import type { SliderCard } from './alarmRules';
 
-export type SliderCard = { id: string; title: string; image: string };
 
 export interface SliderComponentProps {
   isLoading: boolean;
@@ -74,7 +74,7 @@ export function SliderComponent({ isLoading, sliderData, onPressSliderCard, test
                       resizeMode="contain"
                       cache="immutable"
                       placeHolderType={placeholderType}
-                      // The placeholder (the "All" tile has no picture) takes the tile's size, not its own.
+                      // The placeholder (a picture missing or failing) takes the tile's size, not its own.
                       svgStyle={styles.tile}
                     />
                   </View>

@@ -1,4 +1,5 @@
 import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
+import { IMAGES } from '@app/ui/asset-registries';
 import type { BrandInfo, PorMap, Reminder, SellerAssets, SellerGroup } from '../stories/porState';
 
 export type AlarmReminder = Pick<Reminder, 'id' | 'isViewed' | 'sellerId' | 'brandSkuId'>;
@@ -69,6 +70,16 @@ export function categoryGroupsOf(pairs: readonly [string, string][], groups: Map
     else byId.set(row.id, { id: row.id, label: row.label ?? '', sellers: [] });
   }
   return [...byId.values()];
+}
+
+export type SliderCard = { id: string; title: string; image: string };
+
+/** The slider's cards: "all" first, with the every-category picture, then one per category with its icon. */
+export function sliderCardsOf(categories: readonly CategoryRow[], allTitle: string): SliderCard[] {
+  return [
+    { id: 'all', title: allTitle, image: IMAGES.all_categories_icon },
+    ...categories.map((row) => ({ id: row.id, title: row.label ?? '', image: typeof row.assets === 'string' ? row.assets : '' })),
+  ];
 }
 
 export const byCategory = (groups: readonly CategoryGroup[], selected: string) => (selected === 'all' ? groups : groups.filter((group) => group.id === selected));

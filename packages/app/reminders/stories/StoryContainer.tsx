@@ -89,6 +89,7 @@ export function StoryContainer(props: StoryContainerProps) {
           avatarSource={sellerData.assets?.profilePicObj?.Location ? { uri: sellerData.assets.profilePicObj.Location } : null}
           label={sellerData.businessName}
           avatarSize={fs(25)}
+          initialTextStyle={styles.initials}
           id={sellerData.id}
           navigation={props.navigation}
           profileInfoModalEnabled
@@ -127,5 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 8 },
   seller: { paddingHorizontal: 12, paddingTop: 6 },
+  // The seller line's initials are smaller than the avatar's own default.
+  initials: { fontSize: 12 },
   story: { flex: 1, marginTop: 5 },
 });

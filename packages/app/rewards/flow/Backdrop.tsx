@@ -86,6 +86,7 @@ export function Backdrop({ kovraCoins = 0, walletBalance = 0, testIDkey = '', ap
               imageSource={coverOf(card)}
               scratchCardAssetsToBase64={flow.covers}
               onScratchCardScratched={() => void flow.onCardResolved(flow.position)}
+              refusedLabel={card.id && flow.refusedCards.includes(card.id) ? t('something-went-wrong') : undefined}
               testID={`${testIDkey}-card`}
             />
           ) : null}

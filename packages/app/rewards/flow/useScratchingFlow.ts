@@ -75,6 +75,8 @@ export function useScratchingFlow(input: FlowInput, api: FlowApi) {
   const pageCountRef = useRef(0);
   const [cardsLoading, setCardsLoading] = useState(true);
   const [position, setPosition] = useState(0);
+  // Cards whose resolution the server refused: their face shows no win.
+  const [refusedCards, setRefusedCards] = useState<string[]>([]);
   const [covers, setCoversState] = useState<CoverCache>({});
   const coversRef = useRef<CoverCache>({});
   const firstLoad = useRef(true);
@@ -229,6 +231,7 @@ export function useScratchingFlow(input: FlowInput, api: FlowApi) {
     } catch (error) {
       // Nothing is counted for a reward the server did not grant; the card stays for another time.
       granted = false;
+      setRefusedCards((before) => [...before, card.id as string]);
       live.current.report(error, FLOW_SCREEN);
       live.current.showFailure();
     }
@@ -267,6 +270,7 @@ export function useScratchingFlow(input: FlowInput, api: FlowApi) {
     cardsLoading,
     position,
     covers,
+    refusedCards,
     selectBrand,
     onCardResolved,
   };

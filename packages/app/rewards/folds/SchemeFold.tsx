@@ -14,6 +14,7 @@ import { asList, asRecord, asText } from '@app/shell/format/json';
 import { Button, COLORS } from '@app/ui';
 import { schemeFoldWhere, viewAllTarget, type SchemeRow } from '../schemes/schemeRules';
 import { SchemeSliderComponent, SchemeSliderFoldSkeleton } from './SchemeSlider';
+import { openServerRoute } from '@app/shell/links';
 
 export interface SchemeFoldProps {
   navigation?: AppNavigation;
@@ -55,13 +56,13 @@ export function AllSchemeRewardsSlider({ navigation, data: item, configObject, t
   const cta = asRecord(asRecord(record.data).cta);
   const onViewAll = (config: unknown) => {
     const target = viewAllTarget(app, config, focusedRoute);
-    navigation?.navigate(target.route, target.params);
+    openServerRoute(navigation, target.route, target.params, { app });
   };
   const onCta = () => {
     const path = asText(cta.onPressPath);
     if (!path) return;
     const params = asRecord(cta.onPressParams);
-    navigation?.navigate(path, Object.keys(params).length ? { ...params } : undefined);
+    openServerRoute(navigation, path, Object.keys(params).length ? { ...params } : undefined, { app });
   };
 
   return (

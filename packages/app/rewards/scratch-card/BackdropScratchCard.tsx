@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, Skeleton } from '@app/ui';
-import type { CoverCache, ScratchCardRecord } from './record';
+import { withoutWin, type CoverCache, type ScratchCardRecord } from './record';
 import { ScratchCard } from './ScratchCard';
 import { ScratchCardItem } from './ScratchCardItem';
 import { RESOLVE_PERCENT } from './ScratchGrid';
@@ -12,6 +12,8 @@ export interface BackdropScratchCardProps {
   imageSource?: string;
   scratchCardAssetsToBase64?: CoverCache;
   onScratchCardScratched?: () => void;
+  /** Set once the server refused to resolve the card: the face shows this text, and no win. */
+  refusedLabel?: string;
   scratchCardContainerStyle?: StyleProp<ViewStyle>;
   scratchCardContentContainer1Style?: StyleProp<ViewStyle>;
   scratchCardItemContainerStyle?: StyleProp<ViewStyle>;
@@ -28,6 +30,7 @@ export function BackdropScratchCard({
   imageSource,
   scratchCardAssetsToBase64 = {},
   onScratchCardScratched = nothing,
+  refusedLabel,
   scratchCardContainerStyle,
   scratchCardContentContainer1Style,
   scratchCardItemContainerStyle,
@@ -76,7 +79,11 @@ export function BackdropScratchCard({
   if (phase === 'revealed') {
     return (
       <View style={[styles.face, square, scratchCardItemContainerStyle]} testID={`${testID}-revealed`}>
-        <ScratchCardItem data={item} isScratched testID={`${testID}-item`} />
+        {refusedLabel ? (
+          <ScratchCardItem data={withoutWin(item)} isScratched scratchCardLabel={refusedLabel} testID={`${testID}-item`} />
+        ) : (
+          <ScratchCardItem data={item} isScratched testID={`${testID}-item`} />
+        )}
       </View>
     );
   }

@@ -61,3 +61,12 @@ export function rewardsOf(card: ScratchCardRecord | null | undefined): { rewardT
     return [{ rewardType, amount: asNumber(row.amount) ?? 0 }];
   });
 }
+
+/** The card without what it would have won: its brand stays, its rewards and reveal picture go. */
+export function withoutWin(card: ScratchCardRecord | null | undefined): ScratchCardRecord | null {
+  if (!card) return null;
+  const assets: ScratchCardRevealAssets = { ...(asRecord(card.scratchCardRevealAssets) as ScratchCardRevealAssets) };
+  delete assets.rewardDetails;
+  delete assets.src;
+  return { ...card, scratchCardRevealAssets: assets };
+}

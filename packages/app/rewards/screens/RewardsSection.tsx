@@ -7,11 +7,15 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytic
 import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
-import { AppContext, UXContext } from '@app/shell/contexts';
-import { ReportingBoundary } from '@app/shell/errors';
-import { COLORS, Empty, ErrorFallback, Skeleton, fs, useRewardStripAnimation, useScrollToTop } from '@app/ui';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS, Empty, Skeleton, fs, useRewardStripAnimation, useScrollToTop } from '@app/ui';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
-const NAVIGATION_PARAMS = { source: SCREEN_NAME.REWARDS_PAGE, screenName: 'reward-section', route: BuyerRoutes.REWARDS } as NavigationParamsForFolds;
+const NAVIGATION_PARAMS = {
+  source: SCREEN_NAME.REWARDS_PAGE,
+  screenName: 'reward-section',
+  route: BuyerRoutes.REWARDS,
+} as NavigationParamsForFolds;
 const QUERY_PARAMS = { screenId: CONFIG_SCREEN_IDS.REWARDS_PAGE };
 const ENGAGEMENT_CONTEXT = ['rewards-section'];
 export const REWARDS_PAGE_SOURCE = 'bottom-navigator';
@@ -78,7 +82,15 @@ export function RewardsSection({ navigation }: ScreenProps) {
   useScrollToTop({ navigation, scrollRef: scrollRef });
 
   const empty = useMemo(
-    () => <Empty testIDKey="reward-section-empty-screen" showDescription description={t('common:nothing-to-show-here')} />,
+    // The kit's default title is English only: the description alone says it in the app's language.
+    () => (
+      <Empty
+        testIDKey="reward-section-empty-screen"
+        showTitle={false}
+        showDescription
+        description={t('common:nothing-to-show-here')}
+      />
+    ),
     [t],
   );
   // The other editions lay their page out with their own renderer and fold registry.
@@ -116,20 +128,19 @@ export function RewardsSection({ navigation }: ScreenProps) {
 
 /** The page in its loading fallback and screen boundary; a failure is reported with where and whose page it was. */
 export function RewardsSectionContainer(props: ScreenProps) {
-  const { hapticsFeedback } = useContext(UXContext);
   const { userDetails } = useContext(UserContext) as { userDetails?: { buyerId?: string } | null };
   return (
-    <ReportingBoundary
+    <SentryErrorBoundary
       edition="buyer"
       location={BuyerRoutes.REWARDS}
       context={{ location: BuyerRoutes.REWARDS, buyerId: userDetails?.buyerId }}
-      onError={() => void hapticsFeedback?.notif?.('error')}
-      fallback={(fallbackProps) => <ErrorFallback {...fallbackProps} testIDKey="rewards-section-error-boundary-" />}
+      hapticOnError
+      fallback={errorViewFallback('rewards-section-error-boundary-')}
     >
       <Suspense fallback={null}>
         <RewardsSection {...props} />
       </Suspense>
-    </ReportingBoundary>
+    </SentryErrorBoundary>
   );
 }
 

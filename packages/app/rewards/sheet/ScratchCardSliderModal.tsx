@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { buyerQueries } from '@app/graphql/buyer';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, IMAGES, ImageWithPlaceholder, ModalV2, Typography, fs, type SheetHandle } from '@app/ui';
+import { COLORS, IMAGES, ImageWithPlaceholder, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import { LazyHtml } from '@app/ui/html';
 import { Backdrop } from '../flow/Backdrop';
 import { KOVRA_LABEL, totalsOf, wonListOf, type BrandSummaryRow, type SchemeDetails } from '../flow/flowRules';
@@ -14,7 +14,7 @@ import { BrandWisePayoutCard } from '../summary/BrandWisePayoutCard';
 import { RewardSummaryBackdrop } from '../summary/RewardSummaryBackdrop';
 import { useRewardStrip } from '../summary/useRewardStrip';
 import { LockedScratchBackdrop, OpenScratchCardBackdrop, ScratchCardSkeletonFallback } from './CardBodies';
-import { sheetBodyOf, summaryApplies } from './sheetRules';
+import { HEADER_LOGO_BADGE, HEADER_LOGO_SIDE, sheetBodyOf, summaryApplies } from './sheetRules';
 
 
 export interface ScratchCardSliderModalProps {
@@ -154,13 +154,16 @@ export function ScratchCardSliderModal({
 
   const hasBrand = Boolean(details.brandName);
   const headerIcon = hasBrand ? (
-    <ImageWithPlaceholder
-      source={{ uri: details.brandLogo ?? undefined }}
-      size={fs(24)}
-      style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo}
-      placeHolderType="brand"
-      verifiedLogoProps={{ visible: currentScratchCard?.brand?.isBrandVerified === true }}
-    />
+    // The box anchors the badge to the logo's own corner.
+    <View style={styles.logo}>
+      <ImageWithPlaceholder
+        source={{ uri: details.brandLogo ?? undefined }}
+        size={HEADER_LOGO_SIDE}
+        style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo}
+        placeHolderType="brand"
+        verifiedLogoProps={{ ...HEADER_LOGO_BADGE, visible: currentScratchCard?.brand?.isBrandVerified === true }}
+      />
+    </View>
   ) : (
     <Image source={IMAGES.buyer_logo} style={styles.logo} />
   );
@@ -228,7 +231,7 @@ function SummaryHandle() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: fs(24), height: fs(24), borderRadius: fs(12) },
+  logo: { width: HEADER_LOGO_SIDE, height: HEADER_LOGO_SIDE, borderRadius: HEADER_LOGO_SIDE / 2 },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   schemeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   handle: { height: 16, width: '100%' },

@@ -1,4 +1,6 @@
 import { GET_DATE, GET_TIME } from '@app/shell/format';
+import type { VerifiedLogoProps } from '@app/ui/image-placeholder';
+import { fs } from '@app/ui/metrics';
 import { isActiveCard, isResolvedCard, type ScratchCardRecord } from '../scratch-card/record';
 
 export type SheetBody = 'locked' | 'flow' | 'opened';
@@ -26,3 +28,11 @@ export function redeemText(activateTimestamp: unknown, t: Translate): string {
   if (!date) return t('redeem-soon');
   return t('redeem-after-time', { time: `${GET_TIME(moment)}, ${date}` });
 }
+
+/** The header logo's side, and its verified badge hung on the lower right corner, outside the brand's initials. */
+export const HEADER_LOGO_SIDE = fs(24);
+export const HEADER_LOGO_BADGE: VerifiedLogoProps = {
+  size: fs(10),
+  position: 'bottom-right',
+  additionalStyle: { right: -fs(4), bottom: -fs(4) },
+};

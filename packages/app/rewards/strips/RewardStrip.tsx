@@ -9,6 +9,7 @@ import { COLORS, IMAGES, Typography, bindTrailingMark, fs, verticalScale } from 
 import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { RewardCard } from '../counters/RewardCard';
 import { useRewardStrip } from '../summary/useRewardStrip';
+import { openServerRoute } from '@app/shell/links';
 
 const STRIP_ROUTES = [BuyerRoutes.COIN_TRANSACTION, BuyerRoutes.WALLET_TRANSACTION, BuyerRoutes.SCRATCH_CARD];
 
@@ -18,7 +19,7 @@ export function RewardStrip({ navigation, showAnimated = true }: { navigation?: 
   usePrefetchRoutes(STRIP_ROUTES);
   const { kovraCoins, walletBalance, scratchCardsQuantity, loading, rewardStripPosition } = useRewardStrip();
   const open = (route: string, event: string) => {
-    navigation?.navigate(route);
+    openServerRoute(navigation, route);
     trackEvent(event, { source: SCREEN_NAME.HOME_HEADER });
   };
   const row = (

@@ -9,6 +9,8 @@ import { firebaseAnalytics } from '@app/shell/platform/firebaseAnalytics';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import { NavigationProvider } from '../NavigationProvider';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@app/shell/platform/firebaseAnalytics', () => ({
   firebaseAnalytics: { logScreenView: jest.fn(async () => undefined) },
 }));
@@ -70,18 +72,20 @@ describe('pending links', () => {
   });
 
   it('opens both at mount in a signed-in state, once', async () => {
+    jest.useFakeTimers();
     const view = render(app('buyer'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
     expect(openURL).toHaveBeenCalledWith('kovrabuyer://brand-details/7');
     expect(openURL).toHaveBeenCalledWith(PENDING_NOTIFICATION_LINK);
     view.rerender(app('buyer'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(openURL).toHaveBeenCalledTimes(2);
   });
 
   it('keeps them while a guest and opens them when the state changes to buyer', async () => {
+    jest.useFakeTimers();
     const view = render(app('buyer-guest'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(openURL).not.toHaveBeenCalled();
     view.rerender(app('buyer'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));

@@ -163,9 +163,8 @@ describe('the first batch of a signed-in start', () => {
     holding = new Set(['GET_BUYER_DETAILS']);
     mountSignedIn();
 
-    // Past the batch window: the refresh's request is the only one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(sent.map(({ operations }) => operations)).toEqual([['GET_BUYER_DETAILS', 'GET_FEATURE_FLAG']]);
+    // Once the batch window has closed, the refresh's request is the only one.
+    await waitFor(() => expect(sent.map(({ operations }) => operations)).toEqual([['GET_BUYER_DETAILS', 'GET_FEATURE_FLAG']]));
     await act(async () => held.GET_BUYER_DETAILS?.());
     expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
     expect(layoutRequests()).toHaveLength(1);

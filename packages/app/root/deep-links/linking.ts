@@ -8,6 +8,8 @@ import {
 import { BuyerRoutes, BuyerSERoutes } from '@app/routes';
 import { settings } from '@app/shell/config';
 import { LINK_PREFIXES, linkPrefixesFor, webLinkPathFor, webLinkPrefix } from '@app/shell/links';
+import { forgetLinkTokens } from './forgetLinkTokens';
+import { MASTER_LINK_PATH } from './forgetLinkTokens.types';
 import { SALES_EXECUTIVE_SCREENS, SIGNED_OUT_SCREENS, signedInScreensFor, type Screens } from './linkTrees';
 
 const R = BuyerRoutes;
@@ -16,6 +18,11 @@ const R = BuyerRoutes;
 export const BUYER_LINK_SCHEME = 'kovrabuyer://';
 
 export { LINK_PREFIXES, linkPrefixesFor, webLinkPrefix };
+
+// The master sign-in screen is written without the tokens its link carried: the address bar
+// never shows them again.
+const MASTER_LINK = new RegExp(`^/?${MASTER_LINK_PATH}/[^?#]`);
+const MASTER_LINK_TOKENS = new RegExp(`/${MASTER_LINK_PATH}/[^?#]*`);
 
 // Link parameters come from outside: each must have its form, or it is dropped.
 // Ids, codes and screen words are short plain tokens; nothing with blanks,
@@ -97,6 +104,7 @@ export function stateFromPathFor(edition: string): ReadPath {
   return (path, options) => {
     const local = path.replace(prefix, '/');
     if (BARE_ROOT.test(local)) return undefined;
+    if (MASTER_LINK.test(local)) forgetLinkTokens();
     let state = parsePath(local, options) as AnyState | undefined;
     // Only the catch-all took it: it may still be a screen written with a query.
     const caughtOnly = state?.routes[state.index ?? state.routes.length - 1]?.name === NOT_FOUND;
@@ -256,7 +264,9 @@ export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPat
       options?.screens,
     ) as unknown as typeof state,
     options,
-  ).replace(HOME_WITHOUT_FORM, '/home');
+  )
+    .replace(HOME_WITHOUT_FORM, '/home')
+    .replace(MASTER_LINK_TOKENS, `/${MASTER_LINK_PATH}`);
 };
 
 export type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;

@@ -109,15 +109,16 @@ function expected(constants: string[], column: 1 | 2 | 3): Record<string, string
   return Object.fromEntries(constants.map((c) => [c, special.get(c) ?? byRule(c)]));
 }
 
+// A new route is one more constant in the group of the editions that have it.
 describe('main route tables', () => {
   it.each([
-    ['BuyerRoutes', BuyerRoutes, [...GROUP_1, ...GROUP_2, ...GROUP_3, ...GROUP_4], 1, 165],
-    ['SellerRoutes', SellerRoutes, [...GROUP_1, ...GROUP_2, ...GROUP_5], 2, 150],
-    ['EmployeeRoutes', EmployeeRoutes, [...GROUP_1, ...GROUP_3, ...GROUP_6], 3, 105],
-  ] as const)('%s holds exactly its groups with their strings', (_name, table, constants, column, size) => {
+    ['BuyerRoutes', BuyerRoutes, [...GROUP_1, ...GROUP_2, ...GROUP_3, ...GROUP_4], 1],
+    ['SellerRoutes', SellerRoutes, [...GROUP_1, ...GROUP_2, ...GROUP_5], 2],
+    ['EmployeeRoutes', EmployeeRoutes, [...GROUP_1, ...GROUP_3, ...GROUP_6], 3],
+  ] as const)('%s holds exactly its groups with their strings, each string once', (_name, table, constants, column) => {
     expect(table).toEqual(expected([...constants], column));
-    expect(Object.keys(table)).toHaveLength(size);
-    expect(new Set(Object.values(table)).size).toBe(size);
+    expect(new Set(constants).size).toBe(constants.length);
+    expect(new Set(Object.values(table)).size).toBe(constants.length);
   });
 
   it('keeps the strings that links and servers already use', () => {

@@ -9,13 +9,12 @@ import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { onPressContinueSyncContactsScreen, type BuyerMatch } from '@app/onboarding';
 import { BuyerUserContext } from '@app/session';
 import { goBackOrHome } from '@app/session/headers';
-import { AppContext, UXContext } from '@app/shell/contexts';
-import { ReportingBoundary, reporterFor } from '@app/shell/errors';
+import { AppContext } from '@app/shell/contexts';
+import { reporterFor } from '@app/shell/errors';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
 import {
   CallToAction1,
   COLORS,
-  ErrorFallback,
   FallbackSpinner,
   IMAGES,
   ImageWithPlaceholder,
@@ -30,6 +29,7 @@ import { showToast } from '@app/ui/toast';
 import { useScreenTracker } from '../people/useScreenTracker';
 import { ContactList, type PickedContact } from './ContactList';
 import { SUCCESS_LEAVE_AFTER_MS, initialSelection, inviteOutcome, type InviteStep } from './inviteRules';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 const CELEBRATION = require('@app/assets/animations/confetti.json');
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -93,7 +93,13 @@ export function InviteContacts({
       </ScrollView>
       {brand ? (
         <View style={styles.brandNote} testID="invite-sellers-brand-note">
-          <ImageWithPlaceholder source={{ uri: brand.logo ?? '' }} placeHolderType="brand" cache="immutable" resizeMode="contain" size={fs(36)} />
+          <ImageWithPlaceholder
+            source={{ uri: brand.logo ?? '' }}
+            placeHolderType="brand"
+            cache="immutable"
+            resizeMode="contain"
+            size={fs(36)}
+          />
           <View style={styles.fill}>
             <Typography variant="body14SemiBold" numberOfLines={2}>
               {label}
@@ -127,7 +133,11 @@ export function SyncingContactsScreen() {
 }
 
 /** The success view; it hands on once, 2600 ms after it opens. */
-export function InviteContactSuccessScreen({ handleAfterInviteContactSuccess }: { handleAfterInviteContactSuccess: () => void }) {
+export function InviteContactSuccessScreen({
+  handleAfterInviteContactSuccess,
+}: {
+  handleAfterInviteContactSuccess: () => void;
+}) {
   const { t } = useTranslation('inviteContacts');
   const after = useRef(handleAfterInviteContactSuccess);
   useEffect(() => {
@@ -185,7 +195,8 @@ export function InviteSellers({
   // Posted at once and not awaited: the backend adds the seller if the number is one.
   const sendContactToBackend = (contacts: PickedContact[]) => {
     const number = contacts[0]?.phoneNumbers?.[0]?.number;
-    if (number) void post(API_PATHS.IDENTIFY_SELLERS_AND_ADD_THEM_TO_MY_SELLERS, { buyerContacts: [number] }).catch(nothing);
+    if (number)
+      void post(API_PATHS.IDENTIFY_SELLERS_AND_ADD_THEM_TO_MY_SELLERS, { buyerContacts: [number] }).catch(nothing);
   };
 
   const handleAddNewSeller = async (contacts: PickedContact[]) => {
@@ -247,23 +258,20 @@ export function InviteSellers({
 
 /** The "invite-sellers" route, and the flow the sign-up contact step embeds. */
 export function InviteSellersContainer(props: InviteSellersProps) {
-  const { hapticsFeedback } = useContext(UXContext);
   const { userDetails } = useContext(BuyerUserContext);
   const buyerId = (userDetails as { buyerId?: string } | null)?.buyerId;
   return (
     <View style={styles.surface}>
       <Suspense fallback={<FallbackSpinner />}>
-        <ReportingBoundary
+        <SentryErrorBoundary
           edition="buyer"
           location={BOUNDARY_LOCATION}
           context={{ location: BOUNDARY_LOCATION, buyerId }}
-          onError={() => void hapticsFeedback.notif('error')}
-          fallback={({ error, componentStack, resetError }) => (
-            <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey="seller-contact-list-error-boundary-" />
-          )}
+          hapticOnError
+          fallback={errorViewFallback('seller-contact-list-error-boundary-')}
         >
           <InviteSellers {...props} />
-        </ReportingBoundary>
+        </SentryErrorBoundary>
       </Suspense>
     </View>
   );

@@ -48,7 +48,8 @@ export function UserCard({ testID, avatarSource, label, distance = 0, address, n
           testID={`${testID}-seller`}
         />
       </View>
-      <Typography variant="caption12Regular" numberOfLines={1} style={styles.userRight} testIDKey={`${testID}-place`}>
+      {/* Two lines: at 360 px one line of the column cut the place after its first letters. */}
+      <Typography variant="caption12Regular" numberOfLines={2} style={styles.userRight} testIDKey={`${testID}-place`}>
         {distanceAndAddress(distance, address)}
       </Typography>
     </View>

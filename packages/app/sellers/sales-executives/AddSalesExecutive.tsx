@@ -9,12 +9,13 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
-import { ReportingBoundary, reporterFor, useReportOnce } from '@app/shell/errors';
-import { CallToAction2, COLORS, Empty, ErrorFallback, IMAGES, SearchInput, Skeleton, Typography, height as screenHeight, moderateScale, verticalScale, usePullToRefresh } from '@app/ui';
+import { reporterFor, useReportOnce } from '@app/shell/errors';
+import { CallToAction2, COLORS, Empty, IMAGES, SearchInput, Skeleton, Typography, height as screenHeight, moderateScale, verticalScale, usePullToRefresh } from '@app/ui';
 import { AddBrandSalesmanList } from './AddBrandSalesmanList';
 import { SalesmanInfoCard } from './SalesmanInfoCard';
 import { SalesmanListLoading } from './SalesmanListLoading';
 import { canLoadMore, salesmanReply, salesmanVariables, unlinkedLine, type SalesmanRow } from './salesExecutiveRules';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 const reportListFailure = (error: unknown) => reporterFor('buyer').captureException(error, { location: 'add-salesman-component' });
 const LOADING_ROWS = Array.from({ length: 8 }, (_, index) => index);
@@ -202,20 +203,11 @@ export function AddSalesExecutive(_props: { navigation?: AppNavigation }) {
 
 /** The "add-sales-executive" route. */
 export function AddSalesExecutiveContainer(props: { navigation?: AppNavigation }) {
-  const { hapticsFeedback } = useContext(UXContext);
   return (
     <Suspense>
-      <ReportingBoundary
-        edition="buyer"
-        location={BOUNDARY_LOCATION}
-        context={{ location: BOUNDARY_LOCATION }}
-        onError={() => void hapticsFeedback.notif('error')}
-        fallback={({ error, componentStack, resetError }) => (
-          <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey="add-se-error-boundary-" />
-        )}
-      >
+      <SentryErrorBoundary edition="buyer" location={BOUNDARY_LOCATION} context={{ location: BOUNDARY_LOCATION }} hapticOnError fallback={errorViewFallback('add-se-error-boundary-')}>
         <AddSalesExecutive {...props} />
-      </ReportingBoundary>
+      </SentryErrorBoundary>
     </Suspense>
   );
 }

@@ -55,6 +55,8 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
   const headerShift = useSharedValue(0);
   const lastGridOffset = useRef(0);
   const slidingHeader = useAnimatedStyle(() => ({ transform: [{ translateY: headerShift.value }] }));
+  // The column's own style from the same shift, so each view keeps one animated style.
+  const slidingColumn = useAnimatedStyle(() => ({ transform: [{ translateY: headerShift.value }] }));
   // The text last typed, and the one the product list was last asked for.
   const typed = useRef<string | null>(null);
   const asked = useRef('');
@@ -206,7 +208,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
           loading={brands.loading && brandRows.length === 0}
           testIDKey="seller-catalogue"
           // The column's own frame is an animated view: the shift's style goes straight to it.
-          filterContainerStyle={slidingHeader as unknown as StyleProp<ViewStyle>}
+          filterContainerStyle={slidingColumn as unknown as StyleProp<ViewStyle>}
           switcherListProps={columnListProps}
           Children={
             <ProductsGrid2

@@ -13,6 +13,7 @@ import { PurchaseOrder, ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, Empty, Skeleton, Typography, useScrollToTop } from '@app/ui';
+import { ExecutiveBuyers } from '../executive-buyers/ExecutiveBuyers';
 import { SellersList } from './SellersList';
 import { TabFocusReporter } from './TabFocusReporter';
 import { DIRECT_FROM_COMPANY, LOCAL_DISTRIBUTORS, tabLabel } from './sellersListRules';
@@ -38,7 +39,7 @@ export function LoadingSkeleton() {
 const NAVIGATION_PARAMS = { source: SCREEN_NAME.SELLERS, screenName: BuyerRoutes.SELLERS, route: BuyerRoutes.SELLERS };
 
 /** The server-laid sellers page. */
-export function Sellers({ navigation }: ScreenProps) {
+export function Sellers({ navigation, route }: ScreenProps) {
   const { t } = useTranslation('common');
   const listRef = useRef<FlashListRef<layoutConfigObject> | null>(null);
   const { app } = useContext(AppContext);
@@ -50,6 +51,8 @@ export function Sellers({ navigation }: ScreenProps) {
   );
   useScrollToTop({ navigation, scrollRef: listRef });
   const empty = <Empty showIllustration={false} showTitle={false} description={t('nothing-to-show-here')} />;
+  // A sales executive has no sellers of their own: the tab holds the buyers in their care.
+  if (app === 'employee') return <ExecutiveBuyers navigation={navigation} route={route} />;
   // The other editions lay their page out with their own renderer and fold registry.
   if (app !== 'buyer') {
     return (

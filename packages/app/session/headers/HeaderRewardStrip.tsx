@@ -10,6 +10,7 @@ import { HeaderRewardCard, REWARD_ROUTES, rewardFigure } from '@app/ui/reward-st
 import { useHeaderRewardStrip } from './useHeaderRewardStrip';
 import { useStripSlide } from './stripSlide';
 import { COLORS } from '@app/ui/theme';
+import { openServerRoute } from '@app/shell/links';
 
 const HOME_HEADER = 'home-header';
 
@@ -24,7 +25,7 @@ export function HeaderRewardStrip({ navigation }: HeaderRewardStripProps) {
   const slide = useStripSlide();
 
   const open = (route: string, params: object | undefined, event: string) => {
-    navigation.navigate?.(route, params);
+    openServerRoute(navigation, route, params);
     trackEvent(event, { source: HOME_HEADER });
   };
 

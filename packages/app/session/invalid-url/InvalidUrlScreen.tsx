@@ -12,6 +12,7 @@ import { ModalHeader } from '@app/ui/modal-header';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { goHomeTarget } from './goHome';
+import { openServerRoute } from '@app/shell/links';
 
 const INVALID_URL_PICTURE = require('@app/assets/images/invalidUrl.png');
 
@@ -23,7 +24,7 @@ export function InvalidUrlScreen({ navigation }: { navigation: AppNavigation }) 
 
   const goHome = () => {
     const target = goHomeTarget(authenticationState, app);
-    navigation.navigate(target.name, target.params);
+    openServerRoute(navigation, target.name, target.params, { app });
   };
 
   return (

@@ -172,7 +172,8 @@ export function PhoneNumberEnterScreen({
           {app === 'buyer' ? (
             <View testID="phone-number-screen-language-selector-container" style={[styles.section, styles.languageRow]}>
               <Typography variant="body14Regular" color={COLORS.textColor2} style={styles.languageLabel}>
-                {t('your-selected-language-is')}
+                {/* The English text starts with a blank, which led the line once it wrapped. */}
+                {t('your-selected-language-is').trim()}
               </Typography>
               <Button
                 variant="outline"

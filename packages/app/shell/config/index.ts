@@ -1,2 +1,2 @@
-export { settings, readSettings, SETTING_DEFAULTS } from './settings';
+export { settings, readSettings, isUnset, SETTING_DEFAULTS } from './settings';
 export type { Edition, SettingName, Settings } from './settings';

@@ -5,6 +5,7 @@ export { validatePincode, validateBarCode } from './codes';
 export { phoneNumberInputValidation } from './phoneNumberInputValidation';
 export {
   firstLettersForAvatar,
+  accountAvatar,
   capitalizeFirstLetter,
   generateLinkedTermsString,
   handleConvertMarginToUnitPrice,

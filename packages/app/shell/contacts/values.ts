@@ -1,3 +1,5 @@
+import { asRecord } from '../format/json';
+
 const firstLetter = (word: string): string => (Array.from(word)[0] ?? '').toUpperCase();
 
 function initialsOf(name: string): string {
@@ -19,6 +21,19 @@ export function firstLettersForAvatar(
   }
   if (isBlank(value) || (value as string).trim() === 'null') return 'N/A';
   return initialsOf(value as string);
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The signed-in account's own avatar, the same on every screen that shows it: its picture when
+ * one is stored, else the initials of the shop's name, else of the owner's first and last name.
+ */
+export function accountAvatar(record: unknown): { uri: string | null; initials: string } {
+  const fields = asRecord(record);
+  const picture = textOf(asRecord(asRecord(fields.assets).profilePicObj).Location);
+  const owner = `${textOf(fields.firstName)} ${textOf(fields.lastName)}`.trim();
+  return { uri: picture || null, initials: textOf(fields.businessName) || owner || textOf(fields.name) };
 }
 
 /** The text with its first character upper-cased when that is a letter, digit or underscore. */

@@ -85,6 +85,20 @@ export function MAKE_NUMBER_READABLE(
   return readable(value, language, showThousands);
 }
 
+/**
+ * A number with Indian digit grouping and no currency sign: 15,00,000, -12,34,567.891. Decimals
+ * are rounded to `maximumFractionDigits` (three by default) and trailing zeros dropped; anything
+ * not a finite number reads 0. The one grouping of the app: every amount and count uses it.
+ */
+export function groupIndianDigits(value: number, maximumFractionDigits: number = 3): string {
+  if (!Number.isFinite(value)) return '0';
+  const rounded = Number(Math.abs(value).toFixed(Math.min(Math.max(maximumFractionDigits, 0), 20)));
+  // Past 1e21 the shortest form of a number is written with an exponent.
+  const figure = rounded >= 1e21 ? BigInt(Math.round(rounded)).toString() : String(rounded);
+  const sign = value < 0 && rounded !== 0 ? '-' : '';
+  return `${sign}${withGrouping(figure, groupIndian)}`;
+}
+
 /** The exact amount with Indian grouping: ₹ 12,34,567 or ₹ 1,23,456.79. */
 export function MAKE_PRICE_READABLE_IN_EXACT_FORM(amount: number | string): string {
   const value = toAmount(amount);

@@ -151,9 +151,66 @@ export function formatDateToReadable(date: Date): string {
   return `${d.getDate()}${ordinalSuffix(d.getDate())} ${monthName(d)}`;
 }
 
+/** Such as 05 Mar, or 05 Mar 2024 with `year`: two-digit day and the app's month name; '' when unreadable. */
+export function formatShortDate(value: TimeValue | null | undefined, { year = false }: { year?: boolean } = {}): string {
+  const d = toDate(value);
+  if (!d) return '';
+  const dayMonth = `${pad2(d.getDate())} ${monthName(d)}`;
+  return year ? `${dayMonth} ${d.getFullYear()}` : dayMonth;
+}
+
 export function formatDateToDayMonth(value: TimeValue): string {
   const d = toDate(value);
   return d ? formatDateToReadable(d) : '';
+}
+
+// Dates for query variables, in the device's local time zone, read from the clock.
+const plain = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+
+/** Today as YYYY-M-D. */
+export function getTodaysDate(): string {
+  return plain(new Date());
+}
+
+/** The same day of the previous month as YYYY-MM-DD; its last day when it has no such day. */
+export function getCurrentDateForLastMonth(): string {
+  const today = new Date();
+  const date = new Date(today);
+  date.setMonth(date.getMonth() - 1);
+  // The previous month was too short and the date ran over into this month.
+  if (date.getDate() !== today.getDate()) date.setDate(0);
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** The Monday of this week (Monday to Sunday) as YYYY-M-D. */
+export function getCurrentMondayDate(): string {
+  const date = new Date();
+  const day = date.getDay();
+  date.setDate(date.getDate() - (day === 0 ? 6 : day - 1));
+  return plain(date);
+}
+
+/** The first day of this month as YYYY-M-1. */
+export function getFirstDateOfCurrentMonth(): string {
+  const date = new Date();
+  date.setDate(1);
+  return plain(date);
+}
+
+/** The first day of the previous month as YYYY-M-1. */
+export function getFirstDateOneMonthAgo(): string {
+  const date = new Date();
+  // Day first, so the month step never runs over a month end.
+  date.setDate(1);
+  date.setMonth(date.getMonth() - 1);
+  return plain(date);
+}
+
+/** The month's name of a date in a locale, from the platform's locale data. */
+export function getMonthName(date: Date | number | string, locale: string = 'en', month: 'long' | 'short' | 'narrow' | 'numeric' | '2-digit' = 'long'): string {
+  const options: Intl.DateTimeFormatOptions = { month };
+  if (locale === 'hi') options.localeMatcher = 'lookup';
+  return new Intl.DateTimeFormat(locale, options).format(new Date(date));
 }
 
 export const dateHelpers = {
@@ -166,5 +223,6 @@ export const dateHelpers = {
   MAKE_TIMESTAMP_READABLE,
   formatDateToReadable,
   formatDateToDayMonth,
+  formatShortDate,
   MONTH,
 };

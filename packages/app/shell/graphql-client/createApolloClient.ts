@@ -35,7 +35,8 @@ export function graphQLErrorMessage(error: GraphQLFormattedError, operationName:
 
 export function requestHeaders(accessToken: string | null, authorizationType: string | null, sessionId: string | null) {
   // Empty values are left out rather than sent blank.
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  // Plain JSON answers (errors with a 200), not the GraphQL response type the link asks for by default.
+  const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
   if (authorizationType) headers['authorization-type'] = authorizationType;
   if (accessToken) headers.authorization = accessToken;
   if (sessionId) headers['session-id'] = sessionId;
@@ -89,6 +90,9 @@ export function createApolloClient(
  */
 export type SessionClientOptions = { ahead?: boolean };
 
+/** The service's error code for a token it does not take. */
+const INVALID_TOKEN_CODE = 'invalid-jwt';
+
 export function createSessionClient(
   accessToken: string | null,
   authorizationType: string | null,
@@ -101,7 +105,10 @@ export function createSessionClient(
   const errorLink = new ErrorLink(({ error, operation }) => {
     const report = (message: string) => crashReporter.buyer.captureException(new Error(message));
     if (CombinedGraphQLErrors.is(error)) {
-      if (session.accessToken && isAccessTokenExpired(session.accessToken)) {
+      // A token the service refuses outright (it no longer knows the session, as after a local
+      // backend started afresh) can never succeed again either: it signs out like an expired one.
+      const refused = error.errors.some((graphQLError) => graphQLError.extensions?.code === INVALID_TOKEN_CODE);
+      if (session.accessToken && (refused || isAccessTokenExpired(session.accessToken))) {
         const signOut = signOutFunctionRef.current;
         if (signOut)
           Promise.resolve()

@@ -20,3 +20,4 @@ export { classifyOutsideLink, openOutsideLink } from './outsideLinks';
 export type { OutsideLink } from './outsideLinks';
 export { serverParamsFromRoute, smartViewParams } from './smartViewParams';
 export { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from './knownPosts';
+export { openServerRoute } from './openServerRoute';

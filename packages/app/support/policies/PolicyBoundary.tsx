@@ -1,9 +1,8 @@
 import { Suspense, useContext, type ReactNode } from 'react';
 
 import { useEditionUserContext } from '@app/session/contexts';
-import { AppContext, UXContext } from '@app/shell/contexts';
-import { ReportingBoundary } from '@app/shell/errors';
-import { ErrorFallback } from '@app/ui';
+import { AppContext } from '@app/shell/contexts';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 /** Loading fallback (nothing drawn) around the edition's error boundary of a policy screen. */
 export function PolicyBoundary({
@@ -16,22 +15,19 @@ export function PolicyBoundary({
   testIDKey: string;
 }) {
   const { app } = useContext(AppContext);
-  const { hapticsFeedback } = useContext(UXContext);
   const { userDetails } = useEditionUserContext();
   const sellerId = (userDetails as { sellerId?: string } | undefined)?.sellerId || undefined;
   return (
     <Suspense fallback={null}>
-      <ReportingBoundary
+      <SentryErrorBoundary
         edition={app}
         location={location}
         context={{ location, sellerId }}
-        onError={() => void hapticsFeedback.notif('error')}
-        fallback={({ error, componentStack, resetError }) => (
-          <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={testIDKey} />
-        )}
+        hapticOnError
+        fallback={errorViewFallback(testIDKey)}
       >
         {children}
-      </ReportingBoundary>
+      </SentryErrorBoundary>
     </Suspense>
   );
 }

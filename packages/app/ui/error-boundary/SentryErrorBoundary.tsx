@@ -24,6 +24,8 @@ export type SentryErrorBoundaryProps = {
   context?: Record<string, unknown>;
   /** Plays the "error" notification haptic when a child fails. */
   hapticOnError?: boolean;
+  /** Runs when a child fails, after the haptic (a screen that leaves for a safe one). */
+  onError?: () => void;
   /** What draws in place of the failed part; the fold's fallback ({@link foldFallback}) when left out. */
   fallback?: BoundaryFallback;
 };
@@ -33,9 +35,11 @@ function isProduction(): boolean {
 }
 
 /** The shared error view with its reset button, under the given test key. */
-export function errorViewFallback(testIDKey: string): FallbackRender {
+export function errorViewFallback(testIDKey: string = ''): FallbackRender {
   return function ErrorView({ error, componentStack, resetError }) {
-    return <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={testIDKey} />;
+    return (
+      <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={testIDKey} />
+    );
   };
 }
 
@@ -57,6 +61,7 @@ export function SentryErrorBoundary({
   edition,
   context,
   hapticOnError = false,
+  onError,
   fallback,
 }: SentryErrorBoundaryProps): ReactElement {
   const { app } = useContext(AppContext);
@@ -65,9 +70,13 @@ export function SentryErrorBoundary({
     edition: edition === undefined ? app : edition,
     location,
     context,
-    onError: hapticOnError
-      ? () => void Promise.resolve(hapticsFeedback?.notif?.('error')).catch(() => undefined)
-      : undefined,
+    onError:
+      hapticOnError || onError
+        ? () => {
+            if (hapticOnError) void Promise.resolve(hapticsFeedback?.notif?.('error')).catch(() => undefined);
+            onError?.();
+          }
+        : undefined,
     fallback: fallback === undefined ? foldFallback(testIDKey) : fallback,
     children,
   });

@@ -6,11 +6,11 @@ import type { PdfViewProps } from './PdfView.types';
 const nothing = () => undefined;
 
 /** The first pages of a PDF in place; a remote file needs a valid certificate. */
-export function PdfView({ uri, style, testID }: PdfViewProps) {
+export function PdfView({ uri, headers, style, testID }: PdfViewProps) {
   return (
     <View style={style} testID={testID}>
       <Pdf
-        source={{ uri }}
+        source={headers ? { uri, headers } : { uri }}
         trustAllCerts={false}
         style={styles.fill}
         onLoadComplete={nothing}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ComponentProps, type MutableRefObject } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { firstLettersForAvatar } from '@app/shell/contacts';
@@ -40,6 +40,8 @@ export type AvatarProps = {
   showViewAllOrdersButton?: boolean;
   /** How the profile sheet opens over a sheet the avatar sits in ('push' keeps that one open). */
   profileSheetStackBehavior?: ProfileSheetSlotProps['stackBehavior'];
+  /** Given the way to open the profile sheet, for a label beside the avatar to open it too. */
+  openSheetRef?: MutableRefObject<(() => void) | null>;
 };
 
 const RESIZE_MODES = new Set<string>(['cover', 'contain', 'stretch', 'repeat', 'center']);
@@ -81,6 +83,7 @@ export function Avatar({
   showGoToSellerProfileButton,
   showViewAllOrdersButton,
   profileSheetStackBehavior,
+  openSheetRef,
 }: AvatarProps) {
   const { ProfileSheet } = usePeopleSlots();
   // The closed sheet (its code and the partner's record it asks for) is set up once the avatar
@@ -105,6 +108,10 @@ export function Avatar({
     sheetRef.current.present();
   });
   const onPress = profileInfoModalEnabled ? openSheet : onPressAvatar;
+  useEffect(() => {
+    if (!openSheetRef) return;
+    openSheetRef.current = profileInfoModalEnabled ? openSheet : null;
+  });
 
   const round = { width: size, height: size, borderRadius: size / 2 };
   const uri = typeof source?.uri === 'string' && source.uri !== '' ? source.uri : null;

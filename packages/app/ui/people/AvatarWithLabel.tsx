@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { IMAGES } from '../asset-registries';
@@ -93,8 +93,12 @@ export function AvatarWithLabel({
       ? { bottom: verticalScale(-2) / 2, left: horizontalScale(-6) / 2 }
       : null;
   const { numberOfLines = 2, ...textProps } = labelProps;
+  // With the profile sheet on and no handler of its own, a tap on the name opens the sheet as a
+  // tap on the avatar does, rather than doing nothing.
+  const openSheet = useRef<(() => void) | null>(null);
+  const onPressRow = onPress ?? (profileInfoModalEnabled ? () => openSheet.current?.() : undefined);
   return (
-    <Pressable onPress={onPress} testID={`${testID}-main-container`}>
+    <Pressable onPress={onPressRow} testID={`${testID}-main-container`}>
       <View style={[styles.row, containerStyle]} testID={`${testID}-wrapper`}>
         <Avatar
           onPressAvatar={onPress}
@@ -114,6 +118,7 @@ export function AvatarWithLabel({
           route={source}
           profileSheetStackBehavior={profileSheetStackBehavior}
           resizeMode={resizeMode}
+          openSheetRef={openSheet}
         />
         {verifiedLogoProps.visible ? (
           <Image

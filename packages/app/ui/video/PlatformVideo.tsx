@@ -3,6 +3,8 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer, type VideoContentFit } from 'expo-video';
 
+import { quietInterruptedPlays } from './interruptedPlay';
+
 // The one module that talks to the platform's video player (expo-video serves
 // phones and the browser alike); the kit's video views are built on it.
 
@@ -62,6 +64,8 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
   },
   ref,
 ) {
+  // Once, before the first player: the module itself sets nothing up as it loads.
+  quietInterruptedPlays();
   const uri = typeof source?.uri === 'string' ? source.uri : null;
   const headers = source?.headers;
   const player = useVideoPlayer(uri && headers ? { uri, headers } : uri, (created) => {

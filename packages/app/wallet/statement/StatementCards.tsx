@@ -8,6 +8,7 @@ import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/sh
 import { GET_DATE } from '@app/shell/format/dateHelpers';
 import { COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Tag, Typography, fs, moderateScale } from '@app/ui';
 import { commentLayout, recordLinkKey, recordLinkTargets, signedAmount, statusTagOf, type StatementRow } from '../statementRules';
+import { openServerRoute } from '@app/shell/links';
 
 export interface BalanceCardProps {
   label: string;
@@ -101,7 +102,7 @@ function TransactionCardBase({ testIDKey = '', loading = false, navigation, sour
   };
   const onLink = () => {
     if (!navigation) return;
-    for (const [route, params] of recordLinkTargets(row)) navigation.navigate(route, params);
+    for (const [route, params] of recordLinkTargets(row)) openServerRoute(navigation, route, params);
   };
   const toggle = () => setExpanded((open) => !open);
 

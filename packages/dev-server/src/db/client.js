@@ -15,7 +15,14 @@ class Database {
     this.worker = new Worker(path.join(__dirname, 'pgWorker.js'), { workerData: { dataDir: dataDir ?? null } });
     this.pending = new Map();
     this.nextId = 0;
-    this.line = Promise.resolve();
+    // Tasks waiting for the line: small ones first, then the heavy reads (./engine.js marks them),
+    // so a small request waits for at most the heavy statement already running.
+    this.waiting = { small: [], heavy: [] };
+    this.busy = false;
+    /** The same database, its reads queued behind every small one. */
+    this.heavyLine = {
+      query: async (sql, params = []) => ({ rows: await this.queue(() => this.send('query', sql, params), true) }),
+    };
     this.worker.on('message', ({ id, result, error }) => {
       const waiter = this.pending.get(id);
       this.pending.delete(id);
@@ -41,12 +48,28 @@ class Database {
   /**
    * @template T
    * @param {() => Promise<T>} task
+   * @param {boolean} [heavy] a heavy read, run once no small task waits
    * @returns {Promise<T>}
    */
-  queue(task) {
-    const run = this.line.then(task, task);
-    this.line = run.catch(() => undefined);
-    return run;
+  queue(task, heavy = false) {
+    return new Promise((resolve, reject) => {
+      this.waiting[heavy ? 'heavy' : 'small'].push({ task, resolve, reject });
+      this.next();
+    });
+  }
+
+  next() {
+    if (this.busy) return;
+    const entry = this.waiting.small.shift() ?? this.waiting.heavy.shift();
+    if (!entry) return;
+    this.busy = true;
+    Promise.resolve()
+      .then(entry.task)
+      .then(entry.resolve, entry.reject)
+      .finally(() => {
+        this.busy = false;
+        this.next();
+      });
   }
 
   open(template) {

@@ -15,9 +15,16 @@ const {
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { storedSearch, searchIndexSql, searchTables } = require('./searchIndex');
 const { storedFlag, storedFlagsSql, flagTables, keptName } = require('./storedFlags');
-const { USER } = require('../permissions');
+const { USER, ASKED_PHONE } = require('../permissions');
 const { computedFieldSql } = require('../rules/computedFields');
-const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('../rules/functions');
+const {
+  COMPUTED_RELATIONSHIPS,
+  FUNCTION_JOINS,
+  SMART_VIEW_RULES,
+  SMART_VIEW_RELATED,
+  RULE,
+  VALUE,
+} = require('../rules/functions');
 
 class RequestError extends Error {
   constructor(message, code = 'validation-failed', path = '$') {
@@ -95,6 +102,30 @@ function withSession(exp, userId) {
   return exp;
 }
 
+// A permission's filter with the phone number the request pins in place of the asked one; a
+// request that pins none reaches no row through it (an empty `_or`).
+function withAsked(exp, phone) {
+  if (Array.isArray(exp)) return exp.map((e) => withAsked(e, phone));
+  if (!exp || typeof exp !== 'object') return exp;
+  const entries = Object.entries(exp);
+  if (entries.length === 1 && entries[0][1]?._eq === ASKED_PHONE)
+    return typeof phone === 'string' ? { [entries[0][0]]: { _eq: phone } } : { _or: [] };
+  return Object.fromEntries(entries.map(([k, v]) => [k, withAsked(v, phone)]));
+}
+
+// The value a `where` holds a column to with `_eq`, at its top or in a top-level `_and` (null:
+// none, or more than one).
+function pinnedValue(where, column) {
+  const found = new Set();
+  const look = (exp) => {
+    if (!exp || typeof exp !== 'object') return;
+    if (typeof exp[column]?._eq === 'string') found.add(exp[column]._eq);
+    for (const part of toList(exp._and ?? [])) look(part);
+  };
+  look(where);
+  return found.size === 1 ? [...found][0] : null;
+}
+
 // The per-request state: parameters, aliases, the tables read (for live
 // queries) and the document's fragments and variables.
 class Compilation {
@@ -109,6 +140,8 @@ class Compilation {
     this.params = new Params();
     this.aliases = new Aliases();
     this.tablesRead = new Set();
+    /** @type {string | null} the phone number the request's root pins, for a look-up by number */
+    this.askedPhone = null;
   }
 
   // The role's permission for an action on a table (null: none).
@@ -121,7 +154,19 @@ class Compilation {
   // A permission's row filter as SQL over alias `a` (null: every row).
   permissionSql(table, a, exp) {
     if (!exp || !Object.keys(exp).length) return null;
-    return `(${this.boolExp(table, a, withSession(exp, this.session.userId), true)})`;
+    return `(${this.boolExp(table, a, withSession(withAsked(exp, this.askedPhone), this.session.userId), true)})`;
+  }
+
+  // Whether the role reads a column of the table (a select permission may list its columns).
+  readable(table, name) {
+    const columns = this.permission(table, 'select')?.columns;
+    return !Array.isArray(columns) || columns.includes(name);
+  }
+
+  readColumn(table, name) {
+    const column = this.column(table, name);
+    if (!this.readable(table, name)) throw new RequestError(`field '${name}' not found in type: '${table.name}'`);
+    return column;
   }
 
   // The rows of `table` the request may read. Layout rows are those of the
@@ -211,6 +256,7 @@ class Compilation {
       }
       const column = table.columns.get(name);
       if (column) {
+        if (!this.readable(table, name)) throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
         pairs.push([key, this.columnValue(a, column, args.path)]);
         continue;
       }
@@ -320,7 +366,8 @@ class Compilation {
     const ordered = referencedColumns(order, a);
     const columns = (alias) =>
       read && ordered
-        ? [...new Set([...read, ...ordered])].map((c) => `${alias}.${ident(c)}`).join(', ') || `${alias}.${ident([...table.columns.keys()][0])}`
+        ? [...new Set([...read, ...ordered])].map((c) => `${alias}.${ident(c)}`).join(', ') ||
+          `${alias}.${ident([...table.columns.keys()][0])}`
         : `${alias}.*`;
     let page;
     if (rows?.split && !checked && !distinct && !ownFirst && limit != null) {
@@ -346,7 +393,8 @@ class Compilation {
       const [flaggedRows, otherRows] = rows.split(fromPairs);
       const side = (from, items) => `(SELECT ${columns(a)} FROM ${from} ${a}${whereSql}${sorted(items)} LIMIT ${most})`;
       page = `SELECT ${a}.* FROM (${side(flaggedRows, fromPairs ? kept : unindexed)} UNION ALL ${side(otherRows, rest)}) ${a}${order}${paging}`;
-    } else page = `SELECT ${distinct}${columns(a)} FROM ${rows?.from ?? ident(table.name)} ${a}${whereSql}${order}${paging}`;
+    } else
+      page = `SELECT ${distinct}${columns(a)} FROM ${rows?.from ?? ident(table.name)} ${a}${whereSql}${order}${paging}`;
     const p = this.aliases.next();
     // The window keeps the page's own order (nothing between reorders it).
     const n = checked ? `${ROW_CAP_CHECK}(row_number() OVER (), ${this.rowCap})` : 'row_number() OVER ()';
@@ -387,7 +435,8 @@ class Compilation {
     for (const [key, value] of Object.entries(params)) {
       const spec = specs[key];
       // An empty list narrows nothing (no categories chosen means every category).
-      if (!spec || spec.ignore || dropped.has(key) || value == null || (Array.isArray(value) && value.length === 0)) continue;
+      if (!spec || spec.ignore || dropped.has(key) || value == null || (Array.isArray(value) && value.length === 0))
+        continue;
       const scalar = typeof value !== 'object';
       if (spec.where) {
         if (Array.isArray(value) ? value.every((v) => v == null || typeof v !== 'object') : scalar)
@@ -395,12 +444,17 @@ class Compilation {
       } else if (spec.match) {
         const column = base.columns.get(spec.match);
         if (column && scalar)
-          where.push(`(${t}.${ident(column.name)} IS NULL OR ${t}.${ident(column.name)} = ${this.params.add(value, column.sql)})`);
+          where.push(
+            `(${t}.${ident(column.name)} IS NULL OR ${t}.${ident(column.name)} = ${this.params.add(value, column.sql)})`,
+          );
       } else if (spec.search) {
         if (scalar) {
           const found = this.searchSql(base, t, spec.search, String(value));
           if (found) where.push(found);
-          const named = spec.nameFirst && !fn.page && found && found !== 'FALSE' ? this.searchSql(base, t, spec.nameFirst, String(value)) : null;
+          const named =
+            spec.nameFirst && !fn.page && found && found !== 'FALSE'
+              ? this.searchSql(base, t, spec.nameFirst, String(value))
+              : null;
           if (named && own) order.push(`(${named}) DESC`);
           else if (named) {
             extra.__name_match = `(${named})`;
@@ -446,7 +500,8 @@ class Compilation {
       const when = fillTemplate(fn.computed[name].when, null, userId);
       const keys = Object.keys(when);
       const flag = keys.length === 1 && keys[0] === '_stored' ? storedFlag(when._stored.flag) : null;
-      if (!flag || flag.table !== base.name || !flag.kept.length || !flag.kept.every((c) => base.columns.has(c))) return null;
+      if (!flag || flag.table !== base.name || !flag.kept.length || !flag.kept.every((c) => base.columns.has(c)))
+        return null;
       return { ...flag, user: when._stored.user };
     };
     const inner = (flag = null) => {
@@ -475,7 +530,10 @@ class Compilation {
     const pairs = splitOn && computed[splitOn] ? stored(splitOn) : null;
     const split =
       splitOn && computed[splitOn]
-        ? (kept = false) => [inner({ column: splitOn, value: true, pairs: kept ? pairs : null }), inner({ column: splitOn, value: false })]
+        ? (kept = false) => [
+            inner({ column: splitOn, value: true, pairs: kept ? pairs : null }),
+            inner({ column: splitOn, value: false }),
+          ]
         : null;
     return { from: inner(), split, kept: pairs?.kept ?? [], conditions: [], order };
   }
@@ -516,7 +574,8 @@ class Compilation {
     const query = `plainto_tsquery('simple', ${this.params.add(text)})`;
     const stored = storedSearch(table.name, paths);
     if (stored) {
-      for (const t of searchTables(this.catalog, stored, (name, key) => this.relationshipOf(name, key))) this.tablesRead.add(t);
+      for (const t of searchTables(this.catalog, stored, (name, key) => this.relationshipOf(name, key)))
+        this.tablesRead.add(t);
       const s = this.aliases.next();
       return `${a}.${ident(table.primaryKey[0])}::text IN (SELECT ${s}."id" FROM ${ident(stored.side)} ${s} WHERE ${s}."words" @@ ${query})`;
     }
@@ -571,7 +630,10 @@ class Compilation {
     /** @type {[string, { where: object }][]} */
     const rules = Object.entries(SMART_VIEW_RULES)
       .filter(([, rule]) => rule.rows === rowsName || related[rule.rows])
-      .map(([name, rule]) => [name, rule.rows === rowsName ? rule : { where: placeRule(related[rule.rows], rule.where) }]);
+      .map(([name, rule]) => [
+        name,
+        rule.rows === rowsName ? rule : { where: placeRule(related[rule.rows], rule.where) },
+      ]);
     if (!rules.length) return 'FALSE';
     this.tablesRead.add('smartViews_smartViewType');
     const sv = this.aliases.next();
@@ -658,7 +720,7 @@ class Compilation {
       if (name === '__typename') pairs.push([key, this.params.add(type.name)]);
       else if (name === 'count') {
         const { columns, distinct } = this.args(def, sub[0]);
-        const cols = toList(columns ?? []).map((c) => `${r}.${ident(this.column(table, c).name)}`);
+        const cols = toList(columns ?? []).map((c) => `${r}.${ident(this.readColumn(table, c).name)}`);
         if (!cols.length) pairs.push([key, distinct ? `count(DISTINCT ${r}.*)` : 'count(*)']);
         else if (cols.length === 1) pairs.push([key, `count(${distinct ? 'DISTINCT ' : ''}${cols[0]})`]);
         else
@@ -673,7 +735,7 @@ class Compilation {
         const colPairs = [];
         for (const [colKey, { name: col }] of colFields) {
           if (col === '__typename') colPairs.push([colKey, this.params.add(getNamedType(def.type).name)]);
-          else colPairs.push([colKey, `${name}(${r}.${ident(this.column(table, col).name)})`]);
+          else colPairs.push([colKey, `${name}(${r}.${ident(this.readColumn(table, col).name)})`]);
         }
         pairs.push([key, buildObject(colPairs)]);
       } else throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
@@ -707,7 +769,7 @@ class Compilation {
         if (value != null) parts.push(`NOT (${this.boolExp(table, a, value, trusted)})`);
       } else if (key === '_stored' && trusted) {
         parts.push(this.storedFlagSql(table, a, value));
-      } else if (table.columns.has(key) && (trusted || !table.columns.get(key).hidden)) {
+      } else if (table.columns.has(key) && (trusted || (!table.columns.get(key).hidden && this.readable(table, key)))) {
         parts.push(this.comparison(`${a}.${ident(key)}`, table.columns.get(key), value));
       } else if (table.relationships.has(key) || (trusted && this.permissionJoin(table, key))) {
         const rel = table.relationships.get(key) ?? this.permissionJoin(table, key);
@@ -812,7 +874,7 @@ class Compilation {
   orderItem(table, a, key, dir, out) {
     if (dir == null) return;
     if (typeof dir === 'string') {
-      const column = this.column(table, key);
+      const column = this.readColumn(table, key);
       out.push(`${a}.${ident(column.name)} ${DIRECTIONS[dir] ?? 'ASC'}`);
       return;
     }
@@ -821,8 +883,7 @@ class Compilation {
     const target = this.table(rel.target);
     this.tablesRead.add(target.name);
     // A list of rows gives no one value to sort by: only its aggregate does.
-    if (rel.kind === 'array')
-      throw new RequestError(`field '${key}' not found in type: '${table.name}_order_by'`);
+    if (rel.kind === 'array') throw new RequestError(`field '${key}' not found in type: '${table.name}_order_by'`);
     if (rel.kind === 'aggregate') {
       for (const [fn, spec] of Object.entries(dir)) {
         const b = this.aliases.next();
@@ -854,9 +915,14 @@ class Compilation {
 // there is no text to go by).
 function referencedColumns(sql, a) {
   if (sql == null || a == null) return null;
-  if (new RegExp(`(?<![A-Za-z0-9_])${a}\\.\\*`).test(sql) || new RegExp(`(?<![A-Za-z0-9_."])${a}(?![A-Za-z0-9_.])`).test(sql)) return null;
+  if (
+    new RegExp(`(?<![A-Za-z0-9_])${a}\\.\\*`).test(sql) ||
+    new RegExp(`(?<![A-Za-z0-9_."])${a}(?![A-Za-z0-9_.])`).test(sql)
+  )
+    return null;
   const found = new Set();
-  for (const m of sql.matchAll(new RegExp(`(?<![A-Za-z0-9_])${a}\\."([A-Za-z_][A-Za-z0-9_]*)"`, 'g'))) if (m[1] !== '__n') found.add(m[1]);
+  for (const m of sql.matchAll(new RegExp(`(?<![A-Za-z0-9_])${a}\\."([A-Za-z_][A-Za-z0-9_]*)"`, 'g')))
+    if (m[1] !== '__n') found.add(m[1]);
   return found;
 }
 
@@ -921,9 +987,21 @@ function buildObject(pairs) {
   return `(${chunks.join(' || ')})::json`;
 }
 
+// A compilation outside any request, for the tables and triggers the schema builds.
+const bareCompilation = (catalog) =>
+  new Compilation({
+    catalog,
+    schema: null,
+    fragments: {},
+    variables: {},
+    rowCap: 0,
+    session: undefined,
+    permissions: null,
+  });
+
 // The stored search words' tables and triggers, their words built as a search builds them.
 function searchIndexDdl(catalog) {
-  const c = new Compilation({ catalog, schema: null, fragments: {}, variables: {}, rowCap: 0, session: undefined, permissions: null });
+  const c = bareCompilation(catalog);
   return searchIndexSql(
     catalog,
     (table, a, path) => c.pathText(table, a, path),
@@ -935,7 +1013,7 @@ function searchIndexDdl(catalog) {
 const USER_MARK = '__kovra_flag_user__';
 function storedFlagsDdl(catalog) {
   return storedFlagsSql(catalog, (table, a, where, user) => {
-    const c = new Compilation({ catalog, schema: null, fragments: {}, variables: {}, rowCap: 0, session: undefined, permissions: null });
+    const c = bareCompilation(catalog);
     const sql = c.boolExp(table, a, fillTemplate(where, null, USER_MARK), true);
     // Values inlined (a function body takes no bound parameters); the user's id is a column.
     return sql.replace(/\$(\d+)::([a-z]+(?: precision)?)/g, (_, n, type) => {
@@ -947,6 +1025,7 @@ function storedFlagsDdl(catalog) {
 }
 
 module.exports = {
+  pinnedValue,
   searchIndexDdl,
   storedFlagsDdl,
   ROW_CAP_CHECK,

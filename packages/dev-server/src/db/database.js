@@ -76,7 +76,8 @@ async function storedDdl(db) {
 
 // On a Postgres server: the URL's own database when the data is kept (`dataDir`), else a
 // scratch database of its own, dropped on close. Built from the seed when new or its contract changed.
-async function openServerDatabase({ databaseUrl, keep, catalog, reset, seedDir, large, log }) {
+async function openServerDatabase({ databaseUrl, keep, catalog, reset, seedDir, large, log, statementTimeoutMs }) {
+  const options = statementTimeoutMs === undefined ? undefined : { statementTimeoutMs };
   const tables = createSchemaSql(catalog);
   const rules = rulesSql(catalog);
   const ddl = tables + rules;
@@ -88,7 +89,7 @@ async function openServerDatabase({ databaseUrl, keep, catalog, reset, seedDir, 
       await rebuild(built, catalog, { tables, rules, ddl }, seed, log, large);
     },
   };
-  const db = keep ? await openPgClient(databaseUrl) : await openScratchPgClient(databaseUrl, undefined, template);
+  const db = keep ? await openPgClient(databaseUrl, options) : await openScratchPgClient(databaseUrl, options, template);
   try {
     await db.exec(META);
     if (reset || (await storedDdl(db)) !== ddl) {
@@ -111,11 +112,22 @@ async function openServerDatabase({ databaseUrl, keep, catalog, reset, seedDir, 
  * @param {boolean} [options.reset]
  * @param {string | object[]} [options.seedDir] a seed folder, or seed objects
  * @param {{ products?: number, sellers?: number, orders?: number, buyers?: number, brands?: number } | null} [options.large]
+ * @param {number} [options.statementTimeoutMs] a Postgres server's statement timeout for requests (default 10 s)
  * @param {(entry: object) => void} [options.log]
  * @returns {Promise<import('../types').Db>}
  */
-async function openDatabase({ catalog, dataDir, databaseUrl, reset = false, seedDir, large = null, log = () => undefined }) {
-  if (databaseUrl) return openServerDatabase({ databaseUrl, keep: Boolean(dataDir), catalog, reset, seedDir, large, log });
+async function openDatabase({
+  catalog,
+  dataDir,
+  databaseUrl,
+  reset = false,
+  seedDir,
+  large = null,
+  log = () => undefined,
+  statementTimeoutMs = undefined,
+}) {
+  if (databaseUrl)
+    return openServerDatabase({ databaseUrl, keep: Boolean(dataDir), catalog, reset, seedDir, large, log, statementTimeoutMs });
   // A reset empties the folder but keeps its lock.
   if (dataDir && reset && fs.existsSync(dataDir)) {
     for (const entry of fs.readdirSync(dataDir))
@@ -213,6 +225,9 @@ function moveIn(from, dataDir) {
 /** @param {(entry: object) => void} [log] */
 async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => undefined, large = null) {
   await db.transaction(async (tx) => {
+    // A build (the large seed's bulk copy above all) may run past a server's statement timeout,
+    // which is there for requests: the build's own transaction runs without it.
+    await tx.exec('SET LOCAL statement_timeout = 0');
     const existing = (
       await tx.query(`SELECT tablename FROM pg_tables WHERE schemaname = 'public' AND tablename <> '__kovra_meta'`)
     ).rows;
@@ -235,7 +250,10 @@ async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => un
   });
   // PGlite runs no autovacuum: without statistics the planner guesses every
   // table small and picks nested loops over thousands of rows.
-  await db.exec('ANALYZE');
+  await db.transaction(async (tx) => {
+    await tx.exec('SET LOCAL statement_timeout = 0');
+    await tx.exec('ANALYZE');
+  });
 }
 
 module.exports = { openDatabase, TEMPLATE_DIR };

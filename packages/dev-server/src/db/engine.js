@@ -19,14 +19,22 @@ const {
 } = require('graphql');
 const { buildCatalog } = require('./catalog');
 const { buildPermissions } = require('../permissions');
-const { Compilation, RequestError, sessionRole } = require('./compile');
+const { Compilation, RequestError, pinnedValue, sessionRole } = require('./compile');
 const { functionOf } = require('../rules/functions');
 const { AFTER_INSERT, FUNCTION_WRITES, TOUCHED } = require('../rules/feed');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables, ROLE_SETTING } = require('../rules');
 const { ident } = require('./sql');
-const { tooMuch, tooCostly, statistics } = require('./limits');
+const {
+  tooMuch,
+  tooCostlyText,
+  cost,
+  statistics,
+  MAX_COST,
+  MAX_COST_ONE_AT_A_TIME,
+  HEAVY_ROWS,
+} = require('./limits');
 const { planRead, readReply } = require('./readReply');
 
 // Rows a list may answer (more is an error): above any unpaged list a
@@ -59,6 +67,12 @@ function withSubscriptions(schema) {
 
 const unwrap = (type) => (isNonNullType(type) ? type.ofType : type);
 
+// A write that lost to another at the same moment (a deadlock, a serialization failure) is run
+// again, up to this many times, before the client is told to try again.
+const CONFLICT = 'concurrent-update';
+const CONFLICT_MESSAGE = 'another write at the same moment held this one up: try again';
+const CONFLICT_TRIES = 6;
+
 // Postgres error codes -> the reply the service gives (no database detail).
 function databaseError(error, rowCap) {
   if (error?.code === 'KV001')
@@ -78,6 +92,11 @@ function databaseError(error, rowCap) {
     '2201B': ['invalid regular expression', 'data-exception'],
     // The service's rules refusing a role's write (an order step, an item under another's order).
     42501: ['the write is not allowed', 'permission-error'],
+    P0001: ['the write is not allowed', 'permission-error'],
+    // Two writes at the same moment that wait on each other: one is sent again (see CONFLICT_TRIES).
+    '40P01': [CONFLICT_MESSAGE, CONFLICT],
+    40001: [CONFLICT_MESSAGE, CONFLICT],
+    '55P03': [CONFLICT_MESSAGE, CONFLICT],
     // A Postgres server's statement timeout (PGlite has none).
     57014: ['the request ran past the statement timeout', 'timeout'],
   };
@@ -134,6 +153,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     const field = info.parentType.getFields()[info.fieldName];
     const named = getNamedType(field.type);
     const c = new Compilation(options(info, context));
+    c.askedPhone = pinnedValue(args.where, 'phone');
     const rowTable = named.name.endsWith('_aggregate') ? named.name.replace(/_aggregate$/, '') : named.name;
     if (catalog.tables.has(rowTable) && !c.permission(c.table(rowTable), 'select'))
       throw notFound(info, info.parentType.name);
@@ -393,7 +413,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       estimates = Promise.all([
         db.query(`SELECT c.relname, c.reltuples::float8 AS reltuples FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace
                    WHERE n.nspname = 'public' AND c.relkind = 'r'`),
-        db.query(`SELECT tablename, attname, n_distinct::float8 AS n_distinct, null_frac::float8 AS null_frac FROM pg_stats WHERE schemaname = 'public'`),
+        db.query(
+          `SELECT tablename, attname, n_distinct::float8 AS n_distinct, null_frac::float8 AS null_frac FROM pg_stats WHERE schemaname = 'public'`,
+        ),
       ]).then(
         ([tables, columns]) => statistics(catalog, tables.rows, columns.rows),
         () => undefined,
@@ -412,7 +434,14 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   // through graphql-js.
   const statementKey = (request, session) => {
     const { role, userId, edition } = sessionRole(session);
-    return JSON.stringify([request.query, request.variables ?? null, request.operationName ?? null, role, userId, edition]);
+    return JSON.stringify([
+      request.query,
+      request.variables ?? null,
+      request.operationName ?? null,
+      role,
+      userId,
+      edition,
+    ]);
   };
 
   // A kept read's reply (it passed every check when it was kept), or null.
@@ -424,7 +453,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     statements.delete(key);
     statements.set(key, kept);
     try {
-      const [row] = await run(db, kept.sql, kept.params);
+      const [row] = await run(kept.heavy ? lineFor(Infinity) : db, kept.sql, kept.params);
       return kept.plan.answer(kept.plan.roots.map((_, i) => row[`r${i}`]));
     } catch {
       // A failing statement (a list grown past the cap) is answered, with its error, the long way.
@@ -432,37 +461,63 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     }
   }
 
-  async function quickRead(document, operation, request, session) {
+  async function quickRead(document, operation, request, session, rows = 0) {
     const key = statementKey(request, session);
     const plan = planRead(schema, document, operation, request.variables ?? undefined);
     if (!plan) return null;
-    const context = { db, session, tablesRead: new Set(), tablesWritten: new Set(), rowsWritten: new Map(), flushed: [] };
+    const context = {
+      db,
+      session,
+      tablesRead: new Set(),
+      tablesWritten: new Set(),
+      rowsWritten: new Map(),
+      flushed: [],
+    };
     const reply = await readReply(plan, (args, info) => readRoot(args, context, info));
     // Kept when one statement answered every root, in their order.
     const [statement] = context.flushed;
     if (reply && context.flushed.length === 1 && statement.count === plan.roots.length && key.length < 20000) {
       while (statements.size >= STATEMENTS_KEPT) statements.delete(statements.keys().next().value);
-      statements.set(key, { ...statement, plan, version: estimatesVersion });
+      statements.set(key, { ...statement, plan, version: estimatesVersion, heavy: rows > HEAVY_ROWS });
     }
     return reply;
   }
 
-  async function refusalBeforeRun(document, session, request) {
-    // The role's row filters are read for every row it reaches: they count too.
+  // The role's row filters are read for every row it reaches: they count too.
+  const permissionFilterOf = (session) => {
     const { role } = sessionRole(session);
-    const permissionFilter = (table) =>
+    return (table) =>
       session === undefined || !permissions
         ? null
-        : (permissions.tables[table]?.select_permissions ?? []).find((p) => p.role === role)?.permission?.filter ?? null;
-    const costly = tooCostly(
+        : ((permissions.tables[table]?.select_permissions ?? []).find((p) => p.role === role)?.permission?.filter ??
+          null);
+  };
+
+  /** The rows a request is estimated to read before it runs (0 for one that does not parse). */
+  async function estimate(request, session) {
+    const { document } = prepare(request);
+    return document ? rowsOf(document, session, request) : 0;
+  }
+
+  const rowsOf = async (document, session, request) =>
+    cost(
       schema,
       document,
       request?.variables ?? {},
       request?.operationName ?? undefined,
       await estimatesNow(),
-      permissionFilter,
+      permissionFilterOf(session),
     );
-    if (costly) return { errors: [{ message: costly, extensions: { path: '$.query', code: 'validation-failed' } }] };
+  // PGlite runs one statement at a time and cancels none: a request's bound is lower there, so
+  // no one statement holds the others up for long (the engine's own callers keep the whole bound).
+  const boundFor = (session) => (session !== undefined && !db?.cancelsLongStatements ? MAX_COST_ONE_AT_A_TIME : MAX_COST);
+  // The handle a read runs on: a heavy one waits there behind every small read.
+  const lineFor = (rows) => (rows > HEAVY_ROWS && db?.heavyLine ? db.heavyLine : db);
+
+  async function refusalBeforeRun(document, session, request, rows) {
+    const bound = boundFor(session);
+    if ((rows ?? (await rowsOf(document, session, request))) > bound)
+      return { errors: [{ message: tooCostlyText(bound), extensions: { path: '$.query', code: 'validation-failed' } }] };
     if (sessionRole(session).role !== 'anonymous' || session === undefined) return null;
     const errors = validate(schema, document, [NoSchemaIntrospectionCustomRule]);
     return errors.length ? { errors: shapeErrors(errors) } : null;
@@ -483,7 +538,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     if (prepared.errors) return prepared;
     const kept = await keptRead(request, session);
     if (kept) return kept;
-    const refused = await refusalBeforeRun(prepared.document, session, request);
+    const rows = await rowsOf(prepared.document, session, request);
+    const refused = await refusalBeforeRun(prepared.document, session, request, rows);
     if (refused) return refused;
     const { document } = prepared;
     const operation = document.definitions.find(
@@ -492,18 +548,28 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     if (operation?.operation === 'mutation') {
       /** @type {Awaited<ReturnType<typeof runOperation>>} */
       let outcome;
-      try {
-        await db.transaction(async (tx) => {
-          // The cart rules read who writes (a buyer never sets an item's price).
-          await tx.query(`SELECT set_config('${ROLE_SETTING}', $1, true)`, [sessionRole(session).role]);
-          outcome = await runOperation(document, request, tx, session);
-          // Any error undoes every root field of the request.
-          if (outcome.result.errors?.length) throw new RollBack();
-        });
-      } catch (error) {
-        if (!(error instanceof RollBack)) throw error;
+      const conflicted = () =>
+        outcome.result.errors?.some((e) => e.originalError instanceof RequestError && e.originalError.code === CONFLICT);
+      for (let attempt = 1; attempt <= CONFLICT_TRIES; attempt += 1) {
+        try {
+          await db.transaction(async (tx) => {
+            // The cart rules read who writes (a buyer never sets an item's price).
+            await tx.query(`SELECT set_config('${ROLE_SETTING}', $1, true)`, [sessionRole(session).role]);
+            outcome = await runOperation(document, request, tx, session);
+            // Any error undoes every root field of the request.
+            if (outcome.result.errors?.length) throw new RollBack();
+          });
+        } catch (error) {
+          if (!(error instanceof RollBack)) throw error;
+        }
+        if (!conflicted()) break;
+        // Apart by a random moment, so the two that met do not meet again at once.
+        if (attempt < CONFLICT_TRIES) await new Promise((resolve) => setTimeout(resolve, Math.random() * 20 * attempt));
       }
       const { result, context } = outcome;
+      // The roots after a lost conflict fail only because it did: the conflict is the answer.
+      if (conflicted())
+        return { data: null, errors: [{ message: CONFLICT_MESSAGE, extensions: { path: '$', code: CONFLICT } }] };
       if (result.errors?.length) return { data: null, errors: shapeErrors(result.errors) };
       if (context.tablesWritten.size) {
         const touched = touchedTables(context.tablesWritten);
@@ -514,10 +580,10 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       return result;
     }
     if (operation?.operation === 'query') {
-      const quick = await quickRead(document, operation, request, session);
+      const quick = await quickRead(document, operation, request, session, rows);
       if (quick) return quick;
     }
-    const { result } = await runOperation(document, request, db, session);
+    const { result } = await runOperation(document, request, lineFor(rows), session);
     if (result.errors?.length) {
       // The service answers a failed read with its errors and no data.
       return { errors: shapeErrors(result.errors) };
@@ -623,6 +689,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     schema,
     catalog,
     executeRequest,
+    estimate,
+    /** Whether the database runs one statement at a time and cancels none (PGlite). */
+    oneAtATime: () => !db?.cancelsLongStatements,
     readsOnly,
     live,
     liveIterator,

@@ -195,14 +195,48 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
     }
     if (most !== null) return most;
     const params = /** @type {{ params?: any } | null} */ (argument(selection, 'args'))?.params;
-    const fn = /** @type {Record<string, { params?: Record<string, { where?: unknown }> }>} */ (FUNCTIONS)[selection.name.value];
-    if (!params || typeof params !== 'object' || !fn) return null;
-    for (const [key, value] of Object.entries(params)) {
-      const rule = JSON.stringify(fn.params?.[key]?.where ?? null);
-      if (/^\{"id":\{"_(in|eq)":"\$value"\}\}$/.test(rule)) most = Array.isArray(value) ? value.length : 1;
+    const fn = /** @type {Record<string, any>} */ (FUNCTIONS)[selection.name.value.replace(/_aggregate$/, '')];
+    if (!fn) return null;
+    const narrow = (rows) => {
+      if (rows !== null) most = Math.min(most ?? Infinity, rows);
+    };
+    // The function's own condition, and each `params` key's condition (or chosen case's).
+    narrow(conditionRows(fn.where, table, null));
+    const given = params && typeof params === 'object' ? params : {};
+    for (const [key, value] of Object.entries(given)) {
+      const spec = fn.params?.[key];
+      if (!spec || spec.ignore || value == null) continue;
+      if (spec.where) narrow(conditionRows(spec.where, table, value));
+      else if (spec.cases && typeof value === 'string') narrow(conditionRows(spec.cases[value]?.where, table, null));
     }
-    const paged = whole(params.limit);
+    const paged = whole(given.limit);
     return paged === null ? most : Math.min(most ?? paged, paged);
+  };
+  // At most the rows a condition of a function holds for: a column pinned to one value (or a list
+  // of them) holds for the rows one value has; a relationship whose rows pin a column holds for
+  // no more rows than the related rows of that value (each belongs to one row here). Null: no bound.
+  const conditionRows = (where, table, value) => {
+    let most = null;
+    for (const [key, test] of Object.entries(where && typeof where === 'object' ? where : {})) {
+      if (!test || typeof test !== 'object' || key.startsWith('_')) continue;
+      const pinned = (t) => ('_eq' in t ? 1 : t._in === '$value' && Array.isArray(value) ? value.length : null);
+      const target = relationTarget(table, key);
+      let rows = null;
+      if (!target) {
+        const n = pinned(test);
+        const each = n === null ? null : estimates.perValue(table, key);
+        rows = each === null ? null : n * each;
+      } else if (isListType(getNullableType(/** @type {any} */ (schema.getType(table))?.getFields?.()[key]?.type))) {
+        for (const [column, inner] of Object.entries(test)) {
+          if (!inner || typeof inner !== 'object' || column.startsWith('_') || relationTarget(target, column)) continue;
+          const n = pinned(inner);
+          const each = n === null ? null : estimates.perValue(target, column);
+          if (each !== null) rows = Math.min(rows ?? Infinity, n * each);
+        }
+      }
+      if (rows !== null) most = Math.min(most ?? Infinity, rows);
+    }
+    return most;
   };
   // A field switched off by @skip or @include costs nothing.
   const switchedOff = (selection) =>
@@ -215,6 +249,12 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
   const targetOf = (table, key) => {
     const def = /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
     return def ? tableOf(getNamedType(def.type)) : null;
+  };
+  // The table a relationship reaches; null for a column.
+  const relationTarget = (table, key) => {
+    const def = /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
+    const named = def ? /** @type {any} */ (getNamedType(def.type)) : null;
+    return named?.getFields ? tableOf(named) : null;
   };
   const fanOut = (table, key) => {
     const def = /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
@@ -323,12 +363,20 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
   return total;
 }
 
+// On a database that runs one statement at a time and cancels none (PGlite), one request may ask
+// for this many rows: about half a second of reading there, above the app's own requests at the
+// large seed (its home's product folds, about 100,000).
+const MAX_COST_ONE_AT_A_TIME = 150000;
+// A read estimated past this many rows waits, on such a database, behind every small one.
+const HEAVY_ROWS = 20000;
+
+const tooCostlyText = (bound) =>
+  `the query could read more than ${bound} rows: ask for fewer nested lists or filters through relationships, or page them (limit)`;
+
 // An error text when the request's estimated rows pass the bound, else null.
-function tooCostly(schema, document, variables, operationName, estimates, permissionFilter) {
+function tooCostly(schema, document, variables, operationName, estimates, permissionFilter, bound = MAX_COST) {
   const rows = cost(schema, document, variables, operationName, estimates, permissionFilter);
-  return rows > MAX_COST
-    ? `the query could read more than ${MAX_COST} rows: ask for fewer nested lists or filters through relationships, or page them (limit)`
-    : null;
+  return rows > bound ? tooCostlyText(bound) : null;
 }
 
 // An error text when the document asks too much, else null.
@@ -343,4 +391,18 @@ function tooMuch(schema, document) {
   return null;
 }
 
-module.exports = { measure, tooMuch, cost, tooCostly, statistics, MAX_DEPTH, MAX_FIELDS, MAX_NESTED_LISTS, MAX_LIST_REPEATS, MAX_COST };
+module.exports = {
+  measure,
+  tooMuch,
+  cost,
+  tooCostly,
+  tooCostlyText,
+  statistics,
+  MAX_DEPTH,
+  MAX_FIELDS,
+  MAX_NESTED_LISTS,
+  MAX_LIST_REPEATS,
+  MAX_COST,
+  MAX_COST_ONE_AT_A_TIME,
+  HEAVY_ROWS,
+};

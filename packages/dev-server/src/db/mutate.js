@@ -3,7 +3,7 @@
 // then read from those rows with the same row builder as the reads, so
 // relationships in `returning` see the written state.
 const { getNamedType } = require('graphql');
-const { Compilation, RequestError, toList, withSession } = require('./compile');
+const { Compilation, RequestError, pinnedValue, toList, withSession } = require('./compile');
 const { ident } = require('./sql');
 
 class Mutation extends Compilation {
@@ -199,6 +199,12 @@ class Mutation extends Compilation {
   async update(table, args, where) {
     this.tablesWritten.add(table.name);
     const permission = this.allowed(table, 'update');
+    // A write the role makes only by one value of a column (an assignment by phone number) names it.
+    if (permission.pinned) {
+      this.askedPhone = pinnedValue(where, permission.pinned);
+      if (this.askedPhone == null)
+        throw new RequestError(`an update of ${table.name} names one ${permission.pinned}`, 'permission-error');
+    }
     const a = 'upd';
     // Each column's new value, built up operator by operator.
     const values = new Map();

@@ -17,6 +17,8 @@ const PLANNER_OPTIONS = '-c jit=off -c random_page_cost=1.1';
 class PgDatabase {
   constructor(url, { statementTimeoutMs = STATEMENT_TIMEOUT_MS } = {}) {
     this.url = url;
+    // The server cancels a statement past its timeout, and runs requests side by side.
+    this.cancelsLongStatements = true;
     this.pool = new Pool({ connectionString: url, max: 8, statement_timeout: statementTimeoutMs, options: PLANNER_OPTIONS });
     // A pooled connection that fails while idle must not end the process.
     this.pool.on('error', () => undefined);

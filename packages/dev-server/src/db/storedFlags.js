@@ -10,6 +10,8 @@ const { ident } = require('./sql');
 const { STORED_FLAGS } = require('../rules/functions');
 
 const sideOf = (name) => `__kovra_flag_${name}`;
+// The advisory lock the refreshes of one flag take: a number fixed by the flag's name.
+const lockKey = (name) => [...`kovra_flag_${name}`].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 2147483647, 7);
 const DIRECTIONS = {
   asc: 'ASC NULLS LAST',
   asc_nulls_last: 'ASC NULLS LAST',
@@ -68,6 +70,10 @@ ${kept.length ? `CREATE INDEX ON ${side} ("userId"${kept.map((k) => `, ${ident(k
 INSERT INTO ${side} ("userId", "id"${keptColumns}) ${pairs('TRUE')};
 CREATE OR REPLACE FUNCTION ${refresh}(users text[], ids text[]) RETURNS void LANGUAGE plpgsql AS $$
 BEGIN
+  -- One refresh of this flag at a time, to the end of its transaction: each statement below then
+  -- reads the rows as the refreshes before it committed them, so two overlapping writes (a listing
+  -- switched off, a link to its seller) cannot each keep a pair from what the other had not yet written.
+  PERFORM pg_advisory_xact_lock(${lockKey(name)});
   IF users IS NOT NULL AND ids IS NOT NULL THEN
     DELETE FROM ${side} s WHERE s."userId" = ANY(users) AND s."id" = ANY(ids);
     INSERT INTO ${side} ("userId", "id"${keptColumns}) ${pairs('u."userId" = ANY(users) AND r.' + pk + '::text = ANY(ids)')} ON CONFLICT DO NOTHING;

@@ -29,7 +29,7 @@ function addFileRoutes(app, { fileStore, origin }) {
     });
   });
   app.get(`${OBJECT_PREFIX}*`, async (request, reply) => {
-    const object = fileStore.serve(request.raw, new URL(request.url, 'http://local').pathname);
+    const object = await fileStore.serve(request.raw, new URL(request.url, 'http://local').pathname);
     if (!object) return reply.code(404).type('application/json').send({ error: 'not found' });
     // Served as the type its key says, never as a type the bytes suggest: an upload is not a page.
     return reply

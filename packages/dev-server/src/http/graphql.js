@@ -9,6 +9,21 @@ const failure = (message, code) => ({ errors: [{ message, extensions: { path: '$
 const WRONG_TYPE_REPLY = failure('the content type must be application/json', 'bad-request');
 
 const SAME_LANGUAGE = { reader: null, pairs: new Map() };
+// A client that asks for the GraphQL response media type gets it, with its status codes (a reply
+// without data is a 400); every other client, the app's included, gets application/json and 200.
+const RESPONSE_TYPE = 'application/graphql-response+json';
+const asksResponseType = (headers) =>
+  String(headers?.accept ?? '')
+    .split(',')
+    .some((part) => part.trim().toLowerCase().startsWith(RESPONSE_TYPE));
+const answerType = (headers) => (asksResponseType(headers) ? `${RESPONSE_TYPE}; charset=utf-8` : 'application/json');
+// The rows one request may ask for (./db/limits.js) hold for a whole batch too, and for all the
+// requests one user has in flight at once.
+const { MAX_COST } = require('../db/limits');
+const refusedAll = (body, message) => {
+  const refusal = failure(message, 'validation-failed');
+  return Array.isArray(body) ? body.map(() => refusal) : refusal;
+};
 
 /**
  * @param {object} deps
@@ -16,6 +31,8 @@ const SAME_LANGUAGE = { reader: null, pairs: new Map() };
  *   the user's stored language and name, and the seed's Hindi → English texts
  */
 function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LANGUAGE }) {
+  /** Estimated rows of the requests in flight, by who asked (a user, or a guest's address). */
+  const inFlight = new Map();
   app.route({
     method: ['GET', 'PUT', 'DELETE', 'PATCH'],
     url: PATH,
@@ -28,8 +45,9 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
     // Refused bodies are answered in the service's own error shape.
     errorHandler: (error, _request, reply) => {
       if (error.code === WRONG_TYPE) return reply.code(415).type('application/json').send(WRONG_TYPE_REPLY);
+      // A body that is not JSON is not a GraphQL request: 400, in either media type.
       if (error.code === 'KOVRA_INVALID_JSON')
-        return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
+        return reply.code(400).type(answerType(_request.headers)).send(failure('invalid json', 'invalid-json'));
       if (error.code === TOO_LARGE)
         return reply.code(413).type('application/json').send({ error: 'request too large' });
       throw error;
@@ -56,29 +74,57 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
           return failure('unexpected error', 'unexpected');
         }
       };
+      // The operations answered, once the bounds let them through.
+      const answerBody = async () => {
+        let answer;
+        if (Array.isArray(body)) {
+          // Reads go to the database side by side (a pool answers them at once); a batch with a
+          // write is answered in its order, so a later operation sees what an earlier one wrote.
+          // The same read asked twice in one batch is answered once.
+          if (readsOnly) {
+            const asked = new Map();
+            const once = (item) => {
+              const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
+              if (!asked.has(key)) asked.set(key, one(item));
+              return asked.get(key);
+            };
+            answer = await Promise.all(body.map(once));
+          }
+          else {
+            answer = [];
+            for (const item of body) answer.push(await one(item));
+          }
+        } else answer = await one(body);
+        const user = await looked;
+        const status = asksResponseType(request.headers) && !Array.isArray(answer) && !('data' in answer) ? 400 : 200;
+        return reply.code(status).type(answerType(request.headers)).send(withName(JSON.stringify(answer), user.name));
+      };
       if (body === undefined)
-        return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
-      let answer;
-      if (Array.isArray(body)) {
-        // Reads go to the database side by side (a pool answers them at once); a batch with a
-        // write is answered in its order, so a later operation sees what an earlier one wrote.
-        // The same read asked twice in one batch is answered once.
-        if (readsOnly) {
-          const asked = new Map();
-          const once = (item) => {
-            const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
-            if (!asked.has(key)) asked.set(key, one(item));
-            return asked.get(key);
-          };
-          answer = await Promise.all(body.map(once));
-        }
-        else {
-          answer = [];
-          for (const item of body) answer.push(await one(item));
-        }
-      } else answer = await one(body);
-      const user = await looked;
-      return reply.code(200).type('application/json').send(withName(JSON.stringify(answer), user.name));
+        return reply.code(400).type(answerType(request.headers)).send(failure('invalid json', 'invalid-json'));
+      const asker = session ? JSON.stringify([session.role, session.userId ?? session.buyerId]) : `guest ${request.ip}`;
+      const items = Array.isArray(body) ? body : [body];
+      const estimates = ok && engine.estimate ? await Promise.all(items.map((item) => engine.estimate(item, session ?? null).catch(() => 0))) : [];
+      const rows = estimates.reduce((sum, n) => sum + n, 0);
+      const send = (answer) =>
+        reply
+          .code(asksResponseType(request.headers) && !Array.isArray(answer) ? 400 : 200)
+          .type(answerType(request.headers))
+          .send(answer);
+      if (Array.isArray(body) && rows > MAX_COST)
+        return send(refusedAll(body, `the batch could read more than ${MAX_COST} rows: send its operations in smaller batches, or page them (limit)`));
+      // Where one statement runs at a time (PGlite), one user's requests in flight hold the line
+      // for everyone: together they keep to the bound. A server's pool runs them side by side.
+      const held = engine.oneAtATime?.() ? (inFlight.get(asker) ?? 0) : 0;
+      if (held > 0 && held + rows > MAX_COST)
+        return send(refusedAll(body, `your requests in flight could read more than ${MAX_COST} rows: wait for them before sending more`));
+      inFlight.set(asker, held + rows);
+      try {
+        return await answerBody();
+      } finally {
+        const left = (inFlight.get(asker) ?? 0) - rows;
+        if (left > 0) inFlight.set(asker, left);
+        else inFlight.delete(asker);
+      }
     },
   });
 }

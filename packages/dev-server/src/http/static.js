@@ -169,14 +169,13 @@ function addStaticRoutes(app, { staticDir }) {
         .headers({ 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' })
         .send(fs.readFileSync(file));
     }
-    // Videos the app asks of the asset host (tutorials, empty states) and their optimised copies: the sample clip,
-    // so a player has something to play; the browser reads the clip's own format.
-    if (/^\/assets\/(app-assets|optimised-assets\/videos)\/([\w\-+()]+\/)*[\w\-+().]+\.(mp4|mov|webm)$/i.test(pathname) && !pathname.includes('..')) {
+    // Any other video under /assets/ (a screen's own clip, a tutorial, or the optimiser's copy of one) plays
+    // the sample clip, as any picture there draws a placeholder; the browser reads the clip's own format.
+    if (/^\/assets\/[\w\-/.+()%]*\.(mp4|mov|webm)$/i.test(pathname) && !pathname.includes('..'))
       return reply
         .code(200)
         .headers({ 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' })
         .send(fs.readFileSync(path.join(CLIPS, 'bytes-clip.webm')));
-    }
     // Browsers ask for a site icon: a placeholder when the build has none.
     if (pathname.startsWith('/assets/') || pathname === '/favicon.ico') {
       const png = placeholderPng(pathname === '/favicon.ico' ? '/assets/favicon.png' : pathname);

@@ -133,7 +133,7 @@ module.exports = (ctx) => {
         if (session.role !== 'buyer') return [403, { success: false }];
         return sellerLink(fields, session);
       }
-      const [status, , stored] = ctx.fileStore.upload(req, body, ctx.origin());
+      const [status, , stored] = ctx.fileStore.upload(req, body, ctx.origin(), 'private');
       if (status !== 200) return [status, { success: false, error: 'the proof needs its file' }];
       const asset = JSON.parse(stored)[0];
       if (fields.isBillUpload === 'true') {

@@ -8,6 +8,7 @@
 //   record made for a number the app does not know yet) gets a pending request to join the buyer;
 // - invite-contact-as-rschain-parent {schemeId, brandId, requestSenderChildRSNodeIdForUpLinkRequest,
 //   inviteeContact}: the contact gets a pending request to become the guide of the buyer's group.
+const { windowLimit } = require('../rules/rateLimit');
 const { randomUUID } = require('node:crypto');
 
 const NODE = 'promotions_referralSchemeNode';
@@ -17,6 +18,11 @@ const SCHEME = 'promotions_scheme';
 const BUYER = 'users_buyer';
 const POST = 'userFeeds_feedContent';
 const MAX_INVITEES = 50;
+// Buyer records an invitation makes for numbers the backend does not know: at most this many per
+// request, and per inviting buyer and day.
+const NEW_PER_REQUEST = 10;
+const NEW_PER_DAY = 20;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const text = (value) => (typeof value === 'string' && value.trim() ? value.trim() : null);
 const brandOf = (body) => (body && typeof body.brandId === 'string' && body.brandId ? body.brandId : null);
@@ -33,6 +39,7 @@ const phoneOf = (value) => {
  */
 module.exports = (ctx) => {
   const { db } = ctx;
+  const madeToday = windowLimit(NEW_PER_DAY, { windowMs: DAY_MS });
 
   const buyerOf = (req) => {
     const { ok, session } = ctx.session(req);
@@ -48,12 +55,15 @@ module.exports = (ctx) => {
     return rows.length && (rows[0].brandId ?? null) === brandId ? rows[0] : null;
   };
 
-  // The buyer record of an invited number: the app's own, or a new one named as the contact is.
-  const buyerForContact = async (contact) => {
+  // The buyer record of an invited number: the app's own, or a new one named as the contact is,
+  // while the request's and the inviter's day's allowance of new records lasts.
+  const buyerForContact = async (contact, inviter, made = { count: 0 }) => {
     const phone = phoneOf(contact && contact.phone);
     if (!phone) return null;
     const { rows } = await db.query(`SELECT "id" FROM "${BUYER}" WHERE "phone" = $1 AND NOT coalesce("isDeleted", false) LIMIT 1`, [phone]);
     if (rows.length) return rows[0].id;
+    if (made.count >= NEW_PER_REQUEST || !madeToday.take(inviter)) return null;
+    made.count += 1;
     const id = randomUUID();
     const name = text(contact.name)?.slice(0, 80) ?? phone;
     await db.query(`INSERT INTO "${BUYER}" ("id", "name", "businessName", "phone", "isDeleted") VALUES ($1, $2, $2, $3, false)`, [id, name, phone]);
@@ -131,8 +141,9 @@ module.exports = (ctx) => {
       const contacts = Array.isArray(body && body.inviteeContacts) ? body.inviteeContacts : [];
       if (!contacts.length || contacts.length > MAX_INVITEES) return [422, { success: false, message: `between 1 and ${MAX_INVITEES} contacts` }];
       let invited = 0;
+      const made = { count: 0 };
       for (const contact of contacts) {
-        const childBuyerId = await buyerForContact(contact);
+        const childBuyerId = await buyerForContact(contact, buyerId, made);
         if (!childBuyerId || childBuyerId === buyerId) continue;
         await sendRequest({ schemeId, brandId, parentBuyerId: buyerId, childBuyerId });
         invited += 1;
@@ -154,7 +165,7 @@ module.exports = (ctx) => {
         [nodeId, buyerId, schemeId],
       );
       if (!nodes.length) return [403, { success: false, message: 'not a group of yours without a guide' }];
-      const parentBuyerId = await buyerForContact(body && body.inviteeContact);
+      const parentBuyerId = await buyerForContact(body && body.inviteeContact, buyerId);
       if (!parentBuyerId) return [422, { success: false, message: 'the contact has no usable number' }];
       if (parentBuyerId === buyerId) return [422, { success: false, message: 'you cannot be your own guide' }];
       await sendRequest({ schemeId, brandId, parentBuyerId, childBuyerId: buyerId, nodeId });

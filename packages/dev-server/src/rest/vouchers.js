@@ -68,13 +68,13 @@ module.exports = (ctx) => {
       if (!buyerId) return [401, { message: 'Please sign in again' }];
       const code = codeOf(dataOf(body)?.voucherCode);
       if (!code) return [400, { message: 'A voucher code is needed' }];
-      if (misses.spent(buyerId)) return [429, { message: TOO_MANY_MESSAGE }];
+      // The attempt takes its place in the limit before the look-up, and is given back when the
+      // code is known: checks sent at once cannot all look before any is counted.
+      if (!misses.take(buyerId)) return [429, { message: TOO_MANY_MESSAGE }];
       const { rows } = await db.query(`${SELECT_VOUCHER} WHERE v."code" = $1`, [code]);
       const voucher = rows[0];
-      if (!voucher) {
-        misses.count(buyerId);
-        return [404, { message: 'Voucher not found' }];
-      }
+      if (!voucher) return [404, { message: 'Voucher not found' }];
+      misses.giveBack(buyerId);
       if (voucher.isRedeemed) return [409, { message: 'Voucher is already redeemed' }];
       return [200, { data: { voucher: replyVoucher(voucher) } }];
     },
@@ -101,12 +101,14 @@ module.exports = (ctx) => {
         return [400, { data: { message: 'The device position is needed' } }];
       }
 
-      if (misses.spent(buyerId)) return [429, { data: { message: TOO_MANY_MESSAGE } }];
-      /** @type {import('../types').RestReply} */
-      const outcome = await db.transaction(async (tx) => {
+      if (!misses.take(buyerId)) return [429, { data: { message: TOO_MANY_MESSAGE } }];
+      let unknown = false;
+      const outcome = /** @type {import('../types').RestReply} */ (
+        await db
+          .transaction(async (tx) => {
         const { rows } = await tx.query(`${SELECT_VOUCHER} WHERE v."code" = ANY($1::text[]) FOR UPDATE OF v`, [codes]);
         if (rows.length !== codes.length) {
-          misses.count(buyerId);
+          unknown = true;
           return [409, { data: { message: 'A voucher code is unknown' } }];
         }
         if (rows.some((row) => row.isRedeemed)) return [409, { data: { message: 'A voucher is already redeemed' } }];
@@ -139,7 +141,12 @@ module.exports = (ctx) => {
           );
         }
         return [200, { data: { redeemed: rows.map((row) => row.id) } }];
-      });
+          })
+          .finally(() => {
+            // Only a list with an unknown code counts against the limit.
+            if (!unknown) misses.giveBack(buyerId);
+          })
+      );
       if (outcome[0] === 200) {
         announce(
           'promotions_voucher',

@@ -72,6 +72,7 @@ DECLARE
   receiver text;
   receiver_kind text;
   balance RECORD;
+  party RECORD;
   brand RECORD;
   open_mode boolean;
   sender_details jsonb;
@@ -91,6 +92,16 @@ BEGIN
   IF NEW."amount" IS NULL OR NEW."amount" <= 0 OR NEW."amount" <> trunc(NEW."amount") THEN
     RAISE EXCEPTION 'a transfer is a whole number of points' USING ERRCODE = '42501';
   END IF;
+  -- Both balance rows are locked in one order (by kind and id), so two opposite transfers
+  -- between the same pair wait for each other instead of deadlocking.
+  FOR party IN SELECT * FROM (VALUES (role, sender), (receiver_kind, receiver)) v(kind, id)
+                WHERE v.id IS NOT NULL ORDER BY v.kind, v.id LOOP
+    IF party.kind = 'buyer' THEN
+      PERFORM 1 FROM "${BUYER_BRAND}" WHERE "buyerId" = party.id AND "brandId" = NEW."brandId" ORDER BY "id" FOR UPDATE;
+    ELSE
+      PERFORM 1 FROM "${SELLER_BRAND}" WHERE "sellerId" = party.id AND "brandId" = NEW."brandId" ORDER BY "id" FOR UPDATE;
+    END IF;
+  END LOOP;
   IF role = 'buyer' THEN
     SELECT * INTO balance FROM "${BUYER_BRAND}" WHERE "buyerId" = sender AND "brandId" = NEW."brandId" LIMIT 1 FOR UPDATE;
   ELSE

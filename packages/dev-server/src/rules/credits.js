@@ -13,6 +13,18 @@ const BUYER_BRAND = 'users_buyer_brand';
 const CREDITED_FOR = 'creditedFor';
 const CREDIT_TABLES = [WALLET, COINS, POINTS];
 
+// The notes the service writes on the history rows it makes. Stored in Hindi like every seeded
+// text; an answer asked for in English gets the English twin (../language.js).
+const CREDIT_NOTES = {
+  groupReward: { hi: 'ग्रुप इनाम', en: 'Group reward' },
+  scratchCardReward: { hi: 'स्क्रैच कार्ड इनाम', en: 'Scratch card reward' },
+};
+/** A note as a SQL text literal: fixed texts of this file, so a stray quote is a bug, not input. */
+const noteSql = (/** @type {{ hi: string }} */ note) => {
+  if (note.hi.includes("'")) throw new Error(`a credit note holds a quote: ${note.hi}`);
+  return `'${note.hi}'`;
+};
+
 /** @param {{ tables: Map<string, { columns: Map<string, unknown> }> }} catalog */
 function applies(catalog) {
   const has = (/** @type {string} */ table, /** @type {string[]} */ columns) =>
@@ -97,4 +109,4 @@ END $$;
 /** A credit reaches the buyer's balances and history. */
 const CREDITED = [WALLET, COINS, POINTS, BUYER, BUYER_BRAND];
 
-module.exports = { creditSql, CREDITED, CREDITED_FOR, CREDIT_TABLES };
+module.exports = { creditSql, noteSql, CREDITED, CREDITED_FOR, CREDIT_TABLES, CREDIT_NOTES };

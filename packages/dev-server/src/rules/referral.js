@@ -4,7 +4,7 @@
 // the invited buyer's group of the scheme without a guide (or a new one) takes the sender as
 // its guide, the sender's group with a free spot takes the member, and the request leaves the
 // invited buyer's pending lists; a removed link takes the member out of the guide's group.
-const { creditSql, CREDITED } = require('./credits');
+const { creditSql, noteSql, CREDITED, CREDIT_NOTES } = require('./credits');
 const { amountSql } = require('./money');
 
 const NODE = 'promotions_referralSchemeNode';
@@ -47,7 +47,7 @@ BEGIN
        OR kind NOT IN ('wallet_amount', 'brand_point', 'coin') OR (kind = 'brand_point' AND NEW."brandId" IS NULL) THEN
       RAISE EXCEPTION 'this group has no reward to redeem' USING ERRCODE = '42501';
     END IF;
-    PERFORM "kovra_credit_buyer"(NEW."buyerId", kind, amount, NEW."brandId", 'Group reward', 'referral_node:' || NEW."id");` : ''}
+    PERFORM "kovra_credit_buyer"(NEW."buyerId", kind, amount, NEW."brandId", ${noteSql(CREDIT_NOTES.groupReward)}, 'referral_node:' || NEW."id");` : ''}
     UPDATE "${TOP}" SET "data" = jsonb_set("data", '{rsNodeDetails,isRedeemed}', 'true'::jsonb)
      WHERE "buyerId" = NEW."buyerId" AND "data" #>> '{rsNodeDetails,rsNodeId}' = NEW."id";
   END IF;

@@ -2,7 +2,7 @@
 // What the service does when a scratch card is resolved: the card shows itself resolved in its
 // reveal assets, and a live card pays its first reward once.
 const { ident } = require('../db/sql');
-const { creditSql } = require('./credits');
+const { creditSql, noteSql, CREDIT_NOTES } = require('./credits');
 const { amountSql } = require('./money');
 const { MIRROR_SETTING } = require('./brandPoints');
 const { ROLE_SETTING, has } = require('./shared');
@@ -38,7 +38,7 @@ function rewardSql(catalog) {
     kind := reward ->> 'rewardType';
     PERFORM "kovra_credit_buyer"(
       coalesce(NEW."buyerId", (SELECT o."buyerId" FROM ${ident(ORDER)} o WHERE o."id" = NEW."purchaseOrderId")),
-      kind, ${amountSql(`reward -> 'amount'`, `kind <> 'wallet_amount'`)}, NEW."brandId", 'Scratch card reward', 'user_reward:' || NEW."id");`
+      kind, ${amountSql(`reward -> 'amount'`, `kind <> 'wallet_amount'`)}, NEW."brandId", ${noteSql(CREDIT_NOTES.scratchCardReward)}, 'user_reward:' || NEW."id");`
     : '';
   const guard = pays
     ? `

@@ -64,9 +64,10 @@ it("records a Yes with the session's buyer id, thanks, and is gone 2500 ms later
 });
 
 it('keeps a Yes marked without thanks when the network fails', async () => {
+  jest.useFakeTimers();
   renderFeedback([{ request: { query: buyerMutations.RECORD_PRICE_FEEDBACK_BUYER, variables: variables(true) }, error: new Error('offline') }]);
   fireEvent.press(screen.getByTestId('pf-yes'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(20));
   expect(screen.getByTestId('pf-yes').props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.queryByTestId('pf-thanks')).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -13,6 +13,8 @@ import type { ProductRow } from '@app/pricing';
 import { SisterProductsModalWrapper } from '..';
 import { shortenLabel, sisterSheetHeight } from '../SisterProductsModal';
 import { navigationWith } from '@testing/fixtures/navigation';
+
+afterEach(() => jest.useRealTimers());
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
@@ -141,9 +143,10 @@ describe('the sheet after an add', () => {
   });
 
   it('stays closed for a product alone in its group', async () => {
+    jest.useFakeTimers();
     const { ref, trackEvent } = renderController([groupAnswer({ brandSKUId: 'p1' }, ['p1'])]);
     ref.current?.openModal({ brandSKUId: 'p1', openAfterDataFetch: true });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(trackEvent).not.toHaveBeenCalled();
     expect(screen.queryByText('More options like')).toBeNull();
   });

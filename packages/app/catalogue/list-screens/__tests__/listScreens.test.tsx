@@ -14,6 +14,8 @@ import { CategoriesList } from '../CategoriesList';
 import { ImageList } from '../ImageList';
 import { navigationWith } from '@testing/fixtures/navigation';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/platform/crashReporter', () =>
   jest.requireActual('@app/layout-engine/__tests__/fixtures/reporterDouble').reporterDouble(),
@@ -226,8 +228,10 @@ describe('a tapped picture', () => {
     );
     await flush();
     expect(screen.getByText('Brands (6)')).toBeTruthy();
+    // What the press sets going runs on the test's clock.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(`image-list-image-card-${id}`));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => jest.advanceTimersByTimeAsync(150));
 
     if (expected.opened) expect(open).toHaveBeenCalledWith(expected.opened);
     else expect(open).not.toHaveBeenCalled();

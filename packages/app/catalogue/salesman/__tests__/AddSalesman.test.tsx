@@ -11,6 +11,8 @@ import { axiosInstance } from '@app/shell';
 import { PeopleSlotsProvider, type ContactPickerSlotProps, type SalesmanInfoCardSlotProps } from '@app/ui/people/peopleSlots';
 import { AddSalesman } from '../AddSalesman';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
 const linked = (employee: { name: string; phoneNumber: string } | null) => ({
@@ -55,7 +57,7 @@ function draw(mocks: object[], variant: string | null = 'purchase-order-details'
 
 async function typeAndLink(number: string) {
   // The first read settles before the buyer picks someone.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   fireEvent.press(await screen.findByTestId('se-add-se-primary-button-container-outline-button-container'));
   fireEvent.changeText(screen.getByTestId('se-number'), number);
   fireEvent.press(screen.getByTestId('se-continue'));
@@ -87,6 +89,7 @@ it('offers Add SE while the first read runs and when no one is linked', async ()
 });
 
 it('the number the contacts picker hands over is sent as is; once linked the card shows it and says so', async () => {
+  jest.useFakeTimers();
   post.mockResolvedValue({ data: { success: true } });
   const { trackEvent } = draw([linked(null), linked({ name: 'Server Name', phoneNumber: '9876543210' })]);
   await typeAndLink('9876543210');
@@ -103,6 +106,7 @@ it.each([
   ['refused', () => post.mockResolvedValue({ data: { success: false } })],
   ['failed', () => post.mockRejectedValue(new Error('offline'))],
 ])('a %s link does not leave the person looking linked', async (_case, answer) => {
+  jest.useFakeTimers();
   answer();
   draw([linked(null)]);
   await typeAndLink('9876543210');
@@ -117,8 +121,9 @@ it('the My Brands card shows no button and opens nothing without a person', asyn
 });
 
 it('the contacts sheet picks one person, with the salesman title for a number typed by hand', async () => {
+  jest.useFakeTimers();
   draw([linked(null)]);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   fireEvent.press(screen.getByTestId('se-add-se-primary-button-container-outline-button-container'));
   expect(await screen.findByText('Enter Details to add Salesman single:true')).toBeTruthy();
 });

@@ -9,6 +9,8 @@ import { uploadImage } from '@app/media';
 import { BuyerUserContext } from '@app/session';
 import { DynamicFormWrapper, type DynamicFormWrapperProps } from '..';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
@@ -152,6 +154,7 @@ it('stores the entry with marked labels and the context, then closes 300 ms afte
 });
 
 it('a refused insert keeps the sheet and every answer and shows the error toast', async () => {
+  jest.useFakeTimers();
   const inserted: Inserted = [];
   const onSubmitForm = jest.fn();
   const onClose = jest.fn();
@@ -165,7 +168,7 @@ it('a refused insert keeps the sheet and every answer and shows the error toast'
   expect(onSubmitForm).not.toHaveBeenCalled();
   expect(input('name').props.value).toBe('Soap');
   expect(input('qty').props.value).toBe('3');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await act(() => jest.advanceTimersByTimeAsync(350));
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByTestId(SUBMIT)).not.toBeDisabled();
 });
@@ -227,6 +230,7 @@ it('a flat form with answers closes at once', async () => {
 });
 
 it('a failing caller leaves the sheet open and the dismissal callback uncalled', async () => {
+  jest.useFakeTimers();
   const inserted: Inserted = [];
   const afterDismiss = jest.fn();
   const onClose = jest.fn();
@@ -244,7 +248,7 @@ it('a failing caller leaves the sheet open and the dismissal callback uncalled',
   fireEvent.changeText(input('qty'), '1');
   submit();
   await waitFor(() => expect(inserted).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await act(() => jest.advanceTimersByTimeAsync(350));
   expect(afterDismiss).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();
 });
@@ -287,18 +291,20 @@ it.each([
   ['refuses the answers', () => Promise.reject(new Error('not saved')), 'Fine visit', 0],
   ['stores them', () => Promise.resolve(), '', 1],
 ])('an "externalDataForm" opener that %s: the answers stay (or clear) and the sheet stays (or closes)', async (_name, outcome, left, closes) => {
+  jest.useFakeTimers();
   const onClose = jest.fn();
   const onSubmitForm = jest.fn(outcome);
   render(<Screen form={{ label: 'Check-in feedback', config: [FLAT.config[1]] }} variant="externalDataForm" mocks={[]} onSubmitForm={onSubmitForm} onClose={onClose} />);
   fireEvent.changeText(await screen.findByTestId('t-name-text-input'), 'Fine visit');
   submit();
   await waitFor(() => expect(onSubmitForm).toHaveBeenCalled());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await act(() => jest.advanceTimersByTimeAsync(350));
   expect(screen.getByTestId('t-name-text-input').props.value ?? '').toBe(left);
   expect(onClose).toHaveBeenCalledTimes(closes);
 });
 
 it('a form chaining another keeps the sheet open and shows the next form after its entry is stored', async () => {
+  jest.useFakeTimers();
   const inserted: Inserted = [];
   const onClose = jest.fn();
   const next = { config: [{ key: 'city', label: 'Your city', position: 1, inputType: { type: 'textInput' } }] };
@@ -315,7 +321,7 @@ it('a form chaining another keeps the sheet open and shows the next form after i
   fireEvent.changeText(input('qty'), '5');
   submit();
   expect(await screen.findByTestId('t-city-text-input')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await act(() => jest.advanceTimersByTimeAsync(350));
   expect(onClose).not.toHaveBeenCalled();
   // The caller's title wins over the labels the forms bring.
   expect(screen.getByText('Help')).toBeTruthy();

@@ -5,7 +5,7 @@ import { BrandGrid, CategoriesGrid, CategoriesSlider, isInDistributorshipFlow, c
 import { buyerQueries } from '@app/graphql/buyer';
 import { commonQueries } from '@app/graphql/common';
 import { sellerQueries } from '@app/graphql/seller';
-import { SellerRoutes } from '@app/routes';
+import { EmployeeRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { isUsable } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -13,6 +13,7 @@ import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from '@app/layout-engine/core/types';
 import { asNumber, asRecord, asText } from '@app/layout-engine/core/values';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
+import { openServerRoute } from '@app/shell/links';
 
 export type SellerCatalogueFoldProps = {
   testIDKey?: string;
@@ -88,7 +89,7 @@ export function FeaturedCategoriesSliderForSeller({
       categories={categories}
       onPressCategory={(tap) => {
         const target = featuredCategoryTarget(tap, navigationParams, app);
-        if (target) navigation?.navigate(target.route, target.params);
+        if (target) openServerRoute(navigation, target.route, target.params, { app });
       }}
       ctaProps={viewAllProps(item, entries.length > visible, () =>
         navigation?.navigate(SellerRoutes.CATEGORIES_LIST, { data, brandId: navigationParams?.brandId }),
@@ -127,6 +128,8 @@ export function featuredBrandTarget(
   }
   if (inFlow) return { route: SellerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS, params: { id: tap.brandId, foldInfo } };
   const brand = asRecord(tap.brand);
+  // The employee edition has no catalogue of its own: a brand opens the brand page, as its banner does.
+  if (app === 'employee') return { route: EmployeeRoutes.BRAND_DETAILS, params: { id: brand.id ?? tap.brandId, foldInfo } };
   return {
     route: SellerRoutes.CATALOGUE_STACK,
     params: {
@@ -171,7 +174,7 @@ export function FeaturedBrandGridForSeller({
       showCategoryName={item.brandCardVariantType === 'brandCardWithCategoryName'}
       onPressBrand={(tap) => {
         const target = featuredBrandTarget(tap, navigationParams, app, foldInfo);
-        navigation?.navigate(target.route, target.params);
+        openServerRoute(navigation, target.route, target.params, { app });
       }}
       ctaProps={viewAllProps(item, entries.length > visible, () =>
         navigation?.navigate(SellerRoutes.BRANDS_LIST, { data, categoryId: navigationParams?.categoryId }),

@@ -1,25 +1,30 @@
 import { useContext, type ReactNode } from 'react';
 
 import { BuyerUserContext } from '@app/session/contexts';
-import { UXContext } from '@app/shell/contexts';
-import { ReportingBoundary } from '@app/shell/errors';
-import { ErrorFallback } from '@app/ui/error-fallback';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 /** A page's own boundary: the error haptic, the error view, and a report with where and who. */
-export function PageErrorBoundary({ children, location, testKey, withBuyer }: { children?: ReactNode; location: string; testKey: string; withBuyer: boolean }) {
-  const { hapticsFeedback } = useContext(UXContext);
+export function PageErrorBoundary({
+  children,
+  location,
+  testKey,
+  withBuyer,
+}: {
+  children?: ReactNode;
+  location: string;
+  testKey: string;
+  withBuyer: boolean;
+}) {
   const { userDetails } = useContext(BuyerUserContext);
   return (
-    <ReportingBoundary
+    <SentryErrorBoundary
       edition="buyer"
       location={location}
       context={withBuyer ? { location, buyerId: userDetails?.buyerId } : { location }}
-      onError={() => void hapticsFeedback.notif('error')}
-      fallback={({ error, componentStack, resetError }) => (
-        <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={testKey} />
-      )}
+      hapticOnError
+      fallback={errorViewFallback(testKey)}
     >
       {children}
-    </ReportingBoundary>
+    </SentryErrorBoundary>
   );
 }

@@ -294,6 +294,8 @@ describe('lookups', () => {
     ['filters:error-cta-text', 'रीसेट करें'],
     ['orderProof:proof-not-uploaded', 'Proof uploading failed'],
     ['buyerBottomNavigator:purchase-order-stack', 'आर्डर बुक'],
+    // Its verb ends as the link beside it does ("देखें"), not with the bare "देखे".
+    ['buyerHome:view-kovra-balance-info', 'Kovra बैलेंस की जानकारी देखें'],
   ])('finds %s in the prefix form', (key, hindi) => {
     expect(hi.t(key)).toBe(hindi);
   });

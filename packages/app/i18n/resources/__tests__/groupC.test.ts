@@ -54,7 +54,7 @@ describe('group C tables', () => {
     ['paymentModes', 66, 53],
     ['referralScheme', 123, 91],
     ['sellerDetails', 45, 37],
-    ['mySellers', 21, 13],
+    ['mySellers', 21, 19],
     ['associatedSellers', 15, 15],
     ['associatedBuyers', 18, 18],
     ['selectBuyer', 6, 6],
@@ -173,8 +173,9 @@ describe('lookups', () => {
 
   it('sellers and buyers: fold titles and missing rows', () => {
     expect(hi('mySellers:all-sellers')).toBe('सभी सेलर');
-    expect(hi('mySellers:my-sellers')).toBe('My Sellers');
-    expect(hi('mySellers:add-sellers')).toBe('Add Sellers');
+    // The home's sellers fold reads in Hindi on a Hindi screen.
+    expect(hi('mySellers:my-sellers')).toBe('मेरे सेलर');
+    expect(hi('mySellers:add-sellers')).toBe('सेलर जोड़ें');
     expect(hi('sellerDetails:notify-when-back-in-stock')).toBe('Notify when back in stock');
     expect(hi('sellerDetails:minimum-order-value-note')).toBe('(This MOV applies only to this seller)');
     expect(hi('sellerDetails:Additional Details')).toBe('Additional Details');

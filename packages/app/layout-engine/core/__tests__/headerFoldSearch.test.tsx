@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { Providers } from '@testing/fixtures/layoutProviders';
+import { buyerUser, Providers } from '@testing/fixtures/layoutProviders';
 import { routePrefetcher } from '@app/ui/lazy-screen/routePrefetch';
 import { HeaderFold } from '../HeaderFold';
 
@@ -24,4 +24,17 @@ it.each([
   const asked = prefetch.mock.calls.map(([name]) => name).filter(Boolean);
   expect(asked).toEqual(route ? [route] : []);
   prefetch.mockRestore();
+});
+
+// The header's avatar is the account's own: the shop's initials, as the profile and side menu show.
+it.each([
+  ['the shop', { businessName: 'Dev Kirana Store', firstName: 'Dev', lastName: 'Buyer' }, 'DS'],
+  ['the owner, without a shop name', { businessName: '', firstName: 'Asha', lastName: 'Rao' }, 'AR'],
+])('the header avatar shows the initials of %s', (_name, details, initials) => {
+  const { getByTestId } = render(
+    <Providers mocks={[]} user={buyerUser({}, details)}>
+      <HeaderFold navigation={navigation as never} data={{ data: {} } as never} testIDKey="home" />
+    </Providers>,
+  );
+  expect(getByTestId('home-header-avatar')).toHaveTextContent(initials);
 });

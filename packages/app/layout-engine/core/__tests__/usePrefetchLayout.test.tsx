@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { useApolloClient } from '@apollo/client/react';
@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 import { commonQueries } from '@app/graphql/common';
 import { layoutAnswer, layoutMock, Providers, row, type SeenRequest } from '@testing/fixtures/layoutProviders';
 import { usePrefetchLayout } from '../usePrefetchLayout';
+
+afterEach(() => jest.useRealTimers());
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
@@ -95,12 +97,13 @@ it("reads a cached answer from the read its write made, computing none of its ro
 });
 
 it('keeps saying no when the request fails', async () => {
+  jest.useFakeTimers();
   const fails: MockLink.MockedResponse = {
     request: { query: commonQueries.GET_CONFIG, variables: () => true },
     error: new Error('offline'),
     delay: 0,
   };
   renderWith([fails], <Prefetching id="home" watch />);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => jest.advanceTimersByTimeAsync(100));
   expect(said.home.every((answered) => !answered)).toBe(true);
 });

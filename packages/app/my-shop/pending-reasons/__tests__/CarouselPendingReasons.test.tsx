@@ -9,6 +9,8 @@ import { CarouselPendingReasonsRequestList } from '../CarouselPendingReasons';
 import { reasonsWalkTarget, type PendingReasonRequest } from '../pendingReasonRules';
 import { navigationWith } from '@testing/fixtures/navigation';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/errors', () => ({ ...jest.requireActual('@app/shell/errors'), handleErrorSilently: jest.fn() }));
 // The paging view draws every card.
@@ -78,8 +80,9 @@ test('a failed "VIEWED" write opens nothing, keeps the card and is reported', as
 });
 
 test('with no request awaiting a reason it shows nothing', async () => {
+  jest.useFakeTimers();
   mount([pending([])], []);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => jest.advanceTimersByTimeAsync(100));
   expect(screen.queryByTestId('pending-request-reason-carousel')).toBeNull();
 });
 

@@ -4,6 +4,8 @@ test.each([
   [120, 100, '20 (16.666666666666668%)'],
   [100, 80, '20 (20%)'],
   [30, 0, '30 (100%)'],
+  // No slab of the seller: no unit price, so no margin, not the whole MRP.
+  [50, null, '0 (0%)'],
   [45, 31.4, '13.6 (30.22222222222222%)'],
   [null, 100, null],
   [0, 100, null],

@@ -54,7 +54,8 @@ test.each([
   [3, 'en', english, 'Add 3 Products to My Shop'],
   [1, 'en', english, 'Add 1 Product to My Shop'],
   [0, 'en', english, 'Add Products to My Shop'],
-  [3, 'hi', hindi, ' 3 प्रोडक्ट को माय शॉप में जोड़ें'],
+  [3, 'hi', hindi, '3 प्रोडक्ट को माय शॉप में जोड़ें'],
+  [0, 'hi', hindi, 'प्रोडक्ट को माय शॉप में जोड़ें'],
 ])('%i selected in %s: %j', (count, language, t, label) => {
   expect(addButtonLabel(count, language, t)).toBe(label);
 });

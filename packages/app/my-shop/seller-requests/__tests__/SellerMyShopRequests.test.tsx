@@ -10,6 +10,8 @@ import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MyShopRequest } from '../SellerMyShopRequests';
 import { navigationWith } from '@testing/fixtures/navigation';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/errors', () => ({ ...jest.requireActual('@app/shell/errors'), handleErrorSilently: jest.fn() }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
@@ -73,6 +75,7 @@ const acceptOf = (index: number) => screen.getAllByTestId('seller-details/my-sho
 const TWO = [request('r-1', 5, 'Chakki Atta'), request('r-2', 5, 'Toor Dal')];
 
 test("the seller's requests, priced from its own term, share one date line; Accept takes the card out at once and shows the box for 3 s", async () => {
+  jest.useFakeTimers();
   mount([pending('seller-metro', TWO), terms(['term-r-1', 'term-r-2']), accept('r-1'), pending('seller-metro', [TWO[1]]), terms(['term-r-2'])], { id: 'seller-metro' });
   await screen.findByText('Chakki Atta');
   expect(screen.getAllByText('₹12.50 (10.00%)')).toHaveLength(2);
@@ -85,7 +88,7 @@ test("the seller's requests, priced from its own term, share one date line; Acce
   expect(cards()).toHaveLength(1);
   // The card that is left now stands first and takes the date line.
   expect(screen.getAllByTestId('seller-details/my-shop-request/my-shop-request-card/date')).toHaveLength(1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 3100)));
+  await act(() => jest.advanceTimersByTimeAsync(3100));
   expect(screen.queryByText('POR Enabled Successfully!')).toBeNull();
   expect(screen.getByText('Toor Dal')).toBeTruthy();
 }, 15000);

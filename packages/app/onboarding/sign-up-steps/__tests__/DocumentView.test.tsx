@@ -13,6 +13,8 @@ import { showToast } from '@app/ui/toast';
 import { DocumentView } from '../DocumentSteps';
 import { navigationWith } from '@testing/fixtures/navigation';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@app/shell/rest', () => ({ ...jest.requireActual('@app/shell/rest'), axiosInstance: { post: jest.fn() } }));
 jest.mock('@app/ui/toast', () => ({ ...jest.requireActual('@app/ui/toast'), showToast: jest.fn() }));
 jest.mock('@app/media', () => {
@@ -95,12 +97,13 @@ it.each([
 });
 
 it('a failed upload says so and stays on the step', async () => {
+  jest.useFakeTimers();
   post.mockResolvedValue({ data: { success: true } });
   upload.mockResolvedValue({ success: false, response: [], error: null, message: 'Upload Failed. Please try again.' });
   const navigate = draw();
   await fillAndContinue(GST);
   await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Upload Failed. Please try again.' })));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await act(() => jest.advanceTimersByTimeAsync(20));
   expect(navigate).not.toHaveBeenCalled();
 });
 

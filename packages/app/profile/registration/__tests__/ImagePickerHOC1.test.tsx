@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import * as media from '@app/media';
@@ -68,9 +68,11 @@ it.each([
 });
 
 it.each([
-  ['granted', 1],
-  ['blocked', 0],
-])('takes a camera picture only when the camera is %s', async (permission, calls) => {
+  ['granted', 1, null],
+  ['blocked', 0, null],
+  ['unavailable', 0, ['Camera Unavailable', 'Camera is Unavailable', [{ text: 'OK' }]]],
+])('takes a camera picture only when the camera is %s', async (permission, calls, alert) => {
+  const alerted = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(media.cameraPermission).mockResolvedValue(permission as never);
   jest.mocked(media.takePicture).mockResolvedValue(picked as never);
   const onImageUpload = draw();
@@ -80,4 +82,6 @@ it.each([
   expect(media.takePicture).toHaveBeenCalledTimes(calls);
   if (calls) expect(media.takePicture).toHaveBeenCalledWith({ aspect: [1, 1], allowsEditing: true });
   expect(onImageUpload).toHaveBeenCalledTimes(calls);
+  // No camera at all is said so; a blocked one the user refused before passes in silence.
+  expect(alerted.mock.calls).toEqual(alert ? [alert] : []);
 });

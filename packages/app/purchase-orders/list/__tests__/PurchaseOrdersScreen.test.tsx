@@ -12,6 +12,8 @@ import { PurchaseOrdersList } from '../PurchaseOrdersScreen';
 import { firstListVariables } from '../rowToCard';
 import { navigationWith } from '@testing/fixtures/navigation';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 // Focus is the navigator's; here the screen is focused while mounted unless a test hides its tab.
@@ -308,6 +310,7 @@ test.each([
     ['po-2'],
   ],
 ])('a return to the kept order tab asks the server again behind the last list: %s', async (_name, again, redrawn) => {
+  jest.useFakeTimers();
   const rows = [bookRow('po-1'), bookRow('po-2'), bookRow('po-3')];
   const asked = jest.fn();
   const first = orderBookAnswer(undefined, rows);
@@ -344,7 +347,7 @@ test.each([
   expect(screen.getByTestId('purchase-order-card-po-1')).toBeTruthy();
   expect(screen.queryByTestId('po-card-skeleton')).toBeNull();
   await waitFor(() => expect(asked).toHaveBeenCalled());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await act(() => jest.advanceTimersByTimeAsync(60));
   expect([...new Set(mockCardDraws)]).toEqual(redrawn);
   expect(screen.getByText('All PO  :  3')).toBeTruthy();
 });
@@ -372,6 +375,7 @@ test.each([
   ['mounted while the answer asked ahead travels, the list takes that answer: one request', 'travelling'],
   ['mounted once it is in, the list draws it in its first frame and asks again behind it', 'in'],
 ])('the order book asked ahead by its tab link: %s', async (_name, when) => {
+  jest.useFakeTimers();
   const rows = [bookRow('po-1'), bookRow('po-2')];
   const asked = jest.fn();
   const answer = orderBookAnswer(undefined, rows);
@@ -383,7 +387,7 @@ test.each([
   const view = render(tree(when === 'travelling'));
   if (when === 'in') {
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     view.rerender(tree(true));
     expect(screen.getByTestId('purchase-order-card-po-2')).toBeTruthy();
     expect(screen.queryByTestId('po-card-skeleton')).toBeNull();
@@ -393,13 +397,14 @@ test.each([
   }
   // A press on the link while the list is held sends nothing more.
   act(() => press());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await act(() => jest.advanceTimersByTimeAsync(60));
   expect(asked).toHaveBeenCalledTimes(when === 'in' ? 2 : 1);
   expect(screen.queryByTestId('po-query-error-boundary-container')).toBeNull();
   expect(screen.getByText('All PO  :  2')).toBeTruthy();
 });
 
 test('an order book asked ahead that fails is asked again at the next press, and the list draws that answer', async () => {
+  jest.useFakeTimers();
   const asked = jest.fn();
   const answer = orderBookAnswer(undefined, [bookRow('po-1')]);
   const failed = { ...orderBookFailure(), request: answer.request, result: () => (asked(), orderBookFailure().result) };
@@ -409,9 +414,31 @@ test('an order book asked ahead that fails is asked again at the next press, and
   const tree = (listed: boolean) => aheadTree(Fixture, (ask) => (press = ask), listed);
   const view = render(tree(false));
   await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => jest.advanceTimersByTimeAsync(0));
   act(() => press());
   await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
   view.rerender(tree(true));
   expect(screen.getByTestId('purchase-order-card-po-1')).toBeTruthy();
+});
+
+// A sales executive opens one buyer's orders from the buyer's row; a buyer id that is no text is the whole book.
+test.each([
+  ["a buyer's id", { buyerId: 'b-7' }, 'b-7'],
+  ['an empty id', { buyerId: ' ' }, undefined],
+  ['an id that is no text', { buyerId: 7 }, undefined],
+])('the book opened with %s lists that buyer\'s orders alone', async (_case, params, buyerId) => {
+  const answer = {
+    request: { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables(undefined, buyerId) },
+    result: {
+      data: {
+        purchaseOrder_purchaseOrder: [bookRow('po-7')],
+        purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 1 } },
+      },
+    },
+  };
+  renderList([answer], params);
+  await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-7')).toBeTruthy());
+  expect(answer.request.variables.where).toEqual(
+    buyerId ? expect.objectContaining({ buyerId: { _eq: buyerId } }) : expect.not.objectContaining({ buyerId: expect.anything() }),
+  );
 });

@@ -10,6 +10,8 @@ import { ReferralSchemeFollowUplink } from '../ReferralSchemeFollowUplink';
 import { ReferralSchemeInviteContact } from '../ReferralSchemeInviteContact';
 import { chainsRefetchVariables, inviteeOf, readUplinkAnswer } from '../inviteRules';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
@@ -192,12 +194,13 @@ describe('inviting contacts', () => {
   });
 
   it('keeps the thanks for after the sheet has gone, when the sheet tells when', async () => {
+    jest.useFakeTimers();
     post.mockResolvedValue({ status: 200, data: { success: true } });
     const queued: (() => void)[] = [];
     const { sheet } = drawContacts('invite-followers', { app: 'buyer', schemeId: 's1', brandId: 'brand-a' }, (run) => queued.push(run));
     fireEvent.press(screen.getByTestId('picker-continue'));
     await waitFor(() => expect(sheet.current.dismiss).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(toastTexts()).toEqual([]);
     act(() => queued.forEach((run) => run()));
     expect(toastTexts()).toEqual(['Invite request sent to contacts successfully']);

@@ -9,6 +9,8 @@ import { axiosInstance } from '@app/shell/rest/client';
 import { DownlinkProfileModal, type DownlinkProfileModalProps } from '../DownlinkProfileModal';
 import { readProfile } from '../profileRules';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('@app/shell/device', () => ({
@@ -134,9 +136,10 @@ describe('the member sheet', () => {
   });
 
   it('opens nothing for a link it cannot place in the buyer’s groups', async () => {
+    jest.useFakeTimers();
     const fixture = openSheet([profileMock(memberLink({ parentNodeId: 'someone-elses' }))]);
     // Long enough for the answer to arrive and be judged.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(fixture.trackEvent).not.toHaveBeenCalled();
     expect(screen.queryByTestId('t-downlink-profile-content')).toBeNull();
   });

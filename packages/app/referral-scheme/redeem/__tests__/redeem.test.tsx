@@ -8,6 +8,8 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { fillCorners, isRedeemEnabled, ReferralSchemeProgressBarAndRedeemButton } from '../ReferralSchemeProgressBarAndRedeemButton';
 import { RewardRedeemModalContent, sheetFillRightRadius } from '../RewardRedeemModal';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
@@ -148,10 +150,11 @@ describe('the redeem sheet', () => {
   });
 
   it('a coin reward stays on the screen', async () => {
+    jest.useFakeTimers();
     const { navigation, dismiss } = drawSheet(250, 1000, 'coin');
     fireEvent.press(screen.getByText('250 Now'));
     await waitFor(() => expect(dismiss).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

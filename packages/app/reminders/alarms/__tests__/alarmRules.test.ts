@@ -12,6 +12,7 @@ import {
   productIdsOf,
   sellerCounts,
   sellerMatches,
+  sliderCardsOf,
   type AlarmReminder,
   type CategoryGroup,
 } from '../alarmRules';
@@ -113,4 +114,14 @@ describe('playing order', () => {
     const order = getSellerPorsGroupedInPlayingOrder('c2', 'P', byCategory(groups, 'c2'), viewed());
     expect(order.map((entry) => entry.id)).toEqual(['P', 'L', 'V']);
   });
+});
+
+// The "all" card shows the every-category picture, not the grey placeholder; each category its own icon.
+it('builds the slider cards with a picture for "all"', () => {
+  const cards = sliderCardsOf([{ id: 'c1', label: 'मसाले', assets: '/seed/masale.png' }, { id: 'c2', label: null, assets: { odd: true } }], 'सभी');
+  expect(cards).toEqual([
+    { id: 'all', title: 'सभी', image: expect.stringMatching(/\/allCategories\.png$/) },
+    { id: 'c1', title: 'मसाले', image: '/seed/masale.png' },
+    { id: 'c2', title: '', image: '' },
+  ]);
 });

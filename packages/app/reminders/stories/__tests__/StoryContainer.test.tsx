@@ -72,3 +72,9 @@ it('the cart indicator closes the viewer before it opens the draft orders', () =
   fireEvent.press(screen.getByTestId('live-count'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+it("draws the seller line's initials at 12", () => {
+  renderPage();
+  const initials = screen.getByText('MT');
+  expect(initials).toHaveStyle({ fontSize: 12 });
+});

@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buyerQueries } from '@app/graphql/buyer';
 import { Story } from '../Story';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 // The add control stands in as a button that asks for the reply again, as closing the sheet does.
@@ -66,6 +68,7 @@ it.each([
   ['the seller in view', 0, 1],
   ['a neighbour in the carousel', 1, 0],
 ])('a page of %s tracks its product once at most, also after the reply is fetched again', async (_, sellerIndex, times) => {
+  jest.useFakeTimers();
   const trackEvent = jest.fn();
   const { Wrapper } = cartProviders({
     trackEvent,
@@ -93,7 +96,7 @@ it.each([
   expect(screen.getByText('Add To Cart')).toBeTruthy();
   fireEvent.press(screen.getByTestId('add-control'));
   expect(await screen.findByText('Added')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(20));
   const views = trackEvent.mock.calls.filter(([name]) => name === 'order_alarm_product_viewed');
   expect(views).toEqual(times ? [['order_alarm_product_viewed', { source: 'home-page', productId: 'sku-1', foldInfo: undefined }]] : []);
 });

@@ -110,6 +110,8 @@ it('a failed resolve counts nothing, says so, and moves on as for a card without
   await act(async () => void result.current.onCardResolved(0));
   expect(totalsOf(result.current.summary).kovraCoins).toBe(0);
   expect(input.showFailure).toHaveBeenCalledTimes(1);
+  // The refused card is named, so its face shows no win; the next one is not.
+  expect(result.current.refusedCards).toEqual(['g1']);
   expect(input.setBrandSummaryListFromSliderModal).toHaveBeenLastCalledWith([expect.objectContaining({ brandId: 'gaon', kovraCoins: 0 })]);
   await act(async () => void jest.advanceTimersByTime(1000));
   await settle();

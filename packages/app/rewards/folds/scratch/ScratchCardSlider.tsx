@@ -16,6 +16,7 @@ import type { ScratchCardRecord } from '../../scratch-card/record';
 import { ScratchCardSliderModal } from '../../sheet/ScratchCardSliderModal';
 import { foldScopeOf, foldWhere } from './foldRules';
 import { ScratchCardTile } from './ScratchCardTile';
+import { openServerRoute } from '@app/shell/links';
 
 export interface ScratchCardSliderProps {
   navigation?: AppNavigation;
@@ -172,7 +173,7 @@ export function ScratchCardSlider({ navigation, data: configObject, configObject
   const onCta = () => {
     const path = asText(cta.onPressPath);
     if (!path) return;
-    navigation?.navigate(path, { ...asRecord(cta.onPressParams) });
+    openServerRoute(navigation, path, { ...asRecord(cta.onPressParams) }, { app });
   };
 
   return (

@@ -121,3 +121,10 @@ it('the container shows its error view in place of a failing page, with the erro
   expect(screen.queryByTestId('rewards-section')).toBeNull();
   expect(notif).toHaveBeenCalledWith('error');
 });
+
+it("says once, in the app's language, that a page without folds has nothing to show", () => {
+  draw();
+  expect(screen.getByText('Nothing to show here')).toBeTruthy();
+  // The kit's default title is English in every language: it stacked a second sentence on top.
+  expect(screen.queryByText('Looks like there is nothing here.')).toBeNull();
+});

@@ -1,6 +1,7 @@
 import { translate } from '@app/i18n';
 
-import { redeemText, sheetBodyOf, summaryApplies } from '../sheetRules';
+import { badgeStyleOf } from '@app/ui/image-placeholder';
+import { HEADER_LOGO_BADGE, HEADER_LOGO_SIDE, redeemText, sheetBodyOf, summaryApplies } from '../sheetRules';
 
 const t = (key: string, options?: Record<string, unknown>) => translate(`scratchCard:${key}`, { lng: 'en', ...options });
 const FUTURE = '2999-01-01T00:00:00Z';
@@ -33,4 +34,20 @@ it.each([
   ['a card already scratched', card({ isActivated: true, isGameResolved: true }), false, false],
 ])('a summary follows %s', (_name, current, isPoMode, expected) => {
   expect(summaryApplies(current, isPoMode)).toBe(expected);
+});
+
+// The verified badge on the header logo keeps clear of the middle of the logo, where the brand's initials are.
+it.each([
+  ['the header badge', HEADER_LOGO_BADGE, true],
+  ['a badge at its default place', {}, false],
+])('%s keeps clear of the initials: %p', (_name, settings, clear) => {
+  const side = HEADER_LOGO_SIDE;
+  const badge = badgeStyleOf({ ...settings, visible: true }, { width: side, height: side }, side);
+  const width = Number(badge.width);
+  const height = Number(badge.height);
+  const left = badge.left !== undefined ? Number(badge.left) : side - Number(badge.right) - width;
+  const top = badge.bottom !== undefined ? side - Number(badge.bottom) - height : Number(badge.top);
+  // The initials take the middle half of the logo.
+  const overlaps = left < side * 0.75 && left + width > side * 0.25 && top < side * 0.75 && top + height > side * 0.25;
+  expect(!overlaps).toBe(clear);
 });

@@ -509,3 +509,56 @@ describe('the surveys address', () => {
     expect(leaf?.params ?? {}).toEqual(readParams);
   });
 });
+
+
+describe('the master sign-in link', () => {
+  const LINK = '/master-sign-in-via-deep-link/tok.one/%7B%7D/tok.two/%7B%7D';
+  const page = globalThis as { location?: unknown; history?: unknown };
+  const kept = { location: page.location, history: page.history };
+  afterEach(() => Object.assign(page, kept));
+
+  it('opens the screen with its tokens while the address keeps none of them', () => {
+    const state = readLink(LINK, linkConfigFor('buyer-guest'));
+    const route = state?.routes.find((r) => r.name === 'master-sign-in-via-deep-link');
+    expect(route?.params).toMatchObject({ userAccessToken: 'tok.one', employeeAccessToken: 'tok.two' });
+    const written = writeLink(state as never, linkConfigFor('buyer-guest') as never);
+    expect(written).toBe('/master-sign-in-via-deep-link');
+  });
+
+  it.each([
+    ['the link, at the root', LINK, '/master-sign-in-via-deep-link'],
+    ['the link, under an edition path', `/seller${LINK}`, '/seller/master-sign-in-via-deep-link'],
+    ['another page', '/home', null],
+  ])('replaces the page address of %s as soon as it is read (web)', (_, pathname, replaced) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { forgetLinkTokens } = require('../forgetLinkTokens.web');
+    const replaceState = jest.fn();
+    Object.assign(page, { location: { pathname }, history: { replaceState } });
+    forgetLinkTokens();
+    expect(replaceState.mock.calls).toEqual(replaced ? [[null, '', replaced]] : []);
+    });
+});
+
+describe('the support forms address', () => {
+  const config = linkConfigFor('buyer');
+  const forms = (params?: object) => ({
+    routes: [{ name: 'bottom-navigator', state: { routes: [{ name: 'support-forms', params }] } }],
+  });
+
+  // The side menu opens the forms without an id: the address holds no "undefined" segment.
+  it.each([
+    [{ source: 'sidebar' }, { source: 'sidebar' }],
+    [{ id: 'form-7', source: 'sidebar' }, { id: 'form-7', source: 'sidebar' }],
+  ])('with params %j is written without "undefined" and read back to the same screen', (params, readParams) => {
+    const written = writeLink(forms(params) as never, config);
+    expect(written).not.toContain('undefined');
+    let state = readLink(written, config) as AnyState | undefined;
+    let leaf: { name: string; params?: object } | undefined;
+    while (state) {
+      leaf = state.routes[state.index ?? state.routes.length - 1] as typeof leaf;
+      state = (leaf as { state?: AnyState }).state;
+    }
+    expect(leaf?.name).toBe('support-forms');
+    expect(leaf?.params).toEqual(readParams);
+  });
+});

@@ -44,6 +44,9 @@ function openAt(path?: string) {
 }
 
 const hidden = { includeHiddenElements: true };
+// A path's first opening in this file loads its screen's whole feature (the order-now page is
+// the biggest): on a machine at load 30 that outlasts the usual ten-second wait.
+const FIRST_LOAD = { timeout: 30000 };
 
 beforeEach(() => trackEvent.mockClear());
 
@@ -64,11 +67,11 @@ describe('links of the signed-in tree reach their screens', () => {
   ])('%s', async (path, testID) => {
     const ref = openAt(path);
     if (testID.startsWith('route:')) {
-      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(testID.slice('route:'.length)));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(testID.slice('route:'.length)), FIRST_LOAD);
       return;
     }
-    expect(await screen.findByTestId(testID, hidden)).toBeTruthy();
-  });
+    expect(await screen.findByTestId(testID, hidden, FIRST_LOAD)).toBeTruthy();
+  }, 2 * FIRST_LOAD.timeout);
 
   it('a signed-out tree has none of the signed-in paths', () => {
     const state = getStateFromPath('purchase-order-details/po-1', linkConfigFor('buyer-guest'));
@@ -81,14 +84,14 @@ describe('tab presses', () => {
     openAt();
     await screen.findByTestId('home-screen', hidden);
     fireEvent.press(screen.getByTestId('ORDER_NOW_STACK', hidden));
-    expect(await screen.findByTestId('buyer-type-filter-container', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('buyer-type-filter-container', hidden, FIRST_LOAD)).toBeTruthy();
     fireEvent.press(screen.getByTestId('ORDER_NOW_STACK', hidden));
     const presses = trackEvent.mock.calls.filter(([name]) => name === 'order_now_nav_clicked');
     expect(presses).toEqual([
       ['order_now_nav_clicked', { source: 'bottom-navigator' }],
       ['order_now_nav_clicked', { source: 'bottom-navigator' }],
     ]);
-  });
+  }, 2 * FIRST_LOAD.timeout);
 
   it('home returns to the home page from deep inside the home stack', async () => {
     const ref = openAt();

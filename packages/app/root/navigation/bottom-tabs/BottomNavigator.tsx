@@ -21,7 +21,7 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '@app/support/screens';
 import { i18n } from '@app/i18n';
 import type { HeaderProps } from '@app/session/headers';
-import { type AppParamList, BuyerRoutes as R, SellerRoutes } from '@app/routes';
+import { type AppParamList, type AppRouteName, BuyerRoutes as R, SellerRoutes, asAppNavigation } from '@app/routes';
 import {
   ActivityCenterStack,
   BillUploadStack,
@@ -50,7 +50,7 @@ import { TabBar } from './TabBar';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 type Tab = {
-  name: string;
+  name: AppRouteName;
   component: ComponentType<never>;
   unmountOnBlur: boolean;
   /** Kept while hidden instead (its stack still back at its first screen): a return draws the last
@@ -270,7 +270,7 @@ export function BottomNavigator() {
       if (tab.header) {
         const flags = tab.header();
         options.headerShown = true;
-        options.header = ({ navigation }) => <Header navigation={navigation} {...flags} />;
+        options.header = ({ navigation }) => <Header navigation={asAppNavigation(navigation)} {...flags} />;
       }
       return options;
     };

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { useOrderBookAhead } from '@app/purchase-orders/list/askAhead';
+import { AppContext } from '@app/shell/contexts';
 import { BarHeightView, type BarValue } from '@app/ui/bottom-bar';
 import { Glyph, type GlyphName } from '@app/ui/glyph';
 import { usePrefetchRoutes } from '@app/ui/lazy-screen';
@@ -15,6 +16,8 @@ import { BuyerRoutes } from '@app/routes';
 type Button = {
   route: string;
   label: string;
+  /** The employee edition's own label, where its tab shows something else. */
+  employeeLabel?: string;
   testID: string;
   iconTestID: string;
   /** Filled while the tab is focused, outlined otherwise. */
@@ -48,6 +51,8 @@ export const TAB_BUTTONS: readonly Button[] = [
   {
     route: BuyerRoutes.SELLERS_STACK,
     label: 'sellers-stack',
+    // An executive's third tab holds the buyers in the executive's care.
+    employeeLabel: 'buyerSeBottomNavigator:associated-buyers-stack',
     testID: 'my-sellers',
     iconTestID: 'mybuyer-icon-image',
     icon: { focused: 'account-group', blurred: 'account-group-outline' },
@@ -84,6 +89,7 @@ const BUTTON_ROUTES = TAB_BUTTONS.map((button) => button.route);
 
 function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
   const { t } = useTranslation('buyerBottomNavigator');
+  const { app } = useContext(AppContext);
   usePrefetchRoutes(BUTTON_ROUTES, 0);
   // The order tab's first list travels while its screen is drawn, or is in before the tap.
   const askOrders = useOrderBookAhead();
@@ -122,7 +128,7 @@ function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight 
               testID={button.iconTestID}
             />
             <Typography variant="caption8Medium" color={isFocused ? COLORS.violet600 : COLORS.black300} numberOfLines={1}>
-              {t(button.label)}
+              {t(app === 'employee' && button.employeeLabel ? button.employeeLabel : button.label)}
             </Typography>
           </Pressable>
         );

@@ -5,16 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useEditionAnalytics } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
-import { AppContext, UXContext } from '@app/shell/contexts';
-import { ReportingBoundary } from '@app/shell/errors';
+import { AppContext } from '@app/shell/contexts';
 import { LanguageCard } from '@app/support/language-card';
-import { ErrorFallback } from '@app/ui/error-fallback';
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { type AppNavigation, routesFor } from '@app/routes';
 import { EnglishToHindiIcon } from './EnglishToHindiIcon';
 import { useControlName } from '@app/ui/control-names';
+import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 /** The page on which a signed-in user switches between English and Hindi. */
 export function ChooseLanguage({ navigation }: { navigation: AppNavigation }) {
@@ -50,20 +49,19 @@ export function ChooseLanguage({ navigation }: { navigation: AppNavigation }) {
 /** The language page inside its loading and error boundaries. */
 export function ChooseLanguagePageContainer(props: { navigation: AppNavigation }) {
   const { app } = useContext(AppContext);
-  const { hapticsFeedback } = useContext(UXContext);
   const { userDetails } = useEditionUserContext();
   const location = routesFor(app).CHOOSE_LANGUAGE;
   return (
     <Suspense fallback={null}>
-      <ReportingBoundary
+      <SentryErrorBoundary
         edition={app}
         location={location}
         context={{ location, sellerId: (userDetails as { sellerId?: string })?.sellerId }}
-        onError={() => void hapticsFeedback.notif('error')}
-        fallback={(fallback) => <ErrorFallback {...fallback} testIDKey={`${location}-`} />}
+        hapticOnError
+        fallback={errorViewFallback(`${location}-`)}
       >
         <ChooseLanguage {...props} />
-      </ReportingBoundary>
+      </SentryErrorBoundary>
     </Suspense>
   );
 }

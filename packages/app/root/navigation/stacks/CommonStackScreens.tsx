@@ -29,7 +29,7 @@ import { AddSalesExecutiveContainer, InviteSellersContainer, SellersDetail, Sell
 import { WebViewScreen } from '@app/support/screens';
 import type { HeaderProps } from '@app/session/headers';
 import { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from '@app/wallet/screens';
-import { type AppParamList, BuyerRoutes } from '@app/routes';
+import { type AppParamList, type AppRouteName, BuyerRoutes, asAppNavigation } from '@app/routes';
 import { registerRouteScreens } from '@app/ui/lazy-screen';
 import { Header } from './LazyHeader';
 
@@ -42,7 +42,7 @@ const FADE: NativeStackNavigationOptions['animation'] = 'fade_from_bottom';
 function withHeader(flags: HeaderFlags): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    header: ({ navigation }) => <Header navigation={navigation} {...flags} />,
+    header: ({ navigation }) => <Header navigation={asAppNavigation(navigation)} {...flags} />,
   };
 }
 
@@ -55,7 +55,7 @@ const ORDER_PAGE_HEADER: HeaderFlags = {
   showGlobalSearchIcon: false,
 };
 
-type Entry = { name: string; component: ComponentType<never>; options?: () => NativeStackNavigationOptions };
+type Entry = { name: AppRouteName; component: ComponentType<never>; options?: () => NativeStackNavigationOptions };
 
 const hidden = (): NativeStackNavigationOptions => ({ headerShown: false });
 const hiddenFading = (): NativeStackNavigationOptions => ({ headerShown: false, animation: FADE });

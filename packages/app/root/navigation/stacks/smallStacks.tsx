@@ -6,7 +6,7 @@ import { BillGallery, BillUploadTutorial, SelectSeller } from '@app/proofs/scree
 import { PurchaseOrdersContainer } from '@app/purchase-orders/screens';
 import { RewardsSection, Schemes } from '@app/rewards/screens';
 import { TicketDetails, TicketList } from '@app/support/screens';
-import { type AppParamList, BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppParamList, BuyerRoutes, SellerRoutes, asAppNavigation } from '@app/routes';
 import { CommonStackScreens } from './CommonStackScreens';
 import { registerRouteScreens } from '@app/ui/lazy-screen';
 import { Header } from './LazyHeader';
@@ -55,7 +55,7 @@ const distributorshipHeader: NativeStackNavigationOptions = {
   animation: 'fade_from_bottom',
   header: ({ navigation }) => (
     <Header
-      navigation={navigation}
+      navigation={asAppNavigation(navigation)}
       isBack
       showGlobalSearchInput
       notificationIcon

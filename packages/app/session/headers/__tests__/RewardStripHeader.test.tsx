@@ -123,7 +123,7 @@ describe('RewardStripHeader', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('reward-stack', { screen: 'coin-transaction' });
     expect(buyerTrack).toHaveBeenCalledWith('coin_transaction_page_view', { source: 'home-header' });
     fireEvent.press(cards[2]);
-    expect(navigation.navigate).toHaveBeenCalledWith('scratch-card', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('scratch-card');
     expect(buyerTrack).toHaveBeenCalledWith('scratch_card_page_view', { source: 'home-header' });
   });
 });

@@ -1,6 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { useContext, type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { EmployeeAnalyticsContext } from '@app/analytics';
@@ -85,4 +85,11 @@ it('closes the Hindi consent sentence after the privacy-policy link and puts the
   expect(screen.getByTestId('otp-screen-lottie-animation').props).toMatchObject({ loop: true, autoPlay: true });
   await act(() => i18n.changeLanguage('en'));
   expect(screen.getByTestId('otp-screen-otp-has-been-sent-english-text-container')).toBeTruthy();
+});
+
+it('starts the English language line with its first word, not the blank its text carries', async () => {
+  await i18n.changeLanguage('en');
+  render(<SignInScreen navigation={navigationWith(navigation)} />, { wrapper: MockedProvider });
+  expect(screen.getByText('Your selected Language is', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
+  await act(() => i18n.changeLanguage('hi'));
 });

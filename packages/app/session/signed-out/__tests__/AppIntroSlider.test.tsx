@@ -13,6 +13,8 @@ import { COLORS } from '@app/ui';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../contexts';
 import { AppIntroSliderComponent, introSliderHeight, sliderImagesFor } from '../intro-slider';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 const assets = { test: { phone: ['https://x.test/p0.png', 'https://x.test/p1.png'], tablet: ['t0', 't1', 't2'] } };
@@ -118,10 +120,11 @@ it('a failed query shows an empty slider and reports to the buyer reporter', asy
 });
 
 it('sends no query for a sales executive', async () => {
+  jest.useFakeTimers();
   // No mock: a query that went out would fail and be reported.
   renderSlider([], 'buyer-employee');
   expect(await screen.findByTestId('app-intro-slider-screen-main-container')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(20));
   expect(captureException()).not.toHaveBeenCalled();
   expect(screen.queryByTestId(/^intro-slider-image-/)).toBeNull();
 });

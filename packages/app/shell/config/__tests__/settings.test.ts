@@ -1,4 +1,4 @@
-import { readSettings, SETTING_DEFAULTS } from '../settings';
+import { isUnset, readSettings, SETTING_DEFAULTS } from '../settings';
 
 const PAGE = 'http://127.0.0.1:41234';
 
@@ -27,4 +27,26 @@ it.each([
   ['neither names a known one', 'admin', 'admin', 'buyer'],
 ])('the edition when %s', (_, built, onPage, expected) => {
   expect(readSettings({ APP: built }, PAGE, onPage).APP).toBe(expected);
+});
+
+// Keys, ids and the crash reporter's address ship as placeholders naming their settings.
+const SECRETS = Object.keys(SETTING_DEFAULTS).filter((name) =>
+  /(_KEY|_ID|_DSN|KEY_IOS)$|^FUNCTION_KEY_/.test(name) && name !== 'KOVRA_APP_ID' && !name.includes('_SELLER'),
+) as (keyof typeof SETTING_DEFAULTS)[];
+
+it('builds in no key, id or reporter address that looks real', () => {
+  expect(SECRETS.length).toBeGreaterThan(15);
+  for (const name of SECRETS) {
+    const value = SETTING_DEFAULTS[name];
+    expect({ name, names: value.includes(name), unset: isUnset(value) }).toEqual({ name, names: true, unset: true });
+  }
+  const values = Object.values(SETTING_DEFAULTS).join(' ');
+  // Hex project ids, long random keys, a reporter's organisation and project.
+  expect(values).not.toMatch(/\b[0-9a-f]{32}\b|[A-Za-z0-9_-]{40,}==|@o\d+\.ingest/);
+});
+
+it('takes a key the build gives in place of its placeholder', () => {
+  const read = readSettings({ SENTRY_DSN: 'https://abc@reports.example/7', FUNCTION_KEY_MAPS_API: 'k-1' });
+  expect([read.SENTRY_DSN, read.FUNCTION_KEY_MAPS_API].map(isUnset)).toEqual([false, false]);
+  expect(read.FUNCTION_KEY_MAPS_API).toBe('k-1');
 });

@@ -1,4 +1,5 @@
 import {
+  accountAvatar,
   capitalizeFirstLetter,
   firstLettersForAvatar,
   formatValue,
@@ -24,6 +25,23 @@ describe('firstLettersForAvatar', () => {
 
   it('gives a list of initials, skipping empty and blank entries', () => {
     expect(firstLettersForAvatar(['Ravi Kumar', '', 'asha', '  ', null])).toEqual(['RK', 'A']);
+  });
+});
+
+// One rule for the signed-in account's avatar wherever it is drawn: the shop before the owner.
+describe('accountAvatar', () => {
+  const shop = { businessName: 'Dev Kirana Store', firstName: 'Dev', lastName: 'Buyer' };
+  it.each<[string, unknown, { uri: string | null; initials: string }]>([
+    ['the shop over the owner', shop, { uri: null, initials: 'Dev Kirana Store' }],
+    ['the picture when stored', { ...shop, assets: { profilePicObj: { Location: 'https://x/p.png' } } }, { uri: 'https://x/p.png', initials: 'Dev Kirana Store' }],
+    ['the owner without a shop name', { businessName: '  ', firstName: 'Asha', lastName: 'Rao' }, { uri: null, initials: 'Asha Rao' }],
+    ['a first name alone', { firstName: 'Asha', lastName: null }, { uri: null, initials: 'Asha' }],
+    ['an account named only by name', { name: 'Ravi Kumar' }, { uri: null, initials: 'Ravi Kumar' }],
+    ['a blank picture as none', { ...shop, assets: { profilePicObj: { Location: '' } } }, { uri: null, initials: 'Dev Kirana Store' }],
+    ['odd shapes as nothing', { assets: [1], businessName: 7, firstName: {} }, { uri: null, initials: '' }],
+    ['no record', undefined, { uri: null, initials: '' }],
+  ])('takes %s', (_name, record, avatar) => {
+    expect(accountAvatar(record)).toEqual(avatar);
   });
 });
 

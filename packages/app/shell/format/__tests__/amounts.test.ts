@@ -1,4 +1,4 @@
-import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '..';
+import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM, groupIndianDigits } from '..';
 
 describe('MAKE_PRICE_READABLE', () => {
   it.each<[number, string | undefined, boolean | undefined, string]>([
@@ -81,5 +81,28 @@ describe('MAKE_PRICE_READABLE_IN_EXACT_FORM', () => {
 
   it('gives ₹ 0 for a text that holds no number', () => {
     expect(MAKE_PRICE_READABLE_IN_EXACT_FORM('abc')).toBe('₹ 0');
+  });
+});
+
+describe('groupIndianDigits', () => {
+  // The figures Intl.NumberFormat('en-IN') gives, which the screens showed before.
+  it.each([
+    [0, 3, '0'],
+    [999, 3, '999'],
+    [1000, 3, '1,000'],
+    [1500000, 3, '15,00,000'],
+    [-1234567.891, 3, '-12,34,567.891'],
+    [1234.5678, 3, '1,234.568'],
+    [99999.9999, 3, '1,00,000'],
+    [0.0005, 3, '0.001'],
+    [-0.0001, 3, '0'],
+    [1234567.5, 20, '12,34,567.5'],
+    [0.1, 20, '0.1'],
+    [12.3456789012345, 20, '12.3456789012345'],
+    [1e21, 3, '1,00,00,00,00,00,00,00,00,00,000'],
+    [Number.NaN, 3, '0'],
+    [Number.POSITIVE_INFINITY, 3, '0'],
+  ])('%p to at most %i decimals reads %s', (value, decimals, text) => {
+    expect(groupIndianDigits(value, decimals)).toBe(text);
   });
 });

@@ -9,6 +9,7 @@ import {
   formatDateToDayMonth,
   formatDateToReadable,
 } from '..';
+import { formatShortDate } from '../dateHelpers';
 
 // Dates are built from local components so the forms do not depend on the machine's zone.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
@@ -152,5 +153,19 @@ describe('formatDateToReadable and formatDateToDayMonth', () => {
   ])('%p gives %p', (date, text) => {
     expect(formatDateToReadable(date)).toBe(text);
     expect(formatDateToDayMonth(date.getTime())).toBe(text);
+  });
+});
+
+describe('formatShortDate', () => {
+  it.each<[string, Parameters<typeof formatShortDate>[0], boolean, string]>([
+    ['a date', new Date(2024, 2, 5, 12), false, '05 Mar'],
+    ['with the year', new Date(2024, 2, 5, 12), true, '05 Mar 2024'],
+    // The app's own month names, the same on every platform's locale data.
+    ['September', new Date(2024, 8, 21, 12), true, '21 Sep 2024'],
+    ['epoch milliseconds', new Date(2025, 11, 31, 12).getTime(), true, '31 Dec 2025'],
+    ['an unreadable text', 'not a date', true, ''],
+    ['nothing', null, false, ''],
+  ])('%s reads %p', (_case, value, year, text) => {
+    expect(formatShortDate(value, { year })).toBe(text);
   });
 });

@@ -50,6 +50,8 @@ describe('batching', () => {
     );
     expect(sent.map((r) => r.body.length)).toEqual([5, 1]);
     expect(sent[0].headers).toMatchObject({ authorization: 't', 'authorization-type': 'buyer', 'session-id': 's' });
+    // The server answers plain JSON (errors with a 200) only to a client that asks for it.
+    expect(sent[0].headers.accept).toBe('application/json');
   });
 
   it('read-replica queries never share a batch with others; only they carry the header', async () => {
@@ -167,6 +169,15 @@ describe('error link', () => {
     expect((mockCaptured[0] as Error).message).toBe(
       '[GraphQL error]: Message: denied, Location: line 1 column 9, Path: ok,0, Operation: Q_ONE',
     );
+  });
+
+  it('signs out when the service refuses a token that has not expired', async () => {
+    reply = () => ({ errors: [{ message: 'Could not verify JWT', extensions: { path: '$', code: 'invalid-jwt' } }] });
+    const signOut = jest.fn();
+    const client = createApolloClient(token(4_102_444_800), 'buyer', 's', ref(signOut));
+    await expect(client.query({ query: query('Q_REFUSED'), fetchPolicy: 'no-cache' })).rejects.toThrow('Could not verify JWT');
+    await Promise.resolve();
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it.each([

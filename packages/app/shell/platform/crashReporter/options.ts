@@ -1,10 +1,11 @@
-import { settings } from '../../config';
+import { isUnset, settings } from '../../config';
 import { scrubBreadcrumb, scrubEvent, scrubSpan } from './scrub';
 
 // Every instance shares these; `dsn` and `environment` are build settings.
 export function crashReporterOptions() {
   return {
-    dsn: settings.SENTRY_DSN,
+    // A build given no address reports nowhere.
+    dsn: isUnset(settings.SENTRY_DSN) ? undefined : settings.SENTRY_DSN,
     environment: settings.ENVIRONMENT,
     tracesSampleRate: 0.5,
     profilesSampleRate: 0.5,

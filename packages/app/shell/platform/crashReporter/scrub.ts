@@ -1,5 +1,5 @@
-// Credentials must never reach the crash reporter, and a PAN or GSTIN only masked.
-import { isTaxIdField, maskPanValue, maskPansInText } from '../../privacy';
+// Credentials must never reach the crash reporter, and a PAN, a GSTIN or a phone number only masked.
+import { isTaxIdField, maskPan, maskPanValue, maskPansInText } from '../../privacy';
 
 // Fields whose whole value is a credential, compared in lower case.
 const SECRET_FIELDS = new Set([
@@ -29,6 +29,20 @@ const SIGN_IN_LINK = /((?:master-)?sign-in-via-deep-link\/)[^\s"'?#]*/gi;
 
 export const REDACTED = '[redacted]';
 
+// A mobile number written out in a text: ten digits from 6 to 9 on, with or without +91.
+const PHONE_IN_TEXT = /(?<![\d+])((?:\+?91[-\s]?)?)([6-9]\d{9})(?!\d)/g;
+// Fields that name a phone number: "phone", "phoneNumber", "mobile_no", "contactNumber", "user.phone".
+const PHONE_FIELD = /(^|[^a-z])(phone|mobile|msisdn|contact ?(no|number))/i;
+
+const isPhoneField = (name: string) =>
+  PHONE_FIELD.test(name.replace(/([a-z])([A-Z])/g, '$1 $2').replace(/[-_.]/g, ' '));
+
+/** A phone number travels only as its last four digits. */
+function maskPhoneValue(value: unknown): unknown {
+  if (typeof value === 'string' || typeof value === 'number') return maskPan(String(value));
+  return scrubValue(value);
+}
+
 export function scrubText(text: string): string {
   return maskPansInText(
     text
@@ -36,7 +50,7 @@ export function scrubText(text: string): string {
       .replace(BEARER, `$1${REDACTED}`)
       .replace(JWT, REDACTED)
       .replace(SIGN_IN_LINK, `$1${REDACTED}`),
-  );
+  ).replace(PHONE_IN_TEXT, (_, prefix: string, phone: string) => `${prefix}${maskPan(phone)}`);
 }
 
 function scrubQuery(value: unknown): unknown {
@@ -64,6 +78,7 @@ export function scrubValue<T>(value: T, depth = 0): T {
       const name = k.toLowerCase();
       if (SECRET_FIELDS.has(name)) out[k] = REDACTED;
       else if (isTaxIdField(k)) out[k] = maskPanValue(v);
+      else if (isPhoneField(k)) out[k] = maskPhoneValue(v);
       else if (QUERY_FIELDS.has(name)) out[k] = scrubQuery(v);
       else out[k] = scrubValue(v, depth + 1);
     }

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { renderHook } from '@testing-library/react-native';
 
-import { settings } from '../../config';
+import { SETTING_DEFAULTS, settings } from '../../config';
 import {
   API_PATHS,
   URLs,
@@ -142,10 +142,18 @@ describe('session headers go only to the app’s own hosts', () => {
 
 describe('endpoint tables', () => {
   it('write function keys URL-encoded for authentication and session, as-is for employee functions', () => {
+    // The built-in keys are placeholders ("unset:<NAME>"), whose colon shows the encoding.
+    const key = (name: keyof typeof SETTING_DEFAULTS) => SETTING_DEFAULTS[name];
     expect(URLs.AZURE_AUTHENTICATION_INITIATE_URL).toMatch(
-      /\/api\/authentication\/initiate\?code=[A-Za-z0-9_-]{54}%3D%3D$/,
+      new RegExp(`/api/authentication/initiate\\?code=${encodeURIComponent(key('FUNCTION_KEY_AUTHENTICATION_INITIATE'))}$`),
     );
-    expect(URLs.AZURE_LOG_USER_SESSION).toMatch(/\/api\/appSession\?code=[A-Za-z0-9_-]{54}%3D%3D$/);
-    expect(URLs.AZURE_EMPLOYEE_START_DAY_URL).toMatch(/\/api\/employee\/start-day\?code=[A-Za-z0-9_-]{54}==$/);
+    expect(URLs.AZURE_LOG_USER_SESSION).toMatch(
+      new RegExp(`/api/appSession\\?code=${encodeURIComponent(key('FUNCTION_KEY_LOG_USER_SESSION'))}$`),
+    );
+    expect(URLs.AZURE_EMPLOYEE_START_DAY_URL).toMatch(
+      new RegExp(`/api/employee/start-day\\?code=${key('FUNCTION_KEY_EMPLOYEE_START_DAY')}$`),
+    );
+    expect(URLs.AZURE_AUTHENTICATION_INITIATE_URL).toContain('%3A');
+    expect(URLs.AZURE_EMPLOYEE_START_DAY_URL).not.toContain('%3A');
   });
 });

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +12,8 @@ import { i18n as translator } from '@app/i18n';
 import { BuyerUserContext, type BuyerUserContextValue } from '@app/session/contexts';
 import { AppContext } from '@app/shell/contexts';
 import { LanguageCard } from '../LanguageCard';
+
+afterEach(() => jest.useRealTimers());
 
 const update = (code: string, fails = false): MockLink.MockedResponse => ({
   request: { query: buyerMutations.UPDATE_BUYER_PREFERRED_LANGUAGE, variables: { preferredLanguageCode: code, id: 'b-1' } },
@@ -51,11 +53,12 @@ it.each([
 });
 
 it('keeps the new language and sends no event when the record cannot be written', async () => {
+  jest.useFakeTimers();
   await translator.changeLanguage('hi');
   const { trackEvent, setAppLanguage } = renderCard([update('en', true)]);
   fireEvent.press(screen.getByTestId('language-card-en'));
   await waitFor(() => expect(setAppLanguage).toHaveBeenCalledWith('en'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   expect(trackEvent).not.toHaveBeenCalled();
   expect(translator.language).toBe('en');
 });

@@ -108,6 +108,16 @@ it.each([
 });
 
 it.each([
+  ['with the haptic', true, [['error']]],
+  ['alone', false, []],
+])('runs its own onError once when a child fails, %s', (_case, hapticOnError, haptics) => {
+  const onError = jest.fn();
+  const { notif } = drawFailing({ location: 'sign-in-link', hapticOnError, onError });
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(notif.mock.calls).toEqual(haptics);
+});
+
+it.each([
   ['production', null],
   ['', null],
   ['development', 'banner-error-boundarycontainer'],

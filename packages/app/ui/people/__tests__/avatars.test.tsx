@@ -139,6 +139,19 @@ describe('Avatar taps', () => {
   });
 });
 
+it('on a labelled avatar without a handler opens the sheet from the name too', () => {
+  const present = jest.fn();
+  function Sheet({ bottomSheetRef }: ProfileSheetSlotProps) {
+    useImperativeHandle(bottomSheetRef, () => ({ present, dismiss: jest.fn() }) as never);
+    return null;
+  }
+  render(<AvatarWithLabel label="Agarwal Traders" profileInfoModalEnabled id="s-1" testID="row" />, {
+    wrapper: ({ children }: { children?: ReactNode }) => kit({ children: <PeopleSlotsProvider value={{ ProfileSheet: Sheet }}>{children}</PeopleSlotsProvider> }),
+  });
+  fireEvent.press(screen.getByTestId('row-text'));
+  expect(present).toHaveBeenCalledTimes(1);
+});
+
 describe('AvatarWithLabel', () => {
   it('shows N/A and the person placeholder for an empty label', () => {
     render(<AvatarWithLabel label="" testID="row" />, { wrapper: kit });

@@ -10,6 +10,8 @@ import { lists } from '@testing/mocks/flashList';
 import { VoucherHistory } from '../VoucherHistory';
 import { navigationWith } from '@testing/fixtures/navigation';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 jest.mock('@app/session/headers', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -144,6 +146,7 @@ it.each([
 });
 
 it('asks for one further page at a time and none after a short page', async () => {
+  jest.useFakeTimers();
   const full = Array.from({ length: 20 }, (_, i) => row(i + 1));
   // Were a second ask sent while the first runs, or one after the short page, its rows would show.
   const mocks = [page(0, full, 25), page(20, [row(21), row(22)], 25, 50, 2), page(22, [row(23)], 25)];
@@ -152,10 +155,10 @@ it('asks for one further page at a time and none after a short page', async () =
   await endReached();
   await endReached();
   // The second page answers after its 50 ms delay: let the answer land inside a test batch.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => jest.advanceTimersByTimeAsync(100));
   await waitFor(() => expect(screen.getAllByText(/^Voucher Code: /)).toHaveLength(22));
   await endReached();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(20));
   expect(screen.getAllByText(/^Voucher Code: /)).toHaveLength(22);
   expect(screen.getByTestId('header-title')).toHaveTextContent('Vouchers(25)');
 });

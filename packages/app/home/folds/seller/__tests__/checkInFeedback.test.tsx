@@ -15,6 +15,8 @@ import { crashReporter } from '@app/shell/platform/crashReporter';
 import { checkInListVariables } from '@app/support';
 import { CheckInFeedbackWidgetWrapper } from '../CheckInFeedbackForSeller';
 
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@app/analytics/destinations', () =>
   jest.requireActual('@app/analytics/destinations/recording'),
 );
@@ -137,12 +139,13 @@ test.each([
   ['no visit waits for an answer', list(), false],
   ['the query fails', { request: list().request, error: new Error('server down') } as Mock, true],
 ])('the fold takes no space when %s', async (_name, mock, reported) => {
+  jest.useFakeTimers();
   render(
     <Wrap mocks={[mock]}>
       <CheckInFeedbackWidgetWrapper />
     </Wrap>,
   );
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   expect(screen.queryByTestId('checkin-feedback-home-widget-seller')).toBeNull();
   expect(screen.queryByText('Give Feedback')).toBeNull();
   if (reported)

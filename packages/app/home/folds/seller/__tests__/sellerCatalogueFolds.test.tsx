@@ -59,6 +59,14 @@ describe('a tapped featured brand', () => {
       params,
     });
   });
+
+  // The employee edition registers no catalogue stack: its brand cards open the brand page.
+  it.each([
+    ['on the employee home', home, {}, 'brand-details', { id: 'b1', foldInfo }],
+    ['with a configured path', home, { onPressPath: 'dynamic-screen' }, 'dynamic-screen', { brandId: 'b1', foldInfo }],
+  ])('in the employee edition, %s', (_name, navigationParams, entry, route, params) => {
+    expect(featuredBrandTarget({ brandId: 'b1', brand, ...entry }, navigationParams, 'employee', foldInfo)).toEqual({ route, params });
+  });
 });
 
 it.each([

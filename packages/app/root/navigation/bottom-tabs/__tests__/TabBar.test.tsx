@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
+import { buyerBottomNavigator } from '@app/i18n/resources/buyerBottomNavigator';
+import { buyerSeBottomNavigator } from '@app/i18n/resources/buyerSeBottomNavigator';
+import { AppContext } from '@app/shell/contexts';
 import { Glyph } from '@app/ui/glyph';
 import { COLORS } from '@app/ui/theme';
 import { BuyerRoutes } from '@app/routes';
@@ -87,4 +90,24 @@ describe('the tab bar', () => {
     const button = TAB_BUTTONS.find((b) => b.iconTestID === iconTestID)!;
     expect([button.icon.focused, button.icon.blurred]).toEqual([pictures.IMAGES[filled].name, pictures.IMAGES[outlined].name]);
   });
+});
+
+// A sales executive's third tab holds the buyers in the executive's care, and says so.
+it.each([
+  ['buyer', 'hi', 'सेलर्स'],
+  ['employee', 'hi', 'बायर'],
+  ['employee', 'en', 'My Buyers'],
+])("the %s edition's third tab reads, in %s, %s", (app, language, label) => {
+  const kit = kitFixture(language);
+  kit.i18n.addResourceBundle(language, 'buyerBottomNavigator', buyerBottomNavigator[language as 'en' | 'hi']!, true, true);
+  kit.i18n.addResourceBundle(language, 'buyerSeBottomNavigator', buyerSeBottomNavigator[language as 'en' | 'hi']!, true, true);
+  const Kit = kit.wrapper;
+  render(
+    <AppContext.Provider value={{ app } as never}>
+      <Kit>
+        <TabBar {...barProps(BuyerRoutes.HOME_STACK)} />
+      </Kit>
+    </AppContext.Provider>,
+  );
+  expect(within(screen.getByTestId('my-sellers')).getByText(label)).toBeTruthy();
 });

@@ -13,6 +13,7 @@ import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import type { AccordionChild } from './drawerData';
 import type { MenuNavigation } from './menuNavigation';
+import { openServerRoute } from '@app/shell/links';
 
 const COLLAPSE_MS = 100;
 const CREATE_PO_HEADING = 'sellerNavigation:order-book-create-po';
@@ -47,7 +48,7 @@ export function Accordion({ data, isCollapsed, setIsCollapsed, navigation, testK
     } else if (pressable) {
       setShowForm(true);
     } else if (typeof child.routeName === 'string' && isUsable(child.routeName)) {
-      navigation.navigate(child.routeName, child.params);
+      openServerRoute(navigation, child.routeName, child.params);
     }
   };
 

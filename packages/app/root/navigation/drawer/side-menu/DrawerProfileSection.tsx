@@ -14,6 +14,7 @@ import { UploadModalV2, type UploadResult, type UploadSheetHandle } from '@app/m
 import { useUpdateUserDetails } from '@app/onboarding';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
+import { accountAvatar } from '@app/shell/contacts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { IMAGES } from '@app/ui/asset-registries';
 import { fs, moderateScale } from '@app/ui/metrics';
@@ -27,6 +28,7 @@ import { ProfileSectionCard } from './ProfileSectionCard';
 import { ProfileSectionSkeleton } from './ProfileSectionSkeleton';
 import { Avatar } from '@app/ui';
 import { useControlName } from '@app/ui/control-names';
+import { openServerRoute } from '@app/shell/links';
 
 type SectionStatus = { totalUnfilledConfigsCount?: number; totalConfigsCount?: number };
 type ProfileAnswer = {
@@ -83,7 +85,8 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
   const statusMap = edition === 'buyer' ? data?.users_buyer?.[0]?.buyerProfileStatusForSideDrawer : null;
   const sections = statusMap && typeof statusMap === 'object' ? Object.entries(statusMap) : [];
   const showCompletion = sections.some(([, status]) => (status?.totalUnfilledConfigsCount ?? 0) !== 0);
-  const pictureUri = userDetails?.assets?.profilePicObj?.Location;
+  const ownAvatar = accountAvatar(userDetails);
+  const pictureUri = ownAvatar.uri;
   const name = (userDetails?.businessName as string) || (userDetails?.name as string) || '';
 
   const close = () => {
@@ -129,8 +132,8 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
       <Pressable onPress={() => uploadSheet.current?.present()} style={styles.avatarArea} testID="drawer-profile-avatar" accessibilityLabel={controlName('photo')}>
         {uploading ? (
           <Skeleton width={60} height={60} borderRadius={30} />
-        ) : pictureUri ? (
-          <Avatar source={{ uri: pictureUri }} size={moderateScale(90)} />
+        ) : pictureUri || ownAvatar.initials ? (
+          <Avatar source={{ uri: pictureUri }} initials={ownAvatar.initials} size={moderateScale(90)} testIDKey="drawer-profile" />
         ) : (
           <View style={styles.placeholder}>
             <Image source={IMAGES.l2_follower_avatar} style={styles.placeholderImage} resizeMode="contain" />
@@ -163,7 +166,7 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
                   label={label}
                   totalUnfilledSteps={status?.totalUnfilledConfigsCount ?? 0}
                   totalSteps={status?.totalConfigsCount ?? 0}
-                  onPress={target ? () => navigation.navigate(target.name, target.params) : undefined}
+                  onPress={target ? () => openServerRoute(navigation, target.name, target.params, { app }) : undefined}
                 />
                 <View style={styles.divider} />
               </View>
@@ -172,7 +175,7 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
         </View>
       )}
       <Pressable
-        onPress={() => routeName && navigation.navigate(routeName)}
+        onPress={() => routeName && openServerRoute(navigation, routeName, undefined, { app })}
         style={styles.viewProfile}
         testID="drawer-view-profile"
       >

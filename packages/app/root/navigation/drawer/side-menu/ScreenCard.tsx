@@ -7,6 +7,7 @@ import { AppContext } from '@app/shell/contexts';
 import type { DrawerMenuEntry } from './drawerData';
 import { DrawerOptionCard } from './DrawerOptionCard';
 import type { MenuNavigation } from './menuNavigation';
+import { openServerRoute } from '@app/shell/links';
 
 type Props = { navigation: MenuNavigation; data: DrawerMenuEntry; isLast?: boolean };
 
@@ -22,7 +23,7 @@ export function ScreenCard({ navigation, data, isLast }: Props) {
   const onPressEvent = () => {
     if (data.eventName && app !== 'employee') trackEvent(data.eventName, { source: data.source });
     if (data.accordion) setIsCollapsed(!isCollapsed);
-    if (data.routeName) navigation.navigate(data.routeName, data.params);
+    if (data.routeName) openServerRoute(navigation, data.routeName, data.params, { app });
     if (data.id === 'change-employee-type') void employee.setAuthenticationState('employee');
   };
 

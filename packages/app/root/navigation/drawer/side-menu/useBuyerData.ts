@@ -1,8 +1,9 @@
 import { useContext } from 'react';
 
-import { SellerUserContext, UserContext } from '@app/session';
+import { EmployeeUserContext, SellerUserContext, UserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { DATA_BUYER, DrawerMenuOptions, type DrawerMenuEntry } from './drawerData';
+import { DATA_EMPLOYEE } from './employeeDrawerData';
 import { getBuyerData } from './getBuyerData';
 import { DATA_SELLER } from './sellerDrawerData';
 
@@ -19,10 +20,18 @@ export function useSellerData(): DrawerMenuEntry[] {
   return getBuyerData(DATA_SELLER, DrawerMenuOptions, masterSignInMode === true, isTest);
 }
 
-/** The menu of the edition the app runs as; the employee edition keeps the buyer's. */
+/** The executive's entries, under the same rules, read from the executive's session. */
+export function useEmployeeData(): DrawerMenuEntry[] {
+  const { masterSignInMode, userDetails } = useContext(EmployeeUserContext);
+  return getBuyerData(DATA_EMPLOYEE, DrawerMenuOptions, masterSignInMode === true, userDetails?.isTest === true);
+}
+
+/** The menu of the edition the app runs as. */
 export function useMenuEntries(): DrawerMenuEntry[] {
   const { app } = useContext(AppContext);
   const buyer = useBuyerData();
   const seller = useSellerData();
-  return app === 'seller' ? seller : buyer;
+  const employee = useEmployeeData();
+  if (app === 'seller') return seller;
+  return app === 'employee' ? employee : buyer;
 }

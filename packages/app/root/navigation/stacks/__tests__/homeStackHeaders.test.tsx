@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { i18n } from '@app/i18n';
 import { initialBuyerUserDetails, UserContext } from '@app/session';
-import { BuyerRoutes, type StackTable } from '@app/routes';
+import { type AppRouteName, BuyerRoutes, type StackTable } from '@app/routes';
 import { HOME_STACK } from '../featureStacks';
 import { stackFrom } from '../tableStack';
 
@@ -15,7 +15,7 @@ jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytic
 const session = { authenticationState: 'buyer', userDetails: { ...initialBuyerUserDetails, buyerId: 'b-1' } } as never;
 
 // The home stack's own header of a screen, drawn over a stand-in body.
-function headerOf(route: string) {
+function headerOf(route: AppRouteName) {
   const entry = HOME_STACK.screens.find((screenEntry) => screenEntry.name === route);
   const table: StackTable = { initialRouteName: route, screens: [{ ...entry!, component: () => <Text>body</Text> }] };
   const Stack = stackFrom(table, 'HeaderStack');

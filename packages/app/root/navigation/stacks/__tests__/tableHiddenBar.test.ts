@@ -8,17 +8,17 @@ const HIDDEN = { display: 'none' };
 const Nothing = () => null;
 
 it('a table entry that asks for no bar hides it once its stack is built; its neighbours keep it', () => {
-  expect(isBarHiddenOn('fixture-page')).toBe(false);
+  expect(isBarHiddenOn('about-kovra')).toBe(false);
   stackFrom(
     {
-      initialRouteName: 'fixture-page',
+      initialRouteName: 'about-kovra',
       screens: [
-        { name: 'fixture-page', component: Nothing, hidesBottomBar: true },
-        { name: 'fixture-neighbour', component: Nothing },
+        { name: 'about-kovra', component: Nothing, hidesBottomBar: true },
+        { name: 'kovra-terms', component: Nothing },
       ],
     },
     'FixtureStack',
   );
-  expect(tabBarStyleFor('A', { innerRoute: 'fixture-page', tabRoute: 'fixture-stack', isBottomBarVisible: true })).toEqual(HIDDEN);
-  expect(isBarHiddenOn('fixture-neighbour')).toBe(false);
+  expect(tabBarStyleFor('A', { innerRoute: 'about-kovra', tabRoute: 'fixture-stack', isBottomBarVisible: true })).toEqual(HIDDEN);
+  expect(isBarHiddenOn('kovra-terms')).toBe(false);
 });

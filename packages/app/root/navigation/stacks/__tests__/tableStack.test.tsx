@@ -15,7 +15,7 @@ const session = { authenticationState: 'buyer', userDetails: { ...initialBuyerUs
 
 function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return (
-    <Pressable testID="open-second" onPress={() => navigation.navigate('second')}>
+    <Pressable testID="open-second" onPress={() => navigation.navigate('smart-view-details')}>
       <Text>first</Text>
     </Pressable>
   );
@@ -26,12 +26,12 @@ function Second({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 const TABLE: StackTable = {
-  initialRouteName: 'first',
+  initialRouteName: 'smart-views',
   screenOptions: { headerShown: false },
   screens: [
-    { name: 'first', component: First },
+    { name: 'smart-views', component: First },
     {
-      name: 'second',
+      name: 'smart-view-details',
       component: Second,
       initialParams: { from: 'table' },
       header: { titleKey: 'layoutConfig:my-brands', isBack: true, popOnBack: true },
@@ -77,11 +77,11 @@ it("a link to a table's stack asks for the code of its first screen; the stack's
   const register = jest.spyOn(routePrefetcher, 'register');
   const Stack = stackFrom(
     {
-      initialRouteName: 'orders',
+      initialRouteName: 'purchase-orders',
       screens: [
-        { name: 'details', component: lazy(loads.details, 'details.js') },
-        { name: 'orders', component: lazy(loads.orders, 'orders.js') },
-        { name: 'plain', component: First },
+        { name: 'purchase-order-details', component: lazy(loads.details, 'details.js') },
+        { name: 'purchase-orders', component: lazy(loads.orders, 'orders.js') },
+        { name: 'rewards', component: First },
       ],
     },
     'LazyStack',
@@ -89,6 +89,6 @@ it("a link to a table's stack asks for the code of its first screen; the stack's
   expect(Stack.preload).toBe(loads.orders);
   // Its files too, so the fetch turn takes them into the cache ahead of the run turn.
   expect(Stack.files?.()).toEqual(['orders.js']);
-  expect(register.mock.calls.map(([route]) => route)).toEqual(['details', 'orders']);
+  expect(register.mock.calls.map(([route]) => route)).toEqual(['purchase-order-details', 'purchase-orders']);
   register.mockRestore();
 });

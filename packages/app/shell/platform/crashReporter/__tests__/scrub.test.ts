@@ -10,6 +10,9 @@ describe('scrubText', () => {
     [`token is ${jwt}!`, `token is ${REDACTED}!`],
     ['PAN ABCDE1234F is refused', 'PAN XXXXXX234F is refused'],
     ['GSTIN 29ABCDE1234F1Z5 already exists', 'GSTIN XXXXXXXXXXXF1Z5 already exists'],
+    ['no reply from 9876543210', 'no reply from XXXXXX3210'],
+    ['call +91-9876543210 now', 'call +91-XXXXXX3210 now'],
+    ['order 12345678901 and 5876543210 stay', 'order 12345678901 and 5876543210 stay'],
     ['nothing secret here', 'nothing secret here'],
   ])('%s', (input, output) => {
     expect(scrubText(input)).toBe(output);
@@ -80,7 +83,22 @@ it('blanks cookies, set-cookie and secrets in bare query strings', () => {
   });
 });
 
-it('masks a GSTIN field as it masks a PAN field, in the request body and the user', () => {
+it('masks a GSTIN field as it masks a PAN field, in the request body and the user, beside a phone number masked too', () => {
   const event = scrubEvent({ user: { id: 'b-1', gstin: '29ABCDE1234F1Z5' }, extra: { variables: { gstNumber: '27AAAAA0000A1Z5', phone: '9876543210' } } });
-  expect(event).toEqual({ user: { id: 'b-1', gstin: 'XXXXXXXXXXXF1Z5' }, extra: { variables: { gstNumber: 'XXXXXXXXXXXA1Z5', phone: '9876543210' } } });
+  expect(event).toEqual({ user: { id: 'b-1', gstin: 'XXXXXXXXXXXF1Z5' }, extra: { variables: { gstNumber: 'XXXXXXXXXXXA1Z5', phone: 'XXXXXX3210' } } });
+});
+
+it('masks the phone numbers of a transaction, its user and its tags', () => {
+  const event = scrubEvent({
+    type: 'transaction',
+    user: { id: 'b-1', phoneNumber: '9876543210' },
+    tags: { phone: 9123456780, edition: 'buyer' },
+    contexts: { trace: { data: { 'user.phone': '8877665544' } } },
+  });
+  expect(event).toEqual({
+    type: 'transaction',
+    user: { id: 'b-1', phoneNumber: 'XXXXXX3210' },
+    tags: { phone: 'XXXXXX6780', edition: 'buyer' },
+    contexts: { trace: { data: { 'user.phone': 'XXXXXX5544' } } },
+  });
 });

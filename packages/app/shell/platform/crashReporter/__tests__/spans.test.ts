@@ -25,6 +25,8 @@ const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln';
 beforeAll(() => {
   Sentry.init({
     ...(crashReporterOptions() as ReactNativeOptions),
+    // A build's own address: none is built in.
+    dsn: 'https://public@reports.example/1',
     enableNative: false,
     enableAutoSessionTracking: false,
     tracesSampleRate: 1,

@@ -38,3 +38,25 @@ it.each([
   await waitFor(() => expect(handleErrorSilently).toHaveBeenCalledWith(expect.objectContaining({ appType: app, location: 'get-proflie-section-data' })));
   expect(handleErrorSilently).toHaveBeenCalledTimes(1);
 });
+
+// The menu draws the account's own avatar, as the home header and the profile do; a nameless account keeps the person.
+it.each([
+  ['the shop initials', { buyerId: 'b1', businessName: 'Dev Kirana Store', firstName: 'Dev', lastName: 'Buyer' }, 'DS'],
+  ['the generic person without a name', { buyerId: 'b1' }, null],
+])('the side menu avatar shows %s', async (_name, userDetails, initials) => {
+  const kit = kitFixture();
+  const answer = { request: { query: buyerQueries.GET_PROFILE_SECTION_DATA, variables: { isBuyerApp: true } }, result: { data: { users_buyer: [] } } };
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <MockedProvider mocks={[answer]}>
+      <kit.wrapper>
+        <AppContext.Provider value={{ app: 'buyer' }}>
+          <BuyerUserContext.Provider value={{ ...session, userDetails } as unknown as BuyerUserContextValue}>{children}</BuyerUserContext.Provider>
+        </AppContext.Provider>
+      </kit.wrapper>
+    </MockedProvider>
+  );
+  const view = render(<DrawerProfileSection navigation={navigationWith({ navigate: jest.fn() })} />, { wrapper });
+  await view.findByTestId('drawer-profile-avatar');
+  if (initials) expect(view.getByTestId('drawer-profile-avatar-initials')).toHaveTextContent(initials);
+  else expect(view.queryByTestId('drawer-profile-avatar-initials')).toBeNull();
+});

@@ -1,0 +1,170 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { EmployeeUserContext, SellerUserContext, UserContext, initialBuyerUserDetails, initialSellerUserDetails } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
+import { BuyerRoutes, EmployeeRoutes, SellerRoutes } from '@app/routes';
+import { AuthorizedNativeDrawer } from '../drawer';
+import { DATA_BUYER, type DrawerMenuEntry } from '../drawer/side-menu/drawerData';
+import { DATA_EMPLOYEE } from '../drawer/side-menu/employeeDrawerData';
+import { DATA_SELLER } from '../drawer/side-menu/sellerDrawerData';
+import { commonStackRoutes } from '../stacks';
+
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
+// Screens that watch the connection would keep polling it past the end of the file.
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+
+type Edition = 'buyer' | 'seller' | 'employee';
+/** A control's destination: a route, and the screen of it that opens when the route is a stack. */
+type Target = { control: string; route: string; screen?: string };
+
+const fromMenu = (entries: readonly DrawerMenuEntry[]): Target[] =>
+  entries.flatMap((entry) => [
+    ...(entry.routeName ? [{ control: `menu ${entry.id}`, route: entry.routeName, screen: entry.params?.screen as string | undefined }] : []),
+    ...(entry.accordionData ?? [])
+      .filter((child) => child.routeName)
+      .map((child) => ({ control: `menu ${entry.id} › ${child.id ?? child.heading}`, route: child.routeName!, screen: child.params?.screen as string | undefined })),
+  ]);
+
+// What each bar button opens (its press lands on the tab's first screen).
+const TAB_PRESSES: Target[] = [
+  { control: 'tab home', route: BuyerRoutes.HOME_STACK, screen: BuyerRoutes.HOME },
+  { control: 'tab order now', route: BuyerRoutes.ORDER_NOW_STACK, screen: BuyerRoutes.BUYER_TYPE_FILTER },
+  { control: 'tab rewards', route: BuyerRoutes.REWARD_STACK, screen: BuyerRoutes.REWARDS },
+  { control: 'tab sellers', route: BuyerRoutes.SELLERS_STACK, screen: BuyerRoutes.SELLERS },
+  { control: 'tab order book', route: BuyerRoutes.PURCHASE_ORDER_STACK, screen: BuyerRoutes.PURCHASE_ORDERS },
+];
+
+// The presses of the seller and employee editions' own folds and screens.
+const SELLER_CONTROLS: Target[] = [
+  { control: 'home: My Buyers card header', route: SellerRoutes.MY_BUYERS_AND_BUYER_GROUPS_STACK },
+  { control: 'home: buyer count, remind them', route: SellerRoutes.REMINDERS_SCREEN },
+  { control: 'home: invite buyers', route: SellerRoutes.INVITE_BUYERS },
+  { control: 'home: create a PO', route: SellerRoutes.CREATE_PURCHASE_ORDER },
+  { control: 'home: a brand card', route: SellerRoutes.CATALOGUE_STACK, screen: SellerRoutes.CATALOGUE_BRAND_PAGE },
+  { control: "home: a PO card's order row", route: SellerRoutes.ORDER_BOOK_REQUESTS_STACK },
+  { control: "a buyer's card or profile sheet", route: SellerRoutes.BUYER_DETAILS },
+  { control: "create order from a buyer's profile", route: SellerRoutes.CREATE_PO_PRODUCT_LIST },
+  { control: "a brand-point card's order link", route: SellerRoutes.CREATE_PURCHASE_ORDER_STACK },
+  { control: "home: the schemes' View All", route: SellerRoutes.SCHEME_STACK, screen: SellerRoutes.SCHEMES_FOR_BUYER },
+];
+const EMPLOYEE_CONTROLS: Target[] = [
+  { control: 'home: the banner', route: EmployeeRoutes.BRAND_DETAILS },
+  { control: 'home: a brand card of Brands to sell', route: EmployeeRoutes.BRAND_DETAILS },
+  { control: 'home: a featured category', route: EmployeeRoutes.CATEGORY_DETAILS },
+  { control: "My Buyers: a buyer's orders", route: EmployeeRoutes.PURCHASE_ORDER_STACK, screen: EmployeeRoutes.PURCHASE_ORDERS },
+];
+
+const TARGETS: Record<Edition, Target[]> = {
+  buyer: [...fromMenu(DATA_BUYER), ...TAB_PRESSES],
+  seller: [...fromMenu(DATA_SELLER), ...TAB_PRESSES.filter((tab) => tab.route !== BuyerRoutes.ORDER_NOW_STACK), ...SELLER_CONTROLS],
+  employee: [...fromMenu(DATA_EMPLOYEE), ...TAB_PRESSES, ...EMPLOYEE_CONTROLS],
+};
+
+// The seller edition's own screens that its work in progress registers; each test here fails
+// until its screen is registered, and then reports itself to have its mark taken away.
+const OPEN_IN_SELLER_EDITION = new Set<string>([
+  SellerRoutes.MY_BUYERS_AND_BUYER_GROUPS_STACK,
+  SellerRoutes.REMINDERS_SCREEN,
+  SellerRoutes.INVITE_BUYERS,
+  SellerRoutes.CREATE_PURCHASE_ORDER,
+  SellerRoutes.CATALOGUE_STACK,
+  SellerRoutes.ORDER_BOOK_REQUESTS_STACK,
+  SellerRoutes.BUYER_DETAILS,
+  SellerRoutes.CREATE_PO_PRODUCT_LIST,
+  SellerRoutes.CREATE_PURCHASE_ORDER_STACK,
+  SellerRoutes.SCHEME_STACK,
+]);
+
+const session = {
+  buyer: { authenticationState: 'buyer', userDetails: { ...initialBuyerUserDetails, buyerId: 'b-1', isTest: true }, masterSignInMode: false },
+  seller: {
+    authenticationState: 'seller',
+    userDetails: { ...initialSellerUserDetails, sellerId: 's-1', isTest: true, signUpStatus: { isSignUpCompleted: true } },
+    masterSignInMode: false,
+  },
+  employee: { authenticationState: 'employee', userDetails: { id: 'se-1', employeeId: 'se-1', isTest: true }, masterSignInMode: false },
+};
+
+type StateLike = { routeNames?: string[]; routes: { name: string; state?: StateLike }[] };
+
+/** Every navigator's screens by the route that holds it ("drawer" for the root), as far as drawn. */
+function collect(state: StateLike | undefined, owner: string, into: Map<string, Set<string>>) {
+  if (!state) return;
+  const names = into.get(owner) ?? new Set<string>();
+  for (const name of state.routeNames ?? []) names.add(name);
+  into.set(owner, names);
+  for (const route of state.routes) collect(route.state, route.name, into);
+}
+
+/** The screens the edition's navigators register: the drawer and tabs, then each tab and drawer stack opened in turn. */
+async function registeredScreens(app: Edition) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Session = app === 'buyer' ? UserContext : app === 'seller' ? SellerUserContext : EmployeeUserContext;
+  const view = render(
+    <AppContext.Provider value={{ app } as never}>
+      <MockedProvider mocks={[]} showWarnings={false}>
+        <Session.Provider value={session[app] as never}>
+          <NavigationContainer ref={ref}>
+            <AuthorizedNativeDrawer />
+          </NavigationContainer>
+        </Session.Provider>
+      </MockedProvider>
+    </AppContext.Provider>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const known = new Map<string, Set<string>>();
+  const take = () => collect(ref.getRootState() as unknown as StateLike, 'drawer', known);
+  await waitFor(() => {
+    take();
+    expect(known.get(BuyerRoutes.BOTTOM_NAVIGATOR)?.size).toBeGreaterThan(0);
+  });
+  const openers: [string, Record<string, unknown> | undefined][] = [
+    ...[...known.get(BuyerRoutes.BOTTOM_NAVIGATOR)!].map((tab) => [BuyerRoutes.BOTTOM_NAVIGATOR, { screen: tab }] as [string, Record<string, unknown>]),
+    ...[...known.get('drawer')!].filter((name) => name !== BuyerRoutes.BOTTOM_NAVIGATOR).map((name) => [name, undefined] as [string, undefined]),
+  ];
+  for (const [route, params] of openers) {
+    act(() => ref.navigate(route, params));
+    const opened = (params?.screen as string | undefined) ?? route;
+    // A stack's screens are known once it draws; a plain screen has none to wait for.
+    await waitFor(() => {
+      take();
+      expect(known.has(opened)).toBe(true);
+    }, { timeout: 400 }).catch(() => undefined);
+  }
+  view.unmount();
+  return known;
+}
+
+/** Why no navigator of the edition opens the target, or null when one does. */
+function unknownTarget(known: Map<string, Set<string>>, target: Target): string | null {
+  const top = new Set([...(known.get('drawer') ?? []), ...(known.get(BuyerRoutes.BOTTOM_NAVIGATOR) ?? [])]);
+  if (target.screen) {
+    if (!top.has(target.route)) return `no navigator registers ${target.route}`;
+    return known.get(target.route)?.has(target.screen) ? null : `${target.route} has no screen ${target.screen}`;
+  }
+  if (top.has(target.route) || commonStackRoutes().includes(target.route)) return null;
+  // A name also goes down into the navigators drawn, and the home tab's stack always is.
+  if (known.get(BuyerRoutes.HOME_STACK)?.has(target.route)) return null;
+  return `no navigator registers ${target.route}`;
+}
+
+describe.each(['buyer', 'seller', 'employee'] as const)('the %s edition', (app) => {
+  let known = new Map<string, Set<string>>();
+  beforeAll(async () => {
+    known = await registeredScreens(app);
+  }, 60000);
+
+  const isOpen = (target: Target) => app === 'seller' && OPEN_IN_SELLER_EDITION.has(target.route);
+  const open = TARGETS[app].filter(isOpen);
+  const reached = TARGETS[app].filter((target) => !isOpen(target));
+  it.each(reached.map((target) => [target.control, target] as const))('%s leads to a registered screen', (_control, target) => {
+    expect(unknownTarget(known, target)).toBeNull();
+  });
+  if (open.length)
+    it.failing.each(open.map((target) => [target.control, target] as const))('%s leads to a registered screen (open in the seller edition)', (_control, target) => {
+      expect(unknownTarget(known, target)).toBeNull();
+    });
+});

@@ -1,0 +1,145 @@
+import { MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { IMAGES } from '@app/ui/asset-registries';
+import { BuyerRoutes, EmployeeRoutes as R } from '@app/routes';
+import { SIDEBAR, image, type AccordionChild, type DrawerMenuEntry } from './drawerData';
+
+// The buyer's texts: every entry here is one of the buyer's menu, read in its namespace.
+const text = (key: string) => `buyerNavigation:${key}`;
+
+const orderBook = (id: string, poStatus: string): AccordionChild => ({
+  id,
+  heading: text(id),
+  routeName: R.PURCHASE_ORDER_STACK,
+  params: { screen: R.PURCHASE_ORDERS, params: { poStatus } },
+  eventName: MIXPANEL_EVENT_NAME.ORDER_BOOK_PAGE_VIEW,
+  source: SIDEBAR,
+  eventProperties: { poStatus },
+});
+
+const reward = (id: string, key: string, routeName: string, eventName: string): AccordionChild => ({
+  id,
+  heading: text(key),
+  routeName,
+  eventName,
+  source: SIDEBAR,
+});
+
+/**
+ * The employee edition's side menu: the buyer's entries whose screens the employee's route
+ * table names (no sales executives, distributorships, group buying, schemes, surveys, payout
+ * reports or vouchers, and no visit history, which asks a buyer about an executive's visits).
+ * The visibility rules are the buyer menu's, by entry and child id.
+ */
+export const DATA_EMPLOYEE: readonly DrawerMenuEntry[] = [
+  {
+    id: 'home',
+    heading: text('home'),
+    subHeading: text('home-subheading'),
+    icon: image(IMAGES.seller_nav_home),
+    accordion: false,
+    routeName: R.HOME_STACK,
+    params: { screen: R.HOME },
+  },
+  {
+    id: 'order-alarm',
+    heading: text('order-alarm'),
+    subHeading: text('order-alarm-subheading'),
+    icon: image(IMAGES.alarm),
+    accordion: false,
+    routeName: R.PURCHASE_ORDER_REMINDERS_STACK,
+  },
+  {
+    id: 'order-book',
+    heading: text('order-book'),
+    subHeading: text('order-book-subheading'),
+    icon: image(IMAGES.order_book_side_nav),
+    accordion: true,
+    accordionData: [
+      orderBook('order-book-draft-po', 'DRAFT'),
+      orderBook('order-book-pending-po', 'PENDING'),
+      orderBook('order-book-in-progress-po', 'INPROGRESS'),
+      orderBook('order-book-rejected-po', 'REJECTED'),
+    ],
+  },
+  {
+    id: 'catalogue',
+    heading: text('catalogue'),
+    subHeading: text('catalogue-subheading'),
+    icon: image(IMAGES.seller_nav_catalogue),
+    accordion: true,
+    accordionData: [
+      { id: 'catalogue-explore', heading: text('catalogue-explore'), routeName: R.EXPLORE_STACK, params: {} },
+      {
+        id: 'catalogue-my-shop',
+        heading: text('catalogue-my-shop'),
+        routeName: R.MY_SHOP_STACK,
+        eventName: MIXPANEL_EVENT_NAME.MY_SHOP_PAGE_VIEW,
+        source: SIDEBAR,
+      },
+      { id: 'report-missing-product', heading: text('report-missing-product'), params: { type: 'pressable' } },
+    ],
+  },
+  {
+    id: 'payment',
+    heading: text('payment'),
+    subHeading: text('payment-subheading'),
+    icon: image(IMAGES.seller_nav_payment),
+    accordion: false,
+    routeName: R.PAYMENT_MODE,
+  },
+  {
+    id: 'rewards',
+    heading: text('rewards'),
+    subHeading: text('transaction-subheading'),
+    icon: image(IMAGES.side_bar_rewards),
+    accordion: true,
+    accordionData: [
+      reward('payout-history', 'payout-subheading', R.PAYOUT_TRANSACTION, MIXPANEL_EVENT_NAME.PAYOUT_HISTORY_PAGE_VIEW),
+      reward('wallet-transactions', 'wallet-transaction', R.WALLET_TRANSACTION, MIXPANEL_EVENT_NAME.WALLET_TRANSACTION_PAGE_VIEW),
+      reward('coin-transactions', 'coin-transaction', R.COIN_TRANSACTION, MIXPANEL_EVENT_NAME.COIN_TRANSACTION_PAGE_VIEW),
+      reward('scratch-card', 'scratch-card', R.SCRATCH_CARD, MIXPANEL_EVENT_NAME.SCRATCH_CARD_PAGE_VIEW),
+    ],
+  },
+  {
+    id: 'support-forms',
+    heading: text('support-forms'),
+    subHeading: '',
+    icon: image(IMAGES.support_forms),
+    accordion: false,
+    routeName: R.SUPPORT_FORMS,
+    params: { source: SIDEBAR },
+  },
+  {
+    id: 'activity-center',
+    heading: text('activity-center'),
+    subHeading: text('activity-center-subheading'),
+    icon: image(IMAGES.activityCenterIcon),
+    accordion: false,
+    routeName: R.ACTIVITY_CENTER_STACK,
+  },
+  {
+    id: 'choose-language',
+    heading: text('choose-language'),
+    subHeading: text('choose-the-language'),
+    icon: { kind: 'language' },
+    accordion: false,
+    routeName: R.CHOOSE_LANGUAGE,
+  },
+  {
+    id: 'bytes',
+    heading: 'Kovra Bytes',
+    subHeading: 'See Amazing Bytes',
+    icon: { kind: 'bytes' },
+    accordion: false,
+    routeName: R.BYTES,
+  },
+  {
+    id: 'switch-deployment',
+    heading: 'Switch Deployment',
+    subHeading: 'Quickly switch to test or demo new features!',
+    icon: { kind: 'glyph', family: 'material-community', name: 'language-javascript' },
+    accordion: false,
+    // The drawer registers the switcher under the buyer table's name.
+    routeName: BuyerRoutes.DEPLOYMENTS,
+  },
+];

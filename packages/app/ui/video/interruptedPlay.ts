@@ -1,0 +1,2 @@
+/** Phones report no interrupted play: nothing to quiet there. */
+export function quietInterruptedPlays(): void {}
