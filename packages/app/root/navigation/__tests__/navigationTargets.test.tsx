@@ -63,21 +63,6 @@ const TARGETS: Record<Edition, Target[]> = {
   employee: [...fromMenu(DATA_EMPLOYEE), ...TAB_PRESSES, ...EMPLOYEE_CONTROLS],
 };
 
-// The seller edition's own screens that its work in progress registers; each test here fails
-// until its screen is registered, and then reports itself to have its mark taken away.
-const OPEN_IN_SELLER_EDITION = new Set<string>([
-  SellerRoutes.MY_BUYERS_AND_BUYER_GROUPS_STACK,
-  SellerRoutes.REMINDERS_SCREEN,
-  SellerRoutes.INVITE_BUYERS,
-  SellerRoutes.CREATE_PURCHASE_ORDER,
-  SellerRoutes.CATALOGUE_STACK,
-  SellerRoutes.ORDER_BOOK_REQUESTS_STACK,
-  SellerRoutes.BUYER_DETAILS,
-  SellerRoutes.CREATE_PO_PRODUCT_LIST,
-  SellerRoutes.CREATE_PURCHASE_ORDER_STACK,
-  SellerRoutes.SCHEME_STACK,
-]);
-
 const session = {
   buyer: { authenticationState: 'buyer', userDetails: { ...initialBuyerUserDetails, buyerId: 'b-1', isTest: true }, masterSignInMode: false },
   seller: {
@@ -157,14 +142,7 @@ describe.each(['buyer', 'seller', 'employee'] as const)('the %s edition', (app) 
     known = await registeredScreens(app);
   }, 60000);
 
-  const isOpen = (target: Target) => app === 'seller' && OPEN_IN_SELLER_EDITION.has(target.route);
-  const open = TARGETS[app].filter(isOpen);
-  const reached = TARGETS[app].filter((target) => !isOpen(target));
-  it.each(reached.map((target) => [target.control, target] as const))('%s leads to a registered screen', (_control, target) => {
+  it.each(TARGETS[app].map((target) => [target.control, target] as const))('%s leads to a registered screen', (_control, target) => {
     expect(unknownTarget(known, target)).toBeNull();
   });
-  if (open.length)
-    it.failing.each(open.map((target) => [target.control, target] as const))('%s leads to a registered screen (open in the seller edition)', (_control, target) => {
-      expect(unknownTarget(known, target)).toBeNull();
-    });
 });
