@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { EmployeeUserContext, SellerUserContext, UserContext, initialBuyerUserDetails, initialSellerUserDetails } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
-import { BuyerRoutes, EmployeeRoutes, SellerRoutes } from '@app/routes';
+import { BuyerRoutes, EmployeeRoutes, SellerRoutes, isRouteOf } from '@app/routes';
 import { AuthorizedNativeDrawer } from '../drawer';
 import { DATA_BUYER, type DrawerMenuEntry } from '../drawer/side-menu/drawerData';
 import { DATA_EMPLOYEE } from '../drawer/side-menu/employeeDrawerData';
@@ -144,5 +144,15 @@ describe.each(['buyer', 'seller', 'employee'] as const)('the %s edition', (app) 
 
   it.each(TARGETS[app].map((target) => [target.control, target] as const))('%s leads to a registered screen', (_control, target) => {
     expect(unknownTarget(known, target)).toBeNull();
+  });
+
+  // A name that arrives as text (a menu row, a layout's action) is checked against the edition's
+  // route table before it is opened: every screen its navigators register must pass that check.
+  it('has every registered screen in its route table', () => {
+    // The brand page's own tabs are named by its tab table, never opened by name from outside.
+    const brandPages = new Set<string>([BuyerRoutes.BRAND_DETAILS, SellerRoutes.CATALOGUE_BRAND_PAGE]);
+    const registered = new Set([...known].filter(([owner]) => !brandPages.has(owner)).flatMap(([, names]) => [...names]));
+    for (const name of commonStackRoutes()) registered.add(name);
+    expect([...registered].filter((name) => !isRouteOf(app, name)).sort()).toEqual([]);
   });
 });
