@@ -180,8 +180,9 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
     expect(pathOf(page).startsWith(address)).toBe(true);
     if (screen === 'seller-details-purchase-order-container') {
       // Only that buyer's orders: each card names the buyer.
-      await visible(page, `seller-details/purchase-order-card-${SEEDED.order}`).waitFor({ timeout: 20000 });
-      await page.getByText(SEEDED.orderBuyer).first().waitFor();
+      const card = visible(page, `seller-details/purchase-order-card-${SEEDED.order}`);
+      await card.waitFor({ timeout: 20000 });
+      await card.getByText(SEEDED.orderBuyer).first().waitFor();
     }
     await shot(`4-sheet-${name.replace(/\W+/g, '-')}`);
   });
