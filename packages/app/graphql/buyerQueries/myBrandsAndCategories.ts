@@ -54,57 +54,6 @@ export const GET_BRAND_DETAILS = gql`
   }
 `;
 
-/** The same page for an edition that holds no brand points of its own (the seller cannot read a buyer's); same name, so a refetch by name reaches it. */
-export const GET_BRAND_DETAILS_WITHOUT_CREDITS = gql`
-  query GET_BRAND_DETAILS($brandId: String!, $refreshingQueryCache: Boolean = false) {
-    brands_brand(where: { id: { _eq: $brandId } }) {
-      id
-      label
-      isActive
-      assets
-      metaDetails
-      brandScreenHeaderAssets
-      logo
-      isBrandVerified
-      requestVisitEnabled
-      visitScheduleFormId
-      buyer_brands {
-        id
-        wholesaleSellerDetails
-        pendingWalletBalance
-        availableWalletBalance
-        pendingCoins
-        availableCoins
-        unscratchedScratchCardsCount
-        buyerTotalSales
-      }
-      sellerCount
-      getBrandSupplyCityAndStateCount
-      buyerCount
-      company {
-        label
-      }
-      areBrandPointsEnabledForBuyer
-      brandPointsJSON(path: "brandPagePointsComponent")
-    }
-    referralSchemeCount: promotions_scheme_aggregate(
-      where: {
-        brandId: { _eq: $brandId }
-        isReferralScheme: { _eq: true }
-        isSchemeConditionValid: { _eq: true }
-        isActive: { _eq: true }
-      }
-    ) {
-      aggregate {
-        count
-      }
-    }
-    buyers: users_buyer {
-      isAllowedToOrder
-    }
-  }
-`;
-
 export const GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODAL = gql`
   query GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODAL($brandId: String!) {
     brands_brand(where: { id: { _eq: $brandId } }) {
