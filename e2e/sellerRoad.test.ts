@@ -72,7 +72,8 @@ async function onHome(page: Page, control: Locator): Promise<Locator> {
   await page.mouse.move(180, 400);
   for (let step = 0; step < 15 && !(await control.count()); step += 1) {
     await page.mouse.wheel(0, 450);
-    await page.waitForTimeout(150);
+    // The list draws the rows the scroll brought in; give up on this step once they are drawn.
+    await control.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
   }
   await control.scrollIntoViewIfNeeded({ timeout: 15000 });
   return control;
