@@ -13,7 +13,8 @@ type Edition = 'buyer' | 'seller' | 'employee';
 const BY_NAME: Record<string, string> = {
   brandId: 'brand-gaon',
   schemeId: 'scheme-gaon-1',
-  screen: 'dynamic-landing-page',
+  // A dynamic screen's parameter is a seeded page's id (the layout's screen id names no page).
+  screen: 'dlp-offers',
   webUrl: 'https://help.kovra.example/faq',
 };
 const BY_PATH: Record<string, Record<string, string>> = {

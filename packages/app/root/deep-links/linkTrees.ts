@@ -238,9 +238,30 @@ const SELLER_SCHEME_SCREENS: Screens = { [S.SCHEMES_FOR_BUYER]: 'schemes-for-buy
 
 type Edition = 'buyer' | 'seller' | 'employee';
 
+// The buyer's own pages, which no control of the seller edition opens: a seller's page to order
+// from (a seller reads no other seller's record), the buyer's own shop, and group buying (a buyer's
+// groups). The seller edition gives them no address: typed in, they open the not-found screen, as
+// any address the edition lacks does.
+const NOT_THE_SELLERS = new Set<string>([R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL_SCHEMES_HOME_PAGE, R.REFERRAL_SCHEMES]);
+
+/** The tree without the routes named, at any depth. */
+function without(screens: Screens, routes: ReadonlySet<string>): Screens {
+  const kept: Screens = {};
+  for (const [route, entry] of Object.entries(screens)) {
+    if (routes.has(route)) continue;
+    kept[route] = typeof entry === 'string' || !entry.screens ? entry : { ...entry, screens: without(entry.screens, routes) };
+  }
+  return kept;
+}
+
 /** An edition's signed-in tree: the buyer's, and in the other editions their own screens beside it. */
 export function signedInScreensFor(edition: string): Screens {
   if (edition === 'buyer') return SIGNED_IN_SCREENS;
+  const withOwn = withOwnScreens();
+  return edition === 'seller' ? without(withOwn, NOT_THE_SELLERS) : withOwn;
+}
+
+function withOwnScreens(): Screens {
   const bottom = SIGNED_IN_SCREENS[R.BOTTOM_NAVIGATOR] as Exclude<PathEntry, string>;
   const schemes = bottom.screens?.[R.SCHEME_STACK] as Exclude<PathEntry, string>;
   return {

@@ -312,6 +312,35 @@ describe('each edition opens its own links only', () => {
     expect(seen).toEqual(names);
   });
 
+  // The buyer's own pages (a seller's page, the shop, group buying) have no address in the seller
+  // edition, whose controls never open them; the other editions keep theirs.
+  const leaf = (edition: string, path: string) => {
+    let tree = stateFromPathFor(edition)(path, linkConfigFor(edition, edition)) as AnyState | undefined;
+    let name: string | undefined;
+    while (tree) {
+      name = tree.routes[tree.index ?? tree.routes.length - 1].name;
+      tree = tree.routes[tree.index ?? tree.routes.length - 1].state as AnyState | undefined;
+    }
+    return name;
+  };
+  it.each([
+    ['/seller-details/seller-sharma', 'seller-details'],
+    ['/my-shop', 'my-shop'],
+    ['/referral-schemes-home-page', 'referral-schemes-home-page'],
+    ['/referral-schemes/group-buying', 'referral-schemes'],
+  ])('%s opens %s in the buyer and employee editions, the not-found screen in the seller edition', (path, screen) => {
+    expect([leaf('buyer', path), leaf('employee', path), leaf('seller', path)]).toEqual([screen, screen, 'invalid-url-screen']);
+  });
+
+  it.each([
+    ['/bar-code-scanner', 'bar-code-scanner'],
+    ['/seller-my-shop-requests/seller-sharma', 'seller-my-shop-requests'],
+    ['/sellers', 'sellers'],
+    ['/payment-modes', 'payment-modes'],
+  ])("%s keeps its address in the seller edition beside the buyer's pages it drops", (path, screen) => {
+    expect(leaf('seller', path)).toBe(screen);
+  });
+
   it.each([
     ['buyer', 'kovrabuyer://home', 'app'],
     ['buyer', 'kovraseller://home', undefined],
