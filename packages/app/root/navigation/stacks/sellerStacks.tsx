@@ -33,7 +33,8 @@ const MY_BUYERS_STACK: StackTable = {
 const CATALOGUE_STACK: StackTable = {
   initialRouteName: R.CATALOGUE_BRAND_PAGE,
   screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
-  screens: [{ name: R.CATALOGUE_BRAND_PAGE, component: BrandBottomNavigator }],
+  // The brand page draws its own tab bar, as it does in the buyer's stacks.
+  screens: [{ name: R.CATALOGUE_BRAND_PAGE, component: BrandBottomNavigator, hidesBottomBar: true }],
   withCommonScreens: true,
 };
 

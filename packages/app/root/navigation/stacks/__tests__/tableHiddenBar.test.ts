@@ -22,3 +22,9 @@ it('a table entry that asks for no bar hides it once its stack is built; its nei
   expect(tabBarStyleFor('A', { innerRoute: 'about-kovra', tabRoute: 'fixture-stack', isBottomBarVisible: true })).toEqual(HIDDEN);
   expect(isBarHiddenOn('kovra-terms')).toBe(false);
 });
+
+it("the seller's brand page, which draws its own tab bar, hides the app's", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../sellerStacks');
+  expect(isBarHiddenOn('catalogue-brand-page')).toBe(true);
+});
