@@ -63,6 +63,11 @@ describe.each([
     expect(await places.count()).toBeGreaterThan(0);
     expect(await cutTexts(page, '[data-testid$="-place"]')).toEqual([]);
 
+    // The card's "Location" heading keeps its one word on one line.
+    const location = page.locator('[data-testid$="-my-sellers-container-header-last-label"]').first();
+    const lines = await location.evaluate((node) => node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight));
+    expect(lines).toBeLessThan(1.5);
+
     const fold = page.locator('[data-testid$="bill-upload-home-widget-header-label"]').first();
     await fold.waitFor({ timeout: 20000 });
     const [cardTitle, foldTitle] = [await card.textContent(), await fold.textContent()];

@@ -186,8 +186,9 @@ const styles = StyleSheet.create({
   tightLabel: { paddingVertical: 0, paddingLeft: 4, paddingRight: 0, minWidth: 0 },
   bodyHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   col12: { width: '12%' },
-  col63: { width: '63%' },
-  col25: { width: '25%', textAlign: 'right' },
+  // The title gives way to "Location", which a quarter of the row broke in two at 360 px in English.
+  col63: { flex: 1 },
+  col25: { flexShrink: 0, minWidth: '25%', textAlign: 'right' },
   icon: { width: 25, height: 25 },
   skeleton: { padding: 12, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
