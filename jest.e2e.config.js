@@ -6,6 +6,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
+  // The tests read a few plain data modules of the app (the link trees) by the app's own alias.
+  moduleNameMapper: { '^@app/(.*)$': '<rootDir>/packages/app/$1' },
   testTimeout: 60000,
   globalSetup: '<rootDir>/jest/e2eRun.js',
   globalTeardown: '<rootDir>/jest/e2eRunEnd.js',

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, signInAsTestBuyer } from './harness';
+import { expectReopens, linkAddresses } from './linkTable';
 
 // Every address the app writes for a screen reopens that screen when typed in or reloaded,
 // and keeps its path: a reload neither drops the screen nor grows the address.
@@ -29,6 +30,11 @@ const SCREENS: [string, string][] = [
   ['/surveys/?brandId=brand-gaon', 'surveys-screen'],
   // An address that leads nowhere stays on the app's own not-found screen.
   ['/no-such-screen', 'invalid-url-screen-center-container'],
+  // Written by the home's voucher button and by a sent order: a fresh tab reopens them.
+  ['/voucher-scanner', 'voucher-scanner-container'],
+  ['/purchase-order-success-screen?id=po-01', 'purchase-order-success-screen'],
+  // The side menu's help entry names no form: its address holds no "undefined" and its forms list opens.
+  ['/support-forms/?source=sidebar', 'support-forms-content'],
 ];
 
 beforeAll(async () => {
@@ -70,3 +76,25 @@ it('lists the same surveys at the surveys address after a reload', async () => {
   expect(pathOf(page)).toBe('/surveys');
 });
 
+// Every other address of the buyer's link tree, as the tree lists it: a screen added to the tree is
+// reopened here without being added by hand.
+it.each(linkAddresses('buyer').map(({ address }) => address))(
+  '%s reopens its screen in a fresh tab and after a reload',
+  async (address) => {
+    const { page } = app.session;
+    await expectReopens(page, app.session.origin, address);
+  },
+);
+
+it('an address that names the form "undefined" opens the forms, with no form failing over them', async () => {
+  const { page } = app.session;
+  await page.goto(`${app.session.origin}/support-forms/undefined?source=sidebar`);
+  await visible(page, 'support-forms-content').waitFor({ timeout: 30000 });
+  // No form of that name is asked for, so none fails to load over the list.
+  await page.waitForLoadState('networkidle');
+  expect(await page.getByText(/^(कुछ गलत हो गया|Something went wrong)$/).count()).toBe(0);
+  await page.reload();
+  await visible(page, 'support-forms-content').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  expect(await page.getByText(/^(कुछ गलत हो गया|Something went wrong)$/).count()).toBe(0);
+});

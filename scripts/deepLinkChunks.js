@@ -1,6 +1,6 @@
 // Which of the web export's files a deep link's screen lives in, for the backend to name in the
 // page it serves for that path (packages/dev-server/src/http/deepLinkPage.js). Read from the
-// app's own source, never written by hand: the link trees' paths (root/deep-links/linking.ts)
+// app's own source, never written by hand: the link trees' paths (root/deep-links/linkTrees.ts)
 // give each path its route; the navigators' tables and screens (`{ name, component }` or
 // `<X.Screen name component>`) give each route its component; a component made by
 // `lazyScreen`/`lazySlot` names the module it imports; the export's chunk table
@@ -11,7 +11,7 @@ const ts = require('typescript');
 
 const ROOT = path.resolve(__dirname, '..');
 const APP = path.join(ROOT, 'packages', 'app');
-const LINKING = path.join(APP, 'root', 'deep-links', 'linking.ts');
+const LINKING = path.join(APP, 'root', 'deep-links', 'linkTrees.ts');
 const ROUTES = path.join(APP, 'routes');
 const EDITION_LINKS = path.join(APP, 'shell', 'links', 'editionLinks.ts');
 /** The table's name in an export folder: the backend's, which reads it. */

@@ -4,16 +4,17 @@ import { EmployeeRoutes } from './employeeRoutes';
 import type { AppRouteName } from './params';
 import { BuyerSERoutes, SellerSERoutes } from './salesExecutiveRoutes';
 import { SellerRoutes } from './sellerRoutes';
+import { BuyerSharedRoutes, EmployeeSharedRoutes, SellerSharedRoutes } from './sharedRoutes';
 import { BuyerTabRoutes, SellerTabRoutes } from './tabRoutes';
 
 type Table = Readonly<Record<string, AppRouteName>>;
 
 // What each edition's navigators register: its main table, the sales executive's screens in
-// it, its tabs and the brand points stack.
+// it, its tabs, the brand points stack and the screens it shares with another edition.
 const EDITION_TABLES: Readonly<Record<'buyer' | 'seller' | 'employee', readonly Table[]>> = {
-  buyer: [BuyerRoutes, BuyerSERoutes, BuyerTabRoutes, BrandPointsRoutes],
-  seller: [SellerRoutes, SellerSERoutes, SellerTabRoutes, BrandPointsRoutes],
-  employee: [EmployeeRoutes, BuyerSERoutes, SellerSERoutes],
+  buyer: [BuyerRoutes, BuyerSERoutes, BuyerTabRoutes, BrandPointsRoutes, BuyerSharedRoutes],
+  seller: [SellerRoutes, SellerSERoutes, SellerTabRoutes, BrandPointsRoutes, SellerSharedRoutes],
+  employee: [EmployeeRoutes, BuyerSERoutes, SellerSERoutes, BrandPointsRoutes, EmployeeSharedRoutes],
 };
 
 const namesOf = new Map<string, ReadonlySet<string>>();

@@ -1,6 +1,6 @@
 // The seller edition's Sellers and Rewards tabs: their layouts (rows with appType "seller"), the
-// test seller's buyers (three shops of their own, so no buyer's lists change) and payouts. Times are
-// relative to the backend's start.
+// test seller's buyers (three shops of their own, so no buyer's lists change), the orders they sent it
+// and its payouts. Times are relative to the backend's start.
 const { seedStart: start } = require('../src/seed/clock');
 const hoursAgo = (hours) => new Date(start - hours * 3600 * 1000).toISOString();
 
@@ -20,10 +20,92 @@ const BUYERS = [
   { id: 'b81-patel-provisions', phone: '9081000003', businessName: 'Patel Provisions', name: 'Kiran Patel', firstName: 'Kiran' },
 ].map((buyer) => ({ isTest: true, isDeleted: false, isBanned: false, city: 'Bengaluru', state: 'Karnataka', ...buyer }));
 
+// Orders of the seller's buyers in every step a seller moves them through: three sent (one of
+// them at the start, so the home's figures of the day are not 0), one accepted, one dispatched,
+// one delivered, one completed and one rejected.
+const ITEMS = {
+  milk: { brandSKUId: 'sku-01', brandId: 'brand-gaon', unitPrice: 26.5 },
+  ghee: { brandSKUId: 'sku-05', brandId: 'brand-gaon', unitPrice: 560 },
+  biscuits: { brandSKUId: 'sku-07', brandId: 'brand-sonpari', unitPrice: 22 },
+  rusk: { brandSKUId: 'sku-12', brandId: 'brand-sonpari', unitPrice: 45 },
+};
+const ORDERS = [
+  { n: 1, buyer: 0, status: 'PENDING', hours: 0, items: [['milk', 12], ['biscuits', 20]] },
+  { n: 2, buyer: 1, status: 'PENDING', hours: 5, items: [['ghee', 2]] },
+  { n: 3, buyer: 2, status: 'PENDING', hours: 27, items: [['rusk', 10], ['milk', 6]] },
+  { n: 4, buyer: 0, status: 'INPROGRESS', hours: 30, items: [['ghee', 1], ['biscuits', 24]] },
+  { n: 5, buyer: 1, status: 'DISPATCHED', hours: 52, items: [['rusk', 6]] },
+  { n: 6, buyer: 2, status: 'DELIVERED', hours: 75, items: [['milk', 24], ['ghee', 1]] },
+  { n: 7, buyer: 0, status: 'COMPLETED', hours: 200, items: [['biscuits', 48]] },
+  { n: 8, buyer: 1, status: 'REJECTED', hours: 100, items: [['ghee', 3]] },
+];
+// The times of the steps an order has been through, each an hour or more after the one before.
+const STEPS = ['PENDING', 'INPROGRESS', 'DISPATCHED', 'DELIVERED'];
+const STEP_TIME = { PENDING: 'markedPendingTime', INPROGRESS: 'markedInProgressTime', DISPATCHED: 'markedDispatchedTime', DELIVERED: 'markedDeliveredTime' };
+const stepTimes = ({ status, hours }) => {
+  const reached = status === 'COMPLETED' ? STEPS.length : status === 'REJECTED' ? 1 : STEPS.indexOf(status) + 1;
+  const times = Object.fromEntries(STEPS.slice(0, reached).map((step, i) => [STEP_TIME[step], hoursAgo(hours - i * Math.min(1, hours / 4))]));
+  if (status === 'INPROGRESS') times.plannedDispatchTime = hoursAgo(-24);
+  if (status === 'COMPLETED') times.markedCompletedTime = hoursAgo(hours - 4);
+  return times;
+};
+const orderId = (n) => `po-81-${String(n).padStart(2, '0')}`;
+const itemRows = ORDERS.flatMap((order) =>
+  order.items.map(([name, quantity], i) => {
+    const item = ITEMS[name];
+    return {
+      id: `${orderId(order.n)}-item-${i + 1}`,
+      purchaseOrderId: orderId(order.n),
+      buyerId: BUYERS[order.buyer].id,
+      sellerId: SELLER,
+      ...item,
+      quantity,
+      amount: Math.round(quantity * item.unitPrice * 100) / 100,
+      status: order.status === 'COMPLETED' ? 'COMPLETED' : order.status,
+      discount: '0',
+      cashReward: '0',
+      isPoTermEnforced: false,
+      promotions: [],
+      created_at: hoursAgo(order.hours),
+      updated_at: hoursAgo(order.hours),
+    };
+  }),
+);
+const orderRows = ORDERS.map((order) => {
+  const amount = Math.round(order.items.reduce((sum, [name, quantity]) => sum + quantity * ITEMS[name].unitPrice, 0) * 100) / 100;
+  return {
+    id: orderId(order.n),
+    poNumber: 8100 + order.n,
+    buyerId: BUYERS[order.buyer].id,
+    sellerId: SELLER,
+    status: order.status,
+    amount: order.status === 'REJECTED' ? 0 : amount,
+    itemTotal: String(order.items.length),
+    totalDiscount: '0',
+    discount: '0',
+    totalCashReward: '0',
+    isFalseOrder: false,
+    isVerified: order.status === 'COMPLETED',
+    createdBy: 'buyer',
+    created_at: hoursAgo(order.hours),
+    updated_at: hoursAgo(order.hours),
+    deliveryDetails: { address: `${BUYERS[order.buyer].businessName}, Bengaluru` },
+    ...stepTimes(order),
+  };
+});
+const brandRows = ORDERS.flatMap((order) =>
+  [...new Set(order.items.map(([name]) => ITEMS[name].brandId))].map((brandId) => ({
+    id: `${orderId(order.n)}-${brandId}`,
+    purchaseOrderId: orderId(order.n),
+    brandId,
+    brandPointDetails: { appliedPoints: 0 },
+  })),
+);
+
 const payout = (fields) => ({ sellerId: SELLER, payoutAttempt: 1, isPayoutVerifiedByUser: null, comment: null, utr: null, ...fields });
 
 module.exports = {
-  about: "the seller edition's Sellers and Rewards tab layouts, the test seller's three buyers and two payouts",
+  about: "the seller edition's Sellers and Rewards tab layouts, the test seller's three buyers, their orders in every step and two payouts",
   tables: {
     master_configV2: [
       row('sellers-page', 1, 'myBuyersCard', {}, 99),
@@ -50,6 +132,9 @@ module.exports = {
       isActive: true,
       created_at: hoursAgo(24 * (i + 3)),
     })),
+    purchaseOrder_purchaseOrder: orderRows,
+    purchaseOrder_purchaseOrderItem: itemRows,
+    purchaseOrder_purchaseOrder_purchaseOrderBrands: brandRows,
     promotions_payout: [
       payout({ id: 'payout-81-completed', label: 'February payout', amount: 1500, status: 'COMPLETED', paidAmount: 1500, utr: 'UTR2026030598765', created_at: hoursAgo(48) }),
       payout({ id: 'payout-81-inprogress', label: 'March payout', amount: 820, status: 'INPROGRESS', created_at: hoursAgo(6) }),

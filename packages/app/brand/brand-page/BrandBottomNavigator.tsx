@@ -11,7 +11,7 @@ import { BrandDistributorshipDetailsPage } from '@app/distributorship';
 import { buyerQueries } from '@app/graphql/buyer';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
 import type { ScreenProps } from '@app/routes';
-import { UXContext } from '@app/shell/contexts';
+import { AppContext, UXContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
 import { BrandDetailsContainer } from './BrandDetailsContainer';
 import { BrandRewardsContainer } from './BrandRewardsContainer';
@@ -95,16 +95,17 @@ function LayoutAhead({ screenId, brandId }: { screenId: string; brandId: string 
  */
 function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) {
   const client = useApolloClient();
+  const { app } = useContext(AppContext);
   const screenId = SERVER_LAID_TABS[getInitialRouteName(screenType)];
   // Only a page that opens on its check: when the check is already known the tab mounts at once.
   const askAhead = useRef(checking && !!brandId && !!screenId).current;
   const [ahead, setAhead] = useState<BrandAhead | null>(null);
   useEffect(() => {
     if (!askAhead) return undefined;
-    const asked = askBrandAhead(client, brandId);
+    const asked = askBrandAhead(client, brandId, app);
     setAhead(asked);
     return () => asked.drop();
-  }, [askAhead, client, brandId]);
+  }, [askAhead, client, brandId, app]);
   return { ahead, layoutAhead: askAhead && screenId ? <LayoutAhead screenId={screenId} brandId={brandId} /> : null };
 }
 

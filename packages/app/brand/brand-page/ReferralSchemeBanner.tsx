@@ -1,10 +1,15 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { REFERRAL_SCHEME_BANNER_FOR_BRAND_DETAILS } from '@app/referral-scheme';
+import { AppContext } from '@app/shell/contexts';
 import { ImageWithPlaceholder, fs } from '@app/ui';
 
-/** The way into the brand's group-buying schemes; nothing while the brand has none. */
+/**
+ * The way into the brand's group-buying schemes; nothing while the brand has none. Groups are
+ * buyers' alone: the other editions, whose brand page is the same, draw no way into them.
+ */
 export function ReferralSchemeBanner({
   navigation,
   brandId,
@@ -16,7 +21,8 @@ export function ReferralSchemeBanner({
   referralSchemeCount?: number | null;
   source?: string;
 }) {
-  if (!(Number(referralSchemeCount) > 0)) return null;
+  const { app } = useContext(AppContext);
+  if (app !== 'buyer' || !(Number(referralSchemeCount) > 0)) return null;
   return (
     <Pressable
       style={styles.strip}

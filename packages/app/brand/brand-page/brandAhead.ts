@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { buyerQueries } from '@app/graphql/buyer';
+import { AppContext } from '@app/shell/contexts';
+import { brandDetailsDocument } from './brandDocument';
 import type { BrandAnswer } from './brandShowcase';
 
 type Watched = ObservableQuery<BrandAnswer>;
@@ -22,9 +23,9 @@ export const BrandAheadContext = createContext<BrandAhead | null>(null);
  * It is the tab's own query, asked earlier: watched without the cache (the brand as the server
  * has it when the page opens), refetched by name after a follow, and handed over to the tab.
  */
-export function askBrandAhead(client: ApolloClient, brandId: string): BrandAhead {
+export function askBrandAhead(client: ApolloClient, brandId: string, app: string | undefined): BrandAhead {
   const query = client.watchQuery<BrandAnswer>({
-    query: buyerQueries.GET_BRAND_DETAILS,
+    query: brandDetailsDocument(app),
     variables: { brandId },
     fetchPolicy: 'no-cache',
   });
@@ -61,8 +62,9 @@ const NO_RESULT = () => undefined;
  */
 export function useBrandQuery(brandId: string): BrandQuery {
   const ahead = useContext(BrandAheadContext);
+  const { app } = useContext(AppContext);
   const [taken] = useState(() => (brandId ? ahead?.take(brandId) : undefined));
-  const own = useQuery<BrandAnswer>(buyerQueries.GET_BRAND_DETAILS, {
+  const own = useQuery<BrandAnswer>(brandDetailsDocument(app), {
     variables: { brandId },
     fetchPolicy: 'no-cache',
     skip: !brandId || !!taken,

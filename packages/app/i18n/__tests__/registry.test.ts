@@ -95,7 +95,8 @@ const MAIN_ROW_COUNTS: [string, number, number][] = [
   ['sellerSeSmartViews', 10, 10],
   ['brandOrderPage', 4, 4],
   ['quantityModal', 2, 2],
-  ['purchaseOrders', 136, 117],
+  // With the five rows of the seller's order steps (`seller-steps`).
+  ['purchaseOrders', 141, 122],
   ['ratePurchaseOrder', 27, 22],
   ['signIn', 38, 36],
   ['signUp', 137, 134],

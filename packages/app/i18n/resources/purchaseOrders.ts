@@ -75,6 +75,14 @@ export const purchaseOrders: NamespaceResource = {
     'order-book': 'Order Book',
     'add-products': 'Add Products',
     'add-more-products': 'Add More Products',
+    // The seller's steps on an order of one of its buyers.
+    'seller-steps': {
+      accept: 'Accept Order',
+      reject: 'Reject Order',
+      dispatch: 'Dispatch',
+      deliver: 'Mark Delivered',
+      failed: "The order's status could not be changed. Please try again.",
+    },
     'view-po-state': {
       open: 'Open',
       completed: 'Completed',
@@ -211,6 +219,13 @@ export const purchaseOrders: NamespaceResource = {
     quantity: 'मात्रा',
     'add-products': 'प्रोडक्ट जोड़ें',
     'add-more-products': 'और प्रोडक्ट जोड़ें',
+    'seller-steps': {
+      accept: 'ऑर्डर स्वीकार करें',
+      reject: 'ऑर्डर रिजेक्ट करें',
+      dispatch: 'डिस्पैच करें',
+      deliver: 'डिलीवर्ड मार्क करें',
+      failed: 'ऑर्डर का स्टेटस नहीं बदल पाया। कृपया दोबारा प्रयास करें।',
+    },
     'view-po-state': {
       open: 'ओपन',
       completed: 'कम्पलीट',

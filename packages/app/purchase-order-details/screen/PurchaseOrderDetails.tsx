@@ -16,7 +16,19 @@ import {
 } from '@app/purchase-orders';
 import { ProofSection } from '@app/proofs';
 import { UXContext } from '@app/shell';
-import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '@app/ui';
+import {
+  COLORS,
+  CallToAction1,
+  Empty,
+  IMAGES,
+  ModalV2,
+  SearchInput,
+  Skeleton,
+  Typography,
+  moderateScale,
+  verticalScale,
+  type SheetHandle,
+} from '@app/ui';
 import { Header, RewardStripHeader } from '@app/session/headers';
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
@@ -35,6 +47,7 @@ import { BrandSchemesAndHeader } from './BrandSection';
 import { PurchaseOrderAndSellerInfoCard } from './PurchaseOrderAndSellerInfoCard';
 import { usePurchaseOrderDetails, type DetailsRoute } from './usePurchaseOrderDetails';
 import { useControlName } from '@app/ui/control-names';
+import { SellerOrderSteps } from '../seller-steps/SellerOrderSteps';
 
 const pair = (key: number, second: number) => (
   <View key={key} style={styles.skeletonRow}>
@@ -112,7 +125,11 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
     poItemContainAnyPromotions: model.poItemContainAnyPromotions,
   };
   const rated = held?.poRatingFromBuyer as number | null | undefined;
-  const inlineRate = (status === 'DELIVERED' || status === 'COMPLETED') && !rated && !model.session.masterSignInMode && app !== 'employee';
+  const inlineRate =
+    (status === 'DELIVERED' || status === 'COMPLETED') &&
+    !rated &&
+    !model.session.masterSignInMode &&
+    app !== 'employee';
   const paymentLabel = paymentLabelFor(loaded?.purchaseOrderPayments ?? null);
   const payment = model.openPayment;
   const showPaymentPanel = Boolean(payment && payment.status !== 'COMPLETED' && payment.status !== 'PAYMENT_PENDING');
@@ -143,17 +160,32 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
 
   const rewardsData = model.getRewardsData();
   const proofSection = model.showProofSection() ? (
-    <ProofSection refetch={model.refetch} getRequiredProofs={loaded?.getRequiredProofs} purchaseOrder={{ id: held?.id }} showProceedOrderWithoutRewardStrip={false} testID="purchase-order-detail" />
+    <ProofSection
+      refetch={model.refetch}
+      getRequiredProofs={loaded?.getRequiredProofs}
+      purchaseOrder={{ id: held?.id }}
+      showProceedOrderWithoutRewardStrip={false}
+      testID="purchase-order-detail"
+    />
   ) : null;
 
   const titleArea = (
     <View style={styles.titleArea}>
-      <Typography variant="body14SemiBold" numberOfLines={1} style={styles.title} testIDKey="purchase-order-details-title">
+      <Typography
+        variant="body14SemiBold"
+        numberOfLines={1}
+        style={styles.title}
+        testIDKey="purchase-order-details-title"
+      >
         {`${t('purchaseOrders:po')}: ${poNumber ?? ''}`}
       </Typography>
       {rated ? (
         <View style={styles.rated}>
-          <Typography variant="caption12Regular" numberOfLines={1} style={styles.ratedText}>{`${t('you-rated')}:`}</Typography>
+          <Typography
+            variant="caption12Regular"
+            numberOfLines={1}
+            style={styles.ratedText}
+          >{`${t('you-rated')}:`}</Typography>
           <OrderRating ratingScore={rated} starSize={12} testIDKey="purchase-order-details" />
         </View>
       ) : null}
@@ -171,7 +203,13 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const secondRow = held ? (
     <View style={styles.secondRow}>
       {status !== 'REJECTED' ? (
-        <OrderValidationIndicator isVerified={held.isVerified as boolean} purchaseOrderId={held.id} requiredProofsForOrder={held.getRequiredProofs} isPurchaseOrderDetailsPage testID="purchase-order-details" />
+        <OrderValidationIndicator
+          isVerified={held.isVerified as boolean}
+          purchaseOrderId={held.id}
+          requiredProofsForOrder={held.getRequiredProofs}
+          isPurchaseOrderDetailsPage
+          testID="purchase-order-details"
+        />
       ) : null}
       {paymentLabel ? <PaymentStatusStrip status={paymentLabel} testIDKey={`${held.id}-payment`} /> : null}
       {rewardsData.length > 0 ? (
@@ -204,21 +242,30 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const renderRow = ({ item, index }: { item: ListRow; index: number }) => {
     if (index === 0) {
       return (
-        <OrderSwipeArea neighbours={(held as { getImmediatePurchaseOrdersV2?: never } | null)?.getImmediatePurchaseOrdersV2} onSwipe={onSwipe}>
-          <PurchaseOrderAndSellerInfoCard
-            purchaseOrder={loaded}
-            plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
-            markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
-            markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
-            sellerID={seller.id}
-            isD2RBrandSeller={(seller as { isD2RBrandSeller?: boolean }).isD2RBrandSeller}
-            showAvatar
-            isSEApp={isSEApp}
-            navigation={navigation}
-            source="purchase-order-details"
-            testIDKey="PurchaseOrderAndSellerInfoCard"
-          />
-          <UserSocialContacts userDetails={seller} testIDKey="purchase-order-details-buyer" />
+        <OrderSwipeArea
+          neighbours={(held as { getImmediatePurchaseOrdersV2?: never } | null)?.getImmediatePurchaseOrdersV2}
+          onSwipe={onSwipe}
+        >
+          {/* A seller's own order: the buyer who sent it and the seller's steps, not the seller's own card. */}
+          {app === 'seller' ? <SellerOrderSteps purchaseOrderId={model.id} /> : null}
+          {app === 'seller' ? null : (
+            <PurchaseOrderAndSellerInfoCard
+              purchaseOrder={loaded}
+              plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
+              markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
+              markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
+              sellerID={seller.id}
+              isD2RBrandSeller={(seller as { isD2RBrandSeller?: boolean }).isD2RBrandSeller}
+              showAvatar
+              isSEApp={isSEApp}
+              navigation={navigation}
+              source="purchase-order-details"
+              testIDKey="PurchaseOrderAndSellerInfoCard"
+            />
+          )}
+          {app === 'seller' ? null : (
+            <UserSocialContacts userDetails={seller} testIDKey="purchase-order-details-buyer" />
+          )}
         </OrderSwipeArea>
       );
     }
@@ -253,7 +300,11 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             <View style={styles.rule} />
             <Typography variant="body14Medium">{`${t('products', { defaultValue: 'Products' })}: ${held?.purchaseOrderItems_aggregate?.aggregate?.count ?? 0}`}</Typography>
           </View>
-          <SearchInput placeholder={t('search-for-product-or-brand')} onChangeText={(text) => model.getSearchedPOItems(text ?? '')} testID="po-details-search" />
+          <SearchInput
+            placeholder={t('search-for-product-or-brand')}
+            onChangeText={(text) => model.getSearchedPOItems(text ?? '')}
+            testID="po-details-search"
+          />
         </View>
       );
     }
@@ -326,7 +377,13 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             testID="purchase-order-details-list"
             ListFooterComponent={
               <View>
-                {rows.length === 3 ? <Empty screenName="purchaseOrders" title={t('list-empty-message')} testIDKey="purchase-order-details" /> : null}
+                {rows.length === 3 ? (
+                  <Empty
+                    screenName="purchaseOrders"
+                    title={t('list-empty-message')}
+                    testIDKey="purchase-order-details"
+                  />
+                ) : null}
                 {model.doesAnyItemHasSchemeReward && Number(held?.totalCashReward) > 0 && !isSEApp ? (
                   <SchemeRewardCard amount={held?.totalCashReward as number} isRejected={status === 'REJECTED'} />
                 ) : null}
@@ -353,7 +410,12 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             testID="buyer-purchase-order-details-go-to-top-button"
             accessibilityLabel={controlName('toTop')}
           >
-            <Ionicons name="arrow-up" size={20} color={COLORS.surface} testID="buyer-purchase-order-details-go-to-top-arrow" />
+            <Ionicons
+              name="arrow-up"
+              size={20}
+              color={COLORS.surface}
+              testID="buyer-purchase-order-details-go-to-top-arrow"
+            />
           </Pressable>
         ) : null}
       </View>
@@ -375,18 +437,22 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
           />
         </View>
       ) : showHelp ? (
-        <PurchaseOrderHelpCard doesPOhaveRewards={rewardsData.length > 0} purchaseOrderId={model.id} navigation={navigation} />
+        <PurchaseOrderHelpCard
+          doesPOhaveRewards={rewardsData.length > 0}
+          purchaseOrderId={model.id}
+          navigation={navigation}
+        />
       ) : null}
       {showPaymentPanel && payment ? (
         <View onLayout={(event) => setPaymentPanelHeight(event.nativeEvent.layout.height)}>
           <PaymentView
-          amount={payment.amount}
-          eventName={payment.event}
-          isExpanded={isPaymentExpanded}
-          setIsExpanded={setIsPaymentExpanded}
-          onPayNow={handlePayNow}
-          primaryLabel="Pay Now"
-          secondaryLabel="Pay Dues"
+            amount={payment.amount}
+            eventName={payment.event}
+            isExpanded={isPaymentExpanded}
+            setIsExpanded={setIsPaymentExpanded}
+            onPayNow={handlePayNow}
+            primaryLabel="Pay Now"
+            secondaryLabel="Pay Dues"
           />
         </View>
       ) : null}
@@ -399,11 +465,19 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
           onPress={() => navigation.navigate('payment-mode', { state: 'addPaymentMode' })}
         />
       ) : null}
-      <ModalV2 bottomSheetRef={removeSheet} variant="contentHeightModal" modalSnapPoints={['30%']} onClose={() => model.setItemToRemove(null)}>
+      <ModalV2
+        bottomSheetRef={removeSheet}
+        variant="contentHeightModal"
+        modalSnapPoints={['30%']}
+        onClose={() => model.setItemToRemove(null)}
+      >
         <View style={styles.removeBody}>
           <View style={styles.inline}>
             <Image source={IMAGES.warning_icon} style={styles.warning} />
-            <Typography variant="body14Medium" style={styles.flex}>{`${t('are-you-sure-you-want-to-remove')} ${model.itemToRemove?.brandSKU?.label ?? ''} ?`}</Typography>
+            <Typography
+              variant="body14Medium"
+              style={styles.flex}
+            >{`${t('are-you-sure-you-want-to-remove')} ${model.itemToRemove?.brandSKU?.label ?? ''} ?`}</Typography>
           </View>
           <CallToAction1
             testIDKey="purchase-order-footer-buttons"
@@ -420,15 +494,18 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
         // panel then stands on the payment panel (or its pill) instead of covering it.
         <View
           pointerEvents="box-none"
-          style={[styles.receivedStand, { bottom: receivedPanelBottom(showPaymentPanel, isPaymentExpanded, paymentPanelHeight) }]}
+          style={[
+            styles.receivedStand,
+            { bottom: receivedPanelBottom(showPaymentPanel, isPaymentExpanded, paymentPanelHeight) },
+          ]}
         >
           <ReceivedOrderBottomCTA
-          updatePurchaseOrder={model.updatePurchaseOrder}
-          updatePurchaseOrderMutationLoading={model.updatingOrder}
-          purchaseOrderId={model.id}
-          deliveryDetails={loaded?.deliveryDetails}
-          sellerDetails={loaded?.seller}
-          scrollDirection={scrollDirection}
+            updatePurchaseOrder={model.updatePurchaseOrder}
+            updatePurchaseOrderMutationLoading={model.updatingOrder}
+            purchaseOrderId={model.id}
+            deliveryDetails={loaded?.deliveryDetails}
+            sellerDetails={loaded?.seller}
+            scrollDirection={scrollDirection}
           />
         </View>
       ) : null}
@@ -451,7 +528,16 @@ const styles = StyleSheet.create({
   counts: { marginHorizontal: 12, gap: 8, paddingVertical: 6 },
   rule: { width: 1, height: 14, backgroundColor: COLORS.grey200 },
   spacer: { height: 120 },
-  top: { position: 'absolute', right: 16, width: moderateScale(48), height: moderateScale(48), borderRadius: moderateScale(24), backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
+  top: {
+    position: 'absolute',
+    right: 16,
+    width: moderateScale(48),
+    height: moderateScale(48),
+    borderRadius: moderateScale(24),
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeBody: { padding: 16, gap: 14 },
   warning: { width: 20, height: 20 },
   skeleton: { padding: 12, gap: 12 },

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import { UXContext, deviceHeight, handleErrorSilently } from '@app/shell';
+import { AppContext } from '@app/shell/contexts';
 import { COLORS, Empty, ErrorFallback, Spinner, usePullToRefresh } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import type { CardOrder } from '../card/cardTypes';
@@ -14,6 +16,7 @@ import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
 import type { OrderBy, Where } from '../filter/filterRules';
 import { ORDER_ROUTES, type OrderNavigation } from '../routeNames';
 import { POListSkeleton } from '../strips';
+import { partyOrders } from './partyOrders';
 import type { PurchaseOrderRow } from './rowToCard';
 import { ScreenBoundary } from './ScreenBoundary';
 import { usePageGuard } from './usePageGuard';
@@ -27,7 +30,8 @@ type Props = {
   onUpdateModalState?: (open: boolean) => void;
 };
 
-type Answer = { purchaseOrder_purchaseOrder?: PurchaseOrderRow[] };
+type PartyRow = PurchaseOrderRow & { buyer?: Record<string, unknown> | null };
+type Answer = { purchaseOrder_purchaseOrder?: PartyRow[] };
 
 function toCard(row: PurchaseOrderRow): CardOrder {
   return {
@@ -49,16 +53,23 @@ function toCard(row: PurchaseOrderRow): CardOrder {
   };
 }
 
-/** The orders placed with one seller, embedded in the seller's pages. */
+/** The orders placed with one seller, embedded in the seller's pages; in the seller edition one buyer's orders. */
 export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () => undefined }: Props) {
-  const sellerId = route?.params?.id ?? id ?? '';
+  const partyId = route?.params?.id ?? id ?? '';
+  const { app } = useContext(AppContext);
+  const party = partyOrders(app, partyId);
   const { t } = useTranslation('sellerDetails');
   const { hapticsFeedback } = useContext(UXContext);
   const [filtering, setFiltering] = useState(false);
   const { loadPage, reset, pageLoading } = usePageGuard(PAGE);
 
-  const { data, loading, error, refetch, fetchMore } = useQuery<Answer>(buyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_SELLER, {
-    variables: { where: { isArchived: { _eq: false }, sellerId: { _eq: sellerId } }, order_by: { created_at: 'desc' }, limit: PAGE },
+  // The seller reads its own documents, whose rows carry the buyer.
+  const document =
+    party.other === 'buyer'
+      ? sellerQueries.GET_ALL_PURCHASE_ORDER_FOR_SELLER
+      : buyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_SELLER;
+  const { data, loading, error, refetch, fetchMore } = useQuery<Answer>(document, {
+    variables: { where: party.where, order_by: { created_at: 'desc' }, limit: PAGE },
   });
   useEffect(() => {
     if (error) handleErrorSilently({ error, location: 'seller-purchase-orders' });
@@ -82,7 +93,10 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
           variables: { offset: rows.length },
           updateQuery: (previous, { fetchMoreResult }) => ({
             ...previous,
-            purchaseOrder_purchaseOrder: [...(previous.purchaseOrder_purchaseOrder ?? []), ...(fetchMoreResult?.purchaseOrder_purchaseOrder ?? [])],
+            purchaseOrder_purchaseOrder: [
+              ...(previous.purchaseOrder_purchaseOrder ?? []),
+              ...(fetchMoreResult?.purchaseOrder_purchaseOrder ?? []),
+            ],
           }),
         });
         return answer.data?.purchaseOrder_purchaseOrder?.length ?? 0;
@@ -111,7 +125,8 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
         refetch={filterRefetch}
         setLoading={setFiltering}
         testIDKey="purchase-orders"
-        sellerId={sellerId}
+        sellerId={party.column === 'sellerId' ? partyId : undefined}
+        buyerId={party.column === 'buyerId' ? partyId : undefined}
         searchBarPlaceholder={t('order-book-search-placeholder')}
       />
       {(loading && !data) || filtering ? (
@@ -130,14 +145,16 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
               purchaseOrder={toCard(item)}
               testIDKey="seller-details/purchase-order"
               showAvatar
-              avatarDetails={item.seller}
+              avatarDetails={party.other === 'buyer' ? item.buyer : item.seller}
               navigation={navigation}
               navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
               purchaseOrderRefetch={refetch}
               onNavigationStateChange={() => onUpdateModalState(false)}
             />
           )}
-          ListFooterComponent={pageLoading ? <Spinner style={styles.spinner} color={COLORS.primary} /> : <View style={styles.spacer} />}
+          ListFooterComponent={
+            pageLoading ? <Spinner style={styles.spinner} color={COLORS.primary} /> : <View style={styles.spacer} />
+          }
           ListEmptyComponent={
             <View style={styles.empty}>
               <Empty
@@ -148,7 +165,9 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
                 buttonText="Generate Order"
                 onPressButton={() => {
                   onUpdateModalState(false);
-                  navigation.navigate(ORDER_ROUTES.PURCHASE_ORDER_REMINDERS_STACK, { screen: ORDER_ROUTES.PURCHASE_ORDER_REMINDERS });
+                  navigation.navigate(ORDER_ROUTES.PURCHASE_ORDER_REMINDERS_STACK, {
+                    screen: ORDER_ROUTES.PURCHASE_ORDER_REMINDERS,
+                  });
                 }}
               />
             </View>

@@ -6,6 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
@@ -13,10 +14,26 @@ import { Header, type HeaderNavigation } from '@app/session/headers';
 import { UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
-import { COLORS, EMPTY_ANIMATIONS, ErrorFallback, LottieAnimation, ModalHeader, Typography, Spinner, usePullToRefresh } from '@app/ui';
+import {
+  COLORS,
+  EMPTY_ANIMATIONS,
+  ErrorFallback,
+  LottieAnimation,
+  ModalHeader,
+  Typography,
+  Spinner,
+  usePullToRefresh,
+} from '@app/ui';
 import { SchemeCard } from './SchemeCard';
 import type { SchemeRow } from './schemeRules';
-import { hasMoreSchemes, needsSmartViewFooter, schemesListWhere, schemesTitle, smartViewParams } from './schemesListRules';
+import {
+  hasMoreSchemes,
+  needsSmartViewFooter,
+  schemesListKind,
+  schemesListWhere,
+  schemesTitle,
+  smartViewParams,
+} from './schemesListRules';
 
 /** What a smart view's own layouts give the list: drawn by the screen that owns them. */
 export interface SmartViewPieces {
@@ -48,8 +65,17 @@ export function SchemesEmptyState({ isBrandPage }: { isBrandPage: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.empty} testID="list-empty-schemes-container">
-      <LottieAnimation source={EMPTY_ANIMATIONS.promotionsEmptyAnimation} style={{ width: width / 2, height: width / 2 }} testID="list-empty-schemes-animation" />
-      <Typography variant="body16Medium" color={COLORS.primary} style={styles.centred} testIDKey="list-empty-schemes-primary-text">
+      <LottieAnimation
+        source={EMPTY_ANIMATIONS.promotionsEmptyAnimation}
+        style={{ width: width / 2, height: width / 2 }}
+        testID="list-empty-schemes-animation"
+      />
+      <Typography
+        variant="body16Medium"
+        color={COLORS.primary}
+        style={styles.centred}
+        testIDKey="list-empty-schemes-primary-text"
+      >
         {t(isBrandPage ? 'list-empty-primary-text-brand' : 'list-empty-primary-text')}
       </Typography>
       <Typography variant="body14Medium" style={styles.centred} testIDKey="list-empty-schemes-sub-text">
@@ -90,16 +116,29 @@ export function Schemes({
   const [loadingMore, setLoadingMore] = useState(false);
   const nav = navigation;
 
-  const document = smartViewTypeId ? buyerQueries.GET_SCHEMES_FROM_SMART_VIEW : buyerQueries.GET_SCHEMES_FOR_BUYERS;
-  const variables = smartViewTypeId
-    ? { params: smartViewParams(smartViewTypeId, params), includeAggregate, smartViewTypeId }
-    : { includeAggregate, where: schemesListWhere(brandId, searchText) };
+  const list = schemesListKind(route?.name, smartViewTypeId);
+  const document =
+    list.kind === 'sellers-buyers'
+      ? sellerQueries.GET_SCHEMES_FOR_BUYER
+      : list.kind === 'smart-view'
+        ? buyerQueries.GET_SCHEMES_FROM_SMART_VIEW
+        : buyerQueries.GET_SCHEMES_FOR_BUYERS;
+  const variables =
+    list.kind === 'sellers-buyers'
+      ? {}
+      : smartViewTypeId
+        ? { params: smartViewParams(smartViewTypeId, params), includeAggregate, smartViewTypeId }
+        : { includeAggregate, where: schemesListWhere(brandId, searchText) };
   const skip = (skipDataQueryWhenScreenNotInFocus && !focused) || (isGlobalSearch && !searchText);
   const { data, loading, error, refetch, fetchMore } = useQuery(document, { variables, skip });
   const answer = asRecord(data);
-  const listKey = smartViewTypeId ? 'smartViews_scheme' : 'promotions_scheme';
+  const { listKey } = list;
   const rows = asList(answer[listKey]).filter((row) => row && typeof row === 'object') as SchemeRow[];
-  const serverTotal = asNumber(asRecord(asRecord(answer[smartViewTypeId ? 'smartViews_scheme_aggregate' : 'promotions_scheme_aggregate']).aggregate).count);
+  const serverTotal = list.countKey
+    ? asNumber(asRecord(asRecord(answer[list.countKey]).aggregate).count)
+    : data
+      ? rows.length
+      : null;
   const total = schemesCount ?? serverTotal;
   const viewName = asText(asRecord(asList(answer.smartViews_smartViewType)[0]).label);
   const title = schemesTitle(smartViewTypeId && viewName ? viewName : t('schemes'), serverTotal);
@@ -113,7 +152,11 @@ export function Schemes({
 
   useEffect(() => {
     if (!data || !smartViewTypeId) return;
-    trackEvent(MIXPANEL_EVENT_NAME.SMART_VIEW_OPEN, { smart_view_type_id: smartViewTypeId, source, ...sourceProperties });
+    trackEvent(MIXPANEL_EVENT_NAME.SMART_VIEW_OPEN, {
+      smart_view_type_id: smartViewTypeId,
+      source,
+      ...sourceProperties,
+    });
     footerCheck(rows.length);
     // Once per completed list load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -164,7 +207,10 @@ export function Schemes({
   const openScheme = (scheme: SchemeRow) => {
     const brand = scheme.brand?.id ?? null;
     const key = detailsKey(scheme.id);
-    const action = { type: 'NAVIGATE', payload: { name: BuyerRoutes.SCHEME_DETAILS, key, params: { brandId: brand, schemeId: scheme.id } } };
+    const action = {
+      type: 'NAVIGATE',
+      payload: { name: BuyerRoutes.SCHEME_DETAILS, key, params: { brandId: brand, schemeId: scheme.id } },
+    };
     if (nav?.dispatch) nav.dispatch(action);
     else nav?.navigate(BuyerRoutes.SCHEME_DETAILS, { brandId: brand, schemeId: scheme.id });
     trackEvent(MIXPANEL_EVENT_NAME.SCHEMES_OPENED, { id: scheme.id, source, ...sourceProperties });
@@ -182,7 +228,8 @@ export function Schemes({
 
   let top: ReactElement | null = null;
   if (smartViewTypeId && smartView?.header) top = smartView.floatingBack;
-  else if (smartViewTypeId) top = <ModalHeader title={title} onPressCloseButton={goBackOrHome} showShareIcon={false} showHelpIcon={false} />;
+  else if (smartViewTypeId)
+    top = <ModalHeader title={title} onPressCloseButton={goBackOrHome} showShareIcon={false} showHelpIcon={false} />;
   else if (showHeader) {
     top = (
       <Header

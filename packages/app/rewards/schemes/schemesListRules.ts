@@ -14,7 +14,14 @@ export function schemesListWhere(brandId: string | undefined, searchText: string
     where._or = [
       { label: { _ilike: pattern } },
       { description: { _ilike: pattern } },
-      { brand: { _or: [{ label: { _ilike: pattern } }, { companyLabel_lowercase: { _similar: `%${escapeSimilarPattern(searchText.toLowerCase())}%` } }] } },
+      {
+        brand: {
+          _or: [
+            { label: { _ilike: pattern } },
+            { companyLabel_lowercase: { _similar: `%${escapeSimilarPattern(searchText.toLowerCase())}%` } },
+          ],
+        },
+      },
     ];
   }
   return where;
@@ -37,10 +44,29 @@ export function hasMoreSchemes(total: number | null | undefined, loaded: number,
 }
 
 /** The footer layout is asked for once the last page is in or on its way. */
-export function needsSmartViewFooter(footerRows: unknown[] | undefined, loaded: number, total: number | null | undefined) {
+export function needsSmartViewFooter(
+  footerRows: unknown[] | undefined,
+  loaded: number,
+  total: number | null | undefined,
+) {
   return (!footerRows || footerRows.length === 0) && loaded > (total ?? 0) - 10;
 }
 
 export function schemesTitle(label: string, total: number | null | undefined) {
   return `${label} (${total ?? 0})`;
+}
+
+export type SchemesListKind = 'plain' | 'smart-view' | 'sellers-buyers';
+
+/**
+ * Which list the screen shows: the seller's buyers' schemes under their own route (one answer, no
+ * pages), a server's smart view when the route names one, else the plain list; and where its rows
+ * and count stand in the answer.
+ */
+export function schemesListKind(routeName: string | undefined, smartViewTypeId: string | undefined) {
+  if (routeName === 'schemes-for-buyer')
+    return { kind: 'sellers-buyers' as const, listKey: 'promotions_getSchemesForBuyersOfSeller', countKey: null };
+  if (smartViewTypeId)
+    return { kind: 'smart-view' as const, listKey: 'smartViews_scheme', countKey: 'smartViews_scheme_aggregate' };
+  return { kind: 'plain' as const, listKey: 'promotions_scheme', countKey: 'promotions_scheme_aggregate' };
 }

@@ -10,21 +10,9 @@ import { settings } from '@app/shell/config';
 import { LINK_PREFIXES, linkPrefixesFor, webLinkPathFor, webLinkPrefix } from '@app/shell/links';
 import { forgetLinkTokens } from './forgetLinkTokens';
 import { MASTER_LINK_PATH } from './forgetLinkTokens.types';
+import { SALES_EXECUTIVE_SCREENS, SIGNED_OUT_SCREENS, signedInScreensFor, type Screens } from './linkTrees';
 
 const R = BuyerRoutes;
-
-// The container's own typing wants every nested navigator's param list; the
-// trees here are checked against this looser shape and the container's at the end.
-type PathEntry =
-  | string
-  | {
-      path?: string;
-      parse?: Record<string, (value: unknown) => unknown>;
-      stringify?: Record<string, (value: string) => string>;
-      initialRouteName?: string;
-      screens?: Screens;
-    };
-type Screens = { [route: string]: PathEntry };
 
 /** The buyer edition's own scheme. */
 export const BUYER_LINK_SCHEME = 'kovrabuyer://';
@@ -36,207 +24,6 @@ export { LINK_PREFIXES, linkPrefixesFor, webLinkPrefix };
 const MASTER_LINK = new RegExp(`^/?${MASTER_LINK_PATH}/[^?#]`);
 const MASTER_LINK_TOKENS = new RegExp(`/${MASTER_LINK_PATH}/[^?#]*`);
 
-// Links opened while signed in resolve to home, whatever follows the path.
-const toHome = { screens: { [R.HOME]: '*' } };
-
-const SIGNED_OUT_SCREENS: Screens = {
-  [R.APP_INTRO_SLIDER]: 'app-intro-slider',
-  [R.KOVRA_TERMS]: 'kovra-terms',
-  [R.LANGUAGE_SELECTION_UNAUTHORIZED]: 'language-selection-unauthorized',
-  [R.PRIVACY_AND_POLICIES]: 'privacy-and-policies',
-  [R.SIGN_IN]: 'sign-in',
-  [R.SIGN_IN_VIA_DEEP_LINK]: 'sign-in-via-deep-link/:id',
-  [R.MASTER_SIGN_IN_VIA_DEEP_LINK]:
-    'master-sign-in-via-deep-link/:userAccessToken/:userDetails/:employeeAccessToken/:employeeUserDetails',
-};
-
-const SIGNED_IN_SCREENS: Screens = {
-  [R.KOVRA_TERMS]: 'kovra-terms',
-  [R.BOTTOM_NAVIGATOR]: {
-    initialRouteName: R.HOME_STACK,
-    screens: {
-      [R.SIGN_IN_VIA_DEEP_LINK]: { path: 'sign-in-via-deep-link', ...toHome },
-      [R.MASTER_SIGN_IN_VIA_DEEP_LINK]: { path: 'master-sign-in-via-deep-link', ...toHome },
-      [R.EXPLORE_STACK]: {
-        screens: {
-          [R.EXPLORE]: 'explore/:id?',
-          [R.PRODUCT_DETAILS]: 'product-details/:id/:action?',
-          [R.BRAND_DETAILS]: 'brand-details/:id/:screenType?',
-          [R.BUYER_TYPE_FILTER]: 'buyer-type-filter/:id?',
-          [R.BUYER_TYPE_ORDER_PAGE]: 'buyer-type-order-page/:id?',
-          [R.CATEGORY_ORDER_PAGE]: 'category-order-page/:id?/:buyerTypeId?',
-          [R.BRAND_ORDER_PAGE]: 'brand-order-page/:id',
-          [R.CATEGORY_DETAILS]: 'category-details/:id',
-        },
-      },
-      [R.SELLERS_STACK]: {
-        screens: {
-          [R.INVITE_SELLERS]: 'invite-sellers',
-          [R.SELLERS]: 'sellers',
-          [R.MY_SELLERS]: {
-            path: 'my-sellers',
-            screens: {
-              [R.LOCAL_DISTRIBUTORS]: 'local-distributors',
-              [R.DIRECT_FROM_COMPANY]: 'direct-from-company',
-            },
-          },
-          [R.SELLER_DETAILS]: 'seller-details/:id',
-          // Nothing in the app opens it by a control; the address lets a link or a reload reach it.
-          [R.SELLER_MY_SHOP_REQUESTS]: 'seller-my-shop-requests/:id',
-        },
-      },
-      [R.SEARCH_STACK]: { screens: { [R.SEARCH]: 'search' } },
-      [R.REWARD_STACK]: {
-        screens: {
-          [R.REWARDS]: 'rewards',
-          [R.COIN_TRANSACTION]: 'coin-transaction',
-          [R.PAYOUT_TRANSACTION]: {
-            path: 'payout-transaction/:id?',
-            stringify: { id: (id: string) => `?id=${id}` },
-          },
-          [R.WALLET_TRANSACTION]: 'wallet-transaction',
-          [R.VOUCHER_HISTORY]: 'voucher-history',
-        },
-      },
-      [R.BRAND_POINTS_STACK]: { screens: { 'transactions-history': 'brand-points/:brandId' } },
-      [R.HOME]: 'home',
-      [R.PAYMENT_MODE]: 'payment-mode/:add?',
-      [R.PURCHASE_ORDER_STACK]: {
-        screens: {
-          [R.PURCHASE_ORDERS]: 'purchase-orders/:poStatus?',
-          [R.PURCHASE_ORDER_DETAILS]: 'purchase-order-details/:id',
-        },
-      },
-      [R.BRAND_DISTRIBUTORSHIP_STACK]: {
-        screens: {
-          [R.DISTRIBUTORSHIP_DETAILS]: 'distributorship-details',
-          [R.DISTRIBUTORSHIP_CATEGORY_DETAILS]: 'distributorship-category-details/:id',
-          [R.BRAND_DISTRIBUTORSHIP_DETAILS]: 'brand-distributorship-details/:id/:showApplyDistributorshipForm?',
-        },
-      },
-      [R.PURCHASE_ORDER_REMINDERS_STACK]: { screens: { [R.PURCHASE_ORDER_REMINDERS]: 'purchase-order-reminders' } },
-      [R.MY_SHOP_STACK]: {
-        screens: {
-          [R.MY_SHOP]: 'my-shop',
-          [R.BAR_CODE_SCANNER]: 'bar-code-scanner',
-        },
-      },
-      [R.ORDER_NOW_STACK]: {
-        screens: {
-          [R.BUYER_TYPE_FILTER]: 'order-now',
-          [R.CATEGORY_ORDER_PAGE]: 'category-order-page',
-          [R.BRAND_ORDER_PAGE]: 'brand-order-page',
-        },
-      },
-      [R.TICKET_QUERY_STACK]: {
-        screens: {
-          [R.TICKET_DETAILS]: 'ticket-details/:id',
-          [R.TICKET_LIST]: 'ticket-list',
-        },
-      },
-      [R.BUSINESS_VERIFICATION_STACK]: {
-        screens: {
-          [R.BUSINESS_VERIFICATION]: 'business-verification',
-          [R.VERIFICATION_DETAILS]: 'verification-details/:itemId',
-        },
-      },
-      [R.SMART_VIEW_STACK]: {
-        screens: {
-          [R.PRODUCTS_LIST]: 'products-list',
-          [R.BRANDS_LIST]: 'brands-list',
-          [R.CATEGORIES_LIST]: 'categories-list',
-          [R.PURCHASE_ORDERS_LIST]: 'purchase-orders-list/:poStatus?',
-          [R.SELLERS_LIST]: 'sellers-list',
-          [R.FEED_CONTENT_LIST]: 'feed-content-list',
-          [R.SCHEMES_LIST]: 'schemes-list',
-          [R.IMAGE_LIST]: 'image-list',
-        },
-      },
-      [R.HOME_STACK]: {
-        screens: {
-          // Opened by name from the home's folds: their addresses reopen them.
-          [R.MY_BRANDS]: 'my-brands',
-          [R.MY_CATEGORIES]: 'my-categories',
-          [R.PAYOUT_SETTLEMENT_REPORTS]: 'payout-settlement-reports',
-          [R.PROFILE]: 'profile',
-          [R.REFERRAL_SCHEMES_HOME_PAGE]: 'referral-schemes-home-page/:routeName?',
-          [R.BYTES]: 'bytes/:byteId?',
-          [R.REFERRAL_SCHEMES]: 'referral-schemes/:routeName/:brandId?/:schemeId?/:rsNodeId?/:rsLinkId?',
-          [R.PROFILE_SECTION_BUSINESS_DETAILS]: 'profile-section-business-details',
-          [R.PROFILE_SECTION_DYNAMIC_DETAILS]: 'profile-section-dynamic-details/:profileDetailsRootType',
-          [R.NOTIFICATIONS]: 'notifications',
-          [R.DYNAMIC_SCREEN]: 'dynamic-screen/:screen',
-          [R.REQUEST_VISIT_FORM]: 'request-visit-form/:id?',
-          // The container decodes parameters once, so a whole address can travel in one segment.
-          [R.WEB_VIEW_SCREEN]: 'web-view-screen/:webUrl',
-          [R.CHOOSE_LANGUAGE]: 'choose-language',
-          [R.HOME]: 'home/form/:id?',
-          [R.ACTIVITY_CENTER_POST_DETAILS]: 'activity-center-post-details/:id',
-        },
-      },
-      [R.ACTIVITY_CENTER_STACK]: { screens: { [R.ACTIVITY_CENTER]: 'activity-center' } },
-      [R.BILL_UPLOAD_STACK]: {
-        screens: {
-          [R.BILL_GALLERY]: 'bill-gallery',
-          [R.BILL_UPLOAD_TUTORIAL]: 'bill-upload-tutorial',
-        },
-      },
-      [R.CHECK_IN_FEEDBACK_HISTORY]: 'check-in-feedback-history',
-      // The side menu opens the forms without an id: optional, like the surveys' below.
-      [R.SUPPORT_FORMS]: 'support-forms/:id?',
-      // The list is opened without an id (from the side menu or a fold's "View All"): an optional
-      // segment keeps "undefined" out of its address; a link's id still opens that survey.
-      [R.SURVEYS]: 'surveys/:id?',
-      [R.SCRATCH_CARD]: 'scratch-card',
-      [R.SCHEME_STACK]: {
-        screens: {
-          [R.SCHEMES]: 'schemes',
-          [R.SCHEME_DETAILS]: 'scheme-details/:brandId/:schemeId',
-        },
-      },
-      [R.STORY]: 'story/:id',
-      [R.ADD_SALES_EXECUTIVE]: 'add-sales-executive',
-    },
-  },
-  [R.ONBOARDING_STACK]: {
-    screens: {
-      [R.SIGN_UP_BUYER_INDUSTRY_SELECTOR]: 'buyer-industry-selector',
-      [R.SIGN_UP_BUYER_CATEGORY_SELECTOR]: 'buyer-category-selector',
-      [R.SIGN_UP_BUYER_BRAND_SELECTOR]: 'buyer-brand-selector',
-      [R.SIGN_UP_BUYER_PRODUCT_SELECTOR]: 'buyer-product-selector',
-      [R.SIGN_UP_MY_SHOP_SUCCESS]: 'sign-up-my-shop-success',
-      [R.SIGN_UP_FINAL]: 'final',
-    },
-  },
-  [R.HELP_AND_SUPPORT]: 'help-and-support',
-  // The drawer's requests stack holds both screens.
-  [R.MY_SHOP_REQUESTS_STACK]: {
-    screens: {
-      [R.MY_SHOP_REQUESTS]: 'my-shop-requests',
-      [R.MY_SHOP_REQUEST_REASONS]: 'my-shop-request-reasons',
-    },
-  },
-  [R.CONFIG_MANAGER_SESSION_SELECTOR]: 'config-manager-session-selector',
-  [R.POR_RULES]: 'por-rules',
-  [R.SETTINGS]: 'settings',
-  [R.SIGN_UP]: 'sign-up',
-  [R.PAYOUT]: 'payout',
-  [R.DEPLOYMENTS]: 'deployment',
-  // Any other path inside the app: the app's own not-found screen, with its way home.
-  [R.INVALID_URL_SCREEN]: '*',
-};
-
-const SALES_EXECUTIVE_SCREENS: Screens = {
-  [BuyerSERoutes.HOME_STACK]: {
-    screens: {
-      [BuyerSERoutes.HOME]: 'home',
-      [BuyerSERoutes.ACTIVITY_CENTER_POST_DETAILS]: 'activity-center-post-details/:id',
-    },
-  },
-  [BuyerSERoutes.TASK_STACK]: { screens: { [BuyerSERoutes.TASK_LIST]: 'task-list' } },
-  [BuyerSERoutes.INVALID_URL_SCREEN]: '*',
-};
-
 // Link parameters come from outside: each must have its form, or it is dropped.
 // Ids, codes and screen words are short plain tokens; nothing with blanks,
 // quotes or operators reaches a screen or a query.
@@ -245,10 +32,12 @@ const TOKEN = /^[A-Za-z0-9._~+/=-]{1,4096}$/;
 const WEB_ADDRESS = /^https:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:[/?#][^\u0000-\u001f\u007f]*)?$/i;
 const RECORD_MAX = 8192;
 
+// "undefined" and "null" are what a missing value was written as in older addresses: no value.
+const NO_VALUE = new Set(['undefined', 'null']);
 const matching =
   (form: RegExp) =>
   (value: unknown): string | undefined =>
-    typeof value === 'string' && form.test(value) ? value : undefined;
+    typeof value === 'string' && !NO_VALUE.has(value) && form.test(value) ? value : undefined;
 
 const PARAM_FORMS: Record<string, (value: unknown) => string | undefined> = {
   userAccessToken: matching(TOKEN),
@@ -423,7 +212,8 @@ export function addressableState<S extends StateLike>(state: S): S {
     const kept: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(params)) {
       if (isAddressValue(value)) kept[key] = value;
-      else if (key === 'params' && value && typeof value === 'object' && !Array.isArray(value)) kept[key] = clean(value);
+      else if (key === 'params' && value && typeof value === 'object' && !Array.isArray(value))
+        kept[key] = clean(value);
     }
     return kept;
   };
@@ -466,9 +256,13 @@ function withoutUnlistedNavigators<S extends NestedState>(state: S, screens: unk
  */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) => {
   const top = state.routes[state.index ?? state.routes.length - 1] as { name: string; path?: string; state?: unknown };
-  if (top?.name === NOT_FOUND && !top.state && typeof top.path === 'string' && top.path.startsWith('/')) return top.path;
+  if (top?.name === NOT_FOUND && !top.state && typeof top.path === 'string' && top.path.startsWith('/'))
+    return top.path;
   return writePath(
-    withoutUnlistedNavigators(addressableState(state as StateLike) as unknown as NestedState, options?.screens) as unknown as typeof state,
+    withoutUnlistedNavigators(
+      addressableState(state as StateLike) as unknown as NestedState,
+      options?.screens,
+    ) as unknown as typeof state,
     options,
   )
     .replace(HOME_WITHOUT_FORM, '/home')
@@ -484,9 +278,18 @@ const tree = (initialRouteName: string, screens: Screens): LinkConfig => ({
 
 const CONFIGS = {
   signedOut: tree(R.APP_INTRO_SLIDER, SIGNED_OUT_SCREENS),
-  signedIn: tree(R.BOTTOM_NAVIGATOR, SIGNED_IN_SCREENS),
   salesExecutive: tree(BuyerSERoutes.HOME_STACK, SALES_EXECUTIVE_SCREENS),
 };
+const signedInConfigs = new Map<string, LinkConfig>();
+/** An edition's signed-in tree, built once. */
+function signedInConfig(edition: string): LinkConfig {
+  let config = signedInConfigs.get(edition);
+  if (!config) {
+    config = tree(R.BOTTOM_NAVIGATOR, signedInScreensFor(edition));
+    signedInConfigs.set(edition, config);
+  }
+  return config;
+}
 
 /**
  * The path tree in force for an authentication state of an edition: its own
@@ -497,7 +300,7 @@ export function linkConfigFor(
   authenticationState: string | null | undefined,
   edition: string = settings.APP,
 ): LinkConfig {
-  if (authenticationState === edition) return CONFIGS.signedIn;
+  if (authenticationState === edition) return signedInConfig(edition);
   if (authenticationState === `${edition}-employee`) return CONFIGS.salesExecutive;
   return CONFIGS.signedOut;
 }

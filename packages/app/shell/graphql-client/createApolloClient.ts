@@ -46,9 +46,13 @@ export function requestHeaders(accessToken: string | null, authorizationType: st
 export function createCache() {
   return new InMemoryCache({
     typePolicies: {
-      // A product read with its orderable flag is a different entry from one read without.
+      // A product read with its orderable flag is a different entry from one read without; one
+      // read without its id (an order's brand logos) stays inside the row that holds it.
       brands_brandSKU: {
-        keyFields: (object) => ('isOrderable' in object ? ['id', 'isOrderable'] : ['id']),
+        keyFields: (object) => {
+          if (!('id' in object)) return false;
+          return 'isOrderable' in object ? ['id', 'isOrderable'] : ['id'];
+        },
       },
       Query: {
         fields: {

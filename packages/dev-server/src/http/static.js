@@ -169,9 +169,9 @@ function addStaticRoutes(app, { staticDir }) {
         .headers({ 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' })
         .send(fs.readFileSync(file));
     }
-    // Any other video under /assets/ (a screen's own clip, or the optimiser's copy of one) plays the
-    // sample clip, as any picture there draws a placeholder.
-    if (/^\/assets\/[\w\-/.+()%]*\.mp4$/i.test(pathname) && !pathname.includes('..'))
+    // Videos the app asks of the asset host (a screen's own clip, a tutorial) and the optimiser's copies of
+    // them play the sample clip, as a picture there draws a placeholder; the browser reads the clip's own format.
+    if (/^\/assets\/(app-assets|optimised-assets\/videos)\/([\w\-+()]+\/)*[\w\-+().]+\.(mp4|mov|webm)$/i.test(pathname) && !pathname.includes('..'))
       return reply
         .code(200)
         .headers({ 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' })

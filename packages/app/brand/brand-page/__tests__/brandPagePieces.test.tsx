@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { commonQueries } from '@app/graphql/common';
+import { AppContext } from '@app/shell/contexts';
 import type { SheetHandle } from '@app/ui';
 import { BrandPointInfoWidget } from '../BrandPointInfoWidget';
 import { BrandPostModal } from '../BrandPostModal';
@@ -66,6 +67,20 @@ describe('ReferralSchemeBanner', () => {
     render(<ReferralSchemeBanner brandId="brand-1" referralSchemeCount={2} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('referral-scheme-banner-brand-details'));
     expect(navigation.navigate).toHaveBeenCalledWith('referral-schemes-home-page', { brandId: 'brand-1', pageSource: undefined });
+  });
+
+  // The seller's and the executive's brand page is the buyer's, but groups are buyers' alone.
+  it.each([
+    ['buyer', true],
+    ['seller', false],
+    ['employee', false],
+  ] as const)('in the %s edition, for a brand with schemes, draws the way in: %p', (app, drawn) => {
+    render(
+      <AppContext.Provider value={{ app }}>
+        <ReferralSchemeBanner brandId="brand-1" referralSchemeCount={2} navigation={navigationWith({ navigate: jest.fn() })} />
+      </AppContext.Provider>,
+    );
+    expect(screen.queryByTestId('referral-scheme-banner-brand-details') !== null).toBe(drawn);
   });
 });
 

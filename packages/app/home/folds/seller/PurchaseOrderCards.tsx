@@ -20,7 +20,16 @@ type PurchaseOrderFoldProps = { refreshing?: boolean; navigation?: FoldNavigatio
 
 const MS_PER_CHARACTER = 800;
 
-export function OrderCardDetail({ order, onPress }: { order: SummaryOrder; onPress: () => void }) {
+export function OrderCardDetail({
+  order,
+  onPress,
+  navigation,
+}: {
+  order: SummaryOrder;
+  onPress: () => void;
+  /** Where the buyer's profile sheet leads on: the buyer's orders, a new order. */
+  navigation?: FoldNavigation;
+}) {
   const { t } = useTranslation();
   const name = order.buyer.businessName ?? 'N/A';
   return (
@@ -46,6 +55,7 @@ export function OrderCardDetail({ order, onPress }: { order: SummaryOrder; onPre
             },
           }}
           id={order.buyer.id}
+          navigation={navigation}
           profileInfoModalEnabled
           containerStyle={styles.buyer}
         />
@@ -85,6 +95,7 @@ export function PurchaseOrderCard({
           renderItem={({ item }) => (
             <OrderCardDetail
               order={item}
+              navigation={navigation}
               onPress={() =>
                 navigation?.navigate(SellerRoutes.ORDER_BOOK_REQUESTS_STACK, {
                   screen: SellerRoutes.PURCHASE_ORDER_DETAILS,
@@ -167,7 +178,11 @@ export function PurchaseOrderCardContainer({ refreshing, navigation, data: item 
       isManualPOCreationRestricted: restricted,
     });
     if (outcome === 'executive-refused') {
-      showToast({ type: 'error', position: 'top', text1: t('layoutConfig:seller-restricted.SE-restricted-from-creating-PO') });
+      showToast({
+        type: 'error',
+        position: 'top',
+        text1: t('layoutConfig:seller-restricted.SE-restricted-from-creating-PO'),
+      });
     } else if (outcome === 'seller-refused') {
       showToast({ type: 'error', position: 'top', text1: t('layoutConfig:seller-restricted.toast-message') });
     } else if (masterSignInMode) {
@@ -209,7 +224,11 @@ export function PurchaseOrderCardContainer({ refreshing, navigation, data: item 
 
 export function PurchaseOrderCardContainerIndex(props: PurchaseOrderFoldProps) {
   return (
-    <SentryErrorBoundary edition="buyer" location="Purchase-Order-Card-Container" testIDKey="Purchase-Order-Card-Container">
+    <SentryErrorBoundary
+      edition="buyer"
+      location="Purchase-Order-Card-Container"
+      testIDKey="Purchase-Order-Card-Container"
+    >
       <PurchaseOrderCardContainer {...props} />
     </SentryErrorBoundary>
   );

@@ -1,4 +1,5 @@
 import { listOf, mergePage, smartViewTitle, smartViewVariables, wantsSmartViewFooter } from '../listModes';
+import { partyOrders } from '../partyOrders';
 
 const order = (id: string) => ({ id, status: 'PENDING' });
 
@@ -15,21 +16,41 @@ test('each mode reads its own rows, count and label', () => {
 });
 
 test('a malformed answer gives an empty list, not a crash', () => {
-  expect(listOf({ smartViews_purchaseOrder: null, smartViews_smartViewType: [null] }, 'smartView')).toEqual({ rows: [], count: 0, label: null });
+  expect(listOf({ smartViews_purchaseOrder: null, smartViews_smartViewType: [null] }, 'smartView')).toEqual({
+    rows: [],
+    count: 0,
+    label: null,
+  });
   expect(listOf({ purchaseOrder_purchaseOrder: [null as never, order('a')] }, 'ordinary').rows).toEqual([order('a')]);
   expect(listOf(undefined, 'ordinary')).toEqual({ rows: [], count: 0, label: null });
 });
 
-test.each(['ordinary', 'smartView'] as const)('a further page of the %s list is appended and the first count stands', (mode) => {
-  const rows = mode === 'ordinary' ? 'purchaseOrder_purchaseOrder' : 'smartViews_purchaseOrder';
-  const count = `${rows}_aggregate` as const;
-  const merged = mergePage({ [rows]: [order('1')], [count]: { aggregate: { count: 30 } } }, { [rows]: [order('2')], [count]: { aggregate: { count: 99 } } }, mode);
-  expect(merged[rows]).toEqual([order('1'), order('2')]);
-  expect(merged[count]).toEqual({ aggregate: { count: 30 } });
-});
+test.each(['ordinary', 'smartView'] as const)(
+  'a further page of the %s list is appended and the first count stands',
+  (mode) => {
+    const rows = mode === 'ordinary' ? 'purchaseOrder_purchaseOrder' : 'smartViews_purchaseOrder';
+    const count = `${rows}_aggregate` as const;
+    const merged = mergePage(
+      { [rows]: [order('1')], [count]: { aggregate: { count: 30 } } },
+      { [rows]: [order('2')], [count]: { aggregate: { count: 99 } } },
+      mode,
+    );
+    expect(merged[rows]).toEqual([order('1'), order('2')]);
+    expect(merged[count]).toEqual({ aggregate: { count: 30 } });
+  },
+);
 
 test('the smart view passes the plain route parameters, JSON texts parsed, and a route parameter wins over its own key', () => {
-  expect(smartViewVariables('sv-9', { smartViewTypeId: 'sv-9', source: 'home', sellerIds: '["s1","s2"]', limit: '5', buyerId: 'b-other', salesExecutiveId: 'se' })).toEqual({
+  expect(
+    smartViewVariables('sv-9', {
+      smartViewTypeId: 'sv-9',
+      source: 'home',
+      sellerIds: '["s1","s2"]',
+      limit: '5',
+      buyerId: 'b-other',
+      salesExecutiveId: 'se',
+    }),
+  ).toEqual({
     smartViewTypeId: 'sv-9',
     params: { smartViewType: 'sv-9', smartViewTypeId: 'sv-9', source: 'home', sellerIds: ['s1', 's2'], limit: 5 },
   });
@@ -43,13 +64,20 @@ test.each([
   [19, 30, [], true],
   [19, 30, [{ id: 'f' }], false],
   [3, 3, undefined, true],
-])('with %i of %i rows held and footer %j the footer layout is asked for: %s', (rowsHeld, count, footerLayout, asked) => {
-  expect(wantsSmartViewFooter({ smartView: true, footerLayout, rowsHeld, count, canLoad: true })).toBe(asked);
-});
+])(
+  'with %i of %i rows held and footer %j the footer layout is asked for: %s',
+  (rowsHeld, count, footerLayout, asked) => {
+    expect(wantsSmartViewFooter({ smartView: true, footerLayout, rowsHeld, count, canLoad: true })).toBe(asked);
+  },
+);
 
 test('the ordinary list and a missing loader never ask for a footer layout', () => {
-  expect(wantsSmartViewFooter({ smartView: false, footerLayout: undefined, rowsHeld: 5, count: 5, canLoad: true })).toBe(false);
-  expect(wantsSmartViewFooter({ smartView: true, footerLayout: undefined, rowsHeld: 5, count: 5, canLoad: false })).toBe(false);
+  expect(
+    wantsSmartViewFooter({ smartView: false, footerLayout: undefined, rowsHeld: 5, count: 5, canLoad: true }),
+  ).toBe(false);
+  expect(
+    wantsSmartViewFooter({ smartView: true, footerLayout: undefined, rowsHeld: 5, count: 5, canLoad: false }),
+  ).toBe(false);
 });
 
 test.each([
@@ -59,4 +87,15 @@ test.each([
   ['', 0, 'Orders '],
 ])('the title of view %j with count %i reads %j', (label, count, title) => {
   expect(smartViewTitle(label, count, 'Orders')).toBe(title);
+});
+
+// One party's orders: the buyer sees one seller's, the seller one buyer's, each card naming the other side.
+it.each([
+  ['buyer', 'sellerId', 'seller'],
+  ['employee', 'sellerId', 'seller'],
+  ['seller', 'buyerId', 'buyer'],
+])('the %s edition lists a party by %s and names the %s', (edition, column, other) => {
+  const party = partyOrders(edition, 'p-1');
+  expect(party).toMatchObject({ column, other });
+  expect(party.where).toEqual({ isArchived: { _eq: false }, [column]: { _eq: 'p-1' } });
 });

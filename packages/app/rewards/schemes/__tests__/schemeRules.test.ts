@@ -1,8 +1,22 @@
 import { IMAGES } from '@app/ui';
 
-import { brandEntriesOf, ctaOf, entryFor, routeBrandId, schemeFetch, schemeRewardsOf, stepPosition } from '../schemeDetailsRules';
+import {
+  brandEntriesOf,
+  ctaOf,
+  entryFor,
+  routeBrandId,
+  schemeFetch,
+  schemeRewardsOf,
+  stepPosition,
+} from '../schemeDetailsRules';
 import { autoMoveEvery, bannerHeight, schemeFoldWhere, schemeOpening, viewAllTarget } from '../schemeRules';
-import { hasMoreSchemes, needsSmartViewFooter, schemesListWhere, smartViewParams } from '../schemesListRules';
+import {
+  hasMoreSchemes,
+  needsSmartViewFooter,
+  schemesListKind,
+  schemesListWhere,
+  smartViewParams,
+} from '../schemesListRules';
 
 describe('the scheme sliders', () => {
   it.each([
@@ -16,11 +30,41 @@ describe('the scheme sliders', () => {
   });
 
   it.each([
-    ['a featured fold lists its schemes for buyers', 'buyer', { foldType: 'featuredSchemeSlider', data: { schemeIds: ['s1', 's2'] } }, undefined, { id: { _in: ['s1', 's2'] }, userType: { _eq: 'buyer' } }],
-    ["an all-schemes fold on a brand's page lists that brand's", 'buyer', { foldType: 'allSchemeSlider', data: {} }, { brandId: 'b1' }, { brandId: { _eq: 'b1' } }],
-    ['a brand-wise fold without a brand lists the edition\'s', 'buyer', { foldType: 'brandWiseSchemeSlider', data: {} }, undefined, { userType: { _eq: 'buyer' } }],
-    ["the seller edition never filters by brand", 'seller', { foldType: 'brandWiseSchemeSlider', data: { brandId: 'b1' } }, undefined, { userType: { _eq: 'seller' } }],
-    ['a brand id that is no text is no filter', 'buyer', { foldType: 'allSchemeSlider', data: { brandId: { _neq: 'x' } } }, undefined, { userType: { _eq: 'buyer' } }],
+    [
+      'a featured fold lists its schemes for buyers',
+      'buyer',
+      { foldType: 'featuredSchemeSlider', data: { schemeIds: ['s1', 's2'] } },
+      undefined,
+      { id: { _in: ['s1', 's2'] }, userType: { _eq: 'buyer' } },
+    ],
+    [
+      "an all-schemes fold on a brand's page lists that brand's",
+      'buyer',
+      { foldType: 'allSchemeSlider', data: {} },
+      { brandId: 'b1' },
+      { brandId: { _eq: 'b1' } },
+    ],
+    [
+      "a brand-wise fold without a brand lists the edition's",
+      'buyer',
+      { foldType: 'brandWiseSchemeSlider', data: {} },
+      undefined,
+      { userType: { _eq: 'buyer' } },
+    ],
+    [
+      'the seller edition never filters by brand',
+      'seller',
+      { foldType: 'brandWiseSchemeSlider', data: { brandId: 'b1' } },
+      undefined,
+      { userType: { _eq: 'seller' } },
+    ],
+    [
+      'a brand id that is no text is no filter',
+      'buyer',
+      { foldType: 'allSchemeSlider', data: { brandId: { _neq: 'x' } } },
+      undefined,
+      { userType: { _eq: 'buyer' } },
+    ],
   ])('%s', (_name, app, item, params, expected) => {
     const where = schemeFoldWhere(app, item, params);
     expect(where).toMatchObject({ isActive: { _eq: true }, isSchemeConditionValid: { _eq: true }, ...expected });
@@ -36,8 +80,20 @@ describe('the scheme sliders', () => {
   });
 
   it.each([
-    ['a brand-wise fold', 'buyer', { foldType: 'brandWiseSchemeSlider', data: { brandId: 'b1' } }, 'home', { route: 'brand-details', params: { id: 'b1', screen: 'scheme-tab' } }],
-    ["an all-schemes fold on a scheme's details", 'buyer', { foldType: 'allSchemeSlider' }, 'scheme-details', { route: 'schemes' }],
+    [
+      'a brand-wise fold',
+      'buyer',
+      { foldType: 'brandWiseSchemeSlider', data: { brandId: 'b1' } },
+      'home',
+      { route: 'brand-details', params: { id: 'b1', screen: 'scheme-tab' } },
+    ],
+    [
+      "an all-schemes fold on a scheme's details",
+      'buyer',
+      { foldType: 'allSchemeSlider' },
+      'scheme-details',
+      { route: 'schemes' },
+    ],
     ['an all-schemes fold on the home', 'buyer', { foldType: 'allSchemeSlider' }, 'home', { route: 'scheme-stack' }],
   ])('"View All" of %s', (_name, app, item, focused, target) => {
     expect(viewAllTarget(app, item, focused)).toEqual(target);
@@ -55,14 +111,38 @@ describe('the schemes list', () => {
     expect(where._or).toEqual([
       { label: { _ilike: '%50\\%\\_OFF|x%' } },
       { description: { _ilike: '%50\\%\\_OFF|x%' } },
-      { brand: { _or: [{ label: { _ilike: '%50\\%\\_OFF|x%' } }, { companyLabel_lowercase: { _similar: '%50\\%\\_off\\|x%' } }] } },
+      {
+        brand: {
+          _or: [
+            { label: { _ilike: '%50\\%\\_OFF|x%' } },
+            { companyLabel_lowercase: { _similar: '%50\\%\\_off\\|x%' } },
+          ],
+        },
+      },
     ]);
-    expect(schemesListWhere('b1', '')).toEqual({ isSchemeConditionValid: { _eq: true }, isActive: { _eq: true }, isArchived: { _eq: false }, brandId: { _eq: 'b1' } });
+    expect(schemesListWhere('b1', '')).toEqual({
+      isSchemeConditionValid: { _eq: true },
+      isActive: { _eq: true },
+      isArchived: { _eq: false },
+      brandId: { _eq: 'b1' },
+    });
   });
 
   it('reads "true" and "12" as values, keeps "schemesForBrandSKU" as text, and lets no object through', () => {
-    const params = smartViewParams('schemesForBrandSKU', { smartViewTypeId: 'schemesForBrandSKU', flag: 'true', limit: '12', brandSKUId: 'sku-1', where: '{"id":{"_neq":"x"}}' });
-    expect(params).toEqual({ smartViewType: 'schemesForBrandSKU', smartViewTypeId: 'schemesForBrandSKU', flag: true, limit: 12, brandSKUId: 'sku-1' });
+    const params = smartViewParams('schemesForBrandSKU', {
+      smartViewTypeId: 'schemesForBrandSKU',
+      flag: 'true',
+      limit: '12',
+      brandSKUId: 'sku-1',
+      where: '{"id":{"_neq":"x"}}',
+    });
+    expect(params).toEqual({
+      smartViewType: 'schemesForBrandSKU',
+      smartViewTypeId: 'schemesForBrandSKU',
+      flag: true,
+      limit: 12,
+      brandSKUId: 'sku-1',
+    });
   });
 
   it.each([
@@ -113,13 +193,22 @@ describe("a scheme's details", () => {
   });
 
   it("without the platform's schemes a platform route selects the first brand", () => {
-    const entries = brandEntriesOf({ ...brands, kovraSchemesAggregate: { aggregate: { count: 0 } } }, IMAGES.buyer_logo);
+    const entries = brandEntriesOf(
+      { ...brands, kovraSchemesAggregate: { aggregate: { count: 0 } } },
+      IMAGES.buyer_logo,
+    );
     expect(entryFor(entries, routeBrandId('kovra'))?.id).toBe('b1');
   });
 
   it.each([
-    ['a brand\'s position n asks for rank n', 'b1', 3, { brandId: { _eq: 'b1' }, schemeBrandRank: { _eq: '3' } }, 0],
-    ["the platform's position n takes the n-th of its rank-1 schemes", null, 3, { brandId: { _is_null: true }, schemeBrandRank: { _eq: '1' } }, 2],
+    ["a brand's position n asks for rank n", 'b1', 3, { brandId: { _eq: 'b1' }, schemeBrandRank: { _eq: '3' } }, 0],
+    [
+      "the platform's position n takes the n-th of its rank-1 schemes",
+      null,
+      3,
+      { brandId: { _is_null: true }, schemeBrandRank: { _eq: '1' } },
+      2,
+    ],
   ])('%s', (_name, brandId, rank, where, row) => {
     const fetch = schemeFetch('buyer', brandId, { kind: 'rank', rank });
     expect(fetch.variables.where).toMatchObject({ ...where, userType: { _eq: 'buyer' } });
@@ -127,7 +216,11 @@ describe("a scheme's details", () => {
   });
 
   it.each([
-    ['a label and a link', JSON.stringify({ ctaConfig: { label: 'Go', onPressDeepLink: 'https://kovra.in/x' } }), { label: 'Go', onPressDeepLink: 'https://kovra.in/x' }],
+    [
+      'a label and a link',
+      JSON.stringify({ ctaConfig: { label: 'Go', onPressDeepLink: 'https://kovra.in/x' } }),
+      { label: 'Go', onPressDeepLink: 'https://kovra.in/x' },
+    ],
     ['a label without a link', { ctaConfig: { label: 'Go' } }, null],
     ['a link without a label', { ctaConfig: { onPressDeepLink: 'https://kovra.in/x' } }, null],
     ['a config that is no JSON', '{oops', null],
@@ -142,4 +235,15 @@ describe("a scheme's details", () => {
   ])('the reward strip for %s', (_name, totals, expected) => {
     expect(schemeRewardsOf(totals)).toEqual(expected);
   });
+});
+
+// The seller's slider opens its buyers' schemes under their own route: not the list of every scheme.
+it.each([
+  ['schemes-for-buyer', undefined, 'sellers-buyers', 'promotions_getSchemesForBuyersOfSeller'],
+  ['schemes-for-buyer', 'sv-1', 'sellers-buyers', 'promotions_getSchemesForBuyersOfSeller'],
+  ['schemes-list', 'sv-1', 'smart-view', 'smartViews_scheme'],
+  ['schemes', undefined, 'plain', 'promotions_scheme'],
+  [undefined, undefined, 'plain', 'promotions_scheme'],
+])('the schemes screen at %p with smart view %p lists %s rows from %s', (route, smartView, kind, listKey) => {
+  expect(schemesListKind(route, smartView)).toMatchObject({ kind, listKey });
 });

@@ -13,9 +13,9 @@ import {
 type AnyState = PartialState<NavigationState> | NavigationState;
 
 // The chain of focused route names down to the leaf, and the leaf's params.
-function resolve(path: string, authenticationState: string) {
+function resolve(path: string, authenticationState: string, edition = 'buyer') {
   const names: string[] = [];
-  let state = getStateFromPath(path, linkConfigFor(authenticationState)) as AnyState | undefined;
+  let state = readLink(path, linkConfigFor(authenticationState, edition)) as AnyState | undefined;
   let params: unknown;
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
@@ -67,11 +67,46 @@ describe('link trees', () => {
     ['buyer', 'kovra-terms', ['kovra-terms'], undefined],
     ['buyer', 'final', ['onboarding-stack', 'final'], undefined],
     ['buyer', 'settings', ['settings'], undefined],
+    // Written by the home's voucher button, a sent order and the side menu's layout tools.
+    ['buyer', 'voucher-scanner', ['bottom-navigator', 'home-stack', 'voucher-scanner'], undefined],
+    [
+      'buyer',
+      'purchase-order-success-screen?id=po-01',
+      ['bottom-navigator', 'purchase-order-stack', 'purchase-order-success-screen'],
+      { id: 'po-01' },
+    ],
+    [
+      'buyer',
+      'config-manager-session-selector',
+      ['bottom-navigator', 'home-stack', 'config-manager-session-selector'],
+      undefined,
+    ],
+    ['buyer', 'dynamic-page-selector', ['bottom-navigator', 'home-stack', 'dynamic-page-selector'], undefined],
+    // An address written with the missing form as "undefined" names no form.
+    ['buyer', 'support-forms/undefined?source=sidebar', ['bottom-navigator', 'support-forms'], { source: 'sidebar' }],
+    // The seller's own screens are its tree's, not the buyer's.
+    ['buyer', 'payment-modes', ['invalid-url-screen'], undefined],
+    ['seller', 'payment-modes', ['bottom-navigator', 'payment-modes'], undefined],
+    ['seller', 'dynamic-page-selector', ['bottom-navigator', 'home-stack', 'dynamic-page-selector'], undefined],
+    ['seller', 'schemes-for-buyer', ['bottom-navigator', 'scheme-stack', 'schemes-for-buyer'], undefined],
+    [
+      'seller',
+      'my-buyers-and-buyer-groups/buyer-details/b-1',
+      ['bottom-navigator', 'my-buyers-and-buyer-groups-stack', 'buyer-details'],
+      { id: 'b-1' },
+    ],
+    [
+      'seller',
+      'catalogue-brand-page/brand-gaon',
+      ['bottom-navigator', 'catalogue-stack', 'catalogue-brand-page'],
+      { id: 'brand-gaon' },
+    ],
+    ['seller', 'home', ['bottom-navigator', 'home'], undefined],
     ['buyer-employee', 'home', ['home-stack', 'home'], undefined],
     ['buyer-employee', 'task-list', ['task-stack', 'task-list'], undefined],
     ['buyer-employee', 'product-details/42', ['invalid-url-screen'], undefined],
   ])('%s: %s resolves to %j', (state, path, names, params) => {
-    const resolved = resolve(path, state);
+    const resolved = resolve(path, state, state === 'seller' ? 'seller' : 'buyer');
     expect(resolved.names).toEqual(names);
     if (params) expect(resolved.params).toEqual(params);
   });
@@ -206,6 +241,15 @@ describe('addresses in the browser', () => {
     };
     expect(writeLink(state as never, linkConfigFor('buyer'))).toBe(path);
   });
+
+  // The side menu's help entry opens the forms with no form named.
+  it.each([
+    [{ source: 'sidebar' }, '/support-forms/?source=sidebar'],
+    [{ id: 'DF_SUPPORT_REQUEST', source: 'sidebar' }, '/support-forms/DF_SUPPORT_REQUEST?source=sidebar'],
+  ])('the support forms with %j are written as %s', (params, path) => {
+    const state = { routes: [{ name: 'bottom-navigator', state: { routes: [{ name: 'support-forms', params }] } }] };
+    expect(writeLink(state as never, linkConfigFor('buyer'))).toBe(path);
+  });
 });
 
 describe('each edition opens its own links only', () => {
@@ -268,6 +312,35 @@ describe('each edition opens its own links only', () => {
     expect(seen).toEqual(names);
   });
 
+  // The buyer's own pages (a seller's page, the shop, group buying) have no address in the seller
+  // edition, whose controls never open them; the other editions keep theirs.
+  const leaf = (edition: string, path: string) => {
+    let tree = stateFromPathFor(edition)(path, linkConfigFor(edition, edition)) as AnyState | undefined;
+    let name: string | undefined;
+    while (tree) {
+      name = tree.routes[tree.index ?? tree.routes.length - 1].name;
+      tree = tree.routes[tree.index ?? tree.routes.length - 1].state as AnyState | undefined;
+    }
+    return name;
+  };
+  it.each([
+    ['/seller-details/seller-sharma', 'seller-details'],
+    ['/my-shop', 'my-shop'],
+    ['/referral-schemes-home-page', 'referral-schemes-home-page'],
+    ['/referral-schemes/group-buying', 'referral-schemes'],
+  ])('%s opens %s in the buyer and employee editions, the not-found screen in the seller edition', (path, screen) => {
+    expect([leaf('buyer', path), leaf('employee', path), leaf('seller', path)]).toEqual([screen, screen, 'invalid-url-screen']);
+  });
+
+  it.each([
+    ['/bar-code-scanner', 'bar-code-scanner'],
+    ['/seller-my-shop-requests/seller-sharma', 'seller-my-shop-requests'],
+    ['/sellers', 'sellers'],
+    ['/payment-modes', 'payment-modes'],
+  ])("%s keeps its address in the seller edition beside the buyer's pages it drops", (path, screen) => {
+    expect(leaf('seller', path)).toBe(screen);
+  });
+
   it.each([
     ['buyer', 'kovrabuyer://home', 'app'],
     ['buyer', 'kovraseller://home', undefined],
@@ -297,9 +370,21 @@ describe('the address bar carries plain parameters only', () => {
   });
 
   it.each([
-    ['callbacks', { id: 'po-7', handleRefresh: refresh, purchaseOrderRefetch: refresh }, '/purchase-order-details?id=po-7'],
-    ['an object and a list', { id: 'po-7', foldInfo: { foldType: 'iconGroup', position: 3 }, tags: ['a'] }, '/purchase-order-details?id=po-7'],
-    ['texts, numbers and Booleans', { id: 'po-7', poNumber: 1001, fromPush: true }, '/purchase-order-details?id=po-7&poNumber=1001&fromPush=true'],
+    [
+      'callbacks',
+      { id: 'po-7', handleRefresh: refresh, purchaseOrderRefetch: refresh },
+      '/purchase-order-details?id=po-7',
+    ],
+    [
+      'an object and a list',
+      { id: 'po-7', foldInfo: { foldType: 'iconGroup', position: 3 }, tags: ['a'] },
+      '/purchase-order-details?id=po-7',
+    ],
+    [
+      'texts, numbers and Booleans',
+      { id: 'po-7', poNumber: 1001, fromPush: true },
+      '/purchase-order-details?id=po-7&poNumber=1001&fromPush=true',
+    ],
   ])('%s', (_case, params, path) => {
     const written = writeLink(details(params) as never, linkConfigFor('buyer'));
     expect(written).toBe(path);

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { EmployeeUserContext, SellerUserContext, UserContext, initialBuyerUserDetails, initialSellerUserDetails } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
-import { BuyerRoutes, EmployeeRoutes, SellerRoutes } from '@app/routes';
+import { BuyerRoutes, EmployeeRoutes, SellerRoutes, isRouteOf } from '@app/routes';
 import { AuthorizedNativeDrawer } from '../drawer';
 import { DATA_BUYER, type DrawerMenuEntry } from '../drawer/side-menu/drawerData';
 import { DATA_EMPLOYEE } from '../drawer/side-menu/employeeDrawerData';
@@ -62,21 +62,6 @@ const TARGETS: Record<Edition, Target[]> = {
   seller: [...fromMenu(DATA_SELLER), ...TAB_PRESSES.filter((tab) => tab.route !== BuyerRoutes.ORDER_NOW_STACK), ...SELLER_CONTROLS],
   employee: [...fromMenu(DATA_EMPLOYEE), ...TAB_PRESSES, ...EMPLOYEE_CONTROLS],
 };
-
-// The seller edition's own screens that its work in progress registers; each test here fails
-// until its screen is registered, and then reports itself to have its mark taken away.
-const OPEN_IN_SELLER_EDITION = new Set<string>([
-  SellerRoutes.MY_BUYERS_AND_BUYER_GROUPS_STACK,
-  SellerRoutes.REMINDERS_SCREEN,
-  SellerRoutes.INVITE_BUYERS,
-  SellerRoutes.CREATE_PURCHASE_ORDER,
-  SellerRoutes.CATALOGUE_STACK,
-  SellerRoutes.ORDER_BOOK_REQUESTS_STACK,
-  SellerRoutes.BUYER_DETAILS,
-  SellerRoutes.CREATE_PO_PRODUCT_LIST,
-  SellerRoutes.CREATE_PURCHASE_ORDER_STACK,
-  SellerRoutes.SCHEME_STACK,
-]);
 
 const session = {
   buyer: { authenticationState: 'buyer', userDetails: { ...initialBuyerUserDetails, buyerId: 'b-1', isTest: true }, masterSignInMode: false },
@@ -157,14 +142,17 @@ describe.each(['buyer', 'seller', 'employee'] as const)('the %s edition', (app) 
     known = await registeredScreens(app);
   }, 60000);
 
-  const isOpen = (target: Target) => app === 'seller' && OPEN_IN_SELLER_EDITION.has(target.route);
-  const open = TARGETS[app].filter(isOpen);
-  const reached = TARGETS[app].filter((target) => !isOpen(target));
-  it.each(reached.map((target) => [target.control, target] as const))('%s leads to a registered screen', (_control, target) => {
+  it.each(TARGETS[app].map((target) => [target.control, target] as const))('%s leads to a registered screen', (_control, target) => {
     expect(unknownTarget(known, target)).toBeNull();
   });
-  if (open.length)
-    it.failing.each(open.map((target) => [target.control, target] as const))('%s leads to a registered screen (open in the seller edition)', (_control, target) => {
-      expect(unknownTarget(known, target)).toBeNull();
-    });
+
+  // A name that arrives as text (a menu row, a layout's action) is checked against the edition's
+  // route table before it is opened: every screen its navigators register must pass that check.
+  it('has every registered screen in its route table', () => {
+    // The brand page's own tabs are named by its tab table, never opened by name from outside.
+    const brandPages = new Set<string>([BuyerRoutes.BRAND_DETAILS, SellerRoutes.CATALOGUE_BRAND_PAGE]);
+    const registered = new Set([...known].filter(([owner]) => !brandPages.has(owner)).flatMap(([, names]) => [...names]));
+    for (const name of commonStackRoutes()) registered.add(name);
+    expect([...registered].filter((name) => !isRouteOf(app, name)).sort()).toEqual([]);
+  });
 });

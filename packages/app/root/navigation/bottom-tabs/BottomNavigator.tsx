@@ -14,7 +14,9 @@ import { BrandPointsStackNavigator } from '@app/brand-points/screens';
 import { DynamicStoryContainer } from '@app/onboarding/screens';
 import { PaymentModeContainer } from '@app/payouts/screens';
 import { ScratchCardPage } from '@app/rewards/screens';
-import { AddSalesExecutiveContainer } from '@app/sellers/screens';
+import { AddSalesExecutiveContainer, InviteSellersContainer, SellersScreen } from '@app/sellers/screens';
+import { ProductListContainer } from '@app/catalogue/screens';
+import { SellerPurchaseOrdersScreen } from '@app/purchase-orders/screens';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '@app/support/screens';
 import { i18n } from '@app/i18n';
@@ -39,6 +41,7 @@ import {
   TransactionStack,
 } from '../stacks';
 import { Header } from '../stacks/LazyHeader';
+import { CatalogueStack, MyBuyersStack, OrderBookStack } from '../stacks/sellerStacks';
 import { BottomNavigatorContext, CountTabReturns } from '@app/ui/bottom-bar';
 import { tabBarStyleFor, wholeBarFor, type BarRule } from './barRules';
 import { getActiveRouteName, type StateLike } from './getActiveRouteName';
@@ -129,8 +132,50 @@ const TABS: readonly Tab[] = [
 // A tab's button asks for its stack's first screen.
 registerRouteScreens(TABS);
 
-// The seller and employee editions open their payment-mode screen by their own route name.
-const SELLER_TABS: readonly Tab[] = [{ name: SellerRoutes.PAYMENT_MODES, component: PaymentModeContainer, unmountOnBlur: false, rule: 'D' }];
+const S = SellerRoutes;
+const backTo = (titleKey: string, testIDKey: string) => () => ({
+  title: i18n.t(titleKey),
+  testIDKey,
+  isBack: true,
+  showGlobalSearchIcon: false,
+  notificationIcon: false,
+  isNotificationIcon: false,
+});
+// The seller and employee editions' own routes: their payment-mode screen, and what the seller's home,
+// its buyers' sheets and its brand cards open, each on the nearest screen built for its job (the
+// seller's buyers page, the contacts invitation, the product list, one party's orders, the brand page,
+// the order book).
+const SELLER_TABS: readonly Tab[] = [
+  { name: S.PAYMENT_MODES, component: PaymentModeContainer, unmountOnBlur: false, rule: 'D' },
+  { name: S.MY_BUYERS_AND_BUYER_GROUPS_STACK, component: MyBuyersStack, unmountOnBlur: true, rule: 'A' },
+  {
+    name: S.REMINDERS_SCREEN,
+    component: SellersScreen,
+    unmountOnBlur: true,
+    rule: 'B',
+    header: backTo('sellerHome:my-buyers', S.REMINDERS_SCREEN),
+  },
+  {
+    name: S.INVITE_BUYERS,
+    component: InviteSellersContainer,
+    unmountOnBlur: true,
+    rule: 'D',
+    header: backTo('sellerHome:invite-buyer', S.INVITE_BUYERS),
+  },
+  { name: S.CREATE_PURCHASE_ORDER, component: ProductListContainer, unmountOnBlur: true, rule: 'D' },
+  { name: S.CREATE_PO_PRODUCT_LIST, component: ProductListContainer, unmountOnBlur: true, rule: 'D' },
+  {
+    name: S.BUYER_DETAILS,
+    component: SellerPurchaseOrdersScreen,
+    unmountOnBlur: true,
+    rule: 'D',
+    header: backTo('sellerDetails:purchase-orders', S.BUYER_DETAILS),
+  },
+  { name: S.CATALOGUE_STACK, component: CatalogueStack, unmountOnBlur: true, rule: 'C' },
+  { name: S.ORDER_BOOK_REQUESTS_STACK, component: OrderBookStack, unmountOnBlur: true, rule: 'A' },
+  { name: S.CREATE_PURCHASE_ORDER_STACK, component: OrderBookStack, unmountOnBlur: true, rule: 'A' },
+];
+registerRouteScreens(SELLER_TABS);
 
 const Tabs = createBottomTabNavigator<AppParamList>();
 
@@ -209,7 +254,13 @@ export function BottomNavigator() {
 
   const optionsFor =
     (tab: Tab) =>
-    ({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { isFocused: () => boolean } }): BottomTabNavigationOptions => {
+    ({
+      route,
+      navigation,
+    }: {
+      route: RouteProp<ParamListBase>;
+      navigation: { isFocused: () => boolean };
+    }): BottomTabNavigationOptions => {
       const options: BottomTabNavigationOptions = { popToTopOnBlur: tab.unmountOnBlur };
       if (WEB && !navigation.isFocused()) options.sceneStyle = HIDDEN_SCENE;
       if (tab.rule) {

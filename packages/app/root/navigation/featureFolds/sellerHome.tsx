@@ -26,7 +26,7 @@ function BasicDetails(input: DispatchInput) {
 
 export const FOLDS = rows(
   {
-    myBuyersCard: (i) => <BuyerCardContainer refreshing={i.refreshing} />,
+    myBuyersCard: (i) => <BuyerCardContainer refreshing={i.refreshing} navigation={i.navigation} />,
     basicDetails: (i) => <BasicDetails {...i} />,
     buyerCountCard: (i) => <BuyerCountCardContainer refreshing={i.refreshing} navigation={i.navigation} />,
     brandDistributorshipBannerFold: (i) => <BrandDistributorshipBannerContainer {...standard(i)} />,

@@ -4,9 +4,9 @@ import { NotificationsContainer } from '@app/activity/screens';
 import { DistributorshipCategoryDetailsContainer, DistributorshipDetails } from '@app/distributorship/screens';
 import { BillGallery, BillUploadTutorial, SelectSeller } from '@app/proofs/screens';
 import { PurchaseOrdersContainer } from '@app/purchase-orders/screens';
-import { RewardsSection } from '@app/rewards/screens';
+import { RewardsSection, Schemes } from '@app/rewards/screens';
 import { TicketDetails, TicketList } from '@app/support/screens';
-import { type AppParamList, BuyerRoutes, asAppNavigation } from '@app/routes';
+import { type AppParamList, BuyerRoutes, SellerRoutes, asAppNavigation } from '@app/routes';
 import { CommonStackScreens } from './CommonStackScreens';
 import { registerRouteScreens } from '@app/ui/lazy-screen';
 import { Header } from './LazyHeader';
@@ -69,7 +69,10 @@ const distributorshipHeader: NativeStackNavigationOptions = {
 
 export function OrderNowStack() {
   return (
-    <OrderNow.Navigator initialRouteName={BuyerRoutes.BUYER_TYPE_FILTER} screenOptions={{ animation: 'fade_from_bottom' }}>
+    <OrderNow.Navigator
+      initialRouteName={BuyerRoutes.BUYER_TYPE_FILTER}
+      screenOptions={{ animation: 'fade_from_bottom' }}
+    >
       <OrderNow.Screen
         name={BuyerRoutes.DISTRIBUTORSHIP_CATEGORY_DETAILS}
         component={DistributorshipCategoryDetailsContainer}
@@ -107,7 +110,12 @@ const Scheme = createNativeStackNavigator<AppParamList>();
 
 export function SchemeStack() {
   return (
-    <Scheme.Navigator initialRouteName={BuyerRoutes.SCHEMES} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Scheme.Navigator
+      initialRouteName={BuyerRoutes.SCHEMES}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      {/* The seller's slider of its buyers' schemes opens their list here. */}
+      <Scheme.Screen name={SellerRoutes.SCHEMES_FOR_BUYER} component={Schemes} />
       {CommonStackScreens(Scheme)}
     </Scheme.Navigator>
   );
@@ -132,7 +140,10 @@ const Transaction = createNativeStackNavigator<AppParamList>();
 
 export function TransactionStack() {
   return (
-    <Transaction.Navigator initialRouteName={BuyerRoutes.REWARDS} screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Transaction.Navigator
+      initialRouteName={BuyerRoutes.REWARDS}
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
       <Transaction.Screen name={BuyerRoutes.REWARDS} component={RewardsSection} />
       {CommonStackScreens(Transaction)}
     </Transaction.Navigator>

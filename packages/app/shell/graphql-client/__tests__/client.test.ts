@@ -315,3 +315,39 @@ describe('time-out', () => {
     expect((mockCaptured[0] as Error).message).toMatch(/^\[Network error\]: .*timed out.*, Operation: GET_OTP_STATE$/);
   });
 });
+
+// An order's brand logos are read through products selected without their id (the seller's
+// order documents): such a product is kept inside its parent, not refused as an unkeyed entry.
+it('keeps a product read without its id inside the row that holds it', () => {
+  const cache = createCache();
+  const doc = gql`
+    query O {
+      purchaseOrder_purchaseOrder {
+        id
+        brands: purchaseOrderItems {
+          brandSKU {
+            brand {
+              logo
+            }
+          }
+        }
+      }
+    }
+  `;
+  const data = {
+    purchaseOrder_purchaseOrder: [
+      {
+        __typename: 'purchaseOrder_purchaseOrder',
+        id: 'po-1',
+        brands: [
+          {
+            __typename: 'purchaseOrder_purchaseOrderItem',
+            brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: '/gaon.png' } },
+          },
+        ],
+      },
+    ],
+  };
+  expect(() => cache.writeQuery({ query: doc, data })).not.toThrow();
+  expect(cache.readQuery({ query: doc })).toEqual(data);
+});
