@@ -264,7 +264,7 @@ describe("the home's first draw", () => {
     const client = mountSignedIn();
     await waitFor(() => expect(layoutRequests()).toHaveLength(1));
     // The layout's answer is in and the home has queued its draw behind the interactions.
-    await waitFor(() => expect(Object.keys(client.extract().ROOT_QUERY ?? {}).some((field) => field.startsWith('master_configV2'))).toBe(true));
+    await waitFor(() => expect(Object.keys((client.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {}).some((field) => field.startsWith('master_configV2'))).toBe(true));
     await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
     expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
     await act(async () => waiting.splice(0).forEach((run) => run()));

@@ -355,7 +355,7 @@ describe("a list's answer read before the server took a change", () => {
     const { client, cache } = setup(mocks, ApolloLink.from([answersInFlightLink, new MockLink(mocks)]));
     const listing = readList(client);
     await wait(2);
-    await finish(change(client));
+    await finish<unknown>(change(client));
     await finish(listing);
     await wait(5);
     expect(cachedQuantities(cache)).toEqual(shown);
