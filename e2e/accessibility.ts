@@ -154,7 +154,7 @@ const findingKey = (found: Violation) => `${found.rule}\t${found.target}`;
 
 /**
  * Runs axe-core on the page as drawn and returns its serious and critical findings. A contrast
- * finding counts only if the same node still fails once its node is drawn alike frame after frame:
+ * finding counts only if the same node still fails once it is drawn alike frame after frame:
  * a fade caught halfway is not the colour a screen draws.
  */
 export async function accessibilityViolations(page: Page): Promise<Violation[]> {

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, drawnInItsLanguage, followLink, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, followLink, signInAsTestBuyer, toastsGone } from './harness';
 
 const SHOTS = path.resolve(__dirname, '../test-results/form-sheet');
 const T = 'home-dynamic-form';
@@ -28,9 +28,6 @@ describe.each([
   it('keeps a long form\'s title and ✕ on screen while the form scrolls inside it', async () => {
     const { page } = app.session;
     await signInAsTestBuyer(page);
-    // The English start draws the home in Hindi until its switch is over; the sheet's pictures
-    // check the home behind it too.
-    await drawnInItsLanguage(page);
     await toastsGone(page);
     // Watch the page's and the sheet's left edges on every frame while the sheet rises.
     await page.evaluate(() => {

@@ -223,7 +223,8 @@ async function signInThroughTheBackend(origin: string, phoneNumber: string): Pro
 }
 
 /**
- * Signs in as the local backend's test buyer (either language) and waits for the home.
+ * Signs in as the local backend's test buyer (either language) and waits for the home, drawn in
+ * the app's language (see `drawnInItsLanguage`).
  * After this worker's first sign-in the page is given the stored signed-in state and opened
  * afresh instead; `throughTheScreens` types the number and the OTP every time, for a test
  * whose subject is the sign-in. `phone` (or a number as the second argument) picks another
@@ -254,6 +255,7 @@ export async function signInAsTestBuyer(
     }, entries);
     await page.goto(`${origin}/`);
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await drawnInItsLanguage(page);
     return;
   }
   await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
@@ -262,6 +264,7 @@ export async function signInAsTestBuyer(
   await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
   await page.getByTestId('otp-input-field').fill('1234');
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await drawnInItsLanguage(page);
   if (!throughTheScreens) await saveSignedInState(page);
 }
 
