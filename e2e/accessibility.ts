@@ -117,22 +117,50 @@ const GLYPH_ONLY_RULE = `(() => {
 })()`;
 
 /**
- * How long a contrast finding is given to settle: text caught while it fades in (a toast, a
- * sheet's entries) blends into its ground for a few frames, then reads as drawn.
+ * Waits until the nodes of the contrast findings are drawn alike in a few frames running: text
+ * caught while it fades in (a toast, a sheet's entries) blends into its ground for a few
+ * frames, then reads as drawn. A node that never stands still is checked as it is after `timeout`.
  */
-const CONTRAST_SETTLE_MS = 600;
+async function contrastSettled(page: Page, targets: string[], timeout = 3000) {
+  await page
+    .waitForFunction(
+      (selectors) => {
+        const drawn = selectors.map((selector) => {
+          const element = document.querySelector(selector);
+          if (!element) return 'gone';
+          let opacity = 1;
+          for (let el: Element | null = element; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+          const style = getComputedStyle(element);
+          return `${opacity.toFixed(3)} ${style.color} ${style.backgroundColor}`;
+        });
+        const seen = window as unknown as { __contrastDrawn?: string; __contrastSame?: number };
+        const now = drawn.join('|');
+        seen.__contrastSame = seen.__contrastDrawn === now ? (seen.__contrastSame ?? 0) + 1 : 0;
+        seen.__contrastDrawn = now;
+        return seen.__contrastSame >= 3;
+      },
+      targets,
+      { timeout, polling: 'raf' },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => {
+    const seen = window as unknown as { __contrastDrawn?: string; __contrastSame?: number };
+    delete seen.__contrastDrawn;
+    delete seen.__contrastSame;
+  });
+}
 
 const findingKey = (found: Violation) => `${found.rule}\t${found.target}`;
 
 /**
  * Runs axe-core on the page as drawn and returns its serious and critical findings. A contrast
- * finding counts only if the same node still fails once the page has had a moment to settle:
+ * finding counts only if the same node still fails once it is drawn alike frame after frame:
  * a fade caught halfway is not the colour a screen draws.
  */
 export async function accessibilityViolations(page: Page): Promise<Violation[]> {
   const found = await violationsNow(page);
   if (!found.some((v) => v.rule === 'color-contrast')) return found;
-  await page.waitForTimeout(CONTRAST_SETTLE_MS);
+  await contrastSettled(page, found.filter((v) => v.rule === 'color-contrast').map((v) => v.target));
   const still = new Set((await violationsNow(page)).filter((v) => v.rule === 'color-contrast').map(findingKey));
   return found.filter((v) => v.rule !== 'color-contrast' || still.has(findingKey(v)));
 }

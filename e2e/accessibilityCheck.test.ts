@@ -48,7 +48,7 @@ it.each([
   ['a text that stays nearly white', 0.02, ['color-contrast']],
 ])('%s', async (_name, endOpacity, rules) => {
   const html =
-    `<main><p id="fading" style="color:#000000;background:#ffffff;opacity:0.02">Please try again</p></main>` +
-    `<script>setTimeout(() => { document.getElementById('fading').style.opacity = '${endOpacity}'; }, 300);</script>`;
+    `<style>@keyframes fade-in { from { opacity: 0.02; } to { opacity: ${endOpacity}; } }</style>` +
+    `<main><p id="fading" style="color:#000000;background:#ffffff;opacity:0.02;animation:fade-in 400ms linear forwards">Please try again</p></main>`;
   expect(await rulesFound(html)).toEqual(rules);
 });

@@ -45,6 +45,9 @@ it("shows the brand's header card, its sellers and posts on the Home tab", async
   await sellers.scrollIntoViewIfNeeded();
   await expect(sellers.locator('[data-testid$="-distance"]').first().textContent()).resolves.toMatch(/km$/);
   await shot(page, '02-sellers');
+  // The header's "Sellers" box and the card's heading give one figure.
+  const heading = await sellers.getByText(/\(\d+\):$/).first().textContent();
+  expect(heading?.match(/\((\d+)\)/)?.[1]).toBe(await visible(page, 'sellers-sales-component-sub-title').textContent());
   expect(await controlsClipped(page, 'brand-details-container')).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests, signInAsTestBuyer as signIn, followLink } from './harness';
+import { appPageForSuite, controlEnabled, foreignRequests, signInAsTestBuyer as signIn, followLink } from './harness';
 
 const app = appPageForSuite('/', { language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/dynamic-forms-${name}.png` });
@@ -59,9 +59,8 @@ it('a refused submission keeps the sheet and the answers and shows the error toa
   await page.getByTestId(SUBMIT).click();
   await page.getByText('Please try again').waitFor({ timeout: 15000 });
   await shot(page, 'refused');
-  // Nothing marks the end of the failure's handling; the answers must still be there a moment
-  // after its toast, so this pause is what the check is about.
-  await page.waitForTimeout(600);
+  // The failure's handling ends by giving the button back: the answers must still be there then.
+  await controlEnabled(page, `[data-testid="${SUBMIT}"]`);
   expect(await page.getByTestId(`${T}issue-text-input`).inputValue()).toBe('Order came late');
   expect(await page.getByTestId(`${T}details-text-input`).inputValue()).toBe('Two boxes were missing');
   expect(await entriesOf('DF_SUPPORT_REQUEST')).toHaveLength(0);

@@ -30,15 +30,22 @@ async function pick(
   // The form's list scrolls under the wheel; the page itself does not.
   await page.mouse.move(180, 300);
   await page.mouse.wheel(0, 400);
+  // The screens behind the sheet show some of the same names: the sheet's row is the one after them.
+  const choices = page.getByText(choice, { exact: true });
+  const behind = await choices.count();
   // The click waits for the button to stand still after the scroll.
   await page.getByTestId(`${T}${picker}-selector-button${BUTTON}`).click();
+  // The sheets search after a pause in the typing: the search's answer, then its row, is the wait
+  // (a search may send the text in lower case).
+  const answered = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/v1/graphql') && (response.request().postData() ?? '').toLowerCase().includes(text.toLowerCase()),
+    { timeout: 15000 },
+  );
   await search(page, searchId, text);
-  // The sheets search after a pause in the typing. Waiting for the choice's name finds it on
-  // the screen behind the sheet (and, for the purchase order, even after the search is
-  // answered), so the pause covers the typing pause, the answer and its rows.
-  await page.waitForTimeout(2500);
-  // The sheet comes after the home in the page, whose folds show the same names.
-  await page.getByText(choice, { exact: true }).last().click({ timeout: 15000 });
+  await answered;
+  await choices.nth(behind).waitFor({ timeout: 15000 });
+  await choices.last().click({ timeout: 15000 });
   await shot(page, `${picker}-sheet`);
   await page.getByTestId(cta(footer)).click();
   await page.getByTestId(cta(footer)).waitFor({ state: 'detached', timeout: 10000 });

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { accessibilityViolations, type Violation } from './accessibility';
 import { languageFindings, type LanguageFinding } from './languageCheck';
@@ -223,7 +223,8 @@ async function signInThroughTheBackend(origin: string, phoneNumber: string): Pro
 }
 
 /**
- * Signs in as the local backend's test buyer (either language) and waits for the home.
+ * Signs in as the local backend's test buyer (either language) and waits for the home, drawn in
+ * the app's language (see `drawnInItsLanguage`).
  * After this worker's first sign-in the page is given the stored signed-in state and opened
  * afresh instead; `throughTheScreens` types the number and the OTP every time, for a test
  * whose subject is the sign-in. `phone` (or a number as the second argument) picks another
@@ -254,6 +255,7 @@ export async function signInAsTestBuyer(
     }, entries);
     await page.goto(`${origin}/`);
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await drawnInItsLanguage(page);
     return;
   }
   await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
@@ -262,6 +264,7 @@ export async function signInAsTestBuyer(
   await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
   await page.getByTestId('otp-input-field').fill('1234');
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await drawnInItsLanguage(page);
   if (!throughTheScreens) await saveSignedInState(page);
 }
 
@@ -498,4 +501,32 @@ export async function settledOnScreen(page: Page, testId: string, timeout = 1000
     testId,
     { timeout, polling: 150 },
   );
+}
+
+/** Waits until `target` stands still: the same box in two frames running (a sheet done rising, a form done scrolling). */
+export async function atRest(target: Locator, timeout = 15000) {
+  const end = Date.now() + timeout;
+  for (let last = ''; ; ) {
+    const now = JSON.stringify(await target.boundingBox());
+    if (now !== 'null' && now === last) return;
+    if (Date.now() > end) throw new Error(`still moving after ${timeout} ms`);
+    last = now;
+    await target.page().waitForFunction(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(true)))));
+  }
+}
+
+/**
+ * Waits until no text on the screen is in the other language than the app's (the check each
+ * picture gets). A start in English draws in Hindi first: the English tables come with the
+ * switch, and the server's texts only once the stored language is sent and what is on screen
+ * has asked again.
+ */
+export async function drawnInItsLanguage(page: Page, timeout = 30000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const other = (await languageFindings(page)).filter((finding) => finding.language === 'en');
+    if (other.length === 0) return;
+    if (Date.now() > end) throw new Error(`still drawn in the other language: ${JSON.stringify(other.slice(0, 5))}`);
+    await page.waitForFunction(() => new Promise((drawn) => requestAnimationFrame(() => drawn(true))));
+  }
 }

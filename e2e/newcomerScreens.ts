@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, followLink, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, atRest, followLink, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
 
 // What a new buyer meets at a small phone's width, in one language: the seed's pictures on the
 // home, a category, a product and a brand page, labels read in full, a long form opening at its
@@ -97,7 +97,8 @@ export function newcomerScreens(language: 'hi' | 'en') {
     await page.getByText(title, { exact: true }).waitFor({ timeout: 20000 });
     const label = page.getByText(new RegExp(`^${first}`)).first();
     await label.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    // A field focused further down would scroll the form: its place is read once it stands still.
+    await atRest(label);
     const box = await label.boundingBox();
     expect(box && box.y >= 0 && box.y + box.height <= 640).toBe(true);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '')).not.toContain('phone-number-input');

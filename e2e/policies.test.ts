@@ -16,5 +16,20 @@ describe.each([
       await page.getByText(heading[language], { exact: true }).scrollIntoViewIfNeeded();
       await screenshot(page, `policies-${name}-${language}-middle`);
     });
+
+    it('opened by a fresh tab, has a back control on screen that leads to the sign-in', async () => {
+      const { page } = app.session;
+      const back = page.locator('[data-testid^="kovra-terms-header-back-button"]:visible').first();
+      await back.scrollIntoViewIfNeeded();
+      const place = await back.boundingBox();
+      expect(place).not.toBeNull();
+      expect(place!.x).toBeGreaterThanOrEqual(0);
+      expect(place!.x + place!.width).toBeLessThanOrEqual(360);
+      expect(place!.width).toBeGreaterThanOrEqual(24);
+      await back.click();
+      await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 20000 });
+      expect(new URL(page.url()).pathname).not.toContain(path);
+      await screenshot(page, `policies-${name}-${language}-back`);
+    });
   });
 });

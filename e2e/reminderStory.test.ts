@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlEnabled, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, atRest, controlEnabled, signInAsTestBuyer, toastsGone } from './harness';
 
 // The first seller's reminder story: its seller line and its Add To Cart.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
@@ -25,8 +25,10 @@ it("a tap on the story's seller line opens the seller's sheet without a ring, an
   const first = page.getByTestId('-porModal-page-0-container');
   await first.getByTestId(`${BODY}story-container-product-unitPrice`).waitFor({ timeout: 30000 });
   await first.getByTestId(`${BODY}story-container-seller-avatar-avatar-avatar-container`).click();
-  await page.locator('[data-testid="profile-info-modal-seller-image-avatar-container"]:visible').first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1000);
+  const sellerAvatar = page.locator('[data-testid="profile-info-modal-seller-image-avatar-container"]:visible').first();
+  await sellerAvatar.waitFor({ timeout: 15000 });
+  // A viewer switched away for the seller's sheet closes as that sheet's rise ends: the check waits for the rise to end.
+  await atRest(sellerAvatar);
   expect(await page.locator('[data-testid$="story-container-close-button"]:visible').count()).toBeGreaterThan(0);
   await shot(page, 'alarm-story-seller-sheet');
 });

@@ -119,6 +119,24 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
   await page.locator('[data-testid$="-scratch-card-scheme"]:visible').getByText('Tara Points Bonanza').waitFor({ timeout: 10000 });
   expect(await visible(page, 'locked-scratch-redeem').textContent()).toMatch(/^स्क्रैच कार्ड \d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4} के बाद रिडीम किया जा सकता है।$/);
   await shot(page, '08-locked-card');
+  // Tara is verified: the badge on the sheet's logo keeps off the middle of the logo, where its initials stand.
+  const close = await box(visible(page, 'modal-close-icon'));
+  await visible(page, 'partner-brand-verified-icon').waitFor({ timeout: 10000 });
+  const overlap = await page.evaluate((closeTop) => {
+    // The sheet's header row holds its close cross; the badge of that row is the one to check.
+    const marks = [...document.querySelectorAll('[data-testid="partner-brand-verified-icon"]')].filter((node) => {
+      const rect = node.getBoundingClientRect();
+      return rect.width > 0 && Math.abs(rect.top - closeTop) < 48;
+    });
+    if (marks.length !== 1) return `${marks.length} badges in the header row`;
+    const logo = marks[0].previousElementSibling?.getBoundingClientRect();
+    const mark = marks[0].getBoundingClientRect();
+    if (!logo) return 'no logo beside the badge';
+    const initials = { left: logo.left + logo.width / 4, right: logo.right - logo.width / 4, top: logo.top + logo.height / 4, bottom: logo.bottom - logo.height / 4 };
+    const covers = mark.left < initials.right && mark.right > initials.left && mark.top < initials.bottom && mark.bottom > initials.top;
+    return covers ? `badge ${JSON.stringify(mark)} over the initials ${JSON.stringify(initials)}` : null;
+  }, close.y);
+  expect(overlap).toBeNull();
   await closeLockedCard(page);
 });
 

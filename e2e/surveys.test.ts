@@ -70,12 +70,15 @@ it('a survey link opens that survey’s form at once; after it, the list holds e
   // The last test's success toast may still be up: this one must be this survey's own.
   await toastsGone(page);
   await followLink(page, '/surveys/survey-platform');
+  // The entry is stored once the server has answered its insert.
+  const inserted = page.waitForResponse(
+    (res) => res.url().endsWith('/v1/graphql') && (res.request().postData() ?? '').includes('INSERT_SURVEY_ENTRY'),
+    { timeout: 20000 },
+  );
   await answerOpenSurvey(page, 1);
   await page.getByText('Survey submitted successfully').waitFor({ timeout: 20000 });
-  let stored = await entries('survey-platform');
-  for (const deadline = Date.now() + 10000; stored.length === 0 && Date.now() < deadline; stored = await entries('survey-platform')) {
-    await page.waitForTimeout(100);
-  }
+  await inserted;
+  const stored = await entries('survey-platform');
   expect(stored.map((row) => row.normalizedFormData)).toContainEqual({ answer: 'No' });
   await page.getByTestId('surveys-screen').getByText('All Brand Surveys (3)').waitFor({ timeout: 20000 });
   await shot(page, 'linked-done');

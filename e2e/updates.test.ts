@@ -103,9 +103,10 @@ it('downloads an offered update on the full-screen sheet through its stages and 
   await page.waitForEvent('load', { timeout: 15000 });
   await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
   expect(await page.evaluate((key) => sessionStorage.getItem(key), RUNNING_KEY)).toBe('v2-new');
-  // The new version is running: nothing more is offered, so no sheet comes back. No event
-  // marks a check that offers nothing, so the check is that none shows within the pause.
-  await page.waitForTimeout(2500);
+  // The new version is running: nothing more is offered, so no sheet comes back. The start asks
+  // the service again a few seconds in; once that check is answered and drawn, no sheet shows.
+  await page.waitForFunction(() => (globalThis.__KOVRA_UPDATE_LOG__?.checks.length ?? 0) > 0, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(true)))));
   expect(await page.getByTestId('cheking-for-update-heading').count()).toBe(0);
   await shot('04-restarted');
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);

@@ -121,7 +121,8 @@ it("opens the pay-later partner's page and comes back to a refreshed card", asyn
   while (!(await card.isVisible()) && Date.now() < deadline) {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+    // The list draws the rows the turn brings near; the next turn comes once that has had its chance.
+    await card.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
   }
   await card.scrollIntoViewIfNeeded();
   await screenshot(page, 'pay-later-card');

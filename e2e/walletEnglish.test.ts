@@ -57,7 +57,8 @@ it('opens the settlement reports from the last-payout fold', async () => {
   while (!(await fold.isVisible()) && Date.now() < deadline) {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+    // The list draws the rows the turn brings near; the next turn comes once that has had its chance.
+    await fold.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
   }
   await fold.scrollIntoViewIfNeeded();
   await fold.getByText('Processing March payouts').waitFor({ timeout: 10000 });

@@ -30,11 +30,13 @@ it('drops idle, live and stalled connections and frees the data folder within se
   // A client that promised a body and stopped sending it.
   const stalled = net.connect(port, '127.0.0.1');
   await new Promise((resolve) => stalled.on('connect', resolve));
+  // The server has read the headers: the request is under way, waiting for its body.
+  const stalledHeard = new Promise((resolve) => dev.server.once('request', resolve));
   stalled.write(
     `POST /v1/graphql HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"qu`,
   );
   const stalledClosed = new Promise((resolve) => stalled.on('close', resolve));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await stalledHeard;
 
   const started = Date.now();
   await dev.close({ grace: 500 });

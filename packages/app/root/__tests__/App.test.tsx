@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@app/i18n';
+import { afterNextPaint, firstFold } from '@app/shell/first-fold';
 import { App } from '../App';
 import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
 
@@ -14,8 +15,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: j
 it('mounts the provider tree and lands a guest on the signed-out stack, in Hindi', async () => {
   render(<App />);
   expect(await screen.findByText('अपना मोबाइल नंबर दर्ज करें')).toBeTruthy();
-  // Start-up checks (shortcuts, fonts, flags) still settle after the first screen.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // What waits for the first screen (the update check, the sign-in's own later parts) settles
+  // after its paint: the test ends after that paint and the frame behind it.
+  expect(firstFold.isMarked()).toBe(true);
+  await act(() => firstFold.whenShown());
+  await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 });
 
 it('a render failure below the root shows the error view in place of the app, until reset', async () => {

@@ -88,7 +88,8 @@ beforeEach(() => {
 
 // A test's tree is taken down and its last batch window let run out before the next test's
 // requests are counted (and before the platform is put back): a send it had queued would
-// otherwise land among the next test's.
+// otherwise land among the next test's. Nothing signals the last of them (answers of the test
+// bring further sends, mutations included), so this one window stays, at five batch windows.
 async function settleAfterTest() {
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 100));
@@ -106,7 +107,8 @@ const analytics = {
 
 function mountSignedIn() {
   const client = createApolloClient('T', 'buyer', 'S-1', { current: null });
-  return render(tree(client));
+  render(tree(client));
+  return client;
 }
 
 function tree(client: ReturnType<typeof createApolloClient>) {
@@ -259,9 +261,11 @@ describe("the home's first draw", () => {
     mockFirstFold.markShown();
     mockSession.userDetails = storedBuyerRecord;
     holding = new Set();
-    mountSignedIn();
+    const client = mountSignedIn();
     await waitFor(() => expect(layoutRequests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The layout's answer is in and the home has queued its draw behind the interactions.
+    await waitFor(() => expect(Object.keys((client.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {}).some((field) => field.startsWith('master_configV2'))).toBe(true));
+    await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
     expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
     await act(async () => waiting.splice(0).forEach((run) => run()));
     expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();

@@ -48,7 +48,7 @@ export function UserCard({ testID, avatarSource, label, distance = 0, address, n
           testID={`${testID}-seller`}
         />
       </View>
-      {/* Two lines: at 360 px one line of the column cut the place after its first letters. */}
+      {/* Two lines, over the width the name leaves: at 360 px a third of the row cut "Bengaluru Urban". */}
       <Typography variant="caption12Regular" numberOfLines={2} style={styles.userRight} testIDKey={`${testID}-place`}>
         {distanceAndAddress(distance, address)}
       </Typography>
@@ -179,14 +179,16 @@ const styles = StyleSheet.create({
   // As wide as the fold: the marquee rows must not widen it.
   card: { width: '100%', alignSelf: 'stretch' },
   userRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  userLeft: { width: '64%', overflow: 'hidden' },
-  userRight: { width: '35%', textAlign: 'right' },
+  // The name takes what it needs up to its column; the place takes the rest, never under its column.
+  userLeft: { flexShrink: 1, maxWidth: '64%', overflow: 'hidden' },
+  userRight: { flex: 1, minWidth: '35%', paddingLeft: 8, textAlign: 'right' },
   tight: { padding: 0 },
-  tightLabel: { paddingVertical: 0, paddingHorizontal: 8, minWidth: 0 },
+  tightLabel: { paddingVertical: 0, paddingLeft: 4, paddingRight: 0, minWidth: 0 },
   bodyHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   col12: { width: '12%' },
-  col63: { width: '63%' },
-  col25: { width: '25%', textAlign: 'right' },
+  // The title gives way to "Location", which a quarter of the row broke in two at 360 px in English.
+  col63: { flex: 1 },
+  col25: { flexShrink: 0, minWidth: '25%', textAlign: 'right' },
   icon: { width: 25, height: 25 },
   skeleton: { padding: 12, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

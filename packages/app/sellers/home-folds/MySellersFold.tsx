@@ -120,7 +120,8 @@ export function MySellersFold({ data: layoutItem, refreshing, testIDKey = '', na
                   avatarSource={picture ? { uri: picture } : null}
                   label={seller.name ?? ''}
                   labelVariant="body14Medium"
-                  labelStyle={[styles.centred, { width: labelWidth, lineHeight: horizontalScale(21) }]}
+                  // The tile's whole width: at 360 px a long word ("Distributors") overran the narrower label box.
+                  labelStyle={[styles.centred, { width: tileWidth, lineHeight: horizontalScale(21) }]}
                   labelProps={{ numberOfLines: 2 }}
                   onPress={open}
                   containerStyle={styles.column}

@@ -4,7 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@app/i18n';
-import type { AppNavigation } from '@app/routes';
+import { BuyerRoutes, type AppNavigation } from '@app/routes';
 import { settings } from '@app/shell/config';
 import { UXContext } from '@app/shell/contexts';
 import { Button, COLORS, Typography, fs } from '@app/ui';
@@ -38,6 +38,11 @@ export function PolicyScreen({ navigation, titleKey, contentTestID, scaled = fal
   const { hapticsFeedback } = useContext(UXContext);
   const back = () => {
     hapticsFeedback?.selection?.();
+    // Opened by a link in a fresh tab, the signed-out screen has nothing under it: back leads to the sign-in.
+    if (navigation.canGoBack?.() === false && navigation.getState?.()?.routeNames?.includes(BuyerRoutes.SIGN_IN)) {
+      navigation.reset({ index: 0, routes: [{ name: BuyerRoutes.SIGN_IN }] });
+      return;
+    }
     navigation.goBack();
   };
   const arrow = <Ionicons name="arrow-back" size={scaled ? fs(24) : 24} color={COLORS.black} />;

@@ -1,6 +1,6 @@
 'use strict';
-// JSON fields that take `args: {params}` and are worked out per row, in place
-// of a stored value. One entry per `table.field`:
+// Fields worked out per row in place of a stored value (most are JSON fields
+// that take `args: {params}`). One entry per `table.field`:
 //   params  the `params` keys it needs and their SQL types: without each as a
 //           plain value the field is null (never a condition left out)
 //   optional `params` keys it narrows by only when given as plain values
@@ -14,6 +14,17 @@
 const LIVE_DRAFT = (o) => `${o}."status" = 'DRAFT' AND NOT coalesce(${o}."isArchived", false)`;
 
 const COMPUTED_FIELDS = {
+  // The brand's sellers by the rule of `users_getValidSellersForBrand` (live
+  // sellers with an active listing of it), so the brand page's header and its
+  // sellers card give one figure.
+  'brands_brand.sellerCount': {
+    params: {},
+    reads: ['users_seller', 'users_seller_brandSKU'],
+    sql: ({ row }) =>
+      `(SELECT count(*)::int FROM "users_seller" s WHERE NOT coalesce(s."isDeleted", false)` +
+      ` AND NOT coalesce(s."isBanned", false) AND EXISTS (SELECT 1 FROM "users_seller_brandSKU" k` +
+      ` WHERE k."sellerId" = s."id" AND k."brandId" = ${row('id')} AND k."isActive" IS TRUE))`,
+  },
   // How the brand's points stand on the buyer's draft order with that seller
   // (without a seller, the buyer's newest draft that holds the brand): the
   // brand's row of that draft, as the cart rules keep it.

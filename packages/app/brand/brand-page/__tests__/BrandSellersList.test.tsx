@@ -47,7 +47,11 @@ const answer = (searchText: string, sellers: ReturnType<typeof seller>[], asked:
 });
 
 const ROWS = 'brand-sellers-list-rows';
-const settle = (ms = 10) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+// The search's pause and the mocked server's answers run on timers: fake time passes exactly as
+// much as each step needs, however busy the machine.
+const settle = (ms = 10) => act(() => jest.advanceTimersByTimeAsync(ms));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function setUp(extra: object[] = []) {
   const asked: string[] = [];
@@ -79,6 +83,8 @@ it('searches 650 ms after typing, and a search that matches nobody offers the in
   expect(asked).toEqual(['%%']);
   await settle(500);
   expect(asked).toEqual(['%%', '%ram%']);
+  // The answer's own timer starts once the search has been drawn, after the step above.
+  await settle();
   expect(screen.getByText('Looks like you have no sellers')).toBeTruthy();
   expect(screen.getByText('3 Sellers')).toBeTruthy();
   fireEvent.press(screen.getByText('Invite Sellers'));

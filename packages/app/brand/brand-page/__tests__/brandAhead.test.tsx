@@ -68,7 +68,8 @@ function clientHeld() {
   return new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false } as never), devtools: { enabled: false } });
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+// The link answers on a timer: fake time lets every answer due land, however busy the machine.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(5));
 
 async function openPage(params: Record<string, unknown>) {
   const client = clientHeld();
@@ -91,6 +92,7 @@ const answerTheCheck = async () => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   sent = [];
   answerCheck = [];
   labels = [];
@@ -98,6 +100,7 @@ beforeEach(() => {
   mockLink.checkAnswered = false;
   mockLink.brandFails = false;
 });
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['home', {}, 'brand-details'],

@@ -1,5 +1,5 @@
 import { cartProviders } from '@testing/fixtures/cartProviders';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { navigationWith } from '@testing/fixtures/navigation';
@@ -34,7 +34,6 @@ const brandAnswer = {
   result: { data: { brands_brand: [{ id: 'brand-1', label: 'Kesar', logo: '/kesar.png', isActive: true, buyer_brands: [] }], referralSchemeCount: { aggregate: { count: 0 } }, brandCredits: [] } },
 };
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 const shown = () => screen.queryAllByText(/./).map((text) => String(text.props.children));
 
 it('draws the header card first, and the sections below it once the card has painted', async () => {
@@ -50,11 +49,10 @@ it('draws the header card first, and the sections below it once the card has pai
       <BrandDetailsScreen route={{ key: 'tab', name: 'brand-details-home', params: { id: 'brand-1' } } as never} navigation={navigation} />
     </Wrapper>,
   );
-  await settle();
+  await screen.findByText('card Kesar');
   expect(shown()).toEqual(['card Kesar']);
 
   await act(async () => frames.splice(0).forEach((run) => run(0)));
-  await settle();
-  expect(shown()).toEqual(['card Kesar', 'sellers', 'sales executive', 'posts', 'banner', 'requests']);
+  await waitFor(() => expect(shown()).toEqual(['card Kesar', 'sellers', 'sales executive', 'posts', 'banner', 'requests']));
   frame.mockRestore();
 });

@@ -15,7 +15,8 @@ import { navigationWith } from '@testing/fixtures/navigation';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+// The mocked server answers on a timer: fake time lets every answer due land, however busy the machine.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 describe('BrandPointInfoWidget', () => {
   const brandDetails = { id: 'brand-1', logo: '/logo.png', label: 'Kesar Foods' };
@@ -107,6 +108,8 @@ describe('BrandPostModal', () => {
   });
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
   const LIST = 'brand-posts-brand-posts-list';
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   function setUp(mocks: ReturnType<typeof page>[]) {
     const navigation = navigationWith({ navigate: jest.fn() });

@@ -1,5 +1,5 @@
 import { cartProviders } from '@testing/fixtures/cartProviders';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { commonQueries } from '@app/graphql/common';
 import { buyerQueries } from '@app/graphql/buyer';
@@ -37,7 +37,8 @@ const brandAnswer = (brand: Record<string, unknown>, referralSchemes: number) =>
   },
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+// The tab draws its skeleton until the brand's details have come.
+const detailsCome = () => waitFor(() => expect(screen.queryByTestId('brand-details-skeleton')).toBeNull());
 
 async function show(brand: Record<string, unknown>, referralSchemes = 0, tab?: keyof typeof BRAND_TABS) {
   const { Wrapper } = cartProviders({ mocks: [brandAnswer(brand, referralSchemes)] as never });
@@ -52,7 +53,8 @@ async function show(brand: Record<string, unknown>, referralSchemes = 0, tab?: k
       )}
     </Wrapper>,
   );
-  await settle();
+  expect(screen.getByTestId('brand-details-skeleton')).toBeTruthy();
+  await detailsCome();
   return navigation;
 }
 
@@ -128,7 +130,7 @@ it("asks for the tab's layout beside the brand's details, not once the details h
       <BrandTabScreen route={route} navigation={navigationWith(navigation)} variant={BRAND_TABS.home} header={() => <View testID="brand-header" />} />
     </Wrapper>,
   );
-  await settle();
+  await waitFor(() => expect(layoutAsked).toHaveBeenCalledTimes(1));
+  // The details are still on their way (5 s).
   expect(screen.queryByTestId('brand-header')).toBeNull();
-  expect(layoutAsked).toHaveBeenCalledTimes(1);
 });

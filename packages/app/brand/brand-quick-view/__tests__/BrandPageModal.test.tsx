@@ -39,8 +39,11 @@ function setUp() {
   return { navigate };
 }
 
-// The sheet's queries answer (unmocked) after the presses.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+// The sheet's queries answer (unmocked) on the mocked server's timer, after the presses: fake time
+// lets them land however busy the machine.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('opens on "brand-page-modal" and closes when the app navigates', async () => {
   const { navigate } = setUp();

@@ -108,7 +108,23 @@ const ORDER_FIGURES = gql`
     itemTotal
   }
 `;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Where a case turns on which of two answers comes first, it runs in fake time (`inFakeTime`):
+// the server's delays and the case's steps keep their order however busy the machine.
+const inFakeTime = () => jest.useFakeTimers();
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+/** Lets fake time pass, a millisecond at a time, until `work` is over. */
+async function finish<T>(work: Promise<T>): Promise<T> {
+  let over = false;
+  work.then(
+    () => (over = true),
+    () => (over = true),
+  );
+  for (let ms = 0; !over; ms += 1) {
+    if (ms > 10000) throw new Error('still not over after 10 s of fake time');
+    await jest.advanceTimersByTimeAsync(1);
+  }
+  return work;
+}
 const quantities = (sent: Sent[]) =>
   sent.map(({ name, variables }) => (name === 'update' ? (variables._set as { quantity: number }).quantity : name));
 
@@ -116,6 +132,7 @@ beforeEach(() => {
   toast.mockClear();
   resetItemWrites();
 });
+afterEach(() => jest.useRealTimers());
 
 it('shows a new quantity at once in every list of the product, and leaves the others alone', async () => {
   const sent: Sent[] = [];
@@ -137,12 +154,13 @@ it('puts back what the server holds and says so when the save fails', async () =
 
 it('sends rapid taps one at a time: the one in flight, then only the newest', async () => {
   const sent: Sent[] = [];
+  inFakeTime();
   const { client, shown } = setup([answer('update', sent, updated, 20)]);
   const first = save(client, 30);
   await wait(5);
   const taps = [first, ...[40, 50, 60].map((quantity) => save(client, quantity))];
   expect(shown()).toEqual({ grid: 60, sisters: 60 });
-  const replies = await Promise.all(taps);
+  const replies = await finish(Promise.all(taps));
   expect(quantities(sent)).toEqual([30, 60]);
   expect(replies.map((reply) => reply !== undefined)).toEqual([true, false, false, true]);
 });
@@ -163,6 +181,7 @@ it("takes the order's new figures from the save's answer", async () => {
 });
 
 it("asks again for the brand's points only where a block shows them", async () => {
+  inFakeTime();
   const asked: unknown[] = [];
   const points = (variables: Record<string, unknown>) => (asked.push(variables), true);
   const { client } = setup([
@@ -219,13 +238,14 @@ describe('a first add', () => {
 
   it("waits in the product's write line: a second add is sent only after the first is answered", async () => {
     const sent: Sent[] = [];
+    inFakeTime();
     const { client } = setup([answer('insert', sent, inserted('item-9'), 30)]);
     const first = add(client);
     await wait(5);
     const second = add(client);
     await wait(10);
     expect(sent).toHaveLength(1);
-    await Promise.all([first, second]);
+    await finish(Promise.all([first, second]));
     expect(sent).toHaveLength(2);
   });
 
@@ -253,6 +273,7 @@ describe('a removal', () => {
   });
 
   it('waits for the quantity in flight, empties every list, and no quantity follows it', async () => {
+    inFakeTime();
     const sent: Sent[] = [];
     const { client, shown } = setup([
       answer('update', sent, updated, 30),
@@ -261,9 +282,9 @@ describe('a removal', () => {
     ]);
     const inFlight = save(client, 30);
     await wait(5);
-    await removeDraftItem(client, { productId: 'p1', item: { ...ITEM, id: ITEM.id! } });
-    expect(await save(client, 40)).toBeUndefined();
-    await inFlight;
+    await finish(removeDraftItem(client, { productId: 'p1', item: { ...ITEM, id: ITEM.id! } }));
+    expect(await finish(save(client, 40))).toBeUndefined();
+    await finish(inFlight);
     expect(quantities(sent)).toEqual([30, 'count', 'remove']);
     expect(shown()).toEqual({ grid: undefined, sisters: undefined });
   });
@@ -275,7 +296,6 @@ describe('a removal', () => {
       answer('remove', sent, { error: new Error('x') }),
     ]);
     await removeDraftItem(client, { productId: 'p1', item: { ...ITEM, id: ITEM.id! } });
-    await wait(0);
     expect(quantities(sent)).toEqual(['count', 'remove']);
     expect(shown()).toEqual({ grid: 20, sisters: 20 });
     expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['Something went wrong!']);
@@ -330,16 +350,17 @@ describe("a list's answer read before the server took a change", () => {
       { p1: 40, p2: undefined },
     ],
   ])('does not undo it on screen: %s', async (_name, write, change, shown) => {
+    inFakeTime();
     const mocks = [listAnswer(before, 40), answer('count', [], counted), write, listAnswer(before, 0)];
     const { client, cache } = setup(mocks, ApolloLink.from([answersInFlightLink, new MockLink(mocks)]));
     const listing = readList(client);
     await wait(2);
-    await change(client);
-    await listing;
+    await finish<unknown>(change(client));
+    await finish(listing);
     await wait(5);
     expect(cachedQuantities(cache)).toEqual(shown);
     // A read that leaves after the change is answered is what the server holds now.
-    await readList(client);
+    await finish(readList(client));
     await wait(5);
     expect(cachedQuantities(cache)).toEqual({ p1: 20, p2: undefined });
   });

@@ -135,19 +135,22 @@ describe('the product step', () => {
   it('Continue stays open while a new search is answered', async () => {
     (setUpMyShop as jest.Mock).mockResolvedValue({ success: true });
     const slow = { ...products, delay: Number.POSITIVE_INFINITY };
+    let searched = false;
+    const isGhee = (v: { params?: { search?: string } }) => {
+      if (v.params?.search === 'ghee') searched = true;
+      return v.params?.search === 'ghee';
+    };
     const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn() });
     render(
-      <Providers mocks={[{ ...slow, request: { ...slow.request, variables: (v: { params?: { search?: string } }) => v.params?.search === 'ghee' } }, products]}>
+      <Providers mocks={[{ ...slow, request: { ...slow.request, variables: isGhee } }, products]}>
         <BuyerProductSelector navigation={navigation} route={{ params: { selectedBrandIds: ['brand-gaon'] } }} />
       </Providers>,
     );
     for (const id of ['p1', 'p2', 'p3']) fireEvent.press(await screen.findByTestId(`card-${id}`));
     await waitFor(() => expect(isDisabled('product-selector-continue')).toBe(false));
     fireEvent.changeText(screen.getByTestId('product-selector-search-search-input-container-input'), 'ghee');
-    // Past the box's pause the new search is out, and its cards are not there yet.
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 1000));
-    });
+    // Past the box's pause (650 ms) the new search is out, and its cards are not there yet.
+    await waitFor(() => expect(searched).toBe(true), { timeout: 5000 });
     expect(screen.queryAllByTestId(/^card-/)).toHaveLength(0);
     expect(isDisabled('product-selector-continue')).toBe(false);
     await act(async () => fireEvent.press(button('product-selector-continue')));

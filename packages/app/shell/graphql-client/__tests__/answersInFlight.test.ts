@@ -3,6 +3,9 @@ import { Observable } from 'rxjs';
 
 import { answersInFlightLink, holdAgainstEarlierAnswers } from '../answersInFlight';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // Each operation is answered when the test says so, by its name.
 function setup() {
   const pending = new Map<string, () => void>();
@@ -25,7 +28,8 @@ function setup() {
   const feed = (name: string) => client.subscribe({ query: gql(`subscription ${name} { value }`) }).subscribe(() => undefined);
   const answer = async (name: string) => {
     pending.get(name)?.();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The held change applies on its own timer, once the client has written the answer.
+    await jest.runOnlyPendingTimersAsync();
   };
   return { client, ask, feed, answer };
 }

@@ -46,6 +46,7 @@ const answers = (ops: { operationName?: string; variables?: { id?: string } }[],
     ),
   );
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   forgetAhead();
   calls = 0;
@@ -110,11 +111,16 @@ test('an answer still travelling is waited for, not sent again', async () => {
   let release: () => void = () => undefined;
   reply = (ops, call) =>
     call === 1 ? new Promise((resolve) => (release = () => resolve(answers(ops)))) : answers(ops, 'Other');
+  // Fake time runs the batch windows (20 ms) out, however busy the machine; the body's reading stays real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const early = ask(SESSION, 'b-1', true).catch(handedOver);
-  await new Promise((resolve) => setTimeout(resolve, 40));
+  await jest.advanceTimersByTimeAsync(40);
+  expect(calls).toBe(1);
   const own = ask(SESSION);
-  await new Promise((resolve) => setTimeout(resolve, 40));
+  // The app's own batch window closes with the first answer still out.
+  await jest.advanceTimersByTimeAsync(40);
   release();
+  await jest.advanceTimersByTimeAsync(40);
   expect(nameOf(await own)).toBe('Asha');
   await early;
   expect(calls).toBe(1);

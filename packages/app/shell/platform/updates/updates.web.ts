@@ -1,4 +1,4 @@
-import { createMemoryUpdates, type UpdateScript } from './memoryUpdates';
+import { createMemoryUpdates, type MemoryUpdates, type UpdateScript } from './memoryUpdates';
 
 // Browsers get no over-the-air updates: the service answers "up to date" and no
 // update runs. A browser test may script a server through the global below; a
@@ -7,6 +7,7 @@ const RUNNING_KEY = 'kovra.memoryUpdates.running';
 
 declare global {
   var __KOVRA_UPDATE_SCRIPT__: UpdateScript | undefined;
+  var __KOVRA_UPDATE_LOG__: MemoryUpdates['log'] | undefined;
 }
 
 function storedRunning(): string | null {
@@ -37,4 +38,6 @@ if (script) {
     // After the restart the installed package is the running one, no longer on offer.
     available: running ? (script.available ?? []).filter((candidate) => candidate.label !== running) : script.available,
   });
+  // The scripting test reads what the service was asked (a check that offers nothing shows nothing).
+  globalThis.__KOVRA_UPDATE_LOG__ = updatesService.log;
 }

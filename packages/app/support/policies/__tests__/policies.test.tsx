@@ -45,6 +45,22 @@ describe.each([
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['with a screen under it, goes back', true, ['sign-in', 'privacy-and-policies'], 'goBack'],
+    ['opened alone by a link, leads to the sign-in', false, ['sign-in', 'privacy-and-policies'], 'reset'],
+    ['alone in a stack without the sign-in, goes back', false, ['home'], 'goBack'],
+  ])('%s', (_name, canGoBack, routeNames, called) => {
+    const navigation = navigationWith({ goBack: jest.fn(), reset: jest.fn(), canGoBack: () => canGoBack, getState: () => ({ routeNames }) });
+    render(
+      <UXContext.Provider value={ux as never}>
+        <Screen navigation={navigation} />
+      </UXContext.Provider>,
+    );
+    fireEvent.press(screen.getAllByTestId(/^kovra-terms-header-back-button/)[0]!);
+    expect(navigation.goBack).toHaveBeenCalledTimes(called === 'goBack' ? 1 : 0);
+    expect(navigation.reset.mock.calls).toEqual(called === 'reset' ? [[{ index: 0, routes: [{ name: 'sign-in' }] }]] : []);
+  });
+
   it("opens the maker's site in the browser, and a failure to open it changes nothing", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     draw();

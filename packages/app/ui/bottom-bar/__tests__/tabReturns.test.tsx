@@ -1,6 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { afterNextPaint } from '@app/shell/first-fold';
+
 import { CountTabReturns, useTabReturn } from '../tabReturns';
 
 const mockFocus = { focused: true };
@@ -35,8 +37,8 @@ async function visit(steps: Step[], kept = true) {
     if (step !== 'redraw') mockFocus.focused = step === 'focus';
     act(() => redraw());
   }
-  // Returns are told once the tab's frame has painted.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Returns are told once the tab's frame has painted: this wait is queued behind theirs.
+  await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
   return seen;
 }
 

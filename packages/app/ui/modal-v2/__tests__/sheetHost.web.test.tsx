@@ -109,7 +109,7 @@ test('a sheet closed before its code is in stays closed, and opens at the next o
 test('after the first fold the app reads the library host, and a sheet is drawn closed until it is opened', async () => {
   await act(async () => {
     firstFold.markShown();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await firstFold.whenShown();
   });
   const ref = mount();
   await settle();

@@ -49,7 +49,7 @@ const settle = () =>
 test('a closed sheet and its host wait past the first fold for the page to be quiet', async () => {
   await act(async () => {
     firstFold.markShown();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await firstFold.whenShown();
   });
   render(
     <SheetHost>
