@@ -26,12 +26,10 @@ const MENU: [string, string | null, RegExp][] = [
   ['order-book', 'order-book-in-progress-po', /^\/purchase-orders\/INPROGRESS/],
   ['order-book', 'order-book-rejected-po', /^\/purchase-orders\/REJECTED/],
   ['catalogue', 'catalogue-explore', /^\/explore/],
-  ['catalogue', 'catalogue-my-shop', /^\/my-shop/],
   ['payment', null, /^\/payment-mode/],
   ['rewards', 'payout-history', /^\/payout-transaction/],
   ['rewards', 'wallet-transactions', /^\/wallet-transaction/],
   ['rewards', 'coin-transactions', /^\/coin-transaction/],
-  ['rewards', 'scratch-card', /^\/scratch-card/],
   // The help entry: its address carries no "undefined" segment.
   ['support-forms', null, /^\/support-forms\/?\?source=sidebar$/],
   ['activity-center', null, /^\/activity-center/],
@@ -114,7 +112,7 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     const { page } = app.session;
     await openMenu(page);
     for (const parent of ['order-book', 'catalogue', 'rewards']) await page.getByTestId(`drawer-screen-card-${parent}`).click();
-    await page.getByTestId('drawer-screen-card-scratch-card').waitFor();
+    await page.getByTestId('drawer-screen-card-coin-transactions').waitFor();
     await shot(page, '04-menu');
     const lines = (await page.getByTestId('custom-drawer-content').innerText()).split('\n').map((line) => line.trim());
     // A text key reads as lower-case words joined by hyphens.
@@ -136,6 +134,8 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     // Nothing left spinning over the screen (My Shop's empty state waited on its clip).
     await page.locator('[data-testid$="-loading-indicator"]:visible').waitFor({ state: 'detached', timeout: 20000 });
     await shot(page, `05-menu-${child ?? entry}`);
+    // The screen is drawn, not the kit's error page in its place.
+    expect(await page.locator(ERROR_PAGE).count()).toBe(0);
   });
 
   it("assigns a buyer by phone and opens that buyer's orders", async () => {

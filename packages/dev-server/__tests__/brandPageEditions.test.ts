@@ -17,6 +17,7 @@ afterAll(() => dev.close());
 it.each([
   ['buyer', true],
   ['seller', false],
+  ['employee', false],
 ])('answers the %s edition its brand page document without errors', async (app, withCredits) => {
   const token = await signInByOtp(origin, undefined, app);
   const res = await fetch(`${origin}/v1/graphql`, {

@@ -109,7 +109,8 @@ const EXECUTIVE_RECORD_COLUMNS = [
   'numberOfRatings',
 ];
 const EXECUTIVE_COLUMNS = {
-  users_buyer: [...EXECUTIVE_RECORD_COLUMNS, 'isViewingPORs', 'lastOrderDateAndTime'],
+  // Whether a buyer may order: the brand page the executive's home opens asks it of the buyers it reads.
+  users_buyer: [...EXECUTIVE_RECORD_COLUMNS, 'isViewingPORs', 'lastOrderDateAndTime', 'isAllowedToOrder'],
   users_seller: [...EXECUTIVE_RECORD_COLUMNS, 'email', 'lastOrderDate', 'isD2RBrandSeller'],
 };
 // An executive's buyer or seller record: those assigned to them, and the one a look-up names by

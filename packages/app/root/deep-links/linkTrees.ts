@@ -244,6 +244,17 @@ type Edition = 'buyer' | 'seller' | 'employee';
 // any address the edition lacks does.
 const NOT_THE_SELLERS = new Set<string>([R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL_SCHEMES_HOME_PAGE, R.REFERRAL_SCHEMES]);
 
+// The buyer's own pages an executive has no rows for (a seller's page to order from, the buyer's
+// shop, its business documents and profile details, its scratch cards, group buying and the
+// sign-up steps): the employee edition gives them no address either.
+const NOT_THE_EXECUTIVES = new Set<string>([
+  ...NOT_THE_SELLERS,
+  R.BUSINESS_VERIFICATION_STACK,
+  R.PROFILE_SECTION_DYNAMIC_DETAILS,
+  R.SCRATCH_CARD,
+  R.ONBOARDING_STACK,
+]);
+
 /** The tree without the routes named, at any depth. */
 function without(screens: Screens, routes: ReadonlySet<string>): Screens {
   const kept: Screens = {};
@@ -258,7 +269,7 @@ function without(screens: Screens, routes: ReadonlySet<string>): Screens {
 export function signedInScreensFor(edition: string): Screens {
   if (edition === 'buyer') return SIGNED_IN_SCREENS;
   const withOwn = withOwnScreens();
-  return edition === 'seller' ? without(withOwn, NOT_THE_SELLERS) : withOwn;
+  return without(withOwn, edition === 'seller' ? NOT_THE_SELLERS : NOT_THE_EXECUTIVES);
 }
 
 function withOwnScreens(): Screens {

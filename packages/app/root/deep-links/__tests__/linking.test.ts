@@ -312,8 +312,9 @@ describe('each edition opens its own links only', () => {
     expect(seen).toEqual(names);
   });
 
-  // The buyer's own pages (a seller's page, the shop, group buying) have no address in the seller
-  // edition, whose controls never open them; the other editions keep theirs.
+  // The buyer's own pages (a seller's page, the shop, group buying, its documents, scratch cards and
+  // sign-up steps) have no address in the seller and employee editions, whose controls never open
+  // them and whose users have no rows for them.
   const leaf = (edition: string, path: string) => {
     let tree = stateFromPathFor(edition)(path, linkConfigFor(edition, edition)) as AnyState | undefined;
     let name: string | undefined;
@@ -323,13 +324,19 @@ describe('each edition opens its own links only', () => {
     }
     return name;
   };
+  const NOT_FOUND = 'invalid-url-screen';
   it.each([
-    ['/seller-details/seller-sharma', 'seller-details'],
-    ['/my-shop', 'my-shop'],
-    ['/referral-schemes-home-page', 'referral-schemes-home-page'],
-    ['/referral-schemes/group-buying', 'referral-schemes'],
-  ])('%s opens %s in the buyer and employee editions, the not-found screen in the seller edition', (path, screen) => {
-    expect([leaf('buyer', path), leaf('employee', path), leaf('seller', path)]).toEqual([screen, screen, 'invalid-url-screen']);
+    ['/seller-details/seller-sharma', 'seller-details', NOT_FOUND, NOT_FOUND],
+    ['/my-shop', 'my-shop', NOT_FOUND, NOT_FOUND],
+    ['/referral-schemes-home-page', 'referral-schemes-home-page', NOT_FOUND, NOT_FOUND],
+    ['/referral-schemes/group-buying', 'referral-schemes', NOT_FOUND, NOT_FOUND],
+    ['/scratch-card', 'scratch-card', 'scratch-card', NOT_FOUND],
+    ['/business-verification', 'business-verification', 'business-verification', NOT_FOUND],
+    ['/buyer-product-selector', 'buyer-product-selector', 'buyer-product-selector', NOT_FOUND],
+    // The brand page the executive's home opens keeps its address.
+    ['/brand-details/brand-gaon', 'brand-details', 'brand-details', 'brand-details'],
+  ])('%s opens %s in the buyer edition, %s in the seller edition and %s in the employee edition', (path, buyer, seller, employee) => {
+    expect([leaf('buyer', path), leaf('seller', path), leaf('employee', path)]).toEqual([buyer, seller, employee]);
   });
 
   it.each([

@@ -27,7 +27,8 @@ const reward = (id: string, key: string, routeName: string, eventName: string): 
 /**
  * The employee edition's side menu: the buyer's entries whose screens the employee's route
  * table names (no sales executives, distributorships, group buying, schemes, surveys, payout
- * reports or vouchers, and no visit history, which asks a buyer about an executive's visits).
+ * reports or vouchers, and no visit history, which asks a buyer about an executive's visits),
+ * and whose screens read what an executive has (no My Shop or scratch cards: a buyer's own).
  * The visibility rules are the buyer menu's, by entry and child id.
  */
 export const DATA_EMPLOYEE: readonly DrawerMenuEntry[] = [
@@ -69,13 +70,6 @@ export const DATA_EMPLOYEE: readonly DrawerMenuEntry[] = [
     accordion: true,
     accordionData: [
       { id: 'catalogue-explore', heading: text('catalogue-explore'), routeName: R.EXPLORE_STACK, params: {} },
-      {
-        id: 'catalogue-my-shop',
-        heading: text('catalogue-my-shop'),
-        routeName: R.MY_SHOP_STACK,
-        eventName: MIXPANEL_EVENT_NAME.MY_SHOP_PAGE_VIEW,
-        source: SIDEBAR,
-      },
       { id: 'report-missing-product', heading: text('report-missing-product'), params: { type: 'pressable' } },
     ],
   },
@@ -97,7 +91,6 @@ export const DATA_EMPLOYEE: readonly DrawerMenuEntry[] = [
       reward('payout-history', 'payout-subheading', R.PAYOUT_TRANSACTION, MIXPANEL_EVENT_NAME.PAYOUT_HISTORY_PAGE_VIEW),
       reward('wallet-transactions', 'wallet-transaction', R.WALLET_TRANSACTION, MIXPANEL_EVENT_NAME.WALLET_TRANSACTION_PAGE_VIEW),
       reward('coin-transactions', 'coin-transaction', R.COIN_TRANSACTION, MIXPANEL_EVENT_NAME.COIN_TRANSACTION_PAGE_VIEW),
-      reward('scratch-card', 'scratch-card', R.SCRATCH_CARD, MIXPANEL_EVENT_NAME.SCRATCH_CARD_PAGE_VIEW),
     ],
   },
   {

@@ -39,9 +39,9 @@ describe("the employee edition's side menu", () => {
     expect(employeeEntries({ isTest, masterSignInMode: false }).map((entry) => entry.id)).toEqual(expected);
   });
 
-  it('keeps the rewards an executive earns, without the buyer-only reports and vouchers', () => {
+  it('keeps the rewards an executive earns, without the buyer-only reports, vouchers and scratch cards', () => {
     const rewards = employeeEntries({ isTest: false, masterSignInMode: false }).find((entry) => entry.id === 'rewards');
-    expect(rewards?.accordionData?.map((child) => child.id)).toEqual(['payout-history', 'wallet-transactions', 'coin-transactions', 'scratch-card']);
+    expect(rewards?.accordionData?.map((child) => child.id)).toEqual(['payout-history', 'wallet-transactions', 'coin-transactions']);
   });
 
   it.each(['hi', 'en'])('reads every heading as a text in %s, none as its key', (language) => {
