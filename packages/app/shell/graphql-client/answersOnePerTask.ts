@@ -6,11 +6,11 @@ import { afterNextPaint } from '../first-fold/firstFold';
 type Later = (run: () => void) => void;
 type Entry = { owner: object; run: () => void };
 
-/** The longest a tap's request holds the other answers back: one that hangs must not stop the page. */
+/** The longest the taps' requests hold the other answers back in a row: one that hangs, or a run of taps, must not stop the page. */
 export const TAP_HOLD_MS = 1500;
 
 /**
- * Held while a request a tap waits for travels (and until the frame drawn from its answer is
+ * Held while a request a tap waits for travels (and until the frames drawn from its answer are
  * painted): the batched answers that arrive meanwhile wait, so writing them into the cache and
  * drawing what reads them does not stand between the tap and what it shows.
  */
@@ -18,7 +18,7 @@ export interface AnswerGate {
   isHeld(): boolean;
   /** Runs `run` once the gate is free: at once when it is. */
   whenFree(run: () => void): void;
-  /** Holds the gate until the function returned is called, or `maxHoldMs` later at the latest. */
+  /** Holds the gate until the function returned is called; held `maxHoldMs` in a row at most. */
   hold(): () => void;
 }
 
@@ -27,33 +27,43 @@ export function createAnswerGate({
   maxHoldMs = TAP_HOLD_MS,
 }: { afterPaint?: Later; maxHoldMs?: number } = {}): AnswerGate {
   let holds = 0;
+  // Held for its longest in a row: free until every hold of that stretch has ended.
+  let overdue = false;
+  let stretch: ReturnType<typeof setTimeout> | undefined;
   let waiters: (() => void)[] = [];
+  const isHeld = () => holds > 0 && !overdue;
   const free = () => {
-    if (holds > 0) return;
+    if (isHeld()) return;
     const go = waiters;
     waiters = [];
     go.forEach((run) => run());
   };
   return {
-    isHeld: () => holds > 0,
+    isHeld,
     whenFree(run) {
-      if (holds === 0) run();
-      else waiters.push(run);
+      if (isHeld()) waiters.push(run);
+      else run();
     },
     hold() {
+      if (holds === 0) {
+        overdue = false;
+        stretch = setTimeout(() => {
+          overdue = true;
+          free();
+        }, maxHoldMs);
+      }
       holds += 1;
       let held = true;
-      const release = () => {
+      return () => {
         if (!held) return;
         held = false;
-        clearTimeout(timer);
         holds -= 1;
+        if (holds > 0) return;
+        clearTimeout(stretch);
         // What the answer draws, in the task of its reader and the render it schedules, is
         // painted before the held answers are drawn: two frames on.
-        if (holds === 0) afterPaint(() => afterPaint(free));
+        afterPaint(() => afterPaint(free));
       };
-      const timer = setTimeout(release, maxHoldMs);
-      return release;
     },
   };
 }

@@ -169,16 +169,17 @@ describe('a held gate', () => {
     expect(log).toEqual(['first', 'second']);
   });
 
-  it('lets what waits go once a hold has lasted its longest', () => {
+  it('lets what waits go once the holds have lasted their longest in a row, a later tap within it included', () => {
     jest.useFakeTimers();
     try {
-      const { paints, gate, hand, log } = setUp();
+      const { gate, hand, log } = setUp();
       gate.hold();
-      hand({}, () => log.push('answer'));
-      jest.advanceTimersByTime(TAP_HOLD_MS);
-      paints.shift()!();
-      paints.shift()!();
-      expect(log).toEqual(['answer']);
+      hand({}, () => log.push('first'));
+      jest.advanceTimersByTime(TAP_HOLD_MS - 100);
+      gate.hold();
+      hand({}, () => log.push('second'));
+      jest.advanceTimersByTime(100);
+      expect(log).toEqual(['first']);
       expect(gate.isHeld()).toBe(false);
     } finally {
       jest.useRealTimers();
