@@ -11,7 +11,7 @@ import { settings } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { REQUEST_TIMEOUT_MS } from '../rest';
 import { answersInFlightLink } from './answersInFlight';
-import { answersOnePerTaskLink } from './answersOnePerTask';
+import { answersOnePerTaskLink, createAnswerGate, holdsWhileTravelling } from './answersOnePerTask';
 import { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { offeringAhead, takingAhead } from './handOver';
@@ -175,10 +175,12 @@ function createTransport(
     // Operations with different headers (read replica or not) never share a batch.
     batchKey: (operation) => JSON.stringify(operation.getContext().headers ?? {}),
   });
+  // What a tap sent is drawn before the batched answers that arrive while it travels.
+  const tapFirst = createAnswerGate();
   const httpLink = ApolloLink.split(
     (operation) => operation.getContext()[SEND_AT_ONCE] === true,
-    new HttpLink({ uri: GRAPHQL_HTTP_URL, headers, fetch: fetchOne }),
-    ApolloLink.from([answersOnePerTaskLink(), batchLink]),
+    ApolloLink.from([holdsWhileTravelling(tapFirst), new HttpLink({ uri: GRAPHQL_HTTP_URL, headers, fetch: fetchOne })]),
+    ApolloLink.from([answersOnePerTaskLink(undefined, tapFirst), batchLink]),
   );
 
   // The WebSocket client loads with the first subscription: a start sends none.
