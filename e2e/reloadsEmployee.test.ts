@@ -4,11 +4,13 @@ import { appPageForSuite, signInAsTestBuyer } from './harness';
 import { expectReopens, linkAddresses } from './linkTable';
 
 // Every address of the sales-executive edition's link tree reopens its screen in a fresh tab and
-// after a reload: the buyer's screens it shares and the seller's routes its tree adds.
+// after a reload: the buyer's screens it shares and the seller's routes its tree adds. In Hindi:
+// the edition writes no language back at sign-in, so an English pick there leaves the server's
+// texts in Hindi until the language page is used.
 const app = appPageForSuite('/', {
   webBuild: path.resolve(__dirname, '../packages/buyer/dist-web-employee'),
   viewport: { width: 412, height: 915 },
-  language: 'en',
+  language: 'hi',
 });
 
 beforeAll(async () => {
