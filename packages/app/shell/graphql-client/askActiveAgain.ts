@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { forgetAhead } from './handOver';
+
 /**
  * Asks every watched query again, for answers the server now gives differently (the user's
  * language changed). A refetch joins an identical request still in flight instead of sending
@@ -7,6 +9,8 @@ import type { ApolloClient } from '@apollo/client';
  * more when its answer is in.
  */
 export function askActiveAgain(client: ApolloClient): Promise<unknown> {
+  // An answer sent ahead and not taken yet was asked the old way too: the queries ask the server.
+  forgetAhead();
   return client.refetchQueries({
     include: 'active',
     onQueryUpdated: (query) => {

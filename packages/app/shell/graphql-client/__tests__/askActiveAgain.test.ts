@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
 
 import { askActiveAgain } from '../askActiveAgain';
+import { offeringAhead, takingAhead } from '../handOver';
 
 const QUERY = gql`
   query Title {
@@ -60,6 +61,22 @@ describe('askActiveAgain', () => {
     await turn();
     expect(held).toHaveLength(2);
     expect(watched.getCurrentResult().data).toEqual({ title: 'new' });
+    subscription.unsubscribe();
+  });
+
+  // A request sent ahead of the app (at a restore) may still wait for the app's identical request
+  // when the language changes: its answer was asked in the old language and is not handed over.
+  it('leaves an answer sent ahead to the old language', async () => {
+    const body = JSON.stringify({ operationName: 'Title', query: '{ title }' });
+    const init = { method: 'POST', headers: { 'content-type': 'application/json' }, body };
+    const server = jest.fn(async () => new Response(JSON.stringify({ data: { title: 'पुराना' } }), { status: 200 }));
+    await offeringAhead(server)('/v1/graphql', init).catch(() => undefined);
+    const { client, subscription } = clientWithHeldAnswers();
+    void askActiveAgain(client);
+    const own = jest.fn(async () => new Response(JSON.stringify({ data: { title: 'new' } }), { status: 200 }));
+    const answer = await takingAhead(own)('/v1/graphql', init);
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(await answer.json()).toEqual({ data: { title: 'new' } });
     subscription.unsubscribe();
   });
 });
