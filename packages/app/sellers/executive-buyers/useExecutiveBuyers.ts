@@ -6,7 +6,8 @@ import { EmployeeUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { assignedBuyer, associatedBuyersOf, type AssociatedBuyer } from './assignRules';
 
-const LIST_VARIABLES = {
+/** What the executive's list asks: every assigned buyer, by name, without the extra columns. */
+export const LIST_VARIABLES = {
   where: {},
   order_by: [{ businessName: 'asc' }],
   skipBuyerCount: true,

@@ -7,18 +7,12 @@ import { navigationWith } from '@testing/fixtures/navigation';
 import { employeeMutations, employeeQueries } from '@app/graphql/employee';
 import { EmployeeUserContext } from '@app/session';
 import { ExecutiveBuyers } from '../ExecutiveBuyers';
+import { LIST_VARIABLES } from '../useExecutiveBuyers';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
-const LIST = {
-  where: {},
-  order_by: [{ businessName: 'asc' }],
-  skipBuyerCount: true,
-  includeIsViewingPORs: false,
-  includeLastOrderDateAndTime: false,
-  includeAddress: false,
-};
+const LIST = LIST_VARIABLES;
 const row = (id: string, phone: string, businessName: string) => ({ __typename: 'users_buyer', id, phone, name: null, assets: null, businessName, lattitude: null, longitude: null });
 const MEENA = row('b-meena', '9876543210', 'Meena Stores');
 const DEV = row('b-dev', '9999999999', 'Dev Kirana Store');

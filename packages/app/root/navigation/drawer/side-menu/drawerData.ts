@@ -83,6 +83,26 @@ export const orderBookChild = (heading: string, poStatus: string): AccordionChil
   eventProperties: { poStatus },
 });
 
+// The last two entries of every edition's menu, alike in each (the drawer registers both screens
+// under the buyer table's names).
+export const BYTES_ENTRY: DrawerMenuEntry = {
+  id: 'bytes',
+  heading: 'Kovra Bytes',
+  subHeading: 'See Amazing Bytes',
+  icon: { kind: 'bytes' },
+  accordion: false,
+  routeName: R.BYTES,
+};
+
+export const SWITCH_DEPLOYMENT_ENTRY: DrawerMenuEntry = {
+  id: 'switch-deployment',
+  heading: 'Switch Deployment',
+  subHeading: 'Quickly switch to test or demo new features!',
+  icon: { kind: 'glyph', family: 'material-community', name: 'language-javascript' },
+  accordion: false,
+  routeName: R.DEPLOYMENTS,
+};
+
 export const DATA_BUYER: readonly DrawerMenuEntry[] = [
   {
     id: 'home',
@@ -286,22 +306,8 @@ export const DATA_BUYER: readonly DrawerMenuEntry[] = [
     accordion: false,
     routeName: R.CHOOSE_LANGUAGE,
   },
-  {
-    id: 'bytes',
-    heading: 'Kovra Bytes',
-    subHeading: 'See Amazing Bytes',
-    icon: { kind: 'bytes' },
-    accordion: false,
-    routeName: R.BYTES,
-  },
-  {
-    id: 'switch-deployment',
-    heading: 'Switch Deployment',
-    subHeading: 'Quickly switch to test or demo new features!',
-    icon: { kind: 'glyph', family: 'material-community', name: 'language-javascript' },
-    accordion: false,
-    routeName: R.DEPLOYMENTS,
-  },
+  BYTES_ENTRY,
+  SWITCH_DEPLOYMENT_ENTRY,
   {
     id: 'config-manager-session-selector',
     heading: 'config-manager-session-selector',

@@ -1,7 +1,7 @@
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { IMAGES } from '@app/ui/asset-registries';
-import { BuyerRoutes, EmployeeRoutes as R } from '@app/routes';
-import { SIDEBAR, image, type AccordionChild, type DrawerMenuEntry } from './drawerData';
+import { EmployeeRoutes as R } from '@app/routes';
+import { BYTES_ENTRY, SWITCH_DEPLOYMENT_ENTRY, SIDEBAR, image, type AccordionChild, type DrawerMenuEntry } from './drawerData';
 
 // The buyer's texts: every entry here is one of the buyer's menu, read in its namespace.
 const text = (key: string) => `buyerNavigation:${key}`;
@@ -118,21 +118,6 @@ export const DATA_EMPLOYEE: readonly DrawerMenuEntry[] = [
     accordion: false,
     routeName: R.CHOOSE_LANGUAGE,
   },
-  {
-    id: 'bytes',
-    heading: 'Kovra Bytes',
-    subHeading: 'See Amazing Bytes',
-    icon: { kind: 'bytes' },
-    accordion: false,
-    routeName: R.BYTES,
-  },
-  {
-    id: 'switch-deployment',
-    heading: 'Switch Deployment',
-    subHeading: 'Quickly switch to test or demo new features!',
-    icon: { kind: 'glyph', family: 'material-community', name: 'language-javascript' },
-    accordion: false,
-    // The drawer registers the switcher under the buyer table's name.
-    routeName: BuyerRoutes.DEPLOYMENTS,
-  },
+  BYTES_ENTRY,
+  SWITCH_DEPLOYMENT_ENTRY,
 ];

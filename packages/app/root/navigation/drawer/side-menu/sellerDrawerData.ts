@@ -1,7 +1,7 @@
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { IMAGES } from '@app/ui/asset-registries';
-import { BuyerRoutes, SellerRoutes as R } from '@app/routes';
-import { SIDEBAR, image, orderBookChild, type DrawerMenuEntry } from './drawerData';
+import { SellerRoutes as R } from '@app/routes';
+import { BYTES_ENTRY, SWITCH_DEPLOYMENT_ENTRY, SIDEBAR, image, orderBookChild, type DrawerMenuEntry } from './drawerData';
 
 /**
  * The seller edition's side menu, texts in "sellerNavigation": the seller's own screens only
@@ -82,23 +82,8 @@ export const DATA_SELLER: readonly DrawerMenuEntry[] = [
     accordion: false,
     routeName: R.CHOOSE_LANGUAGE,
   },
-  {
-    id: 'bytes',
-    heading: 'Kovra Bytes',
-    subHeading: 'See Amazing Bytes',
-    icon: { kind: 'bytes' },
-    accordion: false,
-    routeName: R.BYTES,
-  },
-  {
-    id: 'switch-deployment',
-    heading: 'Switch Deployment',
-    subHeading: 'Quickly switch to test or demo new features!',
-    icon: { kind: 'glyph', family: 'material-community', name: 'language-javascript' },
-    accordion: false,
-    // The drawer registers the switcher under the buyer table's name.
-    routeName: BuyerRoutes.DEPLOYMENTS,
-  },
+  BYTES_ENTRY,
+  SWITCH_DEPLOYMENT_ENTRY,
   {
     id: 'config-manager-session-selector',
     heading: 'config-manager-session-selector',
