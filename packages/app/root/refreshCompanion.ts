@@ -2,6 +2,7 @@ import { prefetchHomeLayout } from '@app/home/screens/home/homeLayout';
 import type { RefreshCompanion } from '@app/session/shared/refreshCompanions';
 import type { Edition } from '@app/shell/config';
 import { BATCH_INTERVAL_MS } from '@app/shell/graphql-client';
+import { askLinkedScreenAhead, linkedScreenAtStart } from './deep-links/linkAhead';
 import { evaluateSignedInAfter } from './loadSignedIn';
 import { askUpdateFlag } from './updates/flags';
 
@@ -11,7 +12,13 @@ export function refreshCompanionFor(app: Edition): RefreshCompanion {
     // The buyer's home mounts once the refresh has answered: its layout need not wait for that.
     // First, as it travels in a batch of its own (read replica) whose window opens only now;
     // the flag joins the refresh's batch, whose window is already open, whenever it is asked.
-    if (app === 'buyer') prefetchHomeLayout(client, session);
+    // A start at another screen's address draws that screen, not the home: its first requests
+    // travel in the home's place, while its code downloads.
+    if (app === 'buyer') {
+      const linked = linkedScreenAtStart();
+      if (linked) askLinkedScreenAhead(linked, session);
+      else prefetchHomeLayout(client, session);
+    }
     askUpdateFlag(client, app);
     // The signed-in world's long evaluation waits until this window's batches have left (their
     // timers were set before this one), and runs while their answers travel.

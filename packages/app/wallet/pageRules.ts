@@ -6,3 +6,8 @@ export function mayLoadMorePage(loaded: number, loading: boolean, lastPageSize: 
   if (loading || loaded === 0) return false;
   return lastPageSize === null || lastPageSize >= pageSize;
 }
+
+/** The first page's variables of a list read by offset. */
+export function firstPageVariables(pageSize: number, variables?: Record<string, unknown>): Record<string, unknown> {
+  return { ...variables, limit: pageSize, offset: 0 };
+}

@@ -5,7 +5,7 @@ import type { DocumentNode } from 'graphql';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';
 import { usePullToRefresh } from '@app/ui/hooks';
-import { mayLoadMorePage } from './pageRules';
+import { firstPageVariables, mayLoadMorePage } from './pageRules';
 
 export interface OffsetPagesOptions {
   document: DocumentNode;
@@ -26,7 +26,7 @@ export interface OffsetPagesOptions {
  */
 export function useOffsetPages({ document, listKey, pageSize, location, variables, appendPage }: OffsetPagesOptions) {
   const { data, loading, error, refetch, fetchMore } = useQuery(document, {
-    variables: { ...variables, limit: pageSize, offset: 0 },
+    variables: firstPageVariables(pageSize, variables),
   });
   const [loadingMore, setLoadingMore] = useState(false);
   const inFlight = useRef(false);

@@ -174,6 +174,18 @@ describe('the first batch of a signed-in start', () => {
   });
 });
 
+const restored = (
+  userDetails: Record<string, unknown>,
+  accessToken = 'T',
+  sessionId: string | null = 'S-1',
+): RestoredSession => ({
+  headers: { accessToken, authorizationType: 'buyer', sessionId },
+  userDetails,
+  appVersion: '6.2.0',
+  otaVersion: null,
+  configManagerSessionId: null,
+});
+
 describe('a restore on the web', () => {
   const os = Platform.OS;
   beforeEach(() => {
@@ -186,17 +198,6 @@ describe('a restore on the web', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   });
 
-  const restored = (
-    userDetails: Record<string, unknown>,
-    accessToken = 'T',
-    sessionId: string | null = 'S-1',
-  ): RestoredSession => ({
-    headers: { accessToken, authorizationType: 'buyer', sessionId },
-    userDetails,
-    appVersion: '6.2.0',
-    otaVersion: null,
-    configManagerSessionId: null,
-  });
 
   it.each([
     ['the same session', restored(storedBuyerRecord), 2],
@@ -269,5 +270,46 @@ describe("the home's first draw", () => {
     expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
     await act(async () => waiting.splice(0).forEach((run) => run()));
     expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
+  });
+});
+
+describe("a restore on the web at a screen's address", () => {
+  const os = Platform.OS;
+  const place = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  const at = (address: string) => {
+    const url = new URL(address, 'http://app.test');
+    Object.defineProperty(globalThis, 'location', { value: { pathname: url.pathname, search: url.search }, configurable: true });
+  };
+  beforeEach(() => {
+    forgetAhead();
+    holding = new Set();
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterEach(async () => {
+    await settleAfterTest();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    if (place) Object.defineProperty(globalThis, 'location', place);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  const REFRESH = ['GET_BUYER_DETAILS', 'GET_FEATURE_FLAG'];
+  const CHECK = 'GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND';
+  it.each([
+    ['the bare root', '/', [REFRESH, ['GET_CONFIG']], 'home'],
+    ['the home', '/buyer/home', [REFRESH, ['GET_CONFIG']], 'home'],
+    ['a brand page', '/brand-details?id=brand-gaon&brandId=brand-gaon', [REFRESH, [CHECK, 'GET_BRAND_DETAILS'], ['GET_CONFIG']], 'brand-details'],
+    ['a brand page on its rewards', '/buyer/brand-details/brand-gaon/rewards', [REFRESH, [CHECK, 'GET_BRAND_DETAILS'], ['GET_CONFIG']], 'brand-rewards-details'],
+    ['a brand page on a tab of no layout', '/brand-details/brand-gaon/order-now', [REFRESH, [CHECK]], undefined],
+    ['the wallet', '/wallet-transaction', [REFRESH, ['GET_WALLET_HISTORY_BUYER']], undefined],
+    // The home is not drawn there: its layout waits for its own draw.
+    ['a screen sending nothing ahead', '/purchase-orders', [REFRESH], undefined],
+  ])('at %s, sends the first requests of the screen it opens beside the refresh', async (_, address, batches, layoutScreen) => {
+    at(address);
+    mockSession.userDetails = storedBuyerRecord;
+    mockSession.authenticationState = null;
+    render(tree(createApolloClient('T', 'buyer', 'S-1', { current: null })));
+    act(() => mockOnRestored?.(restored(storedBuyerRecord)));
+    await waitFor(() => expect(sent.map(({ operations }) => operations).sort()).toEqual([...batches].sort()));
+    expect(layoutRequests()[0]?.layout?.screenId).toBe(layoutScreen);
   });
 });

@@ -15,6 +15,11 @@ export type RefreshSession = {
   otaVersion: string | null;
   /** The provider's layout-preview holder's value. */
   configManagerSessionId: string | null;
+  /**
+   * Only while a restore sends the refresh ahead of the tree: sends what `ask` asks from a client
+   * of its own (its own batch window), ahead of the app, whose identical requests take the answers.
+   */
+  sendAhead?: (ask: (client: ApolloClient) => void) => void;
 };
 
 export const RefreshCompanionContext = createContext<RefreshCompanion | null>(null);

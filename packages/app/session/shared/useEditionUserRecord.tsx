@@ -257,6 +257,7 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
         appVersion: restored.appVersion,
         otaVersion: restored.otaVersion,
         configManagerSessionId: restored.configManagerSessionId,
+        sendAhead: (ask) => sendAheadOfTheApp(restored.headers, ask),
       }).catch(() => undefined);
     });
   };
