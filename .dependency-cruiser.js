@@ -104,6 +104,11 @@ module.exports = {
           `${APP}purchase-orders/status/index\\.ts$`,
           `${APP}dynamic-form/sheet/index\\.ts$`,
           `${APP}activity/posts/index\\.ts$`,
+          // The brand page's header card draws a collage, reward balances and tracks its views
+          // without the catalogue's lists, the rewards' folds or the people sheets.
+          `${APP}catalogue/collage/index\\.ts$`,
+          `${APP}rewards/counters/index\\.ts$`,
+          `${APP}sellers/screen-tracker/index\\.ts$`,
         ],
       },
     },

@@ -5,16 +5,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ActivityCenterPage } from '@app/activity';
-import { BrandOrderPage } from '@app/catalogue';
-import { BrandDistributorshipDetailsPage } from '@app/distributorship';
 import { buyerQueries } from '@app/graphql/buyer';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
 import type { ScreenProps } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 import { BrandDetailsContainer } from './BrandDetailsContainer';
-import { BrandRewardsContainer } from './BrandRewardsContainer';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
 import { BrandAheadContext, askBrandAhead, type BrandAhead } from './brandAhead';
 import { aheadScreenIdOf, brandIdOf, firstTabLayoutParams } from './pageAhead';
@@ -76,6 +73,12 @@ function BackButton({ onPress, compact }: { onPress: () => void; compact: boolea
 }
 
 const EmptyTab = () => null;
+
+const loadOtherTabs = () => import('./otherTabs');
+const BrandOrderNowTab = lazyScreen(() => loadOtherTabs().then((m) => m.BrandOrderNowTab), 'BrandOrderNowTab');
+const BrandDistributorshipTab = lazyScreen(() => loadOtherTabs().then((m) => m.BrandDistributorshipTab), 'BrandDistributorshipTab');
+const BrandRewardsContainer = lazyScreen(() => loadOtherTabs().then((m) => m.BrandRewardsContainer), 'BrandRewardsContainer');
+const BrandNewsTab = lazyScreen(() => loadOtherTabs().then((m) => m.BrandNewsTab), 'BrandNewsTab');
 
 /** The first tab's layout, sent while the page's check is out; the tab's list then reads it from the cache. */
 function LayoutAhead({ screenId, brandId }: { screenId: string; brandId: string }) {
@@ -190,18 +193,6 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
 
 // The Back button draws itself; none of the bar's own button props apply.
 const pick = (_props: BottomTabBarButtonProps) => ({});
-
-function BrandOrderNowTab(props: ScreenProps) {
-  return <BrandOrderPage {...(props as unknown as Parameters<typeof BrandOrderPage>[0])} headerType="NoHeader" />;
-}
-
-function BrandDistributorshipTab(props: ScreenProps) {
-  return <BrandDistributorshipDetailsPage {...props} showBackButton={false} />;
-}
-
-function BrandNewsTab(props: ScreenProps) {
-  return <ActivityCenterPage navigation={props.navigation} route={props.route} />;
-}
 
 const styles = StyleSheet.create({
   full: { flex: 1, backgroundColor: COLORS.surface },

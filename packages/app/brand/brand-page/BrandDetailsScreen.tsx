@@ -1,18 +1,16 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandPointDetails } from '@app/brand-points';
 import type { ScreenProps } from '@app/routes';
-import { AddSalesman } from '@app/catalogue';
-import { RetailerRequestsSummary } from '@app/referral-scheme';
 import { usePaintedOnce } from '@app/shell/first-fold';
-import { COLORS } from '@app/ui';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { BrandInfoComponent } from './BrandInfoComponent';
-import { BrandPostsComponent } from './BrandPostsComponent';
 import { BrandTabScreen, type BrandTabPieces } from './BrandTabFrame';
-import { InviteBrandSellerComponent } from './InviteBrandSellerComponent';
-import { ReferralSchemeBanner } from './ReferralSchemeBanner';
 import { BRAND_TABS } from './brandTabs';
+
+const loadSections = () => import('./homeSections');
+const HomeSections = lazySlot(() => loadSections().then((m) => m.HomeSections), 'HomeSections');
+const HomeBelow = lazySlot(() => loadSections().then((m) => m.HomeBelow), 'HomeBelow');
 
 /**
  * What stands below the header card, drawn once the card has painted, in a turn of its own: the
@@ -23,7 +21,8 @@ export function BelowTheCard({ children }: { children: ReactNode }) {
 }
 
 /** The Home tab's sections above the folds: the header card, sellers, sales executive, posts, banner, requests. */
-function homeHeader({ brandId, brand, showcase, refetch, refreshing, navigation }: BrandTabPieces) {
+function homeHeader(pieces: BrandTabPieces) {
+  const { brand, showcase, refetch, refreshing, navigation } = pieces;
   return (
     <View>
       <BrandInfoComponent
@@ -37,46 +36,18 @@ function homeHeader({ brandId, brand, showcase, refetch, refreshing, navigation 
         brandPointsSubTitle={brand?.brandPointsJSON?.subTitle}
       />
       <BelowTheCard>
-        <InviteBrandSellerComponent
-          testIDKey="buyer-brand-details"
-          navigation={navigation}
-          brandId={brandId}
-          brand={{ brandLabel: brand?.label, logo: brand?.logo }}
-        />
-        <View style={styles.salesman}>
-          <AddSalesman testIDKey="buyer-brand-details" brandId={brandId} source="brand-page" assignedSeTitleVariant="body14SemiBold" />
-        </View>
-        <BrandPostsComponent
-          brandId={brandId}
-          brandContentSliderTitle={showcase.metaDetails.brandContentSliderTitle}
-          navigation={navigation}
-          refreshing={refreshing}
-          testIDKey="buyer-brand-details-brand-posts"
-        />
-        <ReferralSchemeBanner navigation={navigation} brandId={brandId} referralSchemeCount={showcase.referralSchemeCount} />
-        <RetailerRequestsSummary
-          testIDKey="brand-details-request-summary"
-          showLabel
-          navigation={navigation}
-          avatarSize={30}
-          initialsTextVariant="caption12SemiBold"
-        />
+        <HomeSections {...pieces} />
       </BelowTheCard>
     </View>
   );
 }
 
-/** The brand-points bar under the list, folded away while the list scrolls. */
-function homeBelow({ brandId, brand, refreshing, scrollState, navigation }: BrandTabPieces) {
+/** The brand-points bar under the list, folded away while the list scrolls; it too waits for the card. */
+function homeBelow(pieces: BrandTabPieces) {
   return (
-    <BrandPointDetails
-      brandDetails={{ id: brandId, label: brand?.label, logo: brand?.logo }}
-      isLoading={refreshing}
-      shouldRefetch={refreshing}
-      shouldShowAddButton={false}
-      scrollState={scrollState}
-      navigation={navigation}
-    />
+    <BelowTheCard>
+      <HomeBelow {...pieces} />
+    </BelowTheCard>
   );
 }
 
@@ -87,5 +58,4 @@ export const BrandDetailsScreen = memo(function BrandDetailsScreen(props: Screen
 
 const styles = StyleSheet.create({
   noBottom: { paddingBottom: 0 },
-  salesman: { paddingTop: 32, backgroundColor: COLORS.surface },
 });

@@ -2,7 +2,7 @@ import { Entypo } from '@expo/vector-icons';
 import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GenerateBannerImages } from '@app/catalogue';
+import { GenerateBannerImages } from '@app/catalogue/collage';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';

@@ -1,66 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
-import { RewardCard } from '@app/rewards';
+import { RewardCard } from '@app/rewards/counters';
 import { MAKE_PRICE_READABLE } from '@app/shell';
 import { onBackPress , openServerRoute } from '@app/shell/links';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, bindTrailingMark, fs } from '@app/ui';
+import { Pulse, useRewardPulse } from './rewardPulse';
 
-export const PULSE_MS = 1000;
 const PULSE_STEP = 50;
-
-function Pulse({ scale, children }: { scale: SharedValue<number>; children: ReactNode }) {
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  return <Animated.View style={style}>{children}</Animated.View>;
-}
-
-/**
- * The reward cards pulse one after the other. A refresh lets the running pulse end and starts
- * none; when it ends, the cycle goes on from the card that was pulsing.
- */
-export function useRewardPulse(refreshing: boolean, onStep: (index: number) => void) {
-  const wallet = useSharedValue(0.9);
-  const scratch = useSharedValue(0.9);
-  const coin = useSharedValue(0.9);
-  const scales = useRef([wallet, scratch, coin]).current;
-  const index = useRef(0);
-  const live = useRef({ mounted: true, refreshing });
-  live.current.refreshing = refreshing;
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
-  const animateCard = useCallback(
-    (at: number) => {
-      if (!live.current.mounted || live.current.refreshing) return;
-      const next = () => {
-        if (!live.current.mounted || live.current.refreshing) return;
-        index.current = (at + 1) % 3;
-        onStep(index.current);
-        animateCard(index.current);
-      };
-      scales[at].value = withSequence(
-        withTiming(1, { duration: PULSE_MS }),
-        withTiming(0.9, { duration: PULSE_MS }, (finished) => {
-          if (finished) runOnJS(next)();
-        }),
-      );
-    },
-    [onStep, scales],
-  );
-  useEffect(() => {
-    animateCard(index.current);
-  }, [refreshing, animateCard]);
-  return { scales, index };
-}
 
 /** The buyer's rewards from the brand: wallet money, scratch cards and coins, each leading to its history. */
 export function BrandRewardsCard({

@@ -7,7 +7,7 @@ import { useTranslation } from '@app/i18n';
 import { RenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
-import { useScreenTracker } from '@app/sellers';
+import { useScreenTracker } from '@app/sellers/screen-tracker';
 import { BuyerUserContext } from '@app/session';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { handleErrorSilently } from '@app/shell';

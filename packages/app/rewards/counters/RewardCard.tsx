@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { MAKE_NUMBER_READABLE } from '@app/shell/format';
 import { playSound, type LoadedSound } from '@app/shell/platform/sound';
 import { COLORS, IMAGES, Skeleton, Typography, fs } from '@app/ui';
 import { AUDIO } from './audio';
+import { RewardMotionView, useRewardCardMotion } from './rewardCardMotion';
 import type { RewardCardType } from './rewardTypes';
 
-export const SLIDE_MS = 500;
-export const POP_MS = 500;
-const SLIDE_FROM = 50;
-const POP_SCALE = 1.2;
+export { POP_MS, SLIDE_MS } from './rewardCardMotion.types';
 
 const LOOKS: Record<RewardCardType, { text: string; background: string; icon: number }> = {
   coin: { text: COLORS.primary, background: COLORS.violet50, icon: IMAGES.kovra_coins_icon },
@@ -53,8 +50,7 @@ export function RewardCard({
 }: RewardCardProps) {
   const look = lookOf(rewardType);
   const [shown, setShown] = useState(() => asFigure(rewardValue));
-  const slide = useSharedValue(0);
-  const scale = useSharedValue(1);
+  const motion = useRewardCardMotion();
   const sound = useRef<LoadedSound | null>(null);
 
   useEffect(() => {
@@ -62,13 +58,7 @@ export function RewardCard({
     const next = asFigure(rewardValue);
     if (next === shown) return;
     setShown(next);
-    slide.value = SLIDE_FROM;
-    slide.value = withTiming(0, { duration: SLIDE_MS });
-    scale.value = withSequence(
-      withTiming(1, { duration: SLIDE_MS }),
-      withTiming(POP_SCALE, { duration: POP_MS }),
-      withTiming(1, { duration: POP_MS }),
-    );
+    motion.play();
     // A new sound cuts off the one still playing.
     sound.current?.unload();
     sound.current = playSound(AUDIO.scratch_card_reward_audio);
@@ -78,8 +68,6 @@ export function RewardCard({
 
   useEffect(() => () => sound.current?.unload(), []);
 
-  const tileStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const numberStyle = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
 
   if (loading) {
     return (
@@ -92,14 +80,14 @@ export function RewardCard({
   const value = isAnimated ? shown : asFigure(rewardValue);
   return (
     <Pressable style={[styles.outer, outerContainerStyle]} onPress={handleOnPress} testID={`${testIdKey}-reward-card-container`}>
-      <Animated.View testID={`${testIdKey}-reward-card-amount-container`} style={[styles.inner, { backgroundColor: look?.background ?? 'transparent' }, innerContainerStyle, tileStyle]}>
+      <RewardMotionView testID={`${testIdKey}-reward-card-amount-container`} style={[styles.inner, { backgroundColor: look?.background ?? 'transparent' }, innerContainerStyle, motion.tileStyle]}>
         {look ? <Image source={look.icon} style={[styles.icon, imageIconStyle]} resizeMode="contain" testID={`${testIdKey}-reward-card-icon`} /> : null}
-        <Animated.View style={numberStyle}>
+        <RewardMotionView style={motion.numberStyle}>
           <Typography variant={rewardValueVariant} color={look?.text ?? COLORS.textBlack} testIDKey={`${testIdKey}-reward-card-amount`}>
             {String(MAKE_NUMBER_READABLE(value, 'en'))}
           </Typography>
-        </Animated.View>
-      </Animated.View>
+        </RewardMotionView>
+      </RewardMotionView>
     </Pressable>
   );
 }
