@@ -5,7 +5,6 @@ import { VoucherHistory as VoucherHistoryScreen } from './vouchers/VoucherHistor
 import { VoucherScanner as VoucherScannerScreen } from './vouchers/VoucherScanner';
 
 export { CoinsTransactionContainer } from './statement/CoinTransactionHistory';
-export { WalletHistoryContainer } from './statement/WalletHistory';
 
 export function VoucherHistory({ navigation, route }: ScreenProps) {
   return (

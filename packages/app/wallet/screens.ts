@@ -7,7 +7,9 @@ export const CoinsTransactionContainer = lazyScreen(
 );
 export const VoucherHistory = lazyScreen(() => loadWalletScreens().then((m) => m.VoucherHistory), 'VoucherHistory');
 export const VoucherScanner = lazyScreen(() => loadWalletScreens().then((m) => m.VoucherScanner), 'VoucherScanner');
+// The wallet on its own, so a link to it fetches neither the vouchers' screens nor their scanner.
+const loadWalletHistory = () => import('./statement/WalletHistory');
 export const WalletHistoryContainer = lazyScreen(
-  () => loadWalletScreens().then((m) => m.WalletHistoryContainer),
+  () => loadWalletHistory().then((m) => m.WalletHistoryContainer),
   'WalletHistoryContainer',
 );

@@ -6,7 +6,8 @@ import { PULSE_MS, type PulseProps, type PulseScale, type PulseView, type UseRew
 // The browser's own animated values: the brand's header card needs no animation library, so a
 // page opened at its address does not wait for one.
 
-// The phones' timing curve (their animation library's default).
+// The phones' timing curve (their animation library's default). The pulse never ends: as an
+// interaction it would hold up every task waiting for the interactions to finish (a navigation).
 const easing = Easing.inOut(Easing.quad);
 
 export const Pulse: PulseView = ({ scale, children }: PulseProps) => (
@@ -35,7 +36,7 @@ export const useRewardPulse: UseRewardPulse = (refreshing, onStep) => {
         onStep(index.current);
         animateCard(index.current);
       };
-      const to = (toValue: number) => Animated.timing(scales[at], { toValue, duration: PULSE_MS, easing, useNativeDriver: false });
+      const to = (toValue: number) => Animated.timing(scales[at], { toValue, duration: PULSE_MS, easing, useNativeDriver: false, isInteraction: false });
       Animated.sequence([to(1), to(0.9)]).start(({ finished }) => {
         if (finished) next();
       });

@@ -6,10 +6,10 @@ import { POP_MS, POP_SCALE, SLIDE_FROM, SLIDE_MS, type MotionView, type RewardCa
 // The browser's own animated views: a card drawn with its page needs no animation library.
 export const RewardMotionView = Animated.View as unknown as MotionView;
 
-// The phones' timing curve (their animation library's default).
+// The phones' timing curve (their animation library's default); no interaction, as on the phones.
 const easing = Easing.inOut(Easing.quad);
 const to = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
+  Animated.timing(value, { toValue, duration, easing, useNativeDriver: false, isInteraction: false });
 
 export function useRewardCardMotion(): RewardCardMotion {
   const slide = useRef(new Animated.Value(0)).current;

@@ -4,7 +4,6 @@ import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { ContentSlider } from '@app/activity';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
@@ -18,8 +17,13 @@ import { MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { asList, asRecord } from '@app/shell/format/json';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
 import { COLORS, Empty, ModalV2, Typography, moderateScale, type SheetHandle, Spinner } from '@app/ui';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { WithdrawWalletAmountModal } from './WithdrawWalletAmountModal';
 import { checkPayoutTime, closedWindowText, getDefaultPayoutTimeLimit, withdrawProgress, type PayoutWindow } from './withdrawalRules';
+
+// The ways-to-earn posts (with the feed's carousel and its animation code) load with the sheet
+// that shows them, not with the wallet.
+const ContentSlider = lazySlot(() => import('@app/activity').then((m) => m.ContentSlider), 'ContentSlider');
 
 export interface RedeemWalletAmountProps {
   availableWalletBalance?: number | null;

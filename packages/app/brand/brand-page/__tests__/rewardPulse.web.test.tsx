@@ -19,7 +19,7 @@ it('pulses the cards one after the other, stepping the strip to each next card',
 
 it('starts no pulse while refreshing, and goes on from the card it stopped at once the refresh ends', () => {
   const onStep = jest.fn();
-  const { rerender } = renderHook(({ refreshing }) => useRewardPulse(refreshing, onStep), { initialProps: { refreshing: false } });
+  const { rerender } = renderHook(({ refreshing }: { refreshing: boolean }) => useRewardPulse(refreshing, onStep), { initialProps: { refreshing: false } });
   cycle(1);
   rerender({ refreshing: true });
   cycle(2);
