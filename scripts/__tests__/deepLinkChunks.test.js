@@ -99,7 +99,7 @@ test("the app's own deep links reach the modules of their screens", () => {
     ['brand-details/:id/:screenType?', 'packages/app/brand/brand-page/BrandBottomNavigator.tsx'],
     ['purchase-orders/:poStatus?', 'packages/app/purchase-orders/list/PurchaseOrdersScreen.tsx'],
     ['rewards', 'packages/app/rewards/screens/RewardsSection.tsx'],
-    ['wallet-transaction', 'packages/app/wallet/WalletScreens.tsx'],
+    ['wallet-transaction', 'packages/app/wallet/statement/WalletHistory.tsx'],
     ['purchase-order-details/:id', 'packages/app/purchase-order-details/screen/PurchaseOrderDetails.tsx'],
   ])
     expect(filesOf(pattern)).toContain(`/_expo/static/js/web/${module}`);
