@@ -118,7 +118,8 @@ const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
  * `parts` has arrived. Asked for at once, it would share the line with the start's scripts and
  * hold them up; asked for by the app, it would wait for all of them to arrive and start to run.
  * Without a session stored, the files of its `kovra-signed-out-scripts` meta (the first screen's)
- * are fetched at once, beside the start's scripts, and the others wait for them too.
+ * are fetched at once, beside the start's scripts, and the others are left to the app, which
+ * fetches them once the sign-in screen is drawn: they are needed only after a sign-in.
  */
 function laterLoader(parts) {
   return `<script id="kovra-later">(function () {
@@ -129,8 +130,6 @@ function laterLoader(parts) {
   var files = listed('kovra-later-scripts');
   var parts = ${JSON.stringify(parts)};
   var done = false;
-  var partIn = false;
-  var firstIn = false;
   function signedOut() {
     try {
       return localStorage.getItem(${JSON.stringify(STORED_SESSION_KEY)}) === null;
@@ -138,35 +137,21 @@ function laterLoader(parts) {
       return false;
     }
   }
-  function preload(list, then) {
-    var left = list.length;
-    if (!left && then) then();
+  function preload(list) {
     list.forEach(function (src) {
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
       link.href = src;
-      if (then)
-        link.onload = link.onerror = function () {
-          left -= 1;
-          if (!left) then();
-        };
       document.head.appendChild(link);
     });
   }
-  function fetchLater() {
-    if (done || !partIn || !firstIn) return;
+  // A signed-out start draws the signed-out screens first: their file comes with the start's.
+  if (signedOut()) return preload(listed('kovra-signed-out-scripts'));
+  function partArrived() {
+    if (done) return;
     done = true;
     preload(files);
-  }
-  // A signed-out start draws the signed-out screens first: their file comes with the start's.
-  preload(signedOut() ? listed('kovra-signed-out-scripts') : [], function () {
-    firstIn = true;
-    fetchLater();
-  });
-  function partArrived() {
-    partIn = true;
-    fetchLater();
   }
   function arrived(entries) {
     return entries.some(function (entry) {
@@ -186,8 +171,8 @@ function laterLoader(parts) {
 
 /**
  * The exported page listing `files` (addresses of the export's async files) for the browser to
- * fetch once the first of the start's `parts` has arrived, and `signedOutFiles` at once, before
- * them, when no session is stored (see `laterLoader`).
+ * fetch once the first of the start's `parts` has arrived, and `signedOutFiles` at once in their
+ * place when no session is stored (see `laterLoader`).
  */
 function pageWithPreloads(html, files, parts, signedOutFiles = []) {
   return html

@@ -382,27 +382,17 @@ describe('one export serves every edition', () => {
     return { appended, signedIn, signedOut, html, partArrives, hrefs: () => appended.map((link) => link.href) };
   };
 
-  test('without a stored session the loader fetches the signed-out screens first, and the rest once they are in', () => {
-    const files = preloadsWith({ localStorage: { getItem: () => null } });
+  // The rest (the signed-in bundle, a link's screens) is the app's to fetch once the sign-in is drawn.
+  test.each([
+    ['a start part is in already', ['/_expo/x.js']],
+    ['no start part is in yet', []],
+  ])("without a stored session the loader fetches the signed-out screens' file at once and nothing else, when %s", (_, partsIn) => {
+    const files = preloadsWith({ localStorage: { getItem: () => null } }, partsIn);
     expect(files.hrefs()).toEqual([files.signedOut]);
-    files.appended[0].onload();
-    expect(files.hrefs()).toEqual([files.signedOut, files.signedIn]);
-    expect(files.html.match(/kovra-signed-out-scripts/g)).toHaveLength(2);
-  });
-
-  test("without a stored session the signed-out screens' file is fetched at once, the rest once it and a start part are in", () => {
-    const files = preloadsWith({ localStorage: { getItem: () => null } }, []);
-    expect(files.hrefs()).toEqual([files.signedOut]);
-    files.appended[0].onload();
-    expect(files.hrefs()).toEqual([files.signedOut]);
+    files.appended[0].onload?.();
     files.partArrives();
-    expect(files.hrefs()).toEqual([files.signedOut, files.signedIn]);
-  });
-
-  test('a failed signed-out file does not hold back the rest', () => {
-    const files = preloadsWith({ localStorage: { getItem: () => null } });
-    files.appended[0].onerror();
-    expect(files.hrefs()).toEqual([files.signedOut, files.signedIn]);
+    expect(files.hrefs()).toEqual([files.signedOut]);
+    expect(files.html.match(/kovra-signed-out-scripts/g)).toHaveLength(2);
   });
 
   test.each([

@@ -114,8 +114,11 @@ export function PhoneNumberEnterScreen({
   const languageSheet = useRef<SheetHandle | null>(null);
   // The closed language sheet joins once the screen has painted; nothing presses it sooner.
   const painted = usePaintedOnce();
-  // A signed-out start's first screen: the start-up work waiting for one goes once it has painted.
-  useEffect(() => firstFold.markShown(), []);
+  // A signed-out start's first screen: the start-up work waiting for one goes once it has painted
+  // (the buyer's once its slider has its first picture, the largest thing it draws: see the slider).
+  useEffect(() => {
+    if (app !== 'buyer') firstFold.markShown();
+  }, [app]);
   // The form and its legal text keep above the send bar: the slider takes the room they leave.
   const [scrollHeight, setScrollHeight] = useState<number | undefined>();
   const [formHeight, setFormHeight] = useState<number | undefined>();

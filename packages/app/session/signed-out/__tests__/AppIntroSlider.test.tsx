@@ -9,6 +9,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { AnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { SETTING_DEFAULTS } from '@app/shell';
+import { firstFold } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../contexts';
 import { AppIntroSliderComponent, introSliderHeight, sliderImagesFor } from '../intro-slider';
@@ -127,6 +128,29 @@ it('sends no query for a sales executive', async () => {
   await act(() => jest.advanceTimersByTimeAsync(20));
   expect(captureException()).not.toHaveBeenCalled();
   expect(screen.queryByTestId(/^intro-slider-image-/)).toBeNull();
+});
+
+describe("the sign-in's first screen counts as shown once the slider has its first picture or none", () => {
+  const withSlides = sliderQuery({ data: { master_app_by_pk: { __typename: 'master_app', assets } } });
+  const noSlides = sliderQuery({ data: { master_app_by_pk: { __typename: 'master_app', assets: { test: {} } } } });
+  it.each([
+    ['the first picture loads', [withSlides], 'load'],
+    ['the first picture fails', [withSlides], 'error'],
+    ['there are no slides', [noSlides], null],
+    ['the query fails', [sliderQuery(new Error('network down'))], null],
+  ] as const)('%s', async (_case, mocks, firstPicture) => {
+    const marked = jest.spyOn(firstFold, 'markShown').mockImplementation(() => undefined);
+    renderSlider([...mocks]);
+    if (firstPicture) {
+      const picture = await screen.findByTestId('intro-slider-image-0');
+      // A later picture, or none yet, leaves the screen's start-up work waiting.
+      fireEvent(screen.getByTestId('intro-slider-image-1'), firstPicture);
+      expect(marked).not.toHaveBeenCalled();
+      fireEvent(picture, firstPicture);
+    }
+    await waitFor(() => expect(marked).toHaveBeenCalled());
+    marked.mockRestore();
+  });
 });
 
 describe('the slider gives way to the sign-in form', () => {

@@ -18,7 +18,7 @@ const SKIPPED_STATES = new Set(['buyer-employee', 'seller-employee']);
 const DOT_SIZE = { width: 10, height: 10 };
 
 /** The server's introduction pictures, swiped through, with the dots that show which is in view. */
-export function IntroSlides({ height }: { height: number }) {
+export function IntroSlides({ height, onSettled }: { height: number; onSettled?: () => void }) {
   const { authenticationState, userDetails } = useContext(BuyerUserContext);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
 
@@ -39,6 +39,11 @@ export function IntroSlides({ height }: { height: number }) {
   };
 
   const slides = error ? [] : sliderImagesFor(data?.master_app_by_pk?.assets, deviceWidth);
+  // Settled: the first picture has loaded or failed, or there is none to show.
+  const empty = !loading && slides.length === 0;
+  useEffect(() => {
+    if (empty) onSettled?.();
+  }, [empty, onSettled]);
   if (loading) return null;
 
   return (
@@ -60,6 +65,8 @@ export function IntroSlides({ height }: { height: number }) {
             resizeMode="stretch"
             style={{ width: deviceWidth, height }}
             testID={`intro-slider-image-${index}`}
+            onLoad={index === 0 ? onSettled : undefined}
+            onError={index === 0 ? onSettled : undefined}
           />
         )}
       />
