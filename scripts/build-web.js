@@ -97,6 +97,10 @@ function pageWithFonts(html, files) {
 const SIGNED_IN_MODULE = 'packages/app/root/signedIn.ts';
 // The signed-out screens' module, which a start without a stored session draws first.
 const SIGNED_OUT_MODULE = 'packages/app/root/signedOut.ts';
+// The buyer sign-in's introduction slides, which it draws once its phone face has painted.
+const SLIDES_MODULE = 'packages/app/session/signed-out/intro-slider/IntroSlides.tsx';
+// The editions whose sign-in draws them.
+const SLIDES_EDITIONS = ['buyer'];
 // Where the web's secure store keeps the session's token in the page's storage
 // (shell/platform/secureStore/prefix.ts with session/shared/sessionKeys.ts).
 const STORED_SESSION_KEY = '@secure/authorization';
@@ -110,6 +114,7 @@ function chunkFileOf(dir, module) {
 
 const LATER_META = /\s*<meta name="kovra-later-scripts"[^>]*>/g;
 const SIGNED_OUT_META = /\s*<meta name="kovra-signed-out-scripts"[^>]*>/g;
+const SLIDES_META = /\s*<meta name="kovra-slides-scripts"[^>]*>/g;
 const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
 
 /**
@@ -119,7 +124,9 @@ const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
  * hold them up; asked for by the app, it would wait for all of them to arrive and start to run.
  * Without a session stored, the files of its `kovra-signed-out-scripts` meta (the first screen's)
  * are fetched at once, beside the start's scripts, and the others are left to the app, which
- * fetches them once the sign-in screen is drawn: they are needed only after a sign-in.
+ * fetches them once the sign-in screen is drawn: they are needed only after a sign-in. The files of
+ * its `kovra-slides-scripts` meta (the sign-in's slides, in an edition that draws them) come then
+ * too, at a low priority: asked for by the app, they would wait for the start to arrive and run.
  */
 function laterLoader(parts) {
   return `<script id="kovra-later">(function () {
@@ -137,17 +144,26 @@ function laterLoader(parts) {
       return false;
     }
   }
-  function preload(list) {
+  function preload(list, priority) {
     list.forEach(function (src) {
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
+      if (priority) link.fetchPriority = priority;
       link.href = src;
       document.head.appendChild(link);
     });
   }
+  function edition() {
+    var meta = document.querySelector('meta[name="kovra-edition"]');
+    return meta ? meta.getAttribute('content') : null;
+  }
   // A signed-out start draws the signed-out screens first: their file comes with the start's.
-  if (signedOut()) return preload(listed('kovra-signed-out-scripts'));
+  if (signedOut()) {
+    preload(listed('kovra-signed-out-scripts'));
+    if (${JSON.stringify(SLIDES_EDITIONS)}.indexOf(edition()) >= 0) preload(listed('kovra-slides-scripts'), 'low');
+    return;
+  }
   function partArrived() {
     if (done) return;
     done = true;
@@ -171,19 +187,21 @@ function laterLoader(parts) {
 
 /**
  * The exported page listing `files` (addresses of the export's async files) for the browser to
- * fetch once the first of the start's `parts` has arrived, and `signedOutFiles` at once in their
- * place when no session is stored (see `laterLoader`).
+ * fetch once the first of the start's `parts` has arrived, and `signedOutFiles` (then `slidesFiles`)
+ * at once in their place when no session is stored (see `laterLoader`).
  */
-function pageWithPreloads(html, files, parts, signedOutFiles = []) {
+function pageWithPreloads(html, files, parts, signedOutFiles = [], slidesFiles = []) {
   return html
     .replace(LATER_META, '')
     .replace(SIGNED_OUT_META, '')
+    .replace(SLIDES_META, '')
     .replace(LATER_LOADER, '')
     .replace(
       /<head>/,
       () =>
         `<head>\n    <meta name="kovra-later-scripts" content="${files.join(' ')}" />` +
-        `\n    <meta name="kovra-signed-out-scripts" content="${signedOutFiles.join(' ')}" />`,
+        `\n    <meta name="kovra-signed-out-scripts" content="${signedOutFiles.join(' ')}" />` +
+        `\n    <meta name="kovra-slides-scripts" content="${slidesFiles.join(' ')}" />`,
     )
     .replace(/<\/body>/, () => `${laterLoader(parts)}\n</body>`);
 }
@@ -302,7 +320,13 @@ function exportWeb(outDir, clock = stageClock(), { sourceMaps = false } = {}) {
     const signedOut = chunkFileOf(outDir, SIGNED_OUT_MODULE);
     fs.writeFileSync(
       page,
-      pageWithPreloads(html, [chunkFileOf(outDir, SIGNED_IN_MODULE)], startParts(html), [signedOut]),
+      pageWithPreloads(
+        html,
+        [chunkFileOf(outDir, SIGNED_IN_MODULE)],
+        startParts(html),
+        [signedOut],
+        chunkFileOf(outDir, SLIDES_MODULE).split(' '),
+      ),
     );
     // What runs before the first fold (a signed-out start's first screen too), compiled while it
     // arrives rather than when first called.
@@ -361,6 +385,8 @@ module.exports = {
   chunkFileOf,
   SIGNED_IN_MODULE,
   SIGNED_OUT_MODULE,
+  SLIDES_MODULE,
+  SLIDES_EDITIONS,
   STORED_SESSION_KEY,
   EDITIONS,
 };

@@ -11,6 +11,8 @@ function startWith(stored: boolean | null) {
       pageLaterFiles: () => ['/_expo/static/js/web/signedIn-0.js', '/_expo/static/js/web/Brand-1.js'],
     }));
     jest.doMock('../bundles', () => ({ importSignedOut }));
+    // Required here: its start-up work runs as it is evaluated, with the mocks above.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../signedOutStack.web');
   });
   return { add, fetchFiles, importSignedOut };

@@ -22,8 +22,9 @@ import { phoneNumberError } from './validatePhoneNumber';
 
 type LanguageSheetProps = { bottomSheetRef: RefObject<SheetHandle | null>; closeLanguageSelector: () => void };
 
-// The language sheet and the sheet kit under it come once the face has painted; a press on the
-// language button before they are in opens the sheet as soon as it is drawn.
+// The language sheet and the sheet kit under it are drawn from the first opening on, their code
+// fetched in the quiet after the first screen; a press on the language button before they are in
+// opens the sheet as soon as it is drawn.
 const LanguageSheet = lazySheet<LanguageSheetProps>(
   () =>
     import('../signed-out/language/LanguageSelectionModal').then(
@@ -38,6 +39,7 @@ const LanguageSheet = lazySheet<LanguageSheetProps>(
         },
     ),
   'LanguageSelectionModal',
+  { untilOpened: true },
 );
 
 export interface PhoneNumberEnterScreenProps {

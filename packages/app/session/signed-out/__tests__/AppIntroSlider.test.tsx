@@ -81,6 +81,7 @@ it('draws one dot per slide; the dot of the slide swiped to turns primary', asyn
   renderSlider([sliderQuery({ data: { master_app_by_pk: { __typename: 'master_app', assets } } })]);
   const expected = sliderImagesFor(assets, Dimensions.get('window').width);
   expect(await screen.findByTestId('slide-position-indicator-container')).toBeTruthy();
+  fireEvent(screen.getByTestId('intro-slider-image-0'), 'load');
   expect(screen.getAllByTestId(/^intro-slider-image-/)).toHaveLength(expected.length);
   expect(dotColour(0)).toBe(COLORS.primary);
   expect(dotColour(1)).toBe(COLORS.skeletonColor);
@@ -143,10 +144,11 @@ describe("the sign-in's first screen counts as shown once the slider has its fir
     renderSlider([...mocks]);
     if (firstPicture) {
       const picture = await screen.findByTestId('intro-slider-image-0');
-      // A later picture, or none yet, leaves the screen's start-up work waiting.
-      fireEvent(screen.getByTestId('intro-slider-image-1'), firstPicture);
+      // Until the first picture is in, the later ones are not asked for and the start-up work waits.
+      expect(screen.getAllByTestId(/^intro-slider-image-/)).toHaveLength(1);
       expect(marked).not.toHaveBeenCalled();
       fireEvent(picture, firstPicture);
+      expect(screen.getAllByTestId(/^intro-slider-image-/)).toHaveLength(sliderImagesFor(assets, Dimensions.get('window').width).length);
     }
     await waitFor(() => expect(marked).toHaveBeenCalled());
     marked.mockRestore();
