@@ -59,7 +59,6 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const [pageLoading, setPageLoading] = useState(false);
   const listRef = useRef<FlashListRef<ListItem>>(null);
   const pageInFlight = useRef(false);
-  const painted = usePaintedOnce();
 
   const smartView = useSmartViewOuterLayout({ smartViewTypeId });
   const { smartViewFooterData, showSmartViewHeader, showSmartViewFooter, smartViewHeaderRefetch, getSmartViewFooterData } = smartView;
@@ -85,6 +84,10 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   }, [error, userDetails?.buyerId]);
 
   const { rows, count, label } = useMemo(() => listOf(data, mode), [data, mode]);
+  // The first rows (or the error, or the empty view) are drawn alone, and their frame and the next
+  // are left free; then come the bills button, its sheet and the cards below the screen.
+  const rowsPainted = usePaintedOnce(Boolean(data) || Boolean(error));
+  const painted = usePaintedOnce(rowsPainted);
 
   const loadSmartViewFooterData = useCallback(() => {
     if (
@@ -289,7 +292,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           onPress={() => navigation.navigate(ORDER_ROUTES.PAYMENT_MODE, { state: 'addPaymentMode' })}
         />
       ) : null}
-      {/* The bills button joins the list's first frame in the next one. */}
+      {/* The bills button follows the first rows in the next frame. */}
       {painted && !keyboardOpen && mode === 'ordinary' ? (
         <FloatingActionButton
           testIDKey="purchase-orders"
@@ -321,7 +324,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           ]}
         />
       ) : null}
-      {/* A closed sheet: set up once the list has painted. */}
+      {/* A closed sheet: set up once the first rows have painted. */}
       {painted ? <BillUploadModal uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
     </View>
   );
