@@ -18,6 +18,7 @@ import { BrandRewardsContainer } from './BrandRewardsContainer';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
 import { BrandAheadContext, askBrandAhead, type BrandAhead } from './brandAhead';
 import { BRAND_TABS } from './brandTabs';
+import { brandIdOf } from './pressAhead';
 import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf, getInitialRouteName } from './tabRules';
 import { openServerRoute } from '@app/shell/links';
 
@@ -112,7 +113,7 @@ function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) 
 /** The brand page: its own tab bar, scoped to one brand, in place of the app's. */
 export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const id = String(params.id ?? params.brandId ?? '');
+  const id = brandIdOf(params);
   const { hapticsFeedback } = useContext(UXContext);
   const { height } = useWindowDimensions();
   // A failed check simply leaves the Distributorship tab off the bar.
