@@ -15,7 +15,7 @@ import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
 import type { PurchaseOrdersParams } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
-import { usePaintedOnce } from '@app/shell/first-fold';
+import { useDrawnAfterFirst } from '@app/shell/first-fold';
 import { engagement } from '@app/shell/platform/engagement';
 import { useTabReturn } from '@app/ui/bottom-bar';
 import { COLORS, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop } from '@app/ui';
@@ -84,10 +84,9 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   }, [error, userDetails?.buyerId]);
 
   const { rows, count, label } = useMemo(() => listOf(data, mode), [data, mode]);
-  // The first rows (or the error, or the empty view) are drawn alone, and their frame and the next
-  // are left free; then come the bills button, its sheet and the cards below the screen.
-  const rowsPainted = usePaintedOnce(Boolean(data) || Boolean(error));
-  const painted = usePaintedOnce(rowsPainted);
+  // The first rows (or the error, or the empty view) are drawn alone; the bills button, its sheet
+  // and the cards below the screen follow.
+  const painted = useDrawnAfterFirst(Boolean(data) || Boolean(error));
 
   const loadSmartViewFooterData = useCallback(() => {
     if (

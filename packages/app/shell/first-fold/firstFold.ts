@@ -110,3 +110,13 @@ export function useFirstFoldShown(maxWaitMs?: number, fold: FirstFold = firstFol
   useEffect(() => (shown ? undefined : fold.afterShown(() => setShown(true), maxWaitMs)), [fold, shown, maxWaitMs]);
   return shown;
 }
+
+/**
+ * True once the first draw with `ready` (see `usePaintedOnce`) has painted, and the frame after it
+ * too: what a screen adds to its first content (a button, a closed sheet, the sections or rows
+ * below it) waits for it, so that content's frame and the next are not held by their draw.
+ */
+export function useDrawnAfterFirst(ready = true): boolean {
+  return usePaintedOnce(usePaintedOnce(ready));
+}
+
