@@ -1,25 +1,42 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { buyerQueries } from '@app/graphql/buyer';
+import { buyerLayoutRequest } from '@app/layout-engine/core/layoutQuery';
 import { settings } from '@app/shell/config';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
+import type { PressSession } from '@app/shell/graphql-client/pressAhead';
 import { brandDetailsDocument } from './brandDocument';
+import { BRAND_TABS } from './brandTabs';
+import { TAB_ROUTES, getInitialRouteName } from './tabRules';
 
 /** The brand page's id, read as the page reads it from its route. */
 export const brandIdOf = (params: Readonly<Record<string, unknown>>) => String(params.id ?? params.brandId ?? '');
 
+// The tabs drawn from the brand's details and a layout of their own, by the tab they open on.
+const SERVER_LAID_TABS: Record<string, string> = {
+  [TAB_ROUTES.HOME]: BRAND_TABS.home.screenId,
+  [TAB_ROUTES.REWARDS]: BRAND_TABS.rewards.screenId,
+};
+
+/** The layout screen of the tab a brand page opens on, if that tab is laid out by the server. */
+export const firstLaidScreenOf = (screenType: unknown): string | undefined => SERVER_LAID_TABS[getInitialRouteName(screenType)];
+
 /**
- * At a press that opens a brand's page: its distributorship check (unless the cache holds it) and
- * the brand's details leave at once, while the page is drawn. The page's check and the details it
- * watches, sent at its mount, take those requests; neither answer is kept apart from theirs.
+ * At a press that opens a brand's page: its distributorship check, the brand's details and (in the
+ * buyer edition) its first tab's layout leave at once, while the page is drawn; the check and the
+ * layout not when the cache holds them. The page's own requests, sent at its mount, take these;
+ * no answer is kept apart from theirs, and they report the failures.
  */
-export function askBrandPageAhead(client: ApolloClient, params: Readonly<Record<string, unknown>>): void {
+export function askBrandPageAhead(client: ApolloClient, params: Readonly<Record<string, unknown>>, session: PressSession = {}): void {
   const brandId = brandIdOf(params);
   if (!brandId) return;
   const check = { query: buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, variables: { brandId } };
-  // The page's own requests report their failures.
   if (client.readQuery(check) == null) client.query({ ...check, context: sendAtOnce }).catch(() => undefined);
   client
     .query({ query: brandDetailsDocument(settings.APP), variables: { brandId }, fetchPolicy: 'no-cache', context: sendAtOnce })
     .catch(() => undefined);
+  const screenId = firstLaidScreenOf(params.screenType);
+  if (settings.APP !== 'buyer' || !screenId) return;
+  const layout = buyerLayoutRequest({ screenId, brandId }, session.appVersion, session.otaVersion, session.previewSessionId ?? null);
+  if (client.readQuery(layout) == null) client.query({ ...layout, context: sendAtOnce }).catch(() => undefined);
 }

@@ -33,6 +33,7 @@ import {
 import { useFoldRefresh } from './useFoldRefresh';
 import { openServerRoute } from '@app/shell/links';
 import { askAtPress } from '@app/shell/graphql-client/pressAhead';
+import { useBuyerPressSession } from '@app/layout-engine/core/usePreviewSessionId';
 
 type TapSettings = { categoryContext?: unknown; quickView: boolean };
 
@@ -40,6 +41,7 @@ type TapSettings = { categoryContext?: unknown; quickView: boolean };
 function useBrandTap({ navigation, navigationParams, data }: FoldProps, settings: TapSettings) {
   const { app } = useContext(AppContext);
   const client = useApolloClient();
+  const session = useBuyerPressSession();
   const { openModal } = useModalActions();
   usePrefetchRoutes([app === 'buyer' ? BuyerRoutes.BRAND_DETAILS : null], 1);
   return useCallback(
@@ -57,11 +59,11 @@ function useBrandTap({ navigation, navigationParams, data }: FoldProps, settings
       );
       if (outcome.kind === 'modal') openModal(outcome.data, outcome.modalType);
       else if (outcome.kind === 'navigate') {
-        askAtPress(client, outcome.target.route, outcome.target.params);
+        askAtPress(client, outcome.target.route, outcome.target.params, session);
         openServerRoute(navigation, outcome.target.route, outcome.target.params, { app });
       }
     },
-    [app, client, navigation, navigationParams?.screenName, settings.categoryContext, settings.quickView, data, openModal],
+    [app, client, session, navigation, navigationParams?.screenName, settings.categoryContext, settings.quickView, data, openModal],
   );
 }
 
