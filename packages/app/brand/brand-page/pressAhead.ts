@@ -1,12 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { buyerQueries } from '@app/graphql/buyer';
+import { GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND } from '@app/graphql/buyerQueries/distributorship';
+// The start evaluates this file with the routes: the layout's request and ids alone, not the renderer.
+import { CONFIG_SCREEN_IDS } from '@app/layout-engine/core/configScreenIds';
 import { buyerLayoutRequest } from '@app/layout-engine/core/layoutQuery';
 import { settings } from '@app/shell/config';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import type { PressSession } from '@app/shell/graphql-client/pressAhead';
 import { brandDetailsDocument } from './brandDocument';
-import { BRAND_TABS } from './brandTabs';
 import { TAB_ROUTES, getInitialRouteName } from './tabRules';
 
 /** The brand page's id, read as the page reads it from its route. */
@@ -14,8 +15,8 @@ export const brandIdOf = (params: Readonly<Record<string, unknown>>) => String(p
 
 // The tabs drawn from the brand's details and a layout of their own, by the tab they open on.
 const SERVER_LAID_TABS: Record<string, string> = {
-  [TAB_ROUTES.HOME]: BRAND_TABS.home.screenId,
-  [TAB_ROUTES.REWARDS]: BRAND_TABS.rewards.screenId,
+  [TAB_ROUTES.HOME]: CONFIG_SCREEN_IDS.BRAND_DETAILS,
+  [TAB_ROUTES.REWARDS]: CONFIG_SCREEN_IDS.BRAND_REWARDS_DETAILS,
 };
 
 /** The layout screen of the tab a brand page opens on, if that tab is laid out by the server. */
@@ -30,7 +31,7 @@ export const firstLaidScreenOf = (screenType: unknown): string | undefined => SE
 export function askBrandPageAhead(client: ApolloClient, params: Readonly<Record<string, unknown>>, session: PressSession = {}): void {
   const brandId = brandIdOf(params);
   if (!brandId) return;
-  const check = { query: buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, variables: { brandId } };
+  const check = { query: GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, variables: { brandId } };
   if (client.readQuery(check) == null) client.query({ ...check, context: sendAtOnce }).catch(() => undefined);
   client
     .query({ query: brandDetailsDocument(settings.APP), variables: { brandId }, fetchPolicy: 'no-cache', context: sendAtOnce })

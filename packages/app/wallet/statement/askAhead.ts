@@ -1,13 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { buyerQueries } from '@app/graphql/buyer';
+import { GET_WALLET_HISTORY_BUYER } from '@app/graphql/buyerQueries/rewards';
 import { handleErrorSilently } from '@app/shell/errors';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { STATEMENT_PAGE_SIZE } from '../statementRules';
 
 /** The wallet statement's first page, as its screen asks for it at mount. */
 export const FIRST_WALLET_PAGE = {
-  query: buyerQueries.GET_WALLET_HISTORY_BUYER,
+  query: GET_WALLET_HISTORY_BUYER,
   variables: { limit: STATEMENT_PAGE_SIZE, offset: 0 },
 };
 
