@@ -1,4 +1,7 @@
+import { BuyerRoutes } from '@app/routes';
+import { registerPressAhead } from '@app/shell/graphql-client/pressAhead';
 import { lazyScreen } from '@app/ui/lazy-screen';
+import { askWalletAhead } from './statement/askAhead';
 const loadWalletScreens = () => import('./WalletScreens');
 
 export const CoinsTransactionContainer = lazyScreen(
@@ -11,3 +14,5 @@ export const WalletHistoryContainer = lazyScreen(
   () => loadWalletScreens().then((m) => m.WalletHistoryContainer),
   'WalletHistoryContainer',
 );
+
+registerPressAhead(BuyerRoutes.WALLET_TRANSACTION, askWalletAhead);

@@ -17,8 +17,8 @@ import { BrandDetailsContainer } from './BrandDetailsContainer';
 import { BrandRewardsContainer } from './BrandRewardsContainer';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
 import { BrandAheadContext, askBrandAhead, type BrandAhead } from './brandAhead';
-import { BRAND_TABS } from './brandTabs';
-import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf, getInitialRouteName } from './tabRules';
+import { brandIdOf, firstLaidScreenOf } from './pressAhead';
+import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf } from './tabRules';
 import { openServerRoute } from '@app/shell/links';
 
 // The brand page's own tabs (and its back tab), named by its tab table rather than the app's routes.
@@ -77,12 +77,6 @@ function BackButton({ onPress, compact }: { onPress: () => void; compact: boolea
 
 const EmptyTab = () => null;
 
-// The tabs drawn from the brand's details and a layout of their own, by the tab they open on.
-const SERVER_LAID_TABS: Record<string, string> = {
-  [TAB_ROUTES.HOME]: BRAND_TABS.home.screenId,
-  [TAB_ROUTES.REWARDS]: BRAND_TABS.rewards.screenId,
-};
-
 /** The first tab's layout, sent while the page's check is out; the tab's list then reads it from the cache. */
 function LayoutAhead({ screenId, brandId }: { screenId: string; brandId: string }) {
   usePrefetchLayout(useMemo(() => ({ screenId, brandId }), [screenId, brandId]));
@@ -96,7 +90,7 @@ function LayoutAhead({ screenId, brandId }: { screenId: string; brandId: string 
 function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) {
   const client = useApolloClient();
   const { app } = useContext(AppContext);
-  const screenId = SERVER_LAID_TABS[getInitialRouteName(screenType)];
+  const screenId = firstLaidScreenOf(screenType);
   // Only a page that opens on its check: when the check is already known the tab mounts at once.
   const askAhead = useRef(checking && !!brandId && !!screenId).current;
   const [ahead, setAhead] = useState<BrandAhead | null>(null);
@@ -112,7 +106,7 @@ function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) 
 /** The brand page: its own tab bar, scoped to one brand, in place of the app's. */
 export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const id = String(params.id ?? params.brandId ?? '');
+  const id = brandIdOf(params);
   const { hapticsFeedback } = useContext(UXContext);
   const { height } = useWindowDimensions();
   // A failed check simply leaves the Distributorship tab off the bar.

@@ -5,7 +5,7 @@ import { BrandPointDetails } from '@app/brand-points';
 import type { ScreenProps } from '@app/routes';
 import { AddSalesman } from '@app/catalogue';
 import { RetailerRequestsSummary } from '@app/referral-scheme';
-import { usePaintedOnce } from '@app/shell/first-fold';
+import { useDrawnAfterFirst } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui';
 import { BrandInfoComponent } from './BrandInfoComponent';
 import { BrandPostsComponent } from './BrandPostsComponent';
@@ -19,7 +19,7 @@ import { BRAND_TABS } from './brandTabs';
  * card is what the page opens on, and its sections (with their queries and pictures) come after.
  */
 export function BelowTheCard({ children }: { children: ReactNode }) {
-  return usePaintedOnce() ? <>{children}</> : null;
+  return useDrawnAfterFirst() ? <>{children}</> : null;
 }
 
 /** The Home tab's sections above the folds: the header card, sellers, sales executive, posts, banner, requests. */
