@@ -32,9 +32,11 @@ function ProductFoldView({
   const setup = productFoldSetup(data, navigationParams);
   const { config, limit } = setup;
   const answered = useProductData(productFoldOptions(setup));
-  // An answer is drawn in a render that yields: the store's change is drawn at once and whole,
-  // in the task that wrote the answer, and a fold's cards are more than a task should hold.
-  const products = useDeferredValue(answered);
+  // The first answer's cards are drawn in a render that yields: a store's change is drawn at once
+  // and whole, in the task that wrote the answer, and a fold's cards are more than a task should
+  // hold. Once they are drawn, a change (a tap's quantity) is drawn at once, as it comes.
+  const deferred = useDeferredValue(answered);
+  const products = deferred.loading && !answered.loading ? deferred : answered;
 
   const refresh = useRef(answered.handleRefresh);
   refresh.current = answered.handleRefresh;

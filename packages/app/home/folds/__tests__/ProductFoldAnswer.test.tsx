@@ -16,8 +16,8 @@ jest.mock('@app/layout-engine/product-data/useProductData', () => {
   let state: unknown = waiting;
   const listeners = new Set<() => void>();
   return {
-    answer: () => {
-      state = { ...waiting, enrichedProducts: [productRow('p1'), productRow('p2')], loading: false, totalProductCount: 2 };
+    answer: (ids: string[]) => {
+      state = { ...waiting, enrichedProducts: ids.map((id) => productRow(id)), loading: false, totalProductCount: ids.length };
       listeners.forEach((listener) => listener());
     },
     useProductData: () =>
@@ -30,21 +30,21 @@ jest.mock('@app/layout-engine/product-data/useProductData', () => {
       ),
   };
 });
-const { answer } = jest.requireMock('@app/layout-engine/product-data/useProductData') as { answer: () => void };
+const { answer } = jest.requireMock('@app/layout-engine/product-data/useProductData') as { answer: (ids: string[]) => void };
 
 jest.setTimeout(30000);
 
 const SLIDER = 'f-featured-product-slider-container';
 
-it("a product fold's answer is drawn after the draw its arrival makes: the cards come in a later commit, the waiting cards until then", () => {
+it("a product fold's first answer is drawn after the draw its arrival makes (the waiting cards until then); a change once its cards are drawn is drawn in its own commit", () => {
   const providers = cartProviders();
   const commits: string[] = [];
   let watching = false;
+  const cards = () => screen.queryAllByTestId(`${SLIDER}-product-slider-product-card-product-card-wrapper`).length;
   const note = () => {
     if (!watching) return;
     if (screen.queryByTestId(`${SLIDER}-skeleton`)) commits.push('waiting');
-    else if (screen.queryAllByTestId(`${SLIDER}-product-slider-product-card-product-card-wrapper`).length > 0) commits.push('cards');
-    else commits.push('other');
+    else commits.push(`${cards()} cards`);
   };
   render(
     <providers.Wrapper>
@@ -61,8 +61,10 @@ it("a product fold's answer is drawn after the draw its arrival makes: the cards
   );
   expect(screen.getByTestId(`${SLIDER}-skeleton`)).toBeTruthy();
   watching = true;
-  act(() => answer());
+  act(() => answer(['p1', 'p2']));
   expect(commits[0]).toBe('waiting');
-  expect(commits.at(-1)).toBe('cards');
-  expect(screen.getAllByTestId(`${SLIDER}-product-slider-product-card-product-card-wrapper`)).toHaveLength(2);
+  expect(commits.at(-1)).toBe('2 cards');
+  commits.length = 0;
+  act(() => answer(['p1', 'p2', 'p3']));
+  expect(commits[0]).toBe('3 cards');
 });
