@@ -35,8 +35,11 @@ function ProductFoldView({
   // The first answer's cards are drawn in a render that yields: a store's change is drawn at once
   // and whole, in the task that wrote the answer, and a fold's cards are more than a task should
   // hold. Once they are drawn, a change (a tap's quantity) is drawn at once, as it comes.
-  const deferred = useDeferredValue(answered);
-  const products = deferred.loading && !answered.loading ? deferred : answered;
+  // Only the loading flag is deferred, so that a later change schedules no second render.
+  const waitingDrawn = useRef(answered);
+  if (answered.loading) waitingDrawn.current = answered;
+  const stillWaiting = useDeferredValue(answered.loading);
+  const products = stillWaiting && !answered.loading ? waitingDrawn.current : answered;
 
   const refresh = useRef(answered.handleRefresh);
   refresh.current = answered.handleRefresh;
