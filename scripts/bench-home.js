@@ -101,7 +101,10 @@ const PAINT_WATCH = `
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   // Fold elements are marked as they come into the page, before and after the first paint, so a
   // picture that arrives later is counted in the fold's last paint.
+  // With window.__foldWatchUntilPaint set, the marking stops at the first paint (a run that times the
+  // tasks after it: each mark reads the boxes of every test-id'd element, forcing layout).
   const check = () => {
+    if (window.__foldWatchUntilPaint && window.__firstPaint) return observer.disconnect();
     for (const el of document.querySelectorAll('[data-testid]')) {
       if (!isFold(el)) continue;
       // The commit that brings the fold: what is asked for after it is the fold's own.
@@ -109,7 +112,8 @@ const PAINT_WATCH = `
       mark(el);
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
 // The fold has settled when no fold paint nor largest-paint candidate has come for this long.

@@ -97,6 +97,10 @@ function pageWithFonts(html, files) {
 const SIGNED_IN_MODULE = 'packages/app/root/signedIn.ts';
 // The signed-out screens' module, which a start without a stored session draws first.
 const SIGNED_OUT_MODULE = 'packages/app/root/signedOut.ts';
+// The buyer sign-in's introduction slides, which it draws once its phone face has painted.
+const SLIDES_MODULE = 'packages/app/session/signed-out/intro-slider/IntroSlides.tsx';
+// The editions whose sign-in draws them.
+const SLIDES_EDITIONS = ['buyer'];
 // Where the web's secure store keeps the session's token in the page's storage
 // (shell/platform/secureStore/prefix.ts with session/shared/sessionKeys.ts).
 const STORED_SESSION_KEY = '@secure/authorization';
@@ -110,6 +114,7 @@ function chunkFileOf(dir, module) {
 
 const LATER_META = /\s*<meta name="kovra-later-scripts"[^>]*>/g;
 const SIGNED_OUT_META = /\s*<meta name="kovra-signed-out-scripts"[^>]*>/g;
+const SLIDES_META = /\s*<meta name="kovra-slides-scripts"[^>]*>/g;
 const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
 
 /**
@@ -118,7 +123,10 @@ const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
  * `parts` has arrived. Asked for at once, it would share the line with the start's scripts and
  * hold them up; asked for by the app, it would wait for all of them to arrive and start to run.
  * Without a session stored, the files of its `kovra-signed-out-scripts` meta (the first screen's)
- * are fetched at once, beside the start's scripts, and the others wait for them too.
+ * are fetched at once, beside the start's scripts, and the others are left to the app, which
+ * fetches them once the sign-in screen is drawn: they are needed only after a sign-in. The files of
+ * its `kovra-slides-scripts` meta (the sign-in's slides, in an edition that draws them) come then
+ * too, at a low priority: asked for by the app, they would wait for the start to arrive and run.
  */
 function laterLoader(parts) {
   return `<script id="kovra-later">(function () {
@@ -129,8 +137,6 @@ function laterLoader(parts) {
   var files = listed('kovra-later-scripts');
   var parts = ${JSON.stringify(parts)};
   var done = false;
-  var partIn = false;
-  var firstIn = false;
   function signedOut() {
     try {
       return localStorage.getItem(${JSON.stringify(STORED_SESSION_KEY)}) === null;
@@ -138,35 +144,30 @@ function laterLoader(parts) {
       return false;
     }
   }
-  function preload(list, then) {
-    var left = list.length;
-    if (!left && then) then();
+  function preload(list, priority) {
     list.forEach(function (src) {
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
+      if (priority) link.fetchPriority = priority;
       link.href = src;
-      if (then)
-        link.onload = link.onerror = function () {
-          left -= 1;
-          if (!left) then();
-        };
       document.head.appendChild(link);
     });
   }
-  function fetchLater() {
-    if (done || !partIn || !firstIn) return;
-    done = true;
-    preload(files);
+  function edition() {
+    var meta = document.querySelector('meta[name="kovra-edition"]');
+    return meta ? meta.getAttribute('content') : null;
   }
   // A signed-out start draws the signed-out screens first: their file comes with the start's.
-  preload(signedOut() ? listed('kovra-signed-out-scripts') : [], function () {
-    firstIn = true;
-    fetchLater();
-  });
+  if (signedOut()) {
+    preload(listed('kovra-signed-out-scripts'));
+    if (${JSON.stringify(SLIDES_EDITIONS)}.indexOf(edition()) >= 0) preload(listed('kovra-slides-scripts'), 'low');
+    return;
+  }
   function partArrived() {
-    partIn = true;
-    fetchLater();
+    if (done) return;
+    done = true;
+    preload(files);
   }
   function arrived(entries) {
     return entries.some(function (entry) {
@@ -186,19 +187,21 @@ function laterLoader(parts) {
 
 /**
  * The exported page listing `files` (addresses of the export's async files) for the browser to
- * fetch once the first of the start's `parts` has arrived, and `signedOutFiles` at once, before
- * them, when no session is stored (see `laterLoader`).
+ * fetch once the first of the start's `parts` has arrived, and `signedOutFiles` (then `slidesFiles`)
+ * at once in their place when no session is stored (see `laterLoader`).
  */
-function pageWithPreloads(html, files, parts, signedOutFiles = []) {
+function pageWithPreloads(html, files, parts, signedOutFiles = [], slidesFiles = []) {
   return html
     .replace(LATER_META, '')
     .replace(SIGNED_OUT_META, '')
+    .replace(SLIDES_META, '')
     .replace(LATER_LOADER, '')
     .replace(
       /<head>/,
       () =>
         `<head>\n    <meta name="kovra-later-scripts" content="${files.join(' ')}" />` +
-        `\n    <meta name="kovra-signed-out-scripts" content="${signedOutFiles.join(' ')}" />`,
+        `\n    <meta name="kovra-signed-out-scripts" content="${signedOutFiles.join(' ')}" />` +
+        `\n    <meta name="kovra-slides-scripts" content="${slidesFiles.join(' ')}" />`,
     )
     .replace(/<\/body>/, () => `${laterLoader(parts)}\n</body>`);
 }
@@ -317,7 +320,13 @@ function exportWeb(outDir, clock = stageClock(), { sourceMaps = false } = {}) {
     const signedOut = chunkFileOf(outDir, SIGNED_OUT_MODULE);
     fs.writeFileSync(
       page,
-      pageWithPreloads(html, [chunkFileOf(outDir, SIGNED_IN_MODULE)], startParts(html), [signedOut]),
+      pageWithPreloads(
+        html,
+        [chunkFileOf(outDir, SIGNED_IN_MODULE)],
+        startParts(html),
+        [signedOut],
+        chunkFileOf(outDir, SLIDES_MODULE).split(' '),
+      ),
     );
     // What runs before the first fold (a signed-out start's first screen too), compiled while it
     // arrives rather than when first called.
@@ -376,6 +385,8 @@ module.exports = {
   chunkFileOf,
   SIGNED_IN_MODULE,
   SIGNED_OUT_MODULE,
+  SLIDES_MODULE,
+  SLIDES_EDITIONS,
   STORED_SESSION_KEY,
   EDITIONS,
 };

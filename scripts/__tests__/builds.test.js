@@ -15,6 +15,8 @@ const {
   chunkFileOf,
   SIGNED_IN_MODULE,
   SIGNED_OUT_MODULE,
+  SLIDES_EDITIONS,
+  SLIDES_MODULE,
   STORED_SESSION_KEY,
   EDITIONS,
 } = require('../build-web');
@@ -341,18 +343,23 @@ describe('one export serves every edition', () => {
 
   // The page's loader run over a page listing the signed-in and signed-out files, with a start part
   // already in and the page's storage as given; the files it asks the browser for.
-  const preloadsWith = (storage, partsIn = ['/_expo/x.js']) => {
+  const preloadsWith = (storage, partsIn = ['/_expo/x.js'], edition = 'seller') => {
     const signedIn = '/_expo/static/js/web/signedIn-0.js';
     const signedOut = '/_expo/static/js/web/signedOut-1.js';
-    const html = pageWithPreloads(
-      pageWithPreloads(exported, ['/old.js'], ['/_expo/x.js'], ['/old-out.js']),
-      [signedIn],
-      ['/_expo/x.js'],
-      [signedOut],
+    const slides = '/_expo/static/js/web/IntroSlides-2.js';
+    const html = pageForEdition(
+      pageWithPreloads(
+        pageWithPreloads(exported, ['/old.js'], ['/_expo/x.js'], ['/old-out.js'], ['/old-slides.js']),
+        [signedIn],
+        ['/_expo/x.js'],
+        [signedOut],
+        [slides],
+      ),
+      edition,
     );
     const loader = /<script id="kovra-later">([\s\S]*?)<\/script>/.exec(html)[1];
     const metas = Object.fromEntries(
-      [...html.matchAll(/<meta name="(kovra-[a-z-]+-scripts)" content="([^"]*)" \/>/g)].map((m) => [m[1], m[2]]),
+      [...html.matchAll(/<meta name="(kovra-[a-z-]+)" content="([^"]*)" \/>/g)].map((m) => [m[1], m[2]]),
     );
     const appended = [];
     const observers = [];
@@ -379,30 +386,29 @@ describe('one export serves every edition', () => {
     require('vm').runInNewContext(loader, context);
     const partArrives = () =>
       observers.forEach((observer) => observer({ getEntries: () => [{ name: 'http://127.0.0.1:4010/_expo/x.js' }] }));
-    return { appended, signedIn, signedOut, html, partArrives, hrefs: () => appended.map((link) => link.href) };
+    return { appended, signedIn, signedOut, slides, html, partArrives, hrefs: () => appended.map((link) => link.href) };
   };
 
-  test('without a stored session the loader fetches the signed-out screens first, and the rest once they are in', () => {
-    const files = preloadsWith({ localStorage: { getItem: () => null } });
+  // The rest (the signed-in bundle, a link's screens) is the app's to fetch once the sign-in is drawn.
+  test.each([
+    ['a start part is in already', ['/_expo/x.js']],
+    ['no start part is in yet', []],
+  ])("without a stored session the loader fetches the signed-out screens' file at once and nothing else, when %s", (_, partsIn) => {
+    const files = preloadsWith({ localStorage: { getItem: () => null } }, partsIn);
     expect(files.hrefs()).toEqual([files.signedOut]);
-    files.appended[0].onload();
-    expect(files.hrefs()).toEqual([files.signedOut, files.signedIn]);
+    files.appended[0].onload?.();
+    files.partArrives();
+    expect(files.hrefs()).toEqual([files.signedOut]);
     expect(files.html.match(/kovra-signed-out-scripts/g)).toHaveLength(2);
   });
 
-  test("without a stored session the signed-out screens' file is fetched at once, the rest once it and a start part are in", () => {
-    const files = preloadsWith({ localStorage: { getItem: () => null } }, []);
-    expect(files.hrefs()).toEqual([files.signedOut]);
-    files.appended[0].onload();
-    expect(files.hrefs()).toEqual([files.signedOut]);
+  test.each(Object.keys(EDITIONS))("without a stored session the %s page fetches the slides' file at once, at low priority, only where its sign-in draws them", (edition) => {
+    const files = preloadsWith({ localStorage: { getItem: () => null } }, [], edition);
+    const slides = SLIDES_EDITIONS.includes(edition) ? [{ rel: 'preload', as: 'script', fetchPriority: 'low', href: files.slides }] : [];
+    expect(files.appended).toEqual([{ rel: 'preload', as: 'script', href: files.signedOut }, ...slides]);
     files.partArrives();
-    expect(files.hrefs()).toEqual([files.signedOut, files.signedIn]);
-  });
-
-  test('a failed signed-out file does not hold back the rest', () => {
-    const files = preloadsWith({ localStorage: { getItem: () => null } });
-    files.appended[0].onerror();
-    expect(files.hrefs()).toEqual([files.signedOut, files.signedIn]);
+    expect(files.appended).toHaveLength(1 + slides.length);
+    expect(files.html.match(/kovra-slides-scripts/g)).toHaveLength(2);
   });
 
   test.each([
@@ -425,6 +431,10 @@ describe('one export serves every edition', () => {
     expect(STORED_SESSION_KEY).toBe(prefix + key);
     expect(read('root/bundles.ts')).toContain("importSignedOut = () => import('./signedOut')");
     expect(fs.existsSync(path.join(__dirname, '../..', SIGNED_OUT_MODULE))).toBe(true);
+    // The slides the page fetches are the module the buyer's phone face imports for its banner.
+    expect(fs.existsSync(path.join(__dirname, '../..', SLIDES_MODULE))).toBe(true);
+    expect(read('session/signed-out/intro-slider/AppIntroSliderComponent.tsx')).toContain("import('./IntroSlides')");
+    expect(read('session/sign-in/PhoneNumberEnterScreen.tsx')).toContain("if (app === 'buyer') return <AppIntroSliderComponent");
   });
 
   test("the start's parts are the page's deferred scripts but the module runtime", () => {

@@ -162,6 +162,9 @@ async function main() {
       const cdp = await context.newCDPSession(page);
       await applyProfile(cdp, profile);
       await page.addInitScript(LONG_TASK_WATCH);
+      // The fold's marking stops at its paint: it forces a layout at each change of the page, which
+      // would be counted in the tasks after the fold.
+      await page.addInitScript('window.__foldWatchUntilPaint = true;');
       await page.addInitScript(PAINT_WATCH);
       const tracing = process.argv.includes('--busy');
       const traceEvents = [];

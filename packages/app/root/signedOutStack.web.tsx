@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { SESSION_KEYS } from '@app/session/shared/sessionKeys';
+import { fetchFiles, pageLaterFiles } from '@app/shell/platform/bundleLoader/bundleFiles';
+import { fetchQueue } from '@app/shell/platform/lazyComponent';
 import { secureStore } from '@app/shell/platform/secureStore';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { importSignedOut } from './bundles';
@@ -25,6 +27,11 @@ const load = () =>
 // Evaluated with the root's first draw: a start without a stored session asks at once.
 const startsSignedOut = secureStore.isStoredNow(SESSION_KEYS.AUTHORIZATION) === false;
 if (startsSignedOut) load().catch(() => undefined);
+// The files the page leaves to a signed-out start (the signed-in bundle first): needed only once
+// a sign-in is through, they come into the cache when the sign-in screen is drawn and the network
+// is quiet, so they never share the line with what that screen draws.
+const fetchLater = () => fetchFiles(pageLaterFiles());
+if (startsSignedOut) void fetchQueue.add(fetchLater, 0);
 
 export function SignedOutScreens() {
   const [Screens, setScreens] = useState<Stack | null>(() => loaded);

@@ -1,4 +1,7 @@
+import { BuyerRoutes } from '@app/routes';
+import { registerPressAhead } from '@app/shell/graphql-client/pressAhead';
 import { lazyScreen } from '@app/ui/lazy-screen';
+import { askWalletAhead } from './statement/askAhead';
 const loadWalletScreens = () => import('./WalletScreens');
 
 export const CoinsTransactionContainer = lazyScreen(
@@ -13,3 +16,5 @@ export const WalletHistoryContainer = lazyScreen(
   () => loadWalletHistory().then((m) => m.WalletHistoryContainer),
   'WalletHistoryContainer',
 );
+
+registerPressAhead(BuyerRoutes.WALLET_TRANSACTION, askWalletAhead);

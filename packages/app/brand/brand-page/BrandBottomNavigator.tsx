@@ -14,7 +14,7 @@ import { lazyScreen } from '@app/ui/lazy-screen';
 import { BrandDetailsContainer } from './BrandDetailsContainer';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
 import { BrandAheadContext, askBrandAhead, type BrandAhead } from './brandAhead';
-import { aheadScreenIdOf, brandIdOf, firstTabLayoutParams } from './pageAhead';
+import { brandIdOf, firstLaidScreenOf, firstTabLayoutParams } from './pageAhead';
 import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf } from './tabRules';
 import { openServerRoute } from '@app/shell/links';
 
@@ -93,7 +93,7 @@ function LayoutAhead({ screenId, brandId }: { screenId: string; brandId: string 
 function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) {
   const client = useApolloClient();
   const { app } = useContext(AppContext);
-  const screenId = aheadScreenIdOf(screenType);
+  const screenId = firstLaidScreenOf(screenType);
   // Only a page that opens on its check: when the check is already known the tab mounts at once.
   const askAhead = useRef(checking && !!brandId && !!screenId).current;
   const [ahead, setAhead] = useState<BrandAhead | null>(null);

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@app/routes';
-import { usePaintedOnce } from '@app/shell/first-fold';
+import { useDrawnAfterFirst } from '@app/shell/first-fold';
 import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { BrandInfoComponent } from './BrandInfoComponent';
 import { BrandTabScreen, type BrandTabPieces } from './BrandTabFrame';
@@ -17,7 +17,7 @@ const HomeBelow = lazySlot(() => loadSections().then((m) => m.HomeBelow), 'HomeB
  * card is what the page opens on, and its sections (with their queries and pictures) come after.
  */
 export function BelowTheCard({ children }: { children: ReactNode }) {
-  return usePaintedOnce() ? <>{children}</> : null;
+  return useDrawnAfterFirst() ? <>{children}</> : null;
 }
 
 /** The Home tab's sections above the folds: the header card, sellers, sales executive, posts, banner, requests. */

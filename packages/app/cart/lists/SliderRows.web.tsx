@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 // The list's own context, through which a list inside another tells the outer one about its passes.
 import { RecyclerViewContextProvider } from '@shopify/flash-list/dist/recyclerview/RecyclerViewContextProvider';
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { drawAheadBelowLead } from '@app/layout-engine/core/leadRows';
+import { afterNextPaint } from '@app/shell/first-fold';
 import type { SliderRowsProps } from './SliderRows';
 
 export type { SliderRowsProps } from './SliderRows';
@@ -17,6 +18,8 @@ export function sliderLeadCount(windowWidth: number, rowWidth: number): number {
   if (!Number.isFinite(windowWidth) || windowWidth <= 0 || !Number.isFinite(rowWidth) || rowWidth <= 0) return 0;
   return Math.ceil(windowWidth / rowWidth);
 }
+
+const NO_ROWS: readonly never[] = [];
 
 const LeadRow = memo(function LeadRow<Row>({
   item,
@@ -53,6 +56,19 @@ export function SliderRows<Row>({
   const restKey = useCallback((row: Row, index: number) => keyOf(row, index + leadCount), [keyOf, leadCount]);
   const onLeadLayout = useCallback((event: LayoutChangeEvent) => setLeadWidth(event.nativeEvent.layout.width), []);
   const onScroll = useCallback(() => setScrolledOnce(true), []);
+  // The rows past the screen go to the list once the lead is painted, in a draw that yields: drawn
+  // in the lead's commit, the list's measuring pass and its second draw would hold that task too.
+  const [restHanded, setRestHanded] = useState(() => lead.length === 0);
+  useEffect(() => {
+    if (restHanded) return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) startTransition(() => setRestHanded(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [restHanded]);
   const header = useMemo(
     () =>
       lead.length ? (
@@ -73,7 +89,7 @@ export function SliderRows<Row>({
     <RecyclerViewContextProvider value={undefined}>
       <FlashList
         horizontal
-        data={rest}
+        data={restHanded || scrolledOnce ? rest : NO_ROWS}
         renderItem={renderItem}
         extraData={extraData}
         keyExtractor={restKey}

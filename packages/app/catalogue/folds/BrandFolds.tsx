@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -32,12 +32,16 @@ import {
 } from './brandFoldSetup';
 import { useFoldRefresh } from './useFoldRefresh';
 import { openServerRoute } from '@app/shell/links';
+import { askAtPress } from '@app/shell/graphql-client/pressAhead';
+import { useBuyerPressSession } from '@app/layout-engine/core/usePreviewSessionId';
 
 type TapSettings = { categoryContext?: unknown; quickView: boolean };
 
 /** The brand-tap rule bound to a fold. */
 function useBrandTap({ navigation, navigationParams, data }: FoldProps, settings: TapSettings) {
   const { app } = useContext(AppContext);
+  const client = useApolloClient();
+  const session = useBuyerPressSession();
   const { openModal } = useModalActions();
   usePrefetchRoutes([app === 'buyer' ? BuyerRoutes.BRAND_DETAILS : null], 1);
   return useCallback(
@@ -54,9 +58,12 @@ function useBrandTap({ navigation, navigationParams, data }: FoldProps, settings
         payload,
       );
       if (outcome.kind === 'modal') openModal(outcome.data, outcome.modalType);
-      else if (outcome.kind === 'navigate') openServerRoute(navigation, outcome.target.route, outcome.target.params, { app });
+      else if (outcome.kind === 'navigate') {
+        askAtPress(client, outcome.target.route, outcome.target.params, session);
+        openServerRoute(navigation, outcome.target.route, outcome.target.params, { app });
+      }
     },
-    [app, navigation, navigationParams?.screenName, settings.categoryContext, settings.quickView, data, openModal],
+    [app, client, session, navigation, navigationParams?.screenName, settings.categoryContext, settings.quickView, data, openModal],
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, Suspense, useContext, useEffect, useRef } from 'react';
+import { memo, Suspense, useContext, useDeferredValue, useEffect, useRef } from 'react';
 
 import { ProductsGrid2, ProductsSlider2 } from '@app/cart/lists';
 import { useTranslation } from '@app/i18n';
@@ -31,10 +31,18 @@ function ProductFoldView({
   const { t } = useTranslation('layoutConfig');
   const setup = productFoldSetup(data, navigationParams);
   const { config, limit } = setup;
-  const products = useProductData(productFoldOptions(setup));
+  const answered = useProductData(productFoldOptions(setup));
+  // The first answer's cards are drawn in a render that yields: a store's change is drawn at once
+  // and whole, in the task that wrote the answer, and a fold's cards are more than a task should
+  // hold. Once they are drawn, a change (a tap's quantity) is drawn at once, as it comes.
+  // Only the loading flag is deferred, so that a later change schedules no second render.
+  const waitingDrawn = useRef(answered);
+  if (answered.loading) waitingDrawn.current = answered;
+  const stillWaiting = useDeferredValue(answered.loading);
+  const products = stillWaiting && !answered.loading ? waitingDrawn.current : answered;
 
-  const refresh = useRef(products.handleRefresh);
-  refresh.current = products.handleRefresh;
+  const refresh = useRef(answered.handleRefresh);
+  refresh.current = answered.handleRefresh;
   useEffect(() => {
     if (refreshing) refresh.current();
   }, [refreshing]);

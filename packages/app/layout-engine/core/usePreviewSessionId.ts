@@ -1,6 +1,7 @@
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { BuyerUserContext, SellerUserContext } from '@app/session/contexts';
+import type { PressSession } from '@app/shell/graphql-client/pressAhead';
 
 /**
  * The layout-preview session in force, or null. Only test users preview: an id that
@@ -15,6 +16,13 @@ export function previewSessionIdOf(holder: { current?: unknown } | null | undefi
 export function useBuyerPreviewSessionId(): string | null {
   const { configManagerSessionId, userDetails } = useContext(BuyerUserContext);
   return previewSessionIdOf(configManagerSessionId, userDetails?.isTest);
+}
+
+/** What a buyer's press hands on to a laid-out screen's first layout, asked at the press (`askAtPress`). */
+export function useBuyerPressSession(): PressSession {
+  const { appVersion, otaVersion } = useContext(BuyerUserContext);
+  const previewSessionId = useBuyerPreviewSessionId();
+  return useMemo(() => ({ appVersion, otaVersion, previewSessionId }), [appVersion, otaVersion, previewSessionId]);
 }
 
 /** The seller renderer's session value: whatever the context holds, for test users. */

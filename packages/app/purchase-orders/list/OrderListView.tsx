@@ -53,7 +53,7 @@ export type OrderListViewProps = {
   listRef: RefObject<FlashListRef<ListItem> | null>;
   items: ListItem[];
   navigation: ListNavigation;
-  /** Once the first frame has painted, the cards below the screen are drawn ahead. */
+  /** Once the first rows have painted, the cards below the screen are drawn ahead. */
   painted: boolean;
   /** The smart view's header layout with the filter bar, or null. */
   header: ReactElement | null;

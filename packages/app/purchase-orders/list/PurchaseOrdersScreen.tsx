@@ -15,7 +15,7 @@ import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
 import type { PurchaseOrdersParams } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
-import { usePaintedOnce } from '@app/shell/first-fold';
+import { useDrawnAfterFirst } from '@app/shell/first-fold';
 import { engagement } from '@app/shell/platform/engagement';
 import { useTabReturn } from '@app/ui/bottom-bar';
 import { COLORS, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop } from '@app/ui';
@@ -59,7 +59,6 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const [pageLoading, setPageLoading] = useState(false);
   const listRef = useRef<FlashListRef<ListItem>>(null);
   const pageInFlight = useRef(false);
-  const painted = usePaintedOnce();
 
   const smartView = useSmartViewOuterLayout({ smartViewTypeId });
   const { smartViewFooterData, showSmartViewHeader, showSmartViewFooter, smartViewHeaderRefetch, getSmartViewFooterData } = smartView;
@@ -85,6 +84,9 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   }, [error, userDetails?.buyerId]);
 
   const { rows, count, label } = useMemo(() => listOf(data, mode), [data, mode]);
+  // The first rows (or the error, or the empty view) are drawn alone; the bills button, its sheet
+  // and the cards below the screen follow.
+  const painted = useDrawnAfterFirst(Boolean(data) || Boolean(error));
 
   const loadSmartViewFooterData = useCallback(() => {
     if (
@@ -289,7 +291,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           onPress={() => navigation.navigate(ORDER_ROUTES.PAYMENT_MODE, { state: 'addPaymentMode' })}
         />
       ) : null}
-      {/* The bills button joins the list's first frame in the next one. */}
+      {/* The bills button follows the first rows in the next frame. */}
       {painted && !keyboardOpen && mode === 'ordinary' ? (
         <FloatingActionButton
           testIDKey="purchase-orders"
@@ -321,7 +323,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           ]}
         />
       ) : null}
-      {/* A closed sheet: set up once the list has painted. */}
+      {/* A closed sheet: set up once the first rows have painted. */}
       {painted ? <BillUploadModal uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
     </View>
   );

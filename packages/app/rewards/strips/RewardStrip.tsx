@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useContext } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { RewardCard } from '../counters/RewardCard';
 import { useRewardStrip } from '../summary/useRewardStrip';
 import { openServerRoute } from '@app/shell/links';
+import { askAtPress } from '@app/shell/graphql-client/pressAhead';
 
 const STRIP_ROUTES = [BuyerRoutes.COIN_TRANSACTION, BuyerRoutes.WALLET_TRANSACTION, BuyerRoutes.SCRATCH_CARD];
 
@@ -18,7 +20,10 @@ export function RewardStrip({ navigation, showAnimated = true }: { navigation?: 
   const { trackEvent } = useContext(AnalyticsContext);
   usePrefetchRoutes(STRIP_ROUTES);
   const { kovraCoins, walletBalance, scratchCardsQuantity, loading, rewardStripPosition } = useRewardStrip();
+  const client = useApolloClient();
   const open = (route: string, event: string) => {
+    // The screen's first page travels while the screen is drawn.
+    askAtPress(client, route);
     openServerRoute(navigation, route);
     trackEvent(event, { source: SCREEN_NAME.HOME_HEADER });
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@app/i18n';
@@ -16,8 +16,9 @@ it('mounts the provider tree and lands a guest on the signed-out stack, in Hindi
   render(<App />);
   expect(await screen.findByText('अपना मोबाइल नंबर दर्ज करें')).toBeTruthy();
   // What waits for the first screen (the update check, the sign-in's own later parts) settles
-  // after its paint: the test ends after that paint and the frame behind it.
-  expect(firstFold.isMarked()).toBe(true);
+  // after its paint (the buyer's once its slider has settled): the test ends after that paint and
+  // the frame behind it.
+  await waitFor(() => expect(firstFold.isMarked()).toBe(true));
   await act(() => firstFold.whenShown());
   await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 });

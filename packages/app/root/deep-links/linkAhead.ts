@@ -4,7 +4,7 @@ import { askBrandPageAhead } from '@app/brand/brand-page/pageAhead';
 import { previewSessionIdOf } from '@app/layout-engine/core/usePreviewSessionId';
 import { BuyerRoutes } from '@app/routes';
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
-import { askWalletAhead } from '@app/wallet/statement/walletAhead';
+import { askWalletAhead } from '@app/wallet/statement/askAhead';
 import { getStateFromPath, linkConfigFor } from './linking';
 
 const R = BuyerRoutes;
@@ -53,11 +53,16 @@ type Ask = (client: ApolloClient, params: Record<string, unknown>, session: Refr
 // identical requests take the answers.
 const FIRST_REQUESTS: Partial<Record<string, Ask>> = {
   [R.BRAND_DETAILS]: (client, params, session) =>
-    askBrandPageAhead(client, params, 'buyer', {
-      appVersion: session.appVersion,
-      otaVersion: session.otaVersion,
-      previewSessionId: previewSessionIdOf({ current: session.configManagerSessionId }, session.userDetails.isTest),
-    }),
+    askBrandPageAhead(
+      client,
+      params,
+      {
+        appVersion: session.appVersion,
+        otaVersion: session.otaVersion,
+        previewSessionId: previewSessionIdOf({ current: session.configManagerSessionId }, session.userDetails.isTest),
+      },
+      { app: 'buyer' },
+    ),
   [R.WALLET_TRANSACTION]: (client) => askWalletAhead(client),
 };
 

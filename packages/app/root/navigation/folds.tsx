@@ -1,5 +1,5 @@
 import { getApolloContext } from '@apollo/client/react';
-import { createElement, useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, startTransition, useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import type { ProductCardProps } from '@app/cart';
 import {
@@ -73,10 +73,13 @@ export function useContentDrawn(turns: DrawTurns = contentTurns): boolean {
     contentCode.fetch().then(
       () => {
         if (live)
-          release = turns.wait(() => {
-            readLayoutFirst();
-            setDrawn(true);
-          });
+          // A fold's first draw yields as it goes; only its commit is one piece.
+          release = turns.wait(() =>
+            startTransition(() => {
+              readLayoutFirst();
+              setDrawn(true);
+            }),
+          );
       },
       () => undefined,
     );

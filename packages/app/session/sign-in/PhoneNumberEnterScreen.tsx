@@ -22,8 +22,9 @@ import { phoneNumberError } from './validatePhoneNumber';
 
 type LanguageSheetProps = { bottomSheetRef: RefObject<SheetHandle | null>; closeLanguageSelector: () => void };
 
-// The language sheet and the sheet kit under it come once the face has painted; a press on the
-// language button before they are in opens the sheet as soon as it is drawn.
+// The language sheet and the sheet kit under it are drawn from the first opening on, their code
+// fetched in the quiet after the first screen; a press on the language button before they are in
+// opens the sheet as soon as it is drawn.
 const LanguageSheet = lazySheet<LanguageSheetProps>(
   () =>
     import('../signed-out/language/LanguageSelectionModal').then(
@@ -38,6 +39,7 @@ const LanguageSheet = lazySheet<LanguageSheetProps>(
         },
     ),
   'LanguageSelectionModal',
+  { untilOpened: true },
 );
 
 export interface PhoneNumberEnterScreenProps {
@@ -114,8 +116,11 @@ export function PhoneNumberEnterScreen({
   const languageSheet = useRef<SheetHandle | null>(null);
   // The closed language sheet joins once the screen has painted; nothing presses it sooner.
   const painted = usePaintedOnce();
-  // A signed-out start's first screen: the start-up work waiting for one goes once it has painted.
-  useEffect(() => firstFold.markShown(), []);
+  // A signed-out start's first screen: the start-up work waiting for one goes once it has painted
+  // (the buyer's once its slider has its first picture, the largest thing it draws: see the slider).
+  useEffect(() => {
+    if (app !== 'buyer') firstFold.markShown();
+  }, [app]);
   // The form and its legal text keep above the send bar: the slider takes the room they leave.
   const [scrollHeight, setScrollHeight] = useState<number | undefined>();
   const [formHeight, setFormHeight] = useState<number | undefined>();

@@ -10,7 +10,7 @@ import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { isRestError } from '@app/shell/rest';
-import { usePaintedOnce } from '@app/shell/first-fold';
+import { useFirstFoldShown } from '@app/shell/first-fold';
 import { lazyScreen } from '@app/ui/lazy-screen';
 import { useEditionUserContext } from '../contexts';
 import { initCaptcha } from '../support';
@@ -24,8 +24,8 @@ export const DEVELOPMENT_TEST_PHONE_NUMBER = '9999999999';
 export const AUTOMATIC_PHONE_CALL_MS = 30000;
 export const PHONE_CALL_COOL_DOWN_MS = 5000;
 
-// The OTP face is not part of the first paint: its code is asked for once the phone face has
-// painted, so it is in by the time the OTP is sent.
+// The OTP face is not part of the first paint: its code is asked for once the first screen is
+// shown (the phone face, with the buyer's first slide), so it is in by the time the OTP is sent.
 const OTPEnterScreen = lazyScreen(() => import('./OTPEnterScreen').then((module) => module.OTPEnterScreen), 'otp-face');
 
 const PHONE_FACE = 0;
@@ -49,10 +49,10 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
   const [isLoading, setIsLoading] = useState(false);
   const [isSendOTPViaPhoneCallDisabled, setIsSendOTPViaPhoneCallDisabled] = useState(true);
   const [face, setFace] = useState(PHONE_FACE);
-  const painted = usePaintedOnce();
+  const shown = useFirstFoldShown();
   useEffect(() => {
-    if (painted) OTPEnterScreen.preload().catch(() => undefined);
-  }, [painted]);
+    if (shown) OTPEnterScreen.preload().catch(() => undefined);
+  }, [shown]);
 
   // Mirrors for the actions, which outlive the render that started them.
   const contextTokenRef = useRef<string | null>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { readLayoutFirst } from '../platform/layoutRead';
@@ -142,10 +142,13 @@ export function useDrawStage(stage: number, stages: DrawStages = drawStages): bo
     () =>
       open
         ? undefined
-        : stages.wait(stage, () => {
-            readLayoutFirst();
-            setOpen(true);
-          }),
+        : stages.wait(stage, () =>
+            // A stage's draw yields as it goes; only its commit is one piece.
+            startTransition(() => {
+              readLayoutFirst();
+              setOpen(true);
+            }),
+          ),
     [open, stage, stages],
   );
   return open;

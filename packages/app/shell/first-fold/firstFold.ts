@@ -78,12 +78,15 @@ export function createFirstFold(afterPaint: (run: () => void) => void = afterNex
 export const firstFold = createFirstFold();
 
 /**
- * False until the frame with the caller's first draw has been painted: what a screen sets up
+ * False until the frame with the caller's first draw (with `ready`: its first draw with `ready`
+ * true, such as a list's first rows) has been painted, then true for good: what a screen sets up
  * only to ask for later content (a query, a closed sheet) waits for it, off the first draw.
  */
-export function usePaintedOnce(): boolean {
+export function usePaintedOnce(ready = true): boolean {
   const [painted, setPainted] = useState(false);
+  const waiting = ready && !painted;
   useEffect(() => {
+    if (!waiting) return undefined;
     let live = true;
     afterNextPaint(() => {
       if (!live) return;
@@ -93,7 +96,7 @@ export function usePaintedOnce(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [waiting]);
   return painted;
 }
 
@@ -107,3 +110,13 @@ export function useFirstFoldShown(maxWaitMs?: number, fold: FirstFold = firstFol
   useEffect(() => (shown ? undefined : fold.afterShown(() => setShown(true), maxWaitMs)), [fold, shown, maxWaitMs]);
   return shown;
 }
+
+/**
+ * True once the first draw with `ready` (see `usePaintedOnce`) has painted, and the frame after it
+ * too: what a screen adds to its first content (a button, a closed sheet, the sections or rows
+ * below it) waits for it, so that content's frame and the next are not held by their draw.
+ */
+export function useDrawnAfterFirst(ready = true): boolean {
+  return usePaintedOnce(usePaintedOnce(ready));
+}
+

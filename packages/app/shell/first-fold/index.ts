@@ -1,4 +1,4 @@
-export { afterNextPaint, createFirstFold, firstFold, FIRST_FOLD_WAIT_MS, useFirstFoldShown, usePaintedOnce } from './firstFold';
+export { afterNextPaint, createFirstFold, firstFold, FIRST_FOLD_WAIT_MS, useDrawnAfterFirst, useFirstFoldShown, usePaintedOnce } from './firstFold';
 export type { FirstFold } from './firstFold';
 export { AfterFirstFold } from './AfterFirstFold';
 export type { AfterFirstFoldProps } from './AfterFirstFold';

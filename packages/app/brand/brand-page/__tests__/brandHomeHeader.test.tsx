@@ -36,7 +36,7 @@ const brandAnswer = {
 
 const shown = () => screen.queryAllByText(/./).map((text) => String(text.props.children));
 
-it('draws the header card first, and the sections below it once the card has painted', async () => {
+it("draws the header card first, and the sections below it once the card's frame and the next have painted", async () => {
   const frames: FrameRequestCallback[] = [];
   const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
     frames.push(run);
@@ -52,7 +52,13 @@ it('draws the header card first, and the sections below it once the card has pai
   await screen.findByText('card Kesar');
   expect(shown()).toEqual(['card Kesar']);
 
-  await act(async () => frames.splice(0).forEach((run) => run(0)));
+  const paint = () => act(async () => {
+    frames.splice(0).forEach((run) => run(0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await paint();
+  expect(shown()).toEqual(['card Kesar']);
+  await paint();
   await waitFor(() => expect(shown()).toEqual(['card Kesar', 'sellers', 'sales executive', 'posts', 'banner', 'requests']));
   frame.mockRestore();
 });

@@ -80,7 +80,7 @@ it.each([
   'opened on %s, the page takes the requests sent ahead for its parameters and sends none of its own',
   async (_, params, batches, shown) => {
     const ahead = createSessionClient('T', 'buyer', 'S-1', { current: null }, { ahead: true }).client;
-    askBrandPageAhead(ahead, params, 'buyer', { appVersion: '6.2.0', otaVersion: null, previewSessionId: null });
+    askBrandPageAhead(ahead, params, { appVersion: '6.2.0', otaVersion: null, previewSessionId: null }, { app: 'buyer' });
     await waitFor(() => expect(sent).toEqual(batches));
 
     openPage(params);

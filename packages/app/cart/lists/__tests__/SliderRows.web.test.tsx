@@ -29,7 +29,10 @@ function renderRows(rows: Row[], rowWidth: number, empty: React.ReactElement | n
 beforeEach(() => {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 1, fontScale: 1 });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the rows a slider draws ahead of its recycling list', () => {
   it.each([
@@ -42,7 +45,8 @@ describe('the rows a slider draws ahead of its recycling list', () => {
     expect(sliderLeadCount(window, row)).toBe(count);
   });
 
-  it('draws the rows in view in its own render, hands the rest to the list with their own keys, and the list draws no further past the screen until scrolled', () => {
+  it('draws the rows in view in its own render, hands the rest to the list with their own keys once they are painted, and the list draws no further past the screen until scrolled', () => {
+    jest.useFakeTimers();
     renderRows(rowsOf(8), 124);
     const lead = screen.getByTestId('s-lead');
     expect(
@@ -50,6 +54,10 @@ describe('the rows a slider draws ahead of its recycling list', () => {
         .getAllByText(/^p\d$/)
         .map((node) => node.props.children),
     ).toEqual(['p0', 'p1', 'p2']);
+    // The list's passes over the rest do not share the lead's commit.
+    expect(lists.s.data).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
     const list = lists.s;
     expect((list.data as Row[]).map((row) => row.id)).toEqual(['p3', 'p4', 'p5', 'p6', 'p7']);
     expect((list.keyExtractor as (row: Row, index: number) => string)({ id: 'p3' }, 0)).toBe('p3');
@@ -59,6 +67,14 @@ describe('the rows a slider draws ahead of its recycling list', () => {
     expect(lists.s.drawDistance).toBe(500);
     // Every row drawn once.
     expect(screen.getAllByText(/^p\d$/)).toHaveLength(8);
+  });
+
+  it('a scroll before the lead is painted hands the list the rest at once', () => {
+    jest.useFakeTimers();
+    renderRows(rowsOf(8), 124);
+    expect(lists.s.data).toEqual([]);
+    act(() => (lists.s.onScroll as () => void)());
+    expect((lists.s.data as Row[]).map((row) => row.id)).toEqual(['p3', 'p4', 'p5', 'p6', 'p7']);
   });
 
   it('a slider whose rows all fit draws them all ahead, and its empty text only when it has none', () => {

@@ -294,12 +294,20 @@ test('the cart opened from the home strip, then the tab without a status: the ba
   expect(screen.queryByText(/Cart {3}:/)).toBeNull();
 });
 
-test("the order book's first frame holds the filter bar and the list; the bills button follows in the next", async () => {
-  renderList([orderBookAnswer(undefined, [bookRow('po-3')])], {});
+test("the order book's first frame holds the filter bar and the list; the bills button follows the first rows' paint", async () => {
+  jest.useFakeTimers();
+  renderList([{ ...orderBookAnswer(undefined, [bookRow('po-3')]), delay: 200 }], {});
   expect(screen.getByTestId('purchase-orders-list')).toBeTruthy();
   expect(screen.queryByTestId('purchase-orders-fab-main')).toBeNull();
-  await waitFor(() => expect(screen.getByTestId('purchase-orders-fab-main')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-3')).toBeTruthy());
+  // Frames painted while the first page travels bring nothing but the placeholders.
+  await act(() => jest.advanceTimersByTimeAsync(150));
+  expect(screen.getAllByTestId('po-card-skeleton').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('purchase-orders-fab-main')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(60));
+  expect(screen.getByTestId('purchase-order-card-po-3')).toBeTruthy();
+  expect(screen.queryByTestId('purchase-orders-fab-main')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByTestId('purchase-orders-fab-main')).toBeTruthy();
 });
 
 test.each([

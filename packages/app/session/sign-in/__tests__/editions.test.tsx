@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { EmployeeAnalyticsContext } from '@app/analytics';
 import { i18n } from '@app/i18n';
 import { AppContext } from '@app/shell/contexts';
+import { firstFold } from '@app/shell/first-fold';
 import { plainClient, URLs } from '@app/shell/rest';
 import { EmployeeUserContext } from '../../contexts';
 import { SignInScreen } from '..';
@@ -92,4 +93,22 @@ it('starts the English language line with its first word, not the blank its text
   render(<SignInScreen navigation={navigationWith(navigation)} />, { wrapper: MockedProvider });
   expect(screen.getByText('Your selected Language is', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
   await act(() => i18n.changeLanguage('hi'));
+});
+
+// The buyer's face has the introduction slider, which marks the first screen itself once it has a picture.
+it.each([
+  ['seller', true],
+  ['employee', true],
+  ['buyer', false],
+] as const)("the %s's phone face marks the first screen shown as it draws: %s", (app, marks) => {
+  const marked = jest.spyOn(firstFold, 'markShown').mockImplementation(() => undefined);
+  render(
+    <MockedProvider>
+      <AppContext.Provider value={{ app }}>
+        <SignInScreen navigation={navigationWith(navigation)} />
+      </AppContext.Provider>
+    </MockedProvider>,
+  );
+  expect(marked.mock.calls.length > 0).toBe(marks);
+  marked.mockRestore();
 });

@@ -7,7 +7,6 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { AnalyticsContext } from '@app/analytics';
 import { i18n } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
-import { firstFold } from '@app/shell/first-fold';
 import { plainClient, URLs } from '@app/shell/rest';
 import { BuyerUserContext } from '../../contexts';
 import { initCaptcha } from '../../support';
@@ -133,14 +132,6 @@ describe('phone face', () => {
     const text = (node: unknown): string =>
       typeof node === 'string' ? node : Array.isArray(node) ? node.map(text).join('') : node && typeof node === 'object' && 'children' in node ? text((node as { children: unknown }).children) : '';
     expect(text(line.children)).toMatch(/Privacy Policy\. For all policies of kovra, {2}click here/);
-  });
-
-  it("marks a signed-out start's first screen shown, so the work waiting for one does not wait its full time", async () => {
-    const marked = jest.spyOn(firstFold, 'markShown');
-    renderFlow();
-    await flush();
-    expect(marked).toHaveBeenCalled();
-    marked.mockRestore();
   });
 
   it('clears the error once ten characters are typed, and shows it again at the next press', async () => {

@@ -9,6 +9,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { AnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { SETTING_DEFAULTS } from '@app/shell';
+import { firstFold } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../contexts';
 import { AppIntroSliderComponent, introSliderHeight, sliderImagesFor } from '../intro-slider';
@@ -80,6 +81,7 @@ it('draws one dot per slide; the dot of the slide swiped to turns primary', asyn
   renderSlider([sliderQuery({ data: { master_app_by_pk: { __typename: 'master_app', assets } } })]);
   const expected = sliderImagesFor(assets, Dimensions.get('window').width);
   expect(await screen.findByTestId('slide-position-indicator-container')).toBeTruthy();
+  fireEvent(screen.getByTestId('intro-slider-image-0'), 'load');
   expect(screen.getAllByTestId(/^intro-slider-image-/)).toHaveLength(expected.length);
   expect(dotColour(0)).toBe(COLORS.primary);
   expect(dotColour(1)).toBe(COLORS.skeletonColor);
@@ -127,6 +129,30 @@ it('sends no query for a sales executive', async () => {
   await act(() => jest.advanceTimersByTimeAsync(20));
   expect(captureException()).not.toHaveBeenCalled();
   expect(screen.queryByTestId(/^intro-slider-image-/)).toBeNull();
+});
+
+describe("the sign-in's first screen counts as shown once the slider has its first picture or none", () => {
+  const withSlides = sliderQuery({ data: { master_app_by_pk: { __typename: 'master_app', assets } } });
+  const noSlides = sliderQuery({ data: { master_app_by_pk: { __typename: 'master_app', assets: { test: {} } } } });
+  it.each([
+    ['the first picture loads', [withSlides], 'load'],
+    ['the first picture fails', [withSlides], 'error'],
+    ['there are no slides', [noSlides], null],
+    ['the query fails', [sliderQuery(new Error('network down'))], null],
+  ] as const)('%s', async (_case, mocks, firstPicture) => {
+    const marked = jest.spyOn(firstFold, 'markShown').mockImplementation(() => undefined);
+    renderSlider([...mocks]);
+    if (firstPicture) {
+      const picture = await screen.findByTestId('intro-slider-image-0');
+      // Until the first picture is in, the later ones are not asked for and the start-up work waits.
+      expect(screen.getAllByTestId(/^intro-slider-image-/)).toHaveLength(1);
+      expect(marked).not.toHaveBeenCalled();
+      fireEvent(picture, firstPicture);
+      expect(screen.getAllByTestId(/^intro-slider-image-/)).toHaveLength(sliderImagesFor(assets, Dimensions.get('window').width).length);
+    }
+    await waitFor(() => expect(marked).toHaveBeenCalled());
+    marked.mockRestore();
+  });
 });
 
 describe('the slider gives way to the sign-in form', () => {

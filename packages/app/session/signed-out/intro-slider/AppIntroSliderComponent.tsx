@@ -6,12 +6,12 @@ import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import type { AppNavigation } from '@app/routes';
 import { deviceHeight, deviceWidth } from '@app/shell';
-import { usePaintedOnce } from '@app/shell/first-fold';
+import { firstFold, usePaintedOnce } from '@app/shell/first-fold';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { COLORS } from '@app/ui/theme';
 import { TABLET_MIN_WIDTH } from './sliderImages';
 
-type Slides = ComponentType<{ height: number }>;
+type Slides = ComponentType<{ height: number; onSettled?: () => void }>;
 
 const isTablet = deviceWidth >= TABLET_MIN_WIDTH;
 const sliderHeight = deviceHeight / (isTablet ? 1.75 : 1.65);
@@ -56,9 +56,14 @@ export function AppIntroSliderComponent({ maxHeight }: AppIntroSliderComponentPr
   );
 }
 
+// The sign-in's first screen counts as shown once the slider has its first picture (or has none
+// to show): the start-up work that waits for that screen (the faces' files among it) then does not
+// share the line with the picture, the largest thing the screen draws.
+const markShown = () => firstFold.markShown();
+
 function LoadedSlides({ height }: { height: number }) {
   const Slides = slides.useLoaded();
-  return Slides ? createElement(Slides, { height }) : null;
+  return Slides ? createElement(Slides, { height, onSettled: markShown }) : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerRoutes } from '@app/routes';
@@ -18,9 +18,10 @@ const SKIPPED_STATES = new Set(['buyer-employee', 'seller-employee']);
 const DOT_SIZE = { width: 10, height: 10 };
 
 /** The server's introduction pictures, swiped through, with the dots that show which is in view. */
-export function IntroSlides({ height }: { height: number }) {
+export function IntroSlides({ height, onSettled }: { height: number; onSettled?: () => void }) {
   const { authenticationState, userDetails } = useContext(BuyerUserContext);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  const [firstSettled, setFirstSettled] = useState(false);
 
   const { data, loading, error } = useQuery<SliderData>(buyerQueries.GET_APP_SLIDERS, {
     variables: { appId: SETTING_DEFAULTS.KOVRA_APP_ID },
@@ -39,30 +40,47 @@ export function IntroSlides({ height }: { height: number }) {
   };
 
   const slides = error ? [] : sliderImagesFor(data?.master_app_by_pk?.assets, deviceWidth);
+  // Settled: the first picture has loaded or failed, or there is none to show.
+  const empty = !loading && slides.length === 0;
+  useEffect(() => {
+    if (empty) onSettled?.();
+  }, [empty, onSettled]);
+  const settleFirst = () => {
+    setFirstSettled(true);
+    onSettled?.();
+  };
   if (loading) return null;
 
+  const size = { width: deviceWidth, height };
+  // The pictures past the first are asked for once it is in: they never share the line with it.
   return (
     <>
-      <FlatList
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={slides}
-        keyExtractor={(address, index) => `${index}-${address}`}
         onMomentumScrollEnd={onScrollEnd}
         accessibilityLabel="buyer app intro slider"
         role="region"
         focusable
         testID="app-intro-slider"
-        renderItem={({ item, index }) => (
-          <CustomImage
-            source={{ uri: item }}
-            resizeMode="stretch"
-            style={{ width: deviceWidth, height }}
-            testID={`intro-slider-image-${index}`}
-          />
+      >
+        {slides.map((address, index) =>
+          index === 0 || firstSettled ? (
+            <CustomImage
+              key={`${index}-${address}`}
+              source={{ uri: address }}
+              resizeMode="stretch"
+              style={size}
+              testID={`intro-slider-image-${index}`}
+              onLoad={index === 0 ? settleFirst : undefined}
+              onError={index === 0 ? settleFirst : undefined}
+            />
+          ) : (
+            <View key={`${index}-${address}`} style={size} />
+          ),
         )}
-      />
+      </ScrollView>
       {slides.length > 0 ? (
         <View style={styles.bottomContainer} testID="bottom-container" pointerEvents="none">
           <View style={styles.pill} testID="slide-position-indicator-container">

@@ -9,3 +9,8 @@ export function bundlesOf(_load: () => unknown): string[] {
 export function fetchFiles(_files: readonly string[]): Promise<void> {
   return Promise.resolve();
 }
+
+/** The files the page lists for after its start (see the web's). */
+export function pageLaterFiles(): string[] {
+  return [];
+}

@@ -26,3 +26,12 @@ export async function fetchFiles(files: readonly string[]): Promise<void> {
     });
   }
 }
+
+/**
+ * The files the page lists for after its start (`<meta name="kovra-later-scripts">`: the
+ * signed-in bundle, a link's screens), which its own loader leaves to the app on a signed-out start.
+ */
+export function pageLaterFiles(): string[] {
+  const meta = typeof document === 'undefined' ? null : document.querySelector?.('meta[name="kovra-later-scripts"]');
+  return (meta?.getAttribute('content') ?? '').split(' ').filter(Boolean);
+}
