@@ -8,7 +8,7 @@ export type PulseProps = { scale: PulseScale; children: ReactNode };
 export type PulseView = ComponentType<PulseProps>;
 
 /**
- * The reward cards pulse one after the other. A refresh lets the running pulse end and starts
+ * The reward cards pulse one after the other (`usePulseTurns`). A refresh lets the running pulse end and starts
  * none; when it ends, the cycle goes on from the card that was pulsing.
  */
 export type UseRewardPulse = (

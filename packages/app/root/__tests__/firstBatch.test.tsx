@@ -186,7 +186,8 @@ const restored = (
   configManagerSessionId: null,
 });
 
-describe('a restore on the web', () => {
+/** A restore on the web in each test: nothing sent ahead kept, nothing held, the platform the web's. */
+function restoreOnTheWeb(after?: () => void) {
   const os = Platform.OS;
   beforeEach(() => {
     forgetAhead();
@@ -196,7 +197,12 @@ describe('a restore on the web', () => {
   afterEach(async () => {
     await settleAfterTest();
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    after?.();
   });
+}
+
+describe('a restore on the web', () => {
+  restoreOnTheWeb();
 
 
   it.each([
@@ -274,20 +280,12 @@ describe("the home's first draw", () => {
 });
 
 describe("a restore on the web at a screen's address", () => {
-  const os = Platform.OS;
   const place = Object.getOwnPropertyDescriptor(globalThis, 'location');
   const at = (address: string) => {
     const url = new URL(address, 'http://app.test');
     Object.defineProperty(globalThis, 'location', { value: { pathname: url.pathname, search: url.search }, configurable: true });
   };
-  beforeEach(() => {
-    forgetAhead();
-    holding = new Set();
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-  });
-  afterEach(async () => {
-    await settleAfterTest();
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  restoreOnTheWeb(() => {
     if (place) Object.defineProperty(globalThis, 'location', place);
     else delete (globalThis as { location?: unknown }).location;
   });
