@@ -94,16 +94,11 @@ export function holdsWhileTravelling(gate: AnswerGate): ApolloLink {
 }
 
 /**
- * Hands on what several operations receive in one task one operation per task: the first at once
- * (in a task after it too while `firstApart` holds), each other one in a task of its own after it,
- * in the order they came; what one operation receives in its turn (its answer, then its end) goes
- * on together.
+ * Hands on what several operations receive in one task one operation per task: the first at once,
+ * each other one in a task of its own after it, in the order they came; what one operation
+ * receives in its turn (its answer, then its end) goes on together.
  */
-export function createOnePerTask(
-  later: Later = (run) => void setTimeout(run, 0),
-  gate?: AnswerGate,
-  firstApart: () => boolean = () => false,
-) {
+export function createOnePerTask(later: Later = (run) => void setTimeout(run, 0), gate?: AnswerGate) {
   const waiting: Entry[] = [];
   let turn: object | null = null;
   // Stands for the turn while the gate is held, so that what arrives meanwhile queues.
@@ -123,20 +118,12 @@ export function createOnePerTask(
     // Asked before running, so that a hand-on that throws leaves the others their turns.
     later(next);
     first.run();
-    // The rest of what this operation received, wherever it queued.
-    for (let at = 0; at < waiting.length; ) {
-      if (waiting[at].owner === turn) waiting.splice(at, 1)[0].run();
-      else at += 1;
-    }
+    while (waiting[0]?.owner === turn) waiting.shift()!.run();
   };
   return (owner: object, run: () => void) => {
     if (turn === null && gate?.isHeld()) {
       waiting.push({ owner, run });
       next();
-    } else if (turn === null && firstApart()) {
-      waiting.push({ owner, run });
-      turn = held;
-      later(next);
     } else if (turn === null) {
       turn = owner;
       later(next);
@@ -150,11 +137,9 @@ export function createOnePerTask(
  * A batch's answers all arrive in one task, and the client writes each into its cache and draws
  * what reads it there and then (a store's change is drawn at once, not in slices): handed on one
  * per task, a batch of a product list and a brand grid is drawn in two tasks rather than one long one.
- * While `firstApart` holds (the first screen is up, nothing waits on the answers' first paint), the
- * task that reads a reply only parses it.
  */
-export function answersOnePerTaskLink(later?: Later, gate?: AnswerGate, firstApart?: () => boolean): ApolloLink {
-  const hand = createOnePerTask(later, gate, firstApart);
+export function answersOnePerTaskLink(later?: Later, gate?: AnswerGate): ApolloLink {
+  const hand = createOnePerTask(later, gate);
   return new ApolloLink(
     (operation, forward) =>
       new Observable((subscriber) => {

@@ -10,7 +10,6 @@ import { isAccessTokenExpired } from '../tokens';
 import { settings } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { REQUEST_TIMEOUT_MS } from '../rest';
-import { firstFold } from '../first-fold/firstFold';
 import { answersInFlightLink } from './answersInFlight';
 import { answersOnePerTaskLink, createAnswerGate, holdsWhileTravelling } from './answersOnePerTask';
 import { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
@@ -181,7 +180,7 @@ function createTransport(
   const httpLink = ApolloLink.split(
     (operation) => operation.getContext()[SEND_AT_ONCE] === true,
     ApolloLink.from([holdsWhileTravelling(tapFirst), new HttpLink({ uri: GRAPHQL_HTTP_URL, headers, fetch: fetchOne })]),
-    ApolloLink.from([answersOnePerTaskLink(undefined, tapFirst, () => firstFold.isShown()), batchLink]),
+    ApolloLink.from([answersOnePerTaskLink(undefined, tapFirst), batchLink]),
   );
 
   // The WebSocket client loads with the first subscription: a start sends none.

@@ -76,23 +76,6 @@ it('hands on one operation per turn, what it receives in its turn together, and 
   expect(log.at(-1)).toBe('later answer');
 });
 
-it.each([
-  ['the first screen is still waiting for its answers', false, ['first answer', 'first end']],
-  ['the first screen is up: the task that read the reply only parses it', true, []],
-])('hands on the first operation of a task at once while %s', (_case, apart, atOnce) => {
-  const turns: (() => void)[] = [];
-  const hand = createOnePerTask((run) => void turns.push(run), undefined, () => apart);
-  const [first, second] = [{}, {}];
-  const log: string[] = [];
-  hand(first, () => log.push('first answer'));
-  hand(second, () => log.push('second answer'));
-  hand(first, () => log.push('first end'));
-  expect(log).toEqual(atOnce);
-  // Then one operation per turn, in the order they came.
-  while (turns.length) turns.shift()!();
-  expect(log).toEqual(['first answer', 'first end', 'second answer']);
-});
-
 it('leaves the next operation its turn when handing one on throws', () => {
   const turns: (() => void)[] = [];
   const hand = createOnePerTask((run) => void turns.push(run));
