@@ -11,14 +11,11 @@ import { createQuietQueue, type QuietPriority, type QuietQueue } from './quietQu
 export const QUIET_MS = 5000;
 // Once it has, the loads follow one another with a short breath between them, for a tap's sake.
 const THEN_MS = 1000;
-// The page hears of a long task or a request's end a little late, and whoever watches it from
-// outside later still: the first load waits this much past the quiet, so it never lands inside it.
-const PAST_QUIET_MS = 500;
 
 /** The app's one queue of loads nobody has asked for yet: after the first fold, one at a time, in quiet. */
 export const quietQueue: QuietQueue = createQuietQueue({
   signals: pageSignals(),
-  quietMs: QUIET_MS + PAST_QUIET_MS,
+  quietMs: QUIET_MS,
   thenMs: THEN_MS,
   afterStart: (run) => void firstFold.afterShown(run),
   idle: (run) => void whenIdle(run, 1000),
