@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 
 import { requiredAtDraw } from '@app/ui/lazy-screen';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
@@ -26,10 +26,13 @@ export type DispatchedOrdersProps = {
 /** The home's dispatched-orders check, its truck and its sheet. */
 export function DispatchedOrders({ buyerId, routeId, navigation, raised, onTruckShown, homeMountedAt }: DispatchedOrdersProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
-  const { orders, refresh } = useDispatchedOrders(buyerId, routeId, homeMountedAt);
+  const { orders: answered, refresh } = useDispatchedOrders(buyerId, routeId, homeMountedAt);
+  // The answer lands seconds after the home is up: its cache write stays in the answer's task,
+  // the truck draws in a later, yielding render, and the list's room for it (which has the list
+  // measure its rows again) in a task after that.
+  const orders = useDeferredValue(answered);
   const truckShown = orders.length > 0;
-  // Before the paint, so the list's room comes in the truck's own frame.
-  useLayoutEffect(() => onTruckShown(truckShown), [onTruckShown, truckShown]);
+  useEffect(() => onTruckShown(truckShown), [onTruckShown, truckShown]);
   return (
     <>
       {truckShown ? <OutForDeliveryBadge raised={raised} onPress={() => setSheetVisible((shown) => !shown)} /> : null}
