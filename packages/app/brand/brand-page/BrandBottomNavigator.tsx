@@ -2,7 +2,7 @@ import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -106,6 +106,30 @@ function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) 
   return { ahead, layoutAhead: askAhead && screenId ? <LayoutAhead screenId={screenId} brandId={brandId} /> : null };
 }
 
+/** The longest the page waits, once its check has settled, for the brand asked ahead. */
+export const AHEAD_WAIT_MS = 600;
+
+const NOT_WATCHED = () => () => undefined;
+
+/**
+ * Whether the page keeps its loading view after its check for the brand asked ahead: its tabs then
+ * mount with the brand in, and the bar and the first tab's card are drawn in one pass, not the bar
+ * with a second skeleton first and the card a task later.
+ */
+function useWaitingForAhead(ahead: BrandAhead | null, checking: boolean): boolean {
+  const out = useSyncExternalStore(
+    useMemo(() => (ahead ? (onChange: () => void) => ahead.onSettled(onChange) : NOT_WATCHED), [ahead]),
+    () => !!ahead?.isOut(),
+  );
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (checking || !out) return undefined;
+    const timer = setTimeout(() => setWaited(true), AHEAD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [checking, out]);
+  return out && !waited;
+}
+
 /** The brand page: its own tab bar, scoped to one brand, in place of the app's. */
 export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;
@@ -116,6 +140,7 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   const live = useQuery<Live>(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id });
   const distributorshipLive = !!live.data?.brands_brandDistributorship?.[0]?.brandId;
   const { ahead, layoutAhead } = useAskedAhead(id, live.loading, params.screenType);
+  const waitingForAhead = useWaitingForAhead(ahead, live.loading);
   const tabs = useMemo(() => brandTabs(distributorshipLive), [distributorshipLive]);
   const compact = tabs.length === 5;
   const measures = barMeasures(compact);
@@ -127,7 +152,7 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
     openServerRoute(navigation, target.name, target.params);
   }, [medium, navigation]);
 
-  if (live.loading) {
+  if (live.loading || waitingForAhead) {
     return (
       <View style={styles.full} testID="brand-details-container">
         <SuspenseFallbackSkeleton />

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { Pressable, Text } from 'react-native';
 
 import type { ScreenProps } from '@app/routes';
-import { BrandBottomNavigator } from '../BrandBottomNavigator';
+import { AHEAD_WAIT_MS, BrandBottomNavigator } from '../BrandBottomNavigator';
 import { useBrandQuery } from '../brandAhead';
 
 // The tabs stand in for themselves: each shows the brand's label as its own brand query gives it.
@@ -15,9 +15,11 @@ function MockBrandTab({ route }: ScreenProps) {
   const query = useBrandQuery(id);
   const client = useApolloClient();
   const label = query.data?.brands_brand?.[0]?.label;
+  const shown = query.error ? 'failed' : query.loading && !query.data ? 'loading' : (label ?? 'none');
+  if (drawn[drawn.length - 1] !== shown) drawn.push(shown);
   return (
     <>
-      <Text testID="tab-brand">{query.error ? 'failed' : query.loading && !query.data ? 'loading' : (label ?? 'none')}</Text>
+      <Text testID="tab-brand">{shown}</Text>
       <Pressable testID="follow" onPress={() => void client.refetchQueries({ include: ['GET_BRAND_DETAILS'] })} />
     </>
   );
@@ -37,7 +39,10 @@ jest.mock('@app/layout-engine/core/usePrefetchLayout', () => ({
 
 let sent: string[] = [];
 let answerCheck: (() => void)[] = [];
-const mockLink = { checkAnswered: false, brandFails: false };
+let answerBrand: (() => void)[] = [];
+// What the tab has shown, in order.
+let drawn: string[] = [];
+const mockLink = { checkAnswered: false, brandFails: false, holdBrand: false };
 let labels: string[] = [];
 
 const ANSWERS: Record<string, () => object> = {
@@ -62,6 +67,7 @@ function clientHeld() {
             mockLink.checkAnswered = true;
             answer();
           });
+        else if (name === 'GET_BRAND_DETAILS' && mockLink.holdBrand) answerBrand.push(answer);
         else setTimeout(answer, 0);
       }),
   );
@@ -95,10 +101,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
   answerCheck = [];
+  answerBrand = [];
+  drawn = [];
   labels = [];
   mockLayouts.length = 0;
   mockLink.checkAnswered = false;
   mockLink.brandFails = false;
+  mockLink.holdBrand = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -113,6 +122,32 @@ it.each([
 
   await answerTheCheck();
   expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
+  expect(sent.filter((name) => name === 'GET_BRAND_DETAILS')).toHaveLength(1);
+});
+
+it('a check answered before the brand: the page keeps its loading view until the brand is in, and the tab draws it at once', async () => {
+  mockLink.holdBrand = true;
+  await openPage({ id: 'brand-1' });
+  await answerTheCheck();
+  expect(screen.getByTestId('brand-details-skeleton')).toBeTruthy();
+  expect(screen.queryByTestId('tab-brand')).toBeNull();
+
+  await act(async () => answerBrand.splice(0).forEach((answer) => answer()));
+  await settle();
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
+  expect(drawn).toEqual(['Kesar']);
+});
+
+it('a brand that does not come soon after the check: the tabs mount without it, and the tab shows it once in', async () => {
+  mockLink.holdBrand = true;
+  await openPage({ id: 'brand-1' });
+  await answerTheCheck();
+  await act(() => jest.advanceTimersByTimeAsync(AHEAD_WAIT_MS));
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('loading');
+
+  await act(async () => answerBrand.splice(0).forEach((answer) => answer()));
+  await settle();
+  expect(drawn).toEqual(['loading', 'Kesar']);
   expect(sent.filter((name) => name === 'GET_BRAND_DETAILS')).toHaveLength(1);
 });
 
