@@ -30,19 +30,29 @@ jest.mock('@app/activity', () => ({ ActivityCenterPage: () => null }));
 jest.mock('@app/catalogue', () => ({ BrandOrderPage: () => null }));
 jest.mock('@app/distributorship', () => ({ BrandDistributorshipDetailsPage: () => null }));
 const mockLayouts: { screenId: unknown; checked: boolean }[] = [];
-jest.mock('@app/layout-engine/core/usePrefetchLayout', () => ({
-  usePrefetchLayout: (params: { screenId?: unknown }) => {
-    mockLayouts.push({ screenId: params.screenId, checked: mockLink.checkAnswered });
-    return false;
-  },
-}));
+// The layout's answer is in unless the test holds it; releasing it draws its readers again.
+const mockLayoutReaders = new Set<() => void>();
+jest.mock('@app/layout-engine/core/usePrefetchLayout', () => {
+  const { useEffect, useReducer } = jest.requireActual('react');
+  return {
+    usePrefetchLayout: (params: { screenId?: unknown }) => {
+      mockLayouts.push({ screenId: params.screenId, checked: mockLink.checkAnswered });
+      const [, redraw] = useReducer((n: number) => n + 1, 0);
+      useEffect(() => {
+        mockLayoutReaders.add(redraw);
+        return () => void mockLayoutReaders.delete(redraw);
+      }, []);
+      return !mockLink.holdLayout;
+    },
+  };
+});
 
 let sent: string[] = [];
 let answerCheck: (() => void)[] = [];
 let answerBrand: (() => void)[] = [];
 // What the tab has shown, in order.
 let drawn: string[] = [];
-const mockLink = { checkAnswered: false, brandFails: false, holdBrand: false };
+const mockLink = { checkAnswered: false, brandFails: false, holdBrand: false, holdLayout: false };
 let labels: string[] = [];
 
 const ANSWERS: Record<string, () => object> = {
@@ -108,6 +118,7 @@ beforeEach(() => {
   mockLink.checkAnswered = false;
   mockLink.brandFails = false;
   mockLink.holdBrand = false;
+  mockLink.holdLayout = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -125,28 +136,39 @@ it.each([
   expect(sent.filter((name) => name === 'GET_BRAND_DETAILS')).toHaveLength(1);
 });
 
-it('a check answered before the brand: the page keeps its loading view until the brand is in, and the tab draws it at once', async () => {
-  mockLink.holdBrand = true;
+const releaseHeld = async () => {
+  await act(async () => {
+    answerBrand.splice(0).forEach((answer) => answer());
+    mockLink.holdLayout = false;
+    mockLayoutReaders.forEach((redraw) => redraw());
+  });
+  await settle();
+};
+
+it.each([
+  ['the brand', { holdBrand: true }],
+  ['the layout', { holdLayout: true }],
+  ['both', { holdBrand: true, holdLayout: true }],
+])('a check answered before %s: the page keeps its loading view until they are in, and the tab draws the brand at once', async (_held, held) => {
+  Object.assign(mockLink, held);
   await openPage({ id: 'brand-1' });
   await answerTheCheck();
   expect(screen.getByTestId('brand-details-skeleton')).toBeTruthy();
   expect(screen.queryByTestId('tab-brand')).toBeNull();
 
-  await act(async () => answerBrand.splice(0).forEach((answer) => answer()));
-  await settle();
+  await releaseHeld();
   expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
   expect(drawn).toEqual(['Kesar']);
 });
 
-it('a brand that does not come soon after the check: the tabs mount without it, and the tab shows it once in', async () => {
-  mockLink.holdBrand = true;
+it('answers that do not come soon after the check: the tabs mount without them, and the tab shows the brand once in', async () => {
+  Object.assign(mockLink, { holdBrand: true, holdLayout: true });
   await openPage({ id: 'brand-1' });
   await answerTheCheck();
   await act(() => jest.advanceTimersByTimeAsync(AHEAD_WAIT_MS));
   expect(screen.getByTestId('tab-brand')).toHaveTextContent('loading');
 
-  await act(async () => answerBrand.splice(0).forEach((answer) => answer()));
-  await settle();
+  await releaseHeld();
   expect(drawn).toEqual(['loading', 'Kesar']);
   expect(sent.filter((name) => name === 'GET_BRAND_DETAILS')).toHaveLength(1);
 });
