@@ -115,7 +115,8 @@ function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) 
   return {
     ahead,
     layoutAhead: layoutAsked ? <LayoutAhead screenId={screenId} brandId={brandId} onIn={onLayoutIn} /> : null,
-    layoutOut: layoutAsked && !layoutIn,
+    // Waited for in the buyer's edition only, whose layout the press asks for too.
+    layoutOut: layoutAsked && app === 'buyer' && !layoutIn,
   };
 }
 

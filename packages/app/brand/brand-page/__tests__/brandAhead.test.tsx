@@ -6,6 +6,8 @@ import { Observable } from 'rxjs';
 import { Pressable, Text } from 'react-native';
 
 import type { ScreenProps } from '@app/routes';
+import type { Edition } from '@app/shell/config';
+import { AppContext } from '@app/shell/contexts';
 import { AHEAD_WAIT_MS, BrandBottomNavigator } from '../BrandBottomNavigator';
 import { useBrandQuery } from '../brandAhead';
 
@@ -87,16 +89,18 @@ function clientHeld() {
 // The link answers on a timer: fake time lets every answer due land, however busy the machine.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(5));
 
-async function openPage(params: Record<string, unknown>) {
+async function openPage(params: Record<string, unknown>, app: Edition = 'buyer') {
   const client = clientHeld();
   const route = { key: 'brand', name: 'brand-details', params } as never;
   const navigation = { navigate: jest.fn(), getState: () => ({ routes: [{ name: 'home' }, { name: 'brand-details' }], index: 1 }) } as never;
   render(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <BrandBottomNavigator navigation={navigation} route={route} />
-      </NavigationContainer>
-    </ApolloProvider>,
+    <AppContext.Provider value={{ app }}>
+      <ApolloProvider client={client}>
+        <NavigationContainer>
+          <BrandBottomNavigator navigation={navigation} route={route} />
+        </NavigationContainer>
+      </ApolloProvider>
+    </AppContext.Provider>,
   );
   await settle();
   return client;
@@ -159,6 +163,13 @@ it.each([
   await releaseHeld();
   expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
   expect(drawn).toEqual(['Kesar']);
+});
+
+it('in the seller edition the page waits for the brand only: its layout is the buyer\'s', async () => {
+  mockLink.holdLayout = true;
+  await openPage({ id: 'brand-1' }, 'seller');
+  await answerTheCheck();
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
 });
 
 it('answers that do not come soon after the check: the tabs mount without them, and the tab shows the brand once in', async () => {
