@@ -2,7 +2,7 @@ import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -81,8 +81,14 @@ const BrandRewardsContainer = lazyScreen(() => loadOtherTabs().then((m) => m.Bra
 const BrandNewsTab = lazyScreen(() => loadOtherTabs().then((m) => m.BrandNewsTab), 'BrandNewsTab');
 
 /** The first tab's layout, sent while the page's check is out; the tab's list then reads it from the cache. */
-function LayoutAhead({ screenId, brandId }: { screenId: string; brandId: string }) {
-  usePrefetchLayout(useMemo(() => firstTabLayoutParams(screenId, brandId), [screenId, brandId]));
+function LayoutAhead({ screenId, brandId, onIn }: { screenId: string; brandId: string; onIn: () => void }) {
+  const answered = usePrefetchLayout(
+    useMemo(() => firstTabLayoutParams(screenId, brandId), [screenId, brandId]),
+    true,
+  );
+  useEffect(() => {
+    if (answered) onIn();
+  }, [answered, onIn]);
   return null;
 }
 
@@ -103,7 +109,40 @@ function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) 
     setAhead(asked);
     return () => asked.drop();
   }, [askAhead, client, brandId, app]);
-  return { ahead, layoutAhead: askAhead && screenId ? <LayoutAhead screenId={screenId} brandId={brandId} /> : null };
+  const [layoutIn, setLayoutIn] = useState(false);
+  const onLayoutIn = useCallback(() => setLayoutIn(true), []);
+  const layoutAsked = askAhead && !!screenId;
+  return {
+    ahead,
+    layoutAhead: layoutAsked ? <LayoutAhead screenId={screenId} brandId={brandId} onIn={onLayoutIn} /> : null,
+    // Waited for in the buyer's edition only, whose layout the press asks for too.
+    layoutOut: layoutAsked && app === 'buyer' && !layoutIn,
+  };
+}
+
+/** The longest the page waits, once its check has settled, for the first tab's answers asked ahead. */
+export const AHEAD_WAIT_MS = 600;
+
+const NOT_WATCHED = () => () => undefined;
+
+/**
+ * Whether the page keeps its loading view after its check for the first tab's requests asked ahead
+ * (the brand, the layout): its tabs then mount with both in, and the bar, the card and the list
+ * are drawn in one pass, not the bar with a skeleton, then a spinner, then the list, a task each.
+ */
+function useWaitingForAhead(ahead: BrandAhead | null, layoutOut: boolean, checking: boolean): boolean {
+  const brandOut = useSyncExternalStore(
+    useMemo(() => (ahead ? (onChange: () => void) => ahead.onSettled(onChange) : NOT_WATCHED), [ahead]),
+    () => !!ahead?.isOut(),
+  );
+  const out = brandOut || layoutOut;
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (checking || !out) return undefined;
+    const timer = setTimeout(() => setWaited(true), AHEAD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [checking, out]);
+  return out && !waited;
 }
 
 /** The brand page: its own tab bar, scoped to one brand, in place of the app's. */
@@ -115,7 +154,8 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   // A failed check simply leaves the Distributorship tab off the bar.
   const live = useQuery<Live>(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id });
   const distributorshipLive = !!live.data?.brands_brandDistributorship?.[0]?.brandId;
-  const { ahead, layoutAhead } = useAskedAhead(id, live.loading, params.screenType);
+  const { ahead, layoutAhead, layoutOut } = useAskedAhead(id, live.loading, params.screenType);
+  const waitingForAhead = useWaitingForAhead(ahead, layoutOut, live.loading);
   const tabs = useMemo(() => brandTabs(distributorshipLive), [distributorshipLive]);
   const compact = tabs.length === 5;
   const measures = barMeasures(compact);
@@ -127,7 +167,7 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
     openServerRoute(navigation, target.name, target.params);
   }, [medium, navigation]);
 
-  if (live.loading) {
+  if (live.loading || waitingForAhead) {
     return (
       <View style={styles.full} testID="brand-details-container">
         <SuspenseFallbackSkeleton />

@@ -13,6 +13,10 @@ export type BrandAhead = {
   /** The watched query, once, to the first tab of that brand; nothing after. */
   take(brandId: string): { query: Watched; release: () => void } | undefined;
   drop(): void;
+  /** Whether its answer (or failure) is still to come. */
+  isOut(): boolean;
+  /** Calls `onSettled` once the answer or failure has come; answers the unsubscribe. */
+  onSettled(onSettled: () => void): () => void;
 };
 
 export const BrandAheadContext = createContext<BrandAhead | null>(null);
@@ -29,8 +33,21 @@ export function askBrandAhead(client: ApolloClient, brandId: string, app: string
     variables: { brandId },
     fetchPolicy: 'no-cache',
   });
+  let out = true;
+  const waiting = new Set<() => void>();
+  const settle = () => {
+    if (!out) return;
+    out = false;
+    waiting.forEach((run) => run());
+    waiting.clear();
+  };
   // Watching sends it, and keeps its answer until a tab watches it in turn.
-  let held: { unsubscribe(): void } | undefined = query.subscribe(() => undefined);
+  let held: { unsubscribe(): void } | undefined = query.subscribe({
+    next: (result) => {
+      if (!result.loading) settle();
+    },
+    error: settle,
+  });
   let taken = false;
   const drop = () => {
     held?.unsubscribe();
@@ -43,6 +60,12 @@ export function askBrandAhead(client: ApolloClient, brandId: string, app: string
       return { query, release: drop };
     },
     drop,
+    isOut: () => out,
+    onSettled(run) {
+      if (!out) return () => undefined;
+      waiting.add(run);
+      return () => void waiting.delete(run);
+    },
   };
 }
 

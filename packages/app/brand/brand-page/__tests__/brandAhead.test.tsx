@@ -6,7 +6,9 @@ import { Observable } from 'rxjs';
 import { Pressable, Text } from 'react-native';
 
 import type { ScreenProps } from '@app/routes';
-import { BrandBottomNavigator } from '../BrandBottomNavigator';
+import type { Edition } from '@app/shell/config';
+import { AppContext } from '@app/shell/contexts';
+import { AHEAD_WAIT_MS, BrandBottomNavigator } from '../BrandBottomNavigator';
 import { useBrandQuery } from '../brandAhead';
 
 // The tabs stand in for themselves: each shows the brand's label as its own brand query gives it.
@@ -15,9 +17,11 @@ function MockBrandTab({ route }: ScreenProps) {
   const query = useBrandQuery(id);
   const client = useApolloClient();
   const label = query.data?.brands_brand?.[0]?.label;
+  const shown = query.error ? 'failed' : query.loading && !query.data ? 'loading' : (label ?? 'none');
+  if (drawn[drawn.length - 1] !== shown) drawn.push(shown);
   return (
     <>
-      <Text testID="tab-brand">{query.error ? 'failed' : query.loading && !query.data ? 'loading' : (label ?? 'none')}</Text>
+      <Text testID="tab-brand">{shown}</Text>
       <Pressable testID="follow" onPress={() => void client.refetchQueries({ include: ['GET_BRAND_DETAILS'] })} />
     </>
   );
@@ -28,16 +32,29 @@ jest.mock('@app/activity', () => ({ ActivityCenterPage: () => null }));
 jest.mock('@app/catalogue', () => ({ BrandOrderPage: () => null }));
 jest.mock('@app/distributorship', () => ({ BrandDistributorshipDetailsPage: () => null }));
 const mockLayouts: { screenId: unknown; checked: boolean }[] = [];
-jest.mock('@app/layout-engine/core/usePrefetchLayout', () => ({
-  usePrefetchLayout: (params: { screenId?: unknown }) => {
-    mockLayouts.push({ screenId: params.screenId, checked: mockLink.checkAnswered });
-    return false;
-  },
-}));
+// The layout's answer is in unless the test holds it; releasing it draws its readers again.
+const mockLayoutReaders = new Set<() => void>();
+jest.mock('@app/layout-engine/core/usePrefetchLayout', () => {
+  const { useEffect, useReducer } = jest.requireActual('react');
+  return {
+    usePrefetchLayout: (params: { screenId?: unknown }) => {
+      mockLayouts.push({ screenId: params.screenId, checked: mockLink.checkAnswered });
+      const [, redraw] = useReducer((n: number) => n + 1, 0);
+      useEffect(() => {
+        mockLayoutReaders.add(redraw);
+        return () => void mockLayoutReaders.delete(redraw);
+      }, []);
+      return !mockLink.holdLayout;
+    },
+  };
+});
 
 let sent: string[] = [];
 let answerCheck: (() => void)[] = [];
-const mockLink = { checkAnswered: false, brandFails: false };
+let answerBrand: (() => void)[] = [];
+// What the tab has shown, in order.
+let drawn: string[] = [];
+const mockLink = { checkAnswered: false, brandFails: false, holdBrand: false, holdLayout: false };
 let labels: string[] = [];
 
 const ANSWERS: Record<string, () => object> = {
@@ -62,6 +79,7 @@ function clientHeld() {
             mockLink.checkAnswered = true;
             answer();
           });
+        else if (name === 'GET_BRAND_DETAILS' && mockLink.holdBrand) answerBrand.push(answer);
         else setTimeout(answer, 0);
       }),
   );
@@ -71,16 +89,18 @@ function clientHeld() {
 // The link answers on a timer: fake time lets every answer due land, however busy the machine.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(5));
 
-async function openPage(params: Record<string, unknown>) {
+async function openPage(params: Record<string, unknown>, app: Edition = 'buyer') {
   const client = clientHeld();
   const route = { key: 'brand', name: 'brand-details', params } as never;
   const navigation = { navigate: jest.fn(), getState: () => ({ routes: [{ name: 'home' }, { name: 'brand-details' }], index: 1 }) } as never;
   render(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <BrandBottomNavigator navigation={navigation} route={route} />
-      </NavigationContainer>
-    </ApolloProvider>,
+    <AppContext.Provider value={{ app }}>
+      <ApolloProvider client={client}>
+        <NavigationContainer>
+          <BrandBottomNavigator navigation={navigation} route={route} />
+        </NavigationContainer>
+      </ApolloProvider>
+    </AppContext.Provider>,
   );
   await settle();
   return client;
@@ -95,10 +115,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
   answerCheck = [];
+  answerBrand = [];
+  drawn = [];
   labels = [];
   mockLayouts.length = 0;
   mockLink.checkAnswered = false;
   mockLink.brandFails = false;
+  mockLink.holdBrand = false;
+  mockLink.holdLayout = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -113,6 +137,50 @@ it.each([
 
   await answerTheCheck();
   expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
+  expect(sent.filter((name) => name === 'GET_BRAND_DETAILS')).toHaveLength(1);
+});
+
+const releaseHeld = async () => {
+  await act(async () => {
+    answerBrand.splice(0).forEach((answer) => answer());
+    mockLink.holdLayout = false;
+    mockLayoutReaders.forEach((redraw) => redraw());
+  });
+  await settle();
+};
+
+it.each([
+  ['the brand', { holdBrand: true }],
+  ['the layout', { holdLayout: true }],
+  ['both', { holdBrand: true, holdLayout: true }],
+])('a check answered before %s: the page keeps its loading view until they are in, and the tab draws the brand at once', async (_held, held) => {
+  Object.assign(mockLink, held);
+  await openPage({ id: 'brand-1' });
+  await answerTheCheck();
+  expect(screen.getByTestId('brand-details-skeleton')).toBeTruthy();
+  expect(screen.queryByTestId('tab-brand')).toBeNull();
+
+  await releaseHeld();
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
+  expect(drawn).toEqual(['Kesar']);
+});
+
+it('in the seller edition the page waits for the brand only: its layout is the buyer\'s', async () => {
+  mockLink.holdLayout = true;
+  await openPage({ id: 'brand-1' }, 'seller');
+  await answerTheCheck();
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
+});
+
+it('answers that do not come soon after the check: the tabs mount without them, and the tab shows the brand once in', async () => {
+  Object.assign(mockLink, { holdBrand: true, holdLayout: true });
+  await openPage({ id: 'brand-1' });
+  await answerTheCheck();
+  await act(() => jest.advanceTimersByTimeAsync(AHEAD_WAIT_MS));
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('loading');
+
+  await releaseHeld();
+  expect(drawn).toEqual(['loading', 'Kesar']);
   expect(sent.filter((name) => name === 'GET_BRAND_DETAILS')).toHaveLength(1);
 });
 
