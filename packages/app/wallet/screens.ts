@@ -1,5 +1,6 @@
 import { BuyerRoutes } from '@app/routes';
 import { registerPressAhead } from '@app/shell/graphql-client/pressAhead';
+import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { lazyScreen } from '@app/ui/lazy-screen';
 import { askWalletAhead } from './statement/askAhead';
 const loadWalletScreens = () => import('./WalletScreens');
@@ -17,4 +18,4 @@ export const WalletHistoryContainer = lazyScreen(
   'WalletHistoryContainer',
 );
 
-registerPressAhead(BuyerRoutes.WALLET_TRANSACTION, askWalletAhead);
+registerPressAhead(BuyerRoutes.WALLET_TRANSACTION, (client) => askWalletAhead(client, sendAtOnce));

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
-import { useEditionAnalytics } from '@app/analytics';
+// Not the analytics index: the wallet's file would then wait for the layouts' lists, which carry it.
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';

@@ -1,9 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import type { ScreenProps } from '@app/routes';
 import { Header } from '@app/session/headers';
+import { useDrawnAfterFirst } from '@app/shell/first-fold';
 import { COLORS, FallbackSpinner, Typography, type SheetHandle } from '@app/ui';
 import { BalanceCard, TransactionCard, TransactionLoadingView } from './StatementCards';
 import { BalanceHeading, BalanceInfoSheet, statementStyles as styles, type InfoSection } from './StatementPieces';
@@ -31,10 +32,29 @@ export interface StatementPageProps {
   children?: ReactNode;
 }
 
+/**
+ * The list's end-reached handler. A first page that lies wholly in view reports the end as its
+ * rows are first drawn: the next page is then asked for once those rows and the frame after them
+ * are painted, so its request and spinner are not drawn in the frames that bring the statement.
+ */
+function useEndAfterFirstRows(loadMore: () => void, drawn: boolean): () => void {
+  const endedEarly = useRef(false);
+  useEffect(() => {
+    if (!drawn || !endedEarly.current) return;
+    endedEarly.current = false;
+    loadMore();
+  }, [drawn, loadMore]);
+  return useCallback(() => {
+    if (drawn) loadMore();
+    else endedEarly.current = true;
+  }, [drawn, loadMore]);
+}
+
 /** A balance statement: the header, the two balances, the paged statement and the balances' explanation. */
 export function StatementPage(props: StatementPageProps) {
   const { navigation, statement } = props;
   const info = useRef<SheetHandle>(null);
+  const onEndReached = useEndAfterFirstRows(statement.loadMore, useDrawnAfterFirst(!statement.firstLoad));
   const nav = navigation;
   return (
     <View style={styles.page} testID={`${props.testIDKey}-screen`}>
@@ -53,7 +73,7 @@ export function StatementPage(props: StatementPageProps) {
         <FlashList
           data={statement.rows}
           keyExtractor={(_, index) => String(index)}
-          onEndReached={statement.loadMore}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.8}
           refreshControl={<RefreshControl refreshing={statement.refreshing} onRefresh={() => void statement.refresh()} colors={[COLORS.primary]} />}
           ListHeaderComponent={

@@ -1,8 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, DefaultContext } from '@apollo/client';
 
 import { GET_WALLET_HISTORY_BUYER } from '@app/graphql/buyerQueries/rewards';
 import { handleErrorSilently } from '@app/shell/errors';
-import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { firstPageVariables } from '../pageRules';
 import { STATEMENT_PAGE_SIZE } from '../statementRules';
 
@@ -13,13 +12,15 @@ export const FIRST_WALLET_PAGE = {
 };
 
 /**
- * At a press that opens the wallet: its first page leaves at once, while the screen is drawn,
- * unless the cache already holds it (the screen then draws it at once, asking nothing). The
- * screen's own query, mounted while the answer travels, takes the same request.
+ * The wallet's first page, sent while the screen is drawn or its code downloads, unless the
+ * cache already holds it (the screen then draws it at once, asking nothing). At a press it
+ * leaves at once (`sendAtOnce` as `context`) and the screen's own query, mounted while the answer
+ * travels, takes the same request. Sent ahead of the app at a start, it goes with no context:
+ * batched as the screen's own query will be, since only an identical request takes its answer.
  */
-export function askWalletAhead(client: ApolloClient): void {
+export function askWalletAhead(client: ApolloClient, context?: DefaultContext): void {
   if (client.readQuery(FIRST_WALLET_PAGE) != null) return;
-  client.query({ ...FIRST_WALLET_PAGE, context: sendAtOnce }).catch((error: unknown) => {
+  client.query({ ...FIRST_WALLET_PAGE, context }).catch((error: unknown) => {
     // The screen's own query reports what it meets.
     handleErrorSilently({ error, appType: 'buyer', location: 'askAhead~wallet' });
   });

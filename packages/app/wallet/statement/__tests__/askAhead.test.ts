@@ -1,8 +1,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type Operation } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+import { BuyerRoutes } from '@app/routes';
+import { askAtPress } from '@app/shell/graphql-client/pressAhead';
 import { SEND_AT_ONCE } from '@app/shell/graphql-client/sendAtOnce';
-import { FIRST_WALLET_PAGE, askWalletAhead } from '../askAhead';
+import { FIRST_WALLET_PAGE } from '../askAhead';
+// The wallet's routes register what a press that opens it sends.
+import '../../screens';
 
 const PAGE = {
   promotions_buyerWalletTransaction: [
@@ -37,7 +41,7 @@ test.each([
 ])('the wallet asked for at the press: %s', async (_name, cached, expected) => {
   const { client, sent } = clientNoting();
   if (cached) client.writeQuery({ ...FIRST_WALLET_PAGE, data: PAGE });
-  askWalletAhead(client);
+  askAtPress(client, BuyerRoutes.WALLET_TRANSACTION);
   // The screen's own first query, as it asks at mount (cache-first).
   const screen = client.query(FIRST_WALLET_PAGE);
   await jest.advanceTimersByTimeAsync(30);

@@ -1,0 +1,59 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { buyerQueries } from '@app/graphql/buyer';
+import { askLinkedScreenAhead } from '@app/root/deep-links/linkAhead';
+import { BuyerRoutes } from '@app/routes';
+import type { RefreshSession } from '@app/session/shared/refreshCompanions';
+import { createApolloClient, createSessionClient, forgetAhead } from '@app/shell/graphql-client';
+import { useStatement } from '../useStatement';
+
+(global as { WebSocket?: unknown }).WebSocket ??= class {};
+
+const PAGE = {
+  promotions_buyerWalletTransaction: [
+    { id: 't-1', amount: 50, status: 'COMPLETED', isCancelled: false, payoutId: null, purchaseOrderId: null, created_at: '2026-12-01T10:00:00Z', comment: null, type: 'CREDIT', brand: null },
+  ],
+  users_buyer: [{ pendingWalletBalance: 10, availableWalletBalance: 50 }],
+};
+
+// Each request the network sees, by the operations it carries.
+let sent: string[][] = [];
+beforeEach(() => {
+  sent = [];
+  forgetAhead();
+  global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body));
+    const operations = (Array.isArray(body) ? body : [body]) as { operationName: string }[];
+    sent.push(operations.map((operation) => operation.operationName));
+    const replies = operations.map(() => ({ data: PAGE }));
+    return new Response(JSON.stringify(Array.isArray(body) ? replies : replies[0]), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
+});
+afterEach(cleanup);
+
+// The statement as the wallet reads it at mount.
+function Statement() {
+  const statement = useStatement(buyerQueries.GET_WALLET_HISTORY_BUYER, 'promotions_buyerWalletTransaction', BuyerRoutes.WALLET_TRANSACTION);
+  return <Text testID="balance">{statement.firstLoad ? 'loading' : String(statement.buyer.availableWalletBalance)}</Text>;
+}
+
+it('a start at the wallet’s address sends its first page ahead, and the screen takes that answer instead of asking again', async () => {
+  const ahead = createSessionClient('T', 'buyer', 'S-1', { current: null }, { ahead: true }).client;
+  const session = { sendAhead: (ask: (client: typeof ahead) => void) => ask(ahead) } as unknown as RefreshSession;
+  askLinkedScreenAhead({ name: BuyerRoutes.WALLET_TRANSACTION, params: {} }, session);
+  await waitFor(() => expect(sent).toEqual([['GET_WALLET_HISTORY_BUYER']]));
+
+  const client = createApolloClient('T', 'buyer', 'S-2', { current: null });
+  render(
+    <ApolloProvider client={client}>
+      <Statement />
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent('50'));
+  expect(sent).toEqual([['GET_WALLET_HISTORY_BUYER']]);
+});
