@@ -5,17 +5,19 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { getMixpanelScreenName } from '@app/cart';
-import { FloatingBackButton, SmartViewOuterLayout, useSmartViewOuterLayout } from '@app/catalogue';
+import { FloatingBackButton } from '@app/catalogue/back-button';
+import { SmartViewOuterLayout, useSmartViewOuterLayout } from '@app/catalogue/smart-view';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SmartViewLoader } from '@app/layout-engine';
 import type { UploadSheetHandle } from '@app/media';
-import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
+import { getMixpanelScreenName } from '@app/pricing';
+import { BillUploadSheet, useBillUploadTutorial } from '@app/proofs/bills';
 import type { PurchaseOrdersParams } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
 import { useDrawnAfterFirst } from '@app/shell/first-fold';
+import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { engagement } from '@app/shell/platform/engagement';
 import { useTabReturn } from '@app/ui/bottom-bar';
 import { COLORS, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop } from '@app/ui';
@@ -27,7 +29,7 @@ import { DOES_ANY_PO_HAS_SCHEME_REWARD, PO_STATUS } from '../status';
 import { BottomInfoStrip } from '../strips';
 import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables, wantsSmartViewFooter, type ListAnswer } from './listModes';
 import { OrderListView, PLACEHOLDER_ROWS, type ListItem, type ListNavigation } from './OrderListView';
-import { firstListVariables } from './rowToCard';
+import { buyerIdFrom, firstListVariables } from './firstList';
 import { ScreenBoundary } from './ScreenBoundary';
 
 export type PurchaseOrdersRoute = { params?: PurchaseOrdersParams };
@@ -44,7 +46,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const params = route?.params ?? NO_PARAMS;
   const poStatus = params.poStatus;
   const smartViewTypeId = smartViewIdFrom(params.smartViewTypeId);
-  const buyerId = typeof params.buyerId === 'string' && params.buyerId.trim() !== '' ? params.buyerId : undefined;
+  const buyerId = buyerIdFrom(params.buyerId);
   const mode = smartViewTypeId ? 'smartView' : 'ordinary';
   const { shouldUserBeShownTutorial } = useBillUploadTutorial();
   const billSheet = useRef<UploadSheetHandle>(null);
@@ -77,6 +79,9 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     // again, instead of a blank list for a round trip; a return to the kept tab does the same below.
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: false,
+    // In a request of its own, at once: the list is what the screen waits for, and the same request
+    // sent ahead by a start at this address is taken only if it is not batched with another.
+    context: sendAtOnce,
   });
 
   useEffect(() => {
@@ -324,7 +329,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
         />
       ) : null}
       {/* A closed sheet: set up once the first rows have painted. */}
-      {painted ? <BillUploadModal uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
+      {painted ? <BillUploadSheet uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
     </View>
   );
 }
