@@ -7,7 +7,7 @@ import { DROP, type ActionMotionProps, type ActionMotionView } from './actionMot
 // a page opened at the order book's address does not wait for one.
 
 // The phones' spring (their animation library's default): critically damped, no overshoot.
-export const SPRING = { stiffness: 900, damping: 120, mass: 4 };
+const SPRING = { stiffness: 900, damping: 120, mass: 4 };
 
 export const ActionMotion: ActionMotionView = ({ active, children }: ActionMotionProps) => {
   const progress = useRef(new Animated.Value(0)).current;
