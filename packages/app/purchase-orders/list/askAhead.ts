@@ -3,7 +3,7 @@ import { getApolloContext } from '@apollo/client/react';
 import { useCallback, useContext, useEffect } from 'react';
 
 // The document's own file: a start at the order book's address sends it before the signed-in world loads.
-import { GET_ALL_PURCHASE_ORDERS } from '@app/graphql/buyerQueries/purchaseOrders';
+import { GET_ALL_PURCHASE_ORDERS } from '@app/graphql/buyerQueries/orderBook';
 import { settings } from '@app/shell/config';
 import { handleErrorSilently } from '@app/shell/errors';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
