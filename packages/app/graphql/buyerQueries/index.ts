@@ -21,5 +21,4 @@ export * from './verificationAndAddress';
 export * from './employeeWork';
 export * from './sellerCatalogue';
 export * from './orderTerms';
-export * from './orderBook';
 export * from './sellerPromotions';

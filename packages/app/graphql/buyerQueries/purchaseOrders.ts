@@ -208,6 +208,34 @@ export const GET_PURCHASE_ORDER_DETAILS_FOR_HEADER = gql`
   }
 `;
 
+export const GET_ALL_PURCHASE_ORDERS = gql`
+  query GET_ALL_PURCHASE_ORDERS(
+    $where: purchaseOrder_purchaseOrder_bool_exp
+    $order_by: [purchaseOrder_purchaseOrder_order_by!]
+    $limit: Int = null
+    $offset: Int = null
+    $fetchIsVerified: Boolean = true
+    $fetchUserRewardAggregate: Boolean = false
+    $fetchPurchaseOrderAggregate: Boolean = false
+  ) {
+    purchaseOrder_purchaseOrder(where: $where, order_by: $order_by, limit: $limit, offset: $offset) {
+      ...purchase_order_details_data
+      purchaseOrderPayments(where: { status: { _nin: [""] } }) {
+        amount
+        event
+        id
+        status
+      }
+    }
+    purchaseOrder_purchaseOrder_aggregate(where: $where) @include(if: $fetchPurchaseOrderAggregate) {
+      aggregate {
+        count
+      }
+    }
+  }
+  ${purchase_order_details_data}
+`;
+
 export const GET_SMART_VIEWS_FOR_PURCHASE_ORDER = gql`
   query GET_SMART_VIEWS_FOR_PURCHASE_ORDER(
     $params: jsonb!

@@ -17,7 +17,6 @@ import type { PurchaseOrdersParams } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
 import { useDrawnAfterFirst } from '@app/shell/first-fold';
-import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { engagement } from '@app/shell/platform/engagement';
 import { useTabReturn } from '@app/ui/bottom-bar';
 import { COLORS, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop } from '@app/ui';
@@ -79,9 +78,6 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     // again, instead of a blank list for a round trip; a return to the kept tab does the same below.
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: false,
-    // In a request of its own, at once: the list is what the screen waits for, and the same request
-    // sent ahead by a start at this address is taken only if it is not batched with another.
-    context: sendAtOnce,
   });
 
   useEffect(() => {

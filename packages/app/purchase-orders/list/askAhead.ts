@@ -2,18 +2,16 @@ import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import { useCallback, useContext, useEffect } from 'react';
 
-// The document's own file: a start at the order book's address sends it before the signed-in world loads.
-import { GET_ALL_PURCHASE_ORDERS } from '@app/graphql/buyerQueries/orderBook';
+import { buyerQueries } from '@app/graphql/buyer';
 import { settings } from '@app/shell/config';
 import { handleErrorSilently } from '@app/shell/errors';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
 // Its own file: the orders' statuses and cards are not evaluated with the tab bar.
-import { buyerIdFrom, firstListVariables } from './firstList';
-import { smartViewIdFrom } from './listModes';
+import { firstListVariables } from './firstList';
 
 /** The order book's first query, as the tab's list asks it (no status, the first page). */
-export const FIRST_LIST = { query: GET_ALL_PURCHASE_ORDERS, variables: firstListVariables(undefined) };
+export const FIRST_LIST = { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables(undefined) };
 
 // The clients that have asked (or are asking) ahead: a later press (a return to the kept tab) reads
 // nothing, the list asks again behind itself.
@@ -50,18 +48,4 @@ export function useOrderBookAhead(queue: QuietQueue = quietQueue): () => void {
     if (client) void queue.add(() => askOrderBookAhead(client), 2);
   }, [client, queue]);
   return ask;
-}
-
-/**
- * At a start at the order book's address: the first page its route's parameters ask for (a status,
- * a buyer), as the list will ask it. A smart view's list is asked by its own layout's rules: nothing.
- */
-export function askLinkedOrderBookAhead(client: ApolloClient, params: Readonly<Record<string, unknown>>): void {
-  if (smartViewIdFrom(params.smartViewTypeId)) return;
-  const poStatus = params.poStatus;
-  if (poStatus != null && typeof poStatus !== 'string') return;
-  const variables = firstListVariables(poStatus, buyerIdFrom(params.buyerId));
-  client.query({ query: GET_ALL_PURCHASE_ORDERS, variables, fetchPolicy: 'network-only', context: sendAtOnce }).catch((error: unknown) =>
-    handleErrorSilently({ error, appType: 'buyer', location: 'linkAhead~purchaseOrders' }),
-  );
 }

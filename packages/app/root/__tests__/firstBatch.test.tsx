@@ -299,10 +299,8 @@ describe("a restore on the web at a screen's address", () => {
     ['a brand page on its rewards', '/buyer/brand-details/brand-gaon/rewards', [REFRESH, [CHECK, 'GET_BRAND_DETAILS'], ['GET_CONFIG']], 'brand-rewards-details'],
     ['a brand page on a tab of no layout', '/brand-details/brand-gaon/order-now', [REFRESH, [CHECK]], undefined],
     ['the wallet', '/wallet-transaction', [REFRESH, ['GET_WALLET_HISTORY_BUYER']], undefined],
-    ['the order book', '/purchase-orders', [REFRESH, ['GET_ALL_PURCHASE_ORDERS']], undefined],
-    ['the order book at a status', '/purchase-orders/DELIVERED', [REFRESH, ['GET_ALL_PURCHASE_ORDERS']], undefined],
     // The home is not drawn there: its layout waits for its own draw.
-    ['a screen sending nothing ahead', '/purchase-orders-list?smartViewTypeId=sv-late', [REFRESH], undefined],
+    ['a screen sending nothing ahead', '/purchase-orders', [REFRESH], undefined],
   ])('at %s, sends the first requests of the screen it opens beside the refresh', async (_, address, batches, layoutScreen) => {
     at(address);
     mockSession.userDetails = storedBuyerRecord;

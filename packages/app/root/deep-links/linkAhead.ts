@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 
 import { askBrandPageAhead } from '@app/brand/brand-page/pageAhead';
 import { previewSessionIdOf } from '@app/layout-engine/core/usePreviewSessionId';
-import { askLinkedOrderBookAhead } from '@app/purchase-orders/list/askAhead';
 import { BuyerRoutes } from '@app/routes';
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
 import { askWalletAhead } from '@app/wallet/statement/askAhead';
@@ -65,8 +64,6 @@ const FIRST_REQUESTS: Partial<Record<string, Ask>> = {
       { app: 'buyer' },
     ),
   [R.WALLET_TRANSACTION]: (client) => askWalletAhead(client),
-  [R.PURCHASE_ORDERS]: (client, params) => askLinkedOrderBookAhead(client, params),
-  [R.PURCHASE_ORDERS_LIST]: (client, params) => askLinkedOrderBookAhead(client, params),
 };
 
 /** Sends the linked screen's first requests ahead of the app, when the session can send ahead. */

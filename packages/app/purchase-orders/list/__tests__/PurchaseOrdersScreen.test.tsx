@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { GraphQLError } from 'graphql';
-import { Observable } from 'rxjs';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
-import { createApolloClient, forgetAhead, sendAhead } from '@app/shell/graphql-client';
 import { engagement } from '@app/shell/platform/engagement';
 import { CountTabReturns } from '@app/ui/bottom-bar';
-import { askLinkedOrderBookAhead, useOrderBookAhead } from '../askAhead';
+import { useOrderBookAhead } from '../askAhead';
 import { PurchaseOrdersList } from '../PurchaseOrdersScreen';
 import { firstListVariables } from '../rowToCard';
 import { navigationWith } from '@testing/fixtures/navigation';
@@ -454,74 +449,4 @@ test.each([
   expect(answer.request.variables.where).toEqual(
     buyerId ? expect.objectContaining({ buyerId: { _eq: buyerId } }) : expect.not.objectContaining({ buyerId: expect.anything() }),
   );
-});
-
-/** What a start at the order book's address sends ahead for the route's `params`, on a client of its own. */
-function sentAtLink(params: Record<string, unknown>) {
-  const sent: { operationName?: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink((operation) => {
-    sent.push({ operationName: operation.operationName, variables: operation.variables });
-    return new Observable((observer) => observer.complete());
-  });
-  askLinkedOrderBookAhead(new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }), params);
-  return sent;
-}
-
-test.each([
-  ['the tab\'s own address', {}],
-  ['an address with a status', { poStatus: 'DELIVERED' }],
-  ['a link\'s empty status', { poStatus: null }],
-  ['one buyer\'s orders', { buyerId: 'B-7' }],
-])('at %s, the order book sent ahead is the request the list then makes at its mount', async (_name, params) => {
-  const sent = sentAtLink(params);
-  expect(sent.map(({ operationName }) => operationName)).toEqual(['GET_ALL_PURCHASE_ORDERS']);
-  // Answered only for exactly what was sent ahead: any other request of the list fails it.
-  const answer = orderBookAnswer(undefined, [bookRow('po-9')]);
-  renderList([{ ...answer, request: { ...answer.request, variables: sent[0].variables } }], params);
-  await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-9')).toBeTruthy());
-});
-
-test.each([
-  ['a smart view, whose layout sets its list', { smartViewTypeId: 'sv-late' }],
-  ['a status that is not a text', { poStatus: 4 }],
-])('at %s, nothing of the order book is sent ahead', (_name, params) => {
-  expect(sentAtLink(params)).toEqual([]);
-});
-
-test('the list mounted after a start at its address sent its first page ahead takes that answer: the page is asked once', async () => {
-  const os = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-  const fetched = jest.fn();
-  const fetchBefore = global.fetch;
-  const answer = orderBookAnswer(undefined, [bookRow('po-9')]);
-  // The server: each request's operations noted; the order book answered, anything else empty.
-  global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body));
-    const operations: { operationName: string }[] = Array.isArray(body) ? body : [body];
-    fetched(operations.map((op) => op.operationName));
-    const replies = operations.map((op) => ({ data: op.operationName === 'GET_ALL_PURCHASE_ORDERS' ? answer.result.data : {} }));
-    return new Response(JSON.stringify(Array.isArray(body) ? replies : replies[0]), { status: 200, headers: { 'content-type': 'application/json' } });
-  }) as typeof fetch;
-  try {
-    const headers = { accessToken: 'T', authorizationType: 'buyer', sessionId: 'S-1' };
-    sendAhead(headers, (client) => askLinkedOrderBookAhead(client, {}));
-    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
-    const { wrapper: Fixture } = orderFixture();
-    render(
-      <Fixture>
-        <ApolloProvider client={createApolloClient('T', 'buyer', 'S-1', { current: null })}>
-          <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
-            <PurchaseOrdersList navigation={navigation()} route={{ params: {} }} />
-          </AnalyticsContext.Provider>
-        </ApolloProvider>
-      </Fixture>,
-    );
-    await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-9')).toBeTruthy());
-    const asked = fetched.mock.calls.filter(([names]) => (names as string[]).includes('GET_ALL_PURCHASE_ORDERS'));
-    expect(asked).toHaveLength(1);
-  } finally {
-    forgetAhead();
-    global.fetch = fetchBefore;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  }
 });
