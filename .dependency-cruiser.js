@@ -109,6 +109,10 @@ module.exports = {
           `${APP}catalogue/collage/index\\.ts$`,
           `${APP}rewards/counters/index\\.ts$`,
           `${APP}sellers/screen-tracker/index\\.ts$`,
+          // The order book draws its smart views' layouts, their back button and the bills' upload
+          // sheet (its code fetched once drawn) without the catalogue's lists or the proofs' folds.
+          `${APP}catalogue/(smart-view|back-button)/index\\.ts$`,
+          `${APP}proofs/bills/index\\.ts$`,
         ],
       },
     },

@@ -50,6 +50,9 @@ it("the bills menu's actions are out of the keyboard's reach until the menu open
   await page.getByTestId('purchase-orders-fab-main').click();
   await action.waitFor({ state: 'visible' });
   await expect(inert()).resolves.toBe(false);
+  // The actions rise into place as the menu opens.
+  await settledOnScreen(page, 'fab-action-Upload Bill');
+  await shot(page, 'bills-menu');
   await page.getByTestId('purchase-orders-fab-backdrop').click();
   await page.getByTestId('purchase-orders-fab-backdrop').waitFor({ state: 'detached' });
   await expect(inert()).resolves.toBe(true);
@@ -120,6 +123,29 @@ it('a smart view with its own header and footer layouts scrolls them with its or
   await shot(page, 'smart-view-footer');
   await page.getByTestId('purchase-orders-floating-back-button').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+});
+
+it("the order book's address opens the list, and its bills menu opens the upload sheet and the gallery", async () => {
+  const { page } = app.session;
+  // The buyer has bills on the server: once that is known, Upload Bill opens the sheet, not the tutorial.
+  const known = page.waitForResponse(
+    (res) => res.url().endsWith('/v1/graphql') && (res.request().postData() ?? '').includes('CHECK_FIRST_BILL_UPLOAD_VISIT'),
+    { timeout: 60000 },
+  );
+  await page.goto(`${ORIGIN}/purchase-orders`);
+  await card(page, 'po-02').waitFor({ timeout: 30000 });
+  await known;
+  await page.getByTestId('purchase-orders-fab-main').click();
+  await page.getByTestId('fab-action-Upload Bill').click();
+  const gallery = page.getByTestId('bill-upload-camera-module-gallery-button-upload-Modal-v2');
+  await gallery.waitFor({ timeout: 20000 });
+  await settledOnScreen(page, 'bill-upload-camera-module-gallery-button-upload-Modal-v2');
+  await shot(page, 'upload-sheet');
+  await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 180, y: 60 } });
+  await gallery.waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('purchase-orders-fab-main').click();
+  await page.getByTestId('fab-action-My Bills').click();
+  await page.getByTestId('bill-gallery-main-container').waitFor({ timeout: 20000 });
 });
 
 it('stays on this machine and draws without errors', () => {

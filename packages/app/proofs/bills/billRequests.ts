@@ -3,7 +3,8 @@ import type { PreparedUpload } from '@app/media';
 import { handleErrorSilently } from '@app/shell/errors';
 import { textStore } from '@app/shell/storage';
 import { buildProofForm, postProofForm } from '../queue/proofUpload';
-import { billImageOf, billUploadFields, HAS_USER_UPLOADED_BILL, sellerLinkFields, type SellerChoice } from './billRules';
+import { HAS_USER_UPLOADED_BILL } from './billKeys';
+import { billImageOf, billUploadFields, sellerLinkFields, type SellerChoice } from './billRules';
 import { isRecord } from '@app/shell/format/json';
 
 export type BillToast = { type: 'success' | 'error'; title: string; text: string };

@@ -12,8 +12,6 @@ export const BILL_UPLOAD = {
   BILL_UPLOAD_TUTORIAL: `${settings.KOVRA_ASSETS_URL}/app-assets/bill-upload/bill-upload-tutorial-video.mov`,
 } as const;
 
-export const HAS_USER_UPLOADED_BILL = 'hasUserUploadedBill';
-
 /** The picture's digest: MD5 of its Base64 text, taken as that text's characters. */
 export function proofHashOf(base64: string): string {
   return md5(base64);

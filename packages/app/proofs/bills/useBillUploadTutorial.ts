@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { textStore } from '@app/shell/storage';
-import { HAS_USER_UPLOADED_BILL } from './billRules';
+import { HAS_USER_UPLOADED_BILL } from './billKeys';
 
 type FirstVisit = { purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate?: { aggregate?: { count?: number } | null } | null };
 

@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useEditionAnalytics } from '@app/analytics';
 import { deviceWidth } from '@app/shell';
 import { COLORS, Typography, h, moderateScale, verticalScale, w } from '@app/ui';
+import { ActionMotion } from './actionMotion';
 
 type EventProps = { eventName?: string; eventProperties?: Record<string, unknown> };
 type Side = 'left' | 'right' | 'center';
@@ -50,14 +50,6 @@ export function sortActions(actions: FloatingAction[]): FloatingAction[] {
 }
 
 function FloatingActionItem({ action, active, side, onPress }: { action: FloatingAction; active: boolean; side: Side; onPress: () => void }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withSpring(active ? 1 : 0);
-  }, [active, progress]);
-  const motion = useAnimatedStyle(() => ({
-    transform: [{ translateY: 100 * (1 - progress.value) }],
-    opacity: progress.value < 0.5 ? 0 : (progress.value - 0.5) * 2,
-  }));
   const size = 1.25 * (action.buttonSize ?? moderateScale(40));
   const horizontal = typeof action.distanceToEdge === 'object' ? (action.distanceToEdge.horizontal ?? 30) : (action.distanceToEdge ?? 30);
   const pad = horizontal + (action.margin ?? 8);
@@ -70,7 +62,7 @@ function FloatingActionItem({ action, active, side, onPress }: { action: Floatin
     </View>
   ) : null;
   return (
-    <Animated.View style={motion}>
+    <ActionMotion active={active}>
       <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.item} testID={`fab-action-${action.name}`}>
         {action.render ? (
           action.render({ key: action.name })
@@ -83,7 +75,7 @@ function FloatingActionItem({ action, active, side, onPress }: { action: Floatin
           </View>
         )}
       </TouchableOpacity>
-    </Animated.View>
+    </ActionMotion>
   );
 }
 

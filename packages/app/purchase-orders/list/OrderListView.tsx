@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, type ComponentProps, type ReactElement, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SmartViewOuterLayout } from '@app/catalogue';
+import { SmartViewOuterLayout } from '@app/catalogue/smart-view';
 import { useTranslation } from '@app/i18n';
 import { deviceHeight } from '@app/shell';
 import { COLORS, Empty, Spinner } from '@app/ui';

@@ -5,13 +5,14 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { getMixpanelScreenName } from '@app/cart';
-import { FloatingBackButton, SmartViewOuterLayout, useSmartViewOuterLayout } from '@app/catalogue';
+import { FloatingBackButton } from '@app/catalogue/back-button';
+import { SmartViewOuterLayout, useSmartViewOuterLayout } from '@app/catalogue/smart-view';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SmartViewLoader } from '@app/layout-engine';
 import type { UploadSheetHandle } from '@app/media';
-import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
+import { getMixpanelScreenName } from '@app/pricing';
+import { BillUploadSheet, useBillUploadTutorial } from '@app/proofs/bills';
 import type { PurchaseOrdersParams } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
@@ -27,7 +28,7 @@ import { DOES_ANY_PO_HAS_SCHEME_REWARD, PO_STATUS } from '../status';
 import { BottomInfoStrip } from '../strips';
 import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables, wantsSmartViewFooter, type ListAnswer } from './listModes';
 import { OrderListView, PLACEHOLDER_ROWS, type ListItem, type ListNavigation } from './OrderListView';
-import { firstListVariables } from './rowToCard';
+import { buyerIdFrom, firstListVariables } from './firstList';
 import { ScreenBoundary } from './ScreenBoundary';
 
 export type PurchaseOrdersRoute = { params?: PurchaseOrdersParams };
@@ -44,7 +45,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const params = route?.params ?? NO_PARAMS;
   const poStatus = params.poStatus;
   const smartViewTypeId = smartViewIdFrom(params.smartViewTypeId);
-  const buyerId = typeof params.buyerId === 'string' && params.buyerId.trim() !== '' ? params.buyerId : undefined;
+  const buyerId = buyerIdFrom(params.buyerId);
   const mode = smartViewTypeId ? 'smartView' : 'ordinary';
   const { shouldUserBeShownTutorial } = useBillUploadTutorial();
   const billSheet = useRef<UploadSheetHandle>(null);
@@ -324,7 +325,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
         />
       ) : null}
       {/* A closed sheet: set up once the first rows have painted. */}
-      {painted ? <BillUploadModal uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
+      {painted ? <BillUploadSheet uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
     </View>
   );
 }

@@ -3,6 +3,11 @@ import { PO_STATUS } from '../status/poStatus';
 
 export const PAGE_SIZE = 10;
 
+/** The buyer a route names (a sales executive's view of one buyer's orders): a non-blank text, else none. */
+export function buyerIdFrom(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** The first variables of the order book's query from the route's status, and its buyer when given. */
 export function firstListVariables(poStatus: string | null | undefined, buyerId?: string) {
   return {
