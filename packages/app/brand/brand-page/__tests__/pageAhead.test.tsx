@@ -10,6 +10,7 @@ import { createApolloClient, createSessionClient, forgetAhead } from '@app/shell
 import { BrandBottomNavigator } from '../BrandBottomNavigator';
 import { useBrandQuery } from '../brandAhead';
 import { askBrandPageAhead } from '../pageAhead';
+import { stubOperationsFetch } from '@app/shell/graphql-client/__tests__/fixtures/operationsFetch';
 
 // The tabs stand in for themselves: the server-laid ones show the brand's label from their query.
 function MockBrandTab({ route }: ScreenProps) {
@@ -36,18 +37,8 @@ const ANSWERS: Record<string, unknown> = {
 // Each request the network sees, by the operations it carries.
 let sent: string[][] = [];
 beforeEach(() => {
-  sent = [];
   forgetAhead();
-  global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body));
-    const names = (Array.isArray(body) ? body : [body]).map((op: { operationName: string }) => op.operationName);
-    sent.push(names);
-    const replies = names.map((name) => ({ data: ANSWERS[name] ?? {} }));
-    return new Response(JSON.stringify(Array.isArray(body) ? replies : replies[0]), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as typeof fetch;
+  sent = stubOperationsFetch((name) => ANSWERS[name] ?? {});
 });
 afterEach(cleanup);
 
@@ -56,7 +47,10 @@ const session = { appVersion: '6.2.0', otaVersion: null, configManagerSessionId:
 function openPage(params: Record<string, unknown>) {
   const client = createApolloClient('T', 'buyer', 'S-2', { current: null });
   const route = { key: 'brand', name: 'brand-details', params } as never;
-  const navigation = { navigate: jest.fn(), getState: () => ({ routes: [{ name: 'brand-details' }], index: 0 }) } as never;
+  const navigation = {
+    navigate: jest.fn(),
+    getState: () => ({ routes: [{ name: 'brand-details' }], index: 0 }),
+  } as never;
   render(
     <ApolloProvider client={client}>
       <AppContext.Provider value={{ app: 'buyer' } as never}>
@@ -80,7 +74,12 @@ it.each([
   'opened on %s, the page takes the requests sent ahead for its parameters and sends none of its own',
   async (_, params, batches, shown) => {
     const ahead = createSessionClient('T', 'buyer', 'S-1', { current: null }, { ahead: true }).client;
-    askBrandPageAhead(ahead, params, { appVersion: '6.2.0', otaVersion: null, previewSessionId: null }, { app: 'buyer' });
+    askBrandPageAhead(
+      ahead,
+      params,
+      { appVersion: '6.2.0', otaVersion: null, previewSessionId: null },
+      { app: 'buyer' },
+    );
     await waitFor(() => expect(sent).toEqual(batches));
 
     openPage(params);

@@ -8,12 +8,24 @@ import { BuyerRoutes } from '@app/routes';
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
 import { createApolloClient, createSessionClient, forgetAhead } from '@app/shell/graphql-client';
 import { useStatement } from '../useStatement';
+import { stubOperationsFetch } from '@app/shell/graphql-client/__tests__/fixtures/operationsFetch';
 
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
 
 const PAGE = {
   promotions_buyerWalletTransaction: [
-    { id: 't-1', amount: 50, status: 'COMPLETED', isCancelled: false, payoutId: null, purchaseOrderId: null, created_at: '2026-12-01T10:00:00Z', comment: null, type: 'CREDIT', brand: null },
+    {
+      id: 't-1',
+      amount: 50,
+      status: 'COMPLETED',
+      isCancelled: false,
+      payoutId: null,
+      purchaseOrderId: null,
+      created_at: '2026-12-01T10:00:00Z',
+      comment: null,
+      type: 'CREDIT',
+      brand: null,
+    },
   ],
   users_buyer: [{ pendingWalletBalance: 10, availableWalletBalance: 50 }],
 };
@@ -21,25 +33,21 @@ const PAGE = {
 // Each request the network sees, by the operations it carries.
 let sent: string[][] = [];
 beforeEach(() => {
-  sent = [];
   forgetAhead();
-  global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body));
-    const operations = (Array.isArray(body) ? body : [body]) as { operationName: string }[];
-    sent.push(operations.map((operation) => operation.operationName));
-    const replies = operations.map(() => ({ data: PAGE }));
-    return new Response(JSON.stringify(Array.isArray(body) ? replies : replies[0]), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as typeof fetch;
+  sent = stubOperationsFetch(() => PAGE);
 });
 afterEach(cleanup);
 
 // The statement as the wallet reads it at mount.
 function Statement() {
-  const statement = useStatement(buyerQueries.GET_WALLET_HISTORY_BUYER, 'promotions_buyerWalletTransaction', BuyerRoutes.WALLET_TRANSACTION);
-  return <Text testID="balance">{statement.firstLoad ? 'loading' : String(statement.buyer.availableWalletBalance)}</Text>;
+  const statement = useStatement(
+    buyerQueries.GET_WALLET_HISTORY_BUYER,
+    'promotions_buyerWalletTransaction',
+    BuyerRoutes.WALLET_TRANSACTION,
+  );
+  return (
+    <Text testID="balance">{statement.firstLoad ? 'loading' : String(statement.buyer.availableWalletBalance)}</Text>
+  );
 }
 
 it('a start at the wallet’s address sends its first page ahead, and the screen takes that answer instead of asking again', async () => {
