@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 // The list's own context, through which a list inside another tells the outer one about its passes.
 import { RecyclerViewContextProvider } from '@shopify/flash-list/dist/recyclerview/RecyclerViewContextProvider';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { drawAheadBelowLead } from '@app/layout-engine/core/leadRows';
-import { afterNextPaint } from '@app/shell/first-fold';
+import { usePaintedOnce } from '@app/shell/first-fold';
 import type { SliderRowsProps } from './SliderRows';
 
 export type { SliderRowsProps } from './SliderRows';
@@ -58,17 +58,7 @@ export function SliderRows<Row>({
   const onScroll = useCallback(() => setScrolledOnce(true), []);
   // The rows past the screen go to the list once the lead is painted, in a draw that yields: drawn
   // in the lead's commit, the list's measuring pass and its second draw would hold that task too.
-  const [restHanded, setRestHanded] = useState(() => lead.length === 0);
-  useEffect(() => {
-    if (restHanded) return undefined;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) startTransition(() => setRestHanded(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [restHanded]);
+  const restHanded = usePaintedOnce(true, { yielding: true }) || lead.length === 0;
   const header = useMemo(
     () =>
       lead.length ? (

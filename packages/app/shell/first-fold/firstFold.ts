@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { readLayoutFirst } from '../platform/layoutRead';
 
@@ -82,7 +82,7 @@ export const firstFold = createFirstFold();
  * true, such as a list's first rows) has been painted, then true for good: what a screen sets up
  * only to ask for later content (a query, a closed sheet) waits for it, off the first draw.
  */
-export function usePaintedOnce(ready = true): boolean {
+export function usePaintedOnce(ready = true, { yielding = false }: { yielding?: boolean } = {}): boolean {
   const [painted, setPainted] = useState(false);
   const waiting = ready && !painted;
   useEffect(() => {
@@ -91,12 +91,14 @@ export function usePaintedOnce(ready = true): boolean {
     afterNextPaint(() => {
       if (!live) return;
       readLayoutFirst();
-      setPainted(true);
+      // `yielding`: what the flag brings is drawn in a render that yields; only its commit is one piece.
+      if (yielding) startTransition(() => setPainted(true));
+      else setPainted(true);
     });
     return () => {
       live = false;
     };
-  }, [waiting]);
+  }, [waiting, yielding]);
   return painted;
 }
 
@@ -119,4 +121,3 @@ export function useFirstFoldShown(maxWaitMs?: number, fold: FirstFold = firstFol
 export function useDrawnAfterFirst(ready = true): boolean {
   return usePaintedOnce(usePaintedOnce(ready));
 }
-
