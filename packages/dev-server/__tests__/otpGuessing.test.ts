@@ -15,7 +15,8 @@ beforeAll(async () => {
 }, 120000);
 afterAll(() => dev.close());
 
-async function post(route: string, body: object, sessionId: string) {
+type Answer = { status: number; body: Record<string, any> };
+async function post(route: string, body: object, sessionId: string): Promise<Answer> {
   const res = await fetch(`${origin}/api/authentication/${route}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'session-id': sessionId },
@@ -36,7 +37,7 @@ it("stops 100 guesses from rotating session headers, and the owner's own pending
   for (let i = 0; i < 100; i += 1) {
     const header = `guesser-${i}`;
     // The guesser renews their context before it burns, or starts a new sign-in.
-    const renewed = context ? await resend(context, header) : await firstSend(header);
+    const renewed: Answer = context ? await resend(context, header) : await firstSend(header);
     if (renewed.body.success) context = renewed.body.contextToken;
     if (!context) continue;
     // The last guess is the right code.
