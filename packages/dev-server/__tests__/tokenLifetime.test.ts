@@ -56,6 +56,9 @@ it('refuses an issued token once it has expired', () => {
   const at = (seconds: number) => sessionReader(issued, { now: () => seconds * 1000 })({ authorization: token });
   expect(at(1000)).toEqual({ ok: true, session: { role: 'buyer', userId: 'b-1', edition: 'buyer' } });
   expect(at(1001)).toEqual({ ok: false });
+  // One made before tokens had a lifetime, valid until 2100, is refused too.
+  const lasting = tokenFor({ sub: 'b-1', role: 'buyer', exp: 4102444800 });
+  expect(sessionReader({ has: () => true })({ authorization: lasting })).toEqual({ ok: false });
 });
 
 it("refuses a closed account's tokens, closed before the server started or while it runs", async () => {

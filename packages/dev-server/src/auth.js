@@ -201,7 +201,9 @@ function sessionReader(issuedTokens, { isClosed = () => false, now = Date.now } 
     if (!issuedTokens.has(token)) return { ok: false };
     try {
       const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-      if (claims.exp && claims.exp * 1000 < now()) return { ok: false };
+      // Past its expiry, or made to outlive the lifetime (a token from before tokens expired).
+      if (claims.exp && (claims.exp * 1000 < now() || claims.exp * 1000 > now() + (TOKEN_LIFETIME_S + 60) * 1000))
+        return { ok: false };
       if (!claims.sub) return { ok: true, session: null };
       // The token names the role (./permissions.js) and the user's id.
       if (ROLES.includes(claims.role) && claims.role !== 'anonymous') {
