@@ -4,7 +4,6 @@ const {
   makeAuthentication,
   OTP_ATTEMPTS,
   CONTEXT_TOKEN_TTL_MS,
-  NUMBER_WINDOW_MS,
   NUMBER_FAILURES,
 } = require('../src/server');
 const { FREE_SENDS, SEND_BACKOFF_MS } = require('../src/auth');
