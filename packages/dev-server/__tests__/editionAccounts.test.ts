@@ -87,18 +87,18 @@ it('keeps a buyer that invites and bills its own number out of the seller and em
 });
 
 it('makes at most ten seller records of unknown numbers per buyer and day, and still takes bills naming known sellers', async () => {
-  const answers = [];
-  for (let i = 0; i < 12; i += 1) answers.push((await billNaming(`98120000${String(i).padStart(2, '0')}`)).status);
-  // The first bill of the file made one already.
-  expect(answers).toEqual([...Array(9).fill(200), 429, 429, 429]);
+  // Sent at once; the first bill of the file made one already.
+  const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => billNaming(`98120000${String(i).padStart(2, '0')}`)));
+  expect(answers.map((a) => a.status).sort()).toEqual([...Array(9).fill(200), 429, 429, 429]);
   const { rows } = await dev.db.query(`SELECT count(*)::int AS n FROM "users_seller" WHERE "phone" LIKE '981200%'`);
   expect(rows[0].n).toBe(9);
   expect((await billNaming('9876500000')).status).toBe(200);
 });
 
 it('makes at most ten executive records of unknown numbers per buyer and day', async () => {
-  const answers = [];
-  for (let i = 0; i < 11; i += 1) answers.push((await inviteExecutive(`98130000${String(i).padStart(2, '0')}`)).status);
-  // The first invitation of the file made one already.
-  expect(answers).toEqual([...Array(9).fill(200), 429, 429]);
+  // Sent at once; the first invitation of the file made one already.
+  const answers = await Promise.all(Array.from({ length: 11 }, (_, i) => inviteExecutive(`98130000${String(i).padStart(2, '0')}`)));
+  expect(answers.map((a) => a.status).sort()).toEqual([...Array(9).fill(200), 429, 429]);
+  const { rows } = await dev.db.query(`SELECT count(*)::int AS n FROM "employeeBase_employee" WHERE "phoneNumber" LIKE '981300%'`);
+  expect(rows[0].n).toBe(9);
 });

@@ -6,21 +6,34 @@ const { NUMBER_FAILURES, FREE_SENDS } = require('../src/auth');
 
 type Dev = { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
 const PHONE = '9999999999';
+// A second test number, for the guesses sent at once.
+const OTHER = '9999999970';
 let dev: Dev;
 let origin = '';
 
 beforeAll(async () => {
-  dev = await createDevServer({ seed: [{ tables: { users_buyer: [{ id: 'b-1', phone: PHONE, isTest: true }] } }] });
+  dev = await createDevServer({
+    seed: [
+      {
+        tables: {
+          users_buyer: [
+            { id: 'b-1', phone: PHONE, isTest: true },
+            { id: 'b-2', phone: OTHER, isTest: true },
+          ],
+        },
+      },
+    ],
+  });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
 }, 120000);
 afterAll(() => dev.close());
 
 type Answer = { status: number; body: Record<string, any> };
-async function post(route: string, body: object, sessionId: string): Promise<Answer> {
+async function post(route: string, body: object, sessionId: string, phoneNumber = PHONE): Promise<Answer> {
   const res = await fetch(`${origin}/api/authentication/${route}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'session-id': sessionId },
-    body: JSON.stringify({ phoneNumber: PHONE, appName: 'buyer', ...body }),
+    body: JSON.stringify({ phoneNumber, appName: 'buyer', ...body }),
   });
   return { status: res.status, body: await res.json() };
 }
@@ -55,4 +68,19 @@ it("stops 100 guesses from rotating session headers, and the owner's own pending
   expect(again.body.success).toBe(true);
   const answer = await post('validate', { contextToken: again.body.contextToken, OTPInputByUser: '1234' }, 'owner-phone');
   expect(answer.body).toMatchObject({ authenticationStatus: true, accessToken: expect.any(String) });
+});
+
+it('weighs no more than the limit of 100 guesses sent at once over the sign-ins a guesser could start', async () => {
+  const contexts: string[] = [];
+  for (let i = 0; i < FREE_SENDS; i += 1) {
+    const sent = await post('initiate', { token: '03-guess', contextToken: null }, `guesser-${i}`, OTHER);
+    contexts.push(sent.body.contextToken);
+  }
+  const answers = await Promise.all(
+    Array.from({ length: 100 }, (_, i) =>
+      post('validate', { contextToken: contexts[i % contexts.length], OTPInputByUser: i === 99 ? '1234' : String(i).padStart(4, '0') }, `at-once-${i}`, OTHER),
+    ),
+  );
+  expect(answers.filter((a) => a.body.message === 'Incorrect OTP. Please try again.')).toHaveLength(NUMBER_FAILURES);
+  expect(answers.filter((a) => a.body.accessToken)).toHaveLength(0);
 });
