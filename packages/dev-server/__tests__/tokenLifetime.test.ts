@@ -73,4 +73,12 @@ it("refuses a closed account's tokens, closed before the server started or while
   });
   expect(closed.status).toBe(200);
   expect(await ownRecord(token)).toEqual({ errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'invalid-jwt' }) })] });
+  // A REST path answers what the app's REST client signs out on.
+  const rest = await fetch(`${origin}/rest/user-contacts/sync`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ contacts: [] }),
+  });
+  expect(rest.status).toBe(401);
+  expect(await rest.json()).toMatchObject({ 'error-code': 'TOKEN_EXPIRED' });
 });

@@ -218,6 +218,7 @@ async function createDevServer({
       requests.push({ method: req.method, path: new URL(req.url, 'http://127.0.0.1').pathname, headers: req.headers }),
     logError,
     multipartLimit: MAX_UPLOAD_BYTES,
+    refusesOutright: (path) => path !== GRAPHQL_PATH,
   });
   const server = app.server;
   // Addresses of stored files name this server itself, never the Host the client sent.
