@@ -96,7 +96,7 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
     const { OTPInputByUser, ...rest } = body ?? {};
     attempts.push({ step, body: OTPInputByUser === undefined ? rest : { ...rest, OTPInputByUser: '***' } });
   };
-  const tooMany = [200, { success: false, message: TOO_MANY_MESSAGE }];
+  const tooMany = () => [200, { success: false, message: TOO_MANY_MESSAGE }];
   return {
     attempts,
     // `otherTestBuyer`: the number is a seeded test buyer's, looked up by the caller.
@@ -111,12 +111,12 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
       const number = numberOf(body.phoneNumber);
       if (entry) {
         // A sign-in that a wrong code ended once the number had its wrong codes sends no more.
-        if (entry.signIn.ended || !mayResend(entry.signIn.sends)) return tooMany;
+        if (entry.signIn.ended || !mayResend(entry.signIn.sends)) return tooMany();
         sent(entry.signIn.sends);
         pending.delete(body.contextToken);
         return [200, { success: true, contextToken: issue(body.phoneNumber, entry.signIn) }];
       }
-      if (!mayResend(number.sends)) return tooMany;
+      if (!mayResend(number.sends)) return tooMany();
       sent(number.sends);
       return [
         200,

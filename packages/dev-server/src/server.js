@@ -118,8 +118,9 @@ async function createDevServer({
   };
   // Seeded test buyers besides the fixture's number sign in with its code and get a token of their
   // own: the seed says which, never a row written since.
-  const testBuyers = seededTestBuyers(seedContents(seed));
-  const serviceAccounts = seededAccounts(seedContents(seed));
+  const seedSources = seedContents(seed);
+  const testBuyers = seededTestBuyers(seedSources);
+  const serviceAccounts = seededAccounts(seedSources);
   const isOtherTestBuyer = async (phone) => testBuyers.has(phone) && (await findBuyer(phone)) !== null;
   const findAccount = async (appName, phone) => {
     const edition = EDITION_ACCOUNTS[appName ?? 'buyer'];
