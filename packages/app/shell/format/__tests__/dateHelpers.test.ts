@@ -9,8 +9,7 @@ import {
   formatDateToDayMonth,
   formatDateToReadable,
 } from '..';
-import { calendarDay, formatMonthDayYear, formatNumericDate, indiaHour, indiaWeekday, localMidnightIso } from '../dateHelpers';
-import { formatShortDate } from '../dateHelpers';
+import { calendarDay, formatMonthDayYear, formatNumericDate, formatShortDate, indiaHour, indiaWeekday, localMidnightIso } from '../dateHelpers';
 
 // Dates are built from local components so the forms do not depend on the machine's zone.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
