@@ -36,6 +36,7 @@ const {
   HEAVY_ROWS,
 } = require('./limits');
 const { planRead, readReply } = require('./readReply');
+const { createAdmission, poolShare } = require('./admission');
 
 // Rows a list may answer (more is an error): above any unpaged list a
 // screen reads at the large seed's scale.
@@ -115,6 +116,10 @@ function databaseError(error, rowCap) {
  * @param {(entry: object) => void} [options.log]
  */
 function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permissions: given, log = () => undefined }) {
+  const admission = createAdmission({
+    countsInFlight: !db?.cancelsLongStatements,
+    share: db?.poolSize ? poolShare(db.poolSize) : Infinity,
+  });
   const schema = withSubscriptions(contractSchema);
   const catalog = buildCatalog(contractSchema);
   const permissions = given === undefined ? buildPermissions(catalog) : given;
@@ -466,7 +471,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     const plan = planRead(schema, document, operation, request.variables ?? undefined);
     if (!plan) return null;
     const context = {
-      db,
+      db: lineFor(rows),
       session,
       tablesRead: new Set(),
       tablesWritten: new Set(),
@@ -533,7 +538,30 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     return operation?.operation !== 'mutation';
   }
 
-  async function executeRequest(request, session) {
+  /**
+   * A request's reply. With an `asker` it waits for that asker's turn on the pool (its rows in
+   * flight are held by the caller, who knows the whole batch).
+   */
+  function executeRequest(request, session, { asker } = {}) {
+    return admission.turn(asker, () => answer(request, session));
+  }
+
+  const inFlightRefusal = () => ({
+    errors: [{ message: admission.refusal(), extensions: { path: '$', code: 'validation-failed' } }],
+  });
+
+  /** One request from `asker` through the whole admission: its rows in flight, then its turn. */
+  async function executeAdmitted(request, session, asker) {
+    const release = admission.hold(asker, await estimate(request, session));
+    if (!release) return inFlightRefusal();
+    try {
+      return await executeRequest(request, session, { asker });
+    } finally {
+      release();
+    }
+  }
+
+  async function answer(request, session) {
     const prepared = prepare(request);
     if (prepared.errors) return prepared;
     const kept = await keptRead(request, session);
@@ -599,11 +627,11 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     changeCount += 1;
   });
   const sharedRuns = new Map();
-  function sharedRun(key, document, request, session) {
+  function sharedRun(key, document, request, session, handle) {
     const entry = sharedRuns.get(key);
     if (entry.version !== changeCount || !entry.run) {
       entry.version = changeCount;
-      entry.run = runOperation(document, request, db, session);
+      entry.run = runOperation(document, request, handle, session);
       entry.run.catch(() => {
         entry.run = null;
       });
@@ -612,10 +640,12 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   }
 
   // A live query: the reply now, and again after each write to a table it
-  // read, when the reply changed.
-  async function* live(request, signal, session) {
+  // read, when the reply changed. Each run is admitted as a request of `asker` is: the first is
+  // refused past the asker's rows in flight, the later ones count but are never refused.
+  async function* live(request, signal, session, asker) {
     const prepared = prepare(request);
-    const refused = prepared.errors ? null : await refusalBeforeRun(prepared.document, session, request);
+    const rows = prepared.errors ? 0 : await rowsOf(prepared.document, session, request);
+    const refused = prepared.errors ? null : await refusalBeforeRun(prepared.document, session, request, rows);
     if (prepared.errors || refused) {
       yield refused ?? prepared;
       return;
@@ -647,10 +677,23 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
           continue;
         }
         pending = false;
-        // The first reply is read afresh (a REST path may have written since).
-        const { result, context } = first
-          ? await runOperation(prepared.document, request, db, session)
-          : await sharedRun(key, prepared.document, request, session);
+        const release = admission.hold(asker, rows, { always: !first });
+        if (!release) {
+          yield inFlightRefusal();
+          return;
+        }
+        let outcome;
+        try {
+          // The first reply is read afresh (a REST path may have written since).
+          outcome = await admission.turn(asker, () =>
+            first
+              ? runOperation(prepared.document, request, lineFor(rows), session)
+              : sharedRun(key, prepared.document, request, session, lineFor(rows)),
+          );
+        } finally {
+          release();
+        }
+        const { result, context } = outcome;
         first = false;
         read = context.tablesRead;
         const reply = result.errors?.length ? { errors: shapeErrors(result.errors) } : result;
@@ -669,9 +712,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   }
 
   // The live query as an iterator that can be stopped while it waits.
-  function liveIterator(request, session) {
+  function liveIterator(request, session, { asker } = {}) {
     const controller = new AbortController();
-    const inner = live(request, controller.signal, session);
+    const inner = live(request, controller.signal, session, asker);
     return {
       [Symbol.asyncIterator]() {
         return this;
@@ -689,6 +732,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     schema,
     catalog,
     executeRequest,
+    executeAdmitted,
+    admission,
     estimate,
     /** Whether the database runs one statement at a time and cancels none (PGlite). */
     oneAtATime: () => !db?.cancelsLongStatements,

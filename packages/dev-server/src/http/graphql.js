@@ -2,6 +2,7 @@
 // GraphQL over HTTP at /v1/graphql: one request or a batch, JSON only.
 const { isJson, TOO_LARGE, WRONG_TYPE } = require('./app');
 const { askedLanguage, inLanguage, withName } = require('../language');
+const { askerOf } = require('../db/admission');
 
 const PATH = '/v1/graphql';
 const INVALID_TOKEN = { errors: [{ message: 'Could not verify JWT', extensions: { path: '$', code: 'invalid-jwt' } }] };
@@ -31,8 +32,6 @@ const refusedAll = (body, message) => {
  *   the user's stored language and name, and the seed's Hindi → English texts
  */
 function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LANGUAGE }) {
-  /** Estimated rows of the requests in flight, by who asked (a user, or a guest's address). */
-  const inFlight = new Map();
   app.route({
     method: ['GET', 'PUT', 'DELETE', 'PATCH'],
     url: PATH,
@@ -63,10 +62,11 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
       const readsOnly = Array.isArray(body) ? body.every((item) => engine.readsOnly?.(item)) : engine.readsOnly?.(body);
       const looked = ok && language.reader ? language.reader(session ?? null) : Promise.resolve({ language: undefined, name: null });
       if (!readsOnly) await looked.catch(() => undefined);
+      const asker = askerOf(session, request.ip);
       const one = async (body) => {
         if (!ok) return INVALID_TOKEN;
         try {
-          const result = await engine.executeRequest(body, session ?? null);
+          const result = await engine.executeRequest(body, session ?? null, { asker });
           const user = await looked;
           return inLanguage(result, { language: askedLanguage(body?.variables, user.language), pairs: language.pairs });
         } catch (error) {
@@ -101,7 +101,6 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
       };
       if (body === undefined)
         return reply.code(400).type(answerType(request.headers)).send(failure('invalid json', 'invalid-json'));
-      const asker = session ? JSON.stringify([session.role, session.userId ?? session.buyerId]) : `guest ${request.ip}`;
       const items = Array.isArray(body) ? body : [body];
       const estimates = ok && engine.estimate ? await Promise.all(items.map((item) => engine.estimate(item, session ?? null).catch(() => 0))) : [];
       const rows = estimates.reduce((sum, n) => sum + n, 0);
@@ -112,18 +111,13 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
           .send(answer);
       if (Array.isArray(body) && rows > MAX_COST)
         return send(refusedAll(body, `the batch could read more than ${MAX_COST} rows: send its operations in smaller batches, or page them (limit)`));
-      // Where one statement runs at a time (PGlite), one user's requests in flight hold the line
-      // for everyone: together they keep to the bound. A server's pool runs them side by side.
-      const held = engine.oneAtATime?.() ? (inFlight.get(asker) ?? 0) : 0;
-      if (held > 0 && held + rows > MAX_COST)
-        return send(refusedAll(body, `your requests in flight could read more than ${MAX_COST} rows: wait for them before sending more`));
-      inFlight.set(asker, held + rows);
+      // The whole batch is held in flight for its asker, each operation then waits for its turn.
+      const release = engine.admission.hold(asker, rows);
+      if (!release) return send(refusedAll(body, engine.admission.refusal()));
       try {
         return await answerBody();
       } finally {
-        const left = (inFlight.get(asker) ?? 0) - rows;
-        if (left > 0) inFlight.set(asker, left);
-        else inFlight.delete(asker);
+        release();
       }
     },
   });
