@@ -10,7 +10,6 @@
 const http = require('http');
 const os = require('os');
 const { performance } = require('perf_hooks');
-const { createClient } = require('graphql-ws');
 const WebSocket = require('ws');
 
 const { createDevServer } = require('../src/server');
@@ -24,10 +23,9 @@ const AIM_MS = 500;
 const claims = { sub: BUYER, role: 'buyer', exp: 4102444800, jti: 'bench-admission' };
 const TOKEN = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
 
-// 90 brands › their categories › those categories' brands › up to `n` of their products counted:
-// many rows read, a short reply (thirty replies of a million rows each would not fit the memory).
+// 90 brands › their categories › those categories' brands › up to `n` of their products' ids.
 const heavy = (alias, n) =>
-  `{ ${alias}: brands_brand(limit: 90) { id brand_categories { category { brand_categories { brand { brandSKUs_aggregate(limit: ${n}) { aggregate { count } } } } } } } }`;
+  `{ ${alias}: brands_brand(limit: 90) { id brand_categories { category { brand_categories { brand { brandSKUs(limit: ${n}) { id } } } } } } }`;
 const SMALL = '{ brands_brand(limit: 1) { id label } }';
 
 function post(port, body, token) {
@@ -66,7 +64,7 @@ const tally = (replies) => {
 // The largest of the candidate page sizes whose request a guest may send alone on this engine.
 async function nearBound(server) {
   let best = null;
-  for (const n of [5, 10, 20, 30, 50, 100, 200, 400, 800]) {
+  for (const n of [5, 10, 20, 30, 50, 100]) {
     const rows = await server.engine.estimate({ query: heavy('b', n) }, null);
     const reply = await post(server.port, { query: heavy('probe', n) });
     if (reply.errors) break;
@@ -84,6 +82,37 @@ async function smallWait(port) {
   return performance.now() - sent;
 }
 
+// A guest's socket speaking the live queries' protocol; each operation's first reply, read only as
+// far as to tell an error (thirty replies of many rows each are not parsed).
+async function openSocket(port) {
+  const ws = new WebSocket(`ws://127.0.0.1:${port}/v1/graphql`, 'graphql-transport-ws');
+  const waiting = new Map();
+  let next = 0;
+  await new Promise((resolve, reject) => {
+    ws.on('error', reject);
+    ws.on('open', () => ws.send(JSON.stringify({ type: 'connection_init', payload: {} })));
+    ws.on('message', (data) => {
+      const text = data.toString();
+      if (text.startsWith('{"type":"connection_ack"')) return resolve();
+      const id = /"id":"(\d+)"/.exec(text.slice(0, 200))?.[1];
+      const done = waiting.get(id);
+      if (!done) return;
+      waiting.delete(id);
+      ws.send(JSON.stringify({ id, type: 'complete' }));
+      done(text.length < 5000 && /"errors"/.test(text) ? { errors: [text] } : { data: true });
+    });
+  });
+  return {
+    first: (query) =>
+      new Promise((resolve) => {
+        const id = String((next += 1));
+        waiting.set(id, resolve);
+        ws.send(JSON.stringify({ id, type: 'subscribe', payload: { query } }));
+      }),
+    close: () => ws.close(),
+  };
+}
+
 let fresh = 0;
 const SHAPES = {
   'six fresh requests': async (port, n) => {
@@ -92,24 +121,11 @@ const SHAPES = {
     return { wait, outcome: tally(await replies) };
   },
   'thirty live queries': async (port, n) => {
-    const client = createClient({ url: `ws://127.0.0.1:${port}/v1/graphql`, webSocketImpl: WebSocket, lazy: false });
-    const firsts = Array.from(
-      { length: 30 },
-      () =>
-        new Promise((resolve) => {
-          const stop = client.subscribe(
-            { query: `subscription ${heavy(`s${(fresh += 1)}`, n)}` },
-            {
-              next: (value) => (resolve(value), stop()),
-              error: (error) => resolve({ errors: [error] }),
-              complete: () => resolve({ errors: ['closed'] }),
-            },
-          );
-        }),
-    );
+    const socket = await openSocket(port);
+    const firsts = Array.from({ length: 30 }, () => socket.first(`subscription ${heavy(`s${(fresh += 1)}`, n)}`));
     const wait = await smallWait(port);
     const outcome = tally(await Promise.all(firsts));
-    await client.dispose();
+    socket.close();
     return { wait, outcome };
   },
   'twelve requests at once': async (port, n) => {
