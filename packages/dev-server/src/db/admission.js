@@ -6,7 +6,7 @@
 //   requests waiting in its own queue, so the others always find a connection.
 // Heavy reads waiting behind small ones is the database handle's line (./client.js), which the
 // engine picks by the request's estimated rows.
-const { MAX_COST } = require('./limits');
+const { MAX_COST, HEAVY_ROWS } = require('./limits');
 
 const inFlightText = (bound) =>
   `your requests in flight could read more than ${bound} rows: wait for them before sending more`;
@@ -78,9 +78,21 @@ function createAdmission({ countsInFlight, share = Infinity, bound = MAX_COST })
     }
   }
 
+  /** `task` run as a request of `rows` from `asker`: held in flight, then in its turn; else `refused()`. */
+  async function admit(asker, rows, task, refused) {
+    const release = hold(asker, rows);
+    if (!release) return refused();
+    try {
+      return await turn(asker, task);
+    } finally {
+      release();
+    }
+  }
+
   return {
     hold,
     turn,
+    admit,
     share,
     bound,
     refusal: () => inFlightText(bound),
@@ -96,4 +108,7 @@ function createAdmission({ countsInFlight, share = Infinity, bound = MAX_COST })
 // at their share still leave room for the rest.
 const poolShare = (size) => Math.max(1, Math.floor((size * 3) / 8));
 
-module.exports = { createAdmission, askerOf, poolShare, inFlightText };
+/** The handle of `db` a read of `rows` runs on: a heavy one waits there behind every small read. */
+const lineOf = (db) => (rows) => (rows > HEAVY_ROWS && db?.heavyLine ? db.heavyLine : db);
+
+module.exports = { createAdmission, askerOf, poolShare, lineOf, inFlightText };

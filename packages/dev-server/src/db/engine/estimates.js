@@ -11,6 +11,27 @@ const { queryRefusal } = require('./replyErrors');
 const ANALYZE_BASE = 50;
 const ANALYZE_SHARE = 0.1;
 
+// The statistics the estimates read: each public table's rows, each column's distinct values.
+const TABLE_ROWS = `SELECT c.relname, c.reltuples::float8 AS reltuples FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace
+                   WHERE n.nspname = 'public' AND c.relkind = 'r'`;
+const COLUMN_VALUES = `SELECT tablename, attname, n_distinct::float8 AS n_distinct, null_frac::float8 AS null_frac
+                         FROM pg_stats WHERE schemaname = 'public'`;
+
+// The role's row filters are read for every row it reaches: they count too.
+const permissionFilterOf = (permissions, session) => {
+  const { role } = sessionRole(session);
+  return (table) =>
+    session === undefined || !permissions
+      ? null
+      : ((permissions.tables[table]?.select_permissions ?? []).find((p) => p.role === role)?.permission?.filter ??
+        null);
+};
+
+// PGlite runs one statement at a time and cancels none: a request's bound is lower there, so
+// no one statement holds the others up for long (the engine's own callers keep the whole bound).
+const boundFor = (db, session) =>
+  session !== undefined && !db?.cancelsLongStatements ? MAX_COST_ONE_AT_A_TIME : MAX_COST;
+
 /**
  * @param {object} deps
  * @param {import('graphql').GraphQLSchema} deps.schema
@@ -29,13 +50,7 @@ function createEstimates({ schema, catalog, db, permissions, shapeErrors, log })
   function estimatesNow() {
     if (!db) return Promise.resolve(undefined);
     if (!estimates) {
-      estimates = Promise.all([
-        db.query(`SELECT c.relname, c.reltuples::float8 AS reltuples FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace
-                   WHERE n.nspname = 'public' AND c.relkind = 'r'`),
-        db.query(
-          `SELECT tablename, attname, n_distinct::float8 AS n_distinct, null_frac::float8 AS null_frac FROM pg_stats WHERE schemaname = 'public'`,
-        ),
-      ]).then(
+      estimates = Promise.all([db.query(TABLE_ROWS), db.query(COLUMN_VALUES)]).then(
         ([tables, columns]) => statistics(catalog, tables.rows, columns.rows),
         () => undefined,
       );
@@ -71,16 +86,6 @@ function createEstimates({ schema, catalog, db, permissions, shapeErrors, log })
     }
   }
 
-  // The role's row filters are read for every row it reaches: they count too.
-  const permissionFilterOf = (session) => {
-    const { role } = sessionRole(session);
-    return (table) =>
-      session === undefined || !permissions
-        ? null
-        : ((permissions.tables[table]?.select_permissions ?? []).find((p) => p.role === role)?.permission?.filter ??
-          null);
-  };
-
   const rowsOf = async (document, session, request) =>
     cost(
       schema,
@@ -88,19 +93,14 @@ function createEstimates({ schema, catalog, db, permissions, shapeErrors, log })
       request?.variables ?? {},
       request?.operationName ?? undefined,
       await estimatesNow(),
-      permissionFilterOf(session),
+      permissionFilterOf(permissions, session),
     );
-
-  // PGlite runs one statement at a time and cancels none: a request's bound is lower there, so
-  // no one statement holds the others up for long (the engine's own callers keep the whole bound).
-  const boundFor = (session) =>
-    session !== undefined && !db?.cancelsLongStatements ? MAX_COST_ONE_AT_A_TIME : MAX_COST;
 
   // Refused before it runs: a request whose estimated rows pass the bound (its variables' limits
   // counted), and for a guest (no token) a description of the schema, which signed-in users and
   // the engine's own calls get.
   async function refusalBeforeRun(document, session, request, rows) {
-    const bound = boundFor(session);
+    const bound = boundFor(db, session);
     if ((rows ?? (await rowsOf(document, session, request))) > bound) return queryRefusal(tooCostlyText(bound));
     if (sessionRole(session).role !== 'anonymous' || session === undefined) return null;
     const errors = validate(schema, document, [NoSchemaIntrospectionCustomRule]);

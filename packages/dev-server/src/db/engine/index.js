@@ -11,9 +11,8 @@ const { GraphQLObjectType, GraphQLSchema } = require('graphql');
 const { buildCatalog } = require('../catalog');
 const { buildPermissions } = require('../../permissions');
 const { createSchemaSql } = require('../ddl');
-const { HEAVY_ROWS } = require('../limits');
-const { createAdmission, poolShare } = require('../admission');
-const { databaseError, shapeErrors: shapeWith, queryRefusal } = require('./replyErrors');
+const { createAdmission, poolShare, lineOf } = require('../admission');
+const { queryWith, shapeErrors: shapeWith, queryRefusal } = require('./replyErrors');
 const { createPrepared, operationOf } = require('./prepared');
 const { createEstimates } = require('./estimates');
 const { createResolvers } = require('./resolvers');
@@ -63,16 +62,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     log({ kind: 'listen-failed', message: String(error?.message ?? error) }),
   );
   const shapeErrors = (errors) => shapeWith(errors, log);
-  const run = async (handle, sql, params) => {
-    try {
-      return (await handle.query(sql, params)).rows;
-    } catch (error) {
-      log({ kind: 'sql-error', code: error?.code, message: error?.message });
-      throw databaseError(error, rowCap);
-    }
-  };
-  // The handle a read runs on: a heavy one waits there behind every small read.
-  const lineFor = (rows) => (rows > HEAVY_ROWS && db?.heavyLine ? db.heavyLine : db);
+  const run = queryWith(log, rowCap);
+  const lineFor = lineOf(db);
 
   const admission = createAdmission({
     countsInFlight: !db?.cancelsLongStatements,
@@ -85,10 +76,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   const { refreshStatistics, version } = estimates;
   const runner = createRunner({ schema, fieldResolver, db, changes, refreshStatistics, shapeErrors });
   const kept = createKeptReads({ schema, readRoot, run, lineFor, version });
-  const { live, liveIterator } = createLive({
-    ...{ changes, admission, prepare, estimates, lineFor, shapeErrors, inFlightRefusal },
-    runOperation: runner.runOperation,
-  });
+  const { runOperation } = runner;
+  const live = createLive({ changes, admission, prepare, estimates, runOperation, lineFor, shapeErrors, inFlightRefusal });
 
   /** The rows a request is estimated to read before it runs (0 for one that does not parse). */
   async function estimate(request, session) {
@@ -122,24 +111,11 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     return result.errors?.length ? { errors: shapeErrors(result.errors) } : result;
   }
 
-  /**
-   * A request's reply. With an `asker` it waits for that asker's turn on the pool (its rows in
-   * flight are held by the caller, who knows the whole batch).
-   */
-  function executeRequest(request, session, { asker } = {}) {
-    return admission.turn(asker, () => answer(request, session));
-  }
-
-  /** One request from `asker` through the whole admission: its rows in flight, then its turn. */
-  async function executeAdmitted(request, session, asker) {
-    const release = admission.hold(asker, await estimate(request, session));
-    if (!release) return inFlightRefusal();
-    try {
-      return await executeRequest(request, session, { asker });
-    } finally {
-      release();
-    }
-  }
+  // A request's reply. With an `asker` it waits for that asker's turn on the pool (its rows in
+  // flight are held by the caller, who knows the whole batch); `executeAdmitted` holds them too.
+  const executeRequest = (request, session, { asker } = {}) => admission.turn(asker, () => answer(request, session));
+  const executeAdmitted = async (request, session, asker) =>
+    admission.admit(asker, await estimate(request, session), () => answer(request, session), inFlightRefusal);
 
   return {
     schema,
@@ -149,8 +125,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     admission,
     estimate,
     readsOnly,
-    live,
-    liveIterator,
+    live: live.live,
+    liveIterator: live.liveIterator,
     changes,
     ddl: () => createSchemaSql(catalog),
     prepare,

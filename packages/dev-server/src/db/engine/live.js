@@ -3,6 +3,54 @@
 // refused past the asker's rows in flight, the later ones count but are never refused.
 const { sessionRole } = require('../compile');
 
+// Waits for a change to a table the query read (or the end).
+function waiting(changes, signal) {
+  let wake = null;
+  let pending = true;
+  let read = new Set();
+  const onChange = (tables) => {
+    if ([...tables].some((t) => read.has(t))) {
+      pending = true;
+      wake?.();
+    }
+  };
+  changes.on('change', onChange);
+  return {
+    read: (tables) => {
+      read = tables;
+    },
+    async next() {
+      while (!pending && !signal?.aborted) {
+        await new Promise((resolve) => {
+          wake = resolve;
+          signal?.addEventListener('abort', resolve, { once: true });
+        });
+        wake = null;
+      }
+      pending = false;
+      return !signal?.aborted;
+    },
+    stop: () => changes.off('change', onChange),
+  };
+}
+
+// A live query as an iterator that can be stopped while it waits.
+function stoppable(start) {
+  const controller = new AbortController();
+  const inner = start(controller.signal);
+  return {
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+    next: () => inner.next(),
+    async return() {
+      controller.abort();
+      await inner.return();
+      return { done: true, value: undefined };
+    },
+  };
+}
+
 /**
  * @param {object} deps
  * @param {import('events').EventEmitter} deps.changes emits 'change' with the tables a write touched
@@ -35,37 +83,6 @@ function createLive({ changes, admission, prepare, estimates, runOperation, line
     return entry.run;
   }
 
-  // Waits for a change to a table the query read (or the end).
-  function waiting(signal) {
-    let wake = null;
-    let pending = true;
-    let read = new Set();
-    const onChange = (tables) => {
-      if ([...tables].some((t) => read.has(t))) {
-        pending = true;
-        wake?.();
-      }
-    };
-    changes.on('change', onChange);
-    return {
-      read: (tables) => {
-        read = tables;
-      },
-      async next() {
-        while (!pending && !signal?.aborted) {
-          await new Promise((resolve) => {
-            wake = resolve;
-            signal?.addEventListener('abort', resolve, { once: true });
-          });
-          wake = null;
-        }
-        pending = false;
-        return !signal?.aborted;
-      },
-      stop: () => changes.off('change', onChange),
-    };
-  }
-
   async function* live(request, signal, session, asker) {
     const prepared = prepare(request);
     const rows = prepared.errors ? 0 : await estimates.rowsOf(prepared.document, session, request);
@@ -79,7 +96,7 @@ function createLive({ changes, admission, prepare, estimates, runOperation, line
     const key = JSON.stringify([request.query, request.variables ?? null, request.operationName ?? null, role, userId]);
     if (!sharedRuns.has(key)) sharedRuns.set(key, { users: 0, version: -1, run: null });
     sharedRuns.get(key).users += 1;
-    const changed = waiting(signal);
+    const changed = waiting(changes, signal);
     let last = null;
     let first = true;
     try {
@@ -117,22 +134,8 @@ function createLive({ changes, admission, prepare, estimates, runOperation, line
     }
   }
 
-  // The live query as an iterator that can be stopped while it waits.
-  function liveIterator(request, session, { asker } = {}) {
-    const controller = new AbortController();
-    const inner = live(request, controller.signal, session, asker);
-    return {
-      [Symbol.asyncIterator]() {
-        return this;
-      },
-      next: () => inner.next(),
-      async return() {
-        controller.abort();
-        await inner.return();
-        return { done: true, value: undefined };
-      },
-    };
-  }
+  const liveIterator = (request, session, { asker } = {}) =>
+    stoppable((signal) => live(request, signal, session, asker));
 
   return { live, liveIterator };
 }

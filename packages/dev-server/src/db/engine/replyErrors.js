@@ -41,6 +41,16 @@ function databaseError(error, rowCap) {
   return new RequestError(message, code);
 }
 
+/** Runs a statement on a handle; a database error is logged and answered without its detail. */
+const queryWith = (log, rowCap) => async (handle, sql, params) => {
+  try {
+    return (await handle.query(sql, params)).rows;
+  } catch (error) {
+    log({ kind: 'sql-error', code: error?.code, message: error?.message });
+    throw databaseError(error, rowCap);
+  }
+};
+
 const pathOf = (error) => (error.path ? `$.${error.path.join('.')}` : '$');
 
 /** graphql-js's errors as the service words them; an error of the engine's own is logged. */
@@ -62,4 +72,4 @@ const queryRefusal = (message, path = '$.query') => ({
   errors: [{ message, extensions: { path, code: 'validation-failed' } }],
 });
 
-module.exports = { databaseError, shapeErrors, queryRefusal, CONFLICT, CONFLICT_MESSAGE, CONFLICT_TRIES };
+module.exports = { databaseError, queryWith, shapeErrors, queryRefusal, CONFLICT, CONFLICT_MESSAGE, CONFLICT_TRIES };

@@ -13,6 +13,103 @@ const unwrap = (type) => (isNonNullType(type) ? type.ofType : type);
 const notFound = (info, root) =>
   new RequestError(`field '${info.fieldName}' not found in type: '${root}'`, 'validation-failed');
 
+// The SQL expression of a read root, by the shape of its field.
+function rootExpression(catalog, c, field, args, info) {
+  const named = getNamedType(field.type);
+  // A root that takes `args` is a server function (../../rules/functions.js).
+  const fn = field.args.some((a) => a.name === 'args') ? functionOf(info.fieldName) : null;
+  const aggregateOf = named.name.replace(/_aggregate$/, '');
+  if (named.name.endsWith('_aggregate') && catalog.tables.has(aggregateOf))
+    return c.selectAggregate(c.table(aggregateOf), named, info.fieldNodes, args, null, fn);
+  if (isListType(unwrap(field.type)))
+    return c.selectList(c.table(named.name), named, info.fieldNodes, args, null, null, fn);
+  if (info.fieldName.endsWith('_by_pk')) return c.selectByPk(c.table(named.name), named, info.fieldNodes, args);
+  const first = c.selectList(c.table(named.name), named, info.fieldNodes, { ...args, limit: 1 }, null, null, fn);
+  return `(SELECT j -> 0 FROM (SELECT ${first} AS j) x)`;
+}
+
+// The read roots of one request that graphql-js starts together: one statement, a column each.
+function readTogether(run, context, expr, params) {
+  return new Promise((resolve, reject) => {
+    if (!context.batch) {
+      context.batch = [];
+      process.nextTick(() => flushReads(run, context));
+    }
+    context.batch.push({ expr, params, resolve, reject });
+  });
+}
+
+// One statement, one column per root.
+async function flushReads(run, context) {
+  const batch = context.batch;
+  context.batch = null;
+  const values = [];
+  const columns = batch.map(({ expr, params }, i) => {
+    const offset = values.length;
+    values.push(...params);
+    // Each root's placeholders move past the ones before it.
+    const shifted = offset ? expr.replace(/\$(\d+)::/g, (_, n) => `$${Number(n) + offset}::`) : expr;
+    return `${shifted} AS r${i}`;
+  });
+  const sql = `SELECT ${columns.join(', ')}`;
+  context.flushed?.push({ sql, params: values, count: batch.length });
+  try {
+    const [row] = await run(context.db, sql, values);
+    batch.forEach(({ resolve }, i) => resolve(row[`r${i}`]));
+  } catch (error) {
+    batch.forEach(({ reject }) => reject(error));
+  }
+}
+
+// The write roots by name: each writes its rows and answers them as its type asks.
+const one = async (m, table, named, rows, info) =>
+  rows.length ? (await m.readRows(table, named, rows, info.fieldNodes))[0] : null;
+const WRITES = [
+  [/^insert_.+_one$/, 'row', (w) => w.insertOne()],
+  [
+    /^insert_/,
+    'response',
+    async ({ m, table, named, args, info }) =>
+      m.response(table, named, await m.insert(table, args.objects, args.on_conflict), info.fieldNodes),
+  ],
+  [
+    /^update_.+_by_pk$/,
+    'row',
+    async ({ m, table, named, args, info }) =>
+      one(m, table, named, await m.update(table, args, m.pkWhere(table, args.pk_columns)), info),
+  ],
+  [
+    /^update_.+_many$/,
+    'response',
+    async ({ m, table, named, args, info }) => {
+      const result = [];
+      for (const entry of args.updates ?? []) {
+        if (!entry?.where) throw new RequestError('missing where in updates');
+        result.push(await m.response(table, named, await m.update(table, entry, entry.where), info.fieldNodes));
+      }
+      return result;
+    },
+  ],
+  [
+    /^update_/,
+    'response',
+    async ({ m, table, named, args, info }) =>
+      m.response(table, named, await m.update(table, args, args.where), info.fieldNodes),
+  ],
+  [
+    /^delete_.+_by_pk$/,
+    'row',
+    async ({ m, table, named, args, info }) =>
+      one(m, table, named, await m.delete(table, m.pkWhere(table, args)), info),
+  ],
+  [
+    /^delete_/,
+    'response',
+    async ({ m, table, named, args, info }) =>
+      m.response(table, named, await m.delete(table, args.where), info.fieldNodes),
+  ],
+];
+
 /**
  * @param {object} deps
  * @param {import('graphql').GraphQLSchema} deps.schema the served schema
@@ -25,26 +122,12 @@ function createResolvers({ schema, catalog, permissions, rowCap, run }) {
   const options = (info, context) => ({
     catalog,
     schema,
+    rowCap,
+    permissions,
+    session: context.session,
     fragments: info.fragments,
     variables: info.variableValues,
-    rowCap,
-    session: context.session,
-    permissions,
   });
-
-  // The SQL expression of a read root, by the shape of its field.
-  function rootExpression(c, field, args, info) {
-    const named = getNamedType(field.type);
-    // A root that takes `args` is a server function (../../rules/functions.js).
-    const fn = field.args.some((a) => a.name === 'args') ? functionOf(info.fieldName) : null;
-    const aggregateOf = named.name.replace(/_aggregate$/, '');
-    if (named.name.endsWith('_aggregate') && catalog.tables.has(aggregateOf))
-      return c.selectAggregate(c.table(aggregateOf), named, info.fieldNodes, args, null, fn);
-    if (isListType(unwrap(field.type))) return c.selectList(c.table(named.name), named, info.fieldNodes, args, null, null, fn);
-    if (info.fieldName.endsWith('_by_pk')) return c.selectByPk(c.table(named.name), named, info.fieldNodes, args);
-    const first = c.selectList(c.table(named.name), named, info.fieldNodes, { ...args, limit: 1 }, null, null, fn);
-    return `(SELECT j -> 0 FROM (SELECT ${first} AS j) x)`;
-  }
 
   /** @param {import('graphql').GraphQLResolveInfo} info */
   async function readRoot(args, context, info) {
@@ -55,67 +138,10 @@ function createResolvers({ schema, catalog, permissions, rowCap, run }) {
     const rowTable = named.name.replace(/_aggregate$/, '');
     if (catalog.tables.has(rowTable) && !c.permission(c.table(rowTable), 'select'))
       throw notFound(info, info.parentType.name);
-    const expr = rootExpression(c, field, args, info);
+    const expr = rootExpression(catalog, c, field, args, info);
     for (const t of c.tablesRead) context.tablesRead.add(t);
-    return readTogether(context, expr, c.params.values);
+    return readTogether(run, context, expr, c.params.values);
   }
-
-  function readTogether(context, expr, params) {
-    return new Promise((resolve, reject) => {
-      if (!context.batch) {
-        context.batch = [];
-        process.nextTick(() => flushReads(context));
-      }
-      context.batch.push({ expr, params, resolve, reject });
-    });
-  }
-
-  // One statement, one column per root.
-  async function flushReads(context) {
-    const batch = context.batch;
-    context.batch = null;
-    const values = [];
-    const columns = batch.map(({ expr, params }, i) => {
-      const offset = values.length;
-      values.push(...params);
-      // Each root's placeholders move past the ones before it.
-      const shifted = offset ? expr.replace(/\$(\d+)::/g, (_, n) => `$${Number(n) + offset}::`) : expr;
-      return `${shifted} AS r${i}`;
-    });
-    const sql = `SELECT ${columns.join(', ')}`;
-    context.flushed?.push({ sql, params: values, count: batch.length });
-    try {
-      const [row] = await run(context.db, sql, values);
-      batch.forEach(({ resolve }, i) => resolve(row[`r${i}`]));
-    } catch (error) {
-      batch.forEach(({ reject }) => reject(error));
-    }
-  }
-
-  // The write roots by name: each writes its rows and answers them as its type asks.
-  const one = async (m, table, named, rows, info) =>
-    rows.length ? (await m.readRows(table, named, rows, info.fieldNodes))[0] : null;
-  const WRITES = [
-    [/^insert_.+_one$/, 'row', (w) => w.insertOne()],
-    [/^insert_/, 'response', async ({ m, table, named, args, info }) =>
-      m.response(table, named, await m.insert(table, args.objects, args.on_conflict), info.fieldNodes)],
-    [/^update_.+_by_pk$/, 'row', async ({ m, table, named, args, info }) =>
-      one(m, table, named, await m.update(table, args, m.pkWhere(table, args.pk_columns)), info)],
-    [/^update_.+_many$/, 'response', async ({ m, table, named, args, info }) => {
-      const result = [];
-      for (const entry of args.updates ?? []) {
-        if (!entry?.where) throw new RequestError('missing where in updates');
-        result.push(await m.response(table, named, await m.update(table, entry, entry.where), info.fieldNodes));
-      }
-      return result;
-    }],
-    [/^update_/, 'response', async ({ m, table, named, args, info }) =>
-      m.response(table, named, await m.update(table, args, args.where), info.fieldNodes)],
-    [/^delete_.+_by_pk$/, 'row', async ({ m, table, named, args, info }) =>
-      one(m, table, named, await m.delete(table, m.pkWhere(table, args)), info)],
-    [/^delete_/, 'response', async ({ m, table, named, args, info }) =>
-      m.response(table, named, await m.delete(table, args.where), info.fieldNodes)],
-  ];
 
   /** @param {import('graphql').GraphQLResolveInfo} info */
   async function writeRoot(args, context, info) {
