@@ -26,6 +26,25 @@ const refusedAll = (body, message) => {
   return Array.isArray(body) ? body.map(() => refusal) : refusal;
 };
 
+// A body's replies: one request's, or a batch's in its order. Reads go to the database side by side
+// (a pool answers them at once); a batch with a write is answered in its order, so a later
+// operation sees what an earlier one wrote. The same read asked twice in one batch is answered once.
+async function answered(body, readsOnly, one) {
+  if (!Array.isArray(body)) return one(body);
+  if (!readsOnly) {
+    const answers = [];
+    for (const item of body) answers.push(await one(item));
+    return answers;
+  }
+  const asked = new Map();
+  const once = (item) => {
+    const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
+    if (!asked.has(key)) asked.set(key, one(item));
+    return asked.get(key);
+  };
+  return Promise.all(body.map(once));
+}
+
 /**
  * @param {object} deps
  * @param {{ reader: ((session: object | null) => Promise<{ language: string, name: string | null }>) | null, pairs: Map<string, string> }} [deps.language]
@@ -76,25 +95,7 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
       };
       // The operations answered, once the bounds let them through.
       const answerBody = async () => {
-        let answer;
-        if (Array.isArray(body)) {
-          // Reads go to the database side by side (a pool answers them at once); a batch with a
-          // write is answered in its order, so a later operation sees what an earlier one wrote.
-          // The same read asked twice in one batch is answered once.
-          if (readsOnly) {
-            const asked = new Map();
-            const once = (item) => {
-              const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
-              if (!asked.has(key)) asked.set(key, one(item));
-              return asked.get(key);
-            };
-            answer = await Promise.all(body.map(once));
-          }
-          else {
-            answer = [];
-            for (const item of body) answer.push(await one(item));
-          }
-        } else answer = await one(body);
+        const answer = await answered(body, readsOnly, one);
         const user = await looked;
         const status = asksResponseType(request.headers) && !Array.isArray(answer) && !('data' in answer) ? 400 : 200;
         return reply.code(status).type(answerType(request.headers)).send(withName(JSON.stringify(answer), user.name));
