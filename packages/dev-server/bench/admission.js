@@ -154,7 +154,9 @@ async function onEngine(name, databaseUrl) {
     );
     const quiet = [];
     for (let round = 0; round < ROUNDS; round += 1) quiet.push(await smallWait(port));
-    console.log(`  ${'nothing else running'.padEnd(26)} ${''.padEnd(28)} small request waits ${median(quiet).toFixed(0).padStart(5)} ms`);
+    console.log(
+      `  ${'nothing else running'.padEnd(26)} ${''.padEnd(28)} small request waits ${median(quiet).toFixed(0).padStart(5)} ms`,
+    );
     for (const [shape, run] of Object.entries(SHAPES)) {
       const waits = [];
       let outcome = '';

@@ -15,6 +15,15 @@ const inFlightText = (bound) =>
 const askerOf = (session, address) =>
   session ? JSON.stringify([session.role, session.userId ?? session.buyerId]) : `guest ${address}`;
 
+// Each decision told to whoever watches (tests, a bench); `watch` answers the way to stop.
+function announcer() {
+  const watchers = new Set();
+  return {
+    tell: (decision) => watchers.forEach((watcher) => watcher(decision)),
+    watch: (watcher) => (watchers.add(watcher), () => watchers.delete(watcher)),
+  };
+}
+
 /**
  * @param {object} options
  * @param {boolean} options.countsInFlight whether one asker's rows in flight are bounded together
@@ -26,10 +35,7 @@ function createAdmission({ countsInFlight, share = Infinity, bound = MAX_COST })
   const inFlight = new Map();
   /** Requests running and waiting for their turn, by asker. */
   const turns = new Map();
-  const watchers = new Set();
-  const tell = (decision) => {
-    for (const watcher of watchers) watcher(decision);
-  };
+  const { tell, watch } = announcer();
 
   /**
    * Counts `rows` in flight for `asker`: the release, or null when that would pass the bound (a
@@ -96,11 +102,7 @@ function createAdmission({ countsInFlight, share = Infinity, bound = MAX_COST })
     share,
     bound,
     refusal: () => inFlightText(bound),
-    /** Calls `watcher(decision)` for each decision; answers the way to stop. */
-    watch(watcher) {
-      watchers.add(watcher);
-      return () => watchers.delete(watcher);
-    },
+    watch,
   };
 }
 

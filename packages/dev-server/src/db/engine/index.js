@@ -41,6 +41,13 @@ function withSubscriptions(schema) {
   });
 }
 
+// On a shared Postgres server, other processes' writes wake the live queries too.
+function listenToOthers(db, changes, log) {
+  db?.onOthersChange?.((tables) => changes.emit('change', tables)).catch((error) =>
+    log({ kind: 'listen-failed', message: String(error?.message ?? error) }),
+  );
+}
+
 // `permissions` (../../permissions.js) limit every request that carries a session
 // (null for a guest); a call without one is the engine's own and sees all.
 /**
@@ -57,10 +64,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   const permissions = given === undefined ? buildPermissions(catalog) : given;
   const changes = new EventEmitter();
   changes.setMaxListeners(0);
-  // On a shared Postgres server, other processes' writes wake the live queries too.
-  db?.onOthersChange?.((tables) => changes.emit('change', tables)).catch((error) =>
-    log({ kind: 'listen-failed', message: String(error?.message ?? error) }),
-  );
+  listenToOthers(db, changes, log);
   const shapeErrors = (errors) => shapeWith(errors, log);
   const run = queryWith(log, rowCap);
   const lineFor = lineOf(db);
@@ -77,7 +81,16 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   const runner = createRunner({ schema, fieldResolver, db, changes, refreshStatistics, shapeErrors });
   const kept = createKeptReads({ schema, readRoot, run, lineFor, version });
   const { runOperation } = runner;
-  const live = createLive({ changes, admission, prepare, estimates, runOperation, lineFor, shapeErrors, inFlightRefusal });
+  const live = createLive({
+    changes,
+    admission,
+    prepare,
+    estimates,
+    runOperation,
+    lineFor,
+    shapeErrors,
+    inFlightRefusal,
+  });
 
   /** The rows a request is estimated to read before it runs (0 for one that does not parse). */
   async function estimate(request, session) {

@@ -10,7 +10,14 @@ const KEY_MAX = 20000;
 
 const statementKey = (request, session) => {
   const { role, userId, edition } = sessionRole(session);
-  return JSON.stringify([request.query, request.variables ?? null, request.operationName ?? null, role, userId, edition]);
+  return JSON.stringify([
+    request.query,
+    request.variables ?? null,
+    request.operationName ?? null,
+    role,
+    userId,
+    edition,
+  ]);
 };
 
 /**

@@ -86,7 +86,9 @@ function createLive({ changes, admission, prepare, estimates, runOperation, line
   async function* live(request, signal, session, asker) {
     const prepared = prepare(request);
     const rows = prepared.errors ? 0 : await estimates.rowsOf(prepared.document, session, request);
-    const refused = prepared.errors ? null : await estimates.refusalBeforeRun(prepared.document, session, request, rows);
+    const refused = prepared.errors
+      ? null
+      : await estimates.refusalBeforeRun(prepared.document, session, request, rows);
     if (prepared.errors || refused) {
       yield refused ?? prepared;
       return;

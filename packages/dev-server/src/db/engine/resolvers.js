@@ -110,6 +110,17 @@ const WRITES = [
   ],
 ];
 
+// A server function on the mutation root: answered as a read, after the write of the few that
+// record something.
+async function functionWrite(readRoot, args, context, info, query) {
+  const write = FUNCTION_WRITES[info.fieldName];
+  if (write) {
+    await write({ query, params: args.args?.params ?? {}, session: sessionRole(context.session) });
+    for (const t of TOUCHED[info.fieldName] ?? []) context.tablesWritten.add(t);
+  }
+  return readRoot(args, context, info);
+}
+
 /**
  * @param {object} deps
  * @param {import('graphql').GraphQLSchema} deps.schema the served schema
@@ -155,7 +166,7 @@ function createResolvers({ schema, catalog, permissions, rowCap, run }) {
       throw notFound(info, 'mutation_root');
     const isResponse = named.name.endsWith('_mutation_response');
     const write = WRITES.find(([pattern, shape]) => pattern.test(name) && (shape === 'response') === isResponse);
-    if (!write) return functionWrite(args, context, info, query);
+    if (!write) return functionWrite(readRoot, args, context, info, query);
     const table = m.table(rowTable);
     const result = await write[2]({
       m,
@@ -176,17 +187,6 @@ function createResolvers({ schema, catalog, permissions, rowCap, run }) {
     for (const t of m.tablesWritten) context.tablesWritten.add(t);
     for (const [t, n] of m.rowsWritten) context.rowsWritten.set(t, (context.rowsWritten.get(t) ?? 0) + n);
     return result;
-  }
-
-  // A server function on the mutation root: answered as a read, after the write of the few that
-  // record something.
-  async function functionWrite(args, context, info, query) {
-    const write = FUNCTION_WRITES[info.fieldName];
-    if (write) {
-      await write({ query, params: args.args?.params ?? {}, session: sessionRole(context.session) });
-      for (const t of TOUCHED[info.fieldName] ?? []) context.tablesWritten.add(t);
-    }
-    return readRoot(args, context, info);
   }
 
   // (The schema's own types stay as they are: several engines may share one schema.)
