@@ -16,6 +16,7 @@ const { loadRestModules } = require('./rest');
 const { createEngine } = require('./db/engine');
 const { openDatabase } = require('./db/database');
 const { lockDataFolder } = require('./db/lock');
+const { askerOf } = require('./db/admission');
 const { DEFAULT_SEED_DIR, seedContents } = require('./seed/load');
 const { sessionRole } = require('./db/compile');
 const { inLanguage, textPairsOf, userLanguageReader } = require('./language');
@@ -66,6 +67,8 @@ function allowedOrigins(port) {
  * @param {string} [options.databaseUrl] a Postgres server to use instead of PGlite (default: KOVRA_DATABASE_URL)
  * @param {(entry: object) => void} [options.log] what the server logs (errors, rebuilds)
  */
+/** @typedef {{ session: import('./types').Session | null, asker: string }} SocketContext */
+
 async function createDevServer({
   staticDir,
   dataDir,
@@ -278,20 +281,20 @@ async function createDevServer({
     {
       schema: engine.schema,
       onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
-      context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session ?? null }),
-      // A socket without a session is a guest's, never the engine's own.
-      execute: (args) =>
-        engine.executeRequest(
-          wsRequest(args),
-          /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ??
-            null,
-        ),
-      subscribe: (args) =>
-        engine.liveIterator(
-          wsRequest(args),
-          /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ??
-            null,
-        ),
+      context: (ctx) => {
+        const session = sessionFor(ctx.connectionParams?.headers).session ?? null;
+        return { session, asker: askerOf(session, ctx.extra.request.socket.remoteAddress) };
+      },
+      // A socket without a session is a guest's, never the engine's own. Its requests pass the
+      // same admission as those over HTTP.
+      execute: (args) => {
+        const { session, asker } = /** @type {SocketContext} */ (args.contextValue);
+        return engine.executeAdmitted(wsRequest(args), session, asker);
+      },
+      subscribe: (args) => {
+        const { session, asker } = /** @type {SocketContext} */ (args.contextValue);
+        return engine.liveIterator(wsRequest(args), session, { asker });
+      },
       // The engine's replies carry errors already in the service's shape.
       onNext: (_ctx, _id, _payload, _args, result) => result,
     },
