@@ -54,6 +54,8 @@ function allowedOrigins(port) {
   return new Set([port, 8081, 19006].flatMap((p) => hosts.map((h) => `http://${h}:${p}`)));
 }
 
+/** @typedef {{ session: import('./types').Session | null, asker: string }} SocketContext */
+
 /**
  * @param {object} options
  * @param {string} [options.staticDir] the exported web build to serve
@@ -67,8 +69,6 @@ function allowedOrigins(port) {
  * @param {string} [options.databaseUrl] a Postgres server to use instead of PGlite (default: KOVRA_DATABASE_URL)
  * @param {(entry: object) => void} [options.log] what the server logs (errors, rebuilds)
  */
-/** @typedef {{ session: import('./types').Session | null, asker: string }} SocketContext */
-
 async function createDevServer({
   staticDir,
   dataDir,
