@@ -11,12 +11,19 @@ export type {
   AppNavigation,
   AppParamList,
   AppRouteName,
+  ParamsOf,
+  ScreenProps,
+  UntypedRoutes,
+} from './params';
+export type {
+  BrandPointsParams,
   KnownRouteParams,
   MyShopRequestReasonsParams,
   MyShopSetupParams,
+  PointsContact,
   PurchaseOrdersParams,
-  ScreenProps,
-} from './params';
+  WebViewParams,
+} from './screenParams';
 export type { StackEntry, StackHeader, StackTable } from './stackTable';
 export { asAppNavigation } from './params';
 export { isRouteOf, openNamedRoute, routeNamesOf } from './namedRoute';

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { GET_DATE, GET_TIME } from '@app/shell/format';
 import { asRecord, asText, type Json } from '@app/shell/format/json';
-import { onBackPress } from '@app/shell/links';
+import { emitScreenEvent, onBackPress } from '@app/shell/links';
 import { screenshotShare } from '@app/shell/platform/screenshotShare';
 import {
   Avatar,
@@ -46,7 +46,6 @@ type Params = Json & {
   contact?: Contact | null;
   isTransferSuccessful?: boolean;
   transactionData?: StatusRecord | null;
-  historyRefresh?: () => unknown;
   brand?: { label?: string; logo?: string } | null;
   brandLogo?: string;
   brandLabel?: string;
@@ -174,7 +173,8 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
 
   const goBack = useCallback(() => {
     navigation.dispatch?.(StackActions.popToTop());
-    params.historyRefresh?.();
+    // The history below asks again: the points may have moved.
+    emitScreenEvent('brand-points-changed', { brandId: asText(params.brandId) ?? '' });
   }, [navigation, params]);
 
   useFocusEffect(

@@ -16,6 +16,7 @@ import {
 } from '@app/purchase-orders';
 import { ProofSection } from '@app/proofs';
 import { UXContext } from '@app/shell';
+import { useScreenEvent } from '@app/shell/links';
 import {
   COLORS,
   CallToAction1,
@@ -89,11 +90,18 @@ export function PurchaseOrderDetailSkeleton() {
   );
 }
 
+/** What the payment page sends back when left, so the order it paid is asked again. */
+export const paymentRefreshKey = (id: string) => `purchase-order-payment:${id}`;
+
 export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderNavigation; route?: DetailsRoute }) {
   const controlName = useControlName();
   const { t } = useTranslation('purchaseOrderDetails');
   const model = usePurchaseOrderDetails(navigation, route);
   const { held, loaded, rows, isSEApp, app } = model;
+  // The payment page, when left, asks this order again.
+  useScreenEvent('web-visit-ended', ({ refreshKey }) => {
+    if (refreshKey === paymentRefreshKey(model.id)) model.refetch().catch(() => undefined);
+  });
   const listRef = useRef<FlashListRef<ListRow>>(null);
   const removeSheet = useRef<SheetHandle>(null);
   const proofOfOrderConfirmationModalRef = useRef<SheetHandle>(null);
@@ -142,7 +150,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
       webUrl: model.paymentsUrl,
       // What the web view records of this visit leaves the session token out.
       recordedUrl: withoutToken(model.paymentsUrl),
-      refreshFunction: model.refetch,
+      refreshKey: paymentRefreshKey(model.id),
       enableWebViewStack: true,
       shouldHideBottomBar: true,
     });
