@@ -58,7 +58,6 @@ type ScreenParams = KnownRouteParams & {
   'bill-upload-tutorial': undefined;
   'brand-details-home': undefined;
   'brand-explore': undefined;
-  'brand-news': undefined;
   'brand-rewards-page': undefined;
   brands: undefined;
   'brands-and-products-search': undefined;

@@ -112,6 +112,8 @@ export type KnownRouteParams = {
   'brand-distributorship-details':
     | (Id & Sourced & { showApplyDistributorshipForm?: boolean | string; foldInfo?: FoldInfo })
     | undefined;
+  // The brand page's news tab, given the brand.
+  'brand-news': { brandId?: string } | undefined;
   'brand-order-page': (Id & { purchaseOrderId?: string | null; categoryId?: string }) | undefined;
   'brands-list':
     | (SmartViewListParams &
@@ -209,7 +211,7 @@ export type KnownRouteParams = {
   'sign-in-via-deep-link': { id?: string } | undefined;
   story: Of & Sourced;
   'support-forms': Id | undefined;
-  surveys: Id | undefined;
+  surveys: (Id & { brandId?: string }) | undefined;
   'ticket-details': Id | undefined;
   'transactions-history': BrandPointsParams | undefined;
   'select-contact': BrandPointsParams | undefined;
