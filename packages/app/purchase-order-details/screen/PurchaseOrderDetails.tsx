@@ -16,7 +16,6 @@ import {
 } from '@app/purchase-orders';
 import { ProofSection } from '@app/proofs';
 import { UXContext } from '@app/shell';
-import { useScreenEvent } from '@app/shell/links';
 import {
   COLORS,
   CallToAction1,
@@ -42,6 +41,7 @@ import { PopularProductSlider } from '../popular/PopularProductSlider';
 import { PORewardsStrip } from '../rewards/PORewardsStrip';
 import type { SwipeTarget } from '../rules/swipeRules';
 import { OrderSwipeArea } from './OrderSwipeArea';
+import { paymentRefreshKey, usePaymentRefresh } from './paymentRefresh';
 import { PurchaseOrderHelpCard } from '../help/PurchaseOrderHelpCard';
 import { itemsOf, withoutToken, type BrandRow, type DetailsSeller, type ListRow } from '../rules/detailsRules';
 import { BrandSchemesAndHeader } from './BrandSection';
@@ -90,18 +90,12 @@ export function PurchaseOrderDetailSkeleton() {
   );
 }
 
-/** What the payment page sends back when left, so the order it paid is asked again. */
-export const paymentRefreshKey = (id: string) => `purchase-order-payment:${id}`;
-
 export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderNavigation; route?: DetailsRoute }) {
   const controlName = useControlName();
   const { t } = useTranslation('purchaseOrderDetails');
   const model = usePurchaseOrderDetails(navigation, route);
   const { held, loaded, rows, isSEApp, app } = model;
-  // The payment page, when left, asks this order again.
-  useScreenEvent('web-visit-ended', ({ refreshKey }) => {
-    if (refreshKey === paymentRefreshKey(model.id)) model.refetch().catch(() => undefined);
-  });
+  usePaymentRefresh(model.id, model.refetch);
   const listRef = useRef<FlashListRef<ListRow>>(null);
   const removeSheet = useRef<SheetHandle>(null);
   const proofOfOrderConfirmationModalRef = useRef<SheetHandle>(null);
