@@ -56,9 +56,7 @@ type ScreenParams = KnownRouteParams & {
   'bill-details': undefined;
   'bill-upload': undefined;
   'bill-upload-tutorial': undefined;
-  'brand-details-home': undefined;
   'brand-explore': undefined;
-  'brand-rewards-page': undefined;
   brands: undefined;
   'brands-and-products-search': undefined;
   'business-type-selection': undefined;

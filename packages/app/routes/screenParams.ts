@@ -84,6 +84,7 @@ export type WebViewParams = {
 };
 
 type Id = { id?: string | null };
+type BrandTabParams = { id?: string; screenType?: string; pageSource?: string; categoryId?: string; foldInfo?: FoldInfo };
 /** A screen of one record: its address always names it, so every caller must. */
 type Of = { id: string };
 type Sourced = { source?: string };
@@ -109,6 +110,9 @@ export type KnownRouteParams = {
   'bill-gallery': Sourced | undefined;
   'brand-and-category-details': { brandId?: string; categoryId?: string; type?: string } | undefined;
   'brand-details': Of & { screenType?: string; pageSource?: string };
+  // The brand page hands its own parameters to its Home and Rewards tabs.
+  'brand-details-home': BrandTabParams | undefined;
+  'brand-rewards-page': BrandTabParams | undefined;
   'brand-distributorship-details':
     | (Id & Sourced & { showApplyDistributorshipForm?: boolean | string; foldInfo?: FoldInfo })
     | undefined;
