@@ -10,7 +10,7 @@ import { settings } from '@app/shell/config';
 import { LINK_PREFIXES, linkPrefixesFor, webLinkPathFor, webLinkPrefix } from '@app/shell/links';
 import { forgetLinkTokens } from './forgetLinkTokens';
 import { MASTER_LINK_PATH } from './forgetLinkTokens.types';
-import { SALES_EXECUTIVE_SCREENS, SIGNED_OUT_SCREENS, signedInScreensFor, type Screens } from './linkTrees';
+import { SALES_EXECUTIVE_SCREENS, SIGNED_OUT_SCREENS, screenEntries, signedInScreensFor, type Screens } from './linkTrees';
 
 const R = BuyerRoutes;
 
@@ -58,7 +58,7 @@ function parsersFor(path: string): Record<string, (value: unknown) => unknown> |
 /** Puts the form check of every path parameter into the tree's entries. */
 function withParamChecks(screens: Screens): Screens {
   const out: Screens = {};
-  for (const [route, entry] of Object.entries(screens)) {
+  for (const [route, entry] of screenEntries(screens)) {
     if (typeof entry === 'string') {
       const parse = parsersFor(entry);
       out[route] = parse ? { path: entry, parse } : entry;
