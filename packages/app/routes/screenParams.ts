@@ -132,7 +132,7 @@ export type KnownRouteParams = {
   'buyer-type-filter': (Id & Sourced) | undefined;
   'buyer-type-order-page': (Id & Sourced) | undefined;
   bytes: { byteId?: string } | undefined;
-  'catalogue-brand-page': Id | undefined;
+  'catalogue-brand-page': { id?: string } | undefined;
   'categories-list': (SmartViewListParams & FoldData & { brandId?: string; buyerTypeId?: string }) | undefined;
   'category-details': Of;
   'category-order-page': (Id & { buyerTypeId?: string }) | undefined;
@@ -188,7 +188,8 @@ export type KnownRouteParams = {
   'referral-schemes-home-page':
     | { routeName?: string; brandId?: string | null; schemeId?: string; pageSource?: string }
     | undefined;
-  'request-visit-form': { id?: string } | undefined;
+  // Its stack entry opens it on the brand step.
+  'request-visit-form': { id?: string; requestVisitBrandSelector?: boolean } | undefined;
   'schedule-purchase-order':
     | {
         itemTotal?: number;

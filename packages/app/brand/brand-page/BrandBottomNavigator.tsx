@@ -146,7 +146,7 @@ function useWaitingForAhead(ahead: BrandAhead | null, layoutOut: boolean, checki
 }
 
 /** The brand page: its own tab bar, scoped to one brand, in place of the app's. */
-export function BrandBottomNavigator({ navigation, route }: ScreenProps<'brand-details'>) {
+export function BrandBottomNavigator({ navigation, route }: ScreenProps<'brand-details' | 'catalogue-brand-page'>) {
   // A server's layout may open the page without its parameters.
   const params: Partial<ParamsOf<'brand-details'>> = route.params ?? {};
   const id = brandIdOf(params);

@@ -26,7 +26,8 @@ const PAGE = 10;
 
 type Props = {
   id?: string;
-  route?: { params?: ParamsOf<'seller-purchase-orders'> };
+  // It draws a buyer's orders with the seller too.
+  route?: { params?: ParamsOf<'seller-purchase-orders' | 'buyer-details'> };
   navigation: OrderNavigation;
   onUpdateModalState?: (open: boolean) => void;
 };

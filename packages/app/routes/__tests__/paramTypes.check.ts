@@ -1,5 +1,5 @@
 // Checked by the type check, not run: each refused call must stay refused.
-import type { AppNavigation, ScreenProps, UntypedRoutes } from '..';
+import type { AppNavigation, ScreenProps, StackEntry, UntypedRoutes } from '..';
 
 type Stack = AppNavigation & {
   push: NonNullable<AppNavigation['push']>;
@@ -8,6 +8,17 @@ type Stack = AppNavigation & {
 
 // Every route of every edition has its entry, and every entry is a registered route.
 const everyRouteTyped: [UntypedRoutes] extends [never] ? true : UntypedRoutes = true;
+
+declare function StoryScreen(props: ScreenProps<'story'>): null;
+declare function ScannerScreen(props: { route?: { params?: { foldInfo?: unknown } } }): null;
+export const entries: StackEntry[] = [
+  { name: 'story', component: StoryScreen, initialParams: { source: 'home' } },
+  { name: 'bar-code-scanner', component: ScannerScreen },
+  // @ts-expect-error a screen registered under a route whose parameters it does not read
+  { name: 'brand-details', component: StoryScreen },
+  // @ts-expect-error first parameters of another route
+  { name: 'story', component: StoryScreen, initialParams: { brandId: 'b-1' } },
+];
 
 export function probes(navigation: Stack, scanner: ScreenProps<'bar-code-scanner'>, details: ScreenProps<'brand-details'>) {
   navigation.navigate('brand-details', { id: 'b-1' });
