@@ -40,6 +40,7 @@ function setDocument(documents) {
   const fragments = new Map();
   const entries = [];
   for (const [exportName, document] of Object.entries(documents)) {
+    if (document?.kind !== Kind.DOCUMENT) continue;
     const operation = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
     for (const definition of document.definitions) {
       if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
@@ -91,11 +92,11 @@ async function setTypes(schema, schemaAst, setName, documents) {
 
 /** The generated files, by path, and their text. */
 async function generate() {
+  const sets = loadDocumentSets();
   const schema = loadSchema();
   const sdl = `# ${HEADER}\n\n${printSchema(schema)}\n`;
   const schemaAst = parse(sdl);
   const files = new Map([[SERVED_SDL, sdl]]);
-  const sets = loadDocumentSets();
   for (const setName of Object.keys(sets).sort()) {
     const documents = sets[setName];
     if (!documents || typeof documents !== 'object' || !fs.existsSync(path.join(GRAPHQL_DIR, setName))) continue;
