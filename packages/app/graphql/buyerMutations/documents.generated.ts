@@ -216,7 +216,7 @@ export type brands_brandSKU_insert_input = {
   brandSKUDataJSON?: unknown;
   brandSKU_category?: brands_brandSKU_category_arr_rel_insert_input | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_arr_rel_insert_input | null | undefined;
-  consumerSellingPrice?: number | null | undefined;
+  consumerSellingPrice?: number | string | null | undefined;
   description?: string | null | undefined;
   getSellers?: users_seller_brandSKU_arr_rel_insert_input | null | undefined;
   groupBrandSKUs?: brands_brandSKU_arr_rel_insert_input | null | undefined;
@@ -229,7 +229,7 @@ export type brands_brandSKU_insert_input = {
   isOrderable?: boolean | null | undefined;
   label?: string | null | undefined;
   label_lowercase?: string | null | undefined;
-  margin?: number | null | undefined;
+  margin?: number | string | null | undefined;
   marqueeTags?: unknown;
   priority?: number | null | undefined;
   purchaseOrderItems?: purchaseOrder_purchaseOrderItem_arr_rel_insert_input | null | undefined;
@@ -634,8 +634,8 @@ export type employeeBase_employee_rewardCategory_bool_exp = {
 export type employeeBase_employee_rewardCategory_insert_input = {
   incentiveInfoAssetsForRewardSourceBuyer?: unknown;
   incentiveInfoAssetsForRewardSourceSeller?: unknown;
-  kovraCoinsPerRupeeForRewardSourceBuyer?: number | null | undefined;
-  kovraCoinsPerRupeeForRewardSourceSeller?: number | null | undefined;
+  kovraCoinsPerRupeeForRewardSourceBuyer?: number | string | null | undefined;
+  kovraCoinsPerRupeeForRewardSourceSeller?: number | string | null | undefined;
 };
 
 export type employeeBase_employee_rewardCategory_obj_rel_insert_input = {
@@ -780,15 +780,15 @@ export type notifications_notificationRequest_insert_input = {
 };
 
 export type numeric_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type policies_sellerPaymentPolicy_bool_exp = {
@@ -899,7 +899,7 @@ export type promotions_brandPointTransaction_bool_exp = {
 };
 
 export type promotions_brandPointTransaction_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   brandPointTransactionDetails?: unknown;
@@ -961,7 +961,7 @@ export type promotions_buyerCoinTransaction_bool_exp = {
 };
 
 export type promotions_buyerCoinTransaction_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   buyerId?: string | null | undefined;
@@ -1016,7 +1016,7 @@ export type promotions_buyerWalletTransaction_bool_exp = {
 };
 
 export type promotions_buyerWalletTransaction_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   buyerId?: string | null | undefined;
@@ -1209,7 +1209,7 @@ export type promotions_referralSchemeNode_bool_exp = {
 };
 
 export type promotions_referralSchemeNode_insert_input = {
-  achievedSalesTarget?: number | null | undefined;
+  achievedSalesTarget?: number | string | null | undefined;
   brandId?: string | null | undefined;
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerId?: string | null | undefined;
@@ -1224,7 +1224,7 @@ export type promotions_referralSchemeNode_insert_input = {
   rsChildrenDetails?: unknown;
   rsNodeNumber?: number | null | undefined;
   rsParentDetails?: unknown;
-  salesTarget?: number | null | undefined;
+  salesTarget?: number | string | null | undefined;
   scheme?: promotions_scheme_obj_rel_insert_input | null | undefined;
   schemeId?: string | null | undefined;
 };
@@ -1606,7 +1606,7 @@ export type purchaseOrderTerms_purchaseOrderTermSlab_insert_input = {
   sellerPaymentPolicy?: policies_sellerPaymentPolicy_obj_rel_insert_input | null | undefined;
   sellerReturnPolicy?: policies_sellerReturnPolicy_obj_rel_insert_input | null | undefined;
   sellerShipmentPolicy?: policies_sellerShipmentPolicy_obj_rel_insert_input | null | undefined;
-  unitPrice?: number | null | undefined;
+  unitPrice?: number | string | null | undefined;
 };
 
 export type purchaseOrderTerms_purchaseOrderTermSlab_on_conflict = {
@@ -1752,21 +1752,21 @@ export type purchaseOrder_purchaseOrderItem_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrderItem_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brandId?: string | null | undefined;
   brandSKU?: brands_brandSKU_obj_rel_insert_input | null | undefined;
   brandSKUId?: string | null | undefined;
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerId?: string | null | undefined;
   buyerRemark?: string | null | undefined;
-  cashReward?: number | null | undefined;
+  cashReward?: number | string | null | undefined;
   created_at?: string | null | undefined;
-  discount?: number | null | undefined;
+  discount?: number | string | null | undefined;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isPoTermEnforced?: boolean | null | undefined;
   policies?: unknown;
-  potentialEarning?: number | null | undefined;
+  potentialEarning?: number | string | null | undefined;
   promotions?: unknown;
   purchaseOrder?: purchaseOrder_purchaseOrder_obj_rel_insert_input | null | undefined;
   purchaseOrderId?: string | null | undefined;
@@ -1777,7 +1777,7 @@ export type purchaseOrder_purchaseOrderItem_insert_input = {
   sellerRemark?: string | null | undefined;
   seller_brandSKU?: users_seller_brandSKU_obj_rel_insert_input | null | undefined;
   status?: string | null | undefined;
-  unitPrice?: number | null | undefined;
+  unitPrice?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   addedFrom?: string | null | undefined;
 };
@@ -1789,26 +1789,26 @@ export type purchaseOrder_purchaseOrderItem_on_conflict = {
 };
 
 export type purchaseOrder_purchaseOrderItem_set_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brandId?: string | null | undefined;
   brandSKUId?: string | null | undefined;
   buyerId?: string | null | undefined;
   buyerRemark?: string | null | undefined;
-  cashReward?: number | null | undefined;
+  cashReward?: number | string | null | undefined;
   created_at?: string | null | undefined;
-  discount?: number | null | undefined;
+  discount?: number | string | null | undefined;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isPoTermEnforced?: boolean | null | undefined;
   policies?: unknown;
-  potentialEarning?: number | null | undefined;
+  potentialEarning?: number | string | null | undefined;
   promotions?: unknown;
   purchaseOrderId?: string | null | undefined;
   quantity?: number | null | undefined;
   sellerId?: string | null | undefined;
   sellerRemark?: string | null | undefined;
   status?: string | null | undefined;
-  unitPrice?: number | null | undefined;
+  unitPrice?: number | string | null | undefined;
   updated_at?: string | null | undefined;
 };
 
@@ -1830,7 +1830,7 @@ export type purchaseOrder_purchaseOrderPayment_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrderPayment_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   event?: string | null | undefined;
   id?: string | null | undefined;
   purchaseOrderId?: string | null | undefined;
@@ -1913,7 +1913,7 @@ export type purchaseOrder_purchaseOrder_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrder_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   archiveReason?: string | null | undefined;
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerCoinTransactions?: promotions_buyerCoinTransaction_arr_rel_insert_input | null | undefined;
@@ -1924,14 +1924,14 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   createdBy?: string | null | undefined;
   created_at?: string | null | undefined;
   deliveryDetails?: unknown;
-  discount?: number | null | undefined;
+  discount?: number | string | null | undefined;
   getPotentialRewardSummary?: string | null | undefined;
   getRequiredProofs?: unknown;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isFalseOrder?: boolean | null | undefined;
   isVerified?: boolean | null | undefined;
-  itemTotal?: number | null | undefined;
+  itemTotal?: number | string | null | undefined;
   markedCompletedTime?: string | null | undefined;
   markedDeliveredTime?: string | null | undefined;
   markedDispatchedTime?: string | null | undefined;
@@ -1942,7 +1942,7 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   poNumber?: number | null | undefined;
   poRatingFromBuyer?: number | null | undefined;
   poRatingFromSeller?: number | null | undefined;
-  potentialEarning?: number | null | undefined;
+  potentialEarning?: number | string | null | undefined;
   purchaseOrderBrands?: purchaseOrder_purchaseOrder_purchaseOrderBrands_arr_rel_insert_input | null | undefined;
   purchaseOrderItems?: purchaseOrder_purchaseOrderItem_arr_rel_insert_input | null | undefined;
   purchaseOrderPayments?: purchaseOrder_purchaseOrderPayment_arr_rel_insert_input | null | undefined;
@@ -1951,8 +1951,8 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   sellerRemark?: string | null | undefined;
   sellerRemarkOnDiscount?: string | null | undefined;
   status?: string | null | undefined;
-  totalCashReward?: number | null | undefined;
-  totalDiscount?: number | null | undefined;
+  totalCashReward?: number | string | null | undefined;
+  totalDiscount?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   userReward?: promotions_user_reward_arr_rel_insert_input | null | undefined;
 };
@@ -1997,7 +1997,7 @@ export type purchaseOrder_purchaseOrder_purchaseOrderBrands_on_conflict = {
 };
 
 export type purchaseOrder_purchaseOrder_set_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   archiveReason?: string | null | undefined;
   buyerId?: string | null | undefined;
   buyerRemark?: string | null | undefined;
@@ -2005,14 +2005,14 @@ export type purchaseOrder_purchaseOrder_set_input = {
   createdBy?: string | null | undefined;
   created_at?: string | null | undefined;
   deliveryDetails?: unknown;
-  discount?: number | null | undefined;
+  discount?: number | string | null | undefined;
   getPotentialRewardSummary?: string | null | undefined;
   getRequiredProofs?: unknown;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isFalseOrder?: boolean | null | undefined;
   isVerified?: boolean | null | undefined;
-  itemTotal?: number | null | undefined;
+  itemTotal?: number | string | null | undefined;
   markedCompletedTime?: string | null | undefined;
   markedDeliveredTime?: string | null | undefined;
   markedDispatchedTime?: string | null | undefined;
@@ -2023,13 +2023,13 @@ export type purchaseOrder_purchaseOrder_set_input = {
   poNumber?: number | null | undefined;
   poRatingFromBuyer?: number | null | undefined;
   poRatingFromSeller?: number | null | undefined;
-  potentialEarning?: number | null | undefined;
+  potentialEarning?: number | string | null | undefined;
   sellerId?: string | null | undefined;
   sellerRemark?: string | null | undefined;
   sellerRemarkOnDiscount?: string | null | undefined;
   status?: string | null | undefined;
-  totalCashReward?: number | null | undefined;
-  totalDiscount?: number | null | undefined;
+  totalCashReward?: number | string | null | undefined;
+  totalDiscount?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   poRatingCommentFromBuyer?: string | null | undefined;
   poRatingCommentFromSeller?: string | null | undefined;
@@ -2445,27 +2445,27 @@ export type users_buyer_brand_bool_exp = {
 
 export type users_buyer_brand_insert_input = {
   addedFrom?: string | null | undefined;
-  availableBrandPointBalance?: number | null | undefined;
-  availableCoins?: number | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableBrandPointBalance?: number | string | null | undefined;
+  availableCoins?: number | string | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   brandSKUCount?: number | null | undefined;
   buyerId?: string | null | undefined;
-  buyerTotalSales?: number | null | undefined;
-  buyer_brandRSChainsTotalAmount?: number | null | undefined;
+  buyerTotalSales?: number | string | null | undefined;
+  buyer_brandRSChainsTotalAmount?: number | string | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_arr_rel_insert_input | null | undefined;
   employee?: employeeBase_employee_obj_rel_insert_input | null | undefined;
   forWholesale?: boolean | null | undefined;
   id?: string | null | undefined;
   isActive?: boolean | null | undefined;
-  maximumBrandPointTransferLimit?: number | null | undefined;
-  minimumBrandPointTransferLimit?: number | null | undefined;
-  pendingCoins?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  maximumBrandPointTransferLimit?: number | string | null | undefined;
+  minimumBrandPointTransferLimit?: number | string | null | undefined;
+  pendingCoins?: number | string | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   referralSchemeNodes?: promotions_referralSchemeNode_arr_rel_insert_input | null | undefined;
   referralSchemesRewardDetailsForBuyerAndBrand?: unknown;
-  totalBrandPointBalance?: number | null | undefined;
+  totalBrandPointBalance?: number | string | null | undefined;
   unscratchedScratchCardsCount?: number | null | undefined;
   updated_at?: string | null | undefined;
   wholesaleSellerDetails?: unknown;
@@ -2557,8 +2557,8 @@ export type users_buyer_insert_input = {
   addressLine2?: string | null | undefined;
   appInstallationTime?: string | null | undefined;
   assets?: unknown;
-  availableCoins?: number | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableCoins?: number | string | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   bannedDetails?: unknown;
   birthYear?: number | null | undefined;
   businessCategory?: master_businessCategory_obj_rel_insert_input | null | undefined;
@@ -2599,24 +2599,24 @@ export type users_buyer_insert_input = {
   lastName?: string | null | undefined;
   lastOrderDateAndTime?: string | null | undefined;
   lastSeenNotificationCenterTime?: string | null | undefined;
-  lattitude?: number | null | undefined;
+  lattitude?: number | string | null | undefined;
   locationSearchTextInput?: string | null | undefined;
-  longitude?: number | null | undefined;
-  maxWithdrawalLimit?: number | null | undefined;
-  minWithdrawalLimit?: number | null | undefined;
+  longitude?: number | string | null | undefined;
+  maxWithdrawalLimit?: number | string | null | undefined;
+  minWithdrawalLimit?: number | string | null | undefined;
   name?: string | null | undefined;
   noOfUnseenNotifications?: string | null | undefined;
   numberOfOrders?: number | null | undefined;
   numberOfRatings?: number | null | undefined;
   numberOfVisits?: number | null | undefined;
   paymentModes?: users_sellerPaymentMode_arr_rel_insert_input | null | undefined;
-  pendingCoins?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  pendingCoins?: number | string | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;
   pincode?: string | null | undefined;
   preferredLanguageCode?: string | null | undefined;
   purchaseOrders?: purchaseOrder_purchaseOrder_arr_rel_insert_input | null | undefined;
-  ratingScore?: number | null | undefined;
+  ratingScore?: number | string | null | undefined;
   referralSchemesRewardDetails?: unknown;
   rewardDetailsForReferralSchemesByKovra?: unknown;
   sellerInviteCount?: number | null | undefined;
@@ -2624,8 +2624,8 @@ export type users_buyer_insert_input = {
   smartCardDetails?: unknown;
   state?: string | null | undefined;
   tehsil?: string | null | undefined;
-  totalPayout?: number | null | undefined;
-  totalPurchaseAmount?: number | null | undefined;
+  totalPayout?: number | string | null | undefined;
+  totalPurchaseAmount?: number | string | null | undefined;
   uploadedDocumentsJSON?: unknown;
 };
 
@@ -2663,7 +2663,7 @@ export type users_buyer_seller_insert_input = {
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerId?: string | null | undefined;
   created_at?: string | null | undefined;
-  distance?: number | null | undefined;
+  distance?: number | string | null | undefined;
   isActive?: boolean | null | undefined;
   purchaseOrders?: purchaseOrder_purchaseOrder_arr_rel_insert_input | null | undefined;
   seller?: users_seller_obj_rel_insert_input | null | undefined;
@@ -2683,8 +2683,8 @@ export type users_buyer_set_input = {
   addressLine2?: string | null | undefined;
   appInstallationTime?: string | null | undefined;
   assets?: unknown;
-  availableCoins?: number | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableCoins?: number | string | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   bannedDetails?: unknown;
   birthYear?: number | null | undefined;
   businessCategoryId?: string | null | undefined;
@@ -2718,22 +2718,22 @@ export type users_buyer_set_input = {
   lastName?: string | null | undefined;
   lastOrderDateAndTime?: string | null | undefined;
   lastSeenNotificationCenterTime?: string | null | undefined;
-  lattitude?: number | null | undefined;
+  lattitude?: number | string | null | undefined;
   locationSearchTextInput?: string | null | undefined;
-  longitude?: number | null | undefined;
-  maxWithdrawalLimit?: number | null | undefined;
-  minWithdrawalLimit?: number | null | undefined;
+  longitude?: number | string | null | undefined;
+  maxWithdrawalLimit?: number | string | null | undefined;
+  minWithdrawalLimit?: number | string | null | undefined;
   name?: string | null | undefined;
   noOfUnseenNotifications?: string | null | undefined;
   numberOfOrders?: number | null | undefined;
   numberOfRatings?: number | null | undefined;
   numberOfVisits?: number | null | undefined;
-  pendingCoins?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  pendingCoins?: number | string | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;
   pincode?: string | null | undefined;
   preferredLanguageCode?: string | null | undefined;
-  ratingScore?: number | null | undefined;
+  ratingScore?: number | string | null | undefined;
   referralSchemesRewardDetails?: unknown;
   rewardDetailsForReferralSchemesByKovra?: unknown;
   sellerInviteCount?: number | null | undefined;
@@ -2741,8 +2741,8 @@ export type users_buyer_set_input = {
   smartCardDetails?: unknown;
   state?: string | null | undefined;
   tehsil?: string | null | undefined;
-  totalPayout?: number | null | undefined;
-  totalPurchaseAmount?: number | null | undefined;
+  totalPayout?: number | string | null | undefined;
+  totalPurchaseAmount?: number | string | null | undefined;
   uploadedDocumentsJSON?: unknown;
 };
 
@@ -2968,6 +2968,7 @@ export type users_seller_brandSKU_insert_input = {
   seller_brand?: users_seller_brand_obj_rel_insert_input | null | undefined;
   tags?: string | null | undefined;
   validLinkedPurchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_arr_rel_insert_input | null | undefined;
+  addedFrom?: string | null | undefined;
 };
 
 export type users_seller_brandSKU_obj_rel_insert_input = {
@@ -3013,7 +3014,7 @@ export type users_seller_brand_bool_exp = {
 };
 
 export type users_seller_brand_insert_input = {
-  availableBrandPointBalance?: number | null | undefined;
+  availableBrandPointBalance?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   employee?: employeeBase_employee_obj_rel_insert_input | null | undefined;
@@ -3023,13 +3024,13 @@ export type users_seller_brand_insert_input = {
   isFulfilmentZoneValid?: boolean | null | undefined;
   isOrderable?: boolean | null | undefined;
   isOutOfStock?: boolean | null | undefined;
-  maximumBrandPointTransferLimit?: number | null | undefined;
-  minimumBrandPointTransferLimit?: number | null | undefined;
+  maximumBrandPointTransferLimit?: number | string | null | undefined;
+  minimumBrandPointTransferLimit?: number | string | null | undefined;
   purchaseOrderItems?: purchaseOrder_purchaseOrderItem_arr_rel_insert_input | null | undefined;
   purchaseOrderTermLink?: purchaseOrderTerms_purchaseOrderTermLink_obj_rel_insert_input | null | undefined;
   sellerBrandSKU?: users_seller_brandSKU_arr_rel_insert_input | null | undefined;
   sellerId?: string | null | undefined;
-  totalBrandPointBalance?: number | null | undefined;
+  totalBrandPointBalance?: number | string | null | undefined;
   updated_at?: string | null | undefined;
 };
 
@@ -3085,7 +3086,7 @@ export type users_seller_insert_input = {
   appInstallationTime?: string | null | undefined;
   assets?: unknown;
   availablePaymentInstruments?: users_seller_availablePaymentInstruments_arr_rel_insert_input | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   bannedDetails?: unknown;
   birthYear?: number | null | undefined;
   businessName?: string | null | undefined;
@@ -3119,28 +3120,28 @@ export type users_seller_insert_input = {
   lastName?: string | null | undefined;
   lastOrderDate?: string | null | undefined;
   lastSeenNotificationCenterTime?: string | null | undefined;
-  lattitude?: number | null | undefined;
+  lattitude?: number | string | null | undefined;
   locationSearchTextInput?: string | null | undefined;
-  longitude?: number | null | undefined;
-  maxWithdrawalLimit?: number | null | undefined;
-  minWithdrawalLimit?: number | null | undefined;
-  minimumOrderValue?: number | null | undefined;
+  longitude?: number | string | null | undefined;
+  maxWithdrawalLimit?: number | string | null | undefined;
+  minWithdrawalLimit?: number | string | null | undefined;
+  minimumOrderValue?: number | string | null | undefined;
   name?: string | null | undefined;
   noOfUnseenNotifications?: string | null | undefined;
   numberOfRatings?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;
   pincode?: string | null | undefined;
   preferredLanguageCode?: string | null | undefined;
   purchaseOrders?: purchaseOrder_purchaseOrder_arr_rel_insert_input | null | undefined;
-  ratingScore?: number | null | undefined;
+  ratingScore?: number | string | null | undefined;
   sellerPaymentModes?: users_sellerPaymentMode_arr_rel_insert_input | null | undefined;
   seller_brandSKU?: users_seller_brandSKU_arr_rel_insert_input | null | undefined;
   seller_brands?: users_seller_brand_arr_rel_insert_input | null | undefined;
   signUpStatus?: unknown;
   smartCardDetails?: unknown;
   state?: string | null | undefined;
-  sumOfRatings?: number | null | undefined;
+  sumOfRatings?: number | string | null | undefined;
   tehsil?: string | null | undefined;
   uploadedDocumentsJSON?: unknown;
 };
@@ -4328,14 +4329,14 @@ export type UPDATE_BUYER_MY_PROFILE_CONFIGSMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_BUYER_MY_PROFILE_CONFIGSMutation = { insert_users_buyer_buyerDetailsConfig: { affected_rows: number } | null };
+export type UPDATE_BUYER_MY_PROFILE_CONFIGSMutation = { insert_users_buyer_buyerDetailsConfig: { __typename: 'users_buyer_buyerDetailsConfig_mutation_response', affected_rows: number } | null };
 
 export type ADD_NEW_BUYERMutationVariables = Exact<{
   object?: users_buyer_insert_input | null | undefined;
 }>;
 
 
-export type ADD_NEW_BUYERMutation = { insert_users_buyer_one: { id: string | null } | null };
+export type ADD_NEW_BUYERMutation = { insert_users_buyer_one: { __typename: 'users_buyer', id: string | null } | null };
 
 export type UPDATE_BUYER_BASIC_DETAILSMutationVariables = Exact<{
   id: string;
@@ -4367,7 +4368,7 @@ export type UPDATE_BUYER_BASIC_DETAILS_SIGN_UPMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_BUYER_BASIC_DETAILS_SIGN_UPMutation = { update_users_buyer: { returning: Array<{ signUpStatus: unknown, firstName: string | null, businessName: string | null, lastName: string | null }> } | null };
+export type UPDATE_BUYER_BASIC_DETAILS_SIGN_UPMutation = { update_users_buyer: { __typename: 'users_buyer_mutation_response', returning: Array<{ __typename: 'users_buyer', signUpStatus: unknown, firstName: string | null, businessName: string | null, lastName: string | null }> } | null };
 
 export type UPDATE_BUYER_ASSETSMutationVariables = Exact<{
   buyerId?: string | null | undefined;
@@ -4383,7 +4384,7 @@ export type UPDATE_BUYER_PROFILE_PICMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_BUYER_PROFILE_PICMutation = { update_users_buyer_by_pk: { assets: unknown } | null };
+export type UPDATE_BUYER_PROFILE_PICMutation = { update_users_buyer_by_pk: { __typename: 'users_buyer', assets: unknown } | null };
 
 export type UPDATE_USER_IN_APP_REVIEW_COUNTMutationVariables = Exact<{
   inAppReviewPromptHistory: unknown;
@@ -4391,7 +4392,7 @@ export type UPDATE_USER_IN_APP_REVIEW_COUNTMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_USER_IN_APP_REVIEW_COUNTMutation = { update_users_buyer: { returning: Array<{ name: string | null, inAppReviewPromptHistory: unknown }> } | null };
+export type UPDATE_USER_IN_APP_REVIEW_COUNTMutation = { update_users_buyer: { __typename: 'users_buyer_mutation_response', returning: Array<{ __typename: 'users_buyer', name: string | null, inAppReviewPromptHistory: unknown }> } | null };
 
 export type LINK_BUYER_TYPE_TO_BUYERMutationVariables = Exact<{
   object?: users_buyer_buyerType_insert_input | null | undefined;
@@ -4430,7 +4431,7 @@ export type UPDATE_NOTIFICATION_BUYERMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_NOTIFICATION_BUYERMutation = { update_users_buyer_by_pk: { id: string | null } | null };
+export type UPDATE_NOTIFICATION_BUYERMutation = { update_users_buyer_by_pk: { __typename: 'users_buyer', id: string | null } | null };
 
 export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_BUYERMutationVariables = Exact<{
   mobileNotificationToken: string;
@@ -4438,28 +4439,28 @@ export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_BUYERMutationVariables = Exac
 }>;
 
 
-export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_BUYERMutation = { update_communications_mobileDevice: { affected_rows: number } | null };
+export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_BUYERMutation = { update_communications_mobileDevice: { __typename: 'communications_mobileDevice_mutation_response', affected_rows: number } | null };
 
 export type INSERT_SURVEY_ENTRYMutationVariables = Exact<{
   object: surveys_surveyEntry_insert_input;
 }>;
 
 
-export type INSERT_SURVEY_ENTRYMutation = { insert_surveys_surveyEntry_one: { id: string | null } | null };
+export type INSERT_SURVEY_ENTRYMutation = { insert_surveys_surveyEntry_one: { __typename: 'surveys_surveyEntry', id: string | null } | null };
 
 export type UPDATE_BUYER_MY_PROFILE_CONFIGMutationVariables = Exact<{
   object?: users_buyer_buyerDetailsConfig_insert_input | null | undefined;
 }>;
 
 
-export type UPDATE_BUYER_MY_PROFILE_CONFIGMutation = { insert_users_buyer_buyerDetailsConfig_one: { configId: string | null, value: unknown } | null };
+export type UPDATE_BUYER_MY_PROFILE_CONFIGMutation = { insert_users_buyer_buyerDetailsConfig_one: { __typename: 'users_buyer_buyerDetailsConfig', configId: string | null, value: unknown } | null };
 
 export type ADD_BRANDS_TO_BUYERMutationVariables = Exact<{
   objects?: Array<users_buyer_brand_insert_input> | users_buyer_brand_insert_input | null | undefined;
 }>;
 
 
-export type ADD_BRANDS_TO_BUYERMutation = { insert_users_buyer_brand: { affected_rows: number } | null };
+export type ADD_BRANDS_TO_BUYERMutation = { insert_users_buyer_brand: { __typename: 'users_buyer_brand_mutation_response', affected_rows: number } | null };
 
 export type ADD_CATEGORIES_TO_BUYERMutationVariables = Exact<{
   objects?: Array<users_buyer_category_insert_input> | users_buyer_category_insert_input | null | undefined;
@@ -4473,21 +4474,21 @@ export type ADD_PRODUCT_TO_MY_SHOPMutationVariables = Exact<{
 }>;
 
 
-export type ADD_PRODUCT_TO_MY_SHOPMutation = { insert_users_buyer_brandSKU: { affected_rows: number } | null };
+export type ADD_PRODUCT_TO_MY_SHOPMutation = { insert_users_buyer_brandSKU: { __typename: 'users_buyer_brandSKU_mutation_response', affected_rows: number } | null };
 
 export type ADD_PRODUCT_TO_MY_SHOP_WITH_SELLERMutationVariables = Exact<{
   object: users_buyer_brandSKU_seller_insert_input;
 }>;
 
 
-export type ADD_PRODUCT_TO_MY_SHOP_WITH_SELLERMutation = { insert_users_buyer_brandSKU_seller_one: { brandSKUId: string | null } | null };
+export type ADD_PRODUCT_TO_MY_SHOP_WITH_SELLERMutation = { insert_users_buyer_brandSKU_seller_one: { __typename: 'users_buyer_brandSKU_seller', brandSKUId: string | null } | null };
 
 export type ADD_PRODUCT_TO_MY_SHOP_WITHOUT_SELLERMutationVariables = Exact<{
   object?: users_buyer_brandSKU_insert_input | null | undefined;
 }>;
 
 
-export type ADD_PRODUCT_TO_MY_SHOP_WITHOUT_SELLERMutation = { insert_users_buyer_brandSKU_one: { brandSKUId: string | null } | null };
+export type ADD_PRODUCT_TO_MY_SHOP_WITHOUT_SELLERMutation = { insert_users_buyer_brandSKU_one: { __typename: 'users_buyer_brandSKU', brandSKUId: string | null } | null };
 
 export type RECORD_PRICE_FEEDBACK_BUYERMutationVariables = Exact<{
   object: users_buyer_brandSKU_insert_input;
@@ -4495,28 +4496,28 @@ export type RECORD_PRICE_FEEDBACK_BUYERMutationVariables = Exact<{
 }>;
 
 
-export type RECORD_PRICE_FEEDBACK_BUYERMutation = { insert_users_buyer_brandSKU_one: { id: string | null } | null };
+export type RECORD_PRICE_FEEDBACK_BUYERMutation = { insert_users_buyer_brandSKU_one: { __typename: 'users_buyer_brandSKU', id: string | null } | null };
 
 export type UPATE_BUYER_WHOLESALE_SELLER_IDMutationVariables = Exact<{
   objects?: Array<users_buyer_brand_insert_input> | users_buyer_brand_insert_input | null | undefined;
 }>;
 
 
-export type UPATE_BUYER_WHOLESALE_SELLER_IDMutation = { insert_users_buyer_brand: { returning: Array<{ wholesaleSellerDetails: unknown }> } | null };
+export type UPATE_BUYER_WHOLESALE_SELLER_IDMutation = { insert_users_buyer_brand: { __typename: 'users_buyer_brand_mutation_response', returning: Array<{ __typename: 'users_buyer_brand', wholesaleSellerDetails: unknown }> } | null };
 
 export type ACCEPT_SELLER_MY_SHOP_REQUESTMutationVariables = Exact<{
   myShopRequestId: string;
 }>;
 
 
-export type ACCEPT_SELLER_MY_SHOP_REQUESTMutation = { update_myShopRequest_myShopRequest_by_pk: { id: string | null } | null };
+export type ACCEPT_SELLER_MY_SHOP_REQUESTMutation = { update_myShopRequest_myShopRequest_by_pk: { __typename: 'myShopRequest_myShopRequest', id: string | null } | null };
 
 export type REJECT_SELLER_MY_SHOP_REQUESTMutationVariables = Exact<{
   myShopRequestId: string;
 }>;
 
 
-export type REJECT_SELLER_MY_SHOP_REQUESTMutation = { update_myShopRequest_myShopRequest_by_pk: { id: string | null } | null };
+export type REJECT_SELLER_MY_SHOP_REQUESTMutation = { update_myShopRequest_myShopRequest_by_pk: { __typename: 'myShopRequest_myShopRequest', id: string | null } | null };
 
 export type UPDATE_MY_SHOP_REQUEST_REASON_STATUSMutationVariables = Exact<{
   myShopRequestId: string;
@@ -4524,7 +4525,7 @@ export type UPDATE_MY_SHOP_REQUEST_REASON_STATUSMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_MY_SHOP_REQUEST_REASON_STATUSMutation = { update_myShopRequest_myShopRequest: { returning: Array<{ __typename: 'myShopRequest_myShopRequest', reasonStatus: string | null }> } | null };
+export type UPDATE_MY_SHOP_REQUEST_REASON_STATUSMutation = { update_myShopRequest_myShopRequest: { __typename: 'myShopRequest_myShopRequest_mutation_response', returning: Array<{ __typename: 'myShopRequest_myShopRequest', reasonStatus: string | null }> } | null };
 
 export type INSERT_REASONS_FOR_MSR_ACTIONMutationVariables = Exact<{
   objects: Array<myShopRequest_myShopRequest_reason_insert_input> | myShopRequest_myShopRequest_reason_insert_input;
@@ -4532,14 +4533,14 @@ export type INSERT_REASONS_FOR_MSR_ACTIONMutationVariables = Exact<{
 }>;
 
 
-export type INSERT_REASONS_FOR_MSR_ACTIONMutation = { insert_myShopRequest_myShopRequest_reason: { affected_rows: number } | null, update_myShopRequest_myShopRequest: { returning: Array<{ reasonStatus: string | null }> } | null };
+export type INSERT_REASONS_FOR_MSR_ACTIONMutation = { insert_myShopRequest_myShopRequest_reason: { __typename: 'myShopRequest_myShopRequest_reason_mutation_response', affected_rows: number } | null, update_myShopRequest_myShopRequest: { __typename: 'myShopRequest_myShopRequest_mutation_response', returning: Array<{ __typename: 'myShopRequest_myShopRequest', reasonStatus: string | null }> } | null };
 
 export type SET_POR_AS_VIEWEDMutationVariables = Exact<{
   porId: string;
 }>;
 
 
-export type SET_POR_AS_VIEWEDMutation = { update_purchaseOrder_purchaseOrderReminder_by_pk: { id: string | null, isViewed: boolean | null } | null };
+export type SET_POR_AS_VIEWEDMutation = { update_purchaseOrder_purchaseOrderReminder_by_pk: { __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null, isViewed: boolean | null } | null };
 
 export type UPDATE_ORDER_ALARM_SWITCHMutationVariables = Exact<{
   set?: users_buyer_brandSKU_seller_set_input | null | undefined;
@@ -4547,7 +4548,7 @@ export type UPDATE_ORDER_ALARM_SWITCHMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_ORDER_ALARM_SWITCHMutation = { update_users_buyer_brandSKU_seller: { returning: Array<{ sellerId: string | null, isOrderAlarmActive: boolean | null }> } | null };
+export type UPDATE_ORDER_ALARM_SWITCHMutation = { update_users_buyer_brandSKU_seller: { __typename: 'users_buyer_brandSKU_seller_mutation_response', returning: Array<{ __typename: 'users_buyer_brandSKU_seller', sellerId: string | null, isOrderAlarmActive: boolean | null }> } | null };
 
 export type SET_BUYER_PRIMARY_PAYMENT_MODEMutationVariables = Exact<{
   id: string;
@@ -4555,21 +4556,21 @@ export type SET_BUYER_PRIMARY_PAYMENT_MODEMutationVariables = Exact<{
 }>;
 
 
-export type SET_BUYER_PRIMARY_PAYMENT_MODEMutation = { update_users_buyer_by_pk: { activePayoutPaymentModeId: string | null } | null };
+export type SET_BUYER_PRIMARY_PAYMENT_MODEMutation = { update_users_buyer_by_pk: { __typename: 'users_buyer', activePayoutPaymentModeId: string | null } | null };
 
 export type INSERT_BUYER_PAYMENT_MODE_ONEMutationVariables = Exact<{
   object: users_sellerPaymentMode_insert_input;
 }>;
 
 
-export type INSERT_BUYER_PAYMENT_MODE_ONEMutation = { insert_users_sellerPaymentMode_one: { created_at: string | null, details: unknown, id: string | null, buyerId: string | null, type: string | null, updated_at: string | null } | null };
+export type INSERT_BUYER_PAYMENT_MODE_ONEMutation = { insert_users_sellerPaymentMode_one: { __typename: 'users_sellerPaymentMode', created_at: string | null, details: unknown, id: string | null, buyerId: string | null, type: string | null, updated_at: string | null } | null };
 
 export type INITIATE_BUYER_PAYOUTMutationVariables = Exact<{
   id: string;
 }>;
 
 
-export type INITIATE_BUYER_PAYOUTMutation = { update_promotions_payout_by_pk: { id: string | null, status: string | null, transactionId: string | null } | null };
+export type INITIATE_BUYER_PAYOUTMutation = { update_promotions_payout_by_pk: { __typename: 'promotions_payout', id: string | null, status: string | null, transactionId: string | null } | null };
 
 export type UPDATE_PAYOUT_VERIFIED_BY_BUYERMutationVariables = Exact<{
   payoutId?: string | null | undefined;
@@ -4584,14 +4585,14 @@ export type INITIATE_BUYER_PAYOUT_STATUS_REFRESHMutationVariables = Exact<{
 }>;
 
 
-export type INITIATE_BUYER_PAYOUT_STATUS_REFRESHMutation = { update_promotions_payoutAttempt_by_pk: { id: string | null } | null };
+export type INITIATE_BUYER_PAYOUT_STATUS_REFRESHMutation = { update_promotions_payoutAttempt_by_pk: { __typename: 'promotions_payoutAttempt', id: string | null } | null };
 
 export type RECORD_PRODUCT_SCAN_AND_GET_DETAILSMutationVariables = Exact<{
   gtin: string;
 }>;
 
 
-export type RECORD_PRODUCT_SCAN_AND_GET_DETAILSMutation = { insert_productScan_one: { brandSKU: { id: string | null, label: string | null, assets: unknown, gtin: string | null, isInMyCatalogue: boolean | null, isInMyShop: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null } | null } | null };
+export type RECORD_PRODUCT_SCAN_AND_GET_DETAILSMutation = { insert_productScan_one: { __typename: 'productScan', brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, gtin: string | null, isInMyCatalogue: boolean | null, isInMyShop: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null } | null } | null };
 
 export type ADD_NOTIFICATION_REQUESTMutationVariables = Exact<{
   object?: notifications_notificationRequest_insert_input;
@@ -4605,7 +4606,7 @@ export type ADD_NOTIFICATION_REQUESTSMutationVariables = Exact<{
 }>;
 
 
-export type ADD_NOTIFICATION_REQUESTSMutation = { insert_notifications_notificationRequest: { returning: Array<{ id: string | null }> } | null };
+export type ADD_NOTIFICATION_REQUESTSMutation = { insert_notifications_notificationRequest: { __typename: 'notifications_notificationRequest_mutation_response', returning: Array<{ __typename: 'notifications_notificationRequest', id: string | null }> } | null };
 
 export type UPDATE_BUYER_PREFERRED_LANGUAGEMutationVariables = Exact<{
   preferredLanguageCode: string;
@@ -4613,14 +4614,14 @@ export type UPDATE_BUYER_PREFERRED_LANGUAGEMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_BUYER_PREFERRED_LANGUAGEMutation = { update_users_buyer_by_pk: { preferredLanguageCode: string | null } | null };
+export type UPDATE_BUYER_PREFERRED_LANGUAGEMutation = { update_users_buyer_by_pk: { __typename: 'users_buyer', preferredLanguageCode: string | null } | null };
 
 export type INSERT_PO_ITEMMutationVariables = Exact<{
   object: purchaseOrder_purchaseOrderItem_insert_input;
 }>;
 
 
-export type INSERT_PO_ITEMMutation = { insert_purchaseOrder_purchaseOrderItem_one: { id: string | null, sellerId: string | null, status: string | null, purchaseOrderId: string | null, unitPrice: number | null, quantity: number | null, purchaseOrder: { id: string | null } | null } | null };
+export type INSERT_PO_ITEMMutation = { insert_purchaseOrder_purchaseOrderItem_one: { __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, sellerId: string | null, status: string | null, purchaseOrderId: string | null, unitPrice: number | null, quantity: number | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null } | null } | null };
 
 export type UPDATE_PURCHASE_ORDER_ITEM__BY_PKMutationVariables = Exact<{
   purchaseOrderItemId: string;
@@ -4628,7 +4629,7 @@ export type UPDATE_PURCHASE_ORDER_ITEM__BY_PKMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PURCHASE_ORDER_ITEM__BY_PKMutation = { update_purchaseOrder_purchaseOrderItem_by_pk: { id: string | null, status: string | null, policies: unknown, buyerRemark: string | null, sellerRemark: string | null, quantity: number | null, unitPrice: number | null, amount: number | null, purchaseOrder: { id: string | null, amount: number | null, itemTotal: number | null, discount: number | null, totalDiscount: number | null, potentialEarning: number | null, purchaseOrderBrands: Array<{ id: string | null, brandPointDetails: unknown }> } | null } | null };
+export type UPDATE_PURCHASE_ORDER_ITEM__BY_PKMutation = { update_purchaseOrder_purchaseOrderItem_by_pk: { __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, status: string | null, policies: unknown, buyerRemark: string | null, sellerRemark: string | null, quantity: number | null, unitPrice: number | null, amount: number | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, amount: number | null, itemTotal: number | null, discount: number | null, totalDiscount: number | null, potentialEarning: number | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown }> } | null } | null };
 
 export type UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITYMutationVariables = Exact<{
   id: string;
@@ -4636,7 +4637,7 @@ export type UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITYMutationVariables = E
 }>;
 
 
-export type UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITYMutation = { update_purchaseOrder_purchaseOrderItem: { returning: Array<{ id: string | null, quantity: number | null, unitPrice: number | null, amount: number | null, potentialEarning: number | null }> } | null };
+export type UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITYMutation = { update_purchaseOrder_purchaseOrderItem: { __typename: 'purchaseOrder_purchaseOrderItem_mutation_response', returning: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, unitPrice: number | null, amount: number | null, potentialEarning: number | null }> } | null };
 
 export type UPDATE_PURCHASE_ORDER_BY_PKMutationVariables = Exact<{
   purchaseOrderId: string;
@@ -4644,28 +4645,28 @@ export type UPDATE_PURCHASE_ORDER_BY_PKMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PURCHASE_ORDER_BY_PKMutation = { update_purchaseOrder_purchaseOrder_by_pk: { id: string | null, poNumber: number | null, amount: number | null, status: string | null, totalDiscount: number | null, sellerRemark: string | null, sellerRemarkOnDiscount: string | null, buyerRemarkOnDiscount: string | null, buyerRemark: string | null, itemTotal: number | null, created_at: string | null, updated_at: string | null, seller: { id: string | null, assets: unknown, businessName: string | null } | null, purchaseOrderItems_aggregate: { aggregate: { count: number } | null, nodes: Array<{ created_at: string | null, updated_at: string | null, id: string | null, unitPrice: number | null, quantity: number | null, discount: number | null, policies: unknown, sellerRemark: string | null, buyerRemark: string | null, amount: number | null, brandSKU: { id: string | null, label: string | null, assets: unknown, brand: { id: string | null, assets: unknown, label: string | null } | null } | null }> } } | null };
+export type UPDATE_PURCHASE_ORDER_BY_PKMutation = { update_purchaseOrder_purchaseOrder_by_pk: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, amount: number | null, status: string | null, totalDiscount: number | null, sellerRemark: string | null, sellerRemarkOnDiscount: string | null, buyerRemarkOnDiscount: string | null, buyerRemark: string | null, itemTotal: number | null, created_at: string | null, updated_at: string | null, seller: { __typename: 'users_seller', id: string | null, assets: unknown, businessName: string | null } | null, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', created_at: string | null, updated_at: string | null, id: string | null, unitPrice: number | null, quantity: number | null, discount: number | null, policies: unknown, sellerRemark: string | null, buyerRemark: string | null, amount: number | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, brand: { __typename: 'brands_brand', id: string | null, assets: unknown, label: string | null } | null } | null }> } } | null };
 
 export type REMOVE_DOWNLINK_FROM_REFERRAL_CHAINMutationVariables = Exact<{
   rsLinkId: string;
 }>;
 
 
-export type REMOVE_DOWNLINK_FROM_REFERRAL_CHAINMutation = { update_promotions_referralSchemeLink: { returning: Array<{ id: string | null }> } | null };
+export type REMOVE_DOWNLINK_FROM_REFERRAL_CHAINMutation = { update_promotions_referralSchemeLink: { __typename: 'promotions_referralSchemeLink_mutation_response', returning: Array<{ __typename: 'promotions_referralSchemeLink', id: string | null }> } | null };
 
 export type REDEEM_REFERRAL_SCHEME_CHAINMutationVariables = Exact<{
   rsNodeId: string;
 }>;
 
 
-export type REDEEM_REFERRAL_SCHEME_CHAINMutation = { update_promotions_referralSchemeNode_by_pk: { id: string | null, rewardDetailsForRSNode: unknown } | null };
+export type REDEEM_REFERRAL_SCHEME_CHAINMutation = { update_promotions_referralSchemeNode_by_pk: { __typename: 'promotions_referralSchemeNode', id: string | null, rewardDetailsForRSNode: unknown } | null };
 
 export type CREATE_REFERRAL_SCHEME_CHAIN_LINK_REQUESTMutationVariables = Exact<{
   object: promotions_referralSchemeLinkRequest_insert_input;
 }>;
 
 
-export type CREATE_REFERRAL_SCHEME_CHAIN_LINK_REQUESTMutation = { insert_promotions_referralSchemeLinkRequest_one: { id: string | null } | null };
+export type CREATE_REFERRAL_SCHEME_CHAIN_LINK_REQUESTMutation = { insert_promotions_referralSchemeLinkRequest_one: { __typename: 'promotions_referralSchemeLinkRequest', id: string | null } | null };
 
 export type UPDATE_REFERRAL_SCHEME_RETAILER_REQUEST_STATUSMutationVariables = Exact<{
   id: string;
@@ -4673,7 +4674,7 @@ export type UPDATE_REFERRAL_SCHEME_RETAILER_REQUEST_STATUSMutationVariables = Ex
 }>;
 
 
-export type UPDATE_REFERRAL_SCHEME_RETAILER_REQUEST_STATUSMutation = { update_promotions_referralSchemeLinkRequest_by_pk: { id: string | null, status: string | null } | null };
+export type UPDATE_REFERRAL_SCHEME_RETAILER_REQUEST_STATUSMutation = { update_promotions_referralSchemeLinkRequest_by_pk: { __typename: 'promotions_referralSchemeLinkRequest', id: string | null, status: string | null } | null };
 
 export type UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARDMutationVariables = Exact<{
   id?: string | null | undefined;
@@ -4681,14 +4682,14 @@ export type UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARDMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARDMutation = { update_promotions_user_reward_by_pk: { id: string | null } | null };
+export type UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARDMutation = { update_promotions_user_reward_by_pk: { __typename: 'promotions_user_reward', id: string | null } | null };
 
 export type UPDATE_IS_RESOLVED_SCRATCH_CARDMutationVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
 
-export type UPDATE_IS_RESOLVED_SCRATCH_CARDMutation = { update_promotions_user_reward_by_pk: { id: string | null } | null };
+export type UPDATE_IS_RESOLVED_SCRATCH_CARDMutation = { update_promotions_user_reward_by_pk: { __typename: 'promotions_user_reward', id: string | null } | null };
 
 export type UPDATE_BUYER_SCRATCH_CARDMutationVariables = Exact<{
   _set: promotions_user_reward_set_input;
@@ -4696,21 +4697,21 @@ export type UPDATE_BUYER_SCRATCH_CARDMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_BUYER_SCRATCH_CARDMutation = { update_promotions_user_reward_by_pk: { id: string | null, isGameResolved: boolean | null } | null };
+export type UPDATE_BUYER_SCRATCH_CARDMutation = { update_promotions_user_reward_by_pk: { __typename: 'promotions_user_reward', id: string | null, isGameResolved: boolean | null } | null };
 
 export type REDEEM_VOUCHER_FOR_USERMutationVariables = Exact<{
   codes: Array<string> | string;
 }>;
 
 
-export type REDEEM_VOUCHER_FOR_USERMutation = { update_promotions_voucher: { affected_rows: number } | null };
+export type REDEEM_VOUCHER_FOR_USERMutation = { update_promotions_voucher: { __typename: 'promotions_voucher_mutation_response', affected_rows: number } | null };
 
 export type ADD_NEW_SELLERSMutationVariables = Exact<{
   objects?: Array<users_seller_insert_input> | users_seller_insert_input | null | undefined;
 }>;
 
 
-export type ADD_NEW_SELLERSMutation = { insert_users_seller: { returning: Array<{ id: string | null, phone: string | null }> } | null };
+export type ADD_NEW_SELLERSMutation = { insert_users_seller: { __typename: 'users_seller_mutation_response', returning: Array<{ __typename: 'users_seller', id: string | null, phone: string | null }> } | null };
 
 export type UPDATE_BUYER_ADDRESSMutationVariables = Exact<{
   buyerId?: string | null | undefined;
@@ -4718,7 +4719,7 @@ export type UPDATE_BUYER_ADDRESSMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_BUYER_ADDRESSMutation = { update_users_buyer: { affected_rows: number } | null };
+export type UPDATE_BUYER_ADDRESSMutation = { update_users_buyer: { __typename: 'users_buyer_mutation_response', affected_rows: number } | null };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

@@ -642,15 +642,15 @@ export type myShopRequest_myShopRequest_bool_exp = {
 };
 
 export type numeric_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type policies_sellerPaymentPolicy_bool_exp = {
@@ -2843,24 +2843,24 @@ export type GET_BUYER_BANNED_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_BANNED_DETAILSQuery = { users_buyer: Array<{ bannedDetails: unknown, isBanned: boolean | null }> };
+export type GET_BUYER_BANNED_DETAILSQuery = { users_buyer: Array<{ __typename: 'users_buyer', bannedDetails: unknown, isBanned: boolean | null }> };
 
 export type GET_PROFILE_SECTION_DATAQueryVariables = Exact<{
   isBuyerApp: boolean;
 }>;
 
 
-export type GET_PROFILE_SECTION_DATAQuery = { users_buyer?: Array<{ buyerProfileStatusForSideDrawer: string | null, isVerified: boolean | null }>, users_seller?: Array<{ isVerified: boolean | null }> };
+export type GET_PROFILE_SECTION_DATAQuery = { users_buyer?: Array<{ __typename: 'users_buyer', buyerProfileStatusForSideDrawer: string | null, isVerified: boolean | null }>, users_seller?: Array<{ __typename: 'users_seller', isVerified: boolean | null }> };
 
 export type GET_USER_DATA_FOR_PROFILEQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_USER_DATA_FOR_PROFILEQuery = { users_buyer: Array<{ numberOfRatings: number | null, ratingScore: number | null }> };
+export type GET_USER_DATA_FOR_PROFILEQuery = { users_buyer: Array<{ __typename: 'users_buyer', numberOfRatings: number | null, ratingScore: number | null }> };
 
 export type GET_BUSINESS_MANAGER_FOR_BUYERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUSINESS_MANAGER_FOR_BUYERQuery = { users_buyer: Array<{ employee: { employeeId: string | null, name: string | null, phoneNumber: string | null, assets: unknown, role: string | null } | null }> };
+export type GET_BUSINESS_MANAGER_FOR_BUYERQuery = { users_buyer: Array<{ __typename: 'users_buyer', employee: { __typename: 'employeeBase_employee', employeeId: string | null, name: string | null, phoneNumber: string | null, assets: unknown, role: string | null } | null }> };
 
 export type GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYERQueryVariables = Exact<{
   buyerId: string;
@@ -2868,46 +2868,46 @@ export type GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYERQuery = { users_buyer?: Array<{ contactsLastSyncedAt: string | null }> };
+export type GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYERQuery = { users_buyer?: Array<{ __typename: 'users_buyer', contactsLastSyncedAt: string | null }> };
 
 export type GET_IN_APP_REVIEW_HISTORYQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_IN_APP_REVIEW_HISTORYQuery = { users_buyer: Array<{ inAppReviewPromptHistory: unknown, phone: string | null }> };
+export type GET_IN_APP_REVIEW_HISTORYQuery = { users_buyer: Array<{ __typename: 'users_buyer', inAppReviewPromptHistory: unknown, phone: string | null }> };
 
 export type GET_BUYER_TASKS_STATUSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYER_TASKS_STATUSQuery = { myShopProductsCount: { aggregate: { count: number } | null }, purchaseOrdersCount: { aggregate: { count: number } | null } };
+export type GET_BUYER_TASKS_STATUSQuery = { myShopProductsCount: { __typename: 'users_buyer_brandSKU_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_aggregate_fields', count: number } | null }, purchaseOrdersCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILSQueryVariables = Exact<{
   buyerId?: string | null | undefined;
 }>;
 
 
-export type GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILSQuery = { users_buyer: Array<{ firstName: string | null, lastName: string | null, address: string | null, gstNumber: string | null, businessPanNumber: string | null, businessStartYear: number | null, uploadedDocumentsJSON: unknown, lattitude: number | null, longitude: number | null }> };
+export type GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILSQuery = { users_buyer: Array<{ __typename: 'users_buyer', firstName: string | null, lastName: string | null, address: string | null, gstNumber: string | null, businessPanNumber: string | null, businessStartYear: number | null, uploadedDocumentsJSON: unknown, lattitude: number | null, longitude: number | null }> };
 
 export type GET_MY_PROFILE_FULL_NAMEQueryVariables = Exact<{
   buyerId: string;
 }>;
 
 
-export type GET_MY_PROFILE_FULL_NAMEQuery = { users_buyer: Array<{ firstName: string | null, lastName: string | null }> };
+export type GET_MY_PROFILE_FULL_NAMEQuery = { users_buyer: Array<{ __typename: 'users_buyer', firstName: string | null, lastName: string | null }> };
 
 export type GET_BUYER_BASIC_DETAILSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYER_BASIC_DETAILSQuery = { users_buyer: Array<{ firstName: string | null, businessName: string | null, lastName: string | null, businessStartYear: number | null, birthYear: number | null, businessCategory: { label: string | null, id: string | null } | null }> };
+export type GET_BUYER_BASIC_DETAILSQuery = { users_buyer: Array<{ __typename: 'users_buyer', firstName: string | null, businessName: string | null, lastName: string | null, businessStartYear: number | null, birthYear: number | null, businessCategory: { __typename: 'master_businessCategory', label: string | null, id: string | null } | null }> };
 
 export type GET_BUYER_BASIC_DETAILS_FOR_ONBOARDING_FORMQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYER_BASIC_DETAILS_FOR_ONBOARDING_FORMQuery = { users_buyer: Array<{ businessCategory: { label: string | null, id: string | null } | null }> };
+export type GET_BUYER_BASIC_DETAILS_FOR_ONBOARDING_FORMQuery = { users_buyer: Array<{ __typename: 'users_buyer', businessCategory: { __typename: 'master_businessCategory', label: string | null, id: string | null } | null }> };
 
 export type GET_MY_PROFILE_CONFIG_ROOTYPESQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_MY_PROFILE_CONFIG_ROOTYPESQuery = { configTemplate: Array<{ rootType: string | null, id: string | null }> };
+export type GET_MY_PROFILE_CONFIG_ROOTYPESQuery = { configTemplate: Array<{ __typename: 'master_buyerDetailsConfig', rootType: string | null, id: string | null }> };
 
 export type GET_MY_PROFILE_CONFIG_FOR_ROOTYPEQueryVariables = Exact<{
   where?: master_buyerDetailsConfig_bool_exp | null | undefined;
@@ -2915,21 +2915,21 @@ export type GET_MY_PROFILE_CONFIG_FOR_ROOTYPEQueryVariables = Exact<{
 }>;
 
 
-export type GET_MY_PROFILE_CONFIG_FOR_ROOTYPEQuery = { configTemplate: Array<{ id: string | null, rootType: string | null, subType: string | null, priority: number | null, showFilledDetailsToBuyer: boolean | null, showFilledDetailsToEmployee: boolean | null, config: string | null, configValue: Array<{ value: unknown }> }> };
+export type GET_MY_PROFILE_CONFIG_FOR_ROOTYPEQuery = { configTemplate: Array<{ __typename: 'master_buyerDetailsConfig', id: string | null, rootType: string | null, subType: string | null, priority: number | null, showFilledDetailsToBuyer: boolean | null, showFilledDetailsToEmployee: boolean | null, config: string | null, configValue: Array<{ __typename: 'users_buyer_buyerDetailsConfig', value: unknown }> }> };
 
 export type GET_MY_PROFILE_DETAILSQueryVariables = Exact<{
   rootType: string;
 }>;
 
 
-export type GET_MY_PROFILE_DETAILSQuery = { users_buyerDetailsConfig: Array<{ subType: string | null, config: string | null }> };
+export type GET_MY_PROFILE_DETAILSQuery = { users_buyerDetailsConfig: Array<{ __typename: 'users_buyerDetailsConfig', subType: string | null, config: string | null }> };
 
 export type GET_DEEP_LINK_FOR_NAVIGATIONQueryVariables = Exact<{
   params: unknown;
 }>;
 
 
-export type GET_DEEP_LINK_FOR_NAVIGATIONQuery = { users_getDeepLinkForDeferredNavigation: Array<{ data: unknown }> };
+export type GET_DEEP_LINK_FOR_NAVIGATIONQuery = { users_getDeepLinkForDeferredNavigation: Array<{ __typename: 'users_getDeepLinkForDeferredNavigation', data: unknown }> };
 
 export type GET_LIMITED_BRANDSQueryVariables = Exact<{
   where?: brands_brand_bool_exp | null | undefined;
@@ -2941,7 +2941,7 @@ export type GET_LIMITED_BRANDSQueryVariables = Exact<{
 }>;
 
 
-export type GET_LIMITED_BRANDSQuery = { categories_category?: Array<{ id: string | null, brandCount: number | null }>, master_buyerType?: Array<{ id: string | null, brandCount: number | null }>, brands_brand: Array<{ id: string | null, logo: string | null, label: string | null, brandSupplyInfoForBuyer: string | null, isBrandVerified: boolean | null, company: { label: string | null, id: string | null } | null }> };
+export type GET_LIMITED_BRANDSQuery = { categories_category?: Array<{ __typename: 'categories_category', id: string | null, brandCount: number | null }>, master_buyerType?: Array<{ __typename: 'master_buyerType', id: string | null, brandCount: number | null }>, brands_brand: Array<{ __typename: 'brands_brand', id: string | null, logo: string | null, label: string | null, brandSupplyInfoForBuyer: string | null, isBrandVerified: boolean | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null }> };
 
 export type GET_ALL_BRANDSQueryVariables = Exact<{
   where?: brands_brand_bool_exp | null | undefined;
@@ -2954,7 +2954,7 @@ export type GET_ALL_BRANDSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_BRANDSQuery = { categories_category?: Array<{ id: string | null, brandCount: number | null }>, master_buyerType?: Array<{ id: string | null, brandCount: number | null }>, brands_brand: Array<{ id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, brandSupplyInfoForBuyer: string | null, visitScheduleFormId: string | null, company: { label: string | null, id: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> }> };
+export type GET_ALL_BRANDSQuery = { categories_category?: Array<{ __typename: 'categories_category', id: string | null, brandCount: number | null }>, master_buyerType?: Array<{ __typename: 'master_buyerType', id: string | null, brandCount: number | null }>, brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, brandSupplyInfoForBuyer: string | null, visitScheduleFormId: string | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> }> };
 
 export type GET_BRANDS_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
@@ -2966,14 +2966,14 @@ export type GET_BRANDS_FROM_SMART_VIEWQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDS_FROM_SMART_VIEWQuery = { smartViews_brand_aggregate?: { aggregate: { count: number } | null }, smartViews_brand: Array<{ id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, brandSupplyInfoForBuyer: string | null, visitScheduleFormId: string | null, company: { label: string | null, id: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> }>, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_BRANDS_FROM_SMART_VIEWQuery = { smartViews_brand_aggregate?: { __typename: 'brands_brand_aggregate', aggregate: { __typename: 'brands_brand_aggregate_fields', count: number } | null }, smartViews_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, brandSupplyInfoForBuyer: string | null, visitScheduleFormId: string | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> }>, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_FEATURED_BRAND_DATAQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_FEATURED_BRAND_DATAQuery = { brands_brand: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_FEATURED_BRAND_DATAQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_FEATURED_CATEGORY_BRANDS_DATAQueryVariables = Exact<{
   categoryId: string;
@@ -2982,12 +2982,12 @@ export type GET_FEATURED_CATEGORY_BRANDS_DATAQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEATURED_CATEGORY_BRANDS_DATAQuery = { categories_category: Array<{ id: string | null, label: string | null, isActive: boolean | null }>, brands_brand: Array<{ id: string | null, label: string | null, logo: string | null, brandSupplyInfoForBuyer: string | null, company: { label: string | null, id: string | null } | null }> };
+export type GET_FEATURED_CATEGORY_BRANDS_DATAQuery = { categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, isActive: boolean | null }>, brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, brandSupplyInfoForBuyer: string | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null }> };
 
 export type GET_BRANDS_FOR_BUYERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BRANDS_FOR_BUYERQuery = { users_buyer_brand: Array<{ brand: { id: string | null, label: string | null } | null }> };
+export type GET_BRANDS_FOR_BUYERQuery = { users_buyer_brand: Array<{ __typename: 'users_buyer_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null } | null }> };
 
 export type GET_BRANDS_WHEREQueryVariables = Exact<{
   whereBrands?: brands_brand_bool_exp | null | undefined;
@@ -2996,7 +2996,7 @@ export type GET_BRANDS_WHEREQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDS_WHEREQuery = { brands_brand: Array<{ id: string | null, label: string | null, logo: string | null }> };
+export type GET_BRANDS_WHEREQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null }> };
 
 export type GET_BRANDSQueryVariables = Exact<{
   where: brands_brand_bool_exp;
@@ -3005,7 +3005,7 @@ export type GET_BRANDSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDSQuery = { brands_brand: Array<{ id: string | null, logo: string | null, label: string | null, brandSupplyInfoForBuyer: string | null, isBrandVerified: boolean | null, company: { label: string | null } | null }> };
+export type GET_BRANDSQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, logo: string | null, label: string | null, brandSupplyInfoForBuyer: string | null, isBrandVerified: boolean | null, company: { __typename: 'brands_brand_company', label: string | null } | null }> };
 
 export type GET_LIMITED_CATEGORIESQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -3017,7 +3017,7 @@ export type GET_LIMITED_CATEGORIESQueryVariables = Exact<{
 }>;
 
 
-export type GET_LIMITED_CATEGORIESQuery = { brands_brand?: Array<{ id: string | null, categoryCount: number | null }>, master_buyerType?: Array<{ id: string | null, categoryCount: number | null }>, categories_category: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_LIMITED_CATEGORIESQuery = { brands_brand?: Array<{ __typename: 'brands_brand', id: string | null, categoryCount: number | null }>, master_buyerType?: Array<{ __typename: 'master_buyerType', id: string | null, categoryCount: number | null }>, categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_ALL_CATEGORIESQueryVariables = Exact<{
   where?: categories_category_bool_exp | null | undefined;
@@ -3030,7 +3030,7 @@ export type GET_ALL_CATEGORIESQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_CATEGORIESQuery = { brands_brand?: Array<{ id: string | null, categoryCount: number | null }>, master_buyerType?: Array<{ id: string | null, categoryCount: number | null }>, categories_category: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_ALL_CATEGORIESQuery = { brands_brand?: Array<{ __typename: 'brands_brand', id: string | null, categoryCount: number | null }>, master_buyerType?: Array<{ __typename: 'master_buyerType', id: string | null, categoryCount: number | null }>, categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_CATEGORIES_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
@@ -3042,21 +3042,21 @@ export type GET_CATEGORIES_FROM_SMART_VIEWQueryVariables = Exact<{
 }>;
 
 
-export type GET_CATEGORIES_FROM_SMART_VIEWQuery = { smartViews_category_aggregate?: { aggregate: { count: number } | null }, smartViews_category: Array<{ id: string | null, label: string | null, assets: unknown }>, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_CATEGORIES_FROM_SMART_VIEWQuery = { smartViews_category_aggregate?: { __typename: 'categories_category_aggregate', aggregate: { __typename: 'categories_category_aggregate_fields', count: number } | null }, smartViews_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }>, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_CATEGORIES_BASIC_DETAILSQueryVariables = Exact<{
   categoryIds: Array<string> | string;
 }>;
 
 
-export type GET_CATEGORIES_BASIC_DETAILSQuery = { categories_category: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_CATEGORIES_BASIC_DETAILSQuery = { categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_CATEGORIESQueryVariables = Exact<{
   categories: Array<string> | string;
 }>;
 
 
-export type GET_CATEGORIESQuery = { categories_category: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_CATEGORIESQuery = { categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_CATEGORIES_WHEREQueryVariables = Exact<{
   whereCategories?: categories_category_bool_exp | null | undefined;
@@ -3067,7 +3067,7 @@ export type GET_CATEGORIES_WHEREQueryVariables = Exact<{
 }>;
 
 
-export type GET_CATEGORIES_WHEREQuery = { plainCategories?: Array<{ id: string | null, label: string | null, assets: unknown }>, categories?: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_CATEGORIES_WHEREQuery = { plainCategories?: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }>, categories?: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_CATEGORY_DETAILSQueryVariables = Exact<{
   categoryId?: string | null | undefined;
@@ -3075,7 +3075,7 @@ export type GET_CATEGORY_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_CATEGORY_DETAILSQuery = { categories_category_by_pk: { id: string | null, label: string | null, brandCount: number | null, brandSKUCount: number | null, sellerCount: number | null, isActive: boolean | null, categoryScreenHeaderAssets: string | null } | null };
+export type GET_CATEGORY_DETAILSQuery = { categories_category_by_pk: { __typename: 'categories_category', id: string | null, label: string | null, brandCount: number | null, brandSKUCount: number | null, sellerCount: number | null, isActive: boolean | null, categoryScreenHeaderAssets: string | null } | null };
 
 export type GET_ALL_BUYER_TYPESQueryVariables = Exact<{
   where?: master_buyerType_bool_exp | null | undefined;
@@ -3084,7 +3084,7 @@ export type GET_ALL_BUYER_TYPESQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_BUYER_TYPESQuery = { master_buyerType: Array<{ id: string | null, label: string | null, assets: unknown, buyers: Array<{ buyerId: string | null }> }> };
+export type GET_ALL_BUYER_TYPESQuery = { master_buyerType: Array<{ __typename: 'master_buyerType', id: string | null, label: string | null, assets: unknown, buyers: Array<{ __typename: 'users_buyer_buyerType', buyerId: string | null }> }> };
 
 export type GET_BUYER_TYPES_FOR_SMART_VIEW_FILTERQueryVariables = Exact<{
   params: unknown;
@@ -3094,50 +3094,50 @@ export type GET_BUYER_TYPES_FOR_SMART_VIEW_FILTERQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_TYPES_FOR_SMART_VIEW_FILTERQuery = { smartViews_buyerType: Array<{ id: string | null, label: string | null, assets: unknown, buyers: Array<{ buyerId: string | null }> }> };
+export type GET_BUYER_TYPES_FOR_SMART_VIEW_FILTERQuery = { smartViews_buyerType: Array<{ __typename: 'master_buyerType', id: string | null, label: string | null, assets: unknown, buyers: Array<{ __typename: 'users_buyer_buyerType', buyerId: string | null }> }> };
 
 export type GET_INITIAL_BUYER_TYPEQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_INITIAL_BUYER_TYPEQuery = { master_buyerType: Array<{ id: string | null, label: string | null, assets: unknown, isActive: boolean | null }> };
+export type GET_INITIAL_BUYER_TYPEQuery = { master_buyerType: Array<{ __typename: 'master_buyerType', id: string | null, label: string | null, assets: unknown, isActive: boolean | null }> };
 
 export type CHECK_ACTIVE_STATE_FOR_BUYER_TYPEQueryVariables = Exact<{
   buyerTypeId?: string | null | undefined;
 }>;
 
 
-export type CHECK_ACTIVE_STATE_FOR_BUYER_TYPEQuery = { master_buyerType: Array<{ isActive: boolean | null }> };
+export type CHECK_ACTIVE_STATE_FOR_BUYER_TYPEQuery = { master_buyerType: Array<{ __typename: 'master_buyerType', isActive: boolean | null }> };
 
 export type GET_BUYER_TYPESQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYER_TYPESQuery = { master_buyerType: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_BUYER_TYPESQuery = { master_buyerType: Array<{ __typename: 'master_buyerType', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_BUYER_SHOP_TYPES_AGGREGATEQueryVariables = Exact<{
   buyerId?: string | null | undefined;
 }>;
 
 
-export type GET_BUYER_SHOP_TYPES_AGGREGATEQuery = { master_buyerType: Array<{ id: string | null, label: string | null, assets: unknown }>, master_buyerType_aggregate: { aggregate: { count: number } | null } };
+export type GET_BUYER_SHOP_TYPES_AGGREGATEQuery = { master_buyerType: Array<{ __typename: 'master_buyerType', id: string | null, label: string | null, assets: unknown }>, master_buyerType_aggregate: { __typename: 'master_buyerType_aggregate', aggregate: { __typename: 'master_buyerType_aggregate_fields', count: number } | null } };
 
 export type GET_BUYER_CATEGORIESQueryVariables = Exact<{
   buyerTypeIds?: Array<string> | string | null | undefined;
 }>;
 
 
-export type GET_BUYER_CATEGORIESQuery = { categories_category: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_BUYER_CATEGORIESQuery = { categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_BUYER_SHOP_TYPESQueryVariables = Exact<{
   buyerId?: string | null | undefined;
 }>;
 
 
-export type GET_BUYER_SHOP_TYPESQuery = { master_buyerType: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_BUYER_SHOP_TYPESQuery = { master_buyerType: Array<{ __typename: 'master_buyerType', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_BUSINESS_CATEGORIESQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUSINESS_CATEGORIESQuery = { master_businessCategory: Array<{ label: string | null, id: string | null }> };
+export type GET_BUSINESS_CATEGORIESQuery = { master_businessCategory: Array<{ __typename: 'master_businessCategory', label: string | null, id: string | null }> };
 
 export type GET_BUYER_TAGSQueryVariables = Exact<{
   brandIds?: Array<string> | string | null | undefined;
@@ -3147,12 +3147,12 @@ export type GET_BUYER_TAGSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_TAGSQuery = { brands_brand_tag: Array<{ tag: { id: string | null, label: string | null } | null }> };
+export type GET_BUYER_TAGSQuery = { brands_brand_tag: Array<{ __typename: 'brands_brand_tag', tag: { __typename: 'brands_brand_tag_tag', id: string | null, label: string | null } | null }> };
 
 export type GET_APPLICABLE_BUYER_TYPESQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_APPLICABLE_BUYER_TYPESQuery = { master_getBuyerTypesForBuyerAppOrderNowFlow: Array<{ data: unknown }> };
+export type GET_APPLICABLE_BUYER_TYPESQuery = { master_getBuyerTypesForBuyerAppOrderNowFlow: Array<{ __typename: 'master_getBuyerTypesForBuyerAppOrderNowFlow', data: unknown }> };
 
 export type GET_APPLICABLE_CATEGORIES_FOR_BUYERQueryVariables = Exact<{
   params?: unknown;
@@ -3162,21 +3162,21 @@ export type GET_APPLICABLE_CATEGORIES_FOR_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_APPLICABLE_CATEGORIES_FOR_BUYERQuery = { categories: Array<{ id: string | null, label: string | null, assets: unknown, areSchemesAvailable: boolean | null, isOrderable: boolean | null }>, categories_categoryWithOrderableInfo_aggregate?: { aggregate: { count: number } | null } };
+export type GET_APPLICABLE_CATEGORIES_FOR_BUYERQuery = { categories: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown, areSchemesAvailable: boolean | null, isOrderable: boolean | null }>, categories_categoryWithOrderableInfo_aggregate?: { __typename: 'categories_category_aggregate', aggregate: { __typename: 'categories_category_aggregate_fields', count: number } | null } };
 
 export type GET_APPLICABLE_BRANDS_FOR_BUYERQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_APPLICABLE_BRANDS_FOR_BUYERQuery = { brands_getBrandsForBuyerAppOrderNowFlow: Array<{ data: unknown }> };
+export type GET_APPLICABLE_BRANDS_FOR_BUYERQuery = { brands_getBrandsForBuyerAppOrderNowFlow: Array<{ __typename: 'brands_getBrandsForBuyerAppOrderNowFlow', data: unknown }> };
 
 export type GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTERQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTERQuery = { categories_getCategoriesForBuyerAppOrderNowBrandPageFilter: Array<{ data: unknown }> };
+export type GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTERQuery = { categories_getCategoriesForBuyerAppOrderNowBrandPageFilter: Array<{ __typename: 'categories_getCategoriesForBuyerAppOrderNowBrandPageFilter', data: unknown }> };
 
 export type GET_CATEGORIES_FOR_SMART_VIEW_FILTERQueryVariables = Exact<{
   params: unknown;
@@ -3186,7 +3186,7 @@ export type GET_CATEGORIES_FOR_SMART_VIEW_FILTERQueryVariables = Exact<{
 }>;
 
 
-export type GET_CATEGORIES_FOR_SMART_VIEW_FILTERQuery = { smartViews_category: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_CATEGORIES_FOR_SMART_VIEW_FILTERQuery = { smartViews_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_BRANDS_FOR_SMART_VIEW_FILTERQueryVariables = Exact<{
   params: unknown;
@@ -3196,7 +3196,7 @@ export type GET_BRANDS_FOR_SMART_VIEW_FILTERQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDS_FOR_SMART_VIEW_FILTERQuery = { smartViews_brand: Array<{ id: string | null, label: string | null, logo: string | null }> };
+export type GET_BRANDS_FOR_SMART_VIEW_FILTERQuery = { smartViews_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null }> };
 
 export type GET_CATEGORIES_FOR_SEARCH_INPUTQueryVariables = Exact<{
   searchInput?: string | null | undefined;
@@ -3204,7 +3204,7 @@ export type GET_CATEGORIES_FOR_SEARCH_INPUTQueryVariables = Exact<{
 }>;
 
 
-export type GET_CATEGORIES_FOR_SEARCH_INPUTQuery = { categories: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_CATEGORIES_FOR_SEARCH_INPUTQuery = { categories: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_BRANDS_FOR_SEARCH_INPUTQueryVariables = Exact<{
   searchInput?: string | null | undefined;
@@ -3214,7 +3214,7 @@ export type GET_BRANDS_FOR_SEARCH_INPUTQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDS_FOR_SEARCH_INPUTQuery = { brands: Array<{ id: string | null, label: string | null, isBrandVerified: boolean | null, logo: string | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, brandSupplyInfoForBuyer: string | null, company: { label: string | null } | null }> };
+export type GET_BRANDS_FOR_SEARCH_INPUTQuery = { brands: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, isBrandVerified: boolean | null, logo: string | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, brandSupplyInfoForBuyer: string | null, company: { __typename: 'brands_brand_company', label: string | null } | null }> };
 
 export type GET_PRODUCTS_FOR_SEARCH_INPUTQueryVariables = Exact<{
   where?: brands_brandSKU_bool_exp | null | undefined;
@@ -3223,7 +3223,7 @@ export type GET_PRODUCTS_FOR_SEARCH_INPUTQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCTS_FOR_SEARCH_INPUTQuery = { products: Array<{ id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_PRODUCTS_FOR_SEARCH_INPUTQuery = { products: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_FILTERED_ORDERABLE_PRODUCTSQueryVariables = Exact<{
   params?: unknown;
@@ -3231,14 +3231,14 @@ export type GET_FILTERED_ORDERABLE_PRODUCTSQueryVariables = Exact<{
 }>;
 
 
-export type GET_FILTERED_ORDERABLE_PRODUCTSQuery = { brands_getOrderableBrandSKU: Array<{ gtin: string | null, id: string | null, label: string | null, margin: number | null, assets: unknown, brand: { label: string | null, logo: string | null } | null }> };
+export type GET_FILTERED_ORDERABLE_PRODUCTSQuery = { brands_getOrderableBrandSKU: Array<{ __typename: 'brands_getOrderableBrandSKU', gtin: string | null, id: string | null, label: string | null, margin: number | null, assets: unknown, brand: { __typename: 'brands_brand', label: string | null, logo: string | null } | null }> };
 
 export type GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRANDQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRANDQuery = { brands_brandDistributorship: Array<{ brandId: string | null }> };
+export type GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRANDQuery = { brands_brandDistributorship: Array<{ __typename: 'brands_brandDistributorship', brandId: string | null }> };
 
 export type GET_BUYER_SUPPORT_FORMSQueryVariables = Exact<{
   where?: forms_buyerFormRepository_bool_exp | null | undefined;
@@ -3246,7 +3246,7 @@ export type GET_BUYER_SUPPORT_FORMSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_SUPPORT_FORMSQuery = { forms_buyerFormRepository: Array<{ id: string | null, formId: string | null, label: string | null, description: string | null }> };
+export type GET_BUYER_SUPPORT_FORMSQuery = { forms_buyerFormRepository: Array<{ __typename: 'forms_buyerFormRepository', id: string | null, formId: string | null, label: string | null, description: string | null }> };
 
 export type GET_BUYER_TYPE_EXPLORE_CONFIGQueryVariables = Exact<{
   buyerTypeId: string;
@@ -3257,19 +3257,19 @@ export type GET_BUYER_TYPE_EXPLORE_CONFIGQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_TYPE_EXPLORE_CONFIGQuery = { master_buyerType: Array<{ id: string | null, label: string | null, isActive: boolean | null }>, master_configV2: Array<{ id: string | null, position: string | null, fold: never | null }>, master_configV2_aggregate: { aggregate: { count: number } | null } };
+export type GET_BUYER_TYPE_EXPLORE_CONFIGQuery = { master_buyerType: Array<{ __typename: 'master_buyerType', id: string | null, label: string | null, isActive: boolean | null }>, master_configV2: Array<{ __typename: 'master_configV2', id: string | null, position: string | null, fold: never | null }>, master_configV2_aggregate: { __typename: 'master_configV2_aggregate', aggregate: { __typename: 'master_configV2_aggregate_fields', count: number } | null } };
 
 export type GET_APP_SLIDERSQueryVariables = Exact<{
   appId: string;
 }>;
 
 
-export type GET_APP_SLIDERSQuery = { master_app_by_pk: { assets: unknown } | null };
+export type GET_APP_SLIDERSQuery = { master_app_by_pk: { __typename: 'master_app', assets: unknown } | null };
 
 export type GET_BUYER_BRANDS_FOR_HOME_CONFIGQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYER_BRANDS_FOR_HOME_CONFIGQuery = { brandCount: { aggregate: { count: number } | null }, buyerBrands: Array<{ brand: { id: string | null, label: string | null, assets: unknown, logo: string | null } | null }> };
+export type GET_BUYER_BRANDS_FOR_HOME_CONFIGQuery = { brandCount: { __typename: 'users_buyer_brand_aggregate', aggregate: { __typename: 'users_buyer_brand_aggregate_fields', count: number } | null }, buyerBrands: Array<{ __typename: 'users_buyer_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown, logo: string | null } | null }> };
 
 export type GET_PROFILE_MODAL_NAVIGATION_DATAQueryVariables = Exact<{
   params: unknown;
@@ -3278,19 +3278,19 @@ export type GET_PROFILE_MODAL_NAVIGATION_DATAQueryVariables = Exact<{
 }>;
 
 
-export type GET_PROFILE_MODAL_NAVIGATION_DATAQuery = { appStoryConfig: Array<{ isAppStoryValid: boolean | null }>, users_getDeepLinkForDeferredNavigation?: Array<{ data: unknown }> };
+export type GET_PROFILE_MODAL_NAVIGATION_DATAQuery = { appStoryConfig: Array<{ __typename: 'master_appStory', isAppStoryValid: boolean | null }>, users_getDeepLinkForDeferredNavigation?: Array<{ __typename: 'users_getDeepLinkForDeferredNavigation', data: unknown }> };
 
 export type GET_MY_PROFILE_CONFIG_TEMPLATESQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_MY_PROFILE_CONFIG_TEMPLATESQuery = { configTemplate: Array<{ id: string | null, rootType: string | null, subType: string | null, priority: number | null, config: string | null }>, configValues: Array<{ configId: string | null, value: unknown }> };
+export type GET_MY_PROFILE_CONFIG_TEMPLATESQuery = { configTemplate: Array<{ __typename: 'master_buyerDetailsConfig', id: string | null, rootType: string | null, subType: string | null, priority: number | null, config: string | null }>, configValues: Array<{ __typename: 'users_buyer_buyerDetailsConfig', configId: string | null, value: unknown }> };
 
 export type GET_MY_PROFILE_CONFIG_ROOTYPES_WITH_VALUESQueryVariables = Exact<{
   configValueWhere?: users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
 }>;
 
 
-export type GET_MY_PROFILE_CONFIG_ROOTYPES_WITH_VALUESQuery = { configRootType: Array<{ showDataSubmitFormToEmployeeInEveryDetailedCheckin: boolean | null, type: string | null, configTemplate: Array<{ config: string | null, id: string | null, rootType: string | null, configValue: Array<{ value: unknown }> }> }> };
+export type GET_MY_PROFILE_CONFIG_ROOTYPES_WITH_VALUESQuery = { configRootType: Array<{ __typename: 'master_buyerDetailsConfigRootType', showDataSubmitFormToEmployeeInEveryDetailedCheckin: boolean | null, type: string | null, configTemplate: Array<{ __typename: 'master_buyerDetailsConfigRootType_buyerDetailsConfigs', config: string | null, id: string | null, rootType: string | null, configValue: Array<{ __typename: 'users_buyer_buyerDetailsConfig', value: unknown }> }> }> };
 
 export type GET_BRAND_DETAILSQueryVariables = Exact<{
   brandId: string;
@@ -3298,21 +3298,21 @@ export type GET_BRAND_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRAND_DETAILSQuery = { brands_brand: Array<{ id: string | null, label: string | null, isActive: boolean | null, assets: unknown, metaDetails: unknown, brandScreenHeaderAssets: unknown, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, sellerCount: number | null, getBrandSupplyCityAndStateCount: unknown, buyerCount: number | null, areBrandPointsEnabledForBuyer: boolean | null, brandPointsJSON: unknown, buyer_brands: Array<{ id: string | null, wholesaleSellerDetails: unknown, pendingWalletBalance: number | null, availableWalletBalance: number | null, pendingCoins: number | null, availableCoins: number | null, unscratchedScratchCardsCount: number | null, buyerTotalSales: number | null }>, company: { label: string | null } | null }>, referralSchemeCount: { aggregate: { count: number } | null }, buyers: Array<{ isAllowedToOrder: boolean | null }>, brandCredits: Array<{ availableBrandPointBalance: number | null, totalBrandPointBalance: number | null }> };
+export type GET_BRAND_DETAILSQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, isActive: boolean | null, assets: unknown, metaDetails: unknown, brandScreenHeaderAssets: unknown, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, sellerCount: number | null, getBrandSupplyCityAndStateCount: unknown, buyerCount: number | null, areBrandPointsEnabledForBuyer: boolean | null, brandPointsJSON: unknown, buyer_brands: Array<{ __typename: 'users_buyer_brand', id: string | null, wholesaleSellerDetails: unknown, pendingWalletBalance: number | null, availableWalletBalance: number | null, pendingCoins: number | null, availableCoins: number | null, unscratchedScratchCardsCount: number | null, buyerTotalSales: number | null }>, company: { __typename: 'brands_brand_company', label: string | null } | null }>, referralSchemeCount: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null }, buyers: Array<{ __typename: 'users_buyer', isAllowedToOrder: boolean | null }>, brandCredits: Array<{ __typename: 'users_buyer_brand', availableBrandPointBalance: number | null, totalBrandPointBalance: number | null }> };
 
 export type GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODALQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODALQuery = { brands_brand: Array<{ id: string | null, label: string | null, logo: string | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, buyer_brands: Array<{ id: string | null }>, company: { label: string | null } | null }> };
+export type GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODALQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, buyer_brands: Array<{ __typename: 'users_buyer_brand', id: string | null }>, company: { __typename: 'brands_brand_company', label: string | null } | null }> };
 
 export type GET_CATEGORIES_FOR_BRAND_PAGE_MODALQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_CATEGORIES_FOR_BRAND_PAGE_MODALQuery = { categories_category: Array<{ id: string | null, label: string | null }> };
+export type GET_CATEGORIES_FOR_BRAND_PAGE_MODALQuery = { categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null }> };
 
 export type GET_VALID_SELLERS_FOR_BRANDQueryVariables = Exact<{
   params?: unknown;
@@ -3321,7 +3321,7 @@ export type GET_VALID_SELLERS_FOR_BRANDQueryVariables = Exact<{
 }>;
 
 
-export type GET_VALID_SELLERS_FOR_BRANDQuery = { users_getValidSellersForBrand: Array<{ id: string | null, businessName: string | null, name: string | null, address: string | null, assets: unknown, phone: string | null, ratingScore: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null, seller_brands: Array<{ brand: { id: string | null, logo: string | null } | null }>, seller_brandSKU_aggregate: { aggregate: { count: number } | null }, purchaseOrders_aggregate: { aggregate: { count: number } | null }, buyer_sellers: Array<{ buyerId: string | null, distance: number | null }> }>, users_buyer: Array<{ longitude: number | null, lattitude: number | null }>, totalBrandSeller: { aggregate: { count: number } | null } };
+export type GET_VALID_SELLERS_FOR_BRANDQuery = { users_getValidSellersForBrand: Array<{ __typename: 'users_getValidSellersForBrand', id: string | null, businessName: string | null, name: string | null, address: string | null, assets: unknown, phone: string | null, ratingScore: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null, seller_brands: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, logo: string | null } | null }>, seller_brandSKU_aggregate: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null }, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, buyer_sellers: Array<{ __typename: 'users_buyer_seller', buyerId: string | null, distance: number | null }> }>, users_buyer: Array<{ __typename: 'users_buyer', longitude: number | null, lattitude: number | null }>, totalBrandSeller: { __typename: 'users_getValidSellersForBrand_aggregate', aggregate: { __typename: 'users_getValidSellersForBrand_aggregate_fields', count: number } | null } };
 
 export type GET_BRANDS_FOR_MY_BRANDSQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -3330,7 +3330,7 @@ export type GET_BRANDS_FOR_MY_BRANDSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDS_FOR_MY_BRANDSQuery = { buyerBrands: Array<{ buyer_brandRSChainsTotalAmount: number | null, brand: { label: string | null, logo: string | null, id: string | null, company: { label: string | null } | null, buyer_brands: Array<{ buyer_brandSKUs_aggregate: { aggregate: { count: number } | null } }>, referralSchemeCount: { aggregate: { count: number } | null }, schemes_aggregate: { aggregate: { count: number } | null } } | null, totalChains: { aggregate: { count: number } | null }, activeChains: { aggregate: { count: number } | null } }>, totalBrandCount?: { aggregate: { count: number } | null }, allBrandsAggregate?: { aggregate: { count: number } | null }, brands_getActiveBrandsForHomePageBuyer_aggregate?: { aggregate: { count: number } | null } };
+export type GET_BRANDS_FOR_MY_BRANDSQuery = { buyerBrands: Array<{ __typename: 'users_buyer_brand', buyer_brandRSChainsTotalAmount: number | null, brand: { __typename: 'brands_brand', label: string | null, logo: string | null, id: string | null, company: { __typename: 'brands_brand_company', label: string | null } | null, buyer_brands: Array<{ __typename: 'users_buyer_brand', buyer_brandSKUs_aggregate: { __typename: 'users_buyer_brandSKU_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_aggregate_fields', count: number } | null } }>, referralSchemeCount: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null }, schemes_aggregate: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null } } | null, totalChains: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, activeChains: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null } }>, totalBrandCount?: { __typename: 'users_buyer_brand_aggregate', aggregate: { __typename: 'users_buyer_brand_aggregate_fields', count: number } | null }, allBrandsAggregate?: { __typename: 'users_getValidBrandsForBuyer_aggregate', aggregate: { __typename: 'users_getValidBrandsForBuyer_aggregate_fields', count: number } | null }, brands_getActiveBrandsForHomePageBuyer_aggregate?: { __typename: 'brands_getActiveBrandsForHomePageBuyer_aggregate', aggregate: { __typename: 'brands_getActiveBrandsForHomePageBuyer_aggregate_fields', count: number } | null } };
 
 export type GET_ALL_VALID_BRANDS_FOR_BUYERQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -3340,7 +3340,7 @@ export type GET_ALL_VALID_BRANDS_FOR_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_VALID_BRANDS_FOR_BUYERQuery = { brands_getActiveBrandsForHomePageBuyer: Array<{ id: string | null, label: string | null, logo: string | null, company: { label: string | null } | null, schemes_aggregate: { aggregate: { count: number } | null }, buyer_brands: Array<{ buyer_brandSKUs_aggregate: { aggregate: { count: number } | null } }> }> };
+export type GET_ALL_VALID_BRANDS_FOR_BUYERQuery = { brands_getActiveBrandsForHomePageBuyer: Array<{ __typename: 'brands_getActiveBrandsForHomePageBuyer', id: string | null, label: string | null, logo: string | null, company: { __typename: 'brands_getActiveBrandsForHomePageBuyer_company', label: string | null } | null, schemes_aggregate: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null }, buyer_brands: Array<{ __typename: 'users_buyer_brand', buyer_brandSKUs_aggregate: { __typename: 'users_buyer_brandSKU_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_aggregate_fields', count: number } | null } }> }> };
 
 export type GET_MY_CATEGORIES_FOR_BUYERQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -3349,7 +3349,7 @@ export type GET_MY_CATEGORIES_FOR_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_MY_CATEGORIES_FOR_BUYERQuery = { users_buyer_category: Array<{ category: { id: string | null, label: string | null, assets: unknown } | null }>, users_buyer_category_aggregate?: { aggregate: { count: number } | null }, categories_getActiveCategoriesForHomePageBuyer_aggregate?: { aggregate: { count: number } | null } };
+export type GET_MY_CATEGORIES_FOR_BUYERQuery = { users_buyer_category: Array<{ __typename: 'users_buyer_category', category: { __typename: 'categories_category', id: string | null, label: string | null, assets: unknown } | null }>, users_buyer_category_aggregate?: { __typename: 'users_buyer_category_aggregate', aggregate: { __typename: 'users_buyer_category_aggregate_fields', count: number } | null }, categories_getActiveCategoriesForHomePageBuyer_aggregate?: { __typename: 'categories_getActiveCategoriesForHomePageBuyer_aggregate', aggregate: { __typename: 'categories_getActiveCategoriesForHomePageBuyer_aggregate_fields', count: number } | null } };
 
 export type GET_ALL_CATEGORIES_FOR_BUYERQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -3358,7 +3358,7 @@ export type GET_ALL_CATEGORIES_FOR_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_CATEGORIES_FOR_BUYERQuery = { categories_getActiveCategoriesForHomePageBuyer: Array<{ id: string | null, label: string | null, assets: unknown }>, categories_getActiveCategoriesForHomePageBuyer_aggregate?: { aggregate: { count: number } | null } };
+export type GET_ALL_CATEGORIES_FOR_BUYERQuery = { categories_getActiveCategoriesForHomePageBuyer: Array<{ __typename: 'categories_getActiveCategoriesForHomePageBuyer', id: string | null, label: string | null, assets: unknown }>, categories_getActiveCategoriesForHomePageBuyer_aggregate?: { __typename: 'categories_getActiveCategoriesForHomePageBuyer_aggregate', aggregate: { __typename: 'categories_getActiveCategoriesForHomePageBuyer_aggregate_fields', count: number } | null } };
 
 export type GET_MY_SHOP_PRODUCTSQueryVariables = Exact<{
   params?: unknown;
@@ -3372,12 +3372,12 @@ export type GET_MY_SHOP_PRODUCTSQueryVariables = Exact<{
 }>;
 
 
-export type GET_MY_SHOP_PRODUCTSQuery = { brands_brandSKUWithOrderableInfo_aggregate?: { aggregate: { count: number } | null }, brands_brandSKUWithOrderableInfo?: Array<{ brandId: string | null, id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brandSKU_category: Array<{ categoryId: string | null }>, brand: { id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ id: string | null }>, getSellers: Array<{ isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }>, validAppStory?: Array<{ isAppStoryValid: boolean | null }> };
+export type GET_MY_SHOP_PRODUCTSQuery = { brands_brandSKUWithOrderableInfo_aggregate?: { __typename: 'brands_brandSKU_aggregate', aggregate: { __typename: 'brands_brandSKU_aggregate_fields', count: number } | null }, brands_brandSKUWithOrderableInfo?: Array<{ __typename: 'brands_brandSKU', brandId: string | null, id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brandSKU_category: Array<{ __typename: 'brands_brandSKU_category', categoryId: string | null }>, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ __typename: 'brands_brandSKU', id: string | null }>, getSellers: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }>, validAppStory?: Array<{ __typename: 'master_appStory', isAppStoryValid: boolean | null }> };
 
 export type GET_MY_SHOP_CATEGORIES_AND_BRANDSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_MY_SHOP_CATEGORIES_AND_BRANDSQuery = { categories: Array<{ category: { id: string | null, label: string | null, assets: unknown } | null }>, brands: Array<{ brand: { id: string | null, label: string | null, logo: string | null } | null }>, buyers: Array<{ isAllowedToOrder: boolean | null }> };
+export type GET_MY_SHOP_CATEGORIES_AND_BRANDSQuery = { categories: Array<{ __typename: 'users_buyer_category', category: { __typename: 'categories_category', id: string | null, label: string | null, assets: unknown } | null }>, brands: Array<{ __typename: 'users_buyer_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }>, buyers: Array<{ __typename: 'users_buyer', isAllowedToOrder: boolean | null }> };
 
 export type GET_ORDERABLE_PRODUCTS_MY_SHOPQueryVariables = Exact<{
   params?: unknown;
@@ -3386,58 +3386,58 @@ export type GET_ORDERABLE_PRODUCTS_MY_SHOPQueryVariables = Exact<{
 }>;
 
 
-export type GET_ORDERABLE_PRODUCTS_MY_SHOPQuery = { brands_getOrderableBrandSKU: Array<{ gtin: string | null, id: string | null, label: string | null, consumerSellingPrice: number | null, margin: number | null, assets: unknown, getSellers: Array<{ sellerId: string | null }>, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_ORDERABLE_PRODUCTS_MY_SHOPQuery = { brands_getOrderableBrandSKU: Array<{ __typename: 'brands_getOrderableBrandSKU', gtin: string | null, id: string | null, label: string | null, consumerSellingPrice: number | null, margin: number | null, assets: unknown, getSellers: Array<{ __typename: 'brands_getOrderableBrandSKU_getSellers', sellerId: string | null }>, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_BUYER_MY_SHOP_PRODUCT_COUNTQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYER_MY_SHOP_PRODUCT_COUNTQuery = { users_buyer_brandSKU_aggregate: { aggregate: { count: number } | null } };
+export type GET_BUYER_MY_SHOP_PRODUCT_COUNTQuery = { users_buyer_brandSKU_aggregate: { __typename: 'users_buyer_brandSKU_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_aggregate_fields', count: number } | null } };
 
 export type GET_TOTAL_PRODUCTS_IN_MY_SHOPQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_TOTAL_PRODUCTS_IN_MY_SHOPQuery = { users_buyer_brandSKU_aggregate: { aggregate: { count: number } | null } };
+export type GET_TOTAL_PRODUCTS_IN_MY_SHOPQuery = { users_buyer_brandSKU_aggregate: { __typename: 'users_buyer_brandSKU_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_aggregate_fields', count: number } | null } };
 
 export type GET_PRODUCTS_IN_MY_SHOP_FOR_BRANDQueryVariables = Exact<{
   brandId?: string | null | undefined;
 }>;
 
 
-export type GET_PRODUCTS_IN_MY_SHOP_FOR_BRANDQuery = { users_buyer_brandSKU: Array<{ brandSKUId: string | null }> };
+export type GET_PRODUCTS_IN_MY_SHOP_FOR_BRANDQuery = { users_buyer_brandSKU: Array<{ __typename: 'users_buyer_brandSKU', brandSKUId: string | null }> };
 
 export type GET_PRODUCTS_AND_BRANDS_FOR_MY_SHOPQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_PRODUCTS_AND_BRANDS_FOR_MY_SHOPQuery = { products: Array<{ product: { id: string | null, label: string | null, assets: unknown, brandId: string | null } | null }>, brands: Array<{ brand: { id: string | null, label: string | null, assets: unknown } | null }> };
+export type GET_PRODUCTS_AND_BRANDS_FOR_MY_SHOPQuery = { products: Array<{ __typename: 'users_buyer_brandSKU', product: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, brandId: string | null } | null }>, brands: Array<{ __typename: 'users_buyer_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown } | null }> };
 
 export type GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERSQuery = { mySellerMSRs: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, created_at: string | null, brandSKU: { id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { id: string | null, label: string | null, assets: unknown, logo: string | null } | null } | null, seller: { id: string | null, businessName: string | null, assets: unknown } | null, seller_brandSKU: { purchaseOrderTermSlabs: Array<{ unitPrice: number | null, quantitySlab: string | null, sellerShipmentPolicy: { id: string | null, content: string | null } | null, sellerReturnPolicy: { id: string | null, content: string | null } | null, sellerPaymentPolicy: { id: string | null, content: string | null } | null }>, promotions: Array<{ id: string | null, label: string | null, content: string | null, toDate: string | null, fromDate: string | null }> } | null }> } };
+export type GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERSQuery = { mySellerMSRs: { __typename: 'myShopRequest_myShopRequest_aggregate', aggregate: { __typename: 'myShopRequest_myShopRequest_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'myShopRequest_myShopRequest', id: string | null, created_at: string | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown, logo: string | null } | null } | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown } | null, seller_brandSKU: { __typename: 'users_seller_brandSKU', purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', unitPrice: number | null, quantitySlab: string | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', id: string | null, content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', id: string | null, content: string | null } | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', id: string | null, content: string | null } | null }>, promotions: Array<{ __typename: 'promotions_promotion', id: string | null, label: string | null, content: string | null, toDate: string | null, fromDate: string | null }> } | null }> } };
 
 export type GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERSQuery = { otherSellersMSR: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, created_at: string | null, brandSKU: { id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { id: string | null, label: string | null, assets: unknown, logo: string | null } | null } | null, seller: { id: string | null, businessName: string | null, assets: unknown } | null, seller_brandSKU: { purchaseOrderTermSlabs: Array<{ unitPrice: number | null, quantitySlab: string | null, sellerShipmentPolicy: { id: string | null, content: string | null } | null, sellerReturnPolicy: { id: string | null, content: string | null } | null, sellerPaymentPolicy: { id: string | null, content: string | null } | null }> } | null }> } };
+export type GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERSQuery = { otherSellersMSR: { __typename: 'myShopRequest_myShopRequest_aggregate', aggregate: { __typename: 'myShopRequest_myShopRequest_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'myShopRequest_myShopRequest', id: string | null, created_at: string | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown, logo: string | null } | null } | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown } | null, seller_brandSKU: { __typename: 'users_seller_brandSKU', purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', unitPrice: number | null, quantitySlab: string | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', id: string | null, content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', id: string | null, content: string | null } | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', id: string | null, content: string | null } | null }> } | null }> } };
 
 export type GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLERQueryVariables = Exact<{
   myShopRequestWhere: myShopRequest_myShopRequest_bool_exp;
 }>;
 
 
-export type GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLERQuery = { myShopRequest_myShopRequest: Array<{ id: string | null, created_at: string | null, brandSKU: { id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { id: string | null, label: string | null, assets: unknown, logo: string | null } | null, seller_brandSKUs: Array<{ sellerId: string | null, purchaseOrderTerm: Array<{ id: string | null }> }> } | null }> };
+export type GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLERQuery = { myShopRequest_myShopRequest: Array<{ __typename: 'myShopRequest_myShopRequest', id: string | null, created_at: string | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown, logo: string | null } | null, seller_brandSKUs: Array<{ __typename: 'users_seller_brandSKU', sellerId: string | null, purchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null }> }> } | null }> };
 
 export type GET_PENDING_MY_SHOP_REQUESTSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_PENDING_MY_SHOP_REQUESTSQuery = { myShopRequest_myShopRequest: Array<{ created_at: string | null, brandSKU: { id: string | null, label: string | null, assets: unknown, brand: { id: string | null, label: string | null } | null } | null, seller: { id: string | null, businessName: string | null, assets: unknown } | null }> };
+export type GET_PENDING_MY_SHOP_REQUESTSQuery = { myShopRequest_myShopRequest: Array<{ __typename: 'myShopRequest_myShopRequest', created_at: string | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null } | null } | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown } | null }> };
 
 export type GET_REASONS_FOR_MY_SHOP_REQUEST_ACTIONQueryVariables = Exact<{
   reasonStatus: string;
 }>;
 
 
-export type GET_REASONS_FOR_MY_SHOP_REQUEST_ACTIONQuery = { master_myShopRequestReason: Array<{ id: string | null, reasonText: string | null, assets: unknown }> };
+export type GET_REASONS_FOR_MY_SHOP_REQUEST_ACTIONQuery = { master_myShopRequestReason: Array<{ __typename: 'master_myShopRequestReason', id: string | null, reasonText: string | null, assets: unknown }> };
 
 export type GET_PROOF_DETAILS_FOR_BUYERQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -3448,7 +3448,7 @@ export type GET_PROOF_DETAILS_FOR_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_PROOF_DETAILS_FOR_BUYERQuery = { purchaseOrder_purchaseOrder_purchaseOrderProofType?: Array<{ proofDetails: unknown, proofNumber: string | null, id: string | null }>, purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate: { aggregate: { count: number } | null }, totalNumberOfBill?: { aggregate: { count: number } | null } };
+export type GET_PROOF_DETAILS_FOR_BUYERQuery = { purchaseOrder_purchaseOrder_purchaseOrderProofType?: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderProofType', proofDetails: unknown, proofNumber: string | null, id: string | null }>, purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate: { __typename: 'purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate_fields', count: number } | null }, totalNumberOfBill?: { __typename: 'purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate_fields', count: number } | null } };
 
 export type GET_SELLERS_FOR_MY_BILLSQueryVariables = Exact<{
   fetchSellers: boolean;
@@ -3459,26 +3459,26 @@ export type GET_SELLERS_FOR_MY_BILLSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLERS_FOR_MY_BILLSQuery = { purchaseOrder_getSellersForMyBills?: Array<{ id: string | null, businessName: string | null, assets: unknown, address?: string | null }>, purchaseOrder_getSellersForMyBills_aggregate?: { aggregate: { count: number } | null } };
+export type GET_SELLERS_FOR_MY_BILLSQuery = { purchaseOrder_getSellersForMyBills?: Array<{ __typename: 'purchaseOrder_getSellersForMyBills', id: string | null, businessName: string | null, assets: unknown, address?: string | null }>, purchaseOrder_getSellersForMyBills_aggregate?: { __typename: 'purchaseOrder_getSellersForMyBills_aggregate', aggregate: { __typename: 'purchaseOrder_getSellersForMyBills_aggregate_fields', count: number } | null } };
 
 export type GET_SELLER_INFO_FOR_BILLQueryVariables = Exact<{
   params: unknown;
 }>;
 
 
-export type GET_SELLER_INFO_FOR_BILLQuery = { purchaseOrder_getSellerDetailsForMyBill: Array<{ id: string | null, businessName: string | null, assets: unknown, phone: string | null, name: string | null }> };
+export type GET_SELLER_INFO_FOR_BILLQuery = { purchaseOrder_getSellerDetailsForMyBill: Array<{ __typename: 'purchaseOrder_getSellerDetailsForMyBill', id: string | null, businessName: string | null, assets: unknown, phone: string | null, name: string | null }> };
 
 export type GET_PROOFS_FOR_HASHQueryVariables = Exact<{
   proofHash: string;
 }>;
 
 
-export type GET_PROOFS_FOR_HASHQuery = { purchaseOrder_purchaseOrder_purchaseOrderProofType: Array<{ proofHash: string | null }> };
+export type GET_PROOFS_FOR_HASHQuery = { purchaseOrder_purchaseOrder_purchaseOrderProofType: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderProofType', proofHash: string | null }> };
 
 export type CHECK_FIRST_BILL_UPLOAD_VISITQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type CHECK_FIRST_BILL_UPLOAD_VISITQuery = { purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate: { aggregate: { count: number } | null } };
+export type CHECK_FIRST_BILL_UPLOAD_VISITQuery = { purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate: { __typename: 'purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate_fields', count: number } | null } };
 
 export type GET_PURCHASE_ORDER_REMINDERSQueryVariables = Exact<{
   startTime: string;
@@ -3486,28 +3486,28 @@ export type GET_PURCHASE_ORDER_REMINDERSQueryVariables = Exact<{
 }>;
 
 
-export type GET_PURCHASE_ORDER_REMINDERSQuery = { purchaseOrder_purchaseOrderReminder: Array<{ id: string | null, isViewed: boolean | null, sellerId: string | null, brandSkuId: string | null }> };
+export type GET_PURCHASE_ORDER_REMINDERSQuery = { purchaseOrder_purchaseOrderReminder: Array<{ __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null, isViewed: boolean | null, sellerId: string | null, brandSkuId: string | null }> };
 
 export type GET_PURCHASE_ORDER_REMINDERS_HOMEQueryVariables = Exact<{
   where: purchaseOrder_purchaseOrderReminder_bool_exp;
 }>;
 
 
-export type GET_PURCHASE_ORDER_REMINDERS_HOMEQuery = { purchaseOrder_purchaseOrderReminder: Array<{ id: string | null, isViewed: boolean | null, sellerId: string | null, brandSkuId: string | null, seller: { businessName: string | null, assets: unknown, isD2RBrandSeller: boolean | null } | null }> };
+export type GET_PURCHASE_ORDER_REMINDERS_HOMEQuery = { purchaseOrder_purchaseOrderReminder: Array<{ __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null, isViewed: boolean | null, sellerId: string | null, brandSkuId: string | null, seller: { __typename: 'users_seller', businessName: string | null, assets: unknown, isD2RBrandSeller: boolean | null } | null }> };
 
 export type GET_PORS_FOR_HOMEPAGEQueryVariables = Exact<{
   startTime?: string | null | undefined;
 }>;
 
 
-export type GET_PORS_FOR_HOMEPAGEQuery = { purchaseOrder_purchaseOrderReminder: Array<{ id: string | null, brandSKU: { id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { id: string | null, label: string | null, assets: unknown } | null } | null, seller: { id: string | null, businessName: string | null } | null }> };
+export type GET_PORS_FOR_HOMEPAGEQuery = { purchaseOrder_purchaseOrderReminder: Array<{ __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown } | null } | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null } | null }> };
 
 export type GET_POT_FOR_HOMEPAGE_PORSQueryVariables = Exact<{
   where: users_buyer_brandSKU_seller_bool_exp;
 }>;
 
 
-export type GET_POT_FOR_HOMEPAGE_PORSQuery = { users_buyer_brandSKU_seller: Array<{ sellerId: string | null, purchaseOrderTerm: { id: string | null, purchaseOrderTermSlabs: Array<{ id: string | null, unitPrice: number | null, quantitySlab: string | null }> } | null }> };
+export type GET_POT_FOR_HOMEPAGE_PORSQuery = { users_buyer_brandSKU_seller: Array<{ __typename: 'users_buyer_brandSKU_seller', sellerId: string | null, purchaseOrderTerm: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', id: string | null, unitPrice: number | null, quantitySlab: string | null }> } | null }> };
 
 export type GET_PURCHASE_ORDER_REMINDER_DATAQueryVariables = Exact<{
   brandSKUId: string;
@@ -3515,28 +3515,28 @@ export type GET_PURCHASE_ORDER_REMINDER_DATAQueryVariables = Exact<{
 }>;
 
 
-export type GET_PURCHASE_ORDER_REMINDER_DATAQuery = { brands_brandSKU: Array<{ id: string | null, label: string | null, gtin: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, users_buyer_brandSKU_seller: Array<{ lastOrdered: string | null, purchaseOrderTerm: { id: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> } | null }>, purchaseOrder_purchaseOrderItem_aggregate: { aggregate: { count: number } | null }, users_seller_brandSKU: Array<{ promotions: Array<{ id: string | null, label: string | null, content: string | null, toDate: string | null, fromDate: string | null }>, lastOrderQuantity: Array<{ quantity: number | null }> }> };
+export type GET_PURCHASE_ORDER_REMINDER_DATAQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, gtin: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, users_buyer_brandSKU_seller: Array<{ __typename: 'users_buyer_brandSKU_seller', lastOrdered: string | null, purchaseOrderTerm: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> } | null }>, purchaseOrder_purchaseOrderItem_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null }, users_seller_brandSKU: Array<{ __typename: 'users_seller_brandSKU', promotions: Array<{ __typename: 'promotions_promotion', id: string | null, label: string | null, content: string | null, toDate: string | null, fromDate: string | null }>, lastOrderQuantity: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', quantity: number | null }> }> };
 
 export type GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKUQueryVariables = Exact<{
   brandSKUId?: string | null | undefined;
 }>;
 
 
-export type GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKUQuery = { users_buyer_brandSKU: Array<{ appropriateQuantityRangeForPOItem: unknown }> };
+export type GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKUQuery = { users_buyer_brandSKU: Array<{ __typename: 'users_buyer_brandSKU', appropriateQuantityRangeForPOItem: unknown }> };
 
 export type GET_BUYER_PAYMENT_MODESQueryVariables = Exact<{
   buyerId: string;
 }>;
 
 
-export type GET_BUYER_PAYMENT_MODESQuery = { users_sellerPaymentMode_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { activePayoutPaymentModeId: string | null } | null }> }, users_buyer: Array<{ activePayoutPaymentModeId: string | null }> };
+export type GET_BUYER_PAYMENT_MODESQuery = { users_sellerPaymentMode_aggregate: { __typename: 'users_sellerPaymentMode_aggregate', aggregate: { __typename: 'users_sellerPaymentMode_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'users_sellerPaymentMode', id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null }> }, users_buyer: Array<{ __typename: 'users_buyer', activePayoutPaymentModeId: string | null }> };
 
 export type GET_SELLER_PAYMENT_MODESQueryVariables = Exact<{
   sellerId?: string | null | undefined;
 }>;
 
 
-export type GET_SELLER_PAYMENT_MODESQuery = { users_sellerPaymentMode_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { activePayoutPaymentModeId: string | null } | null }> } };
+export type GET_SELLER_PAYMENT_MODESQuery = { users_sellerPaymentMode_aggregate: { __typename: 'users_sellerPaymentMode_aggregate', aggregate: { __typename: 'users_sellerPaymentMode_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'users_sellerPaymentMode', id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null }> } };
 
 export type GET_PAYOUT_HISTORY_BUYERQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -3548,38 +3548,38 @@ export type GET_PAYOUT_HISTORY_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_PAYOUT_HISTORY_BUYERQuery = { promotions_payout: Array<{ label: string | null, id: string | null, amount: number | null, status: string | null, payoutAttempt: number | null, created_at: string | null, comment: string | null, transactionId: string | null, utr: string | null, isPayoutVerifiedByUser: boolean | null, handlingFeesPercentage: number | null, paidAmount: number | null, paymentMode: { id: string | null, details: unknown, type: string | null } | null }>, promotions_payout_aggregate?: { aggregate: { count: number } | null }, users_buyer: Array<{ isPayoutPaused: boolean | null }>, payoutDetailsFromDeeplink?: Array<{ label: string | null, id: string | null, amount: number | null, status: string | null, payoutAttempt: number | null, created_at: string | null, comment: string | null, transactionId: string | null, utr: string | null, isPayoutVerifiedByUser: boolean | null, handlingFeesPercentage: number | null, paidAmount: number | null, paymentMode: { id: string | null, details: unknown, type: string | null } | null }> };
+export type GET_PAYOUT_HISTORY_BUYERQuery = { promotions_payout: Array<{ __typename: 'promotions_payout', label: string | null, id: string | null, amount: number | null, status: string | null, payoutAttempt: number | null, created_at: string | null, comment: string | null, transactionId: string | null, utr: string | null, isPayoutVerifiedByUser: boolean | null, handlingFeesPercentage: number | null, paidAmount: number | null, paymentMode: { __typename: 'users_sellerPaymentMode', id: string | null, details: unknown, type: string | null } | null }>, promotions_payout_aggregate?: { __typename: 'promotions_payout_aggregate', aggregate: { __typename: 'promotions_payout_aggregate_fields', count: number } | null }, users_buyer: Array<{ __typename: 'users_buyer', isPayoutPaused: boolean | null }>, payoutDetailsFromDeeplink?: Array<{ __typename: 'promotions_payout', label: string | null, id: string | null, amount: number | null, status: string | null, payoutAttempt: number | null, created_at: string | null, comment: string | null, transactionId: string | null, utr: string | null, isPayoutVerifiedByUser: boolean | null, handlingFeesPercentage: number | null, paidAmount: number | null, paymentMode: { __typename: 'users_sellerPaymentMode', id: string | null, details: unknown, type: string | null } | null }> };
 
 export type GET_BUYER_PAYOUT_WIDGET_DATAQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYER_PAYOUT_WIDGET_DATAQuery = { latestInProgressMonth: Array<{ clearedTill: string | null }>, latestCompletedMonth: Array<{ clearedTill: string | null }>, payoutSettlementReport: Array<{ clearedTill: string | null, status: string | null }>, lastPayout: Array<{ amount: number | null, created_at: string | null, id: string | null }>, totalPayout: { aggregate: { sum: { amount: number | null } | null } | null } };
+export type GET_BUYER_PAYOUT_WIDGET_DATAQuery = { latestInProgressMonth: Array<{ __typename: 'master_payoutSettlementReport', clearedTill: string | null }>, latestCompletedMonth: Array<{ __typename: 'master_payoutSettlementReport', clearedTill: string | null }>, payoutSettlementReport: Array<{ __typename: 'master_payoutSettlementReport', clearedTill: string | null, status: string | null }>, lastPayout: Array<{ __typename: 'promotions_payout', amount: number | null, created_at: string | null, id: string | null }>, totalPayout: { __typename: 'promotions_payout_aggregate', aggregate: { __typename: 'promotions_payout_aggregate_fields', sum: { __typename: 'promotions_payout_sum_fields', amount: number | null } | null } | null } };
 
 export type GET_PAYOUT_PAUSED_CONTENTQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GET_PAYOUT_PAUSED_CONTENTQuery = { master_app_by_pk: { assets: unknown } | null };
+export type GET_PAYOUT_PAUSED_CONTENTQuery = { master_app_by_pk: { __typename: 'master_app', assets: unknown } | null };
 
 export type GET_USER_PAYMENT_MODESQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_USER_PAYMENT_MODESQuery = { users_buyer: Array<{ paymentModes_aggregate: { aggregate: { count: number } | null } }> };
+export type GET_USER_PAYMENT_MODESQuery = { users_buyer: Array<{ __typename: 'users_buyer', paymentModes_aggregate: { __typename: 'users_sellerPaymentMode_aggregate', aggregate: { __typename: 'users_sellerPaymentMode_aggregate_fields', count: number } | null } }> };
 
 export type GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODEQueryVariables = Exact<{
   appId: string;
 }>;
 
 
-export type GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODEQuery = { users_buyer: Array<{ id: string | null, minWithdrawalLimit: number | null, maxWithdrawalLimit: number | null, activePaymentMode: { id: string | null, details: unknown, type: string | null } | null, paymentModes: Array<{ id: string | null, details: unknown, type: string | null }> }>, master_payoutLimit: Array<{ id: string | null, defaultLimit: unknown }> };
+export type GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODEQuery = { users_buyer: Array<{ __typename: 'users_buyer', id: string | null, minWithdrawalLimit: number | null, maxWithdrawalLimit: number | null, activePaymentMode: { __typename: 'users_sellerPaymentMode', id: string | null, details: unknown, type: string | null } | null, paymentModes: Array<{ __typename: 'users_sellerPaymentMode', id: string | null, details: unknown, type: string | null }> }>, master_payoutLimit: Array<{ __typename: 'master_payoutLimit', id: string | null, defaultLimit: unknown }> };
 
 export type FETCH_PENDING_PAYMENTSQueryVariables = Exact<{
   purchaseOrderId: string;
 }>;
 
 
-export type FETCH_PENDING_PAYMENTSQuery = { purchaseOrder_purchaseOrderPayment: Array<{ id: string | null, amount: number | null, event: string | null, seller: { assets: unknown } | null }> };
+export type FETCH_PENDING_PAYMENTSQuery = { purchaseOrder_purchaseOrderPayment: Array<{ __typename: 'purchaseOrder_purchaseOrderPayment', id: string | null, amount: number | null, event: string | null, seller: { __typename: 'users_seller', assets: unknown } | null }> };
 
 export type GET_ALL_PRODUCTSQueryVariables = Exact<{
   where?: brands_brandSKU_bool_exp | null | undefined;
@@ -3603,7 +3603,7 @@ export type GET_ALL_PRODUCTSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_PRODUCTSQuery = { master_buyerType?: Array<{ id: string | null, brandSKUCount: number | null }>, categories_category?: Array<{ id: string | null, brandSKUCount: number | null, label: string | null }>, brands_brand?: Array<{ id: string | null, label: string | null, logo: string | null, isOrderable: boolean | null, isBrandVerified: boolean | null, brandSKUCount: number | null }>, brands_brand_category?: Array<{ brandSKUCount: number | null, brand: { label: string | null } | null, category: { label: string | null } | null }>, brands_brandSKUWithOrderableInfo_aggregate?: { aggregate: { count: number } | null }, brands_brandSKUWithOrderableInfo: Array<{ id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ id: string | null }>, getSellers: Array<{ isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }> };
+export type GET_ALL_PRODUCTSQuery = { master_buyerType?: Array<{ __typename: 'master_buyerType', id: string | null, brandSKUCount: number | null }>, categories_category?: Array<{ __typename: 'categories_category', id: string | null, brandSKUCount: number | null, label: string | null }>, brands_brand?: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isOrderable: boolean | null, isBrandVerified: boolean | null, brandSKUCount: number | null }>, brands_brand_category?: Array<{ __typename: 'brands_brand_category', brandSKUCount: number | null, brand: { __typename: 'brands_brand', label: string | null } | null, category: { __typename: 'categories_category', label: string | null } | null }>, brands_brandSKUWithOrderableInfo_aggregate?: { __typename: 'brands_brandSKU_aggregate', aggregate: { __typename: 'brands_brandSKU_aggregate_fields', count: number } | null }, brands_brandSKUWithOrderableInfo: Array<{ __typename: 'brands_brandSKU', id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ __typename: 'brands_brandSKU', id: string | null }>, getSellers: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }> };
 
 export type GET_PRODUCTS_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
@@ -3621,7 +3621,7 @@ export type GET_PRODUCTS_FROM_SMART_VIEWQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCTS_FROM_SMART_VIEWQuery = { smartViews_brandSKU_aggregate?: { aggregate: { count: number } | null }, smartViews_brandSKU: Array<{ id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ id: string | null }>, getSellers: Array<{ isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }>, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_PRODUCTS_FROM_SMART_VIEWQuery = { smartViews_brandSKU_aggregate?: { __typename: 'brands_brandSKU_aggregate', aggregate: { __typename: 'brands_brandSKU_aggregate_fields', count: number } | null }, smartViews_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ __typename: 'brands_brandSKU', id: string | null }>, getSellers: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }>, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_ORDERABLE_BRANDSKUSQueryVariables = Exact<{
   params: unknown;
@@ -3639,7 +3639,7 @@ export type GET_ORDERABLE_BRANDSKUSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ORDERABLE_BRANDSKUSQuery = { brands_brandSKUWithOrderableInfo_aggregate?: { aggregate: { count: number } | null }, brands_brandSKUWithOrderableInfo: Array<{ id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ id: string | null }>, getSellers: Array<{ isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }>, brands_brand?: Array<{ id: string | null, label: string | null, logo: string | null, isOrderable: boolean | null, isBrandVerified: boolean | null }> };
+export type GET_ORDERABLE_BRANDSKUSQuery = { brands_brandSKUWithOrderableInfo_aggregate?: { __typename: 'brands_brandSKU_aggregate', aggregate: { __typename: 'brands_brandSKU_aggregate_fields', count: number } | null }, brands_brandSKUWithOrderableInfo: Array<{ __typename: 'brands_brandSKU', id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ __typename: 'brands_brandSKU', id: string | null }>, getSellers: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }>, brands_brand?: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isOrderable: boolean | null, isBrandVerified: boolean | null }> };
 
 export type GET_ORDERABLE_SISTER_PRODUCTSQueryVariables = Exact<{
   brandSKUId: string;
@@ -3651,7 +3651,7 @@ export type GET_ORDERABLE_SISTER_PRODUCTSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ORDERABLE_SISTER_PRODUCTSQuery = { brands_brandSKU: Array<{ id: string | null, groupBrandSKUs: Array<{ id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ id: string | null }>, getSellers: Array<{ isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }> }> };
+export type GET_ORDERABLE_SISTER_PRODUCTSQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, groupBrandSKUs: Array<{ __typename: 'brands_brandSKU', id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ __typename: 'brands_brandSKU', id: string | null }>, getSellers: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }> }> };
 
 export type GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIESQueryVariables = Exact<{
   params?: unknown;
@@ -3663,7 +3663,7 @@ export type GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIESQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIESQuery = { brands_getBrandSKUsForOnboardingAppFlow: Array<{ id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ id: string | null }>, getSellers: Array<{ isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }>, master_app?: Array<{ onboardingProductSelectionLimit: unknown }> };
+export type GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIESQuery = { brands_getBrandSKUsForOnboardingAppFlow: Array<{ __typename: 'brands_brandSKU', id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ __typename: 'brands_brandSKU', id: string | null }>, getSellers: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }>, master_app?: Array<{ __typename: 'master_app', onboardingProductSelectionLimit: unknown }> };
 
 export type GET_PRODUCT_DETAILSQueryVariables = Exact<{
   brandSKUId: string;
@@ -3671,7 +3671,7 @@ export type GET_PRODUCT_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCT_DETAILSQuery = { brands_brandSKUWithOrderableInfo: Array<{ id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, tags: unknown, brandSKUDataJSON: unknown, consumerSellingPrice: number | null, isInMyShop: boolean | null, description: string | null, marqueeTags: unknown, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null, brandSKU_category: Array<{ category: { id: string | null, label: string | null } | null, buyerTypes: Array<{ buyerTypeId: string | null }> }>, buyer_brandSKUs: Array<{ didBuyerFindPriceReasonable: boolean | null }>, lastOrderDetails: Array<{ created_at: string | null }>, purchaseOrderItems: Array<{ id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, getSellers: Array<{ isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }> };
+export type GET_PRODUCT_DETAILSQuery = { brands_brandSKUWithOrderableInfo: Array<{ __typename: 'brands_brandSKU', id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, tags: unknown, brandSKUDataJSON: unknown, consumerSellingPrice: number | null, isInMyShop: boolean | null, description: string | null, marqueeTags: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null, brandSKU_category: Array<{ __typename: 'brands_brandSKU_category', category: { __typename: 'categories_category', id: string | null, label: string | null } | null, buyerTypes: Array<{ __typename: 'master_buyerType', buyerTypeId: string | null }> }>, buyer_brandSKUs: Array<{ __typename: 'users_buyer_brandSKU', didBuyerFindPriceReasonable: boolean | null }>, lastOrderDetails: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', created_at: string | null }>, purchaseOrderItems: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, getSellers: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> }> };
 
 export type GET_PRODUCT_AND_SELLERSQueryVariables = Exact<{
   productId: string;
@@ -3684,56 +3684,56 @@ export type GET_PRODUCT_AND_SELLERSQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCT_AND_SELLERSQuery = { brands_brandSKUWithOrderableInfo?: Array<{ id: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, brand: { id: string | null } | null, purchaseOrderItems: Array<{ id: string | null, quantity: number | null, sellerId: string | null }> }>, brands_brandSKU?: Array<{ id: string | null, getSellers: Array<{ seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, seller_brandSKU: Array<{ isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }> }> } | null }> }> };
+export type GET_PRODUCT_AND_SELLERSQuery = { brands_brandSKUWithOrderableInfo?: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, brand: { __typename: 'brands_brand', id: string | null } | null, purchaseOrderItems: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, sellerId: string | null }> }>, brands_brandSKU?: Array<{ __typename: 'brands_brandSKU', id: string | null, getSellers: Array<{ __typename: 'users_seller_brandSKU', seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, seller_brandSKU: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }> }> } | null }> }> };
 
 export type GET_FEATURED_PRODUCTQueryVariables = Exact<{
   productId: string;
 }>;
 
 
-export type GET_FEATURED_PRODUCTQuery = { brands_brandSKU: Array<{ id: string | null, isActive: boolean | null, label: string | null, margin: number | null, isInMyShop: boolean | null, consumerSellingPrice: number | null, gtin: string | null, assets: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_FEATURED_PRODUCTQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, isActive: boolean | null, label: string | null, margin: number | null, isInMyShop: boolean | null, consumerSellingPrice: number | null, gtin: string | null, assets: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_PRODUCTS_BY_PKQueryVariables = Exact<{
   brandSKUIds?: Array<string> | string | null | undefined;
 }>;
 
 
-export type GET_PRODUCTS_BY_PKQuery = { brands_brandSKU: Array<{ id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_PRODUCTS_BY_PKQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_PRODUCT_BY_GTINQueryVariables = Exact<{
   gtin: string;
 }>;
 
 
-export type GET_PRODUCT_BY_GTINQuery = { brands_brandSKU: Array<{ id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_PRODUCT_BY_GTINQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_PRODUCTS_BY_GTINQueryVariables = Exact<{
   gtins?: Array<string> | string | null | undefined;
 }>;
 
 
-export type GET_PRODUCTS_BY_GTINQuery = { brands_brandSKU: Array<{ id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_PRODUCTS_BY_GTINQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_PRODUCTQueryVariables = Exact<{
   gtins?: Array<string> | string | null | undefined;
 }>;
 
 
-export type GET_PRODUCTQuery = { brands_brandSKU: Array<{ id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null }> };
+export type GET_PRODUCTQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, isInMyShop: boolean | null }> };
 
 export type GET_BRAND_DATA_FOR_BRANDSKUIDSQueryVariables = Exact<{
   brandSKUIds: Array<string> | string;
 }>;
 
 
-export type GET_BRAND_DATA_FOR_BRANDSKUIDSQuery = { brands_brandSKU: Array<{ id: string | null, isInMyShop: boolean | null, brand: { id: string | null, label: string | null, assets: unknown, logo: string | null } | null }> };
+export type GET_BRAND_DATA_FOR_BRANDSKUIDSQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, isInMyShop: boolean | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown, logo: string | null } | null }> };
 
 export type GET_BRANDSKU_CATEGORIESQueryVariables = Exact<{
   brandSKUIds: Array<string> | string;
 }>;
 
 
-export type GET_BRANDSKU_CATEGORIESQuery = { brands_brandSKU_category: Array<{ categoryId: string | null, brandSKUId: string | null }> };
+export type GET_BRANDSKU_CATEGORIESQuery = { brands_brandSKU_category: Array<{ __typename: 'brands_brandSKU_category', categoryId: string | null, brandSKUId: string | null }> };
 
 export type GET_CATEGORIES_FOR_PRODUCTS_AND_BRANDSQueryVariables = Exact<{
   brandSKUIds?: Array<string> | string | null | undefined;
@@ -3741,28 +3741,28 @@ export type GET_CATEGORIES_FOR_PRODUCTS_AND_BRANDSQueryVariables = Exact<{
 }>;
 
 
-export type GET_CATEGORIES_FOR_PRODUCTS_AND_BRANDSQuery = { productCategoryRelations: Array<{ brandSKUId: string | null, category: { id: string | null, label: string | null } | null }>, brandCategoryRelations: Array<{ brandId: string | null, categoryId: string | null }> };
+export type GET_CATEGORIES_FOR_PRODUCTS_AND_BRANDSQuery = { productCategoryRelations: Array<{ __typename: 'brands_brandSKU_category', brandSKUId: string | null, category: { __typename: 'categories_category', id: string | null, label: string | null } | null }>, brandCategoryRelations: Array<{ __typename: 'brands_brand_category', brandId: string | null, categoryId: string | null }> };
 
 export type GET_CATEGORIES_FOR_PRODUCTSQueryVariables = Exact<{
   categoryIDs: Array<string> | string;
 }>;
 
 
-export type GET_CATEGORIES_FOR_PRODUCTSQuery = { users_buyer_category: Array<{ category: { id: string | null, label: string | null, assets: unknown, brandSKU_category: { brandSKUId: string | null } | null } | null }> };
+export type GET_CATEGORIES_FOR_PRODUCTSQuery = { users_buyer_category: Array<{ __typename: 'users_buyer_category', category: { __typename: 'categories_category', id: string | null, label: string | null, assets: unknown, brandSKU_category: { __typename: 'brands_brandSKU_category', brandSKUId: string | null } | null } | null }> };
 
 export type GET_BRAND_FEATURED_PRODUCTSQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_BRAND_FEATURED_PRODUCTSQuery = { featuredProducts: Array<{ brandSKUId: string | null }> };
+export type GET_BRAND_FEATURED_PRODUCTSQuery = { featuredProducts: Array<{ __typename: 'users_brandSKUStats', brandSKUId: string | null }> };
 
 export type GET_CATEGORY_BRANDSKUIDSQueryVariables = Exact<{
   categoryId?: string | null | undefined;
 }>;
 
 
-export type GET_CATEGORY_BRANDSKUIDSQuery = { users_brandSKUStats: Array<{ brandSKUId: string | null }>, brands_brand_category: Array<{ brand: { id: string | null, label: string | null, assets: unknown } | null }> };
+export type GET_CATEGORY_BRANDSKUIDSQuery = { users_brandSKUStats: Array<{ __typename: 'users_brandSKUStats', brandSKUId: string | null }>, brands_brand_category: Array<{ __typename: 'brands_brand_category', brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown } | null }> };
 
 export type GET_PRODUCTS_FOR_SIGNUP_FLOWQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -3770,35 +3770,35 @@ export type GET_PRODUCTS_FOR_SIGNUP_FLOWQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCTS_FOR_SIGNUP_FLOWQuery = { brands_get_products_for_onboarding: Array<{ id: string | null, label: string | null, assets: unknown, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_PRODUCTS_FOR_SIGNUP_FLOWQuery = { brands_get_products_for_onboarding: Array<{ __typename: 'brands_get_products_for_onboarding', id: string | null, label: string | null, assets: unknown, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_SELLERS_FOR_PRODUCTQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_SELLERS_FOR_PRODUCTQuery = { users_getValidSellersForBuyerAppProductDetailsPage: Array<{ data: unknown }> };
+export type GET_SELLERS_FOR_PRODUCTQuery = { users_getValidSellersForBuyerAppProductDetailsPage: Array<{ __typename: 'users_getValidSellersForBuyerAppProductDetailsPage', data: unknown }> };
 
 export type GET_SELLERS_FOR_PRODUCT_FROM_BUYER_BRANDSKU_SELLERQueryVariables = Exact<{
   productId?: string | null | undefined;
 }>;
 
 
-export type GET_SELLERS_FOR_PRODUCT_FROM_BUYER_BRANDSKU_SELLERQuery = { users_buyer_brandSKU_seller: Array<{ seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown } | null }> };
+export type GET_SELLERS_FOR_PRODUCT_FROM_BUYER_BRANDSKU_SELLERQuery = { users_buyer_brandSKU_seller: Array<{ __typename: 'users_buyer_brandSKU_seller', seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown } | null }> };
 
 export type GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCTQueryVariables = Exact<{
   brandSKUId: string;
 }>;
 
 
-export type GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCTQuery = { notifications_notificationRequest: Array<{ sellerId: string | null }> };
+export type GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCTQuery = { notifications_notificationRequest: Array<{ __typename: 'notifications_notificationRequest', sellerId: string | null }> };
 
 export type GET_NOTIFICATION_REQUEST_PRODUCTS_FOR_SELLER_CATALOGUEQueryVariables = Exact<{
   sellerId: string;
 }>;
 
 
-export type GET_NOTIFICATION_REQUEST_PRODUCTS_FOR_SELLER_CATALOGUEQuery = { notifications_notificationRequest: Array<{ brandSKUId: string | null }> };
+export type GET_NOTIFICATION_REQUEST_PRODUCTS_FOR_SELLER_CATALOGUEQuery = { notifications_notificationRequest: Array<{ __typename: 'notifications_notificationRequest', brandSKUId: string | null }> };
 
 export type GET_BUYER_DETAILSQueryVariables = Exact<{
   id: string;
@@ -3806,7 +3806,7 @@ export type GET_BUYER_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_DETAILSQuery = { users_buyer: Array<{ id: string | null, isTest: boolean | null, isBanned: boolean | null, name: string | null, phone: string | null, businessName: string | null, assets: unknown, firstName: string | null, lastName: string | null, isAllowedToOrder: boolean | null, address: string | null, numberOfOrders: number | null, signUpStatus: unknown, preferredLanguageCode: string | null, isDemoAccount: boolean | null, employeeId: string | null, totalPayout: number | null, numberOfVisits: number | null, totalPurchaseAmount: number | null, appInstallationTime: string | null, lattitude: number | null, longitude: number | null, employee?: { isActive: boolean | null } | null }> };
+export type GET_BUYER_DETAILSQuery = { users_buyer: Array<{ __typename: 'users_buyer', id: string | null, isTest: boolean | null, isBanned: boolean | null, name: string | null, phone: string | null, businessName: string | null, assets: unknown, firstName: string | null, lastName: string | null, isAllowedToOrder: boolean | null, address: string | null, numberOfOrders: number | null, signUpStatus: unknown, preferredLanguageCode: string | null, isDemoAccount: boolean | null, employeeId: string | null, totalPayout: number | null, numberOfVisits: number | null, totalPurchaseAmount: number | null, appInstallationTime: string | null, lattitude: number | null, longitude: number | null, employee?: { __typename: 'employeeBase_employee', isActive: boolean | null } | null }> };
 
 export type GET_PURCHASE_ORDER_BY_PKQueryVariables = Exact<{
   purchaseOrderId: string;
@@ -3815,26 +3815,26 @@ export type GET_PURCHASE_ORDER_BY_PKQueryVariables = Exact<{
 }>;
 
 
-export type GET_PURCHASE_ORDER_BY_PKQuery = { purchaseOrder_purchaseOrder_by_pk: { getRequiredProofs: unknown, isVerified: boolean | null, id: string | null, status: string | null, poNumber: number | null, potentialEarning: number | null, amount: number | null, discount: number | null, totalDiscount: number | null, markedCompletedTime: string | null, markedDispatchedTime: string | null, deliveryDetails: unknown, markedDeliveredTime: string | null, plannedDispatchTime: string | null, sellerRemark: string | null, sellerRemarkOnDiscount: string | null, buyerRemarkOnDiscount: string | null, buyerRemark: string | null, itemTotal: number | null, createdBy: string | null, created_at: string | null, updated_at: string | null, totalCashReward: number | null, poRatingFromBuyer: number | null, purchaseOrderBrands: Array<{ id: string | null, brandPointDetails: unknown, brandId: string | null, brandPointTransaction: { amount: number | null, brandId: string | null } | null }>, buyerCoinTransactions?: Array<{ id: string | null, amount: number | null, type: string | null, brandId: string | null }>, buyerWalletTransactions?: Array<{ id: string | null, amount: number | null, type: string | null, brandId: string | null }>, userReward?: Array<{ id: string | null, brandId: string | null }>, seller: { minimumOrderValue: number | null, id: string | null, assets: unknown, businessName: string | null, addressLine1: string | null, address: string | null, addressLine2: string | null, pincode: string | null, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null, isD2RBrandSeller: boolean | null } | null, purchaseOrderPayments: Array<{ amount: number | null, event: string | null, id: string | null, status: string | null }>, purchaseOrderItems_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, promotions: unknown, sellerRemark: string | null, buyerRemark: string | null, created_at: string | null, updated_at: string | null, unitPrice: number | null, quantity: number | null, status: string | null, discount: number | null, policies: unknown, amount: number | null, cashReward: number | null, seller_brandSKU: { tags: string | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }> } | null, brandSKU: { id: string | null, label: string | null, gtin: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null } | null, purchaseOrderTerm: { id: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> } | null }> } } | null, users_buyer?: Array<{ address: string | null, paymentModes_aggregate: { aggregate: { count: number } | null } }> };
+export type GET_PURCHASE_ORDER_BY_PKQuery = { purchaseOrder_purchaseOrder_by_pk: { __typename: 'purchaseOrder_purchaseOrder', getRequiredProofs: unknown, isVerified: boolean | null, id: string | null, status: string | null, poNumber: number | null, potentialEarning: number | null, amount: number | null, discount: number | null, totalDiscount: number | null, markedCompletedTime: string | null, markedDispatchedTime: string | null, deliveryDetails: unknown, markedDeliveredTime: string | null, plannedDispatchTime: string | null, sellerRemark: string | null, sellerRemarkOnDiscount: string | null, buyerRemarkOnDiscount: string | null, buyerRemark: string | null, itemTotal: number | null, createdBy: string | null, created_at: string | null, updated_at: string | null, totalCashReward: number | null, poRatingFromBuyer: number | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown, brandId: string | null, brandPointTransaction: { __typename: 'promotions_brandPointTransaction', amount: number | null, brandId: string | null } | null }>, buyerCoinTransactions?: Array<{ __typename: 'promotions_buyerCoinTransaction', id: string | null, amount: number | null, type: string | null, brandId: string | null }>, buyerWalletTransactions?: Array<{ __typename: 'promotions_buyerWalletTransaction', id: string | null, amount: number | null, type: string | null, brandId: string | null }>, userReward?: Array<{ __typename: 'promotions_user_reward', id: string | null, brandId: string | null }>, seller: { __typename: 'users_seller', minimumOrderValue: number | null, id: string | null, assets: unknown, businessName: string | null, addressLine1: string | null, address: string | null, addressLine2: string | null, pincode: string | null, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null, isD2RBrandSeller: boolean | null } | null, purchaseOrderPayments: Array<{ __typename: 'purchaseOrder_purchaseOrderPayment', amount: number | null, event: string | null, id: string | null, status: string | null }>, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, promotions: unknown, sellerRemark: string | null, buyerRemark: string | null, created_at: string | null, updated_at: string | null, unitPrice: number | null, quantity: number | null, status: string | null, discount: number | null, policies: unknown, amount: number | null, cashReward: number | null, seller_brandSKU: { __typename: 'users_seller_brandSKU', tags: string | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }> } | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, gtin: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null } | null, purchaseOrderTerm: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> } | null }> } } | null, users_buyer?: Array<{ __typename: 'users_buyer', address: string | null, paymentModes_aggregate: { __typename: 'users_sellerPaymentMode_aggregate', aggregate: { __typename: 'users_sellerPaymentMode_aggregate_fields', count: number } | null } }> };
 
 export type GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNTQueryVariables = Exact<{
   purchaseOrderId: string;
 }>;
 
 
-export type GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNTQuery = { purchaseOrder_purchaseOrder_by_pk: { id: string | null, purchaseOrderItems_aggregate: { aggregate: { count: number } | null } } | null };
+export type GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNTQuery = { purchaseOrder_purchaseOrder_by_pk: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null } } | null };
 
 export type GET_IF_PRODUCT_ALREADY_IN_POQueryVariables = Exact<{
   brandSKUId: string;
 }>;
 
 
-export type GET_IF_PRODUCT_ALREADY_IN_POQuery = { purchaseOrder_purchaseOrderItem: Array<{ sellerId: string | null }> };
+export type GET_IF_PRODUCT_ALREADY_IN_POQuery = { purchaseOrder_purchaseOrderItem: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', sellerId: string | null }> };
 
 export type GET_PURCHASE_ORDER_DETAILS_FOR_HEADERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_PURCHASE_ORDER_DETAILS_FOR_HEADERQuery = { purchaseOrder_purchaseOrder: Array<{ sellerId: string | null }>, purchaseOrder_purchaseOrderItem: Array<{ brandSKUId: string | null }> };
+export type GET_PURCHASE_ORDER_DETAILS_FOR_HEADERQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', sellerId: string | null }>, purchaseOrder_purchaseOrderItem: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKUId: string | null }> };
 
 export type GET_ALL_PURCHASE_ORDERSQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
@@ -3847,7 +3847,7 @@ export type GET_ALL_PURCHASE_ORDERSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_PURCHASE_ORDERSQuery = { purchaseOrder_purchaseOrder: Array<{ id: string | null, isVerified?: boolean | null, poNumber: number | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, potentialEarning: number | null, created_at: string | null, totalDiscount: number | null, createdBy: string | null, status: string | null, amount: number | null, totalCashReward: number | null, updated_at: string | null, isArchived: boolean | null, poRatingFromBuyer: number | null, markedCompletedTime: string | null, deliveryDetails: unknown, plannedDispatchTime: string | null, markedDispatchedTime: string | null, markedDeliveredTime: string | null, updatedAt: string | null, purchaseOrderPayments: Array<{ amount: number | null, event: string | null, id: string | null, status: string | null }>, purchaseOrderBrands: Array<{ id: string | null, brandPointDetails: unknown, brandPointTransaction: { amount: number | null, brandId: string | null } | null }>, totalItemCount: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, seller: { id: string | null, name: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, phone: string | null, isD2RBrandSeller: boolean | null } | null, coinCreditTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, coinDebitTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, walletCreditTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, walletDebitTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, userReward_aggregate?: { aggregate: { count: number } | null }, brands: Array<{ brandSKU: { id: string | null, brand: { id: string | null, logo: string | null, isBrandVerified: boolean | null } | null } | null }> }>, purchaseOrder_purchaseOrder_aggregate?: { aggregate: { count: number } | null } };
+export type GET_ALL_PURCHASE_ORDERSQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified?: boolean | null, poNumber: number | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, potentialEarning: number | null, created_at: string | null, totalDiscount: number | null, createdBy: string | null, status: string | null, amount: number | null, totalCashReward: number | null, updated_at: string | null, isArchived: boolean | null, poRatingFromBuyer: number | null, markedCompletedTime: string | null, deliveryDetails: unknown, plannedDispatchTime: string | null, markedDispatchedTime: string | null, markedDeliveredTime: string | null, updatedAt: string | null, purchaseOrderPayments: Array<{ __typename: 'purchaseOrder_purchaseOrderPayment', amount: number | null, event: string | null, id: string | null, status: string | null }>, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown, brandPointTransaction: { __typename: 'promotions_brandPointTransaction', amount: number | null, brandId: string | null } | null }>, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, seller: { __typename: 'users_seller', id: string | null, name: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, phone: string | null, isD2RBrandSeller: boolean | null } | null, coinCreditTransactions: { __typename: 'promotions_buyerCoinTransaction_aggregate', aggregate: { __typename: 'promotions_buyerCoinTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerCoinTransaction_sum_fields', amount: number | null } | null } | null }, coinDebitTransactions: { __typename: 'promotions_buyerCoinTransaction_aggregate', aggregate: { __typename: 'promotions_buyerCoinTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerCoinTransaction_sum_fields', amount: number | null } | null } | null }, walletCreditTransactions: { __typename: 'promotions_buyerWalletTransaction_aggregate', aggregate: { __typename: 'promotions_buyerWalletTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerWalletTransaction_sum_fields', amount: number | null } | null } | null }, walletDebitTransactions: { __typename: 'promotions_buyerWalletTransaction_aggregate', aggregate: { __typename: 'promotions_buyerWalletTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerWalletTransaction_sum_fields', amount: number | null } | null } | null }, userReward_aggregate?: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', id: string | null, brand: { __typename: 'brands_brand', id: string | null, logo: string | null, isBrandVerified: boolean | null } | null } | null }> }>, purchaseOrder_purchaseOrder_aggregate?: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_SMART_VIEWS_FOR_PURCHASE_ORDERQueryVariables = Exact<{
   params: unknown;
@@ -3862,7 +3862,7 @@ export type GET_SMART_VIEWS_FOR_PURCHASE_ORDERQueryVariables = Exact<{
 }>;
 
 
-export type GET_SMART_VIEWS_FOR_PURCHASE_ORDERQuery = { smartViews_purchaseOrder: Array<{ id: string | null, isVerified?: boolean | null, poNumber: number | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, potentialEarning: number | null, created_at: string | null, totalDiscount: number | null, createdBy: string | null, status: string | null, amount: number | null, totalCashReward: number | null, updated_at: string | null, isArchived: boolean | null, poRatingFromBuyer: number | null, markedCompletedTime: string | null, deliveryDetails: unknown, plannedDispatchTime: string | null, markedDispatchedTime: string | null, markedDeliveredTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ id: string | null, brandPointDetails: unknown, brandPointTransaction: { amount: number | null, brandId: string | null } | null }>, totalItemCount: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, seller: { id: string | null, name: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, phone: string | null, isD2RBrandSeller: boolean | null } | null, coinCreditTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, coinDebitTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, walletCreditTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, walletDebitTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, userReward_aggregate?: { aggregate: { count: number } | null }, brands: Array<{ brandSKU: { id: string | null, brand: { id: string | null, logo: string | null, isBrandVerified: boolean | null } | null } | null }> }>, smartViews_purchaseOrder_aggregate?: { aggregate: { count: number } | null }, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_SMART_VIEWS_FOR_PURCHASE_ORDERQuery = { smartViews_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified?: boolean | null, poNumber: number | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, potentialEarning: number | null, created_at: string | null, totalDiscount: number | null, createdBy: string | null, status: string | null, amount: number | null, totalCashReward: number | null, updated_at: string | null, isArchived: boolean | null, poRatingFromBuyer: number | null, markedCompletedTime: string | null, deliveryDetails: unknown, plannedDispatchTime: string | null, markedDispatchedTime: string | null, markedDeliveredTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown, brandPointTransaction: { __typename: 'promotions_brandPointTransaction', amount: number | null, brandId: string | null } | null }>, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, seller: { __typename: 'users_seller', id: string | null, name: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, phone: string | null, isD2RBrandSeller: boolean | null } | null, coinCreditTransactions: { __typename: 'promotions_buyerCoinTransaction_aggregate', aggregate: { __typename: 'promotions_buyerCoinTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerCoinTransaction_sum_fields', amount: number | null } | null } | null }, coinDebitTransactions: { __typename: 'promotions_buyerCoinTransaction_aggregate', aggregate: { __typename: 'promotions_buyerCoinTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerCoinTransaction_sum_fields', amount: number | null } | null } | null }, walletCreditTransactions: { __typename: 'promotions_buyerWalletTransaction_aggregate', aggregate: { __typename: 'promotions_buyerWalletTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerWalletTransaction_sum_fields', amount: number | null } | null } | null }, walletDebitTransactions: { __typename: 'promotions_buyerWalletTransaction_aggregate', aggregate: { __typename: 'promotions_buyerWalletTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerWalletTransaction_sum_fields', amount: number | null } | null } | null }, userReward_aggregate?: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', id: string | null, brand: { __typename: 'brands_brand', id: string | null, logo: string | null, isBrandVerified: boolean | null } | null } | null }> }>, smartViews_purchaseOrder_aggregate?: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_ALL_PURCHASE_ORDERS_FOR_SELLERQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
@@ -3872,12 +3872,12 @@ export type GET_ALL_PURCHASE_ORDERS_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_PURCHASE_ORDERS_FOR_SELLERQuery = { purchaseOrder_purchaseOrder: Array<{ id: string | null, poNumber: number | null, created_at: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, updated_at: string | null, totalDiscount: number | null, discount: number | null, status: string | null, amount: number | null, potentialEarning: number | null, poRatingFromBuyer: number | null, createdBy: string | null, markedCompletedTime: string | null, updatedAt: string | null, seller: { id: string | null, name: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, phone: string | null, isD2RBrandSeller: boolean | null } | null, totalItemCount: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, brands: Array<{ brandSKU: { id: string | null, brand: { logo: string | null } | null } | null }> }> };
+export type GET_ALL_PURCHASE_ORDERS_FOR_SELLERQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, created_at: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, updated_at: string | null, totalDiscount: number | null, discount: number | null, status: string | null, amount: number | null, potentialEarning: number | null, poRatingFromBuyer: number | null, createdBy: string | null, markedCompletedTime: string | null, updatedAt: string | null, seller: { __typename: 'users_seller', id: string | null, name: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, phone: string | null, isD2RBrandSeller: boolean | null } | null, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', id: string | null, brand: { __typename: 'brands_brand', logo: string | null } | null } | null }> }> };
 
 export type GET_PURCHASE_ORDERS_FOR_BUYERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_PURCHASE_ORDERS_FOR_BUYERQuery = { pendingPurchaseOrders: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, poNumber: number | null, created_at: string | null, updated_at: string | null, amount: number | null, seller: { id: string | null, businessName: string | null, assets: unknown } | null }> }, draftPurchaseOrders: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, poNumber: number | null, created_at: string | null, updated_at: string | null, amount: number | null, seller: { id: string | null, businessName: string | null, assets: unknown } | null }> }, rejectedPurchaseOrders: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, poNumber: number | null, created_at: string | null, updated_at: string | null, amount: number | null, seller: { id: string | null, businessName: string | null, assets: unknown } | null }> } };
+export type GET_PURCHASE_ORDERS_FOR_BUYERQuery = { pendingPurchaseOrders: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, created_at: string | null, updated_at: string | null, amount: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown } | null }> }, draftPurchaseOrders: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, created_at: string | null, updated_at: string | null, amount: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown } | null }> }, rejectedPurchaseOrders: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, created_at: string | null, updated_at: string | null, amount: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown } | null }> } };
 
 export type GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTHQueryVariables = Exact<{
   thisWeekStartDate?: string | null | undefined;
@@ -3887,26 +3887,26 @@ export type GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTHQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTHQuery = { thisWeekTotal: { aggregate: { sum: { amount: number | null } | null } | null }, thisMonthTotal: { aggregate: { sum: { amount: number | null } | null } | null } };
+export type GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTHQuery = { thisWeekTotal: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null }, thisMonthTotal: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null } };
 
 export type GET_PO_COUNT_FOR_BUYERQueryVariables = Exact<{
   where: purchaseOrder_purchaseOrder_bool_exp;
 }>;
 
 
-export type GET_PO_COUNT_FOR_BUYERQuery = { purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: number } | null } };
+export type GET_PO_COUNT_FOR_BUYERQuery = { purchaseOrder_purchaseOrder_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYERQueryVariables = Exact<{
   buyerId?: string | null | undefined;
 }>;
 
 
-export type GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYERQuery = { purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: number } | null } };
+export type GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYERQuery = { purchaseOrder_purchaseOrder_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_TOTAL_AMOUNT_IN_PURCHASE_ORDERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_TOTAL_AMOUNT_IN_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder_aggregate: { aggregate: { sum: { amount: number | null } | null } | null } };
+export type GET_TOTAL_AMOUNT_IN_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null } };
 
 export type GET_PRODUCTS_PURCHASE_ORDER_HISTORYQueryVariables = Exact<{
   brandSKUId: string;
@@ -3914,7 +3914,7 @@ export type GET_PRODUCTS_PURCHASE_ORDER_HISTORYQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCTS_PURCHASE_ORDER_HISTORYQuery = { active: { aggregate: { sum: { quantity: number | null } | null } | null, nodes: Array<{ quantity: number | null, status: string | null, created_at: string | null, amount: number | null, potentialEarning: number | null, discount: number | null, seller: { id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, purchaseOrder: { id: string | null, poNumber: number | null, createdBy: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, updatedAt: string | null, brands: Array<{ brandSKU: { brand: { logo: string | null } | null } | null }>, poItems: { nodes: Array<{ id: string | null, unitPrice: number | null }> } } | null }> }, rejected: { aggregate: { sum: { quantity: number | null } | null } | null, nodes: Array<{ quantity: number | null, status: string | null, created_at: string | null, amount: number | null, potentialEarning: number | null, discount: number | null, seller: { id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, purchaseOrder: { id: string | null, poNumber: number | null, createdBy: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, updatedAt: string | null, brands: Array<{ brandSKU: { id: string | null, brand: { logo: string | null } | null } | null }>, poItems: { nodes: Array<{ id: string | null, unitPrice: number | null }> } } | null }> }, completed: { aggregate: { sum: { quantity: number | null } | null } | null, nodes: Array<{ quantity: number | null, status: string | null, created_at: string | null, amount: number | null, potentialEarning: number | null, discount: number | null, seller: { id: string | null, businessName: string | null, assets: unknown, name: string | null, ratingScore: number | null, phone: string | null } | null, purchaseOrder: { id: string | null, poNumber: number | null, poRatingFromBuyer: number | null, isVerified: boolean | null, isFalseOrder: boolean | null, createdBy: string | null, markedCompletedTime: string | null, updatedAt: string | null, brands: Array<{ brandSKU: { id: string | null, brand: { logo: string | null } | null } | null }>, poItems: { nodes: Array<{ id: string | null, unitPrice: number | null }> } } | null }> } };
+export type GET_PRODUCTS_PURCHASE_ORDER_HISTORYQuery = { active: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', quantity: number | null, status: string | null, created_at: string | null, amount: number | null, potentialEarning: number | null, discount: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, createdBy: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, updatedAt: string | null, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null } | null } | null }>, poItems: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> } } | null }> }, rejected: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', quantity: number | null, status: string | null, created_at: string | null, amount: number | null, potentialEarning: number | null, discount: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, createdBy: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, updatedAt: string | null, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', id: string | null, brand: { __typename: 'brands_brand', logo: string | null } | null } | null }>, poItems: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> } } | null }> }, completed: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', quantity: number | null, status: string | null, created_at: string | null, amount: number | null, potentialEarning: number | null, discount: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, name: string | null, ratingScore: number | null, phone: string | null } | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, poRatingFromBuyer: number | null, isVerified: boolean | null, isFalseOrder: boolean | null, createdBy: string | null, markedCompletedTime: string | null, updatedAt: string | null, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', id: string | null, brand: { __typename: 'brands_brand', logo: string | null } | null } | null }>, poItems: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> } } | null }> } };
 
 export type GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMESQueryVariables = Exact<{
   whereUserBuyerBrand: users_buyer_brand_bool_exp;
@@ -3935,7 +3935,7 @@ export type GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMESQueryVariables = Exact<{
 }>;
 
 
-export type GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMESQuery = { referralSchemeNodeForDeepLink?: Array<{ id: string | null, rewardDetailsForRSNode: unknown, chainPurchaseDetailsForRSNode: unknown, isRedeemed: boolean | null, isRedeemable: boolean | null, rsNodeNumber: number | null, created_at: string | null, salesTarget: number | null }>, promotions_scheme: Array<{ id: string | null, label: string | null, assets: unknown, scheme_tags: Array<{ tag: { label: string | null } | null }>, referralSchemeNodes_aggregate: { aggregate: { count: number } | null }, feedContents: Array<{ id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> }>, users_buyer: Array<{ referralSchemesRewardDetails: unknown, buyerDetailsForReferralSchemesFromKovra: unknown, isAllowedToOrder: boolean | null, rewardDetailsForReferralSchemesByKovra: unknown }>, promotions_referralSchemeNode: Array<{ id: string | null, rewardDetailsForRSNode: unknown, chainPurchaseDetailsForRSNode: unknown, isRedeemed: boolean | null, isRedeemable: boolean | null, rsNodeNumber: number | null, created_at: string | null, salesTarget: number | null, payoutId: string | null, scheme: { schemeInfoFeedContentId: string | null } | null }>, totalNumberOfChains: { aggregate: { count: number } | null }, totalNumberOfNonRedeemChains: { aggregate: { count: number } | null }, totalNumberOfRedeemChains: { aggregate: { count: number } | null }, totalNumberOfChainThatAreShown: { aggregate: { count: number } | null }, users_buyer_brand?: Array<{ referralSchemesRewardDetailsForBuyerAndBrand: unknown }>, brands_brand: Array<{ id: string | null, label: string | null, logo: string | null }>, chainIdWithL1EmptySpot: Array<{ id: string | null }> };
+export type GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMESQuery = { referralSchemeNodeForDeepLink?: Array<{ __typename: 'promotions_referralSchemeNode', id: string | null, rewardDetailsForRSNode: unknown, chainPurchaseDetailsForRSNode: unknown, isRedeemed: boolean | null, isRedeemable: boolean | null, rsNodeNumber: number | null, created_at: string | null, salesTarget: number | null }>, promotions_scheme: Array<{ __typename: 'promotions_scheme', id: string | null, label: string | null, assets: unknown, scheme_tags: Array<{ __typename: 'promotions_scheme_scheme_tags', tag: { __typename: 'promotions_scheme_scheme_tags_tag', label: string | null } | null }>, referralSchemeNodes_aggregate: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, feedContents: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> }>, users_buyer: Array<{ __typename: 'users_buyer', referralSchemesRewardDetails: unknown, buyerDetailsForReferralSchemesFromKovra: unknown, isAllowedToOrder: boolean | null, rewardDetailsForReferralSchemesByKovra: unknown }>, promotions_referralSchemeNode: Array<{ __typename: 'promotions_referralSchemeNode', id: string | null, rewardDetailsForRSNode: unknown, chainPurchaseDetailsForRSNode: unknown, isRedeemed: boolean | null, isRedeemable: boolean | null, rsNodeNumber: number | null, created_at: string | null, salesTarget: number | null, payoutId: string | null, scheme: { __typename: 'promotions_scheme', schemeInfoFeedContentId: string | null } | null }>, totalNumberOfChains: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, totalNumberOfNonRedeemChains: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, totalNumberOfRedeemChains: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, totalNumberOfChainThatAreShown: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, users_buyer_brand?: Array<{ __typename: 'users_buyer_brand', referralSchemesRewardDetailsForBuyerAndBrand: unknown }>, brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null }>, chainIdWithL1EmptySpot: Array<{ __typename: 'promotions_referralSchemeNode', id: string | null }> };
 
 export type GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYERQueryVariables = Exact<{
   where: promotions_scheme_bool_exp;
@@ -3946,7 +3946,7 @@ export type GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYERQuery = { promotions_scheme: Array<{ id: string | null, label: string | null, assets: unknown, scheme_tags: Array<{ tag: { label: string | null } | null }>, referralSchemeNodes_aggregate: { aggregate: { count: number } | null }, feedContents: Array<{ id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> }>, users_buyer_brand?: Array<{ referralSchemesRewardDetailsForBuyerAndBrand: unknown }>, users_buyer?: Array<{ rewardDetailsForReferralSchemesByKovra: unknown }>, promotions_referralSchemeNode_aggregate: { aggregate: { count: number } | null } };
+export type GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYERQuery = { promotions_scheme: Array<{ __typename: 'promotions_scheme', id: string | null, label: string | null, assets: unknown, scheme_tags: Array<{ __typename: 'promotions_scheme_scheme_tags', tag: { __typename: 'promotions_scheme_scheme_tags_tag', label: string | null } | null }>, referralSchemeNodes_aggregate: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, feedContents: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> }>, users_buyer_brand?: Array<{ __typename: 'users_buyer_brand', referralSchemesRewardDetailsForBuyerAndBrand: unknown }>, users_buyer?: Array<{ __typename: 'users_buyer', rewardDetailsForReferralSchemesByKovra: unknown }>, promotions_referralSchemeNode_aggregate: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null } };
 
 export type GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDSQueryVariables = Exact<{
   params: unknown;
@@ -3955,28 +3955,28 @@ export type GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDSQueryVariables = Exact<{
 }>;
 
 
-export type GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDSQuery = { users_buyer: Array<{ referralSchemesRewardDetails: unknown, buyerDetailsForReferralSchemesFromKovra: unknown }>, referralSchemeBrands: Array<{ id: string | null, label: string | null, logo: string | null }>, totalNumberOfSchemeAcrossBrand: { aggregate: { count: number } | null }, totalChains: { aggregate: { count: number } | null } };
+export type GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDSQuery = { users_buyer: Array<{ __typename: 'users_buyer', referralSchemesRewardDetails: unknown, buyerDetailsForReferralSchemesFromKovra: unknown }>, referralSchemeBrands: Array<{ __typename: 'promotions_getReferralSchemeBrandsForUser', id: string | null, label: string | null, logo: string | null }>, totalNumberOfSchemeAcrossBrand: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null }, totalChains: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null } };
 
 export type GET_REFERRAL_SCHEMES_BRANDSQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_REFERRAL_SCHEMES_BRANDSQuery = { promotions_getReferralSchemeBrandsForUser: Array<{ id: string | null, label: string | null, logo: string | null }>, users_buyer: Array<{ buyerDetailsForReferralSchemesFromKovra: unknown, isAllowedToOrder: boolean | null }> };
+export type GET_REFERRAL_SCHEMES_BRANDSQuery = { promotions_getReferralSchemeBrandsForUser: Array<{ __typename: 'promotions_getReferralSchemeBrandsForUser', id: string | null, label: string | null, logo: string | null }>, users_buyer: Array<{ __typename: 'users_buyer', buyerDetailsForReferralSchemesFromKovra: unknown, isAllowedToOrder: boolean | null }> };
 
 export type GET_TOP_REFERRAL_SCHEME_NODE_DETAILSQueryVariables = Exact<{
   params: unknown;
 }>;
 
 
-export type GET_TOP_REFERRAL_SCHEME_NODE_DETAILSQuery = { promotions_getTopRSNodeForBuyerAndBrand: Array<{ data: unknown }>, users_buyer: Array<{ businessPanNumber: string | null, gstNumber: string | null, referralSchemesRewardDetails: unknown }> };
+export type GET_TOP_REFERRAL_SCHEME_NODE_DETAILSQuery = { promotions_getTopRSNodeForBuyerAndBrand: Array<{ __typename: 'promotions_getTopRSNodeForBuyerAndBrand', data: unknown }>, users_buyer: Array<{ __typename: 'users_buyer', businessPanNumber: string | null, gstNumber: string | null, referralSchemesRewardDetails: unknown }> };
 
 export type REFERRAL_SCHEME_CHAIN_DETAILSQueryVariables = Exact<{
   rsNodeId: string;
 }>;
 
 
-export type REFERRAL_SCHEME_CHAIN_DETAILSQuery = { promotions_referralSchemeNode: Array<{ id: string | null, salesTarget: number | null, achievedSalesTarget: number | null, rewardDetailsForRSNode: unknown, rsParentDetails: unknown, rsChildrenDetails: unknown, buyer: { businessName: string | null, assets: unknown } | null }> };
+export type REFERRAL_SCHEME_CHAIN_DETAILSQuery = { promotions_referralSchemeNode: Array<{ __typename: 'promotions_referralSchemeNode', id: string | null, salesTarget: number | null, achievedSalesTarget: number | null, rewardDetailsForRSNode: unknown, rsParentDetails: unknown, rsChildrenDetails: unknown, buyer: { __typename: 'users_buyer', businessName: string | null, assets: unknown } | null }> };
 
 export type PROFILE_DETAILS_FOR_RS_LINK_BUYERQueryVariables = Exact<{
   linkId: string;
@@ -3985,35 +3985,35 @@ export type PROFILE_DETAILS_FOR_RS_LINK_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type PROFILE_DETAILS_FOR_RS_LINK_BUYERQuery = { promotions_referralSchemeLink: Array<{ created_at: string | null, profileDetailsForRSLinkBuyer: unknown, parentNodeId: string | null, childNodeId: string | null, parentBuyerId: string | null, childBuyerId: string | null, isArchived: boolean | null }>, promotions_referralSchemeNode?: Array<{ isRedeemed: boolean | null }> };
+export type PROFILE_DETAILS_FOR_RS_LINK_BUYERQuery = { promotions_referralSchemeLink: Array<{ __typename: 'promotions_referralSchemeLink', created_at: string | null, profileDetailsForRSLinkBuyer: unknown, parentNodeId: string | null, childNodeId: string | null, parentBuyerId: string | null, childBuyerId: string | null, isArchived: boolean | null }>, promotions_referralSchemeNode?: Array<{ __typename: 'promotions_referralSchemeNode', isRedeemed: boolean | null }> };
 
 export type GET_PAYOUT_DETAILS_FOR_REFERRAL_CHAINQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GET_PAYOUT_DETAILS_FOR_REFERRAL_CHAINQuery = { promotions_referralSchemeNode_by_pk: { payoutId: string | null } | null };
+export type GET_PAYOUT_DETAILS_FOR_REFERRAL_CHAINQuery = { promotions_referralSchemeNode_by_pk: { __typename: 'promotions_referralSchemeNode', payoutId: string | null } | null };
 
 export type GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUESTQueryVariables = Exact<{
   params: unknown;
 }>;
 
 
-export type GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUESTQuery = { promotions_getBuyersForReferralSchemeDownLinkRequest: Array<{ data: unknown }> };
+export type GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUESTQuery = { promotions_getBuyersForReferralSchemeDownLinkRequest: Array<{ __typename: 'promotions_getBuyersForReferralSchemeDownLinkRequest', data: unknown }> };
 
 export type GET_BUYERS_FOR_REFERRAL_SCHEME_UPLINK_REQUESTQueryVariables = Exact<{
   params: unknown;
 }>;
 
 
-export type GET_BUYERS_FOR_REFERRAL_SCHEME_UPLINK_REQUESTQuery = { promotions_getBuyersForReferralSchemeUpLinkRequest: Array<{ data: unknown }> };
+export type GET_BUYERS_FOR_REFERRAL_SCHEME_UPLINK_REQUESTQuery = { promotions_getBuyersForReferralSchemeUpLinkRequest: Array<{ __typename: 'promotions_getBuyersForReferralSchemeUpLinkRequest', data: unknown }> };
 
 export type GET_REFERRAL_SCHEME_DOWNLINK_REQUESTSQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_REFERRAL_SCHEME_DOWNLINK_REQUESTSQuery = { promotions_getReferralSchemeDownLinkRequestsForBuyer: Array<{ data: unknown }> };
+export type GET_REFERRAL_SCHEME_DOWNLINK_REQUESTSQuery = { promotions_getReferralSchemeDownLinkRequestsForBuyer: Array<{ __typename: 'promotions_getReferralSchemeDownLinkRequestsForBuyer', data: unknown }> };
 
 export type GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARYQueryVariables = Exact<{
   params?: unknown;
@@ -4021,28 +4021,28 @@ export type GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARYQueryVariables = Exact<{
 }>;
 
 
-export type GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARYQuery = { referralSchemeLinkRequestSummary: Array<{ data: unknown }>, users_buyer: Array<{ businessPanNumber: string | null, gstNumber: string | null }> };
+export type GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARYQuery = { referralSchemeLinkRequestSummary: Array<{ __typename: 'promotions_getReferralSchemeLinkRequestsSummary', data: unknown }>, users_buyer: Array<{ __typename: 'users_buyer', businessPanNumber: string | null, gstNumber: string | null }> };
 
 export type GET_REFERRAL_SCHEME_CONTENT_FOR_DOWNLINK_REQUESTSQueryVariables = Exact<{
   where: userFeeds_feedContent_bool_exp;
 }>;
 
 
-export type GET_REFERRAL_SCHEME_CONTENT_FOR_DOWNLINK_REQUESTSQuery = { userFeeds_feedContent: Array<{ id: string | null, title: string | null, brandId: string | null, detailsJSON: unknown, numberOfViews: number | null, contentType: string | null, created_at: string | null }> };
+export type GET_REFERRAL_SCHEME_CONTENT_FOR_DOWNLINK_REQUESTSQuery = { userFeeds_feedContent: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, brandId: string | null, detailsJSON: unknown, numberOfViews: number | null, contentType: string | null, created_at: string | null }> };
 
 export type GET_PO_SCRATCH_CARD_TYPE_COUNTQueryVariables = Exact<{
   purchaseOrderId?: string | null | undefined;
 }>;
 
 
-export type GET_PO_SCRATCH_CARD_TYPE_COUNTQuery = { locked_scratch_card: { aggregate: { count: number } | null }, scratched_scratch_card: { aggregate: { count: number } | null }, unscratched_scratch_card: { aggregate: { count: number } | null } };
+export type GET_PO_SCRATCH_CARD_TYPE_COUNTQuery = { locked_scratch_card: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null }, scratched_scratch_card: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null }, unscratched_scratch_card: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null } };
 
 export type GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILSQueryVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
 
-export type GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILSQuery = { promotions_user_reward_by_pk: { comment: string | null, scheme: { label: string | null, schemeNumber: string | null } | null, rewardGameOption: { displayLabel: string | null } | null } | null };
+export type GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILSQuery = { promotions_user_reward_by_pk: { __typename: 'promotions_user_reward', comment: string | null, scheme: { __typename: 'promotions_scheme', label: string | null, schemeNumber: string | null } | null, rewardGameOption: { __typename: 'promotions_user_reward_rewardGameOption', displayLabel: string | null } | null } | null };
 
 export type GET_BUYER_BRANDS_SCRATCH_CARDQueryVariables = Exact<{
   where?: promotions_user_reward_bool_exp | null | undefined;
@@ -4052,14 +4052,14 @@ export type GET_BUYER_BRANDS_SCRATCH_CARDQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_BRANDS_SCRATCH_CARDQuery = { promotions_user_reward: Array<{ id: string | null, scratchCardRevealAssets: unknown, comment: string | null, rewardGame: { displayLabel: string | null } | null, schemeReward: { assets: unknown } | null, brand: { id: string | null, label: string | null, logo: string | null } | null, scheme: { description: string | null, label: string | null, schemeNumber: string | null } | null }>, firstScratchCard?: Array<{ id: string | null, scratchCardRevealAssets: unknown, comment: string | null, rewardGame: { displayLabel: string | null } | null, schemeReward: { assets: unknown } | null, brand: { id: string | null, label: string | null, logo: string | null } | null, scheme: { description: string | null, label: string | null, schemeNumber: string | null } | null }>, promotions_user_reward_aggregate: { aggregate: { count: number } | null } };
+export type GET_BUYER_BRANDS_SCRATCH_CARDQuery = { promotions_user_reward: Array<{ __typename: 'promotions_user_reward', id: string | null, scratchCardRevealAssets: unknown, comment: string | null, rewardGame: { __typename: 'promotions_user_reward_rewardGame', displayLabel: string | null } | null, schemeReward: { __typename: 'promotions_user_reward_schemeReward', assets: unknown } | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, scheme: { __typename: 'promotions_scheme', description: string | null, label: string | null, schemeNumber: string | null } | null }>, firstScratchCard?: Array<{ __typename: 'promotions_user_reward', id: string | null, scratchCardRevealAssets: unknown, comment: string | null, rewardGame: { __typename: 'promotions_user_reward_rewardGame', displayLabel: string | null } | null, schemeReward: { __typename: 'promotions_user_reward_schemeReward', assets: unknown } | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, scheme: { __typename: 'promotions_scheme', description: string | null, label: string | null, schemeNumber: string | null } | null }>, promotions_user_reward_aggregate: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null } };
 
 export type GET_BUYER_SCRATCH_CARD_BRANDSQueryVariables = Exact<{
   where?: promotions_user_reward_bool_exp | null | undefined;
 }>;
 
 
-export type GET_BUYER_SCRATCH_CARD_BRANDSQuery = { promotions_user_reward: Array<{ brandId: string | null, brand: { logo: string | null, label: string | null, isBrandVerified: boolean | null } | null }> };
+export type GET_BUYER_SCRATCH_CARD_BRANDSQuery = { promotions_user_reward: Array<{ __typename: 'promotions_user_reward', brandId: string | null, brand: { __typename: 'brands_brand', logo: string | null, label: string | null, isBrandVerified: boolean | null } | null }> };
 
 export type GET_BUYER_SCRATCH_CARDS_WITH_REWARDSQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -4069,14 +4069,14 @@ export type GET_BUYER_SCRATCH_CARDS_WITH_REWARDSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_SCRATCH_CARDS_WITH_REWARDSQuery = { promotions_user_reward: Array<{ id: string | null, scratchCardRevealAssets: unknown, rewardGame: { displayLabel: string | null } | null, schemeReward: { assets: unknown } | null, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, promotions_user_reward_aggregate?: { aggregate: { count: number } | null }, unscratchedCardCount?: { aggregate: { count: number } | null } };
+export type GET_BUYER_SCRATCH_CARDS_WITH_REWARDSQuery = { promotions_user_reward: Array<{ __typename: 'promotions_user_reward', id: string | null, scratchCardRevealAssets: unknown, rewardGame: { __typename: 'promotions_user_reward_rewardGame', displayLabel: string | null } | null, schemeReward: { __typename: 'promotions_user_reward_schemeReward', assets: unknown } | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, promotions_user_reward_aggregate?: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null }, unscratchedCardCount?: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null } };
 
 export type GET_BUYER_SCRATCH_CARD_DETAILSQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GET_BUYER_SCRATCH_CARD_DETAILSQuery = { promotions_user_reward_by_pk: { comment: string | null, scheme: { id: string | null, schemeNumber: string | null, label: string | null } | null } | null };
+export type GET_BUYER_SCRATCH_CARD_DETAILSQuery = { promotions_user_reward_by_pk: { __typename: 'promotions_user_reward', comment: string | null, scheme: { __typename: 'promotions_scheme', id: string | null, schemeNumber: string | null, label: string | null } | null } | null };
 
 export type GET_SCHEMES_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
@@ -4087,7 +4087,7 @@ export type GET_SCHEMES_FROM_SMART_VIEWQueryVariables = Exact<{
 }>;
 
 
-export type GET_SCHEMES_FROM_SMART_VIEWQuery = { smartViews_scheme?: Array<{ label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, smartViews_scheme_aggregate?: { aggregate: { count: number } | null }, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_SCHEMES_FROM_SMART_VIEWQuery = { smartViews_scheme?: Array<{ __typename: 'promotions_scheme', label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, smartViews_scheme_aggregate?: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null }, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_SCHEMES_FOR_BUYERSQueryVariables = Exact<{
   includeAggregate?: boolean | null | undefined;
@@ -4096,26 +4096,26 @@ export type GET_SCHEMES_FOR_BUYERSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SCHEMES_FOR_BUYERSQuery = { promotions_scheme: Array<{ label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, promotions_scheme_aggregate?: { aggregate: { count: number } | null } };
+export type GET_SCHEMES_FOR_BUYERSQuery = { promotions_scheme: Array<{ __typename: 'promotions_scheme', label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, promotions_scheme_aggregate?: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null } };
 
 export type GET_SCHEME_BRANDS_FOR_BUYERSQueryVariables = Exact<{
   schemeId: string;
 }>;
 
 
-export type GET_SCHEME_BRANDS_FOR_BUYERSQuery = { promotions_scheme: Array<{ brand: { id: string | null, label: string | null, assets: unknown, logo: string | null } | null }> };
+export type GET_SCHEME_BRANDS_FOR_BUYERSQuery = { promotions_scheme: Array<{ __typename: 'promotions_scheme', brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown, logo: string | null } | null }> };
 
 export type GET_SCHEMES_FOR_PURCHASE_ORDERQueryVariables = Exact<{
   brandIds: Array<string> | string;
 }>;
 
 
-export type GET_SCHEMES_FOR_PURCHASE_ORDERQuery = { brands_brand: Array<{ id: string | null, schemes: Array<{ label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }> }> };
+export type GET_SCHEMES_FOR_PURCHASE_ORDERQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, schemes: Array<{ __typename: 'promotions_scheme', label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }> }> };
 
 export type GET_REWARDS_STRIP_DATAQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_REWARDS_STRIP_DATAQuery = { users_buyer: Array<{ availableCoins: number | null, availableWalletBalance: number | null, pendingCoins: number | null, pendingWalletBalance: number | null }>, promotions_user_reward_aggregate: { aggregate: { count: number } | null } };
+export type GET_REWARDS_STRIP_DATAQuery = { users_buyer: Array<{ __typename: 'users_buyer', availableCoins: number | null, availableWalletBalance: number | null, pendingCoins: number | null, pendingWalletBalance: number | null }>, promotions_user_reward_aggregate: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null } };
 
 export type GET_WALLET_HISTORY_BUYERQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -4123,7 +4123,7 @@ export type GET_WALLET_HISTORY_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_WALLET_HISTORY_BUYERQuery = { promotions_buyerWalletTransaction: Array<{ id: string | null, amount: number | null, status: string | null, isCancelled: boolean | null, payoutId: string | null, purchaseOrderId: string | null, created_at: string | null, comment: string | null, type: string | null, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, users_buyer: Array<{ pendingWalletBalance: number | null, availableWalletBalance: number | null }> };
+export type GET_WALLET_HISTORY_BUYERQuery = { promotions_buyerWalletTransaction: Array<{ __typename: 'promotions_buyerWalletTransaction', id: string | null, amount: number | null, status: string | null, isCancelled: boolean | null, payoutId: string | null, purchaseOrderId: string | null, created_at: string | null, comment: string | null, type: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, users_buyer: Array<{ __typename: 'users_buyer', pendingWalletBalance: number | null, availableWalletBalance: number | null }> };
 
 export type GET_COIN_HISTORY_BUYERQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -4131,33 +4131,33 @@ export type GET_COIN_HISTORY_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_COIN_HISTORY_BUYERQuery = { promotions_buyerCoinTransaction: Array<{ id: string | null, amount: number | null, status: string | null, created_at: string | null, purchaseOrderId: string | null, isCancelled: boolean | null, buyerWalletTransactionId: string | null, comment: string | null, type: string | null, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, users_buyer: Array<{ availableCoins: number | null, pendingCoins: number | null }> };
+export type GET_COIN_HISTORY_BUYERQuery = { promotions_buyerCoinTransaction: Array<{ __typename: 'promotions_buyerCoinTransaction', id: string | null, amount: number | null, status: string | null, created_at: string | null, purchaseOrderId: string | null, isCancelled: boolean | null, buyerWalletTransactionId: string | null, comment: string | null, type: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, users_buyer: Array<{ __typename: 'users_buyer', availableCoins: number | null, pendingCoins: number | null }> };
 
 export type GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODALQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODALQuery = { childrenActivities: Array<{ id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> };
+export type GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODALQuery = { childrenActivities: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> };
 
 export type GET_BUYER_REWARDS_FOR_PURCHASE_ORDERQueryVariables = Exact<{
   purchaseOrderId: string;
 }>;
 
 
-export type GET_BUYER_REWARDS_FOR_PURCHASE_ORDERQuery = { promotions_buyerCoinTransaction: Array<{ id: string | null, amount: number | null, brandId: string | null }>, promotions_buyerWalletTransaction: Array<{ id: string | null, amount: number | null, brandId: string | null }>, promotions_user_reward: Array<{ id: string | null, brandId: string | null }> };
+export type GET_BUYER_REWARDS_FOR_PURCHASE_ORDERQuery = { promotions_buyerCoinTransaction: Array<{ __typename: 'promotions_buyerCoinTransaction', id: string | null, amount: number | null, brandId: string | null }>, promotions_buyerWalletTransaction: Array<{ __typename: 'promotions_buyerWalletTransaction', id: string | null, amount: number | null, brandId: string | null }>, promotions_user_reward: Array<{ __typename: 'promotions_user_reward', id: string | null, brandId: string | null }> };
 
 export type GET_POTENTIAL_REWARD_SUMMARYQueryVariables = Exact<{
   purchaseOrderId: string;
 }>;
 
 
-export type GET_POTENTIAL_REWARD_SUMMARYQuery = { purchaseOrder_purchaseOrder: Array<{ id: string | null, getPotentialRewardSummary: string | null }> };
+export type GET_POTENTIAL_REWARD_SUMMARYQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, getPotentialRewardSummary: string | null }> };
 
 export type GET_VOUCHER_FROM_CODEQueryVariables = Exact<{
   code: string;
 }>;
 
 
-export type GET_VOUCHER_FROM_CODEQuery = { promotions_voucher: Array<{ id: string | null, rewardDetails: unknown, isRedeemed: boolean | null, code: string | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_VOUCHER_FROM_CODEQuery = { promotions_voucher: Array<{ __typename: 'promotions_voucher', id: string | null, rewardDetails: unknown, isRedeemed: boolean | null, code: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_VOUCHERS_FOR_USERQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -4166,14 +4166,14 @@ export type GET_VOUCHERS_FOR_USERQueryVariables = Exact<{
 }>;
 
 
-export type GET_VOUCHERS_FOR_USERQuery = { promotions_voucher: Array<{ id: string | null, code: string | null, comment: string | null, rewardDetails: unknown, redeemTime: string | null, brand: { id: string | null, label: string | null, logo: string | null } | null, buyerWalletTransaction: { id: string | null, amount: number | null } | null }>, promotions_voucher_aggregate: { aggregate: { count: number } | null } };
+export type GET_VOUCHERS_FOR_USERQuery = { promotions_voucher: Array<{ __typename: 'promotions_voucher', id: string | null, code: string | null, comment: string | null, rewardDetails: unknown, redeemTime: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, buyerWalletTransaction: { __typename: 'promotions_buyerWalletTransaction', id: string | null, amount: number | null } | null }>, promotions_voucher_aggregate: { __typename: 'promotions_voucher_aggregate', aggregate: { __typename: 'promotions_voucher_aggregate_fields', count: number } | null } };
 
 export type GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDERQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
 }>;
 
 
-export type GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder: Array<{ id: string | null, purchaseOrderBrands: Array<{ brandPointDetails: unknown }> }> };
+export type GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', brandPointDetails: unknown }> }> };
 
 export type GET_BRAND_POINT_DETAILS_FOR_BRANDQueryVariables = Exact<{
   where?: brands_brand_bool_exp | null | undefined;
@@ -4181,7 +4181,7 @@ export type GET_BRAND_POINT_DETAILS_FOR_BRANDQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRAND_POINT_DETAILS_FOR_BRANDQuery = { brands_brand: Array<{ id: string | null, brandPointDetails: unknown }> };
+export type GET_BRAND_POINT_DETAILS_FOR_BRANDQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, brandPointDetails: unknown }> };
 
 export type GET_NEARBY_SELLERSQueryVariables = Exact<{
   params?: unknown;
@@ -4191,7 +4191,7 @@ export type GET_NEARBY_SELLERSQueryVariables = Exact<{
 }>;
 
 
-export type GET_NEARBY_SELLERSQuery = { users_getNearbySellers_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, businessName: string | null, address: string | null, assets: unknown, lattitude: number | null, phone: string | null, ratingScore: number | null, numberOfRatings: number | null, isD2RBrandSeller: boolean | null, longitude: number | null, seller_brands: Array<{ brand: { id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, seller_brandSKU_aggregate: { aggregate: { count: number } | null }, purchaseOrders_aggregate: { aggregate: { count: number } | null }, buyer_sellers: Array<{ buyerId: string | null }> }> }, sellerCount?: { aggregate: { count: number } | null } };
+export type GET_NEARBY_SELLERSQuery = { users_getNearbySellers_aggregate: { __typename: 'users_seller_aggregate', aggregate: { __typename: 'users_seller_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'users_seller', id: string | null, businessName: string | null, address: string | null, assets: unknown, lattitude: number | null, phone: string | null, ratingScore: number | null, numberOfRatings: number | null, isD2RBrandSeller: boolean | null, longitude: number | null, seller_brands: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, seller_brandSKU_aggregate: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null }, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, buyer_sellers: Array<{ __typename: 'users_buyer_seller', buyerId: string | null }> }> }, sellerCount?: { __typename: 'users_seller_aggregate', aggregate: { __typename: 'users_seller_aggregate_fields', count: number } | null } };
 
 export type GET_SMART_VIEWS_FOR_MY_SELLERSQueryVariables = Exact<{
   params: unknown;
@@ -4203,14 +4203,14 @@ export type GET_SMART_VIEWS_FOR_MY_SELLERSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SMART_VIEWS_FOR_MY_SELLERSQuery = { smartViews_seller: Array<{ id: string | null, businessName: string | null, address: string | null, assets: unknown, lattitude: number | null, phone: string | null, ratingScore: number | null, numberOfRatings: number | null, isD2RBrandSeller: boolean | null, longitude: number | null, seller_brands: Array<{ brand: { id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, seller_brandSKU_aggregate: { aggregate: { count: number } | null }, purchaseOrders_aggregate: { aggregate: { count: number } | null }, buyer_sellers: Array<{ buyerId: string | null }> }>, smartViews_seller_aggregate?: { aggregate: { count: number } | null }, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_SMART_VIEWS_FOR_MY_SELLERSQuery = { smartViews_seller: Array<{ __typename: 'users_seller', id: string | null, businessName: string | null, address: string | null, assets: unknown, lattitude: number | null, phone: string | null, ratingScore: number | null, numberOfRatings: number | null, isD2RBrandSeller: boolean | null, longitude: number | null, seller_brands: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, seller_brandSKU_aggregate: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null }, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, buyer_sellers: Array<{ __typename: 'users_buyer_seller', buyerId: string | null }> }>, smartViews_seller_aggregate?: { __typename: 'users_seller_aggregate', aggregate: { __typename: 'users_seller_aggregate_fields', count: number } | null }, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_SELLERS_FOR_BUYERQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_SELLERS_FOR_BUYERQuery = { mySellers: Array<{ id: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, numberOfRatings: number | null, phone: string | null, name: string | null, address: string | null, buyer_sellers: Array<{ distance: number | null }>, seller_brands: Array<{ brand: { id: string | null, logo: string | null } | null }>, seller_brandSKU_aggregate: { aggregate: { count: number } | null }, purchaseOrders_aggregate: { aggregate: { count: number } | null } }>, mySellersCount: { aggregate: { count: number } | null } };
+export type GET_SELLERS_FOR_BUYERQuery = { mySellers: Array<{ __typename: 'users_getMySellersSortedByDistance', id: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, numberOfRatings: number | null, phone: string | null, name: string | null, address: string | null, buyer_sellers: Array<{ __typename: 'users_buyer_seller', distance: number | null }>, seller_brands: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, logo: string | null } | null }>, seller_brandSKU_aggregate: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null }, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } }>, mySellersCount: { __typename: 'users_getMySellersSortedByDistance_aggregate', aggregate: { __typename: 'users_getMySellersSortedByDistance_aggregate_fields', count: number } | null } };
 
 export type GET_SELLERS_LIST_FOR_BUYERQueryVariables = Exact<{
   searchKey?: string | null | undefined;
@@ -4218,7 +4218,7 @@ export type GET_SELLERS_LIST_FOR_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLERS_LIST_FOR_BUYERQuery = { users_buyer_seller_aggregate: { nodes: Array<{ distance: number | null, seller: { businessName: string | null, id: string | null, phone: string | null, assets: unknown, address: string | null, ratingScore: number | null, numberOfRatings: number | null, purchaseOrders_aggregate: { aggregate: { count: number } | null } } | null }> }, totalSellerCount: { aggregate: { count: number } | null } };
+export type GET_SELLERS_LIST_FOR_BUYERQuery = { users_buyer_seller_aggregate: { __typename: 'users_buyer_seller_aggregate', nodes: Array<{ __typename: 'users_buyer_seller', distance: number | null, seller: { __typename: 'users_seller', businessName: string | null, id: string | null, phone: string | null, assets: unknown, address: string | null, ratingScore: number | null, numberOfRatings: number | null, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } } | null }> }, totalSellerCount: { __typename: 'users_buyer_seller_aggregate', aggregate: { __typename: 'users_buyer_seller_aggregate_fields', count: number } | null } };
 
 export type GET_SELLERS_FOR_MY_SELLER_SELECTORQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -4226,36 +4226,36 @@ export type GET_SELLERS_FOR_MY_SELLER_SELECTORQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLERS_FOR_MY_SELLER_SELECTORQuery = { users_buyer_seller: Array<{ distance: number | null, seller: { id: string | null, assets: unknown, businessName: string | null, address: string | null, ratingScore: number | null, numberOfRatings: number | null, purchaseOrders_aggregate: { aggregate: { count: number } | null }, seller_brands: Array<{ brand: { id: string | null, logo: string | null } | null }>, seller_brandSKU_aggregate: { aggregate: { count: number } | null } } | null }> };
+export type GET_SELLERS_FOR_MY_SELLER_SELECTORQuery = { users_buyer_seller: Array<{ __typename: 'users_buyer_seller', distance: number | null, seller: { __typename: 'users_seller', id: string | null, assets: unknown, businessName: string | null, address: string | null, ratingScore: number | null, numberOfRatings: number | null, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, seller_brands: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, logo: string | null } | null }>, seller_brandSKU_aggregate: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null } } | null }> };
 
 export type GET_SELLERS_FOR_HOMESCREENQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_SELLERS_FOR_HOMESCREENQuery = { totalSellers: { aggregate: { count: number } | null }, mySellers: Array<{ distance: number | null, seller: { id: string | null, businessName: string | null, assets: unknown, district: string | null, city: string | null } | null }> };
+export type GET_SELLERS_FOR_HOMESCREENQuery = { totalSellers: { __typename: 'users_buyer_seller_aggregate', aggregate: { __typename: 'users_buyer_seller_aggregate_fields', count: number } | null }, mySellers: Array<{ __typename: 'users_buyer_seller', distance: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, district: string | null, city: string | null } | null }> };
 
 export type GET_VALID_SELLERS_HOMEPAGE_FOLDQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_VALID_SELLERS_HOMEPAGE_FOLDQuery = { users_getValidSellersForHomepageFoldOfBuyerApp: Array<{ data: unknown }> };
+export type GET_VALID_SELLERS_HOMEPAGE_FOLDQuery = { users_getValidSellersForHomepageFoldOfBuyerApp: Array<{ __typename: 'users_getValidSellersForHomepageFoldOfBuyerApp', data: unknown }> };
 
 export type GET_MY_SELLERS_COUNTQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_MY_SELLERS_COUNTQuery = { mySellersCount: { aggregate: { count: number } | null } };
+export type GET_MY_SELLERS_COUNTQuery = { mySellersCount: { __typename: 'users_buyer_seller_aggregate', aggregate: { __typename: 'users_buyer_seller_aggregate_fields', count: number } | null } };
 
 export type GET_SELLER_DATAQueryVariables = Exact<{
   sellerId: string;
 }>;
 
 
-export type GET_SELLER_DATAQuery = { users_seller: Array<{ id: string | null, name: string | null, phone: string | null, businessName: string | null, pincode: string | null, minimumOrderValue: number | null, assets: unknown, tehsil: string | null, district: string | null, state: string | null, addressLine1: string | null, addressLine2: string | null, lattitude: number | null, longitude: number | null, gstNumber: string | null, address: string | null, ratingScore: number | null, numberOfRatings: number | null, seller_brands: Array<{ brand: { id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, buyer_sellers: Array<{ buyerId: string | null }> }> };
+export type GET_SELLER_DATAQuery = { users_seller: Array<{ __typename: 'users_seller', id: string | null, name: string | null, phone: string | null, businessName: string | null, pincode: string | null, minimumOrderValue: number | null, assets: unknown, tehsil: string | null, district: string | null, state: string | null, addressLine1: string | null, addressLine2: string | null, lattitude: number | null, longitude: number | null, gstNumber: string | null, address: string | null, ratingScore: number | null, numberOfRatings: number | null, seller_brands: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, buyer_sellers: Array<{ __typename: 'users_buyer_seller', buyerId: string | null }> }> };
 
 export type GET_SELLERS_BY_IDQueryVariables = Exact<{
   sellerIdArray: Array<string> | string;
 }>;
 
 
-export type GET_SELLERS_BY_IDQuery = { users_seller: Array<{ id: string | null, businessName: string | null, assets: unknown }> };
+export type GET_SELLERS_BY_IDQuery = { users_seller: Array<{ __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown }> };
 
 export type GET_EMPLOYEE_FOR_BRANDQueryVariables = Exact<{
   brandId: string;
@@ -4263,12 +4263,12 @@ export type GET_EMPLOYEE_FOR_BRANDQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_FOR_BRANDQuery = { users_buyer_brand_by_pk: { employee: { name: string | null, phoneNumber: string | null } | null } | null };
+export type GET_EMPLOYEE_FOR_BRANDQuery = { users_buyer_brand_by_pk: { __typename: 'users_buyer_brand', employee: { __typename: 'employeeBase_employee', name: string | null, phoneNumber: string | null } | null } | null };
 
 export type GET_ASSOCIATED_BUYERSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_ASSOCIATED_BUYERSQuery = { users_buyer: Array<{ id: string | null, businessName: string | null, assets: unknown }> };
+export type GET_ASSOCIATED_BUYERSQuery = { users_buyer: Array<{ __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown }> };
 
 export type GET_ASSOCIATED_BUYER_DETAILSQueryVariables = Exact<{
   associatedBuyerId: string;
@@ -4278,24 +4278,24 @@ export type GET_ASSOCIATED_BUYER_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSOCIATED_BUYER_DETAILSQuery = { employeeBase_employee: Array<{ employeeRoleRelation: { checkinDistanceLimitInMeters: number | null } | null }>, users_buyer: Array<{ id: string | null, businessName: string | null, employeeId: string | null, created_at: string | null, appInstallationTime: string | null, assets: unknown, name: string | null, phone: string | null, pincode: string | null, address: string | null, gstNumber: string | null, lattitude: number | null, longitude: number | null, smartCardDetails: unknown, employee: { parentEmployeeId: string | null } | null, getBuyerSmartViewTags: Array<{ id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }>, totalProducts: { aggregate: { count: number } | null }, totalBrands: { aggregate: { count: number } | null }, allPurchaseOrders: { countAggregate: { count: number } | null, amountAggregate: { sum: { amount: number | null } | null } | null }, pendingPurchaseOrders: { countAggregate: { count: number } | null, amountAggregate: { sum: { amount: number | null } | null } | null }, rejectedPurchaseOrders: { countAggregate: { count: number } | null, amountAggregate: { sum: { amount: number | null } | null } | null }, purchaseOrders: Array<{ created_at: string | null }>, activityLogForBuyer: Array<{ created_at: string | null, distanceMeters: number | null, byEmployeeId: string | null, metaData: unknown, employee: { name: string | null, employeeId: string | null, parentEmployee: { employeeId: string | null, name: string | null } | null } | null, activityType: { label: string | null } | null }> }> };
+export type GET_ASSOCIATED_BUYER_DETAILSQuery = { employeeBase_employee: Array<{ __typename: 'employeeBase_employee', employeeRoleRelation: { __typename: 'employeeBase_employee_employeeRoleRelation', checkinDistanceLimitInMeters: number | null } | null }>, users_buyer: Array<{ __typename: 'users_buyer', id: string | null, businessName: string | null, employeeId: string | null, created_at: string | null, appInstallationTime: string | null, assets: unknown, name: string | null, phone: string | null, pincode: string | null, address: string | null, gstNumber: string | null, lattitude: number | null, longitude: number | null, smartCardDetails: unknown, employee: { __typename: 'employeeBase_employee', parentEmployeeId: string | null } | null, getBuyerSmartViewTags: Array<{ __typename: 'users_buyer_getBuyerSmartViewTags', id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }>, totalProducts: { __typename: 'users_buyer_brandSKU_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_aggregate_fields', count: number } | null }, totalBrands: { __typename: 'users_buyer_brand_aggregate', aggregate: { __typename: 'users_buyer_brand_aggregate_fields', count: number } | null }, allPurchaseOrders: { __typename: 'purchaseOrder_purchaseOrder_aggregate', countAggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null, amountAggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null }, pendingPurchaseOrders: { __typename: 'purchaseOrder_purchaseOrder_aggregate', countAggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null, amountAggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null }, rejectedPurchaseOrders: { __typename: 'purchaseOrder_purchaseOrder_aggregate', countAggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null, amountAggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null }, purchaseOrders: Array<{ __typename: 'purchaseOrder_purchaseOrder', created_at: string | null }>, activityLogForBuyer: Array<{ __typename: 'activities_activityLog', created_at: string | null, distanceMeters: number | null, byEmployeeId: string | null, metaData: unknown, employee: { __typename: 'employeeBase_employee', name: string | null, employeeId: string | null, parentEmployee: { __typename: 'employeeBase_employee', employeeId: string | null, name: string | null } | null } | null, activityType: { __typename: 'activities_activityType', label: string | null } | null }> }> };
 
 export type IS_ADDRESS_FILLED_MANUALLYQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type IS_ADDRESS_FILLED_MANUALLYQuery = { users_buyer: Array<{ phone: string | null, isAddressFilledManually: boolean | null }> };
+export type IS_ADDRESS_FILLED_MANUALLYQuery = { users_buyer: Array<{ __typename: 'users_buyer', phone: string | null, isAddressFilledManually: boolean | null }> };
 
 export type GET_KYC_DOCUMENT_BUYERQueryVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
 
-export type GET_KYC_DOCUMENT_BUYERQuery = { users_buyer: Array<{ businessPanNumber: string | null, gstNumber: string | null }> };
+export type GET_KYC_DOCUMENT_BUYERQuery = { users_buyer: Array<{ __typename: 'users_buyer', businessPanNumber: string | null, gstNumber: string | null }> };
 
 export type GET_IS_BUYER_VERIFIEDQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_IS_BUYER_VERIFIEDQuery = { users_buyer: Array<{ id: string | null, isVerified: boolean | null }> };
+export type GET_IS_BUYER_VERIFIEDQuery = { users_buyer: Array<{ __typename: 'users_buyer', id: string | null, isVerified: boolean | null }> };
 
 export type GET_PHYSICAL_CHECKINS_FOR_BUYERQueryVariables = Exact<{
   buyerId?: string | null | undefined;
@@ -4307,7 +4307,7 @@ export type GET_PHYSICAL_CHECKINS_FOR_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_PHYSICAL_CHECKINS_FOR_BUYERQuery = { users_buyer_by_pk?: { employee: { name: string | null, role: string | null, assets: unknown, phoneNumber: string | null } | null } | null, activities_activityLog: Array<{ id: string | null, distanceMeters: number | null, feedbackFormData: unknown, isActivityVerifiedByUser: boolean | null, created_at: string | null, employee: { name: string | null, assets: unknown } | null }>, promotions_scheme: Array<{ isActive: boolean | null, isArchived: boolean | null }> };
+export type GET_PHYSICAL_CHECKINS_FOR_BUYERQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', employee: { __typename: 'employeeBase_employee', name: string | null, role: string | null, assets: unknown, phoneNumber: string | null } | null } | null, activities_activityLog: Array<{ __typename: 'activities_activityLog', id: string | null, distanceMeters: number | null, feedbackFormData: unknown, isActivityVerifiedByUser: boolean | null, created_at: string | null, employee: { __typename: 'employeeBase_employee', name: string | null, assets: unknown } | null }>, promotions_scheme: Array<{ __typename: 'promotions_scheme', isActive: boolean | null, isArchived: boolean | null }> };
 
 export type GET_BRAND_IN_SELLER_CATALOGUEQueryVariables = Exact<{
   sellerId: string;
@@ -4315,7 +4315,7 @@ export type GET_BRAND_IN_SELLER_CATALOGUEQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRAND_IN_SELLER_CATALOGUEQuery = { users_seller: Array<{ id: string | null, businessName: string | null, assets: unknown, minimumOrderValue: number | null }>, users_seller_brand: Array<{ brand: { id: string | null, label: string | null, logo: string | null, isOrderable: boolean | null, isBrandVerified: boolean | null } | null }> };
+export type GET_BRAND_IN_SELLER_CATALOGUEQuery = { users_seller: Array<{ __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, minimumOrderValue: number | null }>, users_seller_brand: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isOrderable: boolean | null, isBrandVerified: boolean | null } | null }> };
 
 export type GET_ALL_BRAND_SALESMANQueryVariables = Exact<{
   where: users_buyer_brand_bool_exp;
@@ -4324,53 +4324,53 @@ export type GET_ALL_BRAND_SALESMANQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_BRAND_SALESMANQuery = { users_buyer_brand: Array<{ brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null, employee: { name: string | null, phoneNumber: string | null, assets: unknown } | null }>, totalSalesManCount: { aggregate: { count: number } | null }, totalBrandCount: { aggregate: { count: number } | null } };
+export type GET_ALL_BRAND_SALESMANQuery = { users_buyer_brand: Array<{ __typename: 'users_buyer_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null, employee: { __typename: 'employeeBase_employee', name: string | null, phoneNumber: string | null, assets: unknown } | null }>, totalSalesManCount: { __typename: 'users_buyer_brand_aggregate', aggregate: { __typename: 'users_buyer_brand_aggregate_fields', count: number } | null }, totalBrandCount: { __typename: 'users_buyer_brand_aggregate', aggregate: { __typename: 'users_buyer_brand_aggregate_fields', count: number } | null } };
 
 export type GET_SELLER_PRODUCTS_FOR_BUYERQueryVariables = Exact<{
   sellerId: string;
 }>;
 
 
-export type GET_SELLER_PRODUCTS_FOR_BUYERQuery = { users_seller_brandSKU_aggregate: { aggregate: { count: number } | null }, users_seller_brandSKU: Array<{ sellerId: string | null, promotions: Array<{ id: string | null, label: string | null, content: string | null, toDate: string | null, fromDate: string | null }>, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, brandSKU: { id: string | null, label: string | null, consumerSellingPrice: number | null, assets: unknown, gtin: string | null, brand: { id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems_aggregate: { aggregate: { count: number } | null } } | null }> };
+export type GET_SELLER_PRODUCTS_FOR_BUYERQuery = { users_seller_brandSKU_aggregate: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null }, users_seller_brandSKU: Array<{ __typename: 'users_seller_brandSKU', sellerId: string | null, promotions: Array<{ __typename: 'promotions_promotion', id: string | null, label: string | null, content: string | null, toDate: string | null, fromDate: string | null }>, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, consumerSellingPrice: number | null, assets: unknown, gtin: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null } } | null }> };
 
 export type GET_PURCHASE_ORDER_TERM_FOR_BUYERQueryVariables = Exact<{
   purchaseOrderTermIds: Array<string> | string;
 }>;
 
 
-export type GET_PURCHASE_ORDER_TERM_FOR_BUYERQuery = { purchaseOrderTerms_purchaseOrderTerm: Array<{ id: string | null, purchaseOrderTermSlabs: Array<{ id: string | null, quantitySlab: string | null, unitPrice: number | null, increment: number | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }> };
+export type GET_PURCHASE_ORDER_TERM_FOR_BUYERQuery = { purchaseOrderTerms_purchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', id: string | null, quantitySlab: string | null, unitPrice: number | null, increment: number | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }> };
 
 export type GET_PURCHASE_ORDER_TERMQueryVariables = Exact<{
   purchaseOrderTermIds: Array<string> | string;
 }>;
 
 
-export type GET_PURCHASE_ORDER_TERMQuery = { purchaseOrderTerms_purchaseOrderTerm: Array<{ id: string | null, purchaseOrderTermSlabs: Array<{ unitPrice: number | null, quantitySlab: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }> };
+export type GET_PURCHASE_ORDER_TERMQuery = { purchaseOrderTerms_purchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', unitPrice: number | null, quantitySlab: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }> };
 
 export type GET_PROMOTIONS_FOR_PURCHASE_ORDERQueryVariables = Exact<{
   purchaseOrderId: string;
 }>;
 
 
-export type GET_PROMOTIONS_FOR_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder_by_pk: { id: string | null, purchaseOrderItems: Array<{ id: string | null, promotions: unknown }> } | null };
+export type GET_PROMOTIONS_FOR_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder_by_pk: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, purchaseOrderItems: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, promotions: unknown }> } | null };
 
-export type brand_details_dataFragment = { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, brandSupplyInfoForBuyer: string | null, visitScheduleFormId: string | null, company: { label: string | null, id: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> };
+export type brand_details_dataFragment = { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, brandSupplyInfoForBuyer: string | null, visitScheduleFormId: string | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> };
 
-export type category_details_dataFragment = { id: string | null, label: string | null, assets: unknown };
+export type category_details_dataFragment = { __typename: 'categories_category', id: string | null, label: string | null, assets: unknown };
 
-export type buyer_product_cardFragment = { id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ id: string | null }>, getSellers: Array<{ isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, seller: { id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> };
+export type buyer_product_cardFragment = { __typename: 'brands_brandSKU', id: string | null, gtin: string | null, label: string | null, assets: unknown, isOrderable: boolean | null, consumerSellingPrice: number | null, isInMyShop: boolean | null, marqueeTags: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, purchaseOrderItems?: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, quantity: number | null, sellerId: string | null, purchaseOrderId: string | null }>, groupBrandSKUs?: Array<{ __typename: 'brands_brandSKU', id: string | null }>, getSellers: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null, validLinkedPurchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, margin: number | null, increment: number | null, id: string | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, seller: { __typename: 'users_seller', id: string | null, address: string | null, businessName: string | null, assets: unknown, phone: string | null, sumOfRatings: number | null, numberOfRatings: number | null, lattitude: number | null, longitude: number | null, isD2RBrandSeller: boolean | null } | null }> };
 
-export type users_sellerPaymentModeFragmentFragment = { id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { activePayoutPaymentModeId: string | null } | null };
+export type users_sellerPaymentModeFragmentFragment = { __typename: 'users_sellerPaymentMode', id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null };
 
-export type payout_details_dataFragment = { label: string | null, id: string | null, amount: number | null, status: string | null, payoutAttempt: number | null, created_at: string | null, comment: string | null, transactionId: string | null, utr: string | null, isPayoutVerifiedByUser: boolean | null, handlingFeesPercentage: number | null, paidAmount: number | null, paymentMode: { id: string | null, details: unknown, type: string | null } | null };
+export type payout_details_dataFragment = { __typename: 'promotions_payout', label: string | null, id: string | null, amount: number | null, status: string | null, payoutAttempt: number | null, created_at: string | null, comment: string | null, transactionId: string | null, utr: string | null, isPayoutVerifiedByUser: boolean | null, handlingFeesPercentage: number | null, paidAmount: number | null, paymentMode: { __typename: 'users_sellerPaymentMode', id: string | null, details: unknown, type: string | null } | null };
 
-export type purchase_order_details_dataFragment = { id: string | null, isVerified?: boolean | null, poNumber: number | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, potentialEarning: number | null, created_at: string | null, totalDiscount: number | null, createdBy: string | null, status: string | null, amount: number | null, totalCashReward: number | null, updated_at: string | null, isArchived: boolean | null, poRatingFromBuyer: number | null, markedCompletedTime: string | null, deliveryDetails: unknown, plannedDispatchTime: string | null, markedDispatchedTime: string | null, markedDeliveredTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ id: string | null, brandPointDetails: unknown, brandPointTransaction: { amount: number | null, brandId: string | null } | null }>, totalItemCount: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, seller: { id: string | null, name: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, phone: string | null, isD2RBrandSeller: boolean | null } | null, coinCreditTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, coinDebitTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, walletCreditTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, walletDebitTransactions: { aggregate: { sum: { amount: number | null } | null } | null }, userReward_aggregate?: { aggregate: { count: number } | null }, brands: Array<{ brandSKU: { id: string | null, brand: { id: string | null, logo: string | null, isBrandVerified: boolean | null } | null } | null }> };
+export type purchase_order_details_dataFragment = { __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified?: boolean | null, poNumber: number | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, potentialEarning: number | null, created_at: string | null, totalDiscount: number | null, createdBy: string | null, status: string | null, amount: number | null, totalCashReward: number | null, updated_at: string | null, isArchived: boolean | null, poRatingFromBuyer: number | null, markedCompletedTime: string | null, deliveryDetails: unknown, plannedDispatchTime: string | null, markedDispatchedTime: string | null, markedDeliveredTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown, brandPointTransaction: { __typename: 'promotions_brandPointTransaction', amount: number | null, brandId: string | null } | null }>, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, seller: { __typename: 'users_seller', id: string | null, name: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, phone: string | null, isD2RBrandSeller: boolean | null } | null, coinCreditTransactions: { __typename: 'promotions_buyerCoinTransaction_aggregate', aggregate: { __typename: 'promotions_buyerCoinTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerCoinTransaction_sum_fields', amount: number | null } | null } | null }, coinDebitTransactions: { __typename: 'promotions_buyerCoinTransaction_aggregate', aggregate: { __typename: 'promotions_buyerCoinTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerCoinTransaction_sum_fields', amount: number | null } | null } | null }, walletCreditTransactions: { __typename: 'promotions_buyerWalletTransaction_aggregate', aggregate: { __typename: 'promotions_buyerWalletTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerWalletTransaction_sum_fields', amount: number | null } | null } | null }, walletDebitTransactions: { __typename: 'promotions_buyerWalletTransaction_aggregate', aggregate: { __typename: 'promotions_buyerWalletTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerWalletTransaction_sum_fields', amount: number | null } | null } | null }, userReward_aggregate?: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', id: string | null, brand: { __typename: 'brands_brand', id: string | null, logo: string | null, isBrandVerified: boolean | null } | null } | null }> };
 
-export type scratch_card_detailsFragment = { id: string | null, scratchCardRevealAssets: unknown, comment: string | null, rewardGame: { displayLabel: string | null } | null, schemeReward: { assets: unknown } | null, brand: { id: string | null, label: string | null, logo: string | null } | null, scheme: { description: string | null, label: string | null, schemeNumber: string | null } | null };
+export type scratch_card_detailsFragment = { __typename: 'promotions_user_reward', id: string | null, scratchCardRevealAssets: unknown, comment: string | null, rewardGame: { __typename: 'promotions_user_reward_rewardGame', displayLabel: string | null } | null, schemeReward: { __typename: 'promotions_user_reward_schemeReward', assets: unknown } | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, scheme: { __typename: 'promotions_scheme', description: string | null, label: string | null, schemeNumber: string | null } | null };
 
-export type scheme_detailsFragment = { label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null };
+export type scheme_detailsFragment = { __typename: 'promotions_scheme', label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null } | null };
 
-export type seller_details_dataFragment = { id: string | null, businessName: string | null, address: string | null, assets: unknown, lattitude: number | null, phone: string | null, ratingScore: number | null, numberOfRatings: number | null, isD2RBrandSeller: boolean | null, longitude: number | null, seller_brands: Array<{ brand: { id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, seller_brandSKU_aggregate: { aggregate: { count: number } | null }, purchaseOrders_aggregate: { aggregate: { count: number } | null }, buyer_sellers: Array<{ buyerId: string | null }> };
+export type seller_details_dataFragment = { __typename: 'users_seller', id: string | null, businessName: string | null, address: string | null, assets: unknown, lattitude: number | null, phone: string | null, ratingScore: number | null, numberOfRatings: number | null, isD2RBrandSeller: boolean | null, longitude: number | null, seller_brands: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, seller_brandSKU_aggregate: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null }, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, buyer_sellers: Array<{ __typename: 'users_buyer_seller', buyerId: string | null }> };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

@@ -3,9 +3,9 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type users_sellerPaymentModeFragmentFragment = { id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { activePayoutPaymentModeId: string | null } | null };
+export type users_sellerPaymentModeFragmentFragment = { __typename: 'users_sellerPaymentMode', id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null };
 
-export type users_feed_contentFragment = { id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, brandId: string | null, feedContentChildren_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, brandId: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } };
+export type users_feed_contentFragment = { __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, brandId: string | null, feedContentChildren_aggregate: { __typename: 'userFeeds_feedContent_aggregate', aggregate: { __typename: 'userFeeds_feedContent_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'userFeeds_feedContent', id: string | null, brandId: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

@@ -296,7 +296,7 @@ export type brands_brandSKU_insert_input = {
   brandSKUDataJSON?: unknown;
   brandSKU_category?: brands_brandSKU_category_arr_rel_insert_input | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_arr_rel_insert_input | null | undefined;
-  consumerSellingPrice?: number | null | undefined;
+  consumerSellingPrice?: number | string | null | undefined;
   description?: string | null | undefined;
   getSellers?: users_seller_brandSKU_arr_rel_insert_input | null | undefined;
   groupBrandSKUs?: brands_brandSKU_arr_rel_insert_input | null | undefined;
@@ -309,7 +309,7 @@ export type brands_brandSKU_insert_input = {
   isOrderable?: boolean | null | undefined;
   label?: string | null | undefined;
   label_lowercase?: string | null | undefined;
-  margin?: number | null | undefined;
+  margin?: number | string | null | undefined;
   marqueeTags?: unknown;
   priority?: number | null | undefined;
   purchaseOrderItems?: purchaseOrder_purchaseOrderItem_arr_rel_insert_input | null | undefined;
@@ -765,8 +765,8 @@ export type employeeBase_employee_rewardCategory_bool_exp = {
 export type employeeBase_employee_rewardCategory_insert_input = {
   incentiveInfoAssetsForRewardSourceBuyer?: unknown;
   incentiveInfoAssetsForRewardSourceSeller?: unknown;
-  kovraCoinsPerRupeeForRewardSourceBuyer?: number | null | undefined;
-  kovraCoinsPerRupeeForRewardSourceSeller?: number | null | undefined;
+  kovraCoinsPerRupeeForRewardSourceBuyer?: number | string | null | undefined;
+  kovraCoinsPerRupeeForRewardSourceSeller?: number | string | null | undefined;
 };
 
 export type employeeBase_employee_rewardCategory_obj_rel_insert_input = {
@@ -951,18 +951,22 @@ export type master_buyerType_on_conflict = {
 
 export type master_userAddressFailedRecord_insert_input = {
   id?: string | null | undefined;
+  buyerId?: string | null | undefined;
+  sellerId?: string | null | undefined;
+  latitude?: string | null | undefined;
+  longitude?: string | null | undefined;
 };
 
 export type numeric_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type platform_mobileAppsRelease_user_bool_exp = {
@@ -970,14 +974,35 @@ export type platform_mobileAppsRelease_user_bool_exp = {
   _not?: platform_mobileAppsRelease_user_bool_exp | null | undefined;
   _or?: Array<platform_mobileAppsRelease_user_bool_exp> | null | undefined;
   id?: String_comparison_exp | null | undefined;
+  otaVersion?: String_comparison_exp | null | undefined;
+  uniqueDeviceId?: String_comparison_exp | null | undefined;
+  buyerId?: String_comparison_exp | null | undefined;
+  sellerId?: String_comparison_exp | null | undefined;
+  employeeId?: String_comparison_exp | null | undefined;
 };
 
 export type platform_mobileAppsRelease_user_insert_input = {
   id?: string | null | undefined;
+  appType?: string | null | undefined;
+  mobileAppsReleaseVersion?: string | null | undefined;
+  appReleaseVersion?: string | null | undefined;
+  otaVersion?: string | null | undefined;
+  retryCount?: number | null | undefined;
+  uniqueDeviceId?: string | null | undefined;
+  appUpdateTime?: string | null | undefined;
+  platform?: string | null | undefined;
 };
 
 export type platform_mobileAppsRelease_user_set_input = {
   id?: string | null | undefined;
+  buyerId?: string | null | undefined;
+  sellerId?: string | null | undefined;
+  employeeId?: string | null | undefined;
+  afterRetryFailedActionsCount?: number | null | undefined;
+  retryCount?: number | null | undefined;
+  createFreshdeskTicket?: boolean | null | undefined;
+  isAppUpdated?: boolean | null | undefined;
+  appUpdateTime?: string | null | undefined;
 };
 
 export type platform_otp_transaction_insert_input = {
@@ -1092,7 +1117,7 @@ export type promotions_brandPointTransaction_bool_exp = {
 };
 
 export type promotions_brandPointTransaction_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   brandPointTransactionDetails?: unknown;
@@ -1154,7 +1179,7 @@ export type promotions_buyerCoinTransaction_bool_exp = {
 };
 
 export type promotions_buyerCoinTransaction_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   buyerId?: string | null | undefined;
@@ -1209,7 +1234,7 @@ export type promotions_buyerWalletTransaction_bool_exp = {
 };
 
 export type promotions_buyerWalletTransaction_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   buyerId?: string | null | undefined;
@@ -1230,15 +1255,15 @@ export type promotions_buyerWalletTransaction_on_conflict = {
 };
 
 export type promotions_payout_set_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   buyerId?: string | null | undefined;
   comment?: string | null | undefined;
   created_at?: string | null | undefined;
-  handlingFeesPercentage?: number | null | undefined;
+  handlingFeesPercentage?: number | string | null | undefined;
   id?: string | null | undefined;
   isPayoutVerifiedByUser?: boolean | null | undefined;
   label?: string | null | undefined;
-  paidAmount?: number | null | undefined;
+  paidAmount?: number | string | null | undefined;
   paymentModeId?: string | null | undefined;
   payoutAttempt?: number | null | undefined;
   sellerId?: string | null | undefined;
@@ -1409,7 +1434,7 @@ export type promotions_referralSchemeNode_bool_exp = {
 };
 
 export type promotions_referralSchemeNode_insert_input = {
-  achievedSalesTarget?: number | null | undefined;
+  achievedSalesTarget?: number | string | null | undefined;
   brandId?: string | null | undefined;
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerId?: string | null | undefined;
@@ -1424,7 +1449,7 @@ export type promotions_referralSchemeNode_insert_input = {
   rsChildrenDetails?: unknown;
   rsNodeNumber?: number | null | undefined;
   rsParentDetails?: unknown;
-  salesTarget?: number | null | undefined;
+  salesTarget?: number | string | null | undefined;
   scheme?: promotions_scheme_obj_rel_insert_input | null | undefined;
   schemeId?: string | null | undefined;
 };
@@ -1786,7 +1811,7 @@ export type purchaseOrderTerms_purchaseOrderTermSlab_insert_input = {
   sellerPaymentPolicy?: policies_sellerPaymentPolicy_obj_rel_insert_input | null | undefined;
   sellerReturnPolicy?: policies_sellerReturnPolicy_obj_rel_insert_input | null | undefined;
   sellerShipmentPolicy?: policies_sellerShipmentPolicy_obj_rel_insert_input | null | undefined;
-  unitPrice?: number | null | undefined;
+  unitPrice?: number | string | null | undefined;
 };
 
 export type purchaseOrderTerms_purchaseOrderTermSlab_on_conflict = {
@@ -1932,21 +1957,21 @@ export type purchaseOrder_purchaseOrderItem_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrderItem_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brandId?: string | null | undefined;
   brandSKU?: brands_brandSKU_obj_rel_insert_input | null | undefined;
   brandSKUId?: string | null | undefined;
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerId?: string | null | undefined;
   buyerRemark?: string | null | undefined;
-  cashReward?: number | null | undefined;
+  cashReward?: number | string | null | undefined;
   created_at?: string | null | undefined;
-  discount?: number | null | undefined;
+  discount?: number | string | null | undefined;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isPoTermEnforced?: boolean | null | undefined;
   policies?: unknown;
-  potentialEarning?: number | null | undefined;
+  potentialEarning?: number | string | null | undefined;
   promotions?: unknown;
   purchaseOrder?: purchaseOrder_purchaseOrder_obj_rel_insert_input | null | undefined;
   purchaseOrderId?: string | null | undefined;
@@ -1957,7 +1982,7 @@ export type purchaseOrder_purchaseOrderItem_insert_input = {
   sellerRemark?: string | null | undefined;
   seller_brandSKU?: users_seller_brandSKU_obj_rel_insert_input | null | undefined;
   status?: string | null | undefined;
-  unitPrice?: number | null | undefined;
+  unitPrice?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   addedFrom?: string | null | undefined;
 };
@@ -1986,7 +2011,7 @@ export type purchaseOrder_purchaseOrderPayment_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrderPayment_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   event?: string | null | undefined;
   id?: string | null | undefined;
   purchaseOrderId?: string | null | undefined;
@@ -2079,7 +2104,7 @@ export type purchaseOrder_purchaseOrder_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrder_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   archiveReason?: string | null | undefined;
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerCoinTransactions?: promotions_buyerCoinTransaction_arr_rel_insert_input | null | undefined;
@@ -2090,14 +2115,14 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   createdBy?: string | null | undefined;
   created_at?: string | null | undefined;
   deliveryDetails?: unknown;
-  discount?: number | null | undefined;
+  discount?: number | string | null | undefined;
   getPotentialRewardSummary?: string | null | undefined;
   getRequiredProofs?: unknown;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isFalseOrder?: boolean | null | undefined;
   isVerified?: boolean | null | undefined;
-  itemTotal?: number | null | undefined;
+  itemTotal?: number | string | null | undefined;
   markedCompletedTime?: string | null | undefined;
   markedDeliveredTime?: string | null | undefined;
   markedDispatchedTime?: string | null | undefined;
@@ -2108,7 +2133,7 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   poNumber?: number | null | undefined;
   poRatingFromBuyer?: number | null | undefined;
   poRatingFromSeller?: number | null | undefined;
-  potentialEarning?: number | null | undefined;
+  potentialEarning?: number | string | null | undefined;
   purchaseOrderBrands?: purchaseOrder_purchaseOrder_purchaseOrderBrands_arr_rel_insert_input | null | undefined;
   purchaseOrderItems?: purchaseOrder_purchaseOrderItem_arr_rel_insert_input | null | undefined;
   purchaseOrderPayments?: purchaseOrder_purchaseOrderPayment_arr_rel_insert_input | null | undefined;
@@ -2117,8 +2142,8 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   sellerRemark?: string | null | undefined;
   sellerRemarkOnDiscount?: string | null | undefined;
   status?: string | null | undefined;
-  totalCashReward?: number | null | undefined;
-  totalDiscount?: number | null | undefined;
+  totalCashReward?: number | string | null | undefined;
+  totalDiscount?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   userReward?: promotions_user_reward_arr_rel_insert_input | null | undefined;
 };
@@ -2179,7 +2204,7 @@ export type purchaseOrder_purchaseOrder_purchaseOrderProofType_insert_input = {
 };
 
 export type purchaseOrder_purchaseOrder_set_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   archiveReason?: string | null | undefined;
   buyerId?: string | null | undefined;
   buyerRemark?: string | null | undefined;
@@ -2187,14 +2212,14 @@ export type purchaseOrder_purchaseOrder_set_input = {
   createdBy?: string | null | undefined;
   created_at?: string | null | undefined;
   deliveryDetails?: unknown;
-  discount?: number | null | undefined;
+  discount?: number | string | null | undefined;
   getPotentialRewardSummary?: string | null | undefined;
   getRequiredProofs?: unknown;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isFalseOrder?: boolean | null | undefined;
   isVerified?: boolean | null | undefined;
-  itemTotal?: number | null | undefined;
+  itemTotal?: number | string | null | undefined;
   markedCompletedTime?: string | null | undefined;
   markedDeliveredTime?: string | null | undefined;
   markedDispatchedTime?: string | null | undefined;
@@ -2205,13 +2230,13 @@ export type purchaseOrder_purchaseOrder_set_input = {
   poNumber?: number | null | undefined;
   poRatingFromBuyer?: number | null | undefined;
   poRatingFromSeller?: number | null | undefined;
-  potentialEarning?: number | null | undefined;
+  potentialEarning?: number | string | null | undefined;
   sellerId?: string | null | undefined;
   sellerRemark?: string | null | undefined;
   sellerRemarkOnDiscount?: string | null | undefined;
   status?: string | null | undefined;
-  totalCashReward?: number | null | undefined;
-  totalDiscount?: number | null | undefined;
+  totalCashReward?: number | string | null | undefined;
+  totalDiscount?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   poRatingCommentFromBuyer?: string | null | undefined;
   poRatingCommentFromSeller?: string | null | undefined;
@@ -2648,27 +2673,27 @@ export type users_buyer_brand_bool_exp = {
 
 export type users_buyer_brand_insert_input = {
   addedFrom?: string | null | undefined;
-  availableBrandPointBalance?: number | null | undefined;
-  availableCoins?: number | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableBrandPointBalance?: number | string | null | undefined;
+  availableCoins?: number | string | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   brandSKUCount?: number | null | undefined;
   buyerId?: string | null | undefined;
-  buyerTotalSales?: number | null | undefined;
-  buyer_brandRSChainsTotalAmount?: number | null | undefined;
+  buyerTotalSales?: number | string | null | undefined;
+  buyer_brandRSChainsTotalAmount?: number | string | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_arr_rel_insert_input | null | undefined;
   employee?: employeeBase_employee_obj_rel_insert_input | null | undefined;
   forWholesale?: boolean | null | undefined;
   id?: string | null | undefined;
   isActive?: boolean | null | undefined;
-  maximumBrandPointTransferLimit?: number | null | undefined;
-  minimumBrandPointTransferLimit?: number | null | undefined;
-  pendingCoins?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  maximumBrandPointTransferLimit?: number | string | null | undefined;
+  minimumBrandPointTransferLimit?: number | string | null | undefined;
+  pendingCoins?: number | string | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   referralSchemeNodes?: promotions_referralSchemeNode_arr_rel_insert_input | null | undefined;
   referralSchemesRewardDetailsForBuyerAndBrand?: unknown;
-  totalBrandPointBalance?: number | null | undefined;
+  totalBrandPointBalance?: number | string | null | undefined;
   unscratchedScratchCardsCount?: number | null | undefined;
   updated_at?: string | null | undefined;
   wholesaleSellerDetails?: unknown;
@@ -2747,8 +2772,8 @@ export type users_buyer_insert_input = {
   addressLine2?: string | null | undefined;
   appInstallationTime?: string | null | undefined;
   assets?: unknown;
-  availableCoins?: number | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableCoins?: number | string | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   bannedDetails?: unknown;
   birthYear?: number | null | undefined;
   businessCategory?: master_businessCategory_obj_rel_insert_input | null | undefined;
@@ -2789,24 +2814,24 @@ export type users_buyer_insert_input = {
   lastName?: string | null | undefined;
   lastOrderDateAndTime?: string | null | undefined;
   lastSeenNotificationCenterTime?: string | null | undefined;
-  lattitude?: number | null | undefined;
+  lattitude?: number | string | null | undefined;
   locationSearchTextInput?: string | null | undefined;
-  longitude?: number | null | undefined;
-  maxWithdrawalLimit?: number | null | undefined;
-  minWithdrawalLimit?: number | null | undefined;
+  longitude?: number | string | null | undefined;
+  maxWithdrawalLimit?: number | string | null | undefined;
+  minWithdrawalLimit?: number | string | null | undefined;
   name?: string | null | undefined;
   noOfUnseenNotifications?: string | null | undefined;
   numberOfOrders?: number | null | undefined;
   numberOfRatings?: number | null | undefined;
   numberOfVisits?: number | null | undefined;
   paymentModes?: users_sellerPaymentMode_arr_rel_insert_input | null | undefined;
-  pendingCoins?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  pendingCoins?: number | string | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;
   pincode?: string | null | undefined;
   preferredLanguageCode?: string | null | undefined;
   purchaseOrders?: purchaseOrder_purchaseOrder_arr_rel_insert_input | null | undefined;
-  ratingScore?: number | null | undefined;
+  ratingScore?: number | string | null | undefined;
   referralSchemesRewardDetails?: unknown;
   rewardDetailsForReferralSchemesByKovra?: unknown;
   sellerInviteCount?: number | null | undefined;
@@ -2814,8 +2839,8 @@ export type users_buyer_insert_input = {
   smartCardDetails?: unknown;
   state?: string | null | undefined;
   tehsil?: string | null | undefined;
-  totalPayout?: number | null | undefined;
-  totalPurchaseAmount?: number | null | undefined;
+  totalPayout?: number | string | null | undefined;
+  totalPurchaseAmount?: number | string | null | undefined;
   uploadedDocumentsJSON?: unknown;
 };
 
@@ -2853,7 +2878,7 @@ export type users_buyer_seller_insert_input = {
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerId?: string | null | undefined;
   created_at?: string | null | undefined;
-  distance?: number | null | undefined;
+  distance?: number | string | null | undefined;
   isActive?: boolean | null | undefined;
   purchaseOrders?: purchaseOrder_purchaseOrder_arr_rel_insert_input | null | undefined;
   seller?: users_seller_obj_rel_insert_input | null | undefined;
@@ -3087,6 +3112,7 @@ export type users_seller_brandSKU_insert_input = {
   seller_brand?: users_seller_brand_obj_rel_insert_input | null | undefined;
   tags?: string | null | undefined;
   validLinkedPurchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_arr_rel_insert_input | null | undefined;
+  addedFrom?: string | null | undefined;
 };
 
 export type users_seller_brandSKU_obj_rel_insert_input = {
@@ -3132,7 +3158,7 @@ export type users_seller_brand_bool_exp = {
 };
 
 export type users_seller_brand_insert_input = {
-  availableBrandPointBalance?: number | null | undefined;
+  availableBrandPointBalance?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   employee?: employeeBase_employee_obj_rel_insert_input | null | undefined;
@@ -3142,13 +3168,13 @@ export type users_seller_brand_insert_input = {
   isFulfilmentZoneValid?: boolean | null | undefined;
   isOrderable?: boolean | null | undefined;
   isOutOfStock?: boolean | null | undefined;
-  maximumBrandPointTransferLimit?: number | null | undefined;
-  minimumBrandPointTransferLimit?: number | null | undefined;
+  maximumBrandPointTransferLimit?: number | string | null | undefined;
+  minimumBrandPointTransferLimit?: number | string | null | undefined;
   purchaseOrderItems?: purchaseOrder_purchaseOrderItem_arr_rel_insert_input | null | undefined;
   purchaseOrderTermLink?: purchaseOrderTerms_purchaseOrderTermLink_obj_rel_insert_input | null | undefined;
   sellerBrandSKU?: users_seller_brandSKU_arr_rel_insert_input | null | undefined;
   sellerId?: string | null | undefined;
-  totalBrandPointBalance?: number | null | undefined;
+  totalBrandPointBalance?: number | string | null | undefined;
   updated_at?: string | null | undefined;
 };
 
@@ -3204,7 +3230,7 @@ export type users_seller_insert_input = {
   appInstallationTime?: string | null | undefined;
   assets?: unknown;
   availablePaymentInstruments?: users_seller_availablePaymentInstruments_arr_rel_insert_input | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   bannedDetails?: unknown;
   birthYear?: number | null | undefined;
   businessName?: string | null | undefined;
@@ -3238,28 +3264,28 @@ export type users_seller_insert_input = {
   lastName?: string | null | undefined;
   lastOrderDate?: string | null | undefined;
   lastSeenNotificationCenterTime?: string | null | undefined;
-  lattitude?: number | null | undefined;
+  lattitude?: number | string | null | undefined;
   locationSearchTextInput?: string | null | undefined;
-  longitude?: number | null | undefined;
-  maxWithdrawalLimit?: number | null | undefined;
-  minWithdrawalLimit?: number | null | undefined;
-  minimumOrderValue?: number | null | undefined;
+  longitude?: number | string | null | undefined;
+  maxWithdrawalLimit?: number | string | null | undefined;
+  minWithdrawalLimit?: number | string | null | undefined;
+  minimumOrderValue?: number | string | null | undefined;
   name?: string | null | undefined;
   noOfUnseenNotifications?: string | null | undefined;
   numberOfRatings?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;
   pincode?: string | null | undefined;
   preferredLanguageCode?: string | null | undefined;
   purchaseOrders?: purchaseOrder_purchaseOrder_arr_rel_insert_input | null | undefined;
-  ratingScore?: number | null | undefined;
+  ratingScore?: number | string | null | undefined;
   sellerPaymentModes?: users_sellerPaymentMode_arr_rel_insert_input | null | undefined;
   seller_brandSKU?: users_seller_brandSKU_arr_rel_insert_input | null | undefined;
   seller_brands?: users_seller_brand_arr_rel_insert_input | null | undefined;
   signUpStatus?: unknown;
   smartCardDetails?: unknown;
   state?: string | null | undefined;
-  sumOfRatings?: number | null | undefined;
+  sumOfRatings?: number | string | null | undefined;
   tehsil?: string | null | undefined;
   uploadedDocumentsJSON?: unknown;
 };
@@ -3571,7 +3597,9 @@ export type master_buyerType_update_column =
   | 'priority';
 
 export type master_userAddressFailedRecord_constraint =
-  | 'userAddressFailedRecord_pkey';
+  | 'userAddressFailedRecord_pkey'
+  | 'unique_buyer'
+  | 'unique_seller';
 
 export type policies_sellerPaymentPolicy_constraint =
   | 'sellerPaymentPolicy_pkey';
@@ -4513,7 +4541,7 @@ export type LOG_OTA_UPDATEMutationVariables = Exact<{
 }>;
 
 
-export type LOG_OTA_UPDATEMutation = { insert_platform_mobileAppsRelease_user: { affected_rows: number } | null };
+export type LOG_OTA_UPDATEMutation = { insert_platform_mobileAppsRelease_user: { __typename: 'platform_mobileAppsRelease_user_mutation_response', affected_rows: number } | null };
 
 export type UPDATE_OTA_UPDATE_INFOMutationVariables = Exact<{
   where: platform_mobileAppsRelease_user_bool_exp;
@@ -4521,21 +4549,21 @@ export type UPDATE_OTA_UPDATE_INFOMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_OTA_UPDATE_INFOMutation = { update_platform_mobileAppsRelease_user: { returning: Array<{ id: string | null }> } | null };
+export type UPDATE_OTA_UPDATE_INFOMutation = { update_platform_mobileAppsRelease_user: { __typename: 'platform_mobileAppsRelease_user_mutation_response', returning: Array<{ __typename: 'platform_mobileAppsRelease_user', id: string | null }> } | null };
 
 export type DELETE_OTA_UPDATE_DEVICE_AFTER_INSTALLMutationVariables = Exact<{
   where: platform_mobileAppsRelease_user_bool_exp;
 }>;
 
 
-export type DELETE_OTA_UPDATE_DEVICE_AFTER_INSTALLMutation = { delete_platform_mobileAppsRelease_user: { returning: Array<{ id: string | null }> } | null };
+export type DELETE_OTA_UPDATE_DEVICE_AFTER_INSTALLMutation = { delete_platform_mobileAppsRelease_user: { __typename: 'platform_mobileAppsRelease_user_mutation_response', returning: Array<{ __typename: 'platform_mobileAppsRelease_user', id: string | null }> } | null };
 
 export type INSERT_USER_OUTBOUND_NAVIGATIONMutationVariables = Exact<{
   object: analytics_userOutboundNavigation_insert_input;
 }>;
 
 
-export type INSERT_USER_OUTBOUND_NAVIGATIONMutation = { insert_analytics_userOutboundNavigation_one: { enrichedURL: string | null, id: string | null } | null };
+export type INSERT_USER_OUTBOUND_NAVIGATIONMutation = { insert_analytics_userOutboundNavigation_one: { __typename: 'analytics_userOutboundNavigation', enrichedURL: string | null, id: string | null } | null };
 
 export type LOG_USER_INSTALLED_APPS_INFOMutationVariables = Exact<{
   objects: Array<analytics_userInstalledApps_insert_input> | analytics_userInstalledApps_insert_input;
@@ -4550,28 +4578,28 @@ export type CREATE_OTP_FOR_USERMutationVariables = Exact<{
 }>;
 
 
-export type CREATE_OTP_FOR_USERMutation = { insert_platform_otp_transaction_one: { id: string | null } | null };
+export type CREATE_OTP_FOR_USERMutation = { insert_platform_otp_transaction_one: { __typename: 'platform_otp_transaction', id: string | null } | null };
 
 export type SUBMIT_BRAND_DISTRIBUTORSHIP_APPLICATION_FORMMutationVariables = Exact<{
   object?: users_user_brandDistributorship_insert_input | null | undefined;
 }>;
 
 
-export type SUBMIT_BRAND_DISTRIBUTORSHIP_APPLICATION_FORMMutation = { insert_users_user_brandDistributorship_one: { id: string | null } | null };
+export type SUBMIT_BRAND_DISTRIBUTORSHIP_APPLICATION_FORMMutation = { insert_users_user_brandDistributorship_one: { __typename: 'users_user_brandDistributorship', id: string | null } | null };
 
 export type UPDATE_NUMBER_OF_VIEWS_FEED_CONTENTMutationVariables = Exact<{
   postId?: string | null | undefined;
 }>;
 
 
-export type UPDATE_NUMBER_OF_VIEWS_FEED_CONTENTMutation = { update_userFeeds_feedContent_by_pk: { numberOfViews: number | null } | null };
+export type UPDATE_NUMBER_OF_VIEWS_FEED_CONTENTMutation = { update_userFeeds_feedContent_by_pk: { __typename: 'userFeeds_feedContent', numberOfViews: number | null } | null };
 
 export type UPDATE_SHARE_COUNT_ACTIVITY_CENTERMutationVariables = Exact<{
   postId?: string | null | undefined;
 }>;
 
 
-export type UPDATE_SHARE_COUNT_ACTIVITY_CENTERMutation = { update_userFeeds_feedContent_by_pk: { shareCount: number | null } | null };
+export type UPDATE_SHARE_COUNT_ACTIVITY_CENTERMutation = { update_userFeeds_feedContent_by_pk: { __typename: 'userFeeds_feedContent', shareCount: number | null } | null };
 
 export type TOGGLE_FEED_CONTENT_USERSMutationVariables = Exact<{
   params: unknown;
@@ -4579,14 +4607,14 @@ export type TOGGLE_FEED_CONTENT_USERSMutationVariables = Exact<{
 }>;
 
 
-export type TOGGLE_FEED_CONTENT_USERSMutation = { userFeeds_updateFeedContentUser: Array<{ id: string | null, feedContentId: string | null, sharedCount: number | null, feedContent: { likeCount?: number | null, shareCount?: number | null, testLikeCount?: number | null, testShareCount?: number | null } | null }> };
+export type TOGGLE_FEED_CONTENT_USERSMutation = { userFeeds_updateFeedContentUser: Array<{ __typename: 'userFeeds_updateFeedContentUser', id: string | null, feedContentId: string | null, sharedCount: number | null, feedContent: { __typename: 'userFeeds_feedContent', likeCount?: number | null, shareCount?: number | null, testLikeCount?: number | null, testShareCount?: number | null } | null }> };
 
 export type TOGGLE_FEED_CONTENT_COMMENT_LIKEMutationVariables = Exact<{
   params: unknown;
 }>;
 
 
-export type TOGGLE_FEED_CONTENT_COMMENT_LIKEMutation = { userFeeds_toggleFeedContentCommentLike: Array<{ id: string | null, isArchived: boolean | null }> };
+export type TOGGLE_FEED_CONTENT_COMMENT_LIKEMutation = { userFeeds_toggleFeedContentCommentLike: Array<{ __typename: 'userFeeds_toggleFeedContentCommentLike', id: string | null, isArchived: boolean | null }> };
 
 export type INSERT_FEED_CONTENT_COMMENTMutationVariables = Exact<{
   object: userFeeds_feedContentComment_insert_input;
@@ -4594,7 +4622,7 @@ export type INSERT_FEED_CONTENT_COMMENTMutationVariables = Exact<{
 }>;
 
 
-export type INSERT_FEED_CONTENT_COMMENTMutation = { insert_userFeeds_feedContentComment_one: { id: string | null, feedContentId: string | null, parentCommentId: string | null, comment: string | null, assets: unknown, userDetails: unknown, created_at: string | null, likeCount?: number | null, testLikeCount?: number | null, feedContent: { commentCount?: number | null, testCommentCount?: number | null } | null } | null };
+export type INSERT_FEED_CONTENT_COMMENTMutation = { insert_userFeeds_feedContentComment_one: { __typename: 'userFeeds_feedContentComment', id: string | null, feedContentId: string | null, parentCommentId: string | null, comment: string | null, assets: unknown, userDetails: unknown, created_at: string | null, likeCount?: number | null, testLikeCount?: number | null, feedContent: { __typename: 'userFeeds_feedContent', commentCount?: number | null, testCommentCount?: number | null } | null } | null };
 
 export type UPDATE_NOTIFICATION_EMPLOYEEMutationVariables = Exact<{
   userId: string;
@@ -4602,21 +4630,21 @@ export type UPDATE_NOTIFICATION_EMPLOYEEMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_NOTIFICATION_EMPLOYEEMutation = { update_employeeBase_employee_by_pk: { employeeId: string | null } | null };
+export type UPDATE_NOTIFICATION_EMPLOYEEMutation = { update_employeeBase_employee_by_pk: { __typename: 'employeeBase_employee', employeeId: string | null } | null };
 
 export type ADD_NOTIFICATION_TOKENMutationVariables = Exact<{
   objects: Array<communications_mobileDevice_insert_input> | communications_mobileDevice_insert_input;
 }>;
 
 
-export type ADD_NOTIFICATION_TOKENMutation = { insert_communications_mobileDevice: { affected_rows: number } | null };
+export type ADD_NOTIFICATION_TOKENMutation = { insert_communications_mobileDevice: { __typename: 'communications_mobileDevice_mutation_response', affected_rows: number } | null };
 
 export type SUBMIT_FORMMutationVariables = Exact<{
   object?: forms_formEntry_insert_input | null | undefined;
 }>;
 
 
-export type SUBMIT_FORMMutation = { insert_forms_formEntry_one: { id: string | null } | null };
+export type SUBMIT_FORMMutation = { insert_forms_formEntry_one: { __typename: 'forms_formEntry', id: string | null } | null };
 
 export type UPDATE_FORM_ENTRYMutationVariables = Exact<{
   id: string;
@@ -4627,7 +4655,7 @@ export type UPDATE_FORM_ENTRYMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_FORM_ENTRYMutation = { update_forms_formEntry_by_pk: { id: string | null } | null };
+export type UPDATE_FORM_ENTRYMutation = { update_forms_formEntry_by_pk: { __typename: 'forms_formEntry', id: string | null } | null };
 
 export type SUBMIT_ACTIVITY_FORMMutationVariables = Exact<{
   activityId?: string | null | undefined;
@@ -4635,21 +4663,21 @@ export type SUBMIT_ACTIVITY_FORMMutationVariables = Exact<{
 }>;
 
 
-export type SUBMIT_ACTIVITY_FORMMutation = { update_activities_activityLog: { affected_rows: number } | null };
+export type SUBMIT_ACTIVITY_FORMMutation = { update_activities_activityLog: { __typename: 'activities_activityLog_mutation_response', affected_rows: number } | null };
 
 export type INSERT_SUPPORT_TICKET_COMMENT_NOTEMutationVariables = Exact<{
   object?: freshdesk_ticketNotes_insert_input;
 }>;
 
 
-export type INSERT_SUPPORT_TICKET_COMMENT_NOTEMutation = { insert_freshdesk_ticketNotes_one: { id: string | null } | null };
+export type INSERT_SUPPORT_TICKET_COMMENT_NOTEMutation = { insert_freshdesk_ticketNotes_one: { __typename: 'freshdesk_ticketNotes', id: string | null } | null };
 
 export type INSERT_VISIT_REQUESTMutationVariables = Exact<{
   object: Array<users_visitRequest_insert_input> | users_visitRequest_insert_input;
 }>;
 
 
-export type INSERT_VISIT_REQUESTMutation = { insert_users_visitRequest: { affected_rows: number } | null };
+export type INSERT_VISIT_REQUESTMutation = { insert_users_visitRequest: { __typename: 'users_visitRequest_mutation_response', affected_rows: number } | null };
 
 export type INSERT_UPDATE_PURCHASE_ORDER_PROOFMutationVariables = Exact<{
   object?: purchaseOrder_purchaseOrder_purchaseOrderProofType_insert_input | null | undefined;
@@ -4657,14 +4685,14 @@ export type INSERT_UPDATE_PURCHASE_ORDER_PROOFMutationVariables = Exact<{
 }>;
 
 
-export type INSERT_UPDATE_PURCHASE_ORDER_PROOFMutation = { insert_purchaseOrder_purchaseOrder_purchaseOrderProofType_one: { id: string | null } | null };
+export type INSERT_UPDATE_PURCHASE_ORDER_PROOFMutation = { insert_purchaseOrder_purchaseOrder_purchaseOrderProofType_one: { __typename: 'purchaseOrder_purchaseOrder_purchaseOrderProofType', id: string | null } | null };
 
 export type INSERT_POR_RULEMutationVariables = Exact<{
   rule: unknown;
 }>;
 
 
-export type INSERT_POR_RULEMutation = { insert_master_porRules_one: { id: string | null, rule: unknown } | null };
+export type INSERT_POR_RULEMutation = { insert_master_porRules_one: { __typename: 'master_porRules', id: string | null, rule: unknown } | null };
 
 export type UPDATE_POR_RULE_IDMutationVariables = Exact<{
   brandSKUId: string;
@@ -4674,7 +4702,7 @@ export type UPDATE_POR_RULE_IDMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_POR_RULE_IDMutation = { update_users_buyer_brandSKU_seller: { returning: Array<{ porRuleId: string | null }> } | null };
+export type UPDATE_POR_RULE_IDMutation = { update_users_buyer_brandSKU_seller: { __typename: 'users_buyer_brandSKU_seller_mutation_response', returning: Array<{ __typename: 'users_buyer_brandSKU_seller', porRuleId: string | null }> } | null };
 
 export type DELETE_PAYMENT_MODEMutationVariables = Exact<{
   paymentModeId: string;
@@ -4689,14 +4717,14 @@ export type ADD_PAYMENT_MODE_AND_REATTEMPT_PAYMENTMutationVariables = Exact<{
 }>;
 
 
-export type ADD_PAYMENT_MODE_AND_REATTEMPT_PAYMENTMutation = { update_promotions_payout_by_pk: { id: string | null, status: string | null, transactionId: string | null, paymentMode: { id: string | null, type: string | null, details: unknown } | null } | null };
+export type ADD_PAYMENT_MODE_AND_REATTEMPT_PAYMENTMutation = { update_promotions_payout_by_pk: { __typename: 'promotions_payout', id: string | null, status: string | null, transactionId: string | null, paymentMode: { __typename: 'users_sellerPaymentMode', id: string | null, type: string | null, details: unknown } | null } | null };
 
 export type DELETE_PO_ITEMMutationVariables = Exact<{
   purchaseOrderItemId: string;
 }>;
 
 
-export type DELETE_PO_ITEMMutation = { update_purchaseOrder_purchaseOrderItem: { returning: Array<{ id: string | null }> } | null };
+export type DELETE_PO_ITEMMutation = { update_purchaseOrder_purchaseOrderItem: { __typename: 'purchaseOrder_purchaseOrderItem_mutation_response', returning: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null }> } | null };
 
 export type DELETE_POMutationVariables = Exact<{
   purchaseOrderId: string;
@@ -4704,7 +4732,7 @@ export type DELETE_POMutationVariables = Exact<{
 }>;
 
 
-export type DELETE_POMutation = { update_purchaseOrder_purchaseOrder: { returning: Array<{ id: string | null, isArchived: boolean | null }> } | null, update_purchaseOrder_purchaseOrderItem_many: Array<{ returning: Array<{ id: string | null, isArchived: boolean | null }> } | null> | null };
+export type DELETE_POMutation = { update_purchaseOrder_purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder_mutation_response', returning: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, isArchived: boolean | null }> } | null, update_purchaseOrder_purchaseOrderItem_many: Array<{ __typename: 'purchaseOrder_purchaseOrderItem_mutation_response', returning: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, isArchived: boolean | null }> } | null> | null };
 
 export type UPDATE_PURCHASE_ORDERSMutationVariables = Exact<{
   where: purchaseOrder_purchaseOrder_bool_exp;
@@ -4712,7 +4740,7 @@ export type UPDATE_PURCHASE_ORDERSMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PURCHASE_ORDERSMutation = { update_purchaseOrder_purchaseOrder: { returning: Array<{ isFalseOrder: boolean | null }> } | null };
+export type UPDATE_PURCHASE_ORDERSMutation = { update_purchaseOrder_purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder_mutation_response', returning: Array<{ __typename: 'purchaseOrder_purchaseOrder', isFalseOrder: boolean | null }> } | null };
 
 export type UPDATE_PURCHASE_ORDER_RATINGMutationVariables = Exact<{
   purchaseOrderId: string;
@@ -4720,21 +4748,21 @@ export type UPDATE_PURCHASE_ORDER_RATINGMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PURCHASE_ORDER_RATINGMutation = { update_purchaseOrder_purchaseOrder_by_pk: { id: string | null, poRatingFromBuyer: number | null, poRatingFromSeller: number | null, isFalseOrder: boolean | null } | null };
+export type UPDATE_PURCHASE_ORDER_RATINGMutation = { update_purchaseOrder_purchaseOrder_by_pk: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, poRatingFromBuyer: number | null, poRatingFromSeller: number | null, isFalseOrder: boolean | null } | null };
 
 export type UPDATE_PO_REMARKMutationVariables = Exact<{
   object?: purchaseOrder_purchaseOrderRemark_insert_input | null | undefined;
 }>;
 
 
-export type UPDATE_PO_REMARKMutation = { insert_purchaseOrder_purchaseOrderRemark_one: { content: string | null, purchaseOrderId: string | null, id: string | null } | null };
+export type UPDATE_PO_REMARKMutation = { insert_purchaseOrder_purchaseOrderRemark_one: { __typename: 'purchaseOrder_purchaseOrderRemark', content: string | null, purchaseOrderId: string | null, id: string | null } | null };
 
 export type CREATE_BRAND_POINT_TRANSACTIONMutationVariables = Exact<{
   object: promotions_brandPointTransaction_insert_input;
 }>;
 
 
-export type CREATE_BRAND_POINT_TRANSACTIONMutation = { insert_promotions_brandPointTransaction_one: { id: string | null, amount: number | null, brandId: string | null, comment: string | null, created_at: string | null, transactionNumber: string | null, brandPointTransactionDetails: unknown } | null };
+export type CREATE_BRAND_POINT_TRANSACTIONMutation = { insert_promotions_brandPointTransaction_one: { __typename: 'promotions_brandPointTransaction', id: string | null, amount: number | null, brandId: string | null, comment: string | null, created_at: string | null, transactionNumber: string | null, brandPointTransactionDetails: unknown } | null };
 
 export type INSERT_USER_BUSINESS_VERIFICATIONMutationVariables = Exact<{
   update_columns?: Array<businessVerification_userBusinessVerification_update_column> | businessVerification_userBusinessVerification_update_column | null | undefined;
@@ -4743,7 +4771,7 @@ export type INSERT_USER_BUSINESS_VERIFICATIONMutationVariables = Exact<{
 }>;
 
 
-export type INSERT_USER_BUSINESS_VERIFICATIONMutation = { insert_businessVerification_userBusinessVerification: { affected_rows: number } | null };
+export type INSERT_USER_BUSINESS_VERIFICATIONMutation = { insert_businessVerification_userBusinessVerification: { __typename: 'businessVerification_userBusinessVerification_mutation_response', affected_rows: number } | null };
 
 export type INSERT_FAILED_ADDRESS_RECORDMutationVariables = Exact<{
   objects?: Array<master_userAddressFailedRecord_insert_input> | master_userAddressFailedRecord_insert_input | null | undefined;
@@ -4751,21 +4779,21 @@ export type INSERT_FAILED_ADDRESS_RECORDMutationVariables = Exact<{
 }>;
 
 
-export type INSERT_FAILED_ADDRESS_RECORDMutation = { insert_master_userAddressFailedRecord: { affected_rows: number } | null };
+export type INSERT_FAILED_ADDRESS_RECORDMutation = { insert_master_userAddressFailedRecord: { __typename: 'master_userAddressFailedRecord_mutation_response', affected_rows: number } | null };
 
 export type INSERT_ACTIVITIES_ACTIVITY_LOGMutationVariables = Exact<{
   object: activities_activityLog_insert_input;
 }>;
 
 
-export type INSERT_ACTIVITIES_ACTIVITY_LOGMutation = { insert_activities_activityLog: { affected_rows: number } | null };
+export type INSERT_ACTIVITIES_ACTIVITY_LOGMutation = { insert_activities_activityLog: { __typename: 'activities_activityLog_mutation_response', affected_rows: number } | null };
 
 export type INSERT_ACTIVITIES_TASKMutationVariables = Exact<{
   objects?: Array<activities_task_insert_input> | activities_task_insert_input | null | undefined;
 }>;
 
 
-export type INSERT_ACTIVITIES_TASKMutation = { insert_activities_task: { affected_rows: number } | null };
+export type INSERT_ACTIVITIES_TASKMutation = { insert_activities_task: { __typename: 'activities_task_mutation_response', affected_rows: number } | null };
 
 export type UPDATE_TASKMutationVariables = Exact<{
   _set: activities_task_set_input;
@@ -4773,14 +4801,14 @@ export type UPDATE_TASKMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_TASKMutation = { update_activities_task: { returning: Array<{ id: string | null }> } | null };
+export type UPDATE_TASKMutation = { update_activities_task: { __typename: 'activities_task_mutation_response', returning: Array<{ __typename: 'activities_task', id: string | null }> } | null };
 
 export type INSERT_EMPLOYEE_NOTEMutationVariables = Exact<{
   object?: employeeBase_employeeNote_insert_input | null | undefined;
 }>;
 
 
-export type INSERT_EMPLOYEE_NOTEMutation = { insert_employeeBase_employeeNote_one: { id: string | null } | null };
+export type INSERT_EMPLOYEE_NOTEMutation = { insert_employeeBase_employeeNote_one: { __typename: 'employeeBase_employeeNote', id: string | null } | null };
 
 export type UPDATE_EMPLOYEE_NOTEMutationVariables = Exact<{
   _set: employeeBase_employeeNote_set_input;
@@ -4788,7 +4816,7 @@ export type UPDATE_EMPLOYEE_NOTEMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_EMPLOYEE_NOTEMutation = { update_employeeBase_employeeNote: { returning: Array<{ id: string | null }> } | null };
+export type UPDATE_EMPLOYEE_NOTEMutation = { update_employeeBase_employeeNote: { __typename: 'employeeBase_employeeNote_mutation_response', returning: Array<{ __typename: 'employeeBase_employeeNote', id: string | null }> } | null };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

@@ -560,19 +560,24 @@ export type notifications_pushNotification_bool_exp = {
 };
 
 export type numeric_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type platform_otaRelease_user_insert_input = {
   id?: string | null | undefined;
+  appId?: string | null | undefined;
+  uniqueDeviceId?: string | null | undefined;
+  releaseVersion?: string | null | undefined;
+  otaReleaseVersion?: string | null | undefined;
+  otaReleaseInstallationTime?: string | null | undefined;
 };
 
 export type policies_sellerPaymentPolicy_bool_exp = {
@@ -2009,49 +2014,49 @@ export type GET_COMBINED_APP_UPDATE_INFOQueryVariables = Exact<{
 }>;
 
 
-export type GET_COMBINED_APP_UPDATE_INFOQuery = { platform_appUpdateV2?: Array<{ data: unknown }>, platform_appUpdateInfo?: Array<{ data: unknown }> };
+export type GET_COMBINED_APP_UPDATE_INFOQuery = { platform_appUpdateV2?: Array<{ __typename: 'platform_appUpdateV2', data: unknown }>, platform_appUpdateInfo?: Array<{ __typename: 'platform_appUpdateInfo', data: unknown }> };
 
 export type GET_AVAILABLE_OTA_VERSIONSQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_AVAILABLE_OTA_VERSIONSQuery = { platform_otaUpdate: Array<{ data: unknown }> };
+export type GET_AVAILABLE_OTA_VERSIONSQuery = { platform_otaUpdate: Array<{ __typename: 'platform_otaUpdate', data: unknown }> };
 
 export type LOG_OTA_META_DATAMutationVariables = Exact<{
   object: platform_otaRelease_user_insert_input;
 }>;
 
 
-export type LOG_OTA_META_DATAMutation = { insert_platform_otaRelease_user_one: { id: string | null } | null };
+export type LOG_OTA_META_DATAMutation = { insert_platform_otaRelease_user_one: { __typename: 'platform_otaRelease_user', id: string | null } | null };
 
 export type GET_APP_SHORTCUTQueryVariables = Exact<{
   where: master_appShortcut_bool_exp;
 }>;
 
 
-export type GET_APP_SHORTCUTQuery = { master_appShortcut: Array<{ appType: string | null, iconName: string | null, id: string | null, subtitle: string | null, title: string | null, url: string | null }> };
+export type GET_APP_SHORTCUTQuery = { master_appShortcut: Array<{ __typename: 'master_appShortcut', appType: string | null, iconName: string | null, id: string | null, subtitle: string | null, title: string | null, url: string | null }> };
 
 export type GET_APP_RELEASE_VERSIONQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_APP_RELEASE_VERSIONQuery = { platform_releaseVersionInfo: Array<{ data: unknown }> };
+export type GET_APP_RELEASE_VERSIONQuery = { platform_releaseVersionInfo: Array<{ __typename: 'platform_releaseVersionInfo', data: unknown }> };
 
 export type GET_APP_UPDATE_INFOQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_APP_UPDATE_INFOQuery = { platform_appUpdateInfo: Array<{ data: unknown }> };
+export type GET_APP_UPDATE_INFOQuery = { platform_appUpdateInfo: Array<{ __typename: 'platform_appUpdateInfo', data: unknown }> };
 
 export type GET_APP_ICON_TYPEQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GET_APP_ICON_TYPEQuery = { master_app_by_pk: { appIcon: string | null } | null };
+export type GET_APP_ICON_TYPEQuery = { master_app_by_pk: { __typename: 'master_app', appIcon: string | null } | null };
 
 export type GET_FEATURED_BRANDSQueryVariables = Exact<{
   brandIds?: Array<string> | string | null | undefined;
@@ -2059,7 +2064,7 @@ export type GET_FEATURED_BRANDSQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEATURED_BRANDSQuery = { brands_brand: Array<{ id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, brandSupplyInfoForBuyer: string | null, company: { label: string | null, id: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> }> };
+export type GET_FEATURED_BRANDSQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, brandSupplyInfoForBuyer: string | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> }> };
 
 export type GET_ALL_BRANDSQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -2076,42 +2081,42 @@ export type GET_ALL_BRANDSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_BRANDSQuery = { brands_brand?: Array<{ assets: unknown, id: string | null, label: string | null, logo: string | null, isActive: boolean | null, isBrandVerified: boolean | null, brandSupplyInfoForBuyer: string | null, company: { label: string | null } | null, brand_categories?: Array<{ category: { label: string | null } | null }> }>, users_buyer_brand?: Array<{ brand: { label: string | null, logo: string | null, id: string | null, isBrandVerified: boolean | null, company: { label: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> } | null, employee: { name: string | null, phoneNumber: string | null } | null }>, users_seller_brand?: Array<{ brand: { label: string | null, logo: string | null, id: string | null, isBrandVerified: boolean | null, company: { label: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> } | null, employee: { name: string | null, phoneNumber: string | null } | null }> };
+export type GET_ALL_BRANDSQuery = { brands_brand?: Array<{ __typename: 'brands_brand', assets: unknown, id: string | null, label: string | null, logo: string | null, isActive: boolean | null, isBrandVerified: boolean | null, brandSupplyInfoForBuyer: string | null, company: { __typename: 'brands_brand_company', label: string | null } | null, brand_categories?: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> }>, users_buyer_brand?: Array<{ __typename: 'users_buyer_brand', brand: { __typename: 'brands_brand', label: string | null, logo: string | null, id: string | null, isBrandVerified: boolean | null, company: { __typename: 'brands_brand_company', label: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> } | null, employee: { __typename: 'employeeBase_employee', name: string | null, phoneNumber: string | null } | null }>, users_seller_brand?: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', label: string | null, logo: string | null, id: string | null, isBrandVerified: boolean | null, company: { __typename: 'brands_brand_company', label: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> } | null, employee: { __typename: 'employeeBase_employee', name: string | null, phoneNumber: string | null } | null }> };
 
 export type GET_BRAND_BASIC_INFOQueryVariables = Exact<{
   brandId?: string | null | undefined;
 }>;
 
 
-export type GET_BRAND_BASIC_INFOQuery = { brands_brand: Array<{ logo: string | null, label: string | null, id: string | null }> };
+export type GET_BRAND_BASIC_INFOQuery = { brands_brand: Array<{ __typename: 'brands_brand', logo: string | null, label: string | null, id: string | null }> };
 
 export type GET_ALL_CATEGORIESQueryVariables = Exact<{
   searchInput?: string | null | undefined;
 }>;
 
 
-export type GET_ALL_CATEGORIESQuery = { categories: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_ALL_CATEGORIESQuery = { categories: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_CATEGORY_BASIC_INFOQueryVariables = Exact<{
   categoryId?: string | null | undefined;
 }>;
 
 
-export type GET_CATEGORY_BASIC_INFOQuery = { categories_category: Array<{ id: string | null, label: string | null, assets: unknown }> };
+export type GET_CATEGORY_BASIC_INFOQuery = { categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_ALL_CATEGORIES_ASSETS_FOR_BUYER_TYPEQueryVariables = Exact<{
   buyerTypeId: string;
 }>;
 
 
-export type GET_ALL_CATEGORIES_ASSETS_FOR_BUYER_TYPEQuery = { master_buyerType_category: Array<{ category: { id: string | null, assets: unknown } | null }> };
+export type GET_ALL_CATEGORIES_ASSETS_FOR_BUYER_TYPEQuery = { master_buyerType_category: Array<{ __typename: 'master_buyerType_category', category: { __typename: 'categories_category', id: string | null, assets: unknown } | null }> };
 
 export type GET_ALL_BRANDS_ASSETS_FOR_BUYER_TYPEQueryVariables = Exact<{
   buyerTypeId: string;
 }>;
 
 
-export type GET_ALL_BRANDS_ASSETS_FOR_BUYER_TYPEQuery = { master_buyerType_category: Array<{ category: { brand_categories: Array<{ brand: { id: string | null, label: string | null, assets: unknown } | null }> } | null }> };
+export type GET_ALL_BRANDS_ASSETS_FOR_BUYER_TYPEQuery = { master_buyerType_category: Array<{ __typename: 'master_buyerType_category', category: { __typename: 'categories_category', brand_categories: Array<{ __typename: 'brands_brand_category', brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown } | null }> } | null }> };
 
 export type GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILSQueryVariables = Exact<{
   brandId: string;
@@ -2119,21 +2124,21 @@ export type GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILSQuery = { brands_brand_by_pk: { __typename: 'brands_brand', isBrandVerified: boolean | null, buyerCount: number | null, sellerCount: number | null, metaDetails: unknown, brandScreenHeaderAssets: unknown, assets: unknown, id: string | null, label: string | null, logo: string | null, buyer_brands?: Array<{ id: string | null }>, company: { label: string | null, id: string | null } | null } | null, brands_brandDistributorship_by_pk: { isActive: boolean | null, applicationForm: string | null, applicationFormId: string | null, minInvestmentRequired: string | null, minSpaceRequiredSquareFeet: string | null, distributorshipMetaDetails: unknown } | null, users_user_brandDistributorship: Array<{ id: string | null }> };
+export type GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILSQuery = { brands_brand_by_pk: { __typename: 'brands_brand', isBrandVerified: boolean | null, buyerCount: number | null, sellerCount: number | null, metaDetails: unknown, brandScreenHeaderAssets: unknown, assets: unknown, id: string | null, label: string | null, logo: string | null, buyer_brands?: Array<{ __typename: 'users_buyer_brand', id: string | null }>, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null } | null, brands_brandDistributorship_by_pk: { __typename: 'brands_brandDistributorship', isActive: boolean | null, applicationForm: string | null, applicationFormId: string | null, minInvestmentRequired: string | null, minSpaceRequiredSquareFeet: string | null, distributorshipMetaDetails: unknown } | null, users_user_brandDistributorship: Array<{ __typename: 'users_user_brandDistributorship', id: string | null }> };
 
 export type GET_BRANDS_WITH_DISTRIBUTORSHIPQueryVariables = Exact<{
   where?: brands_brandDistributorship_bool_exp | null | undefined;
 }>;
 
 
-export type GET_BRANDS_WITH_DISTRIBUTORSHIPQuery = { brands_brandDistributorship: Array<{ brandId: string | null, brand: { label: string | null, logo: string | null } | null }> };
+export type GET_BRANDS_WITH_DISTRIBUTORSHIPQuery = { brands_brandDistributorship: Array<{ __typename: 'brands_brandDistributorship', brandId: string | null, brand: { __typename: 'brands_brand', label: string | null, logo: string | null } | null }> };
 
 export type GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILSQueryVariables = Exact<{
   where?: brands_brandDistributorship_bool_exp | null | undefined;
 }>;
 
 
-export type GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILSQuery = { brands_brandDistributorship: Array<{ brandId: string | null, minInvestmentRequired: string | null, minSpaceRequiredSquareFeet: string | null, distributorshipMetaDetails: unknown, brand: { company: { label: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> } | null }> };
+export type GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILSQuery = { brands_brandDistributorship: Array<{ __typename: 'brands_brandDistributorship', brandId: string | null, minInvestmentRequired: string | null, minSpaceRequiredSquareFeet: string | null, distributorshipMetaDetails: unknown, brand: { __typename: 'brands_brand', company: { __typename: 'brands_brand_company', label: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> } | null }> };
 
 export type GET_DISTRIBUTORSHIP_META_DETAILSQueryVariables = Exact<{
   brandId: string;
@@ -2141,21 +2146,21 @@ export type GET_DISTRIBUTORSHIP_META_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_DISTRIBUTORSHIP_META_DETAILSQuery = { brands_brandDistributorship_by_pk: { distributorshipMetaDetails?: unknown, preferredLocations?: unknown } | null };
+export type GET_DISTRIBUTORSHIP_META_DETAILSQuery = { brands_brandDistributorship_by_pk: { __typename: 'brands_brandDistributorship', distributorshipMetaDetails?: unknown, preferredLocations?: unknown } | null };
 
 export type GET_DISTRIBUTORSHIP_CATEGORY_DETAILSQueryVariables = Exact<{
   categoryId?: string | null | undefined;
 }>;
 
 
-export type GET_DISTRIBUTORSHIP_CATEGORY_DETAILSQuery = { categories_category_by_pk: { id: string | null, label: string | null, assets: unknown, isActive: boolean | null, description: string | null } | null, brands_brandDistributorship: Array<{ brandId: string | null }> };
+export type GET_DISTRIBUTORSHIP_CATEGORY_DETAILSQuery = { categories_category_by_pk: { __typename: 'categories_category', id: string | null, label: string | null, assets: unknown, isActive: boolean | null, description: string | null } | null, brands_brandDistributorship: Array<{ __typename: 'brands_brandDistributorship', brandId: string | null }> };
 
 export type GET_DISTRIBUTERSHIP_BANNER_DETAILSQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_DISTRIBUTERSHIP_BANNER_DETAILSQuery = { brands_brandDistributorship_by_pk: { applicationFormId: string | null } | null, users_user_brandDistributorship: Array<{ id: string | null }> };
+export type GET_DISTRIBUTERSHIP_BANNER_DETAILSQuery = { brands_brandDistributorship_by_pk: { __typename: 'brands_brandDistributorship', applicationFormId: string | null } | null, users_user_brandDistributorship: Array<{ __typename: 'users_user_brandDistributorship', id: string | null }> };
 
 export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPSQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -2164,7 +2169,7 @@ export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPSQuery = { users_user_brandDistributorship: Array<{ id: string | null, created_at: string | null, brand: { id: string | null, label: string | null, logo: string | null, company: { label: string | null, id: string | null } | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> }> };
+export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPSQuery = { users_user_brandDistributorship: Array<{ __typename: 'users_user_brandDistributorship', id: string | null, created_at: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> }> };
 
 export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNTQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -2173,21 +2178,21 @@ export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNTQueryVariables = Exact<
 }>;
 
 
-export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNTQuery = { users_user_brandDistributorship_aggregate: { aggregate: { count: number } | null }, users_user_brandDistributorship: Array<{ id: string | null, brand: { logo: string | null } | null }> };
+export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNTQuery = { users_user_brandDistributorship_aggregate: { __typename: 'users_user_brandDistributorship_aggregate', aggregate: { __typename: 'users_user_brandDistributorship_aggregate_fields', count: number } | null }, users_user_brandDistributorship: Array<{ __typename: 'users_user_brandDistributorship', id: string | null, brand: { __typename: 'brands_brand', logo: string | null } | null }> };
 
 export type GET_DISTRIBUTORSHIP_CONFIGQueryVariables = Exact<{
   appId?: string | null | undefined;
 }>;
 
 
-export type GET_DISTRIBUTORSHIP_CONFIGQuery = { master_app_by_pk: { appDetails: unknown } | null };
+export type GET_DISTRIBUTORSHIP_CONFIGQuery = { master_app_by_pk: { __typename: 'master_app', appDetails: unknown } | null };
 
 export type GET_DISTRIBUTERSHIP_STRIPQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GET_DISTRIBUTERSHIP_STRIPQuery = { master_app: Array<{ distributershipStrip: unknown }> };
+export type GET_DISTRIBUTERSHIP_STRIPQuery = { master_app: Array<{ __typename: 'master_app', distributershipStrip: unknown }> };
 
 export type GET_SE_DETAILSQueryVariables = Exact<{
   employeeId: string;
@@ -2195,7 +2200,7 @@ export type GET_SE_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SE_DETAILSQuery = { employeeBase_employee_by_pk: { isActive: boolean | null } | null, employeeBase_employeeRole: Array<{ canSubmitProofOfOrder: boolean | null, canDeleteOrders: boolean | null, canEditOrders: boolean | null, isAllowedToCreatePurchaseOrder: boolean | null }> };
+export type GET_SE_DETAILSQuery = { employeeBase_employee_by_pk: { __typename: 'employeeBase_employee', isActive: boolean | null } | null, employeeBase_employeeRole: Array<{ __typename: 'employeeBase_employeeRole', canSubmitProofOfOrder: boolean | null, canDeleteOrders: boolean | null, canEditOrders: boolean | null, isAllowedToCreatePurchaseOrder: boolean | null }> };
 
 export type GET_USER_FEED_CONTENTQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -2206,7 +2211,7 @@ export type GET_USER_FEED_CONTENTQueryVariables = Exact<{
 }>;
 
 
-export type GET_USER_FEED_CONTENTQuery = { userFeeds_feedContent: Array<{ id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, brandId: string | null, feedContentChildren_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, brandId: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } }>, userFeeds_feedContent_aggregate?: { aggregate: { count: number } | null } };
+export type GET_USER_FEED_CONTENTQuery = { userFeeds_feedContent: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, brandId: string | null, feedContentChildren_aggregate: { __typename: 'userFeeds_feedContent_aggregate', aggregate: { __typename: 'userFeeds_feedContent_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'userFeeds_feedContent', id: string | null, brandId: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } }>, userFeeds_feedContent_aggregate?: { __typename: 'userFeeds_feedContent_aggregate', aggregate: { __typename: 'userFeeds_feedContent_aggregate_fields', count: number } | null } };
 
 export type GET_FEED_CONTENT_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
@@ -2218,21 +2223,21 @@ export type GET_FEED_CONTENT_FROM_SMART_VIEWQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEED_CONTENT_FROM_SMART_VIEWQuery = { smartViews_feedContent: Array<{ id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, brandId: string | null, feedContentChildren_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, brandId: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } }>, smartViews_feedContent_aggregate?: { aggregate: { count: number } | null }, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_FEED_CONTENT_FROM_SMART_VIEWQuery = { smartViews_feedContent: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, brandId: string | null, feedContentChildren_aggregate: { __typename: 'userFeeds_feedContent_aggregate', aggregate: { __typename: 'userFeeds_feedContent_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'userFeeds_feedContent', id: string | null, brandId: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } }>, smartViews_feedContent_aggregate?: { __typename: 'userFeeds_feedContent_aggregate', aggregate: { __typename: 'userFeeds_feedContent_aggregate_fields', count: number } | null }, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_USER_FEED_CONTENT_DETAILQueryVariables = Exact<{
   postId?: string | null | undefined;
 }>;
 
 
-export type GET_USER_FEED_CONTENT_DETAILQuery = { userFeeds_feedContent: Array<{ created_at: string | null, description: string | null, detailsJSON: unknown, numberOfViews: number | null, title: string | null, brandId: string | null, contentType: string | null, shareCount: number | null }> };
+export type GET_USER_FEED_CONTENT_DETAILQuery = { userFeeds_feedContent: Array<{ __typename: 'userFeeds_feedContent', created_at: string | null, description: string | null, detailsJSON: unknown, numberOfViews: number | null, title: string | null, brandId: string | null, contentType: string | null, shareCount: number | null }> };
 
 export type GET_ACTIVITY_CENTER_POST_GROUP_TITLEQueryVariables = Exact<{
   postId: string;
 }>;
 
 
-export type GET_ACTIVITY_CENTER_POST_GROUP_TITLEQuery = { userFeeds_feedContent: Array<{ title: string | null }> };
+export type GET_ACTIVITY_CENTER_POST_GROUP_TITLEQuery = { userFeeds_feedContent: Array<{ __typename: 'userFeeds_feedContent', title: string | null }> };
 
 export type GET_FEED_CONTENT_FOR_BRAND_DETAILSQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -2241,14 +2246,14 @@ export type GET_FEED_CONTENT_FOR_BRAND_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEED_CONTENT_FOR_BRAND_DETAILSQuery = { userFeeds_feedContent: Array<{ id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null }>, userFeeds_feedContent_aggregate: { aggregate: { count: number } | null } };
+export type GET_FEED_CONTENT_FOR_BRAND_DETAILSQuery = { userFeeds_feedContent: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null }>, userFeeds_feedContent_aggregate: { __typename: 'userFeeds_feedContent_aggregate', aggregate: { __typename: 'userFeeds_feedContent_aggregate_fields', count: number } | null } };
 
 export type GET_IMAGE_ITEMS_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
 }>;
 
 
-export type GET_IMAGE_ITEMS_FROM_SMART_VIEWQuery = { smartViews_image: Array<{ data: unknown }> };
+export type GET_IMAGE_ITEMS_FROM_SMART_VIEWQuery = { smartViews_image: Array<{ __typename: 'smartViews_image', data: unknown }> };
 
 export type GET_FEED_CONTENT_COMMENTQueryVariables = Exact<{
   where: userFeeds_feedContentComment_bool_exp;
@@ -2256,7 +2261,7 @@ export type GET_FEED_CONTENT_COMMENTQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEED_CONTENT_COMMENTQuery = { userFeeds_feedContentComment: Array<{ id: string | null, feedContentId: string | null, parentCommentId: string | null, comment: string | null, created_at: string | null, likeCount?: number | null, testLikeCount?: number | null, userDetails: unknown, feedContentCommentLikes: Array<{ id: string | null, isArchived: boolean | null }> }> };
+export type GET_FEED_CONTENT_COMMENTQuery = { userFeeds_feedContentComment: Array<{ __typename: 'userFeeds_feedContentComment', id: string | null, feedContentId: string | null, parentCommentId: string | null, comment: string | null, created_at: string | null, likeCount?: number | null, testLikeCount?: number | null, userDetails: unknown, feedContentCommentLikes: Array<{ __typename: 'userFeeds_feedContentComment_feedContentCommentLikes', id: string | null, isArchived: boolean | null }> }> };
 
 export type GET_FEED_CONTENT_LIKE_COUNTQueryVariables = Exact<{
   feedContentId: string;
@@ -2264,7 +2269,7 @@ export type GET_FEED_CONTENT_LIKE_COUNTQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEED_CONTENT_LIKE_COUNTQuery = { userFeeds_feedContent_by_pk: { likeCount?: number | null, testLikeCount?: number | null } | null };
+export type GET_FEED_CONTENT_LIKE_COUNTQuery = { userFeeds_feedContent_by_pk: { __typename: 'userFeeds_feedContent', likeCount?: number | null, testLikeCount?: number | null } | null };
 
 export type GET_FEED_CONTENT_COMMENT_COUNTQueryVariables = Exact<{
   feedContentCommentId: string;
@@ -2272,7 +2277,7 @@ export type GET_FEED_CONTENT_COMMENT_COUNTQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEED_CONTENT_COMMENT_COUNTQuery = { userFeeds_feedContentComment_by_pk: { likeCount?: number | null, testLikeCount?: number | null } | null };
+export type GET_FEED_CONTENT_COMMENT_COUNTQuery = { userFeeds_feedContentComment_by_pk: { __typename: 'userFeeds_feedContentComment', likeCount?: number | null, testLikeCount?: number | null } | null };
 
 export type GET_FEED_CONTENT_SHARE_COUNTQueryVariables = Exact<{
   feedContentId: string;
@@ -2280,7 +2285,7 @@ export type GET_FEED_CONTENT_SHARE_COUNTQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEED_CONTENT_SHARE_COUNTQuery = { userFeeds_feedContent_by_pk: { shareCount?: number | null, testShareCount?: number | null } | null };
+export type GET_FEED_CONTENT_SHARE_COUNTQuery = { userFeeds_feedContent_by_pk: { __typename: 'userFeeds_feedContent', shareCount?: number | null, testShareCount?: number | null } | null };
 
 export type GET_NOTIFICATIONSQueryVariables = Exact<{
   where: notifications_pushNotification_bool_exp;
@@ -2292,7 +2297,7 @@ export type GET_NOTIFICATIONSQueryVariables = Exact<{
 }>;
 
 
-export type GET_NOTIFICATIONSQuery = { notifications_pushNotification: Array<{ id: string | null, created_at: string | null, scheduleTime: string | null, notificationBody: unknown, notificationTitle: unknown, notificationData: unknown, notificationImageUrl: unknown, notificationDeepLink: unknown }>, users_buyer_by_pk?: { id: string | null, lastSeenNotificationCenterTime: string | null } | null, users_seller_by_pk?: { id: string | null, lastSeenNotificationCenterTime: string | null } | null, employeeBase_employee_by_pk?: { employeeId: string | null, lastSeenNotificationCenterTime: string | null } | null };
+export type GET_NOTIFICATIONSQuery = { notifications_pushNotification: Array<{ __typename: 'notifications_pushNotification', id: string | null, created_at: string | null, scheduleTime: string | null, notificationBody: unknown, notificationTitle: unknown, notificationData: unknown, notificationImageUrl: unknown, notificationDeepLink: unknown }>, users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, lastSeenNotificationCenterTime: string | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, lastSeenNotificationCenterTime: string | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, lastSeenNotificationCenterTime: string | null } | null };
 
 export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQueryVariables = Exact<{
   userId: string;
@@ -2302,7 +2307,7 @@ export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQueryVariables = Exact<{
 }>;
 
 
-export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQuery = { users_buyer_by_pk?: { id: string | null, noOfUnseenNotifications: string | null } | null, users_seller_by_pk?: { id: string | null, noOfUnseenNotifications: string | null } | null, employeeBase_employee_by_pk?: { employeeId: string | null, noOfUnseenNotifications: string | null } | null };
+export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: string | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: string | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: string | null } | null };
 
 export type GET_FORM_CONFIGQueryVariables = Exact<{
   id?: string | null | undefined;
@@ -2312,7 +2317,7 @@ export type GET_FORM_CONFIGQueryVariables = Exact<{
 }>;
 
 
-export type GET_FORM_CONFIGQuery = { forms_form_by_pk?: { label: string | null, config: unknown } | null, forms_formEntry?: Array<{ normalizedFormData: unknown }> };
+export type GET_FORM_CONFIGQuery = { forms_form_by_pk?: { __typename: 'forms_form', label: string | null, config: unknown } | null, forms_formEntry?: Array<{ __typename: 'forms_formEntry', normalizedFormData: unknown }> };
 
 export type GET_FORM_ENTRIESQueryVariables = Exact<{
   where?: forms_formEntry_bool_exp | null | undefined;
@@ -2321,21 +2326,21 @@ export type GET_FORM_ENTRIESQueryVariables = Exact<{
 }>;
 
 
-export type GET_FORM_ENTRIESQuery = { forms_formEntry: Array<{ formId: string | null }> };
+export type GET_FORM_ENTRIESQuery = { forms_formEntry: Array<{ __typename: 'forms_formEntry', formId: string | null }> };
 
 export type GET_ACTIVITY_FORMQueryVariables = Exact<{
   activityTypeId?: string | null | undefined;
 }>;
 
 
-export type GET_ACTIVITY_FORMQuery = { activities_activityType_by_pk: { id: string | null, feedbackFormLabel: string | null, feedbackFormTemplate: string | null } | null };
+export type GET_ACTIVITY_FORMQuery = { activities_activityType_by_pk: { __typename: 'activities_activityType', id: string | null, feedbackFormLabel: string | null, feedbackFormTemplate: string | null } | null };
 
 export type GET_VISIT_SCHEDULE_FORM_IDQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_VISIT_SCHEDULE_FORM_IDQuery = { brands_brand: Array<{ visitScheduleFormId: string | null }> };
+export type GET_VISIT_SCHEDULE_FORM_IDQuery = { brands_brand: Array<{ __typename: 'brands_brand', visitScheduleFormId: string | null }> };
 
 export type GET_SUPPORT_FORM_CATEGORIESQueryVariables = Exact<{
   refreshingQueryCache?: boolean | null | undefined;
@@ -2344,7 +2349,7 @@ export type GET_SUPPORT_FORM_CATEGORIESQueryVariables = Exact<{
 }>;
 
 
-export type GET_SUPPORT_FORM_CATEGORIESQuery = { master_supportFormCategory: Array<{ id: string | null, titleInEnglish?: string | null, titleInHindi?: string | null, icon: string | null }> };
+export type GET_SUPPORT_FORM_CATEGORIESQuery = { master_supportFormCategory: Array<{ __typename: 'master_supportFormCategory', id: string | null, titleInEnglish?: string | null, titleInHindi?: string | null, icon: string | null }> };
 
 export type GET_EMPLOYEE_SUPPORT_FORMSQueryVariables = Exact<{
   where: forms_employeeFormRepository_bool_exp;
@@ -2352,7 +2357,7 @@ export type GET_EMPLOYEE_SUPPORT_FORMSQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_SUPPORT_FORMSQuery = { forms_getEmployeeSupportForms: Array<{ description: string | null, formId: string | null, id: string | null, label: string | null, showToBuyerEmployee: boolean | null, showToSellerEmployee: boolean | null }> };
+export type GET_EMPLOYEE_SUPPORT_FORMSQuery = { forms_getEmployeeSupportForms: Array<{ __typename: 'forms_employeeFormRepository', description: string | null, formId: string | null, id: string | null, label: string | null, showToBuyerEmployee: boolean | null, showToSellerEmployee: boolean | null }> };
 
 export type GET_TICKET_LISTQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -2360,14 +2365,14 @@ export type GET_TICKET_LISTQueryVariables = Exact<{
 }>;
 
 
-export type GET_TICKET_LISTQuery = { freshdesk_tickets: Array<{ id: string | null, status: string | null, created_at: string | null, ticketId: string | null }>, freshdesk_tickets_aggregate?: { aggregate: { count: number } | null } };
+export type GET_TICKET_LISTQuery = { freshdesk_tickets: Array<{ __typename: 'freshdesk_tickets', id: string | null, status: string | null, created_at: string | null, ticketId: string | null }>, freshdesk_tickets_aggregate?: { __typename: 'freshdesk_tickets_aggregate', aggregate: { __typename: 'freshdesk_tickets_aggregate_fields', count: number } | null } };
 
 export type GET_TICKET_DETAILSQueryVariables = Exact<{
   ticketId?: string | null | undefined;
 }>;
 
 
-export type GET_TICKET_DETAILSQuery = { freshdesk_tickets: Array<{ id: string | null, payload: string | null, status: string | null, formEntryId: string | null, created_at: string | null, formEntry: { formData: unknown, normalizedFormData: unknown } | null }> };
+export type GET_TICKET_DETAILSQuery = { freshdesk_tickets: Array<{ __typename: 'freshdesk_tickets', id: string | null, payload: string | null, status: string | null, formEntryId: string | null, created_at: string | null, formEntry: { __typename: 'forms_formEntry', formData: unknown, normalizedFormData: unknown } | null }> };
 
 export type GET_TICKET_COMMENTSQueryVariables = Exact<{
   ticketNumber?: string | null | undefined;
@@ -2376,7 +2381,7 @@ export type GET_TICKET_COMMENTSQueryVariables = Exact<{
 }>;
 
 
-export type GET_TICKET_COMMENTSQuery = { freshdesk_ticketNoteSync: Array<{ id: string | null, note: string | null, created_at: string | null }>, lastComment: Array<{ created_at: string | null }>, freshdesk_ticketNoteSync_aggregate?: { aggregate: { count: number } | null } };
+export type GET_TICKET_COMMENTSQuery = { freshdesk_ticketNoteSync: Array<{ __typename: 'freshdesk_ticketNoteSync', id: string | null, note: string | null, created_at: string | null }>, lastComment: Array<{ __typename: 'freshdesk_ticketNoteSync', created_at: string | null }>, freshdesk_ticketNoteSync_aggregate?: { __typename: 'freshdesk_ticketNoteSync_aggregate', aggregate: { __typename: 'freshdesk_ticketNoteSync_aggregate_fields', count: number } | null } };
 
 export type GET_BRAND_SURVEYSQueryVariables = Exact<{
   where: surveys_survey_bool_exp;
@@ -2387,7 +2392,7 @@ export type GET_BRAND_SURVEYSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRAND_SURVEYSQuery = { surveys_survey: Array<{ id: string | null, label: string | null, formTemplate: unknown, assets: unknown, brand: { label: string | null, id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, surveys_survey_aggregate?: { aggregate: { count: number } | null } };
+export type GET_BRAND_SURVEYSQuery = { surveys_survey: Array<{ __typename: 'surveys_survey', id: string | null, label: string | null, formTemplate: unknown, assets: unknown, brand: { __typename: 'brands_brand', label: string | null, id: string | null, logo: string | null, isBrandVerified: boolean | null } | null }>, surveys_survey_aggregate?: { __typename: 'surveys_survey_aggregate', aggregate: { __typename: 'surveys_survey_aggregate_fields', count: number } | null } };
 
 export type GET_CONFIGQueryVariables = Exact<{
   params: unknown;
@@ -2399,7 +2404,7 @@ export type GET_CONFIGQueryVariables = Exact<{
 }>;
 
 
-export type GET_CONFIGQuery = { config: Array<{ id: string | null, priority: number | null, fold: unknown }>, configAggregate: { aggregate: { count: number } | null }, master_dynamicLandingPage?: Array<{ showBackButton: boolean | null, showBottomNavigator: boolean | null, showDraftPOStrip?: boolean | null }> };
+export type GET_CONFIGQuery = { config: Array<{ __typename: 'master_configV2', id: string | null, priority: number | null, fold: unknown }>, configAggregate: { __typename: 'master_configV2_aggregate', aggregate: { __typename: 'master_configV2_aggregate_fields', count: number } | null }, master_dynamicLandingPage?: Array<{ __typename: 'master_dynamicLandingPage', showBackButton: boolean | null, showBottomNavigator: boolean | null, showDraftPOStrip?: boolean | null }> };
 
 export type GET_PREVIEW_CONFIGQueryVariables = Exact<{
   params: unknown;
@@ -2411,7 +2416,7 @@ export type GET_PREVIEW_CONFIGQueryVariables = Exact<{
 }>;
 
 
-export type GET_PREVIEW_CONFIGQuery = { config: Array<{ id: string | null, priority: number | null, fold: unknown }>, configAggregate: { aggregate: { count: number } | null }, master_dynamicLandingPage?: Array<{ showBackButton: boolean | null, showBottomNavigator: boolean | null, showDraftPOStrip?: boolean | null }> };
+export type GET_PREVIEW_CONFIGQuery = { config: Array<{ __typename: 'master_configV4', id: string | null, priority: number | null, fold: unknown }>, configAggregate: { __typename: 'master_configV4_aggregate', aggregate: { __typename: 'master_configV4_aggregate_fields', count: number } | null }, master_dynamicLandingPage?: Array<{ __typename: 'master_dynamicLandingPage', showBackButton: boolean | null, showBottomNavigator: boolean | null, showDraftPOStrip?: boolean | null }> };
 
 export type GET_PAGE_CONFIGQueryVariables = Exact<{
   params: unknown;
@@ -2421,7 +2426,7 @@ export type GET_PAGE_CONFIGQueryVariables = Exact<{
 }>;
 
 
-export type GET_PAGE_CONFIGQuery = { master_configV2: Array<{ id: string | null, position: string | null, fold: never | null }>, master_configV2_aggregate: { aggregate: { count: number } | null } };
+export type GET_PAGE_CONFIGQuery = { master_configV2: Array<{ __typename: 'master_configV2', id: string | null, position: string | null, fold: never | null }>, master_configV2_aggregate: { __typename: 'master_configV2_aggregate', aggregate: { __typename: 'master_configV2_aggregate_fields', count: number } | null } };
 
 export type GET_DYNAMIC_PAGE_CONFIGQueryVariables = Exact<{
   params: unknown;
@@ -2431,7 +2436,7 @@ export type GET_DYNAMIC_PAGE_CONFIGQueryVariables = Exact<{
 }>;
 
 
-export type GET_DYNAMIC_PAGE_CONFIGQuery = { master_configV2: Array<{ id: string | null, position: string | null, fold: never | null }>, master_configV2_aggregate: { aggregate: { count: number } | null } };
+export type GET_DYNAMIC_PAGE_CONFIGQuery = { master_configV2: Array<{ __typename: 'master_configV2', id: string | null, position: string | null, fold: never | null }>, master_configV2_aggregate: { __typename: 'master_configV2_aggregate', aggregate: { __typename: 'master_configV2_aggregate_fields', count: number } | null } };
 
 export type GET_HEADER_DETAILSQueryVariables = Exact<{
   userId: string;
@@ -2443,7 +2448,7 @@ export type GET_HEADER_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_HEADER_DETAILSQuery = { users_buyer_by_pk?: { id: string | null, noOfUnseenNotifications: string | null } | null, users_seller_by_pk?: { id: string | null, noOfUnseenNotifications: string | null } | null, employeeBase_employee_by_pk?: { employeeId: string | null, noOfUnseenNotifications: string | null } | null, master_config?: Array<{ data: unknown }> };
+export type GET_HEADER_DETAILSQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: string | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: string | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: string | null } | null, master_config?: Array<{ __typename: 'master_config', data: unknown }> };
 
 export type GET_DYNAMIC_LANDING_PAGESQueryVariables = Exact<{
   appId: string;
@@ -2454,7 +2459,7 @@ export type GET_DYNAMIC_LANDING_PAGESQueryVariables = Exact<{
 }>;
 
 
-export type GET_DYNAMIC_LANDING_PAGESQuery = { master_dynamicLandingPage: Array<{ id: string | null, description: string | null, created_at: string | null }>, master_dynamicLandingPage_aggregate: { aggregate: { count: number } | null } };
+export type GET_DYNAMIC_LANDING_PAGESQuery = { master_dynamicLandingPage: Array<{ __typename: 'master_dynamicLandingPage', id: string | null, description: string | null, created_at: string | null }>, master_dynamicLandingPage_aggregate: { __typename: 'master_dynamicLandingPage_aggregate', aggregate: { __typename: 'master_dynamicLandingPage_aggregate_fields', count: number } | null } };
 
 export type GET_CONFIG_SESSIONSCREEN_CONFIGQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -2463,7 +2468,7 @@ export type GET_CONFIG_SESSIONSCREEN_CONFIGQueryVariables = Exact<{
 }>;
 
 
-export type GET_CONFIG_SESSIONSCREEN_CONFIGQuery = { master_configManagerSession: Array<{ created_at: string | null, description: string | null, id: string | null, label: string | null, isPublished: boolean | null }>, master_configManagerSession_aggregate: { aggregate: { count: number } | null } };
+export type GET_CONFIG_SESSIONSCREEN_CONFIGQuery = { master_configManagerSession: Array<{ __typename: 'master_configManagerSession', created_at: string | null, description: string | null, id: string | null, label: string | null, isPublished: boolean | null }>, master_configManagerSession_aggregate: { __typename: 'master_configManagerSession_aggregate', aggregate: { __typename: 'master_configManagerSession_aggregate_fields', count: number } | null } };
 
 export type GET_FEATURE_FLAGQueryVariables = Exact<{
   appType: string;
@@ -2471,21 +2476,21 @@ export type GET_FEATURE_FLAGQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEATURE_FLAGQuery = { master_featureFlag: Array<{ isActive: boolean | null, id: string | null, valueJSON: unknown }> };
+export type GET_FEATURE_FLAGQuery = { master_featureFlag: Array<{ __typename: 'master_featureFlag', isActive: boolean | null, id: string | null, valueJSON: unknown }> };
 
 export type GET_APP_STORY_CONFIGQueryVariables = Exact<{
   where?: master_appStory_bool_exp | null | undefined;
 }>;
 
 
-export type GET_APP_STORY_CONFIGQuery = { master_appStory: Array<{ id: string | null, config: unknown, created_at: string | null }> };
+export type GET_APP_STORY_CONFIGQuery = { master_appStory: Array<{ __typename: 'master_appStory', id: string | null, config: unknown, created_at: string | null }> };
 
 export type GET_UTM_CONFIGQueryVariables = Exact<{
   utmNumber: number;
 }>;
 
 
-export type GET_UTM_CONFIGQuery = { master_utmLink: Array<{ config: string | null }> };
+export type GET_UTM_CONFIGQuery = { master_utmLink: Array<{ __typename: 'master_utmLink', config: string | null }> };
 
 export type CHECK_IF_CONDITION_VALIDQueryVariables = Exact<{
   conditionId: number;
@@ -2493,49 +2498,49 @@ export type CHECK_IF_CONDITION_VALIDQueryVariables = Exact<{
 }>;
 
 
-export type CHECK_IF_CONDITION_VALIDQuery = { rules_conditions_by_pk: { isConditionValidDetails: unknown } | null };
+export type CHECK_IF_CONDITION_VALIDQuery = { rules_conditions_by_pk: { __typename: 'rules_conditions', isConditionValidDetails: unknown } | null };
 
 export type CHECK_IF_CONDITIONS_ARE_VALID_FOR_USERQueryVariables = Exact<{
   conditionIds: Array<number> | number;
 }>;
 
 
-export type CHECK_IF_CONDITIONS_ARE_VALID_FOR_USERQuery = { rules_conditions: Array<{ id: number | null, isConditionValidForUser: unknown }> };
+export type CHECK_IF_CONDITIONS_ARE_VALID_FOR_USERQuery = { rules_conditions: Array<{ __typename: 'rules_conditions', id: number | null, isConditionValidForUser: unknown }> };
 
 export type GET_COMPANY_DETAILSQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_COMPANY_DETAILSQuery = { brands_brand_by_pk: { company: { metaDetails: unknown } | null } | null };
+export type GET_COMPANY_DETAILSQuery = { brands_brand_by_pk: { __typename: 'brands_brand', company: { __typename: 'brands_brand_company', metaDetails: unknown } | null } | null };
 
 export type GET_CATEGORIES_FOR_BRANDQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_CATEGORIES_FOR_BRANDQuery = { brands_brand_category: Array<{ category: { id: string | null, label: string | null } | null }> };
+export type GET_CATEGORIES_FOR_BRANDQuery = { brands_brand_category: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', id: string | null, label: string | null } | null }> };
 
 export type GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDERQueryVariables = Exact<{
   purchaseOrderId: string;
 }>;
 
 
-export type GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder_by_pk: { getRequiredProofs: unknown } | null };
+export type GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder_by_pk: { __typename: 'purchaseOrder_purchaseOrder', getRequiredProofs: unknown } | null };
 
 export type GET_POR_RULEQueryVariables = Exact<{
   order_by: Array<master_porRules_order_by> | master_porRules_order_by;
 }>;
 
 
-export type GET_POR_RULEQuery = { master_porRules: Array<{ id: string | null, rule: unknown, buyerCount: { aggregate: { count: number } | null }, productCount: { aggregate: { count: number } | null } }> };
+export type GET_POR_RULEQuery = { master_porRules: Array<{ __typename: 'master_porRules', id: string | null, rule: unknown, buyerCount: { __typename: 'master_porRules_scNodes_aggregate', aggregate: { __typename: 'master_porRules_scNodes_aggregate_fields', count: number } | null }, productCount: { __typename: 'master_porRules_scNodes_aggregate', aggregate: { __typename: 'master_porRules_scNodes_aggregate_fields', count: number } | null } }> };
 
 export type GET_PAYOUT_ATTEMPT_AND_LIMIT_DETAILSQueryVariables = Exact<{
   where: promotions_payoutAttempt_bool_exp;
 }>;
 
 
-export type GET_PAYOUT_ATTEMPT_AND_LIMIT_DETAILSQuery = { promotions_payoutAttempt: Array<{ lastStatusRefreshAttemptedAt: string | null, getStatusAttempt: number | null, isApproved: boolean | null }> };
+export type GET_PAYOUT_ATTEMPT_AND_LIMIT_DETAILSQuery = { promotions_payoutAttempt: Array<{ __typename: 'promotions_payoutAttempt', lastStatusRefreshAttemptedAt: string | null, getStatusAttempt: number | null, isApproved: boolean | null }> };
 
 export type GET_PAYOUT_SETTLEMENT_REPORTSQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -2544,45 +2549,45 @@ export type GET_PAYOUT_SETTLEMENT_REPORTSQueryVariables = Exact<{
 }>;
 
 
-export type GET_PAYOUT_SETTLEMENT_REPORTSQuery = { payoutSettlementReports: Array<{ clearedTill: string | null, comment: string | null, estimatedCompletionDate: string | null, id: string | null, status: string | null, userType: string | null }> };
+export type GET_PAYOUT_SETTLEMENT_REPORTSQuery = { payoutSettlementReports: Array<{ __typename: 'master_payoutSettlementReport', clearedTill: string | null, comment: string | null, estimatedCompletionDate: string | null, id: string | null, status: string | null, userType: string | null }> };
 
 export type GET_LATEST_IN_PROGRESS_PAYOUT_REPORTQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_LATEST_IN_PROGRESS_PAYOUT_REPORTQuery = { latestInProgressMonth: Array<{ clearedTill: string | null }> };
+export type GET_LATEST_IN_PROGRESS_PAYOUT_REPORTQuery = { latestInProgressMonth: Array<{ __typename: 'master_payoutSettlementReport', clearedTill: string | null }> };
 
 export type GET_BUYER_PRIMARY_PAYMENT_MODEQueryVariables = Exact<{
   userId: string;
 }>;
 
 
-export type GET_BUYER_PRIMARY_PAYMENT_MODEQuery = { users_buyer_by_pk: { activePayoutPaymentModeId: string | null } | null };
+export type GET_BUYER_PRIMARY_PAYMENT_MODEQuery = { users_buyer_by_pk: { __typename: 'users_buyer', activePayoutPaymentModeId: string | null } | null };
 
 export type GET_SELLER_PRIMARY_PAYMENT_MODEQueryVariables = Exact<{
   userId: string;
 }>;
 
 
-export type GET_SELLER_PRIMARY_PAYMENT_MODEQuery = { users_seller_by_pk: { activePayoutPaymentModeId: string | null } | null };
+export type GET_SELLER_PRIMARY_PAYMENT_MODEQuery = { users_seller_by_pk: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null };
 
 export type GET_BANK_NAMEQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BANK_NAMEQuery = { master_bank: Array<{ id: string | null, name: string | null, imageUrl: string | null }> };
+export type GET_BANK_NAMEQuery = { master_bank: Array<{ __typename: 'master_bank', id: string | null, name: string | null, imageUrl: string | null }> };
 
 export type GET_BRANDSKU_BASIC_INFOQueryVariables = Exact<{
   brandSKUId?: string | null | undefined;
 }>;
 
 
-export type GET_BRANDSKU_BASIC_INFOQuery = { brands_brandSKU: Array<{ assets: unknown, label: string | null, id: string | null }> };
+export type GET_BRANDSKU_BASIC_INFOQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', assets: unknown, label: string | null, id: string | null }> };
 
 export type GET_PRODUCT_INFOQueryVariables = Exact<{
   brandSkuId: string;
 }>;
 
 
-export type GET_PRODUCT_INFOQuery = { brands_brandSKU: Array<{ id: string | null, label: string | null, gtin: string | null, consumerSellingPrice: number | null, assets: unknown, description: string | null, brandSKUDataJSON: unknown, seller_brandSKUs: Array<{ sellerId: string | null }>, brandSKU_category: Array<{ category: { id: string | null, label: string | null } | null }>, brand: { id: string | null, logo: string | null, label: string | null, assets: unknown } | null }> };
+export type GET_PRODUCT_INFOQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, gtin: string | null, consumerSellingPrice: number | null, assets: unknown, description: string | null, brandSKUDataJSON: unknown, seller_brandSKUs: Array<{ __typename: 'users_seller_brandSKU', sellerId: string | null }>, brandSKU_category: Array<{ __typename: 'brands_brandSKU_category', category: { __typename: 'categories_category', id: string | null, label: string | null } | null }>, brand: { __typename: 'brands_brand', id: string | null, logo: string | null, label: string | null, assets: unknown } | null }> };
 
 export type GET_PO_REMARKSQueryVariables = Exact<{
   purchaseOrderId: string;
@@ -2591,7 +2596,7 @@ export type GET_PO_REMARKSQueryVariables = Exact<{
 }>;
 
 
-export type GET_PO_REMARKSQuery = { sellerRemark: Array<{ id: string | null, content: string | null, seller: { id: string | null, businessName: string | null, assets: unknown } | null }>, buyerRemark: Array<{ id: string | null, content: string | null, buyer: { id: string | null, businessName: string | null, assets: unknown } | null }> };
+export type GET_PO_REMARKSQuery = { sellerRemark: Array<{ __typename: 'purchaseOrder_purchaseOrderRemark', id: string | null, content: string | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown } | null }>, buyerRemark: Array<{ __typename: 'purchaseOrder_purchaseOrderRemark', id: string | null, content: string | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown } | null }> };
 
 export type GET_SCHEME_BRANDS_FOR_USERQueryVariables = Exact<{
   where: brands_brand_bool_exp;
@@ -2600,21 +2605,21 @@ export type GET_SCHEME_BRANDS_FOR_USERQueryVariables = Exact<{
 }>;
 
 
-export type GET_SCHEME_BRANDS_FOR_USERQuery = { brands_brand: Array<{ id: string | null, label: string | null, logo: string | null, schemes_aggregate: { aggregate: { count: number } | null } }>, kovraSchemesAggregate: { aggregate: { count: number } | null } };
+export type GET_SCHEME_BRANDS_FOR_USERQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, schemes_aggregate: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null } }>, kovraSchemesAggregate: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null } };
 
 export type GET_SCHEME_DETAILS_FOR_USERQueryVariables = Exact<{
   where: promotions_scheme_bool_exp;
 }>;
 
 
-export type GET_SCHEME_DETAILS_FOR_USERQuery = { promotions_scheme: Array<{ id: string | null, label: string | null, description: string | null, assets: unknown, schemeNumber: string | null, schemeBrandRank: string | null, config: string | null, totalRewardsForUserUnderScheme: unknown, scheme_tags: Array<{ tag: { id: string | null, label: string | null } | null }> }> };
+export type GET_SCHEME_DETAILS_FOR_USERQuery = { promotions_scheme: Array<{ __typename: 'promotions_scheme', id: string | null, label: string | null, description: string | null, assets: unknown, schemeNumber: string | null, schemeBrandRank: string | null, config: string | null, totalRewardsForUserUnderScheme: unknown, scheme_tags: Array<{ __typename: 'promotions_scheme_scheme_tags', tag: { __typename: 'promotions_scheme_scheme_tags_tag', id: string | null, label: string | null } | null }> }> };
 
 export type GET_SCHEME_DEFAULT_CONFIGQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GET_SCHEME_DEFAULT_CONFIGQuery = { master_app: Array<{ defaultSchemeConfig: unknown }> };
+export type GET_SCHEME_DEFAULT_CONFIGQuery = { master_app: Array<{ __typename: 'master_app', defaultSchemeConfig: unknown }> };
 
 export type GET_BRAND_POINT_HISTORYQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -2627,21 +2632,21 @@ export type GET_BRAND_POINT_HISTORYQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRAND_POINT_HISTORYQuery = { brands_brand: Array<{ id: string | null, isBuyerToBuyerBrandPointsTransferAllowed: boolean | null, isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows: boolean | null, isSellerToBuyerBrandPointsTransferAllowed: boolean | null, isSellerToSellerBrandPointsTransferAllowed: boolean | null }>, promotions_brandPointTransaction: Array<{ id: string | null, amount: number | null, purchaseOrderId: string | null, fromBuyerId: string | null, fromSellerId: string | null, brandId: string | null, comment: string | null, created_at: string | null, transactionNumber: string | null, brandPointTransactionDetails: unknown, brand: { label: string | null, logo: string | null } | null }>, promotions_brandPointTransaction_aggregate: { aggregate: { count: number } | null }, users_buyer_brand?: Array<{ totalBrandPointBalance: number | null, availableBrandPointBalance: number | null, maximumBrandPointTransferLimit: number | null, minimumBrandPointTransferLimit: number | null, brand: { label: string | null, logo: string | null } | null }>, users_seller_brand?: Array<{ totalBrandPointBalance: number | null, availableBrandPointBalance: number | null, maximumBrandPointTransferLimit: number | null, minimumBrandPointTransferLimit: number | null, brand: { label: string | null, logo: string | null } | null }> };
+export type GET_BRAND_POINT_HISTORYQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, isBuyerToBuyerBrandPointsTransferAllowed: boolean | null, isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows: boolean | null, isSellerToBuyerBrandPointsTransferAllowed: boolean | null, isSellerToSellerBrandPointsTransferAllowed: boolean | null }>, promotions_brandPointTransaction: Array<{ __typename: 'promotions_brandPointTransaction', id: string | null, amount: number | null, purchaseOrderId: string | null, fromBuyerId: string | null, fromSellerId: string | null, brandId: string | null, comment: string | null, created_at: string | null, transactionNumber: string | null, brandPointTransactionDetails: unknown, brand: { __typename: 'brands_brand', label: string | null, logo: string | null } | null }>, promotions_brandPointTransaction_aggregate: { __typename: 'promotions_brandPointTransaction_aggregate', aggregate: { __typename: 'promotions_brandPointTransaction_aggregate_fields', count: number } | null }, users_buyer_brand?: Array<{ __typename: 'users_buyer_brand', totalBrandPointBalance: number | null, availableBrandPointBalance: number | null, maximumBrandPointTransferLimit: number | null, minimumBrandPointTransferLimit: number | null, brand: { __typename: 'brands_brand', label: string | null, logo: string | null } | null }>, users_seller_brand?: Array<{ __typename: 'users_seller_brand', totalBrandPointBalance: number | null, availableBrandPointBalance: number | null, maximumBrandPointTransferLimit: number | null, minimumBrandPointTransferLimit: number | null, brand: { __typename: 'brands_brand', label: string | null, logo: string | null } | null }> };
 
 export type GET_BRAND_CREDIT_CONTACTSQueryVariables = Exact<{
   where: promotions_brandCreditTransaction_bool_exp;
 }>;
 
 
-export type GET_BRAND_CREDIT_CONTACTSQuery = { promotions_brandCreditTransaction: Array<{ id: string | null, brandCreditTransactionDetails: unknown }> };
+export type GET_BRAND_CREDIT_CONTACTSQuery = { promotions_brandCreditTransaction: Array<{ __typename: 'promotions_brandCreditTransaction', id: string | null, brandCreditTransactionDetails: unknown }> };
 
 export type GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTIONQueryVariables = Exact<{
   where: users_trustedContactsForBrandPointTransaction_bool_exp;
 }>;
 
 
-export type GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTIONQuery = { users_trustedContactsForBrandPointTransaction: Array<{ fromBuyerId: string | null, fromSellerId: string | null, toBuyerId: string | null, toSellerId: string | null }> };
+export type GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTIONQuery = { users_trustedContactsForBrandPointTransaction: Array<{ __typename: 'users_trustedContactsForBrandPointTransaction', fromBuyerId: string | null, fromSellerId: string | null, toBuyerId: string | null, toSellerId: string | null }> };
 
 export type GET_EMPLOYEE_REWARD_COINQueryVariables = Exact<{
   employeeId: string;
@@ -2651,7 +2656,7 @@ export type GET_EMPLOYEE_REWARD_COINQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_REWARD_COINQuery = { availableCoins: { aggregate: { sum: { amount: number | null } | null } | null }, employeeBase_employee?: Array<{ rewardCategory: { kovraCoinsPerRupeeForRewardSourceBuyer: number | null, kovraCoinsPerRupeeForRewardSourceSeller: number | null } | null }> };
+export type GET_EMPLOYEE_REWARD_COINQuery = { availableCoins: { __typename: 'employeeBase_coinTransaction_aggregate', aggregate: { __typename: 'employeeBase_coinTransaction_aggregate_fields', sum: { __typename: 'employeeBase_coinTransaction_sum_fields', amount: number | null } | null } | null }, employeeBase_employee?: Array<{ __typename: 'employeeBase_employee', rewardCategory: { __typename: 'employeeBase_employee_rewardCategory', kovraCoinsPerRupeeForRewardSourceBuyer: number | null, kovraCoinsPerRupeeForRewardSourceSeller: number | null } | null }> };
 
 export type GET_SE_COIN_TRANSACTIONQueryVariables = Exact<{
   rewardSource: string;
@@ -2661,21 +2666,21 @@ export type GET_SE_COIN_TRANSACTIONQueryVariables = Exact<{
 }>;
 
 
-export type GET_SE_COIN_TRANSACTIONQuery = { availableCoins: { aggregate: { sum: { amount: number | null } | null } | null }, employeeBase_coinTransaction: Array<{ id: string | null, amount: number | null, created_at: string | null, type: string | null, detailsJSON: unknown, resolvedPayoutId: string | null }>, employeeBase_employee?: Array<{ rewardCategory: { kovraCoinsPerRupeeForRewardSourceBuyer: number | null, kovraCoinsPerRupeeForRewardSourceSeller: number | null } | null }> };
+export type GET_SE_COIN_TRANSACTIONQuery = { availableCoins: { __typename: 'employeeBase_coinTransaction_aggregate', aggregate: { __typename: 'employeeBase_coinTransaction_aggregate_fields', sum: { __typename: 'employeeBase_coinTransaction_sum_fields', amount: number | null } | null } | null }, employeeBase_coinTransaction: Array<{ __typename: 'employeeBase_coinTransaction', id: string | null, amount: number | null, created_at: string | null, type: string | null, detailsJSON: unknown, resolvedPayoutId: string | null }>, employeeBase_employee?: Array<{ __typename: 'employeeBase_employee', rewardCategory: { __typename: 'employeeBase_employee_rewardCategory', kovraCoinsPerRupeeForRewardSourceBuyer: number | null, kovraCoinsPerRupeeForRewardSourceSeller: number | null } | null }> };
 
 export type USER_DETAILS_FOR_SELLERQueryVariables = Exact<{
   sellerId: string;
 }>;
 
 
-export type USER_DETAILS_FOR_SELLERQuery = { userData: Array<{ name: string | null, phoneNumber: string | null, preferredLanguage: string | null, sellerData: { sellerObject: { businessName: string | null, pincode: string | null, tehsil: string | null, district: string | null, state: string | null, addressLine1: string | null, addressLine2: string | null } | null } | null }> };
+export type USER_DETAILS_FOR_SELLERQuery = { userData: Array<{ __typename: 'users_user', name: string | null, phoneNumber: string | null, preferredLanguage: string | null, sellerData: { __typename: 'users_user_user_seller', sellerObject: { __typename: 'users_seller', businessName: string | null, pincode: string | null, tehsil: string | null, district: string | null, state: string | null, addressLine1: string | null, addressLine2: string | null } | null } | null }> };
 
 export type GET_VERIFICATION_LABELS_FOR_HOMEQueryVariables = Exact<{
   userId: string;
 }>;
 
 
-export type GET_VERIFICATION_LABELS_FOR_HOMEQuery = { master_businessVerification: Array<{ id: string | null, label: string | null, hindiLabel: string | null, labelType: string | null, position: number | null }>, businessVerification_userBusinessVerification: Array<{ businessVerificationId: string | null, verificationAttempt: number | null, status: string | null }> };
+export type GET_VERIFICATION_LABELS_FOR_HOMEQuery = { master_businessVerification: Array<{ __typename: 'master_businessVerification', id: string | null, label: string | null, hindiLabel: string | null, labelType: string | null, position: number | null }>, businessVerification_userBusinessVerification: Array<{ __typename: 'businessVerification_userBusinessVerification', businessVerificationId: string | null, verificationAttempt: number | null, status: string | null }> };
 
 export type GET_VERIFICATION_LABELSQueryVariables = Exact<{
   userId: string;
@@ -2683,12 +2688,12 @@ export type GET_VERIFICATION_LABELSQueryVariables = Exact<{
 }>;
 
 
-export type GET_VERIFICATION_LABELSQuery = { master_businessVerification: Array<{ id: string | null, label: string | null, hindiLabel: string | null, labelType: string | null, position: number | null }>, businessVerification_userBusinessVerification: Array<{ businessVerificationId: string | null, verificationAttempt: number | null, status: string | null }> };
+export type GET_VERIFICATION_LABELSQuery = { master_businessVerification: Array<{ __typename: 'master_businessVerification', id: string | null, label: string | null, hindiLabel: string | null, labelType: string | null, position: number | null }>, businessVerification_userBusinessVerification: Array<{ __typename: 'businessVerification_userBusinessVerification', businessVerificationId: string | null, verificationAttempt: number | null, status: string | null }> };
 
 export type GET_BANNER_AND_VIDEO_KYC_DETAILSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BANNER_AND_VIDEO_KYC_DETAILSQuery = { master_businessVerification: Array<{ id: string | null, config: unknown, type: string | null }> };
+export type GET_BANNER_AND_VIDEO_KYC_DETAILSQuery = { master_businessVerification: Array<{ __typename: 'master_businessVerification', id: string | null, config: unknown, type: string | null }> };
 
 export type GET_BUSINESS_VERIFICATION_DETAILSQueryVariables = Exact<{
   itemID: string;
@@ -2696,7 +2701,7 @@ export type GET_BUSINESS_VERIFICATION_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUSINESS_VERIFICATION_DETAILSQuery = { master_businessVerification: Array<{ label: string | null, config: unknown, hindiLabel: string | null }>, businessVerification_userBusinessVerification: Array<{ businessVerificationId: string | null, userId: string | null, formData: unknown, verificationAttempt: number | null, status: string | null, created_at: string | null, response: unknown }> };
+export type GET_BUSINESS_VERIFICATION_DETAILSQuery = { master_businessVerification: Array<{ __typename: 'master_businessVerification', label: string | null, config: unknown, hindiLabel: string | null }>, businessVerification_userBusinessVerification: Array<{ __typename: 'businessVerification_userBusinessVerification', businessVerificationId: string | null, userId: string | null, formData: unknown, verificationAttempt: number | null, status: string | null, created_at: string | null, response: unknown }> };
 
 export type GET_INDIAN_STATES_DATAQueryVariables = Exact<{
   where: master_postalOffice_bool_exp;
@@ -2705,7 +2710,7 @@ export type GET_INDIAN_STATES_DATAQueryVariables = Exact<{
 }>;
 
 
-export type GET_INDIAN_STATES_DATAQuery = { master_postalOffice: Array<{ stateName: string | null }>, master_postalOffice_aggregate: { aggregate: { count: number } | null } };
+export type GET_INDIAN_STATES_DATAQuery = { master_postalOffice: Array<{ __typename: 'master_postalOffice', stateName: string | null }>, master_postalOffice_aggregate: { __typename: 'master_postalOffice_aggregate', aggregate: { __typename: 'master_postalOffice_aggregate_fields', count: number } | null } };
 
 export type GET_DISTRICTS_DATAQueryVariables = Exact<{
   where: master_postalOffice_bool_exp;
@@ -2714,7 +2719,7 @@ export type GET_DISTRICTS_DATAQueryVariables = Exact<{
 }>;
 
 
-export type GET_DISTRICTS_DATAQuery = { master_postalOffice: Array<{ districtName: string | null }>, master_postalOffice_aggregate: { aggregate: { count: number } | null } };
+export type GET_DISTRICTS_DATAQuery = { master_postalOffice: Array<{ __typename: 'master_postalOffice', districtName: string | null }>, master_postalOffice_aggregate: { __typename: 'master_postalOffice_aggregate', aggregate: { __typename: 'master_postalOffice_aggregate_fields', count: number } | null } };
 
 export type GET_TEHSILS_DATAQueryVariables = Exact<{
   where: master_postalOffice_bool_exp;
@@ -2723,7 +2728,7 @@ export type GET_TEHSILS_DATAQueryVariables = Exact<{
 }>;
 
 
-export type GET_TEHSILS_DATAQuery = { master_postalOffice: Array<{ taluk: string | null }>, master_postalOffice_aggregate: { aggregate: { count: number } | null } };
+export type GET_TEHSILS_DATAQuery = { master_postalOffice: Array<{ __typename: 'master_postalOffice', taluk: string | null }>, master_postalOffice_aggregate: { __typename: 'master_postalOffice_aggregate', aggregate: { __typename: 'master_postalOffice_aggregate_fields', count: number } | null } };
 
 export type GET_PINCODES_DATAQueryVariables = Exact<{
   where: master_postalOffice_bool_exp;
@@ -2732,7 +2737,7 @@ export type GET_PINCODES_DATAQueryVariables = Exact<{
 }>;
 
 
-export type GET_PINCODES_DATAQuery = { master_postalOffice: Array<{ pincode: string | null }>, master_postalOffice_aggregate: { aggregate: { count: number } | null } };
+export type GET_PINCODES_DATAQuery = { master_postalOffice: Array<{ __typename: 'master_postalOffice', pincode: string | null }>, master_postalOffice_aggregate: { __typename: 'master_postalOffice_aggregate', aggregate: { __typename: 'master_postalOffice_aggregate_fields', count: number } | null } };
 
 export type GET_CITY_DATAQueryVariables = Exact<{
   where: master_pincode_city_bool_exp;
@@ -2741,7 +2746,7 @@ export type GET_CITY_DATAQueryVariables = Exact<{
 }>;
 
 
-export type GET_CITY_DATAQuery = { master_pincode_city: Array<{ city: string | null }>, master_pincode_city_aggregate: { aggregate: { count: number } | null } };
+export type GET_CITY_DATAQuery = { master_pincode_city: Array<{ __typename: 'master_pincode_city', city: string | null }>, master_pincode_city_aggregate: { __typename: 'master_pincode_city_aggregate', aggregate: { __typename: 'master_pincode_city_aggregate_fields', count: number } | null } };
 
 export type GET_EMPLOYEE_ACTIVITY_STATUSQueryVariables = Exact<{
   employeeId?: string | null | undefined;
@@ -2749,7 +2754,7 @@ export type GET_EMPLOYEE_ACTIVITY_STATUSQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_ACTIVITY_STATUSQuery = { activities_activityLog: Array<{ id: string | null, activityTypeId: string | null }> };
+export type GET_EMPLOYEE_ACTIVITY_STATUSQuery = { activities_activityLog: Array<{ __typename: 'activities_activityLog', id: string | null, activityTypeId: string | null }> };
 
 export type GET_LAST_ACTIVITYQueryVariables = Exact<{
   employeeId?: string | null | undefined;
@@ -2757,28 +2762,28 @@ export type GET_LAST_ACTIVITYQueryVariables = Exact<{
 }>;
 
 
-export type GET_LAST_ACTIVITYQuery = { activities_activityLog: Array<{ id: string | null, metaData: unknown, created_at: string | null }> };
+export type GET_LAST_ACTIVITYQuery = { activities_activityLog: Array<{ __typename: 'activities_activityLog', id: string | null, metaData: unknown, created_at: string | null }> };
 
 export type GET_EMPLOYEE_ACTIVITIESQueryVariables = Exact<{
   where?: activities_activityLog_bool_exp | null | undefined;
 }>;
 
 
-export type GET_EMPLOYEE_ACTIVITIESQuery = { activities_activityLog: Array<{ id: string | null, forBuyerId: string | null, forSellerId: string | null, byEmployeeId: string | null }> };
+export type GET_EMPLOYEE_ACTIVITIESQuery = { activities_activityLog: Array<{ __typename: 'activities_activityLog', id: string | null, forBuyerId: string | null, forSellerId: string | null, byEmployeeId: string | null }> };
 
 export type GET_TASK_TYPESQueryVariables = Exact<{
   where?: activities_taskType_bool_exp | null | undefined;
 }>;
 
 
-export type GET_TASK_TYPESQuery = { activities_taskType: Array<{ id: string | null, label: string | null, description: string | null, creationFormId: string | null, completionFormId: string | null, areMultipleUsersAllowed: boolean | null, isDueDateRequired: boolean | null }> };
+export type GET_TASK_TYPESQuery = { activities_taskType: Array<{ __typename: 'activities_taskType', id: string | null, label: string | null, description: string | null, creationFormId: string | null, completionFormId: string | null, areMultipleUsersAllowed: boolean | null, isDueDateRequired: boolean | null }> };
 
 export type GET_EMPLOYEE_NOTESQueryVariables = Exact<{
   where?: employeeBase_employeeNote_bool_exp | null | undefined;
 }>;
 
 
-export type GET_EMPLOYEE_NOTESQuery = { employeeBase_employeeNote: Array<{ id: string | null, title: string | null, content: string | null, created_at: string | null, additionalDetails: unknown }> };
+export type GET_EMPLOYEE_NOTESQuery = { employeeBase_employeeNote: Array<{ __typename: 'employeeBase_employeeNote', id: string | null, title: string | null, content: string | null, created_at: string | null, additionalDetails: unknown }> };
 
 export type GET_EMPLOYEE_NOTE_ADDITIONAL_KEYSQueryVariables = Exact<{
   appId?: string | null | undefined;
@@ -2786,9 +2791,9 @@ export type GET_EMPLOYEE_NOTE_ADDITIONAL_KEYSQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_NOTE_ADDITIONAL_KEYSQuery = { master_app: Array<{ kovraSupportTeam: unknown, supportTeamNoteReasons: unknown }> };
+export type GET_EMPLOYEE_NOTE_ADDITIONAL_KEYSQuery = { master_app: Array<{ __typename: 'master_app', kovraSupportTeam: unknown, supportTeamNoteReasons: unknown }> };
 
-export type users_feed_contentFragment = { id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, brandId: string | null, feedContentChildren_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, brandId: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } };
+export type users_feed_contentFragment = { __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, brandId: string | null, feedContentChildren_aggregate: { __typename: 'userFeeds_feedContent_aggregate', aggregate: { __typename: 'userFeeds_feedContent_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'userFeeds_feedContent', id: string | null, brandId: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

@@ -11,7 +11,7 @@ export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_EMPLOYEEMutationVariables = E
 }>;
 
 
-export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_EMPLOYEEMutation = { update_communications_mobileDevice: { affected_rows: number } | null };
+export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_EMPLOYEEMutation = { update_communications_mobileDevice: { __typename: 'communications_mobileDevice_mutation_response', affected_rows: number } | null };
 
 export type DELETE_USER_CONTEXT_FROM_NOTIFICATION_TOKEN_EMPLOYEEMutationVariables = Exact<{
   mobileNotificationToken: string;
@@ -26,7 +26,7 @@ export type UPDATE_EMPLOYEE_PREFERRED_LANGUAGEMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_EMPLOYEE_PREFERRED_LANGUAGEMutation = { update_employeeBase_employee_by_pk: { preferredLanguageCode: string | null } | null };
+export type UPDATE_EMPLOYEE_PREFERRED_LANGUAGEMutation = { update_employeeBase_employee_by_pk: { __typename: 'employeeBase_employee', preferredLanguageCode: string | null } | null };
 
 export type UPDATE_EMPLOYEE_ASSETSMutationVariables = Exact<{
   employeeId?: string | null | undefined;

@@ -628,15 +628,15 @@ export type master_supportFormCategory_bool_exp = {
 };
 
 export type numeric_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type policies_sellerPaymentPolicy_bool_exp = {
@@ -2744,7 +2744,7 @@ export type GET_EMPLOYEE_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_DETAILSQuery = { employeeBase_employee_by_pk: { employeeId: string | null, assets: unknown, isActive: boolean | null } | null };
+export type GET_EMPLOYEE_DETAILSQuery = { employeeBase_employee_by_pk: { __typename: 'employeeBase_employee', employeeId: string | null, assets: unknown, isActive: boolean | null } | null };
 
 export type GET_EMPLOYEE_INCENTIVESQueryVariables = Exact<{
   employeeId: string;
@@ -2752,7 +2752,7 @@ export type GET_EMPLOYEE_INCENTIVESQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_INCENTIVESQuery = { employeeBase_employee: Array<{ employeeId: string | null, incentives: unknown }> };
+export type GET_EMPLOYEE_INCENTIVESQuery = { employeeBase_employee: Array<{ __typename: 'employeeBase_employee', employeeId: string | null, incentives: unknown }> };
 
 export type GET_EMPLOYEE_FEED_CONTENTQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -2762,7 +2762,7 @@ export type GET_EMPLOYEE_FEED_CONTENTQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_FEED_CONTENTQuery = { userFeeds_getFeedContentForEmployee2: Array<{ id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, brandId: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, feedContentChildren_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } }>, userFeeds_getFeedContentForEmployee2_aggregate: { aggregate: { count: number } | null } };
+export type GET_EMPLOYEE_FEED_CONTENTQuery = { userFeeds_getFeedContentForEmployee2: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, shareCount: number | null, created_at: string | null, brandId: string | null, contentType: string | null, priority: number | null, showStepper: boolean | null, feedContentChildren_aggregate: { __typename: 'userFeeds_feedContent_aggregate', aggregate: { __typename: 'userFeeds_feedContent_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> } }>, userFeeds_getFeedContentForEmployee2_aggregate: { __typename: 'userFeeds_feedContent_aggregate', aggregate: { __typename: 'userFeeds_feedContent_aggregate_fields', count: number } | null } };
 
 export type GET_FEATURE_PERMISSION_FOR_EMPLOYEEQueryVariables = Exact<{
   employeeRole: string;
@@ -2770,7 +2770,7 @@ export type GET_FEATURE_PERMISSION_FOR_EMPLOYEEQueryVariables = Exact<{
 }>;
 
 
-export type GET_FEATURE_PERMISSION_FOR_EMPLOYEEQuery = { employeeBase_employeeRole_by_pk: { canAccessTasks: boolean | null, canAccessSmartViews: boolean | null, canCreateNewBuyerOrSeller: boolean | null, canAccessEmployeeIncentives: boolean | null } | null, employeeBase_employee: Array<{ employeeId: string | null, isEmployeeAManager: boolean | null }> };
+export type GET_FEATURE_PERMISSION_FOR_EMPLOYEEQuery = { employeeBase_employeeRole_by_pk: { __typename: 'employeeBase_employeeRole', canAccessTasks: boolean | null, canAccessSmartViews: boolean | null, canCreateNewBuyerOrSeller: boolean | null, canAccessEmployeeIncentives: boolean | null } | null, employeeBase_employee: Array<{ __typename: 'employeeBase_employee', employeeId: string | null, isEmployeeAManager: boolean | null }> };
 
 export type GET_EMPLOYEE_SUPPORT_FORM_CATEGORIESQueryVariables = Exact<{
   refreshingQueryCache?: boolean | null | undefined;
@@ -2779,7 +2779,7 @@ export type GET_EMPLOYEE_SUPPORT_FORM_CATEGORIESQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_SUPPORT_FORM_CATEGORIESQuery = { master_getEmployeeSupportFormCategories: Array<{ id: string | null, titleInEnglish?: string | null, titleInHindi?: string | null, icon: string | null }> };
+export type GET_EMPLOYEE_SUPPORT_FORM_CATEGORIESQuery = { master_getEmployeeSupportFormCategories: Array<{ __typename: 'master_supportFormCategory', id: string | null, titleInEnglish?: string | null, titleInHindi?: string | null, icon: string | null }> };
 
 export type GET_EMPLOYEE_SUPPORT_FORMSQueryVariables = Exact<{
   refreshingQueryCache?: boolean | null | undefined;
@@ -2787,7 +2787,7 @@ export type GET_EMPLOYEE_SUPPORT_FORMSQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_SUPPORT_FORMSQuery = { forms_getEmployeeSupportForms: Array<{ description: string | null, formId: string | null, id: string | null, label: string | null, form: { conditionId: string | null } | null }> };
+export type GET_EMPLOYEE_SUPPORT_FORMSQuery = { forms_getEmployeeSupportForms: Array<{ __typename: 'forms_employeeFormRepository', description: string | null, formId: string | null, id: string | null, label: string | null, form: { __typename: 'forms_form', conditionId: string | null } | null }> };
 
 export type GET_ASSOCIATED_BUYERSQueryVariables = Exact<{
   order_by?: Array<users_buyer_order_by> | users_buyer_order_by | null | undefined;
@@ -2803,7 +2803,7 @@ export type GET_ASSOCIATED_BUYERSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSOCIATED_BUYERSQuery = { buyerCount?: { aggregate: { count: number } | null }, associatedBuyers: Array<{ id: string | null, phone: string | null, name: string | null, assets: unknown, address?: string | null, lattitude: number | null, longitude: number | null, businessName: string | null, isViewingPORs?: boolean | null, lastOrderDateAndTime?: string | null }> };
+export type GET_ASSOCIATED_BUYERSQuery = { buyerCount?: { __typename: 'users_buyer_aggregate', aggregate: { __typename: 'users_buyer_aggregate_fields', count: number } | null }, associatedBuyers: Array<{ __typename: 'users_buyer', id: string | null, phone: string | null, name: string | null, assets: unknown, address?: string | null, lattitude: number | null, longitude: number | null, businessName: string | null, isViewingPORs?: boolean | null, lastOrderDateAndTime?: string | null }> };
 
 export type GET_ASSOCIATED_SELLERSQueryVariables = Exact<{
   order_by?: Array<users_seller_order_by> | users_seller_order_by | null | undefined;
@@ -2818,7 +2818,7 @@ export type GET_ASSOCIATED_SELLERSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSOCIATED_SELLERSQuery = { sellerCount?: { aggregate: { count: number } | null }, associatedSellers: Array<{ id: string | null, assets: unknown, name: string | null, businessName: string | null, lastOrderDate?: string | null, lattitude: number | null, longitude: number | null, phone: string | null, address?: string | null }> };
+export type GET_ASSOCIATED_SELLERSQuery = { sellerCount?: { __typename: 'users_seller_aggregate', aggregate: { __typename: 'users_seller_aggregate_fields', count: number } | null }, associatedSellers: Array<{ __typename: 'users_seller', id: string | null, assets: unknown, name: string | null, businessName: string | null, lastOrderDate?: string | null, lattitude: number | null, longitude: number | null, phone: string | null, address?: string | null }> };
 
 export type GET_ASSOCIATED_BUYER_SMART_CARD_DETAILSQueryVariables = Exact<{
   smartCardDetailsParams?: unknown;
@@ -2826,7 +2826,7 @@ export type GET_ASSOCIATED_BUYER_SMART_CARD_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSOCIATED_BUYER_SMART_CARD_DETAILSQuery = { users_buyer: Array<{ smartCardDetails: unknown, getBuyerSmartViewTags: Array<{ id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }> }> };
+export type GET_ASSOCIATED_BUYER_SMART_CARD_DETAILSQuery = { users_buyer: Array<{ __typename: 'users_buyer', smartCardDetails: unknown, getBuyerSmartViewTags: Array<{ __typename: 'users_buyer_getBuyerSmartViewTags', id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }> }> };
 
 export type GET_ASSOCIATED_SELLER_SMART_CARD_DETAILSQueryVariables = Exact<{
   smartCardDetailsParams?: unknown;
@@ -2834,21 +2834,21 @@ export type GET_ASSOCIATED_SELLER_SMART_CARD_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSOCIATED_SELLER_SMART_CARD_DETAILSQuery = { users_seller: Array<{ smartCardDetails: unknown, getSellerSmartViewTags: Array<{ id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }> }> };
+export type GET_ASSOCIATED_SELLER_SMART_CARD_DETAILSQuery = { users_seller: Array<{ __typename: 'users_seller', smartCardDetails: unknown, getSellerSmartViewTags: Array<{ __typename: 'users_seller_getSellerSmartViewTags', id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }> }> };
 
 export type GET_EXISTING_BUYERQueryVariables = Exact<{
   phone?: string | null | undefined;
 }>;
 
 
-export type GET_EXISTING_BUYERQuery = { users_buyer: Array<{ phone: string | null, firstName: string | null, lastName: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, district: string | null, landmark: string | null, lattitude: number | null, longitude: number | null, pincode: string | null, state: string | null, addressFromGoogleMapsAPI: unknown, locationSearchTextInput: string | null, employee: { employeeId: string | null, name: string | null } | null }> };
+export type GET_EXISTING_BUYERQuery = { users_buyer: Array<{ __typename: 'users_buyer', phone: string | null, firstName: string | null, lastName: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, district: string | null, landmark: string | null, lattitude: number | null, longitude: number | null, pincode: string | null, state: string | null, addressFromGoogleMapsAPI: unknown, locationSearchTextInput: string | null, employee: { __typename: 'employeeBase_employee', employeeId: string | null, name: string | null } | null }> };
 
 export type GET_EXISTING_SELLERQueryVariables = Exact<{
   phone?: string | null | undefined;
 }>;
 
 
-export type GET_EXISTING_SELLERQuery = { users_seller: Array<{ phone: string | null, firstName: string | null, lastName: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, district: string | null, landmark: string | null, lattitude: number | null, longitude: number | null, pincode: string | null, state: string | null, email: string | null, addressFromGoogleMapsAPI: unknown, locationSearchTextInput: string | null, employee: { employeeId: string | null, name: string | null } | null }> };
+export type GET_EXISTING_SELLERQuery = { users_seller: Array<{ __typename: 'users_seller', phone: string | null, firstName: string | null, lastName: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, district: string | null, landmark: string | null, lattitude: number | null, longitude: number | null, pincode: string | null, state: string | null, email: string | null, addressFromGoogleMapsAPI: unknown, locationSearchTextInput: string | null, employee: { __typename: 'employeeBase_employee', employeeId: string | null, name: string | null } | null }> };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

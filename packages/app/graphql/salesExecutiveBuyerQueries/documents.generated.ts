@@ -618,15 +618,15 @@ export type master_buyerType_order_by = {
 };
 
 export type numeric_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type policies_sellerPaymentPolicy_bool_exp = {
@@ -2737,21 +2737,21 @@ export type GET_BUYER_SE_TASKQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_SE_TASKQuery = { allTasksCount?: { aggregate: { count: number } | null }, activities_task: Array<{ id: string | null, dueTime: string | null, isDone: boolean | null, created_at: string | null, createdByRole: string | null, buyer: { id: string | null, name: string | null, phone: string | null, assets: unknown, businessName: string | null } | null, taskType: { id: string | null, label: string | null, completionFormId: string | null } | null }> };
+export type GET_BUYER_SE_TASKQuery = { allTasksCount?: { __typename: 'activities_task_aggregate', aggregate: { __typename: 'activities_task_aggregate_fields', count: number } | null }, activities_task: Array<{ __typename: 'activities_task', id: string | null, dueTime: string | null, isDone: boolean | null, created_at: string | null, createdByRole: string | null, buyer: { __typename: 'users_buyer', id: string | null, name: string | null, phone: string | null, assets: unknown, businessName: string | null } | null, taskType: { __typename: 'activities_taskType', id: string | null, label: string | null, completionFormId: string | null } | null }> };
 
 export type EMPLOYEE_INCENTIVES_RATE_BUYER_SEQueryVariables = Exact<{
   employeeId: string;
 }>;
 
 
-export type EMPLOYEE_INCENTIVES_RATE_BUYER_SEQuery = { availableCoins: { aggregate: { sum: { amount: number | null } | null } | null }, employeeBase_employee: Array<{ rewardCategory: { kovraCoinsPerRupeeForRewardSourceBuyer: number | null, incentiveInfoAssetsForRewardSourceBuyer: unknown } | null }> };
+export type EMPLOYEE_INCENTIVES_RATE_BUYER_SEQuery = { availableCoins: { __typename: 'employeeBase_coinTransaction_aggregate', aggregate: { __typename: 'employeeBase_coinTransaction_aggregate_fields', sum: { __typename: 'employeeBase_coinTransaction_sum_fields', amount: number | null } | null } | null }, employeeBase_employee: Array<{ __typename: 'employeeBase_employee', rewardCategory: { __typename: 'employeeBase_employee_rewardCategory', kovraCoinsPerRupeeForRewardSourceBuyer: number | null, incentiveInfoAssetsForRewardSourceBuyer: unknown } | null }> };
 
 export type GET_EMPLOYEE_STATISTICSQueryVariables = Exact<{
   params: unknown;
 }>;
 
 
-export type GET_EMPLOYEE_STATISTICSQuery = { analytics_getEmployeeStats: Array<{ data: unknown }> };
+export type GET_EMPLOYEE_STATISTICSQuery = { analytics_getEmployeeStats: Array<{ __typename: 'analytics_getEmployeeStats', data: unknown }> };
 
 export type GET_BUYER_SMART_VIEWSQueryVariables = Exact<{
   limit: number;
@@ -2759,14 +2759,14 @@ export type GET_BUYER_SMART_VIEWSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_SMART_VIEWSQuery = { activities_buyerSmartViewType: Array<{ id: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null, aggregate: string | null }> };
+export type GET_BUYER_SMART_VIEWSQuery = { activities_buyerSmartViewType: Array<{ __typename: 'activities_buyerSmartViewType', id: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null, aggregate: string | null }> };
 
 export type GET_BUYER_SIGN_UP_STATUSQueryVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
 
-export type GET_BUYER_SIGN_UP_STATUSQuery = { users_buyer: Array<{ signUpStatus: unknown, isAppInstalled: boolean | null }> };
+export type GET_BUYER_SIGN_UP_STATUSQuery = { users_buyer: Array<{ __typename: 'users_buyer', signUpStatus: unknown, isAppInstalled: boolean | null }> };
 
 export type GET_MY_BUYERS_FOR_MY_BUYER_SELECTOR_SEQueryVariables = Exact<{
   order_by?: Array<users_buyer_order_by> | users_buyer_order_by | null | undefined;
@@ -2776,7 +2776,7 @@ export type GET_MY_BUYERS_FOR_MY_BUYER_SELECTOR_SEQueryVariables = Exact<{
 }>;
 
 
-export type GET_MY_BUYERS_FOR_MY_BUYER_SELECTOR_SEQuery = { users_buyer: Array<{ id: string | null, assets: unknown, address: string | null, businessName: string | null, lattitude: number | null, longitude: number | null, purchaseOrders_aggregate: { aggregate: { count: number } | null } }> };
+export type GET_MY_BUYERS_FOR_MY_BUYER_SELECTOR_SEQuery = { users_buyer: Array<{ __typename: 'users_buyer', id: string | null, assets: unknown, address: string | null, businessName: string | null, lattitude: number | null, longitude: number | null, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } }> };
 
 export type GET_ASSIGNED_SE_BUYERQueryVariables = Exact<{
   employeeId?: string | null | undefined;
@@ -2784,7 +2784,7 @@ export type GET_ASSIGNED_SE_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSIGNED_SE_BUYERQuery = { employeeBase_employee: Array<{ employeeId: string | null, assets: unknown, name: string | null, phoneNumber: string | null, email: string | null, activities: Array<{ created_at: string | null, id: string | null }>, buyerSidePurchaseOrders_aggregate: { aggregate: { sum: { amount: number | null } | null } | null } }> };
+export type GET_ASSIGNED_SE_BUYERQuery = { employeeBase_employee: Array<{ __typename: 'employeeBase_employee', employeeId: string | null, assets: unknown, name: string | null, phoneNumber: string | null, email: string | null, activities: Array<{ __typename: 'activities_activityLog', created_at: string | null, id: string | null }>, buyerSidePurchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null } }> };
 
 export type GET_ASSIGNED_SE_BUYER_SMART_CARD_DETAILSQueryVariables = Exact<{
   smartCardDetailsParams?: unknown;
@@ -2792,7 +2792,7 @@ export type GET_ASSIGNED_SE_BUYER_SMART_CARD_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSIGNED_SE_BUYER_SMART_CARD_DETAILSQuery = { employeeBase_employee: Array<{ smartCardDetails: unknown }> };
+export type GET_ASSIGNED_SE_BUYER_SMART_CARD_DETAILSQuery = { employeeBase_employee: Array<{ __typename: 'employeeBase_employee', smartCardDetails: unknown }> };
 
 export type GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SEQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
@@ -2802,7 +2802,7 @@ export type GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SEQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SEQuery = { purchaseOrder_purchaseOrder: Array<{ id: string | null, isVerified: boolean | null, poNumber: number | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, potentialEarning: number | null, created_at: string | null, totalDiscount: number | null, createdBy: string | null, status: string | null, totalCashReward: number | null, markedCompletedTime: string | null, updated_at: string | null, isArchived: boolean | null, poRatingFromBuyer: number | null, totalItemCount: { aggregate: { count: number } | null, totalAmount: { sum: { amount: number | null } | null } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, seller: { id: string | null, businessName: string | null, assets: unknown, name: string | null, ratingScore: number | null, numberOfRatings: number | null, phone: string | null } | null, buyer: { id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, brands: Array<{ brandSKU: { brand: { logo: string | null } | null } | null }> }>, purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: number, sum: { amount: number | null } | null } | null }, buyerCount: { aggregate: { count: number } | null }, sellerCount: { aggregate: { count: number } | null } };
+export type GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SEQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified: boolean | null, poNumber: number | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, potentialEarning: number | null, created_at: string | null, totalDiscount: number | null, createdBy: string | null, status: string | null, totalCashReward: number | null, markedCompletedTime: string | null, updated_at: string | null, isArchived: boolean | null, poRatingFromBuyer: number | null, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, totalAmount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', amount: number | null } | null } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, name: string | null, ratingScore: number | null, numberOfRatings: number | null, phone: string | null } | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null } | null } | null }> }>, purchaseOrder_purchaseOrder_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number, sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null }, buyerCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, sellerCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_BUYER_SMART_VIEW_DETAILSQueryVariables = Exact<{
   smartCardDetailsParams?: unknown;
@@ -2814,7 +2814,7 @@ export type GET_BUYER_SMART_VIEW_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_SMART_VIEW_DETAILSQuery = { buyerCount?: { aggregate: { count: number } | null }, users_buyerSmartView: Array<{ id: string | null, smartCardDetails: unknown, phone: string | null, assets: unknown, lattitude: number | null, longitude: number | null, businessName: string | null, isViewingPORs: boolean | null, lastOrderDateAndTime: string | null, name: string | null, getBuyerSmartViewTags: Array<{ id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }> }> };
+export type GET_BUYER_SMART_VIEW_DETAILSQuery = { buyerCount?: { __typename: 'users_buyerSmartView_aggregate', aggregate: { __typename: 'users_buyerSmartView_aggregate_fields', count: number } | null }, users_buyerSmartView: Array<{ __typename: 'users_buyerSmartView', id: string | null, smartCardDetails: unknown, phone: string | null, assets: unknown, lattitude: number | null, longitude: number | null, businessName: string | null, isViewingPORs: boolean | null, lastOrderDateAndTime: string | null, name: string | null, getBuyerSmartViewTags: Array<{ __typename: 'users_buyerSmartView_getBuyerSmartViewTags', id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }> }> };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

@@ -618,15 +618,15 @@ export type master_buyerType_order_by = {
 };
 
 export type numeric_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type policies_sellerPaymentPolicy_bool_exp = {
@@ -2737,14 +2737,14 @@ export type GET_SELLER_SE_TASKQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLER_SE_TASKQuery = { allTasksCount?: { aggregate: { count: number } | null }, activities_task: Array<{ id: string | null, dueTime: string | null, isDone: boolean | null, created_at: string | null, createdByRole: string | null, seller: { id: string | null, name: string | null, phone: string | null, assets: unknown, businessName: string | null } | null, taskType: { id: string | null, label: string | null, completionFormId: string | null } | null }> };
+export type GET_SELLER_SE_TASKQuery = { allTasksCount?: { __typename: 'activities_task_aggregate', aggregate: { __typename: 'activities_task_aggregate_fields', count: number } | null }, activities_task: Array<{ __typename: 'activities_task', id: string | null, dueTime: string | null, isDone: boolean | null, created_at: string | null, createdByRole: string | null, seller: { __typename: 'users_seller', id: string | null, name: string | null, phone: string | null, assets: unknown, businessName: string | null } | null, taskType: { __typename: 'activities_taskType', id: string | null, label: string | null, completionFormId: string | null } | null }> };
 
 export type EMPLOYEE_INCENTIVES_RATE_SELLER_SEQueryVariables = Exact<{
   employeeId: string;
 }>;
 
 
-export type EMPLOYEE_INCENTIVES_RATE_SELLER_SEQuery = { availableCoins: { aggregate: { sum: { amount: number | null } | null } | null }, employeeBase_employee: Array<{ rewardCategory: { kovraCoinsPerRupeeForRewardSourceSeller: number | null, incentiveInfoAssetsForRewardSourceSeller: unknown } | null }> };
+export type EMPLOYEE_INCENTIVES_RATE_SELLER_SEQuery = { availableCoins: { __typename: 'employeeBase_coinTransaction_aggregate', aggregate: { __typename: 'employeeBase_coinTransaction_aggregate_fields', sum: { __typename: 'employeeBase_coinTransaction_sum_fields', amount: number | null } | null } | null }, employeeBase_employee: Array<{ __typename: 'employeeBase_employee', rewardCategory: { __typename: 'employeeBase_employee_rewardCategory', kovraCoinsPerRupeeForRewardSourceSeller: number | null, incentiveInfoAssetsForRewardSourceSeller: unknown } | null }> };
 
 export type GET_SELLER_SMART_VIEWSQueryVariables = Exact<{
   limit: number;
@@ -2752,14 +2752,14 @@ export type GET_SELLER_SMART_VIEWSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLER_SMART_VIEWSQuery = { activities_sellerSmartViewType: Array<{ id: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null, aggregate: string | null }> };
+export type GET_SELLER_SMART_VIEWSQuery = { activities_sellerSmartViewType: Array<{ __typename: 'activities_sellerSmartViewType', id: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null, aggregate: string | null }> };
 
 export type GET_SELLER_SIGN_UP_STATUSQueryVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
 
-export type GET_SELLER_SIGN_UP_STATUSQuery = { users_seller: Array<{ signUpStatus: unknown, isAppInstalled: boolean | null }> };
+export type GET_SELLER_SIGN_UP_STATUSQuery = { users_seller: Array<{ __typename: 'users_seller', signUpStatus: unknown, isAppInstalled: boolean | null }> };
 
 export type GET_MY_SELLERS_FOR_MY_SELLER_SELECTOR_SEQueryVariables = Exact<{
   order_by?: Array<users_seller_order_by> | users_seller_order_by | null | undefined;
@@ -2769,7 +2769,7 @@ export type GET_MY_SELLERS_FOR_MY_SELLER_SELECTOR_SEQueryVariables = Exact<{
 }>;
 
 
-export type GET_MY_SELLERS_FOR_MY_SELLER_SELECTOR_SEQuery = { users_seller: Array<{ id: string | null, assets: unknown, businessName: string | null, address: string | null, lattitude: number | null, longitude: number | null, purchaseOrders_aggregate: { aggregate: { count: number } | null } }> };
+export type GET_MY_SELLERS_FOR_MY_SELLER_SELECTOR_SEQuery = { users_seller: Array<{ __typename: 'users_seller', id: string | null, assets: unknown, businessName: string | null, address: string | null, lattitude: number | null, longitude: number | null, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } }> };
 
 export type GET_ASSIGNED_SE_SELLERQueryVariables = Exact<{
   employeeId?: string | null | undefined;
@@ -2777,7 +2777,7 @@ export type GET_ASSIGNED_SE_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSIGNED_SE_SELLERQuery = { employeeBase_employee: Array<{ employeeId: string | null, assets: unknown, name: string | null, phoneNumber: string | null, email: string | null, activities: Array<{ created_at: string | null, id: string | null }>, sellerSidePurchaseOrders_aggregate: { aggregate: { sum: { amount: number | null } | null } | null } }> };
+export type GET_ASSIGNED_SE_SELLERQuery = { employeeBase_employee: Array<{ __typename: 'employeeBase_employee', employeeId: string | null, assets: unknown, name: string | null, phoneNumber: string | null, email: string | null, activities: Array<{ __typename: 'activities_activityLog', created_at: string | null, id: string | null }>, sellerSidePurchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null } }> };
 
 export type GET_ASSIGNED_SE_SELLER_SMART_CARD_DETAILSQueryVariables = Exact<{
   smartCardDetailsParams?: unknown;
@@ -2785,7 +2785,7 @@ export type GET_ASSIGNED_SE_SELLER_SMART_CARD_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSIGNED_SE_SELLER_SMART_CARD_DETAILSQuery = { employeeBase_employee: Array<{ smartCardDetails: unknown }> };
+export type GET_ASSIGNED_SE_SELLER_SMART_CARD_DETAILSQuery = { employeeBase_employee: Array<{ __typename: 'employeeBase_employee', smartCardDetails: unknown }> };
 
 export type GET_ALL_PURCHASE_ORDERS_FOR_SELLER_SEQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
@@ -2795,7 +2795,7 @@ export type GET_ALL_PURCHASE_ORDERS_FOR_SELLER_SEQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_PURCHASE_ORDERS_FOR_SELLER_SEQuery = { purchaseOrder_purchaseOrder: Array<{ id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, markedCompletedTime: string | null, maybeFalseOrder: string | null, poRatingFromSeller: number | null, updatedAt: string | null, buyer: { id: string | null, businessName: string | null, assets: unknown, name: string | null, ratingScore: number | null, numberOfRatings: number | null, phone: string | null } | null, seller: { id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, totalItemCount: { aggregate: { count: number } | null, totalAmount: { sum: { amount: number | null } | null } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, brands: Array<{ brandSKU: { brand: { logo: string | null } | null } | null }> }>, purchaseOrdersCount: { aggregate: { count: number, sum: { amount: number | null } | null } | null }, buyerCount: { aggregate: { count: number } | null }, sellerCount: { aggregate: { count: number } | null } };
+export type GET_ALL_PURCHASE_ORDERS_FOR_SELLER_SEQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, markedCompletedTime: string | null, maybeFalseOrder: string | null, poRatingFromSeller: number | null, updatedAt: string | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown, name: string | null, ratingScore: number | null, numberOfRatings: number | null, phone: string | null } | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, totalAmount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', amount: number | null } | null } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null } | null } | null }> }>, purchaseOrdersCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number, sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null }, buyerCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, sellerCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_SELLER_SMART_VIEW_DETAILSQueryVariables = Exact<{
   smartCardDetailsParams?: unknown;
@@ -2807,7 +2807,7 @@ export type GET_SELLER_SMART_VIEW_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLER_SMART_VIEW_DETAILSQuery = { users_sellerSmartView: Array<{ id: string | null, smartCardDetails: unknown, phone: string | null, assets: unknown, lattitude: number | null, longitude: number | null, businessName: string | null, name: string | null, getSellerSmartViewTags: Array<{ id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }> }>, sellerCount?: { aggregate: { count: number } | null } };
+export type GET_SELLER_SMART_VIEW_DETAILSQuery = { users_sellerSmartView: Array<{ __typename: 'users_sellerSmartView', id: string | null, smartCardDetails: unknown, phone: string | null, assets: unknown, lattitude: number | null, longitude: number | null, businessName: string | null, name: string | null, getSellerSmartViewTags: Array<{ __typename: 'users_sellerSmartView_getSellerSmartViewTags', id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }> }>, sellerCount?: { __typename: 'users_sellerSmartView_aggregate', aggregate: { __typename: 'users_sellerSmartView_aggregate_fields', count: number } | null } };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

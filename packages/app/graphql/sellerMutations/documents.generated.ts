@@ -216,7 +216,7 @@ export type brands_brandSKU_insert_input = {
   brandSKUDataJSON?: unknown;
   brandSKU_category?: brands_brandSKU_category_arr_rel_insert_input | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_arr_rel_insert_input | null | undefined;
-  consumerSellingPrice?: number | null | undefined;
+  consumerSellingPrice?: number | string | null | undefined;
   description?: string | null | undefined;
   getSellers?: users_seller_brandSKU_arr_rel_insert_input | null | undefined;
   groupBrandSKUs?: brands_brandSKU_arr_rel_insert_input | null | undefined;
@@ -229,7 +229,7 @@ export type brands_brandSKU_insert_input = {
   isOrderable?: boolean | null | undefined;
   label?: string | null | undefined;
   label_lowercase?: string | null | undefined;
-  margin?: number | null | undefined;
+  margin?: number | string | null | undefined;
   marqueeTags?: unknown;
   priority?: number | null | undefined;
   purchaseOrderItems?: purchaseOrder_purchaseOrderItem_arr_rel_insert_input | null | undefined;
@@ -634,8 +634,8 @@ export type employeeBase_employee_rewardCategory_bool_exp = {
 export type employeeBase_employee_rewardCategory_insert_input = {
   incentiveInfoAssetsForRewardSourceBuyer?: unknown;
   incentiveInfoAssetsForRewardSourceSeller?: unknown;
-  kovraCoinsPerRupeeForRewardSourceBuyer?: number | null | undefined;
-  kovraCoinsPerRupeeForRewardSourceSeller?: number | null | undefined;
+  kovraCoinsPerRupeeForRewardSourceBuyer?: number | string | null | undefined;
+  kovraCoinsPerRupeeForRewardSourceSeller?: number | string | null | undefined;
 };
 
 export type employeeBase_employee_rewardCategory_obj_rel_insert_input = {
@@ -766,15 +766,15 @@ export type master_buyerType_on_conflict = {
 };
 
 export type numeric_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type policies_sellerPaymentPolicy_bool_exp = {
@@ -903,7 +903,7 @@ export type promotions_brandPointTransaction_bool_exp = {
 };
 
 export type promotions_brandPointTransaction_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   brandPointTransactionDetails?: unknown;
@@ -965,7 +965,7 @@ export type promotions_buyerCoinTransaction_bool_exp = {
 };
 
 export type promotions_buyerCoinTransaction_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   buyerId?: string | null | undefined;
@@ -1020,7 +1020,7 @@ export type promotions_buyerWalletTransaction_bool_exp = {
 };
 
 export type promotions_buyerWalletTransaction_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   buyerId?: string | null | undefined;
@@ -1213,7 +1213,7 @@ export type promotions_referralSchemeNode_bool_exp = {
 };
 
 export type promotions_referralSchemeNode_insert_input = {
-  achievedSalesTarget?: number | null | undefined;
+  achievedSalesTarget?: number | string | null | undefined;
   brandId?: string | null | undefined;
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerId?: string | null | undefined;
@@ -1228,7 +1228,7 @@ export type promotions_referralSchemeNode_insert_input = {
   rsChildrenDetails?: unknown;
   rsNodeNumber?: number | null | undefined;
   rsParentDetails?: unknown;
-  salesTarget?: number | null | undefined;
+  salesTarget?: number | string | null | undefined;
   scheme?: promotions_scheme_obj_rel_insert_input | null | undefined;
   schemeId?: string | null | undefined;
 };
@@ -1590,7 +1590,7 @@ export type purchaseOrderTerms_purchaseOrderTermSlab_insert_input = {
   sellerPaymentPolicy?: policies_sellerPaymentPolicy_obj_rel_insert_input | null | undefined;
   sellerReturnPolicy?: policies_sellerReturnPolicy_obj_rel_insert_input | null | undefined;
   sellerShipmentPolicy?: policies_sellerShipmentPolicy_obj_rel_insert_input | null | undefined;
-  unitPrice?: number | null | undefined;
+  unitPrice?: number | string | null | undefined;
 };
 
 export type purchaseOrderTerms_purchaseOrderTermSlab_on_conflict = {
@@ -1611,7 +1611,7 @@ export type purchaseOrderTerms_purchaseOrderTermSlab_set_input = {
   margin?: number | null | undefined;
   purchaseOrderTermId?: string | null | undefined;
   quantitySlab?: string | null | undefined;
-  unitPrice?: number | null | undefined;
+  unitPrice?: number | string | null | undefined;
 };
 
 export type purchaseOrderTerms_purchaseOrderTerm_arr_rel_insert_input = {
@@ -1751,21 +1751,21 @@ export type purchaseOrder_purchaseOrderItem_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrderItem_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   brandId?: string | null | undefined;
   brandSKU?: brands_brandSKU_obj_rel_insert_input | null | undefined;
   brandSKUId?: string | null | undefined;
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerId?: string | null | undefined;
   buyerRemark?: string | null | undefined;
-  cashReward?: number | null | undefined;
+  cashReward?: number | string | null | undefined;
   created_at?: string | null | undefined;
-  discount?: number | null | undefined;
+  discount?: number | string | null | undefined;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isPoTermEnforced?: boolean | null | undefined;
   policies?: unknown;
-  potentialEarning?: number | null | undefined;
+  potentialEarning?: number | string | null | undefined;
   promotions?: unknown;
   purchaseOrder?: purchaseOrder_purchaseOrder_obj_rel_insert_input | null | undefined;
   purchaseOrderId?: string | null | undefined;
@@ -1776,7 +1776,7 @@ export type purchaseOrder_purchaseOrderItem_insert_input = {
   sellerRemark?: string | null | undefined;
   seller_brandSKU?: users_seller_brandSKU_obj_rel_insert_input | null | undefined;
   status?: string | null | undefined;
-  unitPrice?: number | null | undefined;
+  unitPrice?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   addedFrom?: string | null | undefined;
 };
@@ -1805,7 +1805,7 @@ export type purchaseOrder_purchaseOrderPayment_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrderPayment_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   event?: string | null | undefined;
   id?: string | null | undefined;
   purchaseOrderId?: string | null | undefined;
@@ -1888,7 +1888,7 @@ export type purchaseOrder_purchaseOrder_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrder_insert_input = {
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   archiveReason?: string | null | undefined;
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerCoinTransactions?: promotions_buyerCoinTransaction_arr_rel_insert_input | null | undefined;
@@ -1899,14 +1899,14 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   createdBy?: string | null | undefined;
   created_at?: string | null | undefined;
   deliveryDetails?: unknown;
-  discount?: number | null | undefined;
+  discount?: number | string | null | undefined;
   getPotentialRewardSummary?: string | null | undefined;
   getRequiredProofs?: unknown;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isFalseOrder?: boolean | null | undefined;
   isVerified?: boolean | null | undefined;
-  itemTotal?: number | null | undefined;
+  itemTotal?: number | string | null | undefined;
   markedCompletedTime?: string | null | undefined;
   markedDeliveredTime?: string | null | undefined;
   markedDispatchedTime?: string | null | undefined;
@@ -1917,7 +1917,7 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   poNumber?: number | null | undefined;
   poRatingFromBuyer?: number | null | undefined;
   poRatingFromSeller?: number | null | undefined;
-  potentialEarning?: number | null | undefined;
+  potentialEarning?: number | string | null | undefined;
   purchaseOrderBrands?: purchaseOrder_purchaseOrder_purchaseOrderBrands_arr_rel_insert_input | null | undefined;
   purchaseOrderItems?: purchaseOrder_purchaseOrderItem_arr_rel_insert_input | null | undefined;
   purchaseOrderPayments?: purchaseOrder_purchaseOrderPayment_arr_rel_insert_input | null | undefined;
@@ -1926,8 +1926,8 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   sellerRemark?: string | null | undefined;
   sellerRemarkOnDiscount?: string | null | undefined;
   status?: string | null | undefined;
-  totalCashReward?: number | null | undefined;
-  totalDiscount?: number | null | undefined;
+  totalCashReward?: number | string | null | undefined;
+  totalDiscount?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   userReward?: promotions_user_reward_arr_rel_insert_input | null | undefined;
 };
@@ -2357,27 +2357,27 @@ export type users_buyer_brand_bool_exp = {
 
 export type users_buyer_brand_insert_input = {
   addedFrom?: string | null | undefined;
-  availableBrandPointBalance?: number | null | undefined;
-  availableCoins?: number | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableBrandPointBalance?: number | string | null | undefined;
+  availableCoins?: number | string | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   brandSKUCount?: number | null | undefined;
   buyerId?: string | null | undefined;
-  buyerTotalSales?: number | null | undefined;
-  buyer_brandRSChainsTotalAmount?: number | null | undefined;
+  buyerTotalSales?: number | string | null | undefined;
+  buyer_brandRSChainsTotalAmount?: number | string | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_arr_rel_insert_input | null | undefined;
   employee?: employeeBase_employee_obj_rel_insert_input | null | undefined;
   forWholesale?: boolean | null | undefined;
   id?: string | null | undefined;
   isActive?: boolean | null | undefined;
-  maximumBrandPointTransferLimit?: number | null | undefined;
-  minimumBrandPointTransferLimit?: number | null | undefined;
-  pendingCoins?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  maximumBrandPointTransferLimit?: number | string | null | undefined;
+  minimumBrandPointTransferLimit?: number | string | null | undefined;
+  pendingCoins?: number | string | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   referralSchemeNodes?: promotions_referralSchemeNode_arr_rel_insert_input | null | undefined;
   referralSchemesRewardDetailsForBuyerAndBrand?: unknown;
-  totalBrandPointBalance?: number | null | undefined;
+  totalBrandPointBalance?: number | string | null | undefined;
   unscratchedScratchCardsCount?: number | null | undefined;
   updated_at?: string | null | undefined;
   wholesaleSellerDetails?: unknown;
@@ -2456,8 +2456,8 @@ export type users_buyer_insert_input = {
   addressLine2?: string | null | undefined;
   appInstallationTime?: string | null | undefined;
   assets?: unknown;
-  availableCoins?: number | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableCoins?: number | string | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   bannedDetails?: unknown;
   birthYear?: number | null | undefined;
   businessCategory?: master_businessCategory_obj_rel_insert_input | null | undefined;
@@ -2498,24 +2498,24 @@ export type users_buyer_insert_input = {
   lastName?: string | null | undefined;
   lastOrderDateAndTime?: string | null | undefined;
   lastSeenNotificationCenterTime?: string | null | undefined;
-  lattitude?: number | null | undefined;
+  lattitude?: number | string | null | undefined;
   locationSearchTextInput?: string | null | undefined;
-  longitude?: number | null | undefined;
-  maxWithdrawalLimit?: number | null | undefined;
-  minWithdrawalLimit?: number | null | undefined;
+  longitude?: number | string | null | undefined;
+  maxWithdrawalLimit?: number | string | null | undefined;
+  minWithdrawalLimit?: number | string | null | undefined;
   name?: string | null | undefined;
   noOfUnseenNotifications?: string | null | undefined;
   numberOfOrders?: number | null | undefined;
   numberOfRatings?: number | null | undefined;
   numberOfVisits?: number | null | undefined;
   paymentModes?: users_sellerPaymentMode_arr_rel_insert_input | null | undefined;
-  pendingCoins?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  pendingCoins?: number | string | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;
   pincode?: string | null | undefined;
   preferredLanguageCode?: string | null | undefined;
   purchaseOrders?: purchaseOrder_purchaseOrder_arr_rel_insert_input | null | undefined;
-  ratingScore?: number | null | undefined;
+  ratingScore?: number | string | null | undefined;
   referralSchemesRewardDetails?: unknown;
   rewardDetailsForReferralSchemesByKovra?: unknown;
   sellerInviteCount?: number | null | undefined;
@@ -2523,8 +2523,8 @@ export type users_buyer_insert_input = {
   smartCardDetails?: unknown;
   state?: string | null | undefined;
   tehsil?: string | null | undefined;
-  totalPayout?: number | null | undefined;
-  totalPurchaseAmount?: number | null | undefined;
+  totalPayout?: number | string | null | undefined;
+  totalPurchaseAmount?: number | string | null | undefined;
   uploadedDocumentsJSON?: unknown;
 };
 
@@ -2562,7 +2562,7 @@ export type users_buyer_seller_insert_input = {
   buyer?: users_buyer_obj_rel_insert_input | null | undefined;
   buyerId?: string | null | undefined;
   created_at?: string | null | undefined;
-  distance?: number | null | undefined;
+  distance?: number | string | null | undefined;
   isActive?: boolean | null | undefined;
   purchaseOrders?: purchaseOrder_purchaseOrder_arr_rel_insert_input | null | undefined;
   seller?: users_seller_obj_rel_insert_input | null | undefined;
@@ -2796,6 +2796,7 @@ export type users_seller_brandSKU_insert_input = {
   seller_brand?: users_seller_brand_obj_rel_insert_input | null | undefined;
   tags?: string | null | undefined;
   validLinkedPurchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_arr_rel_insert_input | null | undefined;
+  addedFrom?: string | null | undefined;
 };
 
 export type users_seller_brandSKU_obj_rel_insert_input = {
@@ -2857,7 +2858,7 @@ export type users_seller_brand_bool_exp = {
 };
 
 export type users_seller_brand_insert_input = {
-  availableBrandPointBalance?: number | null | undefined;
+  availableBrandPointBalance?: number | string | null | undefined;
   brand?: brands_brand_obj_rel_insert_input | null | undefined;
   brandId?: string | null | undefined;
   employee?: employeeBase_employee_obj_rel_insert_input | null | undefined;
@@ -2867,13 +2868,13 @@ export type users_seller_brand_insert_input = {
   isFulfilmentZoneValid?: boolean | null | undefined;
   isOrderable?: boolean | null | undefined;
   isOutOfStock?: boolean | null | undefined;
-  maximumBrandPointTransferLimit?: number | null | undefined;
-  minimumBrandPointTransferLimit?: number | null | undefined;
+  maximumBrandPointTransferLimit?: number | string | null | undefined;
+  minimumBrandPointTransferLimit?: number | string | null | undefined;
   purchaseOrderItems?: purchaseOrder_purchaseOrderItem_arr_rel_insert_input | null | undefined;
   purchaseOrderTermLink?: purchaseOrderTerms_purchaseOrderTermLink_obj_rel_insert_input | null | undefined;
   sellerBrandSKU?: users_seller_brandSKU_arr_rel_insert_input | null | undefined;
   sellerId?: string | null | undefined;
-  totalBrandPointBalance?: number | null | undefined;
+  totalBrandPointBalance?: number | string | null | undefined;
   updated_at?: string | null | undefined;
 };
 
@@ -2889,7 +2890,7 @@ export type users_seller_brand_on_conflict = {
 };
 
 export type users_seller_brand_set_input = {
-  availableBrandPointBalance?: number | null | undefined;
+  availableBrandPointBalance?: number | string | null | undefined;
   brandId?: string | null | undefined;
   fulfilmentZone?: string | null | undefined;
   isActive?: boolean | null | undefined;
@@ -2897,10 +2898,10 @@ export type users_seller_brand_set_input = {
   isFulfilmentZoneValid?: boolean | null | undefined;
   isOrderable?: boolean | null | undefined;
   isOutOfStock?: boolean | null | undefined;
-  maximumBrandPointTransferLimit?: number | null | undefined;
-  minimumBrandPointTransferLimit?: number | null | undefined;
+  maximumBrandPointTransferLimit?: number | string | null | undefined;
+  minimumBrandPointTransferLimit?: number | string | null | undefined;
   sellerId?: string | null | undefined;
-  totalBrandPointBalance?: number | null | undefined;
+  totalBrandPointBalance?: number | string | null | undefined;
   updated_at?: string | null | undefined;
 };
 
@@ -2945,7 +2946,7 @@ export type users_seller_insert_input = {
   appInstallationTime?: string | null | undefined;
   assets?: unknown;
   availablePaymentInstruments?: users_seller_availablePaymentInstruments_arr_rel_insert_input | null | undefined;
-  availableWalletBalance?: number | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   bannedDetails?: unknown;
   birthYear?: number | null | undefined;
   businessName?: string | null | undefined;
@@ -2979,28 +2980,28 @@ export type users_seller_insert_input = {
   lastName?: string | null | undefined;
   lastOrderDate?: string | null | undefined;
   lastSeenNotificationCenterTime?: string | null | undefined;
-  lattitude?: number | null | undefined;
+  lattitude?: number | string | null | undefined;
   locationSearchTextInput?: string | null | undefined;
-  longitude?: number | null | undefined;
-  maxWithdrawalLimit?: number | null | undefined;
-  minWithdrawalLimit?: number | null | undefined;
-  minimumOrderValue?: number | null | undefined;
+  longitude?: number | string | null | undefined;
+  maxWithdrawalLimit?: number | string | null | undefined;
+  minWithdrawalLimit?: number | string | null | undefined;
+  minimumOrderValue?: number | string | null | undefined;
   name?: string | null | undefined;
   noOfUnseenNotifications?: string | null | undefined;
   numberOfRatings?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;
   pincode?: string | null | undefined;
   preferredLanguageCode?: string | null | undefined;
   purchaseOrders?: purchaseOrder_purchaseOrder_arr_rel_insert_input | null | undefined;
-  ratingScore?: number | null | undefined;
+  ratingScore?: number | string | null | undefined;
   sellerPaymentModes?: users_sellerPaymentMode_arr_rel_insert_input | null | undefined;
   seller_brandSKU?: users_seller_brandSKU_arr_rel_insert_input | null | undefined;
   seller_brands?: users_seller_brand_arr_rel_insert_input | null | undefined;
   signUpStatus?: unknown;
   smartCardDetails?: unknown;
   state?: string | null | undefined;
-  sumOfRatings?: number | null | undefined;
+  sumOfRatings?: number | string | null | undefined;
   tehsil?: string | null | undefined;
   uploadedDocumentsJSON?: unknown;
 };
@@ -3024,7 +3025,7 @@ export type users_seller_set_input = {
   addressLine2?: string | null | undefined;
   appInstallationTime?: string | null | undefined;
   assets?: unknown;
-  availableWalletBalance?: number | null | undefined;
+  availableWalletBalance?: number | string | null | undefined;
   bannedDetails?: unknown;
   birthYear?: number | null | undefined;
   businessName?: string | null | undefined;
@@ -3055,24 +3056,24 @@ export type users_seller_set_input = {
   lastName?: string | null | undefined;
   lastOrderDate?: string | null | undefined;
   lastSeenNotificationCenterTime?: string | null | undefined;
-  lattitude?: number | null | undefined;
+  lattitude?: number | string | null | undefined;
   locationSearchTextInput?: string | null | undefined;
-  longitude?: number | null | undefined;
-  maxWithdrawalLimit?: number | null | undefined;
-  minWithdrawalLimit?: number | null | undefined;
-  minimumOrderValue?: number | null | undefined;
+  longitude?: number | string | null | undefined;
+  maxWithdrawalLimit?: number | string | null | undefined;
+  minWithdrawalLimit?: number | string | null | undefined;
+  minimumOrderValue?: number | string | null | undefined;
   name?: string | null | undefined;
   noOfUnseenNotifications?: string | null | undefined;
   numberOfRatings?: number | null | undefined;
-  pendingWalletBalance?: number | null | undefined;
+  pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;
   pincode?: string | null | undefined;
   preferredLanguageCode?: string | null | undefined;
-  ratingScore?: number | null | undefined;
+  ratingScore?: number | string | null | undefined;
   signUpStatus?: unknown;
   smartCardDetails?: unknown;
   state?: string | null | undefined;
-  sumOfRatings?: number | null | undefined;
+  sumOfRatings?: number | string | null | undefined;
   tehsil?: string | null | undefined;
   uploadedDocumentsJSON?: unknown;
 };
@@ -4252,7 +4253,7 @@ export type UPDATE_SELLER_MY_PROFILE_BASIC_DETAILSMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_MY_PROFILE_BASIC_DETAILSMutation = { update_users_seller: { returning: Array<{ businessName: string | null, businessPanNumber: string | null, gstNumber: string | null, email: string | null }> } | null };
+export type UPDATE_SELLER_MY_PROFILE_BASIC_DETAILSMutation = { update_users_seller: { __typename: 'users_seller_mutation_response', returning: Array<{ __typename: 'users_seller', businessName: string | null, businessPanNumber: string | null, gstNumber: string | null, email: string | null }> } | null };
 
 export type UPDATE_USER_IN_APP_REVIEW_COUNTMutationVariables = Exact<{
   inAppReviewPromptHistory: unknown;
@@ -4260,15 +4261,15 @@ export type UPDATE_USER_IN_APP_REVIEW_COUNTMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_USER_IN_APP_REVIEW_COUNTMutation = { update_users_seller: { returning: Array<{ name: string | null, inAppReviewPromptHistory: unknown }> } | null };
+export type UPDATE_USER_IN_APP_REVIEW_COUNTMutation = { update_users_seller: { __typename: 'users_seller_mutation_response', returning: Array<{ __typename: 'users_seller', name: string | null, inAppReviewPromptHistory: unknown }> } | null };
 
 export type UPDATE_MINIMUM_ORDER_VALUEMutationVariables = Exact<{
   sellerId: string;
-  minimumOrderValue: number;
+  minimumOrderValue: number | string;
 }>;
 
 
-export type UPDATE_MINIMUM_ORDER_VALUEMutation = { update_users_seller_by_pk: { id: string | null, minimumOrderValue: number | null } | null };
+export type UPDATE_MINIMUM_ORDER_VALUEMutation = { update_users_seller_by_pk: { __typename: 'users_seller', id: string | null, minimumOrderValue: number | null } | null };
 
 export type UPDATE_SELLER_NOTIFICATIONMutationVariables = Exact<{
   userId: string;
@@ -4276,7 +4277,7 @@ export type UPDATE_SELLER_NOTIFICATIONMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_NOTIFICATIONMutation = { update_users_seller_by_pk: { id: string | null } | null };
+export type UPDATE_SELLER_NOTIFICATIONMutation = { update_users_seller_by_pk: { __typename: 'users_seller', id: string | null } | null };
 
 export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_SELLERMutationVariables = Exact<{
   mobileNotificationToken: string;
@@ -4284,21 +4285,21 @@ export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_SELLERMutationVariables = Exa
 }>;
 
 
-export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_SELLERMutation = { update_communications_mobileDevice: { affected_rows: number } | null };
+export type ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_SELLERMutation = { update_communications_mobileDevice: { __typename: 'communications_mobileDevice_mutation_response', affected_rows: number } | null };
 
 export type UPDATE_POR_TO_COMPLETEDMutationVariables = Exact<{
   porId: string;
 }>;
 
 
-export type UPDATE_POR_TO_COMPLETEDMutation = { update_purchaseOrder_purchaseOrderReminder_by_pk: { id: string | null } | null };
+export type UPDATE_POR_TO_COMPLETEDMutation = { update_purchaseOrder_purchaseOrderReminder_by_pk: { __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null } | null };
 
 export type INSERT_SELLER_PAYMENT_MODE_ONEMutationVariables = Exact<{
   object: users_sellerPaymentMode_insert_input;
 }>;
 
 
-export type INSERT_SELLER_PAYMENT_MODE_ONEMutation = { insert_users_sellerPaymentMode_one: { created_at: string | null, details: unknown, id: string | null, sellerId: string | null, type: string | null, updated_at: string | null } | null };
+export type INSERT_SELLER_PAYMENT_MODE_ONEMutation = { insert_users_sellerPaymentMode_one: { __typename: 'users_sellerPaymentMode', created_at: string | null, details: unknown, id: string | null, sellerId: string | null, type: string | null, updated_at: string | null } | null };
 
 export type SET_SELLER_PRIMARY_PAYMENT_MODEMutationVariables = Exact<{
   id: string;
@@ -4306,7 +4307,7 @@ export type SET_SELLER_PRIMARY_PAYMENT_MODEMutationVariables = Exact<{
 }>;
 
 
-export type SET_SELLER_PRIMARY_PAYMENT_MODEMutation = { update_users_seller_by_pk: { activePayoutPaymentModeId: string | null } | null };
+export type SET_SELLER_PRIMARY_PAYMENT_MODEMutation = { update_users_seller_by_pk: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null };
 
 export type UPDATE_SELLER_PREFERRED_LANGUAGEMutationVariables = Exact<{
   preferredLanguageCode: string;
@@ -4314,7 +4315,7 @@ export type UPDATE_SELLER_PREFERRED_LANGUAGEMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_PREFERRED_LANGUAGEMutation = { update_users_seller_by_pk: { preferredLanguageCode: string | null } | null };
+export type UPDATE_SELLER_PREFERRED_LANGUAGEMutation = { update_users_seller_by_pk: { __typename: 'users_seller', preferredLanguageCode: string | null } | null };
 
 export type UPDATE_PAYOUT_VERIFIED_BY_SELLERMutationVariables = Exact<{
   payoutId?: string | null | undefined;
@@ -4329,7 +4330,7 @@ export type ADD_BRANDS_FOR_SELLERMutationVariables = Exact<{
 }>;
 
 
-export type ADD_BRANDS_FOR_SELLERMutation = { insert_users_seller_brand_one: { brand: { id: string | null, label: string | null } | null } | null };
+export type ADD_BRANDS_FOR_SELLERMutation = { insert_users_seller_brand_one: { __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null } | null } | null };
 
 export type ADD_BRAND_TO_SELLER_CATALOGUEMutationVariables = Exact<{
   object?: users_seller_brand_insert_input | null | undefined;
@@ -4344,7 +4345,7 @@ export type ADD_PRODUCT_TO_CATALOGUEMutationVariables = Exact<{
 }>;
 
 
-export type ADD_PRODUCT_TO_CATALOGUEMutation = { insert_users_seller_brandSKU: { affected_rows: number, returning?: Array<{ checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { aggregate: { activePurchaseOrderCount: number, unitsRequired: { quantity: number | null } | null } | null } }> } | null };
+export type ADD_PRODUCT_TO_CATALOGUEMutation = { insert_users_seller_brandSKU: { __typename: 'users_seller_brandSKU_mutation_response', affected_rows: number, returning?: Array<{ __typename: 'users_seller_brandSKU', checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { __typename: 'brands_brandSKU', label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', activePurchaseOrderCount: number, unitsRequired: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null } }> } | null };
 
 export type UPDATE_SELLER_BRANDMutationVariables = Exact<{
   brandId: string;
@@ -4352,7 +4353,7 @@ export type UPDATE_SELLER_BRANDMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_BRANDMutation = { update_users_seller_brand: { returning: Array<{ brandId: string | null, isActive: boolean | null, isBoundBySupplyArea: boolean | null }> } | null };
+export type UPDATE_SELLER_BRANDMutation = { update_users_seller_brand: { __typename: 'users_seller_brand_mutation_response', returning: Array<{ __typename: 'users_seller_brand', brandId: string | null, isActive: boolean | null, isBoundBySupplyArea: boolean | null }> } | null };
 
 export type UPDATE_SELLER_BRAND_STOCKMutationVariables = Exact<{
   brandId: string;
@@ -4360,7 +4361,7 @@ export type UPDATE_SELLER_BRAND_STOCKMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_BRAND_STOCKMutation = { update_users_seller_brand: { returning: Array<{ brandId: string | null, isOutOfStock: boolean | null }> } | null, update_users_seller_brandSKU_many: Array<{ returning: Array<{ isOutOfStock: boolean | null }> } | null> | null };
+export type UPDATE_SELLER_BRAND_STOCKMutation = { update_users_seller_brand: { __typename: 'users_seller_brand_mutation_response', returning: Array<{ __typename: 'users_seller_brand', brandId: string | null, isOutOfStock: boolean | null }> } | null, update_users_seller_brandSKU_many: Array<{ __typename: 'users_seller_brandSKU_mutation_response', returning: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null }> } | null> | null };
 
 export type UPDATE_SELLER_BRANDSKUMutationVariables = Exact<{
   brandSkuId: Array<string> | string;
@@ -4368,7 +4369,7 @@ export type UPDATE_SELLER_BRANDSKUMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_BRANDSKUMutation = { update_users_seller_brandSKU: { returning: Array<{ brandSKU: { id: string | null } | null }> } | null };
+export type UPDATE_SELLER_BRANDSKUMutation = { update_users_seller_brandSKU: { __typename: 'users_seller_brandSKU_mutation_response', returning: Array<{ __typename: 'users_seller_brandSKU', brandSKU: { __typename: 'brands_brandSKU', id: string | null } | null }> } | null };
 
 export type UPDATE_SELLER_BRANDSKU_STOCKMutationVariables = Exact<{
   brandSkuId: Array<string> | string;
@@ -4376,7 +4377,7 @@ export type UPDATE_SELLER_BRANDSKU_STOCKMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_BRANDSKU_STOCKMutation = { update_users_seller_brandSKU: { returning: Array<{ isOutOfStock: boolean | null }> } | null };
+export type UPDATE_SELLER_BRANDSKU_STOCKMutation = { update_users_seller_brandSKU: { __typename: 'users_seller_brandSKU_mutation_response', returning: Array<{ __typename: 'users_seller_brandSKU', isOutOfStock: boolean | null }> } | null };
 
 export type UPDATE_USER_SELLER_BRANDMutationVariables = Exact<{
   brandSKUId: string;
@@ -4384,7 +4385,7 @@ export type UPDATE_USER_SELLER_BRANDMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_USER_SELLER_BRANDMutation = { update_users_seller_brandSKU: { affected_rows: number, returning: Array<{ sellerId: string | null, brandSKUId: string | null, isOutOfStock: boolean | null }> } | null };
+export type UPDATE_USER_SELLER_BRANDMutation = { update_users_seller_brandSKU: { __typename: 'users_seller_brandSKU_mutation_response', affected_rows: number, returning: Array<{ __typename: 'users_seller_brandSKU', sellerId: string | null, brandSKUId: string | null, isOutOfStock: boolean | null }> } | null };
 
 export type UPDATE_SELLER_BRANDSKU_INCREMENTMutationVariables = Exact<{
   brandSKUId: string;
@@ -4402,42 +4403,42 @@ export type UPDATE_SELLER_BRANDSKU_TAGSMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_BRANDSKU_TAGSMutation = { update_users_seller_brandSKU_by_pk: { tags: string | null } | null };
+export type UPDATE_SELLER_BRANDSKU_TAGSMutation = { update_users_seller_brandSKU_by_pk: { __typename: 'users_seller_brandSKU', tags: string | null } | null };
 
 export type INSERT_PO_ITEMS_FOR_BUYERMutationVariables = Exact<{
   object?: purchaseOrder_purchaseOrder_insert_input | null | undefined;
 }>;
 
 
-export type INSERT_PO_ITEMS_FOR_BUYERMutation = { insert_purchaseOrder_purchaseOrder_one: { id: string | null, status: string | null, purchaseOrderItems: Array<{ id: string | null, status: string | null, brandSKUId: string | null, buyerId: string | null }> } | null };
+export type INSERT_PO_ITEMS_FOR_BUYERMutation = { insert_purchaseOrder_purchaseOrder_one: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, status: string | null, purchaseOrderItems: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, status: string | null, brandSKUId: string | null, buyerId: string | null }> } | null };
 
 export type INSERT_PO_ITEM_IN_EXISTING_PO_SELLERMutationVariables = Exact<{
   objects?: Array<purchaseOrder_purchaseOrderItem_insert_input> | purchaseOrder_purchaseOrderItem_insert_input | null | undefined;
 }>;
 
 
-export type INSERT_PO_ITEM_IN_EXISTING_PO_SELLERMutation = { insert_purchaseOrder_purchaseOrderItem: { returning: Array<{ id: string | null, purchaseOrderId: string | null }> } | null };
+export type INSERT_PO_ITEM_IN_EXISTING_PO_SELLERMutation = { insert_purchaseOrder_purchaseOrderItem: { __typename: 'purchaseOrder_purchaseOrderItem_mutation_response', returning: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, purchaseOrderId: string | null }> } | null };
 
 export type UPDATE_PURCHASE_ORDER_ITEMSMutationVariables = Exact<{
   objects: Array<purchaseOrder_purchaseOrderItem_insert_input> | purchaseOrder_purchaseOrderItem_insert_input;
 }>;
 
 
-export type UPDATE_PURCHASE_ORDER_ITEMSMutation = { insert_purchaseOrder_purchaseOrderItem: { returning: Array<{ id: string | null, buyerId: string | null, purchaseOrder: { id: string | null } | null }> } | null };
+export type UPDATE_PURCHASE_ORDER_ITEMSMutation = { insert_purchaseOrder_purchaseOrderItem: { __typename: 'purchaseOrder_purchaseOrderItem_mutation_response', returning: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, buyerId: string | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null } | null }> } | null };
 
 export type ADD_NEW_BUYERSMutationVariables = Exact<{
   objects?: Array<users_buyer_insert_input> | users_buyer_insert_input | null | undefined;
 }>;
 
 
-export type ADD_NEW_BUYERSMutation = { insert_users_buyer: { returning: Array<{ id: string | null, businessName: string | null, assets: unknown, phone: string | null, name: string | null }> } | null };
+export type ADD_NEW_BUYERSMutation = { insert_users_buyer: { __typename: 'users_buyer_mutation_response', returning: Array<{ __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown, phone: string | null, name: string | null }> } | null };
 
 export type ADD_NEW_SELLERMutationVariables = Exact<{
   object?: users_seller_insert_input | null | undefined;
 }>;
 
 
-export type ADD_NEW_SELLERMutation = { insert_users_seller_one: { id: string | null } | null };
+export type ADD_NEW_SELLERMutation = { insert_users_seller_one: { __typename: 'users_seller', id: string | null } | null };
 
 export type UPDATE_SELLER_BASIC_DETAILS_SIGN_UPMutationVariables = Exact<{
   sellerId: string;
@@ -4445,7 +4446,7 @@ export type UPDATE_SELLER_BASIC_DETAILS_SIGN_UPMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_BASIC_DETAILS_SIGN_UPMutation = { update_users_seller: { __typename: 'users_seller_mutation_response', returning: Array<{ signUpStatus: unknown, firstName: string | null, businessName: string | null, email: string | null }> } | null };
+export type UPDATE_SELLER_BASIC_DETAILS_SIGN_UPMutation = { update_users_seller: { __typename: 'users_seller_mutation_response', returning: Array<{ __typename: 'users_seller', signUpStatus: unknown, firstName: string | null, businessName: string | null, email: string | null }> } | null };
 
 export type UPDATE_SELLER_FIRST_AND_LAST_NAMEMutationVariables = Exact<{
   sellerId: string;
@@ -4453,7 +4454,7 @@ export type UPDATE_SELLER_FIRST_AND_LAST_NAMEMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SELLER_FIRST_AND_LAST_NAMEMutation = { update_users_seller: { returning: Array<{ firstName: string | null, lastName: string | null }> } | null };
+export type UPDATE_SELLER_FIRST_AND_LAST_NAMEMutation = { update_users_seller: { __typename: 'users_seller_mutation_response', returning: Array<{ __typename: 'users_seller', firstName: string | null, lastName: string | null }> } | null };
 
 export type SET_SELLER_SIGN_UP_STATUSMutationVariables = Exact<{
   id: string;
@@ -4468,7 +4469,7 @@ export type INSERT_PURCHASE_ORDER_TERM_ONEMutationVariables = Exact<{
 }>;
 
 
-export type INSERT_PURCHASE_ORDER_TERM_ONEMutation = { insert_purchaseOrderTerms_purchaseOrderTerm_one: { id: string | null, label: string | null, isDefault: boolean | null, priority: number | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, increment: number | null, unitPrice: number | null }> } | null };
+export type INSERT_PURCHASE_ORDER_TERM_ONEMutation = { insert_purchaseOrderTerms_purchaseOrderTerm_one: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, isDefault: boolean | null, priority: number | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, increment: number | null, unitPrice: number | null }> } | null };
 
 export type UPDATE_PURCHASE_ORDER_TERM_LABELMutationVariables = Exact<{
   termId: string;
@@ -4476,14 +4477,14 @@ export type UPDATE_PURCHASE_ORDER_TERM_LABELMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PURCHASE_ORDER_TERM_LABELMutation = { update_purchaseOrderTerms_purchaseOrderTerm_by_pk: { label: string | null } | null };
+export type UPDATE_PURCHASE_ORDER_TERM_LABELMutation = { update_purchaseOrderTerms_purchaseOrderTerm_by_pk: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', label: string | null } | null };
 
 export type ARCHIVE_PURCHASE_ORDER_TERMMutationVariables = Exact<{
   termId: string;
 }>;
 
 
-export type ARCHIVE_PURCHASE_ORDER_TERMMutation = { update_purchaseOrderTerms_purchaseOrderTerm_by_pk: { label: string | null, isArchived: boolean | null } | null };
+export type ARCHIVE_PURCHASE_ORDER_TERMMutation = { update_purchaseOrderTerms_purchaseOrderTerm_by_pk: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', label: string | null, isArchived: boolean | null } | null };
 
 export type UPDATE_PURCHASE_ORDER_TERM_TO_DEFAULTMutationVariables = Exact<{
   brandSkuId: string;
@@ -4491,7 +4492,7 @@ export type UPDATE_PURCHASE_ORDER_TERM_TO_DEFAULTMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PURCHASE_ORDER_TERM_TO_DEFAULTMutation = { setDefaultFalseForTerms: { returning: Array<{ isDefault: boolean | null, id: string | null }> } | null, setDefaultTrueForTerm: { returning: Array<{ isDefault: boolean | null, id: string | null }> } | null };
+export type UPDATE_PURCHASE_ORDER_TERM_TO_DEFAULTMutation = { setDefaultFalseForTerms: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', isDefault: boolean | null, id: string | null }> } | null, setDefaultTrueForTerm: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', isDefault: boolean | null, id: string | null }> } | null };
 
 export type SWAP_PURCHASE_ORDER_TERM_PRIORITIESMutationVariables = Exact<{
   termIdForDecreasingPriority: string;
@@ -4499,14 +4500,14 @@ export type SWAP_PURCHASE_ORDER_TERM_PRIORITIESMutationVariables = Exact<{
 }>;
 
 
-export type SWAP_PURCHASE_ORDER_TERM_PRIORITIESMutation = { decreasePriority: { returning: Array<{ isDefault: boolean | null }> } | null, increasePriority: { returning: Array<{ isDefault: boolean | null }> } | null };
+export type SWAP_PURCHASE_ORDER_TERM_PRIORITIESMutation = { decreasePriority: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', isDefault: boolean | null }> } | null, increasePriority: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', isDefault: boolean | null }> } | null };
 
 export type INSERT_PURCHASE_ORDER_TERM_SLAB_ONEMutationVariables = Exact<{
   object?: purchaseOrderTerms_purchaseOrderTermSlab_insert_input | null | undefined;
 }>;
 
 
-export type INSERT_PURCHASE_ORDER_TERM_SLAB_ONEMutation = { insert_purchaseOrderTerms_purchaseOrderTermSlab_one: { id: string | null, purchaseOrderTermId: string | null, quantitySlab: string | null, increment: number | null } | null };
+export type INSERT_PURCHASE_ORDER_TERM_SLAB_ONEMutation = { insert_purchaseOrderTerms_purchaseOrderTermSlab_one: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', id: string | null, purchaseOrderTermId: string | null, quantitySlab: string | null, increment: number | null } | null };
 
 export type UPDATE_PURCHASE_ORDER_TERM_SLABMutationVariables = Exact<{
   _set?: purchaseOrderTerms_purchaseOrderTermSlab_set_input | null | undefined;
@@ -4514,49 +4515,49 @@ export type UPDATE_PURCHASE_ORDER_TERM_SLABMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PURCHASE_ORDER_TERM_SLABMutation = { update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk: { unitPrice: number | null, purchaseOrderTermId: string | null, quantitySlab: string | null, increment: number | null } | null };
+export type UPDATE_PURCHASE_ORDER_TERM_SLABMutation = { update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', unitPrice: number | null, purchaseOrderTermId: string | null, quantitySlab: string | null, increment: number | null } | null };
 
 export type DELETE_PURCHASE_ORDER_TERM_SLABMutationVariables = Exact<{
   termSlabId: string;
 }>;
 
 
-export type DELETE_PURCHASE_ORDER_TERM_SLABMutation = { update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk: { id: string | null } | null };
+export type DELETE_PURCHASE_ORDER_TERM_SLABMutation = { update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', id: string | null } | null };
 
 export type ADD_BUYERS_TO_PURCHASE_ORDER_TERMSMutationVariables = Exact<{
   objects?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_insert_input> | purchaseOrderTerms_purchaseOrderTerm_buyers_insert_input | null | undefined;
 }>;
 
 
-export type ADD_BUYERS_TO_PURCHASE_ORDER_TERMSMutation = { insert_purchaseOrderTerms_purchaseOrderTerm_buyers: { returning: Array<{ buyerId: string | null, id: string | null, buyerGroupId: string | null }> } | null };
+export type ADD_BUYERS_TO_PURCHASE_ORDER_TERMSMutation = { insert_purchaseOrderTerms_purchaseOrderTerm_buyers: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_buyers_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm_buyers', buyerId: string | null, id: string | null, buyerGroupId: string | null }> } | null };
 
 export type DELETE_BUYERS_FROM_PURCHASE_ORDER_TERMSMutationVariables = Exact<{
   termsBuyersId: string;
 }>;
 
 
-export type DELETE_BUYERS_FROM_PURCHASE_ORDER_TERMSMutation = { delete_purchaseOrderTerms_purchaseOrderTerm_buyers_by_pk: { buyerId: string | null, id: string | null } | null };
+export type DELETE_BUYERS_FROM_PURCHASE_ORDER_TERMSMutation = { delete_purchaseOrderTerms_purchaseOrderTerm_buyers_by_pk: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_buyers', buyerId: string | null, id: string | null } | null };
 
 export type DELETE_ALL_BUYERS_FROM_PURCHASE_ORDER_TERMSMutationVariables = Exact<{
   id: string;
 }>;
 
 
-export type DELETE_ALL_BUYERS_FROM_PURCHASE_ORDER_TERMSMutation = { delete_purchaseOrderTerms_purchaseOrderTerm_buyers: { returning: Array<{ id: string | null }> } | null };
+export type DELETE_ALL_BUYERS_FROM_PURCHASE_ORDER_TERMSMutation = { delete_purchaseOrderTerms_purchaseOrderTerm_buyers: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_buyers_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm_buyers', id: string | null }> } | null };
 
 export type LINK_PURCHASE_ORDER_TERMMutationVariables = Exact<{
   objects?: Array<purchaseOrderTerms_purchaseOrderTermLink_insert_input> | purchaseOrderTerms_purchaseOrderTermLink_insert_input | null | undefined;
 }>;
 
 
-export type LINK_PURCHASE_ORDER_TERMMutation = { insert_purchaseOrderTerms_purchaseOrderTermLink: { affected_rows: number, returning: Array<{ id: string | null, purchaseOrderTermId: string | null, brandId: string | null, brandSKUId: string | null, categoryId: string | null, sellerId: string | null }> } | null };
+export type LINK_PURCHASE_ORDER_TERMMutation = { insert_purchaseOrderTerms_purchaseOrderTermLink: { __typename: 'purchaseOrderTerms_purchaseOrderTermLink_mutation_response', affected_rows: number, returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermLink', id: string | null, purchaseOrderTermId: string | null, brandId: string | null, brandSKUId: string | null, categoryId: string | null, sellerId: string | null }> } | null };
 
 export type DELETE_LINKED_PURCHASE_ORDER_TERMMutationVariables = Exact<{
   where: purchaseOrderTerms_purchaseOrderTermLink_bool_exp;
 }>;
 
 
-export type DELETE_LINKED_PURCHASE_ORDER_TERMMutation = { delete_purchaseOrderTerms_purchaseOrderTermLink: { returning: Array<{ id: string | null }> } | null };
+export type DELETE_LINKED_PURCHASE_ORDER_TERMMutation = { delete_purchaseOrderTerms_purchaseOrderTermLink: { __typename: 'purchaseOrderTerms_purchaseOrderTermLink_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermLink', id: string | null }> } | null };
 
 export type UPDATE_LINKED_PURCHASE_ORDER_TERMMutationVariables = Exact<{
   idForLinkedTermToBeSetDefault: string;
@@ -4564,7 +4565,7 @@ export type UPDATE_LINKED_PURCHASE_ORDER_TERMMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_LINKED_PURCHASE_ORDER_TERMMutation = { setDefaultFalseForTerms: { returning: Array<{ isDefault: boolean | null, id: string | null }> } | null, setDefaultTrueForTerm: { returning: Array<{ isDefault: boolean | null, id: string | null }> } | null };
+export type UPDATE_LINKED_PURCHASE_ORDER_TERMMutation = { setDefaultFalseForTerms: { __typename: 'purchaseOrderTerms_purchaseOrderTermLink_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermLink', isDefault: boolean | null, id: string | null }> } | null, setDefaultTrueForTerm: { __typename: 'purchaseOrderTerms_purchaseOrderTermLink_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermLink', isDefault: boolean | null, id: string | null }> } | null };
 
 export type SWAP_LINKED_PURCHASE_ORDER_TERM_PRIORITIESMutationVariables = Exact<{
   termIdForDecreasingPriority: string;
@@ -4572,28 +4573,28 @@ export type SWAP_LINKED_PURCHASE_ORDER_TERM_PRIORITIESMutationVariables = Exact<
 }>;
 
 
-export type SWAP_LINKED_PURCHASE_ORDER_TERM_PRIORITIESMutation = { decreasePriority: { returning: Array<{ id: string | null, priority: number | null }> } | null, increasePriority: { returning: Array<{ id: string | null, priority: number | null }> } | null };
+export type SWAP_LINKED_PURCHASE_ORDER_TERM_PRIORITIESMutation = { decreasePriority: { __typename: 'purchaseOrderTerms_purchaseOrderTermLink_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermLink', id: string | null, priority: number | null }> } | null, increasePriority: { __typename: 'purchaseOrderTerms_purchaseOrderTermLink_mutation_response', returning: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermLink', id: string | null, priority: number | null }> } | null };
 
 export type CREATE_PAYMENT_POLICYMutationVariables = Exact<{
   objects: Array<policies_sellerPaymentPolicy_insert_input> | policies_sellerPaymentPolicy_insert_input;
 }>;
 
 
-export type CREATE_PAYMENT_POLICYMutation = { insert_policies_sellerPaymentPolicy: { affected_rows: number, returning: Array<{ content: string | null, id: string | null, purchaseOrderTermSlabs_aggregate: { aggregate: { count: number } | null } }> } | null };
+export type CREATE_PAYMENT_POLICYMutation = { insert_policies_sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy_mutation_response', affected_rows: number, returning: Array<{ __typename: 'policies_sellerPaymentPolicy', content: string | null, id: string | null, purchaseOrderTermSlabs_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate_fields', count: number } | null } }> } | null };
 
 export type CREATE_RETURN_POLICYMutationVariables = Exact<{
   objects: Array<policies_sellerReturnPolicy_insert_input> | policies_sellerReturnPolicy_insert_input;
 }>;
 
 
-export type CREATE_RETURN_POLICYMutation = { insert_policies_sellerReturnPolicy: { affected_rows: number, returning: Array<{ content: string | null, id: string | null, purchaseOrderTermSlabs_aggregate: { aggregate: { count: number } | null } }> } | null };
+export type CREATE_RETURN_POLICYMutation = { insert_policies_sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy_mutation_response', affected_rows: number, returning: Array<{ __typename: 'policies_sellerReturnPolicy', content: string | null, id: string | null, purchaseOrderTermSlabs_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate_fields', count: number } | null } }> } | null };
 
 export type CREATE_SHIPMENT_POLICYMutationVariables = Exact<{
   objects: Array<policies_sellerShipmentPolicy_insert_input> | policies_sellerShipmentPolicy_insert_input;
 }>;
 
 
-export type CREATE_SHIPMENT_POLICYMutation = { insert_policies_sellerShipmentPolicy: { affected_rows: number, returning: Array<{ content: string | null, id: string | null, purchaseOrderTermSlabs_aggregate: { aggregate: { count: number } | null } }> } | null };
+export type CREATE_SHIPMENT_POLICYMutation = { insert_policies_sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy_mutation_response', affected_rows: number, returning: Array<{ __typename: 'policies_sellerShipmentPolicy', content: string | null, id: string | null, purchaseOrderTermSlabs_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate_fields', count: number } | null } }> } | null };
 
 export type UPDATE_PAYMENT_POLICYMutationVariables = Exact<{
   updatedPaymentPolicy: policies_sellerPaymentPolicy_set_input;
@@ -4601,7 +4602,7 @@ export type UPDATE_PAYMENT_POLICYMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PAYMENT_POLICYMutation = { update_policies_sellerPaymentPolicy_by_pk: { id: string | null, content: string | null } | null };
+export type UPDATE_PAYMENT_POLICYMutation = { update_policies_sellerPaymentPolicy_by_pk: { __typename: 'policies_sellerPaymentPolicy', id: string | null, content: string | null } | null };
 
 export type UPDATE_RETURN_POLICYMutationVariables = Exact<{
   updatedReturnPolicy: policies_sellerReturnPolicy_set_input;
@@ -4609,7 +4610,7 @@ export type UPDATE_RETURN_POLICYMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_RETURN_POLICYMutation = { update_policies_sellerReturnPolicy_by_pk: { id: string | null, content: string | null } | null };
+export type UPDATE_RETURN_POLICYMutation = { update_policies_sellerReturnPolicy_by_pk: { __typename: 'policies_sellerReturnPolicy', id: string | null, content: string | null } | null };
 
 export type UPDATE_SHIPMENT_POLICYMutationVariables = Exact<{
   updatedShipmentPolicy: policies_sellerShipmentPolicy_set_input;
@@ -4617,21 +4618,21 @@ export type UPDATE_SHIPMENT_POLICYMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_SHIPMENT_POLICYMutation = { update_policies_sellerShipmentPolicy_by_pk: { id: string | null, content: string | null } | null };
+export type UPDATE_SHIPMENT_POLICYMutation = { update_policies_sellerShipmentPolicy_by_pk: { __typename: 'policies_sellerShipmentPolicy', id: string | null, content: string | null } | null };
 
 export type RECORD_PRODUCT_SCAN_AND_GET_DETAILSMutationVariables = Exact<{
   gtin: string;
 }>;
 
 
-export type RECORD_PRODUCT_SCAN_AND_GET_DETAILSMutation = { insert_productScan_one: { brandSKU: { id: string | null, label: string | null, assets: unknown, gtin: string | null, isInMyCatalogue: boolean | null, consumerSellingPrice: number | null, margin: number | null, isBrandKeptBySeller: boolean | null, brand: { id: string | null, label: string | null, logo: string | null } | null } | null } | null };
+export type RECORD_PRODUCT_SCAN_AND_GET_DETAILSMutation = { insert_productScan_one: { __typename: 'productScan', brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, gtin: string | null, isInMyCatalogue: boolean | null, consumerSellingPrice: number | null, margin: number | null, isBrandKeptBySeller: boolean | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null } | null } | null };
 
 export type CREATE_PROMOTIONMutationVariables = Exact<{
   object: promotions_promotion_insert_input;
 }>;
 
 
-export type CREATE_PROMOTIONMutation = { insert_promotions_promotion_one: { id: string | null } | null };
+export type CREATE_PROMOTIONMutation = { insert_promotions_promotion_one: { __typename: 'promotions_promotion', id: string | null } | null };
 
 export type UPDATE_PROMOTION_BASIC_DETAILSMutationVariables = Exact<{
   promotionId: string;
@@ -4639,7 +4640,7 @@ export type UPDATE_PROMOTION_BASIC_DETAILSMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PROMOTION_BASIC_DETAILSMutation = { update_promotions_promotion: { affected_rows: number } | null };
+export type UPDATE_PROMOTION_BASIC_DETAILSMutation = { update_promotions_promotion: { __typename: 'promotions_promotion_mutation_response', affected_rows: number } | null };
 
 export type SET_ACTIVE_PROMOTION_AS_EXPIREDMutationVariables = Exact<{
   promotionId: string;
@@ -4647,7 +4648,7 @@ export type SET_ACTIVE_PROMOTION_AS_EXPIREDMutationVariables = Exact<{
 }>;
 
 
-export type SET_ACTIVE_PROMOTION_AS_EXPIREDMutation = { update_promotions_promotion: { returning: Array<{ id: string | null }> } | null };
+export type SET_ACTIVE_PROMOTION_AS_EXPIREDMutation = { update_promotions_promotion: { __typename: 'promotions_promotion_mutation_response', returning: Array<{ __typename: 'promotions_promotion', id: string | null }> } | null };
 
 export type UPDATE_PROMOTION_BUYER_GROUPSMutationVariables = Exact<{
   buyerGroupsToBeAdded: Array<promotions_promotion_buyer_insert_input> | promotions_promotion_buyer_insert_input;
@@ -4656,7 +4657,7 @@ export type UPDATE_PROMOTION_BUYER_GROUPSMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PROMOTION_BUYER_GROUPSMutation = { delete_promotions_promotion_buyer: { affected_rows: number } | null, insert_promotions_promotion_buyer: { affected_rows: number } | null };
+export type UPDATE_PROMOTION_BUYER_GROUPSMutation = { delete_promotions_promotion_buyer: { __typename: 'promotions_promotion_buyer_mutation_response', affected_rows: number } | null, insert_promotions_promotion_buyer: { __typename: 'promotions_promotion_buyer_mutation_response', affected_rows: number } | null };
 
 export type UPDATE_PROMOTION_RELATIONSMutationVariables = Exact<{
   promotionRelationsToBeAdded: Array<promotions_promotion_relation_insert_input> | promotions_promotion_relation_insert_input;
@@ -4665,28 +4666,28 @@ export type UPDATE_PROMOTION_RELATIONSMutationVariables = Exact<{
 }>;
 
 
-export type UPDATE_PROMOTION_RELATIONSMutation = { insert_promotions_promotion_relation: { affected_rows: number } | null, delete_promotions_promotion_relation: { affected_rows: number } | null };
+export type UPDATE_PROMOTION_RELATIONSMutation = { insert_promotions_promotion_relation: { __typename: 'promotions_promotion_relation_mutation_response', affected_rows: number } | null, delete_promotions_promotion_relation: { __typename: 'promotions_promotion_relation_mutation_response', affected_rows: number } | null };
 
 export type CREATE_BUYER_GROUPMutationVariables = Exact<{
   object?: buyerGroups_buyerGroup_insert_input | null | undefined;
 }>;
 
 
-export type CREATE_BUYER_GROUPMutation = { insert_buyerGroups_buyerGroup_one: { label: string | null, id: string | null, buyerGroup_buyers: Array<{ buyerId: string | null }> } | null };
+export type CREATE_BUYER_GROUPMutation = { insert_buyerGroups_buyerGroup_one: { __typename: 'buyerGroups_buyerGroup', label: string | null, id: string | null, buyerGroup_buyers: Array<{ __typename: 'buyerGroups_buyerGroup_buyer', buyerId: string | null }> } | null };
 
 export type DELETE_BUYER_GROUPMutationVariables = Exact<{
   buyerGroupId: string;
 }>;
 
 
-export type DELETE_BUYER_GROUPMutation = { update_buyerGroups_buyerGroup_by_pk: { id: string | null } | null };
+export type DELETE_BUYER_GROUPMutation = { update_buyerGroups_buyerGroup_by_pk: { __typename: 'buyerGroups_buyerGroup', id: string | null } | null };
 
 export type UPDATE_BUYER_FROM_GROUPSMutationVariables = Exact<{
   objects?: Array<buyerGroups_buyerGroup_buyer_insert_input> | buyerGroups_buyerGroup_buyer_insert_input | null | undefined;
 }>;
 
 
-export type UPDATE_BUYER_FROM_GROUPSMutation = { insert_buyerGroups_buyerGroup_buyer: { returning: Array<{ buyerId: string | null }> } | null };
+export type UPDATE_BUYER_FROM_GROUPSMutation = { insert_buyerGroups_buyerGroup_buyer: { __typename: 'buyerGroups_buyerGroup_buyer_mutation_response', returning: Array<{ __typename: 'buyerGroups_buyerGroup_buyer', buyerId: string | null }> } | null };
 
 export type DELETE_BUYERS_FROM_GROUPSMutationVariables = Exact<{
   buyerIds?: Array<string> | string | null | undefined;
@@ -4696,7 +4697,7 @@ export type DELETE_BUYERS_FROM_GROUPSMutationVariables = Exact<{
 
 export type DELETE_BUYERS_FROM_GROUPSMutation = { update_buyerGroups_buyerGroup_buyer: { __typename: 'buyerGroups_buyerGroup_buyer_mutation_response', affected_rows: number } | null };
 
-export type brandSKUFragmentFragment = { checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { aggregate: { activePurchaseOrderCount: number, unitsRequired: { quantity: number | null } | null } | null } };
+export type brandSKUFragmentFragment = { __typename: 'users_seller_brandSKU', checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { __typename: 'brands_brandSKU', label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', activePurchaseOrderCount: number, unitsRequired: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null } };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

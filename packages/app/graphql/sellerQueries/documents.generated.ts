@@ -601,15 +601,15 @@ export type master_buyerType_order_by = {
 };
 
 export type numeric_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type policies_sellerPaymentPolicy_bool_exp = {
@@ -2735,31 +2735,31 @@ export type GET_BUYER_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYER_DETAILSQuery = { users_buyer_by_pk: { address: string | null, assets: unknown, businessName: string | null, id: string | null, pincode: string | null, phone: string | null, gstNumber: string | null, lattitude: number | null, longitude: number | null, name: string | null, ratingScore: number | null, numberOfRatings: number | null } | null };
+export type GET_BUYER_DETAILSQuery = { users_buyer_by_pk: { __typename: 'users_buyer', address: string | null, assets: unknown, businessName: string | null, id: string | null, pincode: string | null, phone: string | null, gstNumber: string | null, lattitude: number | null, longitude: number | null, name: string | null, ratingScore: number | null, numberOfRatings: number | null } | null };
 
 export type CHECK_IF_BUYER_EXISTQueryVariables = Exact<{
   phone?: string | null | undefined;
 }>;
 
 
-export type CHECK_IF_BUYER_EXISTQuery = { users_buyer: Array<{ businessName: string | null, firstName: string | null, lastName: string | null, id: string | null, assets: unknown }> };
+export type CHECK_IF_BUYER_EXISTQuery = { users_buyer: Array<{ __typename: 'users_buyer', businessName: string | null, firstName: string | null, lastName: string | null, id: string | null, assets: unknown }> };
 
 export type GET_SELLER_BANNED_DETAILSQueryVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
 
-export type GET_SELLER_BANNED_DETAILSQuery = { users_seller: Array<{ bannedDetails: unknown, isBanned: boolean | null }> };
+export type GET_SELLER_BANNED_DETAILSQuery = { users_seller: Array<{ __typename: 'users_seller', bannedDetails: unknown, isBanned: boolean | null }> };
 
 export type GET_USER_DATA_FOR_PROFILEQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_USER_DATA_FOR_PROFILEQuery = { users_seller: Array<{ numberOfRatings: number | null, ratingScore: number | null }> };
+export type GET_USER_DATA_FOR_PROFILEQuery = { users_seller: Array<{ __typename: 'users_seller', numberOfRatings: number | null, ratingScore: number | null }> };
 
 export type GET_BUSINESS_MANAGER_FOR_SELLERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUSINESS_MANAGER_FOR_SELLERQuery = { users_seller: Array<{ employee: { employeeId: string | null, name: string | null, phoneNumber: string | null, assets: unknown, role: string | null } | null }> };
+export type GET_BUSINESS_MANAGER_FOR_SELLERQuery = { users_seller: Array<{ __typename: 'users_seller', employee: { __typename: 'employeeBase_employee', employeeId: string | null, name: string | null, phoneNumber: string | null, assets: unknown, role: string | null } | null }> };
 
 export type GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLERQueryVariables = Exact<{
   sellerId: string;
@@ -2767,17 +2767,17 @@ export type GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLERQuery = { users_seller?: Array<{ contactsLastSyncedAt: string | null }> };
+export type GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLERQuery = { users_seller?: Array<{ __typename: 'users_seller', contactsLastSyncedAt: string | null }> };
 
 export type GET_IN_APP_REVIEW_HISTORYQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_IN_APP_REVIEW_HISTORYQuery = { users_seller: Array<{ inAppReviewPromptHistory: unknown, phone: string | null }> };
+export type GET_IN_APP_REVIEW_HISTORYQuery = { users_seller: Array<{ __typename: 'users_seller', inAppReviewPromptHistory: unknown, phone: string | null }> };
 
 export type GET_MINIMUM_ORDER_VALUEQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_MINIMUM_ORDER_VALUEQuery = { users_seller: Array<{ minimumOrderValue: number | null }> };
+export type GET_MINIMUM_ORDER_VALUEQuery = { users_seller: Array<{ __typename: 'users_seller', minimumOrderValue: number | null }> };
 
 export type GET_SELLER_SUPPORT_FORMSQueryVariables = Exact<{
   where?: forms_sellerFormRepository_bool_exp | null | undefined;
@@ -2785,7 +2785,7 @@ export type GET_SELLER_SUPPORT_FORMSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLER_SUPPORT_FORMSQuery = { forms_sellerFormRepository: Array<{ id: string | null, formId: string | null, label: string | null, description: string | null }> };
+export type GET_SELLER_SUPPORT_FORMSQuery = { forms_sellerFormRepository: Array<{ __typename: 'forms_sellerFormRepository', id: string | null, formId: string | null, label: string | null, description: string | null }> };
 
 export type GET_SELLER_REMINDERSQueryVariables = Exact<{
   todaysReminderWhere?: purchaseOrder_purchaseOrderReminder_bool_exp | null | undefined;
@@ -2794,14 +2794,14 @@ export type GET_SELLER_REMINDERSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLER_REMINDERSQuery = { todaysReminders: Array<{ id: string | null, buyer: { id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, brandSKU: { id: string | null, label: string | null } | null }>, expiredReminders: Array<{ id: string | null, buyer: { id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, brandSKU: { id: string | null, label: string | null } | null }>, completedReminders: Array<{ id: string | null, buyer: { id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, brandSKU: { id: string | null, label: string | null } | null }> };
+export type GET_SELLER_REMINDERSQuery = { todaysReminders: Array<{ __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null } | null }>, expiredReminders: Array<{ __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null } | null }>, completedReminders: Array<{ __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null } | null }> };
 
 export type GET_SELLER_PAYMENT_MODESQueryVariables = Exact<{
   sellerId: string;
 }>;
 
 
-export type GET_SELLER_PAYMENT_MODESQuery = { users_sellerPaymentMode_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { activePayoutPaymentModeId: string | null } | null }> }, users_seller: Array<{ id: string | null, activePayoutPaymentModeId: string | null }> };
+export type GET_SELLER_PAYMENT_MODESQuery = { users_sellerPaymentMode_aggregate: { __typename: 'users_sellerPaymentMode_aggregate', aggregate: { __typename: 'users_sellerPaymentMode_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'users_sellerPaymentMode', id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null }> }, users_seller: Array<{ __typename: 'users_seller', id: string | null, activePayoutPaymentModeId: string | null }> };
 
 export type GET_PAYOUT_HISTORY_SELLERQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -2810,19 +2810,19 @@ export type GET_PAYOUT_HISTORY_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_PAYOUT_HISTORY_SELLERQuery = { promotions_payout: Array<{ id: string | null, amount: number | null, status: string | null, created_at: string | null, comment: string | null, transactionId: string | null, utr: string | null, isPayoutVerifiedByUser: boolean | null, handlingFeesPercentage: number | null, paidAmount: number | null, tdsDeductedForSeller: string | null, label: string | null, paymentMode: { id: string | null, details: unknown, type: string | null } | null }>, users_seller: Array<{ isPayoutPaused: boolean | null }>, promotions_payout_aggregate?: { aggregate: { count: number } | null } };
+export type GET_PAYOUT_HISTORY_SELLERQuery = { promotions_payout: Array<{ __typename: 'promotions_payout', id: string | null, amount: number | null, status: string | null, created_at: string | null, comment: string | null, transactionId: string | null, utr: string | null, isPayoutVerifiedByUser: boolean | null, handlingFeesPercentage: number | null, paidAmount: number | null, tdsDeductedForSeller: string | null, label: string | null, paymentMode: { __typename: 'users_sellerPaymentMode', id: string | null, details: unknown, type: string | null } | null }>, users_seller: Array<{ __typename: 'users_seller', isPayoutPaused: boolean | null }>, promotions_payout_aggregate?: { __typename: 'promotions_payout_aggregate', aggregate: { __typename: 'promotions_payout_aggregate_fields', count: number } | null } };
 
 export type GET_SELLER_PAYOUT_WIDGET_DATAQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_SELLER_PAYOUT_WIDGET_DATAQuery = { latestInProgressMonth: Array<{ clearedTill: string | null }>, latestCompletedMonth: Array<{ clearedTill: string | null }>, payoutSettlementReport: Array<{ clearedTill: string | null, status: string | null }>, lastPayout: Array<{ amount: number | null, created_at: string | null, id: string | null }>, totalPayout: { aggregate: { sum: { amount: number | null } | null } | null } };
+export type GET_SELLER_PAYOUT_WIDGET_DATAQuery = { latestInProgressMonth: Array<{ __typename: 'master_payoutSettlementReport', clearedTill: string | null }>, latestCompletedMonth: Array<{ __typename: 'master_payoutSettlementReport', clearedTill: string | null }>, payoutSettlementReport: Array<{ __typename: 'master_payoutSettlementReport', clearedTill: string | null, status: string | null }>, lastPayout: Array<{ __typename: 'promotions_payout', amount: number | null, created_at: string | null, id: string | null }>, totalPayout: { __typename: 'promotions_payout_aggregate', aggregate: { __typename: 'promotions_payout_aggregate_fields', sum: { __typename: 'promotions_payout_sum_fields', amount: number | null } | null } | null } };
 
 export type GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODEQueryVariables = Exact<{
   appId: string;
 }>;
 
 
-export type GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODEQuery = { users_seller: Array<{ id: string | null, minWithdrawalLimit: number | null, maxWithdrawalLimit: number | null, activePaymentMode: { id: string | null, details: unknown, type: string | null } | null, paymentModes: Array<{ id: string | null, details: unknown, type: string | null }> }>, master_payoutLimit: Array<{ id: string | null, defaultLimit: unknown }> };
+export type GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODEQuery = { users_seller: Array<{ __typename: 'users_seller', id: string | null, minWithdrawalLimit: number | null, maxWithdrawalLimit: number | null, activePaymentMode: { __typename: 'users_sellerPaymentMode', id: string | null, details: unknown, type: string | null } | null, paymentModes: Array<{ __typename: 'users_sellerPaymentMode', id: string | null, details: unknown, type: string | null }> }>, master_payoutLimit: Array<{ __typename: 'master_payoutLimit', id: string | null, defaultLimit: unknown }> };
 
 export type GET_AVAILABLE_PAYMENT_INSTRUMENTS_F0R_SELLERQueryVariables = Exact<{
   params?: unknown;
@@ -2830,7 +2830,7 @@ export type GET_AVAILABLE_PAYMENT_INSTRUMENTS_F0R_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_AVAILABLE_PAYMENT_INSTRUMENTS_F0R_SELLERQuery = { users_seller: Array<{ id: string | null, availablePaymentInstruments: Array<{ data: unknown }> }> };
+export type GET_AVAILABLE_PAYMENT_INSTRUMENTS_F0R_SELLERQuery = { users_seller: Array<{ __typename: 'users_seller', id: string | null, availablePaymentInstruments: Array<{ __typename: 'users_seller_availablePaymentInstruments', data: unknown }> }> };
 
 export type USER_DETAILS_FOR_SELLERQueryVariables = Exact<{
   id: string;
@@ -2838,26 +2838,26 @@ export type USER_DETAILS_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type USER_DETAILS_FOR_SELLERQuery = { users_seller: Array<{ id: string | null, isTest: boolean | null, isBanned: boolean | null, name: string | null, phone: string | null, businessName: string | null, assets: unknown, firstName: string | null, isManualPOCreationRestricted: boolean | null, preferredLanguageCode: string | null, isDemoAccount: boolean | null, appInstallationTime: string | null, lattitude: number | null, longitude: number | null, employee?: { isActive: boolean | null } | null }> };
+export type USER_DETAILS_FOR_SELLERQuery = { users_seller: Array<{ __typename: 'users_seller', id: string | null, isTest: boolean | null, isBanned: boolean | null, name: string | null, phone: string | null, businessName: string | null, assets: unknown, firstName: string | null, isManualPOCreationRestricted: boolean | null, preferredLanguageCode: string | null, isDemoAccount: boolean | null, appInstallationTime: string | null, lattitude: number | null, longitude: number | null, employee?: { __typename: 'employeeBase_employee', isActive: boolean | null } | null }> };
 
 export type GET_MASTERSIGNIN_PERMISSIONS_ON_ROLE_SELLER_SEQueryVariables = Exact<{
   employeeRole: string;
 }>;
 
 
-export type GET_MASTERSIGNIN_PERMISSIONS_ON_ROLE_SELLER_SEQuery = { employeeBase_employeeRole: Array<{ canEditOrders: boolean | null, canDeleteOrders: boolean | null, canChangeOrderStatus: boolean | null, canAcceptOrder: boolean | null, canMarkOrderAsDelivered: boolean | null, canAddPODiscountOrRemarks: boolean | null, canSubmitProofOfOrder: boolean | null, isAllowedToCreatePurchaseOrder: boolean | null }> };
+export type GET_MASTERSIGNIN_PERMISSIONS_ON_ROLE_SELLER_SEQuery = { employeeBase_employeeRole: Array<{ __typename: 'employeeBase_employeeRole', canEditOrders: boolean | null, canDeleteOrders: boolean | null, canChangeOrderStatus: boolean | null, canAcceptOrder: boolean | null, canMarkOrderAsDelivered: boolean | null, canAddPODiscountOrRemarks: boolean | null, canSubmitProofOfOrder: boolean | null, isAllowedToCreatePurchaseOrder: boolean | null }> };
 
 export type GET_KYC_DOCUMENT_SELLERQueryVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
 
-export type GET_KYC_DOCUMENT_SELLERQuery = { users_seller: Array<{ businessPanNumber: string | null, gstNumber: string | null }> };
+export type GET_KYC_DOCUMENT_SELLERQuery = { users_seller: Array<{ __typename: 'users_seller', businessPanNumber: string | null, gstNumber: string | null }> };
 
 export type GET_IS_SELLER_VERIFIEDQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_IS_SELLER_VERIFIEDQuery = { users_seller: Array<{ id: string | null, isVerified: boolean | null }> };
+export type GET_IS_SELLER_VERIFIEDQuery = { users_seller: Array<{ __typename: 'users_seller', id: string | null, isVerified: boolean | null }> };
 
 export type GET_PHYSICAL_CHECKINS_FOR_SELLERQueryVariables = Exact<{
   sellerId?: string | null | undefined;
@@ -2868,7 +2868,7 @@ export type GET_PHYSICAL_CHECKINS_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_PHYSICAL_CHECKINS_FOR_SELLERQuery = { users_seller_by_pk?: { employee: { name: string | null, role: string | null, assets: unknown, phoneNumber: string | null } | null } | null, activities_activityLog: Array<{ id: string | null, created_at: string | null, feedbackFormData: unknown, distanceMeters: number | null, isActivityVerifiedByUser: boolean | null, employee: { name: string | null, assets: unknown } | null }> };
+export type GET_PHYSICAL_CHECKINS_FOR_SELLERQuery = { users_seller_by_pk?: { __typename: 'users_seller', employee: { __typename: 'employeeBase_employee', name: string | null, role: string | null, assets: unknown, phoneNumber: string | null } | null } | null, activities_activityLog: Array<{ __typename: 'activities_activityLog', id: string | null, created_at: string | null, feedbackFormData: unknown, distanceMeters: number | null, isActivityVerifiedByUser: boolean | null, employee: { __typename: 'employeeBase_employee', name: string | null, assets: unknown } | null }> };
 
 export type GET_BRANDS_FOR_MY_CATALOGUEQueryVariables = Exact<{
   todaysDate?: string | null | undefined;
@@ -2881,7 +2881,7 @@ export type GET_BRANDS_FOR_MY_CATALOGUEQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDS_FOR_MY_CATALOGUEQuery = { sellerBrands: Array<{ isActive: boolean | null, isOutOfStock: boolean | null, isBoundBySupplyArea: boolean | null, brand: { label: string | null, logo: string | null, id: string | null, brandSKUCount: number | null, areBrandPointsEnabledForSeller: boolean | null, company: { label: string | null } | null } | null, sellerBrandSKU_aggregate: { aggregate: { count: number } | null }, activeProducts: { aggregate: { count: number } | null }, totalSales: { aggregate: { sum: { amount: number | null } | null } | null }, todaysSales: { aggregate: { sum: { amount: number | null } | null } | null }, weeklySales: { aggregate: { sum: { amount: number | null } | null } | null }, monthlySales: { aggregate: { sum: { amount: number | null } | null } | null }, previousMonthSales: { aggregate: { sum: { amount: number | null } | null } | null } }>, brandCount: { aggregate: { count: number } | null } };
+export type GET_BRANDS_FOR_MY_CATALOGUEQuery = { sellerBrands: Array<{ __typename: 'users_seller_brand', isActive: boolean | null, isOutOfStock: boolean | null, isBoundBySupplyArea: boolean | null, brand: { __typename: 'brands_brand', label: string | null, logo: string | null, id: string | null, brandSKUCount: number | null, areBrandPointsEnabledForSeller: boolean | null, company: { __typename: 'brands_brand_company', label: string | null } | null } | null, sellerBrandSKU_aggregate: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null }, activeProducts: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null }, totalSales: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', amount: number | null } | null } | null }, todaysSales: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', amount: number | null } | null } | null }, weeklySales: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', amount: number | null } | null } | null }, monthlySales: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', amount: number | null } | null } | null }, previousMonthSales: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', amount: number | null } | null } | null } }>, brandCount: { __typename: 'users_seller_brand_aggregate', aggregate: { __typename: 'users_seller_brand_aggregate_fields', count: number } | null } };
 
 export type GET_PRODUCTS_WITH_NO_TERMS_FOR_MY_CATALOGUEQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -2889,21 +2889,21 @@ export type GET_PRODUCTS_WITH_NO_TERMS_FOR_MY_CATALOGUEQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCTS_WITH_NO_TERMS_FOR_MY_CATALOGUEQuery = { users_seller_brand: Array<{ brandId: string | null, productsWithNoTerms: { aggregate: { count: number } | null } }> };
+export type GET_PRODUCTS_WITH_NO_TERMS_FOR_MY_CATALOGUEQuery = { users_seller_brand: Array<{ __typename: 'users_seller_brand', brandId: string | null, productsWithNoTerms: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null } }> };
 
 export type GET_ACTIVE_BRANDSKU_FOR_MY_CATALOGUEQueryVariables = Exact<{
   where?: users_seller_brandSKU_bool_exp | null | undefined;
 }>;
 
 
-export type GET_ACTIVE_BRANDSKU_FOR_MY_CATALOGUEQuery = { sellerBrandSku: { aggregate: { count: number } | null, nodes: Array<{ checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { aggregate: { activePurchaseOrderCount: number, unitsRequired: { quantity: number | null } | null } | null } }> } };
+export type GET_ACTIVE_BRANDSKU_FOR_MY_CATALOGUEQuery = { sellerBrandSku: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'users_seller_brandSKU', checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { __typename: 'brands_brandSKU', label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', activePurchaseOrderCount: number, unitsRequired: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null } }> } };
 
 export type GET_INACTIVE_BRANDSKU_FOR_MY_CATALOGUEQueryVariables = Exact<{
   where?: users_seller_brandSKU_bool_exp | null | undefined;
 }>;
 
 
-export type GET_INACTIVE_BRANDSKU_FOR_MY_CATALOGUEQuery = { sellerBrandSku: { aggregate: { count: number } | null, nodes: Array<{ checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { aggregate: { activePurchaseOrderCount: number, unitsRequired: { quantity: number | null } | null } | null } }> } };
+export type GET_INACTIVE_BRANDSKU_FOR_MY_CATALOGUEQuery = { sellerBrandSku: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'users_seller_brandSKU', checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { __typename: 'brands_brandSKU', label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', activePurchaseOrderCount: number, unitsRequired: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null } }> } };
 
 export type GET_SELLER_BRAND_DETAILSQueryVariables = Exact<{
   brandId: string;
@@ -2911,7 +2911,7 @@ export type GET_SELLER_BRAND_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLER_BRAND_DETAILSQuery = { brandDetails: Array<{ isActive: boolean | null, isOutOfStock: boolean | null, fulfilmentZone: string | null, availableBrandPointBalance: number | null, totalBrandPointBalance: number | null, purchaseOrderTermLink: { brandId: string | null, purchaseOrderTermId: string | null, purchaseOrderTerm: { label: string | null, purchaseOrderTermSlabs: Array<{ margin: number | null, quantitySlab: string | null }> } | null } | null, brand: { assets: unknown, isActive: boolean | null, logo: string | null, label: string | null } | null }>, brands_brand: Array<{ areBrandPointsEnabledForSeller: boolean | null }>, brands_brand_category: Array<{ category: { label: string | null, id: string | null, assets: unknown } | null }>, users_seller_brand_by_pk: { employee: { name: string | null, phoneNumber: string | null } | null } | null };
+export type GET_SELLER_BRAND_DETAILSQuery = { brandDetails: Array<{ __typename: 'users_seller_brand', isActive: boolean | null, isOutOfStock: boolean | null, fulfilmentZone: string | null, availableBrandPointBalance: number | null, totalBrandPointBalance: number | null, purchaseOrderTermLink: { __typename: 'purchaseOrderTerms_purchaseOrderTermLink', brandId: string | null, purchaseOrderTermId: string | null, purchaseOrderTerm: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', margin: number | null, quantitySlab: string | null }> } | null } | null, brand: { __typename: 'brands_brand', assets: unknown, isActive: boolean | null, logo: string | null, label: string | null } | null }>, brands_brand: Array<{ __typename: 'brands_brand', areBrandPointsEnabledForSeller: boolean | null }>, brands_brand_category: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null, id: string | null, assets: unknown } | null }>, users_seller_brand_by_pk: { __typename: 'users_seller_brand', employee: { __typename: 'employeeBase_employee', name: string | null, phoneNumber: string | null } | null } | null };
 
 export type GET_BRAND_SUPPLY_AREAQueryVariables = Exact<{
   sellerId: string;
@@ -2919,17 +2919,17 @@ export type GET_BRAND_SUPPLY_AREAQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRAND_SUPPLY_AREAQuery = { supplyArea: { fulfilmentZone: string | null, brand: { label: string | null } | null } | null };
+export type GET_BRAND_SUPPLY_AREAQuery = { supplyArea: { __typename: 'users_seller_brand', fulfilmentZone: string | null, brand: { __typename: 'brands_brand', label: string | null } | null } | null };
 
 export type GET_SELLER_BRANDSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_SELLER_BRANDSQuery = { users_seller_brand: Array<{ brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_SELLER_BRANDSQuery = { users_seller_brand: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_SELLER_PRODUCTSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_SELLER_PRODUCTSQuery = { users_seller_brandSKU: Array<{ brandSKU: { id: string | null, label: string | null, assets: unknown } | null }> };
+export type GET_SELLER_PRODUCTSQuery = { users_seller_brandSKU: Array<{ __typename: 'users_seller_brandSKU', brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown } | null }> };
 
 export type GET_ALL_BRAND_SALESMANQueryVariables = Exact<{
   where: users_seller_brand_bool_exp;
@@ -2938,28 +2938,28 @@ export type GET_ALL_BRAND_SALESMANQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_BRAND_SALESMANQuery = { users_seller_brand: Array<{ brand: { id: string | null, label: string | null, logo: string | null } | null, employee: { name: string | null, phoneNumber: string | null } | null }>, totalSalesManCount: { aggregate: { count: number } | null }, totalBrandCount: { aggregate: { count: number } | null } };
+export type GET_ALL_BRAND_SALESMANQuery = { users_seller_brand: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, employee: { __typename: 'employeeBase_employee', name: string | null, phoneNumber: string | null } | null }>, totalSalesManCount: { __typename: 'users_seller_brand_aggregate', aggregate: { __typename: 'users_seller_brand_aggregate_fields', count: number } | null }, totalBrandCount: { __typename: 'users_seller_brand_aggregate', aggregate: { __typename: 'users_seller_brand_aggregate_fields', count: number } | null } };
 
 export type GET_PRODUCT_INFOQueryVariables = Exact<{
   brandSkuId: string;
 }>;
 
 
-export type GET_PRODUCT_INFOQuery = { brands_brandSKU: Array<{ id: string | null, label: string | null, gtin: string | null, segment: string | null, consumerSellingPrice: number | null, assets: unknown, description: string | null, brandSKUDataJSON: unknown, seller_brandSKUs: Array<{ tags: string | null, increment: number | null, checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null }>, brandSKU_category: Array<{ category: { label: string | null, id: string | null } | null }>, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_PRODUCT_INFOQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, gtin: string | null, segment: string | null, consumerSellingPrice: number | null, assets: unknown, description: string | null, brandSKUDataJSON: unknown, seller_brandSKUs: Array<{ __typename: 'users_seller_brandSKU', tags: string | null, increment: number | null, checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null }>, brandSKU_category: Array<{ __typename: 'brands_brandSKU_category', category: { __typename: 'categories_category', label: string | null, id: string | null } | null }>, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_BUYERS_FOR_BRANDSKUQueryVariables = Exact<{
   brandSkuId: string;
 }>;
 
 
-export type GET_BUYERS_FOR_BRANDSKUQuery = { users_buyer_brandSKU_seller_aggregate: { aggregate: { productBuyersCount: number } | null, nodes: Array<{ porRuleId: string | null, porRule: { id: string | null, rule: string | null } | null, buyer: { businessName: string | null, id: string | null, assets: unknown, purchaseOrders: Array<{ created_at: string | null }> } | null, purchaseOrderTerm: { id: string | null, label: string | null } | null }> } };
+export type GET_BUYERS_FOR_BRANDSKUQuery = { users_buyer_brandSKU_seller_aggregate: { __typename: 'users_buyer_brandSKU_seller_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_seller_aggregate_fields', productBuyersCount: number } | null, nodes: Array<{ __typename: 'users_buyer_brandSKU_seller', porRuleId: string | null, porRule: { __typename: 'users_buyer_brandSKU_seller_porRule', id: string | null, rule: string | null } | null, buyer: { __typename: 'users_buyer', businessName: string | null, id: string | null, assets: unknown, purchaseOrders: Array<{ __typename: 'purchaseOrder_purchaseOrder', created_at: string | null }> } | null, purchaseOrderTerm: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null } | null }> } };
 
 export type GET_PRIMARY_SALES_ORDERS_FOR_BRANDSKUQueryVariables = Exact<{
   brandSKUId: string;
 }>;
 
 
-export type GET_PRIMARY_SALES_ORDERS_FOR_BRANDSKUQuery = { primarySales_primarySalesOrderItem: Array<{ id: string | null, invoiceDate: string | null, invoiceNumber: string | null, externalSellerId: string | null, externalBrandSKUId: string | null, quantity: number | null, primarySalesOrderId: string | null, created_at: string | null, updated_at: string | null, openingAvailableUnits: number | null, closingAvailableUnits: number | null, brandSKU: { segment: string | null } | null, seller_brandSKU: { availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null } | null }>, wasPrimarySalesAdjustedBySE: Array<{ id: string | null }>, brands_brandSKU_by_pk: { label: string | null } | null };
+export type GET_PRIMARY_SALES_ORDERS_FOR_BRANDSKUQuery = { primarySales_primarySalesOrderItem: Array<{ __typename: 'primarySales_primarySalesOrderItem', id: string | null, invoiceDate: string | null, invoiceNumber: string | null, externalSellerId: string | null, externalBrandSKUId: string | null, quantity: number | null, primarySalesOrderId: string | null, created_at: string | null, updated_at: string | null, openingAvailableUnits: number | null, closingAvailableUnits: number | null, brandSKU: { __typename: 'brands_brandSKU', segment: string | null } | null, seller_brandSKU: { __typename: 'users_seller_brandSKU', availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null } | null }>, wasPrimarySalesAdjustedBySE: Array<{ __typename: 'primarySales_primarySalesOrderItem', id: string | null }>, brands_brandSKU_by_pk: { __typename: 'brands_brandSKU', label: string | null } | null };
 
 export type GET_PRODUCT_LIST_FOR_SELLERQueryVariables = Exact<{
   buyerId: string;
@@ -2969,21 +2969,21 @@ export type GET_PRODUCT_LIST_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCT_LIST_FOR_SELLERQuery = { users_seller_brandSKU: Array<{ brandSKU: { id: string | null, label: string | null, consumerSellingPrice: number | null, assets: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null } | null, purchaseOrderTerm: Array<{ id: string | null, label: string | null }>, buyers: Array<{ brandSKUId: string | null }> }> };
+export type GET_PRODUCT_LIST_FOR_SELLERQuery = { users_seller_brandSKU: Array<{ __typename: 'users_seller_brandSKU', brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, consumerSellingPrice: number | null, assets: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null } | null, purchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, buyers: Array<{ __typename: 'users_buyer_brandSKU_seller', brandSKUId: string | null }> }> };
 
 export type GET_BRANDSKU_FOR_BUYERQueryVariables = Exact<{
   where?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
 }>;
 
 
-export type GET_BRANDSKU_FOR_BUYERQuery = { users_buyer_brandSKU_seller: Array<{ lastOrdered: string | null, brandSKU: { id: string | null, label: string | null, gtin: string | null, assets: unknown, brandSKU_category: Array<{ category: { label: string | null, id: string | null, assets: unknown } | null }>, brand: { id: string | null, label: string | null, logo: string | null } | null } | null }> };
+export type GET_BRANDSKU_FOR_BUYERQuery = { users_buyer_brandSKU_seller: Array<{ __typename: 'users_buyer_brandSKU_seller', lastOrdered: string | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, gtin: string | null, assets: unknown, brandSKU_category: Array<{ __typename: 'brands_brandSKU_category', category: { __typename: 'categories_category', label: string | null, id: string | null, assets: unknown } | null }>, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null } | null }> };
 
 export type GET_RECOMMENDED_QUANTITIES_FOR_BUYERQueryVariables = Exact<{
   where?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
 }>;
 
 
-export type GET_RECOMMENDED_QUANTITIES_FOR_BUYERQuery = { users_buyer_brandSKU_seller: Array<{ brandSKUId: string | null, buyerId: string | null, recommendedQuantity: number | null }> };
+export type GET_RECOMMENDED_QUANTITIES_FOR_BUYERQuery = { users_buyer_brandSKU_seller: Array<{ __typename: 'users_buyer_brandSKU_seller', brandSKUId: string | null, buyerId: string | null, recommendedQuantity: number | null }> };
 
 export type GET_PRODUCT_LIST_FOR_SELLER_FOR_EXISTING_POQueryVariables = Exact<{
   buyerId: string;
@@ -2995,7 +2995,7 @@ export type GET_PRODUCT_LIST_FOR_SELLER_FOR_EXISTING_POQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCT_LIST_FOR_SELLER_FOR_EXISTING_POQuery = { users_seller_brandSKU: Array<{ brandSKU: { id: string | null, label: string | null, consumerSellingPrice: number | null, assets: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null } | null, purchaseOrderTerm: Array<{ id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, increment: number | null, margin: number | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }>, buyers: Array<{ brandSKUId: string | null }> }> };
+export type GET_PRODUCT_LIST_FOR_SELLER_FOR_EXISTING_POQuery = { users_seller_brandSKU: Array<{ __typename: 'users_seller_brandSKU', brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, consumerSellingPrice: number | null, assets: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null } | null, purchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, increment: number | null, margin: number | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }>, buyers: Array<{ __typename: 'users_buyer_brandSKU_seller', brandSKUId: string | null }> }> };
 
 export type GET_BRANDSKU_FOR_SELLER_DRAFT_POQueryVariables = Exact<{
   brandSKUIds?: Array<string> | string | null | undefined;
@@ -3003,21 +3003,21 @@ export type GET_BRANDSKU_FOR_SELLER_DRAFT_POQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDSKU_FOR_SELLER_DRAFT_POQuery = { users_seller_brandSKU: Array<{ tags: string | null, checkValidatePrimary: string | null, availableUnits: number | null, brandSKU: { id: string | null, consumerSellingPrice: number | null, label: string | null, assets: unknown, gtin: string | null, brand: { id: string | null, assets: unknown, label: string | null, logo: string | null } | null } | null, lastOrderQuantity: Array<{ quantity: number | null }>, purchaseOrderTerm: Array<{ id: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, increment: number | null, margin: number | null, sellerPaymentPolicy: { content: string | null } | null, sellerReturnPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> }> }> };
+export type GET_BRANDSKU_FOR_SELLER_DRAFT_POQuery = { users_seller_brandSKU: Array<{ __typename: 'users_seller_brandSKU', tags: string | null, checkValidatePrimary: string | null, availableUnits: number | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, consumerSellingPrice: number | null, label: string | null, assets: unknown, gtin: string | null, brand: { __typename: 'brands_brand', id: string | null, assets: unknown, label: string | null, logo: string | null } | null } | null, lastOrderQuantity: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', quantity: number | null }>, purchaseOrderTerm: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, increment: number | null, margin: number | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> }> }> };
 
 export type GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTERQueryVariables = Exact<{
   todaysDate?: string | null | undefined;
 }>;
 
 
-export type GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTERQuery = { sellerBrands: { nodes: Array<{ brand: { id: string | null, label: string | null, logo: string | null } | null, sellerBrandSKU_aggregate: { aggregate: { count: number } | null } }> } };
+export type GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTERQuery = { sellerBrands: { __typename: 'users_seller_brand_aggregate', nodes: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, sellerBrandSKU_aggregate: { __typename: 'users_seller_brandSKU_aggregate', aggregate: { __typename: 'users_seller_brandSKU_aggregate_fields', count: number } | null } }> } };
 
 export type GET_APPROPRIATE_PRICE_RANGE_FOR_POITEMQueryVariables = Exact<{
   brandSKUId?: string | null | undefined;
 }>;
 
 
-export type GET_APPROPRIATE_PRICE_RANGE_FOR_POITEMQuery = { users_seller_brandSKU: Array<{ appropriatePriceRangeForPOItem: unknown }> };
+export type GET_APPROPRIATE_PRICE_RANGE_FOR_POITEMQuery = { users_seller_brandSKU: Array<{ __typename: 'users_seller_brandSKU', appropriatePriceRangeForPOItem: unknown }> };
 
 export type GET_PURCHASE_ORDER_FOR_SELLERQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
@@ -3028,7 +3028,7 @@ export type GET_PURCHASE_ORDER_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_PURCHASE_ORDER_FOR_SELLERQuery = { purchaseOrders?: Array<{ id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, markedPendingTime: string | null, markedDispatchedTime: string | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, poRatingFromSeller: number | null, markedInProgressTime: string | null, markedDeliveredTime: string | null, plannedDispatchTime: string | null, amount: number | null, markedCompletedTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ id: string | null, brandPointDetails: unknown, brandPointTransaction: { brandId: string | null, amount: number | null } | null }>, buyer: { id: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, address: string | null, pincode: string | null, assets: unknown, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null } | null, purchaseOrderPayments: Array<{ id: string | null, status: string | null, event: string | null, amount: number | null }>, totalItemCount: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, brands: Array<{ brandSKU: { brand: { logo: string | null, id: string | null } | null } | null }> }>, purchaseOrdersCount: { aggregate: { count: number } | null }, master_variable: Array<{ value: unknown }> };
+export type GET_PURCHASE_ORDER_FOR_SELLERQuery = { purchaseOrders?: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, markedPendingTime: string | null, markedDispatchedTime: string | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, poRatingFromSeller: number | null, markedInProgressTime: string | null, markedDeliveredTime: string | null, plannedDispatchTime: string | null, amount: number | null, markedCompletedTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown, brandPointTransaction: { __typename: 'promotions_brandPointTransaction', brandId: string | null, amount: number | null } | null }>, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, address: string | null, pincode: string | null, assets: unknown, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null } | null, purchaseOrderPayments: Array<{ __typename: 'purchaseOrder_purchaseOrderPayment', id: string | null, status: string | null, event: string | null, amount: number | null }>, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null, id: string | null } | null } | null }> }>, purchaseOrdersCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, master_variable: Array<{ __typename: 'master_variable', value: unknown }> };
 
 export type GET_ALL_PURCHASE_ORDER_FOR_SELLERQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
@@ -3040,7 +3040,7 @@ export type GET_ALL_PURCHASE_ORDER_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_PURCHASE_ORDER_FOR_SELLERQuery = { purchaseOrder_purchaseOrder: Array<{ id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, amount: number | null, updatedAt: string | null, buyer: { id: string | null, businessName: string | null, assets: unknown, phone: string | null, lattitude: number | null, longitude: number | null, name: string | null, address: string | null } | null, totalItemCount: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, brands?: Array<{ brandSKU: { brand: { logo: string | null } | null } | null }> }> };
+export type GET_ALL_PURCHASE_ORDER_FOR_SELLERQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, amount: number | null, updatedAt: string | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown, phone: string | null, lattitude: number | null, longitude: number | null, name: string | null, address: string | null } | null, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, brands?: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null } | null } | null }> }> };
 
 export type GET_PURCHASE_ORDER_HISTORY_FOR_BUYERQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
@@ -3050,7 +3050,7 @@ export type GET_PURCHASE_ORDER_HISTORY_FOR_BUYERQueryVariables = Exact<{
 }>;
 
 
-export type GET_PURCHASE_ORDER_HISTORY_FOR_BUYERQuery = { purchaseOrder_purchaseOrder: Array<{ id: string | null, poNumber: number | null, created_at: string | null, status: string | null, amount: number | null, isVerified: boolean | null, isFalseOrder: boolean | null, totalDiscount: number | null, poRatingFromSeller: number | null, markedCompletedTime: string | null, createdBy: string | null, updatedAt: string | null, totalItemCount: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, buyer: { id: string | null, businessName: string | null, name: string | null, ratingScore: number | null, assets: unknown, phone: string | null } | null, brands: Array<{ brandSKU: { brand: { logo: string | null } | null } | null }> }> };
+export type GET_PURCHASE_ORDER_HISTORY_FOR_BUYERQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, created_at: string | null, status: string | null, amount: number | null, isVerified: boolean | null, isFalseOrder: boolean | null, totalDiscount: number | null, poRatingFromSeller: number | null, markedCompletedTime: string | null, createdBy: string | null, updatedAt: string | null, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, name: string | null, ratingScore: number | null, assets: unknown, phone: string | null } | null, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null } | null } | null }> }> };
 
 export type GET_PURCHASE_ORDERS_FOR_BRANDSKUQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
@@ -3060,12 +3060,12 @@ export type GET_PURCHASE_ORDERS_FOR_BRANDSKUQueryVariables = Exact<{
 }>;
 
 
-export type GET_PURCHASE_ORDERS_FOR_BRANDSKUQuery = { purchaseOrder_purchaseOrderItem_aggregate: { nodes: Array<{ quantity: number | null, discount: number | null, amount: number | null, status: string | null, purchaseOrder: { id: string | null, poNumber: number | null, created_at: string | null, updated_at: string | null, createdBy: string | null, markedCompletedTime: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, amount: number | null, poRatingFromSeller: number | null, poItems: { nodes: Array<{ id: string | null, unitPrice: number | null }> }, brands: Array<{ brandSKU: { brand: { logo: string | null } | null } | null }> } | null, buyer: { id: string | null, businessName: string | null, name: string | null, ratingScore: number | null, assets: unknown, phone: string | null } | null }> }, purchaseOrderItemAggregate: { aggregate: { count: number, sum: { quantity: number | null } | null } | null } };
+export type GET_PURCHASE_ORDERS_FOR_BRANDSKUQuery = { purchaseOrder_purchaseOrderItem_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', quantity: number | null, discount: number | null, amount: number | null, status: string | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, created_at: string | null, updated_at: string | null, createdBy: string | null, markedCompletedTime: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, amount: number | null, poRatingFromSeller: number | null, poItems: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null } | null } | null }> } | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, name: string | null, ratingScore: number | null, assets: unknown, phone: string | null } | null }> }, purchaseOrderItemAggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number, sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null } };
 
 export type GET_PURCHASE_ORDERS_FOR_SELLERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_PURCHASE_ORDERS_FOR_SELLERQuery = { pendingPurchaseOrders: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, poNumber: number | null, created_at: string | null, amount: number | null, buyer: { id: string | null, businessName: string | null, assets: unknown } | null }> }, inProgressPurchaseOrders: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, poNumber: number | null, created_at: string | null, amount: number | null, buyer: { id: string | null, businessName: string | null, assets: unknown } | null }> }, deliveredPurchaseOrders: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, poNumber: number | null, created_at: string | null, amount: number | null, buyer: { id: string | null, businessName: string | null, assets: unknown } | null }> }, pendingPurchaseOrdersAggregate: { aggregate: { count: number } | null }, inProgressPurchaseOrdersAggregate: { aggregate: { count: number } | null }, deliveredPurchaseOrdersAggregate: { aggregate: { count: number } | null } };
+export type GET_PURCHASE_ORDERS_FOR_SELLERQuery = { pendingPurchaseOrders: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, created_at: string | null, amount: number | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown } | null }> }, inProgressPurchaseOrders: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, created_at: string | null, amount: number | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown } | null }> }, deliveredPurchaseOrders: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, created_at: string | null, amount: number | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown } | null }> }, pendingPurchaseOrdersAggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, inProgressPurchaseOrdersAggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, deliveredPurchaseOrdersAggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_PURCHASE_ORDER_REQUEST_BY_PKQueryVariables = Exact<{
   purchaseOrderId: string;
@@ -3074,7 +3074,7 @@ export type GET_PURCHASE_ORDER_REQUEST_BY_PKQueryVariables = Exact<{
 }>;
 
 
-export type GET_PURCHASE_ORDER_REQUEST_BY_PKQuery = { purchaseOrder_purchaseOrder_by_pk: { id: string | null, getRequiredProofs: unknown, isVerified: boolean | null, poNumber?: number | null, amount: number | null, status: string | null, discount: number | null, totalDiscount: number | null, sellerRemark: string | null, markedPendingTime: string | null, markedInProgressTime: string | null, markedDeliveredTime: string | null, markedDispatchedTime: string | null, buyerRemark: string | null, buyerRemarkOnDiscount: string | null, createdBy: string | null, sellerRemarkOnDiscount: string | null, markedCompletedTime: string | null, itemTotal: number | null, created_at: string | null, updated_at: string | null, poRatingFromSeller: number | null, plannedDispatchTime: string | null, purchaseOrderBrands: Array<{ id: string | null, brandPointDetails: unknown, brandId: string | null, brandPointTransaction: { brandId: string | null, amount: number | null } | null }>, seller: { minimumOrderValue: number | null } | null, purchaseOrderPayments: Array<{ id: string | null, status: string | null, event: string | null, amount: number | null }>, buyer: { id: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, address: string | null, pincode: string | null, assets: unknown, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null } | null, purchaseOrderItems_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, created_at: string | null, updated_at: string | null, unitPrice: number | null, quantity: number | null, sellerRemark: string | null, buyerRemark: string | null, status: string | null, discount: number | null, policies: unknown, isArchived: boolean | null, isPoTermEnforced: boolean | null, amount: number | null, promotions: unknown, brandSKU: { id: string | null, segment: string | null, consumerSellingPrice: number | null, label: string | null, gtin: string | null, assets: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null } | null, seller_brandSKU: { id: string | null, tags: string | null, checkValidatePrimary: string | null, availableUnitsProduct: number | null, availableUnits?: number | null } | null, purchaseOrderTerm: { id: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, unitPrice: number | null, increment: number | null, sellerReturnPolicy: { content: string | null } | null, sellerPaymentPolicy: { content: string | null } | null, sellerShipmentPolicy: { content: string | null } | null }> } | null }> } } | null, master_variable: Array<{ value: unknown }> };
+export type GET_PURCHASE_ORDER_REQUEST_BY_PKQuery = { purchaseOrder_purchaseOrder_by_pk: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, getRequiredProofs: unknown, isVerified: boolean | null, poNumber?: number | null, amount: number | null, status: string | null, discount: number | null, totalDiscount: number | null, sellerRemark: string | null, markedPendingTime: string | null, markedInProgressTime: string | null, markedDeliveredTime: string | null, markedDispatchedTime: string | null, buyerRemark: string | null, buyerRemarkOnDiscount: string | null, createdBy: string | null, sellerRemarkOnDiscount: string | null, markedCompletedTime: string | null, itemTotal: number | null, created_at: string | null, updated_at: string | null, poRatingFromSeller: number | null, plannedDispatchTime: string | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown, brandId: string | null, brandPointTransaction: { __typename: 'promotions_brandPointTransaction', brandId: string | null, amount: number | null } | null }>, seller: { __typename: 'users_seller', minimumOrderValue: number | null } | null, purchaseOrderPayments: Array<{ __typename: 'purchaseOrder_purchaseOrderPayment', id: string | null, status: string | null, event: string | null, amount: number | null }>, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, address: string | null, pincode: string | null, assets: unknown, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null } | null, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, created_at: string | null, updated_at: string | null, unitPrice: number | null, quantity: number | null, sellerRemark: string | null, buyerRemark: string | null, status: string | null, discount: number | null, policies: unknown, isArchived: boolean | null, isPoTermEnforced: boolean | null, amount: number | null, promotions: unknown, brandSKU: { __typename: 'brands_brandSKU', id: string | null, segment: string | null, consumerSellingPrice: number | null, label: string | null, gtin: string | null, assets: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null } | null, seller_brandSKU: { __typename: 'users_seller_brandSKU', id: string | null, tags: string | null, checkValidatePrimary: string | null, availableUnitsProduct: number | null, availableUnits?: number | null } | null, purchaseOrderTerm: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, unitPrice: number | null, increment: number | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', content: string | null } | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', content: string | null } | null }> } | null }> } } | null, master_variable: Array<{ __typename: 'master_variable', value: unknown }> };
 
 export type GET_ALL_PO_COUNTQueryVariables = Exact<{
   openOrdersCountWhereClause?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
@@ -3083,45 +3083,45 @@ export type GET_ALL_PO_COUNTQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_PO_COUNTQuery = { openOrdersCount: { aggregate: { count: number } | null }, completedOrdersCount: { aggregate: { count: number } | null }, rejectedOrdersCount: { aggregate: { count: number } | null } };
+export type GET_ALL_PO_COUNTQuery = { openOrdersCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, completedOrdersCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, rejectedOrdersCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_PURCHASE_ORDERS_SELLER_COUNTQueryVariables = Exact<{
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
 }>;
 
 
-export type GET_PURCHASE_ORDERS_SELLER_COUNTQuery = { purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: number } | null } };
+export type GET_PURCHASE_ORDERS_SELLER_COUNTQuery = { purchaseOrder_purchaseOrder_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_PO_COUNT_FOR_SELLERQueryVariables = Exact<{
   where: purchaseOrder_purchaseOrder_bool_exp;
 }>;
 
 
-export type GET_PO_COUNT_FOR_SELLERQuery = { purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: number } | null } };
+export type GET_PO_COUNT_FOR_SELLERQuery = { purchaseOrder_purchaseOrder_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_SELLERQueryVariables = Exact<{
   sellerId?: string | null | undefined;
 }>;
 
 
-export type GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_SELLERQuery = { purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: number } | null } };
+export type GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_SELLERQuery = { purchaseOrder_purchaseOrder_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_ASSISTANCE_REQUIRING_BUYERS_COUNTQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_ASSISTANCE_REQUIRING_BUYERS_COUNTQuery = { purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: number } | null } };
+export type GET_ASSISTANCE_REQUIRING_BUYERS_COUNTQuery = { purchaseOrder_purchaseOrder_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } };
 
 export type GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKUQueryVariables = Exact<{
   brandSkuId: string;
 }>;
 
 
-export type GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKUQuery = { purchaseOrder_purchaseOrderItem_aggregate: { aggregate: { sum: { quantity: number | null } | null } | null } };
+export type GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKUQuery = { purchaseOrder_purchaseOrderItem_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null } };
 
 export type GET_SELLERS_DELIVERY_INFOQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_SELLERS_DELIVERY_INFOQuery = { purchaseOrder_getSellersDeliveryInfo: Array<{ data: unknown }> };
+export type GET_SELLERS_DELIVERY_INFOQuery = { purchaseOrder_getSellersDeliveryInfo: Array<{ __typename: 'purchaseOrder_getSellersDeliveryInfo', data: unknown }> };
 
 export type GET_OPTIONS_FOR_DELIVERY_DETAILSQueryVariables = Exact<{
   includeDeliveryOptions: boolean;
@@ -3129,7 +3129,7 @@ export type GET_OPTIONS_FOR_DELIVERY_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_OPTIONS_FOR_DELIVERY_DETAILSQuery = { purchaseOrder_getSellerOptionsForDeliveryDetails?: Array<{ data: unknown }>, master_shipmentCompany?: Array<{ id: string | null, label: string | null, logo: string | null }> };
+export type GET_OPTIONS_FOR_DELIVERY_DETAILSQuery = { purchaseOrder_getSellerOptionsForDeliveryDetails?: Array<{ __typename: 'purchaseOrder_getSellerOptionsForDeliveryDetails', data: unknown }>, master_shipmentCompany?: Array<{ __typename: 'master_shipmentCompany', id: string | null, label: string | null, logo: string | null }> };
 
 export type GET_BUYERS_LIST_FOR_SELLERQueryVariables = Exact<{
   searchKey?: string | null | undefined;
@@ -3139,14 +3139,14 @@ export type GET_BUYERS_LIST_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYERS_LIST_FOR_SELLERQuery = { users_buyer_seller: Array<{ distance: number | null, buyer: { businessName: string | null, id: string | null, phone: string | null, assets: unknown, address: string | null, name: string | null, pincode: string | null, lattitude: number | null, longitude: number | null, gstNumber: string | null, addressLine1: string | null, addressLine2: string | null, ratingScore: number | null, numberOfRatings: number | null, purchaseOrders_aggregate: { aggregate: { count: number } | null } } | null }>, totalBuyerCount?: { aggregate: { count: number } | null } };
+export type GET_BUYERS_LIST_FOR_SELLERQuery = { users_buyer_seller: Array<{ __typename: 'users_buyer_seller', distance: number | null, buyer: { __typename: 'users_buyer', businessName: string | null, id: string | null, phone: string | null, assets: unknown, address: string | null, name: string | null, pincode: string | null, lattitude: number | null, longitude: number | null, gstNumber: string | null, addressLine1: string | null, addressLine2: string | null, ratingScore: number | null, numberOfRatings: number | null, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } } | null }>, totalBuyerCount?: { __typename: 'users_buyer_seller_aggregate', aggregate: { __typename: 'users_buyer_seller_aggregate_fields', count: number } | null } };
 
 export type GET_BUYERS_COUNT_FOR_SELLERQueryVariables = Exact<{
   isTest?: boolean | null | undefined;
 }>;
 
 
-export type GET_BUYERS_COUNT_FOR_SELLERQuery = { users_buyer_seller_aggregate: { aggregate: { count: number } | null } };
+export type GET_BUYERS_COUNT_FOR_SELLERQuery = { users_buyer_seller_aggregate: { __typename: 'users_buyer_seller_aggregate', aggregate: { __typename: 'users_buyer_seller_aggregate_fields', count: number } | null } };
 
 export type GET_BUYERS_FOR_SELLERQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -3157,12 +3157,12 @@ export type GET_BUYERS_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYERS_FOR_SELLERQuery = { myBuyers: Array<{ id: string | null, addressLine2: string | null, addressLine1: string | null, businessName: string | null, district: string | null, state: string | null, tehsil: string | null, assets: unknown, phone: string | null, name: string | null, isAppInstalled: boolean | null, pincode: string | null, ratingScore: number | null, numberOfRatings: number | null, buyer_sellers: Array<{ distance: number | null }>, purchaseOrders_aggregate: { aggregate: { count: number } | null }, buyer_brandSKU_sellers_aggregate: { aggregate: { count: number } | null }, buyer_brandSKU_sellers: Array<{ brandSKU: { brand: { id: string | null, assets: unknown, label: string | null, logo: string | null } | null } | null }> }>, users_getMyBuyersSortedByDistance_aggregate?: { aggregate: { count: number } | null } };
+export type GET_BUYERS_FOR_SELLERQuery = { myBuyers: Array<{ __typename: 'users_buyer', id: string | null, addressLine2: string | null, addressLine1: string | null, businessName: string | null, district: string | null, state: string | null, tehsil: string | null, assets: unknown, phone: string | null, name: string | null, isAppInstalled: boolean | null, pincode: string | null, ratingScore: number | null, numberOfRatings: number | null, buyer_sellers: Array<{ __typename: 'users_buyer_seller', distance: number | null }>, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, buyer_brandSKU_sellers_aggregate: { __typename: 'users_buyer_brandSKU_seller_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_seller_aggregate_fields', count: number } | null }, buyer_brandSKU_sellers: Array<{ __typename: 'users_buyer_brandSKU_seller', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', id: string | null, assets: unknown, label: string | null, logo: string | null } | null } | null }> }>, users_getMyBuyersSortedByDistance_aggregate?: { __typename: 'users_buyer_aggregate', aggregate: { __typename: 'users_buyer_aggregate_fields', count: number } | null } };
 
 export type GET_BUYERS_ID_FOR_SELLERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYERS_ID_FOR_SELLERQuery = { users_buyer_seller: Array<{ buyer: { id: string | null } | null }> };
+export type GET_BUYERS_ID_FOR_SELLERQuery = { users_buyer_seller: Array<{ __typename: 'users_buyer_seller', buyer: { __typename: 'users_buyer', id: string | null } | null }> };
 
 export type GET_BUYERS_FOR_MY_BUYER_SELECTORQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -3171,14 +3171,14 @@ export type GET_BUYERS_FOR_MY_BUYER_SELECTORQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYERS_FOR_MY_BUYER_SELECTORQuery = { users_buyer_seller: Array<{ distance: number | null, buyer: { id: string | null, businessName: string | null, address: string | null, assets: unknown, isAppInstalled: boolean | null, purchaseOrders_aggregate: { aggregate: { count: number } | null } } | null }> };
+export type GET_BUYERS_FOR_MY_BUYER_SELECTORQuery = { users_buyer_seller: Array<{ __typename: 'users_buyer_seller', distance: number | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, address: string | null, assets: unknown, isAppInstalled: boolean | null, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } } | null }> };
 
 export type GET_BUYERS_FOR_SUPPLY_AREAQueryVariables = Exact<{
   buyers?: Array<string> | string | null | undefined;
 }>;
 
 
-export type GET_BUYERS_FOR_SUPPLY_AREAQuery = { users_buyer: Array<{ businessName: string | null, id: string | null }> };
+export type GET_BUYERS_FOR_SUPPLY_AREAQuery = { users_buyer: Array<{ __typename: 'users_buyer', businessName: string | null, id: string | null }> };
 
 export type GET_SELLER_MY_PROFILE_BASIC_DETAILSQueryVariables = Exact<{
   skipFields?: boolean | null | undefined;
@@ -3186,17 +3186,17 @@ export type GET_SELLER_MY_PROFILE_BASIC_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLER_MY_PROFILE_BASIC_DETAILSQuery = { users_seller: Array<{ businessName?: string | null, gstNumber: string | null, address?: string | null, businessPanNumber: string | null, uploadedDocumentsJSON?: unknown, phone?: string | null, firstName?: string | null, lastName?: string | null, email?: string | null, lattitude: number | null, longitude: number | null, isVerified: boolean | null }> };
+export type GET_SELLER_MY_PROFILE_BASIC_DETAILSQuery = { users_seller: Array<{ __typename: 'users_seller', businessName?: string | null, gstNumber: string | null, address?: string | null, businessPanNumber: string | null, uploadedDocumentsJSON?: unknown, phone?: string | null, firstName?: string | null, lastName?: string | null, email?: string | null, lattitude: number | null, longitude: number | null, isVerified: boolean | null }> };
 
 export type GET_SELLER_BASIC_DETAILSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_SELLER_BASIC_DETAILSQuery = { users_seller: Array<{ firstName: string | null, lastName: string | null, businessName: string | null, businessStartYear: number | null, birthYear: number | null, email: string | null }> };
+export type GET_SELLER_BASIC_DETAILSQuery = { users_seller: Array<{ __typename: 'users_seller', firstName: string | null, lastName: string | null, businessName: string | null, businessStartYear: number | null, birthYear: number | null, email: string | null }> };
 
 export type GET_SELLER_SIGN_UP_STATUSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_SELLER_SIGN_UP_STATUSQuery = { users_seller: Array<{ signUpStatus: unknown }> };
+export type GET_SELLER_SIGN_UP_STATUSQuery = { users_seller: Array<{ __typename: 'users_seller', signUpStatus: unknown }> };
 
 export type GET_EMPLOYEE_FOR_BRANDQueryVariables = Exact<{
   brandId: string;
@@ -3204,7 +3204,7 @@ export type GET_EMPLOYEE_FOR_BRANDQueryVariables = Exact<{
 }>;
 
 
-export type GET_EMPLOYEE_FOR_BRANDQuery = { users_seller_brand_by_pk: { employee: { name: string | null, phoneNumber: string | null } | null } | null };
+export type GET_EMPLOYEE_FOR_BRANDQuery = { users_seller_brand_by_pk: { __typename: 'users_seller_brand', employee: { __typename: 'employeeBase_employee', name: string | null, phoneNumber: string | null } | null } | null };
 
 export type GET_ASSOCIATED_SELLER_DETAILSQueryVariables = Exact<{
   associatedSellerId: string;
@@ -3213,7 +3213,7 @@ export type GET_ASSOCIATED_SELLER_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ASSOCIATED_SELLER_DETAILSQuery = { employeeBase_employee: Array<{ employeeRoleRelation: { checkinDistanceLimitInMeters: number | null } | null }>, users_seller: Array<{ employeeId: string | null, name: string | null, phone: string | null, created_at: string | null, appInstallationTime: string | null, gstNumber: string | null, address: string | null, id: string | null, assets: unknown, businessName: string | null, lattitude: number | null, pincode: string | null, longitude: number | null, smartCardDetails: unknown, employee: { parentEmployeeId: string | null } | null, getSellerSmartViewTags: Array<{ id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }>, activityLogForSeller: Array<{ created_at: string | null, byEmployeeId: string | null, distanceMeters: number | null, metaData: unknown, employee: { name: string | null, employeeId: string | null, parentEmployee: { employeeId: string | null, name: string | null } | null } | null, activityType: { label: string | null } | null }> }> };
+export type GET_ASSOCIATED_SELLER_DETAILSQuery = { employeeBase_employee: Array<{ __typename: 'employeeBase_employee', employeeRoleRelation: { __typename: 'employeeBase_employee_employeeRoleRelation', checkinDistanceLimitInMeters: number | null } | null }>, users_seller: Array<{ __typename: 'users_seller', employeeId: string | null, name: string | null, phone: string | null, created_at: string | null, appInstallationTime: string | null, gstNumber: string | null, address: string | null, id: string | null, assets: unknown, businessName: string | null, lattitude: number | null, pincode: string | null, longitude: number | null, smartCardDetails: unknown, employee: { __typename: 'employeeBase_employee', parentEmployeeId: string | null } | null, getSellerSmartViewTags: Array<{ __typename: 'users_seller_getSellerSmartViewTags', id: string | null, tagLabel: string | null, label: string | null, description: string | null, trackedFunctionArgument: string | null }>, activityLogForSeller: Array<{ __typename: 'activities_activityLog', created_at: string | null, byEmployeeId: string | null, distanceMeters: number | null, metaData: unknown, employee: { __typename: 'employeeBase_employee', name: string | null, employeeId: string | null, parentEmployee: { __typename: 'employeeBase_employee', employeeId: string | null, name: string | null } | null } | null, activityType: { __typename: 'activities_activityType', label: string | null } | null }> }> };
 
 export type GET_PURCHASE_ORDER_TERMSQueryVariables = Exact<{
   where?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
@@ -3221,43 +3221,43 @@ export type GET_PURCHASE_ORDER_TERMSQueryVariables = Exact<{
 }>;
 
 
-export type GET_PURCHASE_ORDER_TERMSQuery = { purchaseOrderTerms_purchaseOrderTerm_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, label: string | null, isDefault: boolean | null, priority: number | null, purchaseOrderTermLink: Array<{ id: string | null, purchaseOrderTermId: string | null, brandId: string | null, brandSKUId: string | null, categoryId: string | null, priority: number | null, isDefault: boolean | null }>, purchaseOrderTermSlabs: Array<{ id: string | null, quantitySlab: string | null, unitPrice: number | null, increment: number | null, margin: number | null }>, purchaseOrderTerm_buyers_aggregate: { aggregate: { totalBuyers: number } | null } }> } };
+export type GET_PURCHASE_ORDER_TERMSQuery = { purchaseOrderTerms_purchaseOrderTerm_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, isDefault: boolean | null, priority: number | null, purchaseOrderTermLink: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermLink', id: string | null, purchaseOrderTermId: string | null, brandId: string | null, brandSKUId: string | null, categoryId: string | null, priority: number | null, isDefault: boolean | null }>, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', id: string | null, quantitySlab: string | null, unitPrice: number | null, increment: number | null, margin: number | null }>, purchaseOrderTerm_buyers_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_fields', totalBuyers: number } | null } }> } };
 
 export type GET_PURCHASE_ORDER_TERM_BY_PKQueryVariables = Exact<{
   termId: string;
 }>;
 
 
-export type GET_PURCHASE_ORDER_TERM_BY_PKQuery = { purchaseOrderTerms_purchaseOrderTerm_by_pk: { id: string | null, label: string | null, brandSKUId: string | null, purchaseOrderTermSlabs: Array<{ quantitySlab: string | null, id: string | null, unitPrice: number | null, margin: number | null, increment: number | null, sellerPaymentPolicy: { id: string | null, content: string | null } | null, sellerReturnPolicy: { id: string | null, content: string | null } | null, sellerShipmentPolicy: { id: string | null, content: string | null } | null }>, purchaseOrderTerm_buyers: Array<{ buyerId: string | null, id: string | null, buyerGroupId: string | null }>, seller_brandSKU: { brandSKU: { id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, gtin: string | null, brand: { label: string | null, logo: string | null, assets: unknown } | null } | null } | null } | null };
+export type GET_PURCHASE_ORDER_TERM_BY_PKQuery = { purchaseOrderTerms_purchaseOrderTerm_by_pk: { __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null, brandSKUId: string | null, purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, id: string | null, unitPrice: number | null, margin: number | null, increment: number | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', id: string | null, content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', id: string | null, content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', id: string | null, content: string | null } | null }>, purchaseOrderTerm_buyers: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm_buyers', buyerId: string | null, id: string | null, buyerGroupId: string | null }>, seller_brandSKU: { __typename: 'users_seller_brandSKU', brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, gtin: string | null, brand: { __typename: 'brands_brand', label: string | null, logo: string | null, assets: unknown } | null } | null } | null } | null };
 
 export type GET_BUYERS_FOR_PURCHASE_ORDER_TERMSQueryVariables = Exact<{
   termId: string;
 }>;
 
 
-export type GET_BUYERS_FOR_PURCHASE_ORDER_TERMSQuery = { purchaseOrderTerms_purchaseOrderTerm_buyers: Array<{ buyerId: string | null, id: string | null, buyerGroupId: string | null }> };
+export type GET_BUYERS_FOR_PURCHASE_ORDER_TERMSQuery = { purchaseOrderTerms_purchaseOrderTerm_buyers: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm_buyers', buyerId: string | null, id: string | null, buyerGroupId: string | null }> };
 
 export type GET_LINKED_PURCHASE_ORDER_TERMSQueryVariables = Exact<{
   params?: unknown;
 }>;
 
 
-export type GET_LINKED_PURCHASE_ORDER_TERMSQuery = { purchaseOrderTerms_getAvailablePurchaseOrderTermsLinks: Array<{ data: unknown }> };
+export type GET_LINKED_PURCHASE_ORDER_TERMSQuery = { purchaseOrderTerms_getAvailablePurchaseOrderTermsLinks: Array<{ __typename: 'purchaseOrderTerms_getAvailablePurchaseOrderTermsLinks', data: unknown }> };
 
 export type GET_PAYMENT_POLICYQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_PAYMENT_POLICYQuery = { policies_sellerPaymentPolicy_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { aggregate: { count: number } | null } }> } };
+export type GET_PAYMENT_POLICYQuery = { policies_sellerPaymentPolicy_aggregate: { __typename: 'policies_sellerPaymentPolicy_aggregate', aggregate: { __typename: 'policies_sellerPaymentPolicy_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'policies_sellerPaymentPolicy', id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate_fields', count: number } | null } }> } };
 
 export type GET_RETURN_POLICYQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_RETURN_POLICYQuery = { policies_sellerReturnPolicy_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { aggregate: { count: number } | null } }> } };
+export type GET_RETURN_POLICYQuery = { policies_sellerReturnPolicy_aggregate: { __typename: 'policies_sellerReturnPolicy_aggregate', aggregate: { __typename: 'policies_sellerReturnPolicy_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'policies_sellerReturnPolicy', id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate_fields', count: number } | null } }> } };
 
 export type GET_SHIPMENT_POLICYQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_SHIPMENT_POLICYQuery = { policies_sellerShipmentPolicy_aggregate: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { aggregate: { count: number } | null } }> } };
+export type GET_SHIPMENT_POLICYQuery = { policies_sellerShipmentPolicy_aggregate: { __typename: 'policies_sellerShipmentPolicy_aggregate', aggregate: { __typename: 'policies_sellerShipmentPolicy_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'policies_sellerShipmentPolicy', id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate_fields', count: number } | null } }> } };
 
 export type GET_BUYERS_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -3269,7 +3269,7 @@ export type GET_BUYERS_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_BUYERS_FROM_SMART_VIEW_FOR_SELLERQuery = { smartViews_buyer: Array<{ id: string | null, addressLine2: string | null, addressLine1: string | null, businessName: string | null, district: string | null, state: string | null, tehsil: string | null, assets: unknown, phone: string | null, name: string | null, isAppInstalled: boolean | null, pincode: string | null, ratingScore: number | null, numberOfRatings: number | null, buyer_sellers: Array<{ distance: number | null }>, purchaseOrders_aggregate: { aggregate: { count: number } | null }, buyer_brandSKU_sellers_aggregate: { aggregate: { count: number } | null }, buyer_brandSKU_sellers: Array<{ brandSKU: { brand: { id: string | null, assets: unknown, label: string | null, logo: string | null } | null } | null }> }>, smartViews_buyer_aggregate?: { aggregate: { count: number } | null }, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_BUYERS_FROM_SMART_VIEW_FOR_SELLERQuery = { smartViews_buyer: Array<{ __typename: 'users_buyer', id: string | null, addressLine2: string | null, addressLine1: string | null, businessName: string | null, district: string | null, state: string | null, tehsil: string | null, assets: unknown, phone: string | null, name: string | null, isAppInstalled: boolean | null, pincode: string | null, ratingScore: number | null, numberOfRatings: number | null, buyer_sellers: Array<{ __typename: 'users_buyer_seller', distance: number | null }>, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, buyer_brandSKU_sellers_aggregate: { __typename: 'users_buyer_brandSKU_seller_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_seller_aggregate_fields', count: number } | null }, buyer_brandSKU_sellers: Array<{ __typename: 'users_buyer_brandSKU_seller', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', id: string | null, assets: unknown, label: string | null, logo: string | null } | null } | null }> }>, smartViews_buyer_aggregate?: { __typename: 'users_buyer_aggregate', aggregate: { __typename: 'users_buyer_aggregate_fields', count: number } | null }, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_PURCHASE_ORDER_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<{
   params: unknown;
@@ -3282,7 +3282,7 @@ export type GET_PURCHASE_ORDER_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<
 }>;
 
 
-export type GET_PURCHASE_ORDER_FROM_SMART_VIEW_FOR_SELLERQuery = { purchaseOrders?: Array<{ id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, markedPendingTime: string | null, markedDispatchedTime: string | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, poRatingFromSeller: number | null, markedInProgressTime: string | null, markedDeliveredTime: string | null, plannedDispatchTime: string | null, amount: number | null, markedCompletedTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ id: string | null, brandPointDetails: unknown, brandPointTransaction: { brandId: string | null, amount: number | null } | null }>, buyer: { id: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, address: string | null, pincode: string | null, assets: unknown, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null } | null, purchaseOrderPayments: Array<{ id: string | null, status: string | null, event: string | null, amount: number | null }>, totalItemCount: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, brands: Array<{ brandSKU: { brand: { logo: string | null, id: string | null } | null } | null }> }>, purchaseOrdersCount: { aggregate: { count: number } | null }, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_PURCHASE_ORDER_FROM_SMART_VIEW_FOR_SELLERQuery = { purchaseOrders?: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, markedPendingTime: string | null, markedDispatchedTime: string | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, poRatingFromSeller: number | null, markedInProgressTime: string | null, markedDeliveredTime: string | null, plannedDispatchTime: string | null, amount: number | null, markedCompletedTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown, brandPointTransaction: { __typename: 'promotions_brandPointTransaction', brandId: string | null, amount: number | null } | null }>, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, address: string | null, pincode: string | null, assets: unknown, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null } | null, purchaseOrderPayments: Array<{ __typename: 'purchaseOrder_purchaseOrderPayment', id: string | null, status: string | null, event: string | null, amount: number | null }>, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null, id: string | null } | null } | null }> }>, purchaseOrdersCount: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_PRODUCTS_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<{
   params: unknown;
@@ -3294,7 +3294,7 @@ export type GET_PRODUCTS_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_PRODUCTS_FROM_SMART_VIEW_FOR_SELLERQuery = { smartViews_brandSKU_aggregate?: { aggregate: { count: number } | null }, smartViews_brandSKU: Array<{ id: string | null, label: string | null, gtin: string | null, assets: unknown, isInMyCatalogue: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null }>, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_PRODUCTS_FROM_SMART_VIEW_FOR_SELLERQuery = { smartViews_brandSKU_aggregate?: { __typename: 'brands_brandSKU_aggregate', aggregate: { __typename: 'brands_brandSKU_aggregate_fields', count: number } | null }, smartViews_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, gtin: string | null, assets: unknown, isInMyCatalogue: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }>, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_BRANDS_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<{
   params: unknown;
@@ -3306,7 +3306,7 @@ export type GET_BRANDS_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_BRANDS_FROM_SMART_VIEW_FOR_SELLERQuery = { smartViews_brand: Array<{ id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, company: { label: string | null, id: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> }>, smartViews_brand_aggregate?: { aggregate: { count: number } | null }, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_BRANDS_FROM_SMART_VIEW_FOR_SELLERQuery = { smartViews_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> }>, smartViews_brand_aggregate?: { __typename: 'brands_brand_aggregate', aggregate: { __typename: 'brands_brand_aggregate_fields', count: number } | null }, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_ALL_PRODUCTSQueryVariables = Exact<{
   where?: brands_brandSKU_bool_exp | null | undefined;
@@ -3322,35 +3322,35 @@ export type GET_ALL_PRODUCTSQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_PRODUCTSQuery = { categories_category?: Array<{ brandSKUCount?: number | null, label: string | null }>, brands_brand?: Array<{ brandSKUCount?: number | null, label: string | null }>, brands_brand_category?: Array<{ brandSKUCount: number | null }>, brands_brandSKU_aggregate?: { aggregate: { count: number } | null }, brands_brandSKU: Array<{ id: string | null, label: string | null, gtin: string | null, assets: unknown, isInMyCatalogue: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_ALL_PRODUCTSQuery = { categories_category?: Array<{ __typename: 'categories_category', brandSKUCount?: number | null, label: string | null }>, brands_brand?: Array<{ __typename: 'brands_brand', brandSKUCount?: number | null, label: string | null }>, brands_brand_category?: Array<{ __typename: 'brands_brand_category', brandSKUCount: number | null }>, brands_brandSKU_aggregate?: { __typename: 'brands_brandSKU_aggregate', aggregate: { __typename: 'brands_brandSKU_aggregate_fields', count: number } | null }, brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, gtin: string | null, assets: unknown, isInMyCatalogue: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_SKU_IDS_FOR_BULK_ADDQueryVariables = Exact<{
   where?: brands_brandSKU_bool_exp | null | undefined;
 }>;
 
 
-export type GET_SKU_IDS_FOR_BULK_ADDQuery = { brands_brandSKU: Array<{ id: string | null }> };
+export type GET_SKU_IDS_FOR_BULK_ADDQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null }> };
 
 export type GET_PRODUCTS_BY_PKQueryVariables = Exact<{
   brandSKUIds?: Array<string> | string | null | undefined;
 }>;
 
 
-export type GET_PRODUCTS_BY_PKQuery = { brands_brandSKU: Array<{ id: string | null, isInMyCatalogue: boolean | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_PRODUCTS_BY_PKQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, isInMyCatalogue: boolean | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_FEATURED_PRODUCTQueryVariables = Exact<{
   productId: string;
 }>;
 
 
-export type GET_FEATURED_PRODUCTQuery = { brands_brandSKU: Array<{ id: string | null, label: string | null, margin: number | null, consumerSellingPrice: number | null, gtin: string | null, isInMyCatalogue: boolean | null, assets: unknown, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_FEATURED_PRODUCTQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, margin: number | null, consumerSellingPrice: number | null, gtin: string | null, isInMyCatalogue: boolean | null, assets: unknown, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_PRODUCTS_BY_GTINQueryVariables = Exact<{
   gtins?: Array<string> | string | null | undefined;
 }>;
 
 
-export type GET_PRODUCTS_BY_GTINQuery = { brands_brandSKU: Array<{ id: string | null, label: string | null, assets: unknown, isInMyCatalogue: boolean | null, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, isBrandKeptBySeller: boolean | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_PRODUCTS_BY_GTINQuery = { brands_brandSKU: Array<{ __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, isInMyCatalogue: boolean | null, gtin: string | null, consumerSellingPrice: number | null, margin: number | null, isBrandKeptBySeller: boolean | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_LIMITED_CATEGORIESQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -3360,7 +3360,7 @@ export type GET_LIMITED_CATEGORIESQueryVariables = Exact<{
 }>;
 
 
-export type GET_LIMITED_CATEGORIESQuery = { brands_brand?: Array<{ categoryCount: number | null }>, categories_category: Array<{ label: string | null, id: string | null, assets: unknown }> };
+export type GET_LIMITED_CATEGORIESQuery = { brands_brand?: Array<{ __typename: 'brands_brand', categoryCount: number | null }>, categories_category: Array<{ __typename: 'categories_category', label: string | null, id: string | null, assets: unknown }> };
 
 export type GET_ALL_CATEGORIESQueryVariables = Exact<{
   where?: categories_category_bool_exp | null | undefined;
@@ -3370,7 +3370,7 @@ export type GET_ALL_CATEGORIESQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_CATEGORIESQuery = { categories_category: Array<{ label: string | null, id: string | null, assets: unknown }>, categories_category_aggregate?: { aggregate: { count: number } | null } };
+export type GET_ALL_CATEGORIESQuery = { categories_category: Array<{ __typename: 'categories_category', label: string | null, id: string | null, assets: unknown }>, categories_category_aggregate?: { __typename: 'categories_category_aggregate', aggregate: { __typename: 'categories_category_aggregate_fields', count: number } | null } };
 
 export type GET_ALL_BRANDS_FOR_SELLERQueryVariables = Exact<{
   where?: brands_brand_bool_exp | null | undefined;
@@ -3380,57 +3380,57 @@ export type GET_ALL_BRANDS_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_ALL_BRANDS_FOR_SELLERQuery = { brands_brand: Array<{ id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, company: { label: string | null, id: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> }>, brands_brand_aggregate?: { aggregate: { count: number } | null } };
+export type GET_ALL_BRANDS_FOR_SELLERQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> }>, brands_brand_aggregate?: { __typename: 'brands_brand_aggregate', aggregate: { __typename: 'brands_brand_aggregate_fields', count: number } | null } };
 
 export type GET_BRAND_DETAILSQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type GET_BRAND_DETAILSQuery = { brands_brand: Array<{ id: string | null, label: string | null, assets: unknown, sellerLayoutConfig: unknown }>, brands_brand_category: Array<{ category: { label: string | null, id: string | null, assets: unknown } | null }>, featuredProducts: Array<{ brandSKUId: string | null }> };
+export type GET_BRAND_DETAILSQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown, sellerLayoutConfig: unknown }>, brands_brand_category: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null, id: string | null, assets: unknown } | null }>, featuredProducts: Array<{ __typename: 'users_brandSKUStats', brandSKUId: string | null }> };
 
 export type GET_SELLER_PROMTIONSQueryVariables = Exact<{
   where?: promotions_promotion_bool_exp | null | undefined;
 }>;
 
 
-export type GET_SELLER_PROMTIONSQuery = { promotions_promotion: Array<{ id: string | null, label: string | null, sellerId: string | null, fromDate: string | null, toDate: string | null, content: string | null, created_at: string | null, updated_at: string | null, isGeneral: boolean | null, relatedBrands: { aggregate: { count: number } | null }, relatedProducts: { aggregate: { count: number } | null }, relatedBuyerGroup: { aggregate: { count: number } | null } }> };
+export type GET_SELLER_PROMTIONSQuery = { promotions_promotion: Array<{ __typename: 'promotions_promotion', id: string | null, label: string | null, sellerId: string | null, fromDate: string | null, toDate: string | null, content: string | null, created_at: string | null, updated_at: string | null, isGeneral: boolean | null, relatedBrands: { __typename: 'promotions_promotion_relation_aggregate', aggregate: { __typename: 'promotions_promotion_relation_aggregate_fields', count: number } | null }, relatedProducts: { __typename: 'promotions_promotion_relation_aggregate', aggregate: { __typename: 'promotions_promotion_relation_aggregate_fields', count: number } | null }, relatedBuyerGroup: { __typename: 'promotions_promotion_buyer_aggregate', aggregate: { __typename: 'promotions_promotion_buyer_aggregate_fields', count: number } | null } }> };
 
 export type GET_PROMOTION_DETAILSQueryVariables = Exact<{
   promotionId: string;
 }>;
 
 
-export type GET_PROMOTION_DETAILSQuery = { promotions_promotion: Array<{ label: string | null, fromDate: string | null, toDate: string | null, content: string | null, isGeneral: boolean | null, promotion_buyers: Array<{ buyerGroup: { id: string | null, label: string | null, isAuto: boolean | null } | null }>, promotion_relations: Array<{ brand: { id: string | null, label: string | null, logo: string | null } | null, brandSKU: { id: string | null, label: string | null, assets: unknown } | null }> }> };
+export type GET_PROMOTION_DETAILSQuery = { promotions_promotion: Array<{ __typename: 'promotions_promotion', label: string | null, fromDate: string | null, toDate: string | null, content: string | null, isGeneral: boolean | null, promotion_buyers: Array<{ __typename: 'promotions_promotion_buyer', buyerGroup: { __typename: 'buyerGroups_buyerGroup', id: string | null, label: string | null, isAuto: boolean | null } | null }>, promotion_relations: Array<{ __typename: 'promotions_promotion_relation', brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown } | null }> }> };
 
 export type GET_BUYER_GROUPSQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYER_GROUPSQuery = { buyerGroups_buyerGroup: Array<{ id: string | null, label: string | null, isAuto: boolean | null }> };
+export type GET_BUYER_GROUPSQuery = { buyerGroups_buyerGroup: Array<{ __typename: 'buyerGroups_buyerGroup', id: string | null, label: string | null, isAuto: boolean | null }> };
 
 export type GET_BUYER_GROUPS_FOR_SELLERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_BUYER_GROUPS_FOR_SELLERQuery = { manualGroup: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, label: string | null, totalBuyers: { aggregate: { count: number } | null, buyerProfile: Array<{ buyer: { assets: unknown, businessName: string | null } | null }> } }> }, autoGroups: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, isAuto: boolean | null, label: string | null, autoConditionId: string | null, totalBuyers: { aggregate: { count: number } | null, buyerProfile: Array<{ buyer: { assets: unknown, businessName: string | null } | null }> } }> } };
+export type GET_BUYER_GROUPS_FOR_SELLERQuery = { manualGroup: { __typename: 'buyerGroups_buyerGroup_aggregate', aggregate: { __typename: 'buyerGroups_buyerGroup_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'buyerGroups_buyerGroup', id: string | null, label: string | null, totalBuyers: { __typename: 'buyerGroups_buyerGroup_buyer_aggregate', aggregate: { __typename: 'buyerGroups_buyerGroup_buyer_aggregate_fields', count: number } | null, buyerProfile: Array<{ __typename: 'buyerGroups_buyerGroup_buyer', buyer: { __typename: 'users_buyer', assets: unknown, businessName: string | null } | null }> } }> }, autoGroups: { __typename: 'buyerGroups_buyerGroup_aggregate', aggregate: { __typename: 'buyerGroups_buyerGroup_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'buyerGroups_buyerGroup', id: string | null, isAuto: boolean | null, label: string | null, autoConditionId: string | null, totalBuyers: { __typename: 'buyerGroups_buyerGroup_buyer_aggregate', aggregate: { __typename: 'buyerGroups_buyerGroup_buyer_aggregate_fields', count: number } | null, buyerProfile: Array<{ __typename: 'buyerGroups_buyerGroup_buyer', buyer: { __typename: 'users_buyer', assets: unknown, businessName: string | null } | null }> } }> } };
 
 export type GET_MANUAL_BUYER_GROUPS_FOR_SELLERQueryVariables = Exact<{
   searchText?: string | null | undefined;
 }>;
 
 
-export type GET_MANUAL_BUYER_GROUPS_FOR_SELLERQuery = { manualGroup: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, label: string | null, totalBuyers: { aggregate: { count: number } | null, buyerProfile: Array<{ buyer: { assets: unknown, businessName: string | null } | null }> } }> } };
+export type GET_MANUAL_BUYER_GROUPS_FOR_SELLERQuery = { manualGroup: { __typename: 'buyerGroups_buyerGroup_aggregate', aggregate: { __typename: 'buyerGroups_buyerGroup_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'buyerGroups_buyerGroup', id: string | null, label: string | null, totalBuyers: { __typename: 'buyerGroups_buyerGroup_buyer_aggregate', aggregate: { __typename: 'buyerGroups_buyerGroup_buyer_aggregate_fields', count: number } | null, buyerProfile: Array<{ __typename: 'buyerGroups_buyerGroup_buyer', buyer: { __typename: 'users_buyer', assets: unknown, businessName: string | null } | null }> } }> } };
 
 export type GET_AUTO_BUYER_GROUPS_FOR_SELLERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_AUTO_BUYER_GROUPS_FOR_SELLERQuery = { autoGroups: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, isAuto: boolean | null, label: string | null, autoConditionId: string | null, totalBuyers: { aggregate: { count: number } | null, buyerProfile: Array<{ buyer: { assets: unknown, businessName: string | null } | null }> } }> } };
+export type GET_AUTO_BUYER_GROUPS_FOR_SELLERQuery = { autoGroups: { __typename: 'buyerGroups_buyerGroup_aggregate', aggregate: { __typename: 'buyerGroups_buyerGroup_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'buyerGroups_buyerGroup', id: string | null, isAuto: boolean | null, label: string | null, autoConditionId: string | null, totalBuyers: { __typename: 'buyerGroups_buyerGroup_buyer_aggregate', aggregate: { __typename: 'buyerGroups_buyerGroup_buyer_aggregate_fields', count: number } | null, buyerProfile: Array<{ __typename: 'buyerGroups_buyerGroup_buyer', buyer: { __typename: 'users_buyer', assets: unknown, businessName: string | null } | null }> } }> } };
 
 export type GET_BUYER_FOR_BUYER_GROUPQueryVariables = Exact<{
   buyerGroupId: string;
 }>;
 
 
-export type GET_BUYER_FOR_BUYER_GROUPQuery = { buyerGroups_buyerGroup_by_pk: { label: string | null, buyerGroup_buyers: Array<{ buyerId: string | null, buyer: { id: string | null, addressLine2: string | null, addressLine1: string | null, businessName: string | null, district: string | null, state: string | null, tehsil: string | null, pincode: string | null, assets: unknown, purchaseOrders_aggregate: { aggregate: { count: number } | null } } | null }> } | null };
+export type GET_BUYER_FOR_BUYER_GROUPQuery = { buyerGroups_buyerGroup_by_pk: { __typename: 'buyerGroups_buyerGroup', label: string | null, buyerGroup_buyers: Array<{ __typename: 'buyerGroups_buyerGroup_buyer', buyerId: string | null, buyer: { __typename: 'users_buyer', id: string | null, addressLine2: string | null, addressLine1: string | null, businessName: string | null, district: string | null, state: string | null, tehsil: string | null, pincode: string | null, assets: unknown, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null } } | null }> } | null };
 
 export type GET_SCHEMES_FOR_SELLERQueryVariables = Exact<{
   includeAggregate?: boolean | null | undefined;
@@ -3439,7 +3439,7 @@ export type GET_SCHEMES_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_SCHEMES_FOR_SELLERQuery = { promotions_scheme: Array<{ label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { id: string | null, label: string | null, logo: string | null } | null }>, promotions_scheme_aggregate?: { aggregate: { count: number } | null } };
+export type GET_SCHEMES_FOR_SELLERQuery = { promotions_scheme: Array<{ __typename: 'promotions_scheme', label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }>, promotions_scheme_aggregate?: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null } };
 
 export type GET_SCHEMES_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<{
   params: unknown;
@@ -3450,19 +3450,19 @@ export type GET_SCHEMES_FROM_SMART_VIEW_FOR_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_SCHEMES_FROM_SMART_VIEW_FOR_SELLERQuery = { promotions_scheme: Array<{ label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { id: string | null, label: string | null, logo: string | null } | null }>, promotions_scheme_aggregate?: { aggregate: { count: number } | null }, smartViews_smartViewType: Array<{ label: string | null }> };
+export type GET_SCHEMES_FROM_SMART_VIEW_FOR_SELLERQuery = { promotions_scheme: Array<{ __typename: 'promotions_scheme', label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }>, promotions_scheme_aggregate?: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null }, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_SCHEME_BRANDS_FOR_SELLERQueryVariables = Exact<{
   schemeId: string;
 }>;
 
 
-export type GET_SCHEME_BRANDS_FOR_SELLERQuery = { promotions_scheme: Array<{ brand: { id: string | null, assets: unknown, label: string | null, logo: string | null } | null }> };
+export type GET_SCHEME_BRANDS_FOR_SELLERQuery = { promotions_scheme: Array<{ __typename: 'promotions_scheme', brand: { __typename: 'brands_brand', id: string | null, assets: unknown, label: string | null, logo: string | null } | null }> };
 
 export type GET_SCHEMES_FOR_BUYERQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GET_SCHEMES_FOR_BUYERQuery = { promotions_getSchemesForBuyersOfSeller: Array<{ id: string | null, userType: string | null, label: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { id: string | null, label: string | null, logo: string | null } | null }> };
+export type GET_SCHEMES_FOR_BUYERQuery = { promotions_getSchemesForBuyersOfSeller: Array<{ __typename: 'promotions_getSchemesForBuyersOfSeller', id: string | null, userType: string | null, label: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }> };
 
 export type GET_WALLET_HISTORY_SELLERQueryVariables = Exact<{
   fetchAggregate: boolean;
@@ -3471,36 +3471,36 @@ export type GET_WALLET_HISTORY_SELLERQueryVariables = Exact<{
 }>;
 
 
-export type GET_WALLET_HISTORY_SELLERQuery = { promotions_sellerWalletTransaction_aggregate?: { aggregate: { count: number } | null }, promotions_sellerWalletTransaction: Array<{ id: string | null, amount: number | null, status: string | null, isCancelled: boolean | null, payoutId: string | null, purchaseOrderId: string | null, created_at: string | null, comment: string | null, type: string | null, brand: { id: string | null, label: string | null, logo: string | null } | null }>, users_seller: Array<{ pendingWalletBalance: number | null, availableWalletBalance: number | null }> };
+export type GET_WALLET_HISTORY_SELLERQuery = { promotions_sellerWalletTransaction_aggregate?: { __typename: 'promotions_sellerWalletTransaction_aggregate', aggregate: { __typename: 'promotions_sellerWalletTransaction_aggregate_fields', count: number } | null }, promotions_sellerWalletTransaction: Array<{ __typename: 'promotions_sellerWalletTransaction', id: string | null, amount: number | null, status: string | null, isCancelled: boolean | null, payoutId: string | null, purchaseOrderId: string | null, created_at: string | null, comment: string | null, type: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null }>, users_seller: Array<{ __typename: 'users_seller', pendingWalletBalance: number | null, availableWalletBalance: number | null }> };
 
 export type ARE_BRAND_POINT_ENABLED_FOR_SELLERQueryVariables = Exact<{
   brandId: string;
 }>;
 
 
-export type ARE_BRAND_POINT_ENABLED_FOR_SELLERQuery = { brands_brand: Array<{ id: string | null, label: string | null }> };
+export type ARE_BRAND_POINT_ENABLED_FOR_SELLERQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null }> };
 
-export type users_sellerPaymentModeFragmentFragment = { id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { activePayoutPaymentModeId: string | null } | null };
+export type users_sellerPaymentModeFragmentFragment = { __typename: 'users_sellerPaymentMode', id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null };
 
-export type brandSKUFragmentFragment = { checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { aggregate: { activePurchaseOrderCount: number, unitsRequired: { quantity: number | null } | null } | null } };
+export type brandSKUFragmentFragment = { __typename: 'users_seller_brandSKU', checkValidatePrimary: string | null, availableUnits: number | null, availableUnitsForMarkingPOAsDelivered: number | null, increment: number | null, brandSKUId: string | null, sellerId: string | null, isActive: boolean | null, isOutOfStock: boolean | null, brandSKU: { __typename: 'brands_brandSKU', label: string | null, id: string | null, consumerSellingPrice: number | null, segment: string | null, assets: unknown, gtin: string | null } | null, termCount: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, defaultTermWithNoPrice: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: string | null, label: string | null }>, purchaseOrderItems_aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', activePurchaseOrderCount: number, unitsRequired: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null } };
 
-export type purchase_order_dataFragment = { id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, markedPendingTime: string | null, markedDispatchedTime: string | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, poRatingFromSeller: number | null, markedInProgressTime: string | null, markedDeliveredTime: string | null, plannedDispatchTime: string | null, amount: number | null, markedCompletedTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ id: string | null, brandPointDetails: unknown, brandPointTransaction: { brandId: string | null, amount: number | null } | null }>, buyer: { id: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, address: string | null, pincode: string | null, assets: unknown, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null } | null, purchaseOrderPayments: Array<{ id: string | null, status: string | null, event: string | null, amount: number | null }>, totalItemCount: { aggregate: { count: number } | null, nodes: Array<{ id: string | null, unitPrice: number | null }> }, brands: Array<{ brandSKU: { brand: { logo: string | null, id: string | null } | null } | null }> };
+export type purchase_order_dataFragment = { __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified: boolean | null, poNumber: number | null, created_at: string | null, updated_at: string | null, totalDiscount: number | null, markedPendingTime: string | null, markedDispatchedTime: string | null, status: string | null, createdBy: string | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, poRatingFromSeller: number | null, markedInProgressTime: string | null, markedDeliveredTime: string | null, plannedDispatchTime: string | null, amount: number | null, markedCompletedTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown, brandPointTransaction: { __typename: 'promotions_brandPointTransaction', brandId: string | null, amount: number | null } | null }>, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, addressLine1: string | null, addressLine2: string | null, address: string | null, pincode: string | null, assets: unknown, phone: string | null, name: string | null, ratingScore: number | null, lattitude: number | null, longitude: number | null, gstNumber: string | null } | null, purchaseOrderPayments: Array<{ __typename: 'purchaseOrder_purchaseOrderPayment', id: string | null, status: string | null, event: string | null, amount: number | null }>, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null, id: string | null } | null } | null }> };
 
-export type buyer_details_dataFragment = { id: string | null, addressLine2: string | null, addressLine1: string | null, businessName: string | null, district: string | null, state: string | null, tehsil: string | null, assets: unknown, phone: string | null, name: string | null, isAppInstalled: boolean | null, pincode: string | null, ratingScore: number | null, numberOfRatings: number | null, buyer_sellers: Array<{ distance: number | null }>, purchaseOrders_aggregate: { aggregate: { count: number } | null }, buyer_brandSKU_sellers_aggregate: { aggregate: { count: number } | null }, buyer_brandSKU_sellers: Array<{ brandSKU: { brand: { id: string | null, assets: unknown, label: string | null, logo: string | null } | null } | null }> };
+export type buyer_details_dataFragment = { __typename: 'users_buyer', id: string | null, addressLine2: string | null, addressLine1: string | null, businessName: string | null, district: string | null, state: string | null, tehsil: string | null, assets: unknown, phone: string | null, name: string | null, isAppInstalled: boolean | null, pincode: string | null, ratingScore: number | null, numberOfRatings: number | null, buyer_sellers: Array<{ __typename: 'users_buyer_seller', distance: number | null }>, purchaseOrders_aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, buyer_brandSKU_sellers_aggregate: { __typename: 'users_buyer_brandSKU_seller_aggregate', aggregate: { __typename: 'users_buyer_brandSKU_seller_aggregate_fields', count: number } | null }, buyer_brandSKU_sellers: Array<{ __typename: 'users_buyer_brandSKU_seller', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', id: string | null, assets: unknown, label: string | null, logo: string | null } | null } | null }> };
 
-export type purchaseOrderTerms_purchaseOrderTermSlabFragmentFragment = { quantitySlab: string | null, id: string | null, unitPrice: number | null, margin: number | null, increment: number | null, sellerPaymentPolicy: { id: string | null, content: string | null } | null, sellerReturnPolicy: { id: string | null, content: string | null } | null, sellerShipmentPolicy: { id: string | null, content: string | null } | null };
+export type purchaseOrderTerms_purchaseOrderTermSlabFragmentFragment = { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', quantitySlab: string | null, id: string | null, unitPrice: number | null, margin: number | null, increment: number | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', id: string | null, content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', id: string | null, content: string | null } | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', id: string | null, content: string | null } | null };
 
-export type policies_sellerPaymentPolicyFragmentFragment = { id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { aggregate: { count: number } | null } };
+export type policies_sellerPaymentPolicyFragmentFragment = { __typename: 'policies_sellerPaymentPolicy', id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate_fields', count: number } | null } };
 
-export type policies_sellerReturnPolicyFragmentFragment = { id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { aggregate: { count: number } | null } };
+export type policies_sellerReturnPolicyFragmentFragment = { __typename: 'policies_sellerReturnPolicy', id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate_fields', count: number } | null } };
 
-export type policies_sellerShipmentPolicyFragmentFragment = { id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { aggregate: { count: number } | null } };
+export type policies_sellerShipmentPolicyFragmentFragment = { __typename: 'policies_sellerShipmentPolicy', id: string | null, content: string | null, purchaseOrderTermSlabs_aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate', aggregate: { __typename: 'purchaseOrderTerms_purchaseOrderTermSlab_aggregate_fields', count: number } | null } };
 
-export type product_card_dataFragment = { id: string | null, label: string | null, gtin: string | null, assets: unknown, isInMyCatalogue: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { id: string | null, label: string | null, logo: string | null } | null };
+export type product_card_dataFragment = { __typename: 'brands_brandSKU', id: string | null, label: string | null, gtin: string | null, assets: unknown, isInMyCatalogue: boolean | null, consumerSellingPrice: number | null, margin: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null };
 
-export type brand_details_dataFragment = { id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, company: { label: string | null, id: string | null } | null, brand_categories: Array<{ category: { label: string | null } | null }> };
+export type brand_details_dataFragment = { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isBrandVerified: boolean | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null, brand_categories: Array<{ __typename: 'brands_brand_category', category: { __typename: 'categories_category', label: string | null } | null }> };
 
-export type scheme_detailsFragment = { label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { id: string | null, label: string | null, logo: string | null } | null };
+export type scheme_detailsFragment = { __typename: 'promotions_scheme', label: string | null, id: string | null, assets: unknown, schemeNumber: string | null, description: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null };
 
 /** Variables a fragment reads are declared by the documents that carry it. */
 type FragmentVariables = { [key: string]: unknown };

@@ -80,8 +80,10 @@ export function CarouselPendingReasonsRequestList({ navigation, seller }: Carous
   }, [error, app]);
 
   const onPressView = async (details: PendingReasonRequest) => {
+    const myShopRequestId = details.id;
+    if (!myShopRequestId) return;
     try {
-      await markViewed({ variables: { myShopRequestId: details.id, reasonStatus: 'VIEWED' } });
+      await markViewed({ variables: { myShopRequestId, reasonStatus: 'VIEWED' } });
     } catch (failure) {
       // The card stays; another press tries again.
       handleErrorSilently({ error: failure, appType: app, location: 'seller-details' });

@@ -32,9 +32,9 @@ export function saveAndGo(serverWrite: () => Promise<unknown>, stored: SignUpSta
  * A profile form's save: the caller's update, and in the plain store the next sign-up
  * step's status. The buyer edition navigates nowhere and merges that status into the setter.
  */
-export function onUpdateForm(
-  variables: Record<string, unknown>,
-  update: Mutate,
+export function onUpdateForm<Variables>(
+  variables: Variables,
+  update: (options: { variables: Variables }) => Promise<unknown>,
   navigation: AppNavigation,
   masterSignInMode: boolean,
   app: string,
