@@ -2481,6 +2481,8 @@ export type users_buyer_brand_on_conflict = {
 export type users_buyer_buyerDetailsConfig_insert_input = {
   configId?: string | null | undefined;
   value?: unknown;
+  buyerId?: string | null | undefined;
+  activityLogId?: string | null | undefined;
 };
 
 export type users_buyer_buyerType_arr_rel_insert_input = {
@@ -4055,7 +4057,8 @@ export type users_buyer_brand_update_column =
 
 export type users_buyer_buyerDetailsConfig_update_column =
   | 'configId'
-  | 'value';
+  | 'value'
+  | 'activityLogId';
 
 export type users_buyer_buyerType_constraint =
   | 'buyer_buyerType_pkey';

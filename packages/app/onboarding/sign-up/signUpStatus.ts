@@ -15,8 +15,6 @@ export const COMPLETED_STATUS = status(true, BuyerRoutes.COMPLETED, true);
 export const isCompletedStatus = (value: Partial<SignUpStatus> | null | undefined): boolean =>
   value?.isCompleted === true && value.isInitialSignUpCompleted === true && value.currentRouteName === BuyerRoutes.COMPLETED;
 
-type Mutate = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
-
 /**
  * Save-and-go: the server write and the plain-store write start together; the step
  * moves on once both have ended or one has failed. Failures are not reported.

@@ -37,7 +37,7 @@ function useCheckInList(variant: CheckInVariant) {
   const patch = (id: string, change: Partial<CheckInRecord>) => {
     const cached = client.readQuery<CheckInListAnswer>({ query, variables });
     const next = patchCheckInList(cached, id, change, variant);
-    if (next) client.writeQuery({ query, variables, data: next });
+    if (next) client.writeQuery<CheckInListAnswer>({ query, variables, data: next });
   };
   return { app, query, variables, patch };
 }

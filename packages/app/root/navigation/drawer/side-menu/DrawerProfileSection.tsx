@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+import { asText } from '@app/shell/format/json';
 import { AntDesign, Feather } from '@expo/vector-icons';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, useState } from 'react';
@@ -100,10 +101,10 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
     const assets = withProfilePicture(userDetails?.assets, picture);
     const variables =
       edition === 'buyer'
-        ? { buyerId: userDetails.buyerId, assets }
+        ? { buyerId: asText(userDetails.buyerId), assets }
         : edition === 'seller'
-          ? { sellerId: userDetails.sellerId, assets }
-          : { employeeId: userDetails.id || userDetails.employeeId, assets };
+          ? { sellerId: asText(userDetails.sellerId), assets }
+          : { employeeId: asText(userDetails.id) || asText(userDetails.employeeId), assets };
     try {
       await updateAssets({ variables });
       await updateUserDetails({ assets });
