@@ -55,7 +55,7 @@ module.exports = defineConfig([
       // Written by each web export (scripts/i18n-tables.js).
       'packages/app/i18n/generated/**',
       // The documents' types, written by npm run codegen.
-      'packages/app/graphql/*/documents.generated.ts',
+      'packages/app/graphql/**/*.generated.ts',
     ],
   },
   {

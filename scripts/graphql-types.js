@@ -105,12 +105,12 @@ function setDocument(documents) {
   return { document: { kind: Kind.DOCUMENT, definitions: [...definitions, ...fragments.values()] }, entries };
 }
 
-async function setTypes(schema, schemaAst, setName, documents) {
+async function setTypes(schema, schemaAst, setName, documents, interfaceName = 'Documents') {
   const { document, entries } = setDocument(documents);
   const types = await codegen({
     schema: schemaAst,
     schemaAst: schema,
-    filename: `${setName}/${GENERATED_NAME}`,
+    filename: `${setName}.generated.ts`,
     documents: [{ document, location: setName }],
     plugins: [{ operations: {} }],
     pluginMap: { operations },
@@ -130,11 +130,42 @@ async function setTypes(schema, schemaAst, setName, documents) {
     'type FragmentVariables = { [key: string]: unknown };',
     '',
     '/** Every document of the set, by export name, with its answer and variables types. */',
-    'export interface Documents {',
+    `export interface ${interfaceName} {`,
     ...lines,
     '}',
     '',
   ].join('\n');
+}
+
+const APP_DIR = path.resolve(GRAPHQL_DIR, '..');
+const LIVE_FILE = path.join(GRAPHQL_DIR, 'live.generated.ts');
+const SKIPPED_DIRS = new Set(['node_modules', '__tests__', 'graphql']);
+const LIVE_EXPORT = /export const (\w+) = gql(?:<[^>`]*>)?`(\s*subscription\b[^`]*)`/g;
+
+function sourceFiles(dir, out = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.isDirectory()) {
+      if (!SKIPPED_DIRS.has(entry.name)) sourceFiles(path.join(dir, entry.name), out);
+    } else if (/\.tsx?$/.test(entry.name)) out.push(path.join(dir, entry.name));
+  }
+  return out;
+}
+
+/**
+ * The live subscriptions, which sit beside the code that opens them, by export name. Each is
+ * typed as the query it selects like (the served schema has no subscription root).
+ */
+function liveDocuments() {
+  const documents = {};
+  for (const file of sourceFiles(APP_DIR).sort()) {
+    const text = fs.readFileSync(file, 'utf8');
+    if (!text.includes('subscription')) continue;
+    for (const [, exportName, body] of text.matchAll(LIVE_EXPORT)) {
+      if (documents[exportName]) throw new Error(`${exportName} names two live documents`);
+      documents[exportName] = parse(body.replace(/^\s*subscription\b/, 'query'));
+    }
+  }
+  return documents;
 }
 
 /** The generated files, by path, and their text. */
@@ -144,6 +175,7 @@ async function generate() {
   const sdl = `# ${HEADER}\n\n${printSchema(schema)}\n`;
   const schemaAst = parse(sdl);
   const files = new Map([[SERVED_SDL, sdl]]);
+  files.set(LIVE_FILE, await setTypes(schema, schemaAst, 'live', liveDocuments(), 'LiveDocuments'));
   for (const setName of Object.keys(sets).sort()) {
     const documents = sets[setName];
     if (!documents || typeof documents !== 'object' || !fs.existsSync(path.join(GRAPHQL_DIR, setName))) continue;
