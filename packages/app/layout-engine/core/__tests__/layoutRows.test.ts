@@ -78,4 +78,14 @@ describe('transformConfigData', () => {
     const rows = [{ id: 'broken' } as LayoutRow, plain];
     expect(transformConfigData({ config: rows })?.map((item) => [item.id, item.position])).toEqual([['row-2', 1]]);
   });
+
+  // The fold is JSON the server sends: a malformed one draws nothing or its readable parts, never throws.
+  it.each([
+    ['a fold that is text', 'banner', []],
+    ['a fold that is a list', [{ id: 'f' }], []],
+    ['a fold with no id or type', { data: 'x', headerData: 'y' }, [['r', '', undefined, {}]]],
+  ])('reads %s without failing', (_name, fold, expected) => {
+    const items = transformConfigData({ config: [null, { id: 'r', fold }] });
+    expect(items?.map((item) => [item.id, item.foldId, item.foldType, item.data])).toEqual(expected);
+  });
 });
