@@ -39,6 +39,7 @@ const SCALARS = {
 // not wait on them). Typed here so their senders are checked like any other.
 const APP_WRITTEN_COLUMNS = `
 extend input users_seller_brandSKU_insert_input { addedFrom: String }
+extend input analytics_userOutboundNavigation_insert_input { url: String sessionId: String appType: String uniqueDeviceId: String }
 extend input users_buyer_buyerDetailsConfig_insert_input { buyerId: String activityLogId: String }
 extend enum users_buyer_buyerDetailsConfig_update_column { activityLogId }
 extend input master_userAddressFailedRecord_insert_input { buyerId: String sellerId: String latitude: String longitude: String }

@@ -203,6 +203,10 @@ export type analytics_userInstalledApps_insert_input = {
 export type analytics_userOutboundNavigation_insert_input = {
   enrichedURL?: string | null | undefined;
   id?: string | null | undefined;
+  url?: string | null | undefined;
+  sessionId?: string | null | undefined;
+  appType?: string | null | undefined;
+  uniqueDeviceId?: string | null | undefined;
 };
 
 export type brands_brandSKU_aggregate_bool_exp = {

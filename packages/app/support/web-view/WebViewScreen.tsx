@@ -28,7 +28,6 @@ type Params =
       enableMultipleWindowsSupport?: unknown;
     }
   | undefined;
-type Registered = { insert_analytics_userOutboundNavigation_one?: { enrichedURL?: string | null } | null };
 
 const isOn = (value: unknown) => value === true || value === 'true';
 
@@ -59,7 +58,7 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps & { uri?: 
   const { trackEvent } = useEditionAnalytics() as {
     trackEvent: (name: string, props?: Record<string, unknown>) => void;
   };
-  const [report] = useMutation<Registered>(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
+  const [report] = useMutation(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
   const policy = isPolicyAddress(webUrl);
   const [address, setAddress] = useState<string | null>(policy || !webUrl ? webUrl : null);
   const page = useRef<InAppWebViewHandle>(null);
