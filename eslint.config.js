@@ -78,6 +78,8 @@ module.exports = defineConfig([
       'packages/buyer/public/**',
       // Written by each web export (scripts/i18n-tables.js).
       'packages/app/i18n/generated/**',
+      // The documents' types, written by npm run codegen.
+      'packages/app/graphql/**/*.generated.ts',
     ],
   },
   {

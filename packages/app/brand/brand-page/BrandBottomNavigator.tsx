@@ -21,8 +21,6 @@ import { openServerRoute } from '@app/shell/links';
 // The brand page's own tabs (and its back tab), named by its tab table rather than the app's routes.
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
-type Live = { brands_brandDistributorship?: { brandId?: string | null }[] | null };
-
 /** A tab's icon; nothing for a route the bar does not know. */
 export function getIcon(routeName: string, focused: boolean, compact: boolean) {
   const size = fs(barMeasures(compact).iconSize);
@@ -153,7 +151,7 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps<'brand-d
   const { hapticsFeedback } = useContext(UXContext);
   const { height } = useWindowDimensions();
   // A failed check simply leaves the Distributorship tab off the bar.
-  const live = useQuery<Live>(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id });
+  const live = useQuery(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id });
   const distributorshipLive = !!live.data?.brands_brandDistributorship?.[0]?.brandId;
   const { ahead, layoutAhead, layoutOut } = useAskedAhead(id, live.loading, params.screenType);
   const waitingForAhead = useWaitingForAhead(ahead, layoutOut, live.loading);

@@ -154,7 +154,7 @@ export function AddToPOQuantityModal({
   );
 
   const notifications = useQuery(buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT, {
-    variables: { brandSKUId: productId },
+    variables: { brandSKUId: productId ?? '' },
     skip: !productId,
     fetchPolicy: 'cache-and-network',
   });

@@ -112,8 +112,8 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
       .fetchMore({
         variables: { offset: brands.length, limit: BRAND_PAGE_SIZE },
         updateQuery: (held, { fetchMoreResult }) => ({
-          ...asRecord(held),
-          brands: [...asList(asRecord(held).brands), ...asList(asRecord(fetchMoreResult).brands)],
+          ...held,
+          brands: [...(held.brands ?? []), ...(fetchMoreResult.brands ?? [])],
         }),
       })
       .then((result) => setLastPageSize(asList(asRecord(result.data).brands).length))

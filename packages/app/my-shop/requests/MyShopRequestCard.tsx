@@ -41,9 +41,11 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
   const offers = Array.isArray(promotions) ? promotions.filter((entry) => !!entry && typeof entry === 'object') : [];
 
   const answer = async (action: RequestAction) => {
+    const myShopRequestId = details.id;
+    if (!myShopRequestId) return;
     setAnswering(action);
     try {
-      await (action === 'accepted' ? accept : reject)({ variables: { myShopRequestId: details.id } });
+      await (action === 'accepted' ? accept : reject)({ variables: { myShopRequestId } });
       setNewMyShopRequestsArray?.(details, action);
     } catch (error) {
       // The card stays and can be answered again.

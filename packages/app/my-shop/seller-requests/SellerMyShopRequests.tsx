@@ -77,8 +77,10 @@ export function SellerMyShopRequestCard({
   // Not guarded: a second press while the first runs sends the answer again.
   const answer = async (action: Action) => {
     void hapticsFeedback.selection();
+    const myShopRequestId = details.id;
+    if (!myShopRequestId) return;
     try {
-      await (action === 'accepted' ? accept : reject)({ variables: { myShopRequestId: details.id } });
+      await (action === 'accepted' ? accept : reject)({ variables: { myShopRequestId } });
       onUpdateMyShopRequestStatus(action, details);
     } catch (error) {
       handleErrorSilently({ error, appType: app, location: 'seller-my-shop-request-card' });

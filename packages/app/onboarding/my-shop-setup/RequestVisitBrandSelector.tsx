@@ -53,7 +53,7 @@ export function RequestVisitBrandSelector({
   const [formId, setFormId] = useState('');
   const [formShown, setFormShown] = useState(false);
   const sheet = useRef<SheetHandle | null>(null);
-  const [lookUp] = useLazyQuery<FormIdAnswer>(commonQueries.GET_VISIT_SCHEDULE_FORM_ID, { fetchPolicy: 'network-only' });
+  const [lookUp] = useLazyQuery(commonQueries.GET_VISIT_SCHEDULE_FORM_ID, { fetchPolicy: 'network-only' });
 
   const goHome = () => {
     const home = editionRoute(app, 'HOME');

@@ -54,11 +54,6 @@ type SellerRow = {
   distance?: unknown;
 };
 
-type SellersAnswer = {
-  users_buyer_seller_aggregate?: { nodes?: unknown[] };
-  totalSellerCount?: { aggregate?: { count?: number } };
-};
-
 function readSellers(nodes: unknown): SellerRow[] {
   return asList(nodes)
     .map(asRecord)
@@ -130,7 +125,7 @@ export function SelectSeller({ navigation, route }: ScreenProps<'select-seller'>
   const formSheet = useRef<SheetHandle>(null);
   const paging = useRef({ inFlight: false, ended: false });
 
-  const query = useQuery<SellersAnswer>(buyerQueries.GET_SELLERS_LIST_FOR_BUYER, {
+  const query = useQuery(buyerQueries.GET_SELLERS_LIST_FOR_BUYER, {
     variables: { searchKey: sellerSearchKey(searchText) },
     fetchPolicy: 'cache-and-network',
   });
@@ -161,18 +156,17 @@ export function SelectSeller({ navigation, route }: ScreenProps<'select-seller'>
       const more = await query.fetchMore({
         variables: { searchKey: sellerSearchKey(searchText), offset: rows.length },
         updateQuery: (previous, { fetchMoreResult }) => {
-          if (!fetchMoreResult) return previous;
-          const next = (fetchMoreResult as SellersAnswer).users_buyer_seller_aggregate?.nodes ?? [];
+          const next = fetchMoreResult.users_buyer_seller_aggregate?.nodes ?? [];
           return {
             ...previous,
             users_buyer_seller_aggregate: {
               ...previous.users_buyer_seller_aggregate,
-              nodes: [...asList(previous.users_buyer_seller_aggregate?.nodes), ...next],
+              nodes: [...(previous.users_buyer_seller_aggregate?.nodes ?? []), ...next],
             },
-          } as SellersAnswer;
+          };
         },
       });
-      if (asList((more.data as SellersAnswer | undefined)?.users_buyer_seller_aggregate?.nodes).length < PAGE) paging.current.ended = true;
+      if ((more.data?.users_buyer_seller_aggregate?.nodes ?? []).length < PAGE) paging.current.ended = true;
     } catch (error) {
       handleErrorSilently({ error, appType: 'buyer', location: 'selectSeller-getMoreSellers' });
     } finally {

@@ -9,7 +9,7 @@ import { useTranslation } from '@app/i18n';
 import { SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 import { handleError, handleErrorSilently } from '@app/shell/errors';
-import { asRecord, asText } from '@app/shell/format/json';
+import { asText } from '@app/shell/format/json';
 import { BUYER_IMAGES, COLORS, ErrorFallback, EMPTY_ANIMATIONS, LottieAnimation, Skeleton, Typography, fs, type SheetHandle, Spinner } from '@app/ui';
 import { ScratchCardTile } from '../folds/scratch/ScratchCardTile';
 import type { ScratchCardRecord } from '../scratch-card/record';
@@ -112,7 +112,7 @@ export function ScratchCardPage({ navigation, route, brandId: givenBrand, scratc
     setLoadingMore(true);
     fetchMore({
       variables: { ...variables, offset: loaded },
-      updateQuery: (previous, { fetchMoreResult }) => (fetchMoreResult ? (mergePage(asRecord(previous), asRecord(fetchMoreResult))) : previous),
+      updateQuery: (previous, { fetchMoreResult }) => (fetchMoreResult ? (mergePage(previous, fetchMoreResult)) : previous),
     })
       .catch((failure: unknown) => handleErrorSilently({ error: failure, appType: 'buyer', location: 'scratch-card-page' }))
       .finally(() => setLoadingMore(false));

@@ -18,7 +18,6 @@ import { Spinner } from '@app/ui/spinner';
 import { addressToLoad, isPolicyAddress, withoutToken } from './webAddresses';
 import { WebPage } from './WebPage';
 
-type Registered = { insert_analytics_userOutboundNavigation_one?: { enrichedURL?: string | null } | null };
 
 const isOn = (value: unknown) => value === true || value === 'true';
 
@@ -53,7 +52,7 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps<'web-view-
   const { trackEvent } = useEditionAnalytics() as {
     trackEvent: (name: string, props?: Record<string, unknown>) => void;
   };
-  const [report] = useMutation<Registered>(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
+  const [report] = useMutation(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
   const policy = isPolicyAddress(webUrl);
   const [address, setAddress] = useState<string | null>(policy || !webUrl ? webUrl : null);
   const page = useRef<InAppWebViewHandle>(null);
