@@ -10,7 +10,7 @@ import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { emitScreenEvent, onBackPress, useScreenEvent } from '@app/shell/links';
 import { COLORS, Empty, FallbackSpinner, Skeleton, Typography, usePullToRefresh } from '@app/ui';
 import { Toast, showToast, toastConfig } from '@app/ui/toast';
