@@ -78,41 +78,9 @@ const assignedToMe = { employeeId: { _eq: USER } };
 // The phone number a request's root pins with `_eq` (./db/compile.js fills it in; a request that
 // pins none matches no row through it): an executive finds a buyer or seller by number.
 const ASKED_PHONE = 'X-Kovra-Asked-Phone';
-// The columns of a buyer's or seller's record an executive reads: those its documents select and
-// filter by. Bank details, KYC, balances and tax numbers stay out.
-const EXECUTIVE_RECORD_COLUMNS = [
-  'id',
-  'phone',
-  'name',
-  'firstName',
-  'lastName',
-  'businessName',
-  'assets',
-  'address',
-  'addressLine1',
-  'addressLine2',
-  'city',
-  'district',
-  'landmark',
-  'pincode',
-  'state',
-  'lattitude',
-  'longitude',
-  'addressFromGoogleMapsAPI',
-  'locationSearchTextInput',
-  'employeeId',
-  'isDeleted',
-  'signUpStatus',
-  'isAppInstalled',
-  'smartCardDetails',
-  'ratingScore',
-  'numberOfRatings',
-];
-const EXECUTIVE_COLUMNS = {
-  // Whether a buyer may order: the brand page the executive's home opens asks it of the buyers it reads.
-  users_buyer: [...EXECUTIVE_RECORD_COLUMNS, 'isViewingPORs', 'lastOrderDateAndTime', 'isAllowedToOrder'],
-  users_seller: [...EXECUTIVE_RECORD_COLUMNS, 'email', 'lastOrderDate', 'isD2RBrandSeller'],
-};
+// The columns of a user record (buyer, seller, executive) each role reads: those its edition's
+// documents select and filter by, written by `node scripts/role-columns.js`.
+const ROLE_COLUMNS = require('./roleColumns.json');
 // An executive's buyer or seller record: those assigned to them, and the one a look-up names by
 // number. The assignment takes every row of one number (a buyer another executive had included)
 // and names only the caller.
@@ -628,7 +596,7 @@ function rolePermissions(table, role, has) {
   const owners = OWNER_COLUMNS.filter(has);
   const shared = nobodys(owners);
   // A function answering buyer or seller records reads them as the records themselves do.
-  const recordView = role === 'employee' && table.viewOf && EXECUTIVE_COLUMNS[table.viewOf] ? table.viewOf : null;
+  const recordView = role === 'employee' && table.viewOf && ROLE_COLUMNS.employee[table.viewOf] ? table.viewOf : null;
   const special = OWNERS[recordView ?? table.name];
   if (special && role in special) {
     const rule = special[role];
@@ -782,7 +750,7 @@ function buildPermissions(catalog) {
     if (!publicRows) {
       for (const role of ROLES.filter((r) => r !== 'anonymous')) {
         const p = rolePermissions(table, role, has);
-        const readable = role === 'employee' && EXECUTIVE_COLUMNS[table.viewOf ?? table.name];
+        const readable = ROLE_COLUMNS[role]?.[table.viewOf ?? table.name];
         if (p.select && readable) p.select.permission.columns = readable.filter(has);
         if (p.select && !START_UP.includes(table.name)) meta.select_permissions.push(p.select);
         // A function's rows are read, never written.

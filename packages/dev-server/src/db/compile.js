@@ -243,6 +243,9 @@ class Compilation {
       const def = type.getFields()[name];
       if (!def) throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
       const args = this.args(def, nodes[0]);
+      // A computed field of a record is read under the same column list as its columns.
+      if (table.columns.has(name) && !this.readable(table, name))
+        throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
       const computed = computedFieldSql(`${table.name}.${name}`, {
         a,
         args: args.args,
@@ -340,7 +343,7 @@ class Compilation {
     if (ownFirst) orderBy.unshift(`(${ownFirst(a)}) DESC`);
     let distinct = '';
     if (args.distinct_on?.length) {
-      const cols = toList(args.distinct_on).map((c) => `${a}.${ident(this.column(table, c).name)}`);
+      const cols = toList(args.distinct_on).map((c) => `${a}.${ident(this.readColumn(table, c).name)}`);
       distinct = `DISTINCT ON (${cols.join(', ')}) `;
       const leading = orderBy.slice(0, cols.length).map((item) => splitDirection(item)[0]);
       if (!orderBy.length) orderBy.push(...cols.map((c) => `${c} ASC`));
