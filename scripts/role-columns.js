@@ -23,13 +23,22 @@ const TABLES = ['users_buyer', 'users_seller', 'employeeBase_employee'];
 const EDITIONS = { buyer: 'buyer.ts', seller: 'seller.ts', employee: 'employee.ts' };
 
 // Documents of another edition's sets that a role's editions send from screens they share
-// (`set.EXPORT`). The order details screen is one screen for every edition and sends the
-// buyer set's documents.
-// buyer set's documents; so does the brand page the other editions' homes open.
-const SHARED_SCREEN_DOCUMENTS = {
-  seller: ['buyerQueries.GET_PURCHASE_ORDER_BY_PK', 'buyerQueries.GET_BRAND_DETAILS'],
-  employee: ['buyerQueries.GET_PURCHASE_ORDER_BY_PK', 'buyerQueries.GET_BRAND_DETAILS'],
-};
+// (`set.EXPORT`): the order details screen, the brand page, the product lists and cards and the
+// sellers' lists are one screen for every edition and send the buyer set's documents.
+const SHARED = [
+  'buyerQueries.GET_PURCHASE_ORDER_BY_PK',
+  'buyerQueries.GET_BRAND_DETAILS',
+  'buyerQueries.GET_ALL_PRODUCTS',
+  'buyerQueries.GET_PRODUCT_DETAILS',
+  'buyerQueries.GET_ORDERABLE_BRANDSKUS',
+  'buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS',
+  'buyerQueries.GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES',
+  'buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW',
+  'buyerQueries.GET_MY_SHOP_PRODUCTS',
+  'buyerQueries.GET_SELLERS_FOR_HOMESCREEN',
+  'buyerQueries.GET_MY_SELLERS_COUNT',
+];
+const SHARED_SCREEN_DOCUMENTS = { seller: SHARED, employee: SHARED };
 
 // Common documents written for one edition's own record, sent by that edition alone.
 const ONE_EDITION_COMMON = {
