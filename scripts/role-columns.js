@@ -3,7 +3,7 @@
 // documents its edition sends: every column they select (on the record or through a
 // relationship, in `returning`, in aggregates) and every column they filter, sort or make
 // distinct by in the documents' own text (variable defaults included). The local backend refuses
-// any other column of these tables to that role (packages/dev-server/src/permissions.js).
+// any other column of these tables to that role (packages/dev-server/src/permissions/).
 // Run `node scripts/role-columns.js` after changing documents; `--check` only compares.
 //
 // A filter the app builds in code and passes as one variable is not in the documents; the
@@ -13,7 +13,7 @@ const path = require('path');
 const { TypeInfo, visit, visitWithTypeInfo, getNamedType, isLeafType, Kind } = require('graphql');
 
 const root = path.resolve(__dirname, '..');
-const OUT_FILE = path.join(root, 'packages/dev-server/src/roleColumns.json');
+const OUT_FILE = path.join(root, 'packages/dev-server/src/permissions/roleColumns.json');
 const GRAPHQL_DIR = path.join(root, 'packages/app/graphql');
 
 // The tables whose rows are people: what a role reads of another user comes from here.
