@@ -117,7 +117,8 @@ function editionDocuments(role, { live, all }) {
   }
   for (const [name, document] of Object.entries(live)) {
     const roles = LIVE_ROLES[name];
-    if (!roles) throw new Error(`live document ${name}: say in LIVE_ROLES of scripts/role-columns.js which roles open it`);
+    if (!roles)
+      throw new Error(`live document ${name}: say in LIVE_ROLES of scripts/role-columns.js which roles open it`);
     if (roles.includes(role)) documents[`live.${name}`] = document;
   }
   return documents;

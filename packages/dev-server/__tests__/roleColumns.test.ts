@@ -79,7 +79,10 @@ it('holds the lists the documents give (node scripts/role-columns.js writes them
 });
 
 describe.each(ROLES)('every document of the %s edition', (role) => {
-  const documents: Record<string, DocumentNode> = generator.editionDocuments(role, { live: liveDocuments(), all: sets });
+  const documents: Record<string, DocumentNode> = generator.editionDocuments(role, {
+    live: liveDocuments(),
+    all: sets,
+  });
   it('reads only columns its role is given', () => {
     const refused: string[] = [];
     for (const [name, document] of Object.entries(documents)) {
@@ -101,6 +104,36 @@ it("answers the executive's order details, the document the order details screen
   expect(reply.errors).toBeUndefined();
   const order = reply.data?.purchaseOrder_purchaseOrder_by_pk as { seller: { minimumOrderValue: number } };
   expect(order.seller.minimumOrderValue).toBe(500);
+});
+
+// Columns of other users no document of the role reads, named so a new document that starts
+// reading one is a decision, not an accident.
+it.each([
+  [
+    'buyer',
+    'users_seller',
+    ['availableWalletBalance', 'pendingWalletBalance', 'businessPanNumber', 'email', 'uploadedDocumentsJSON'],
+  ],
+  [
+    'seller',
+    'users_buyer',
+    [
+      'availableWalletBalance',
+      'availableCoins',
+      'pendingCoins',
+      'businessPanNumber',
+      'activePayoutPaymentModeId',
+      'uploadedDocumentsJSON',
+    ],
+  ],
+  [
+    'employee',
+    'users_buyer',
+    ['availableWalletBalance', 'availableCoins', 'businessPanNumber', 'gstNumber', 'uploadedDocumentsJSON'],
+  ],
+  ['employee', 'users_seller', ['availableWalletBalance', 'businessPanNumber', 'uploadedDocumentsJSON']],
+])('gives the %s none of %s %j', (role, table, columns) => {
+  expect(lists[role][table].filter((c) => columns.includes(c))).toEqual([]);
 });
 
 // Every column of the record no document of the role reads: refused to select, filter, sort and
@@ -151,18 +184,23 @@ describe('a buyer a seller linked by contact matching', () => {
   };
 
   it('is read by name, shop and tax number', async () => {
-    const reply = await ask(`{ users_buyer(where: {phone: {_eq: "${OTHER_BUYER.phone}"}}) { name businessName gstNumber } }`);
+    const reply = await ask(
+      `{ users_buyer(where: {phone: {_eq: "${OTHER_BUYER.phone}"}}) { name businessName gstNumber } }`,
+    );
     expect(reply.data?.users_buyer).toEqual([
       { name: OTHER_BUYER.name, businessName: OTHER_BUYER.businessName, gstNumber: OTHER_BUYER.gstNumber },
     ]);
   });
 
-  it.each(['availableWalletBalance', 'availableCoins', 'businessPanNumber', 'activePayoutPaymentModeId', 'uploadedDocumentsJSON'])(
-    'keeps its %s from the seller',
-    async (column) => {
-      const reply = await ask(`{ users_buyer(where: {phone: {_eq: "${OTHER_BUYER.phone}"}}) { ${column} } }`);
-      expect(reply.data ?? null).toBeNull();
-      expect(reply.errors?.[0].message).toBe(`field '${column}' not found in type: 'users_buyer'`);
-    },
-  );
+  it.each([
+    'availableWalletBalance',
+    'availableCoins',
+    'businessPanNumber',
+    'activePayoutPaymentModeId',
+    'uploadedDocumentsJSON',
+  ])('keeps its %s from the seller', async (column) => {
+    const reply = await ask(`{ users_buyer(where: {phone: {_eq: "${OTHER_BUYER.phone}"}}) { ${column} } }`);
+    expect(reply.data ?? null).toBeNull();
+    expect(reply.errors?.[0].message).toBe(`field '${column}' not found in type: 'users_buyer'`);
+  });
 });

@@ -39,7 +39,11 @@ async function post(origin, route, body) {
 }
 
 async function signIn(origin, appName) {
-  const sent = await post(origin, '/api/authentication/initiate', { phoneNumber: AUTH.phoneNumber, token: '03-bench', appName });
+  const sent = await post(origin, '/api/authentication/initiate', {
+    phoneNumber: AUTH.phoneNumber,
+    token: '03-bench',
+    appName,
+  });
   const signed = await post(origin, '/api/authentication/validate', {
     phoneNumber: AUTH.phoneNumber,
     contextToken: sent.contextToken,

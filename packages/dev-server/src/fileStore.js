@@ -126,7 +126,7 @@ function createFileStore({
   // The order or bill a private object was uploaded for, as the route that took it recorded:
   // one look-up by key, never a search through what clients wrote.
   const links = new Map();
-  const linkFile = (key) => `${path.join(folder, ...key.split('/'))}.link`;
+  const linkFile = (key) => `${path.join(folder, ...key.split('/'))}.linked`;
   const getLink = (key) => {
     if (!folder) return links.get(key) ?? null;
     const file = linkFile(key);
