@@ -58,7 +58,8 @@ const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor(
 
 async function main() {
   const dev = await createDevServer({
-    seed: [
+    // Rows of its own, as the tests seed them.
+    seed: /** @type {any} */ ([
       {
         tables: {
           users_buyer: [{ id: BUYER, phone: AUTH.phoneNumber, isTest: true }],
@@ -75,7 +76,7 @@ async function main() {
           purchaseOrder_purchaseOrder_purchaseOrderProofType: Array.from({ length: BILLS }, (_, i) => bill(i)),
         },
       },
-    ],
+    ]),
   });
   try {
     const origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;

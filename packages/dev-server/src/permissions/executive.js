@@ -32,11 +32,16 @@ function executiveReach(has, shared) {
     ].filter(Boolean),
   };
 }
-// A row an executive writes names no buyer or seller but those assigned to them.
+// A row an executive writes names no buyer or seller but those assigned to them, in every column
+// that names one, and no executive but themselves.
 function executiveNames(has) {
+  const namesMine = (column, join) => has(column) && { _or: [{ [column]: { _is_null: true } }, { [join]: assignedToMe }] };
   return [
-    has('buyerId') && { _or: [{ buyerId: { _is_null: true } }, { buyer: assignedToMe }] },
-    has('sellerId') && { _or: [{ sellerId: { _is_null: true } }, { seller: assignedToMe }] },
+    namesMine('buyerId', 'buyer'),
+    namesMine('sellerId', 'seller'),
+    namesMine('forBuyerId', 'forBuyer'),
+    namesMine('forSellerId', 'forSeller'),
+    has('byEmployeeId') && { _or: [{ byEmployeeId: { _is_null: true } }, eq('byEmployeeId')] },
   ].filter(Boolean);
 }
 // Tables naming no executive that the executive's documents write, for the buyers and sellers

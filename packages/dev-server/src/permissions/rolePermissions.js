@@ -82,6 +82,11 @@ function rolePermissions(table, role, has) {
     const parents = [
       has('purchaseOrderId') && { _or: [{ purchaseOrderId: { _is_null: true } }, { order: eq(ownColumn) }] },
       role === 'seller' && has('buyerId') && { _or: [{ buyerId: { _is_null: true } }, { buyer: sellersBuyer }] },
+      // A row "for" a buyer or seller names the writer, or for a seller one of their buyers.
+      role === 'buyer' && has('forBuyerId') && { _or: [{ forBuyerId: { _is_null: true } }, eq('forBuyerId')] },
+      role === 'seller' && has('forSellerId') && { _or: [{ forSellerId: { _is_null: true } }, eq('forSellerId')] },
+      role === 'seller' &&
+        has('forBuyerId') && { _or: [{ forBuyerId: { _is_null: true } }, { forBuyer: sellersBuyer }] },
     ].filter(Boolean);
     const extra = OWN_WRITE_CHECKS[table.name];
     const checks = [...parents, ...(extra ? [extra] : [])];

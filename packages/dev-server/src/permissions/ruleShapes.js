@@ -4,10 +4,12 @@
 const { USER, eq } = require('./terms');
 
 // A visit belongs to the buyer or seller it was paid to (`forBuyerId`,
-// `forSellerId`) as well as to the one its own id column names.
+// `forSellerId`) as well as to the one its own id column names. Executives record visits; the
+// visited side only answers whether it took place and how it went.
+const VISIT_ANSWERS = ['isActivityVerifiedByUser', 'feedbackFormData', 'normalizedFeedbackFormData'];
 const visitOf = (column, forColumn) => {
   const own = { _or: [eq(column), eq(forColumn)] };
-  return { own, read: { _or: [{ shared: true }, own] }, set: { [column]: USER } };
+  return { own, read: { _or: [{ shared: true }, own] }, columns: VISIT_ANSWERS, noInsert: true, noDelete: true };
 };
 
 function feedPosts(ownColumn) {

@@ -38,6 +38,9 @@ const START_UP = [
 const PERMISSION_JOINS = {
   buyer: { target: 'users_buyer', mapping: { buyerId: 'id' } },
   seller: { target: 'users_seller', mapping: { sellerId: 'id' } },
+  // The buyer or seller a visit or form entry is for.
+  forBuyer: { target: 'users_buyer', mapping: { forBuyerId: 'id' } },
+  forSeller: { target: 'users_seller', mapping: { forSellerId: 'id' } },
   order: { target: 'purchaseOrder_purchaseOrder', mapping: { purchaseOrderId: 'id' } },
   term: { target: 'purchaseOrderTerms_purchaseOrderTerm', mapping: { purchaseOrderTermId: 'id' } },
   promotion: { target: 'promotions_promotion', mapping: { promotionId: 'id' } },
