@@ -48,7 +48,7 @@ function listenToOthers(db, changes, log) {
   );
 }
 
-// `permissions` (../../permissions.js) limit every request that carries a session
+// `permissions` (../../permissions/) limit every request that carries a session
 // (null for a guest); a call without one is the engine's own and sees all.
 /**
  * @param {object} options
