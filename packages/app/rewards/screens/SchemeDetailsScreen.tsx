@@ -342,7 +342,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
               ))}
             </View>
             {scheme.description ? (
-              <LazyHtml html={scheme.description} contentWidth={width} />
+              <LazyHtml html={scheme.description} />
             ) : null}
             <View style={styles.between}>
               <Typography variant="caption10regular">{t('scheme-id')}</Typography>
