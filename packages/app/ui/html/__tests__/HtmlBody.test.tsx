@@ -1,4 +1,4 @@
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import HtmlBody from '../HtmlBody';
@@ -78,8 +78,9 @@ describe('pictures', () => {
       expect.objectContaining({ width: '100%', aspectRatio: 16 / 9 }),
       expect.objectContaining({ width: '100%', aspectRatio: 2, maxWidth: 200 }),
     ]);
-    const body = StyleSheet.flatten(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' || node.type === 'View')[0]?.props.style);
-    expect(body?.width).toBeUndefined();
+    const body = StyleSheet.flatten(screen.UNSAFE_queryAllByType(View)[0]?.props.style);
+    expect(body).toMatchObject({ alignSelf: 'stretch' });
+    expect(body.width).toBeUndefined();
   });
 });
 
