@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
-import { MAKE_NUMBER_READABLE } from '@app/shell/format';
+import { MAKE_NUMBER_READABLE, groupIndianDigits } from '@app/shell/format';
 import {
   CallToAction1,
   COLORS,
@@ -95,7 +95,8 @@ export function BrandPointsHeader({
       <View style={styles.content}>
         <View style={styles.pointsRow}>
           <Typography variant="title32Bold" color={COLORS.surface} testIDKey={`${testIDKey}-points`}>
-            {String(points ?? 0)}
+            {/* Grouped as the history's rows are (1,25,000 beside + 25,000), decimals kept. */}
+            {groupIndianDigits(Number(points ?? 0))}
           </Typography>
           <Image source={IMAGES.brandPointsIcon} style={styles.icon} />
         </View>

@@ -125,7 +125,7 @@ export const GET_BUYER_SCRATCH_CARDS_WITH_REWARDS = gql`
       }
     }
     unscratchedCardCount: promotions_user_reward_aggregate(
-      where: { _and: [$where, { isGameResolved: { _eq: false } }] }
+      where: { _and: [$where, { isGameResolved: { _eq: false } }, { isActivated: { _eq: true } }] }
     ) @include(if: $includeUnscratchedCardCount) {
       aggregate {
         count
@@ -222,7 +222,7 @@ export const GET_REWARDS_STRIP_DATA = gql`
       pendingWalletBalance
     }
     promotions_user_reward_aggregate(
-      where: { isGameResolved: { _eq: false }, rewardGameType: { _eq: "scratch_card" } }
+      where: { isGameResolved: { _eq: false }, isActivated: { _eq: true }, rewardGameType: { _eq: "scratch_card" } }
     ) {
       aggregate {
         count
