@@ -8,22 +8,24 @@ const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
 /** The words under `inner` that reach past the left or right edge of `outer`. */
 function wordsPastTheEdge(page: Page, outer: string, inner: string) {
   return page.evaluate(
-    ([outerId, innerId]) => {
-      const box = document.querySelector(`[data-testid="${outerId}"]`)?.getBoundingClientRect();
-      const body = document.querySelector(`[data-testid="${innerId}"]`);
+    (ids) => {
+      const box = document.querySelector(`[data-testid="${ids.outer}"]`)?.getBoundingClientRect();
+      const body = document.querySelector(`[data-testid="${ids.inner}"]`);
       if (!box || !body) return ['not drawn'];
       const past: string[] = [];
       const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const range = document.createRange();
         range.selectNodeContents(node);
-        for (const rect of range.getClientRects()) {
+        const rects = range.getClientRects();
+        for (let index = 0; index < rects.length; index += 1) {
+          const rect = rects[index];
           if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5) past.push(`${node.textContent} [${Math.round(rect.left)}, ${Math.round(rect.right)}] in [${Math.round(box.left)}, ${Math.round(box.right)}]`);
         }
       }
       return past;
     },
-    [outer, inner],
+    { outer, inner },
   );
 }
 

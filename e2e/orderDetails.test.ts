@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, controlsClipped, controlsOutsideCards, foreignRequests, imagesLoaded } from './harness';
+import { ORIGIN, appPageForSuite, atRest, controlsClipped, controlsOutsideCards, foreignRequests, imagesLoaded } from './harness';
 
 // What a buyer sees on an order's details, order by order of the seed.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
@@ -174,6 +174,7 @@ it("the remove-item question answers in the screen's language, and No keeps the 
   await buttons.getByText('हाँ', { exact: true }).waitFor({ timeout: 10000 });
   await buttons.getByText('नहीं', { exact: true }).waitFor();
   expect(await buttons.getByText(/^(Yes|No)$/).count()).toBe(0);
+  await atRest(buttons);
   await shot(page, 'remove-item-sheet');
   await buttons.getByText('नहीं', { exact: true }).click();
   await page.locator('[data-testid="purchase-order-footer-buttons-bottom-cta-container"]').first().waitFor({ state: 'hidden', timeout: 10000 });
