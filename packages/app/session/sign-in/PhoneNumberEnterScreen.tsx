@@ -176,7 +176,8 @@ export function PhoneNumberEnterScreen({
           </View>
           {app === 'buyer' ? (
             <View testID="phone-number-screen-language-selector-container" style={[styles.section, styles.languageRow]}>
-              <Typography variant="body14Regular" color={COLORS.textColor2} style={styles.languageLabel}>
+              {/* A size that keeps "Your selected Language is" on one line beside its button at 360. */}
+              <Typography variant="caption12Regular" color={COLORS.textColor2} style={styles.languageLabel}>
                 {/* The English text starts with a blank, which led the line once it wrapped. */}
                 {t('your-selected-language-is').trim()}
               </Typography>
