@@ -145,9 +145,14 @@ it("the brand points: the total grouped as its rows, the first row inside the sc
   });
   expect(right).toBeLessThanOrEqual(360 - 12);
   expect(await loneLettersOfLifetime(page)).toEqual([]);
-  // A longer brand name too.
-  await followLink(page, '/brand-points/brand-sonpari?brandLabel=Sonpari%20Biscuits&brandLogo=%2Fassets%2Fseed%2Fbrands%2Fbrand-sonpari.png');
-  await page.getByText('Lifetime Sonpari Biscuits Brand Points', { exact: false }).first().waitFor({ timeout: 20000 });
+  // The brand's full name, as the brand page passes it: its lifetime figure "1.25 L" wraps whole.
+  await followLink(page, '/brand-points/brand-annapurna?brandLabel=Annapurna%20Foods&brandLogo=%2Fassets%2Fseed%2Fbrands%2Fbrand-annapurna.png');
+  await page.getByText('Lifetime Annapurna Foods Brand Points', { exact: false }).first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'narrow-brand-points-full-name');
+  expect(await loneLettersOfLifetime(page)).toEqual([]);
+  // A brand name long enough to take the line onto two.
+  await followLink(page, '/brand-points/brand-sonpari?brandLabel=Sonpari%20Biscuits%20and%20Bakes&brandLogo=%2Fassets%2Fseed%2Fbrands%2Fbrand-sonpari.png');
+  await page.getByText('Lifetime Sonpari Biscuits and Bakes Brand Points', { exact: false }).first().waitFor({ timeout: 20000 });
   await screenshot(page, 'narrow-brand-points-sonpari');
   expect(await loneLettersOfLifetime(page)).toEqual([]);
 });

@@ -55,7 +55,8 @@ export function BrandPointsHeader({
     band = (
       <View style={styles.bandLine} testID={`${testIDKey}-lifetime`}>
         <Typography variant="caption11SemiBold" color={COLORS.surface} style={styles.bandText}>
-          {`${t('lifetime-brand-points', { brandName: label })}: ${MAKE_NUMBER_READABLE(lifetime, 'en')}`}
+          {/* The figure and its unit ("1.25 L") never part: a wrap leaves no lone "L". */}
+          {`${t('lifetime-brand-points', { brandName: label })}: ${String(MAKE_NUMBER_READABLE(lifetime, 'en')).replace(/ /g, '\u00a0')}`}
         </Typography>
         {smallIcon}
       </View>
@@ -106,7 +107,7 @@ export function BrandPointsHeader({
           end={{ x: 1, y: 0 }}
           style={styles.divider}
         />
-        <Typography variant="caption12SemiBold" color={COLORS.surface}>{`Available ${label} Brand Points`}</Typography>
+        <Typography variant="caption12SemiBold" color={COLORS.surface} style={styles.available}>{`Available ${label} Brand Points`}</Typography>
         <Pressable
           onPress={handleSendPoints}
           style={styles.send}
@@ -206,5 +207,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   bandText: { flexShrink: 1, textAlign: 'center' },
+  available: { textAlign: 'center', paddingHorizontal: 16 },
   picture: { flex: 1, width: '100%' },
 });

@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   languageLabel: { flexShrink: 1 },
   // Sized by its label, not the kit's full-width default.
-  languageButton: { width: 'auto', paddingHorizontal: 12 },
+  languageButton: { width: 'auto', paddingHorizontal: 8 },
   section: { paddingHorizontal: 16, marginTop: 16 },
   consent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },
