@@ -109,6 +109,9 @@ it("the sellers list reads each seller's distance and place in full", async () =
   await imagesLoaded(page);
   await screenshot(page, 'narrow-sellers');
   expect(await cutTexts(page, '[data-testid$="-place"]')).toEqual([]);
+  // A seller without a town reads its distance alone, no comma left hanging as if cut.
+  const places = await page.locator('[data-testid$="-place"]:visible').allInnerTexts();
+  expect(places.filter((place) => /,\s*$/.test(place))).toEqual([]);
 });
 
 it("the home's balance fold says its link once", async () => {

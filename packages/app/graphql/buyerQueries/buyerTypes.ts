@@ -57,6 +57,15 @@ export const GET_INITIAL_BUYER_TYPE = gql`
   }
 `;
 
+export const GET_BUYER_TYPE_PRODUCT_COUNT = gql`
+  query GET_BUYER_TYPE_PRODUCT_COUNT($buyerTypeId: String!) {
+    master_buyerType(where: { id: { _eq: $buyerTypeId } }) {
+      id
+      brandSKUCount
+    }
+  }
+`;
+
 export const CHECK_ACTIVE_STATE_FOR_BUYER_TYPE = gql`
   query CHECK_ACTIVE_STATE_FOR_BUYER_TYPE($buyerTypeId: String = "") {
     master_buyerType(where: { id: { _eq: $buyerTypeId } }) {

@@ -11,7 +11,7 @@ const COUNTS: Counts[] = [
   ['search', 10, 6],
   ['appUpdate', 5, 5],
   ['dateTimePicker', 2, null],
-  ['buyerNavigation', 57, 52],
+  ['buyerNavigation', 59, 54],
   ['buyerBottomNavigator', 12, 11],
   ['buyerSeBottomNavigator', 7, 5],
   ['buyerHome', 17, 14],
