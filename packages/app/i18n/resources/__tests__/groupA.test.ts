@@ -15,7 +15,7 @@ const COUNTS: Counts[] = [
   ['buyerBottomNavigator', 12, 11],
   ['buyerSeBottomNavigator', 7, 5],
   ['buyerHome', 17, 14],
-  ['sellerHome', 16, 16],
+  ['sellerHome', 17, 17],
   ['sellerNavigation', 22, 22],
   ['dynamicForm', 48, 48],
   ['locationError', 9, 8],
