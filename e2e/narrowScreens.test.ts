@@ -191,3 +191,20 @@ it("the scratch-card viewer's verified marks keep off the brands' initials", asy
   expect(covered).toEqual([]);
   await page.keyboard.press('Escape');
 });
+
+it('Explore opens on a shop type with products, and a type without any says so', async () => {
+  const { page } = app.session;
+  await page.goto(`${new URL(page.url()).origin}/`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-header-avatar').click();
+  await page.getByTestId('drawer-screen-card-catalogue').click();
+  await page.getByTestId('drawer-screen-card-catalogue-explore').click({ timeout: 15000 });
+  await visible(page, 'explore-screen').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="explore-screen"]').getByText('किराना स्टोर').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="explore-screen"] [data-testid$="-product-card-wrapper"]:visible').first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'narrow-explore');
+  await followLink(page, '/explore/bt-hardware');
+  await visible(page, 'explore-empty').waitFor({ timeout: 30000 });
+  await page.getByText('यहां दिखाने के लिए कुछ नहीं है').first().waitFor();
+  await screenshot(page, 'narrow-explore-empty');
+});

@@ -91,6 +91,12 @@ export function Explore({ navigation, route, InvalidUrlScreen }: ExploreProps & 
     }, [firstTypeHeld, source, trackEvent]),
   );
 
+  const nothingHere = (
+    <View testID="explore-empty">
+      <Empty testIDKey="explore-empty" title={t('common:nothing-to-show-here')} />
+    </View>
+  );
+
   if (firstType.failed) return <ErrorFallback hideButton testIDKey="explore-query-boundary-" />;
   if (firstType.loading || !selected) return <SuspenseFallbackSkeleton />;
   if (selected.isActive !== undefined && selected.isActive !== true) return InvalidUrlScreen ? <InvalidUrlScreen navigation={navigation} /> : null;
@@ -112,10 +118,8 @@ export function Explore({ navigation, route, InvalidUrlScreen }: ExploreProps & 
         navigation={navigation}
         testIDKey="explore"
         loadingComponent={<SuspenseFallbackSkeleton />}
-        listEmptyComponent={<Empty testIDKey="explore-empty" showDescription description={t('common:nothing-to-show-here')} />}
-        footerComponent={
-          productCount === 0 ? <Empty testIDKey="explore-empty" showDescription description={t('common:nothing-to-show-here')} /> : undefined
-        }
+        listEmptyComponent={nothingHere}
+        footerComponent={productCount === 0 ? nothingHere : undefined}
       />
     </View>
   );
