@@ -228,7 +228,9 @@ it('opens a link on Order Now, and Home on five buttons for a brand without an o
   await page.getByText('Kesar Toor 1 kg').first().waitFor({ timeout: 30000 });
   await openBrand(page, '/brand-details/brand-91-neel/distributorship');
   await expect(page.locator('[data-testid="brand-bottom-tab-brand-distributorship-details"]:visible').count()).resolves.toBe(0);
-  await expect(visible(page, `${CARD}-supply-line`).textContent()).resolves.toMatch(/./);
+  // Neel has a seller and no supply counts: no promise to come to the area soon beside its seller.
+  await expect(visible(page, 'sellers-sales-component-sub-title').textContent()).resolves.toBe('1');
+  expect(await page.locator(`[data-testid="${CARD}-supply-line"]:visible`).count()).toBe(0);
   await shot(page, '09-no-offer');
 });
 

@@ -1,8 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
+import type { Page } from 'playwright-core';
+
 import {
   appPageForSuite,
+  atRest,
   controlsClipped,
   controlsOutsideCards,
   foreignRequests,
@@ -199,7 +202,33 @@ it('draws the out-for-delivery truck without fetching the animation player or it
   await page.screenshot({ path: path.join(SHOTS, '06-home-truck.png'), clip: { x: 0, y: badge!.y - 40, width: 360, height: badge!.height + 80 } });
   expect(requested.some((url) => url.includes('/v1/graphql'))).toBe(true);
   expect(requested.filter((url) => /dotlottie|\.wasm(\?|$)/i.test(url))).toEqual([]);
+  // Nothing of the home's folds lies under the truck, at the top and further down.
+  expect(await underTheTruck(page)).toEqual([]);
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 600);
+  await atRest(page.getByTestId('out-for-delivery-badge'));
+  expect(await underTheTruck(page)).toEqual([]);
 });
+
+/** What of the home, other than the truck's own band and the boxes around it, lies under the truck. */
+function underTheTruck(page: Page) {
+  return page.evaluate(() => {
+    const badge = document.querySelector('[data-testid="out-for-delivery-badge"]');
+    const home = document.querySelector('[data-testid="home-screen"]');
+    if (!badge || !home) return ['no truck'];
+    const box = badge.getBoundingClientRect();
+    const found = new Set<string>();
+    for (const fx of [0.1, 0.5, 0.9]) {
+      for (const fy of [0.1, 0.5, 0.9]) {
+        for (const node of document.elementsFromPoint(box.left + box.width * fx, box.top + box.height * fy)) {
+          if (!home.contains(node) || node.contains(badge) || badge.contains(node)) continue;
+          found.add(node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName);
+        }
+      }
+    }
+    return Array.from(found);
+  });
+}
 
 it('talks only to the local backend', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, controlsClipped, controlsOutsideCards, foreignRequests, imagesLoaded } from './harness';
+import { ORIGIN, appPageForSuite, atRest, controlsClipped, controlsOutsideCards, foreignRequests, imagesLoaded } from './harness';
 
 // What a buyer sees on an order's details, order by order of the seed.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
@@ -161,6 +161,24 @@ it('a dispatched order asks whether it arrived, names who brings it, and is mark
   });
   expect(await page.locator('[data-testid="po-received-panel"]:visible').count()).toBe(0);
   await shot(page, 'received-done');
+});
+
+it("the remove-item question answers in the screen's language, and No keeps the item", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-01`);
+  const remove = page.locator('[data-testid*="-delete-"]:visible').first();
+  await remove.waitFor({ timeout: 30000 });
+  const itemId = (await remove.getAttribute('data-testid'))?.split('-delete-')[1];
+  await remove.click();
+  const buttons = visible(page, 'purchase-order-footer-buttons-bottom-cta-container');
+  await buttons.getByText('हाँ', { exact: true }).waitFor({ timeout: 10000 });
+  await buttons.getByText('नहीं', { exact: true }).waitFor();
+  expect(await buttons.getByText(/^(Yes|No)$/).count()).toBe(0);
+  await atRest(buttons);
+  await shot(page, 'remove-item-sheet');
+  await buttons.getByText('नहीं', { exact: true }).click();
+  await page.locator('[data-testid="purchase-order-footer-buttons-bottom-cta-container"]').first().waitFor({ state: 'hidden', timeout: 10000 });
+  expect(await page.locator(`[data-testid$="-delete-${itemId}"]:visible`).count()).toBe(1);
 });
 
 it('stays on this machine and draws without errors', () => {

@@ -111,3 +111,16 @@ it('adds the product from the bottom bar and shows the draft quantity there', as
   await toastsGone(page);
   await shot(page, '05-added');
 });
+
+it('a link to a product the server does not know shows the empty view, whose "Go back" leads home', async () => {
+  const { page } = app.session;
+  await page.setViewportSize({ width: 360, height: 800 });
+  // Opened by a link into a fresh page: the product page is alone in its stack.
+  await page.goto(`${new URL(page.url()).origin}/product-details/sku-not-in-the-catalogue`);
+  await visible(page, 'product-details-empty').waitFor({ timeout: 30000 });
+  await page.getByText('No product details found').waitFor();
+  await shot(page, '06-empty');
+  await page.getByText('Go back', { exact: true }).click();
+  await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+  await shot(page, '06-empty-home');
+});

@@ -49,3 +49,25 @@ it("orders from the first seller's reminder: the sheet opens on that seller", as
   await toastsGone(page);
   await shot(page, 'alarm-story-first-added');
 });
+
+it("the story's promotion opens as a tile drawn on its colour, its picture area 140 high at 360 × 800", async () => {
+  const { page } = app.session;
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.reload();
+  await page.getByTestId(`${LIST}-category-heading`).first().waitFor({ timeout: 30000 });
+  await cardOf(page, 'Sharma Distributors').click({ timeout: 15000 });
+  const first = page.getByTestId('-porModal-page-0-container');
+  const strip = first.getByTestId('por-promotion-main-container');
+  await strip.waitFor({ timeout: 30000 });
+  expect(await first.getByTestId('por-promotion-offers-count').textContent()).toBe('1 प्रमोशन');
+  await first.getByTestId('promotion-offer-icon').waitFor();
+  await strip.click();
+  const tile = page.locator('[data-testid="promotion-text-image"]:visible').first();
+  await tile.waitFor({ timeout: 15000 });
+  expect(await page.locator('[data-testid="promotion-text-image-label"]:visible').first().textContent()).toBe('10 + 1 FREE');
+  expect(await tile.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(137, 44, 220)');
+  expect(await page.locator('[data-testid="promotion-label"]:visible').first().textContent()).toBe('Buy 10 get 1 free');
+  const area = await tile.evaluate((node) => node.parentElement?.getBoundingClientRect().height ?? 0);
+  expect(Math.round(area)).toBe(140);
+  await shot(page, 'alarm-story-promotions');
+});

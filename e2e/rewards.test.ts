@@ -96,8 +96,9 @@ it("opens the Rewards tab: the reward strip's figures and the page's scratch-car
   // The two coin cards scratched above were credited by the server: 150 + 25 + 15.
   await page.waitForFunction(() => document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent === '190', null, { timeout: 10000 });
   expect(await strip.getByTestId('wallet-reward-card-amount').textContent()).toBe('300');
-  // Two of the seven unscratched cards (the locked one too) were scratched above.
-  expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('5');
+  // Two of the six unscratched cards were scratched above; the locked one is not counted until it opens.
+  // The strip and the fold's title say the same.
+  expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('4');
   await visible(page, 'rewards-section').getByText('आपके स्क्रैच कार्ड (4)').waitFor({ timeout: 10000 });
   await imagesLoaded(page);
   await shot(page, '06-rewards-tab');
@@ -109,8 +110,9 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
   await visible(page, 'rewards-section').getByTestId('reward-strip').getByTestId('scratch-reward-card-container').click();
   await visible(page, 'scratch-card-count-view').waitFor({ timeout: 20000 });
   // Without a brand the page counts every reward row of the buyer, all of them scratch cards: its
-  // unscratched ones are the strip's five, its total those and the six scratched (four before, two above).
-  expect(await visible(page, 'unscratched-scratch-card-count-value').textContent()).toBe('5');
+  // unscratched ones are the strip's four, its total those, the locked one and the six scratched
+  // (four before, two above).
+  expect(await visible(page, 'unscratched-scratch-card-count-value').textContent()).toBe('4');
   expect(await visible(page, 'total-scratch-card-count-value').textContent()).toBe('11');
   await visible(page, 'scratch-card-component-scratch-card-tile-card-86-gaon-coins').waitFor({ timeout: 10000 });
   await imagesLoaded(page);

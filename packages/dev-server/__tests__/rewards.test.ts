@@ -33,12 +33,12 @@ it("adds up the buyer's scratch cards alike on the reward strip, the Rewards fol
     includeAggregate: true,
   });
   const resolved = await graphql(GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, { where: { isGameResolved: { _eq: true } }, includeAggregate: true });
-  // Every reward row of the buyer is a scratch card: the page's unscratched cards are the strip's.
+  // One rule for an unscratched card (activated, not yet scratched): the strip, the fold and the
+  // page's count agree; a locked card waits, counted in the page's total only.
   expect(page.unscratched).toBe(strip.scratchCardsQuantity);
-  // The fold lists the unscratched cards that can be scratched now; the locked one waits.
-  expect(strip.scratchCardsQuantity).toBe(fold.promotions_user_reward.length + locked.promotions_user_reward_aggregate.aggregate.count);
-  expect(page.total).toBe((page.unscratched ?? 0) + resolved.promotions_user_reward_aggregate.aggregate.count);
-  expect([strip.scratchCardsQuantity, fold.promotions_user_reward.length, page.total]).toEqual([7, 6, 11]);
+  expect(strip.scratchCardsQuantity).toBe(fold.promotions_user_reward.length);
+  expect(page.total).toBe((page.unscratched ?? 0) + locked.promotions_user_reward_aggregate.aggregate.count + resolved.promotions_user_reward_aggregate.aggregate.count);
+  expect([strip.scratchCardsQuantity, fold.promotions_user_reward.length, page.unscratched, page.total]).toEqual([6, 6, 6, 11]);
 });
 
 it("gives the flow each brand once, the platform's own cards as one group, and a brand's cards besides the tapped one", async () => {
@@ -78,10 +78,10 @@ it.each([
   }
 });
 
-it("answers the reward strip's coins 120 + 30 and the wallet with the resolved card's 10, and counts unscratched cards with the locked one", async () => {
+it("answers the reward strip's coins 120 + 30 and the wallet with the resolved card's 10, and counts the unscratched cards that can be scratched", async () => {
   const data = await graphql(GET_REWARDS_STRIP_DATA, {});
   expect(data.users_buyer[0]).toEqual({ availableCoins: 120, pendingCoins: 30, availableWalletBalance: 260, pendingWalletBalance: 50 });
-  expect(data.promotions_user_reward_aggregate.aggregate.count).toBeGreaterThanOrEqual(6);
+  expect(data.promotions_user_reward_aggregate.aggregate.count).toBeGreaterThanOrEqual(5);
 });
 
 it("answers a scheme's details with its tags, button, totals and rank, and the brands with running schemes", async () => {

@@ -45,7 +45,8 @@ reminders.push(
   { id: 'por-archived', buyerId: BUYER, sellerId: 'seller-sharma', brandSkuId: 'sku-03', startTime: hoursFromNow(0), endTime: hoursFromNow(3), isViewed: false, isArchived: true },
 );
 
-const promotion = (id, sellerId, brandSKUId, label, from, to, content) => ({ id, sellerId, brandSKUId, label, fromDate: from, toDate: to, content });
+// A promotion's content is kept as JSON text, as the promotions table holds it (order items copy it as is).
+const promotion = (id, sellerId, brandSKUId, label, from, to, content) => ({ id, sellerId, brandSKUId, label, fromDate: from, toDate: to, content: JSON.stringify(content) });
 
 module.exports = {
   about: "The test buyer's order reminders for today (three sellers: 1, 5 and 6 reminders), their terms, last orders and promotions",

@@ -139,7 +139,7 @@ export function PostContentPage(props: PostContentPageProps) {
         </View>
         {props.description ? (
           <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} style={styles.description}>
-            <LazyHtml contentWidth={width} html={props.description} />
+            <LazyHtml html={props.description} />
           </ScrollView>
         ) : null}
         {app === 'employee' ? null : (

@@ -174,10 +174,11 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 6,
   },
-  left: { width: '70%', flexDirection: 'row', gap: 10 },
+  // The name side takes what the amount leaves: a long amount ("+ 25,000 BP") keeps the row's margin.
+  left: { flex: 1, flexDirection: 'row', gap: 10 },
   texts: { flex: 1, gap: 2 },
   info: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  right: { alignItems: 'flex-end', gap: 4 },
+  right: { alignItems: 'flex-end', gap: 4, flexShrink: 0, marginLeft: 8 },
   tagLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   viewOrder: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
-import { MAKE_NUMBER_READABLE } from '@app/shell/format';
+import { MAKE_NUMBER_READABLE, groupIndianDigits } from '@app/shell/format';
 import {
   CallToAction1,
   COLORS,
@@ -55,7 +55,8 @@ export function BrandPointsHeader({
     band = (
       <View style={styles.bandLine} testID={`${testIDKey}-lifetime`}>
         <Typography variant="caption11SemiBold" color={COLORS.surface} style={styles.bandText}>
-          {`${t('lifetime-brand-points', { brandName: label })}: ${MAKE_NUMBER_READABLE(lifetime, 'en')}`}
+          {/* The figure and its unit ("1.25 L") never part: a wrap leaves no lone "L". */}
+          {`${t('lifetime-brand-points', { brandName: label })}: ${String(MAKE_NUMBER_READABLE(lifetime, 'en')).replace(/ /g, '\u00a0')}`}
         </Typography>
         {smallIcon}
       </View>
@@ -95,7 +96,8 @@ export function BrandPointsHeader({
       <View style={styles.content}>
         <View style={styles.pointsRow}>
           <Typography variant="title32Bold" color={COLORS.surface} testIDKey={`${testIDKey}-points`}>
-            {String(points ?? 0)}
+            {/* Grouped as the history's rows are (1,25,000 beside + 25,000), decimals kept. */}
+            {groupIndianDigits(Number(points ?? 0))}
           </Typography>
           <Image source={IMAGES.brandPointsIcon} style={styles.icon} />
         </View>
@@ -105,7 +107,7 @@ export function BrandPointsHeader({
           end={{ x: 1, y: 0 }}
           style={styles.divider}
         />
-        <Typography variant="caption12SemiBold" color={COLORS.surface}>{`Available ${label} Brand Points`}</Typography>
+        <Typography variant="caption12SemiBold" color={COLORS.surface} style={styles.available}>{`Available ${label} Brand Points`}</Typography>
         <Pressable
           onPress={handleSendPoints}
           style={styles.send}
@@ -205,5 +207,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   bandText: { flexShrink: 1, textAlign: 'center' },
+  available: { textAlign: 'center', paddingHorizontal: 16 },
   picture: { flex: 1, width: '100%' },
 });

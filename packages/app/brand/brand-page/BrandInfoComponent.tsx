@@ -98,6 +98,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
     refetch,
   } = props;
   const { t } = useTranslation('brandDetailsTabBar');
+  const supply = supplyLine(states, cities, t('we-will-be-available-in-your-area-soon'), sellerCount);
   const { t: common } = useTranslation('common');
   const { app } = useContext(AppContext);
   const { handleShare } = useShareScreenLink();
@@ -219,9 +220,11 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
             <LottieAnimation source={GROWTH} autoPlay loop resizeMode="contain" style={styles.growthAnimation} testID={`${testIDKey}-lottie-illustration`} />
             <View style={styles.growthText} testID={`${testIDKey}-lottie-label-container`}>
               <Typography variant="caption12SemiBold">{t('we-are-growing-everyday')}</Typography>
-              <Typography variant="caption12Regular" color={COLORS.black400} testIDKey={`${testIDKey}-supply-line`}>
-                {supplyLine(states, cities, t('we-will-be-available-in-your-area-soon'))}
-              </Typography>
+              {supply ? (
+                <Typography variant="caption12Regular" color={COLORS.black400} testIDKey={`${testIDKey}-supply-line`}>
+                  {supply}
+                </Typography>
+              ) : null}
             </View>
           </View>
         ) : null}

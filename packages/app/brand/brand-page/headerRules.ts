@@ -15,11 +15,14 @@ export function collageImages(productImages: unknown): string[] {
 const countOf = (value: unknown) =>
   asNumber(value) ?? (typeof value === 'string' && value.trim() !== '' ? asNumber(Number(value)) : undefined) ?? 0;
 
-/** "across 3 states and 12 cities", or the promise to come soon when both are 0. */
-export function supplyLine(states: unknown, cities: unknown, soon: string): string {
+/**
+ * "across 3 states and 12 cities", or, when both are 0, the promise to come soon; a brand that
+ * already has sellers makes no such promise (the page lists them beside it), so the line is empty.
+ */
+export function supplyLine(states: unknown, cities: unknown, soon: string, sellerCount?: unknown): string {
   const s = countOf(states);
   const c = countOf(cities);
-  if (s === 0 && c === 0) return soon;
+  if (s === 0 && c === 0) return countOf(sellerCount) > 0 ? '' : soon;
   return `across ${MAKE_NUMBER_READABLE(s, 'en')} states and ${MAKE_NUMBER_READABLE(c, 'en')} cities`;
 }
 

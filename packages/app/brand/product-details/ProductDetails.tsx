@@ -20,7 +20,7 @@ import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell';
 import { UXContext } from '@app/shell/contexts';
-import { COLORS, Empty, useScrollDetection, verticalScale, Spinner } from '@app/ui';
+import { COLORS, Empty, goBackOrHome, useScrollDetection, verticalScale, Spinner } from '@app/ui';
 import { BottomAddToCartCTA } from './BottomAddToCartCTA';
 import { PastOrders } from './PastOrders';
 import { PriceFeedBack } from './PriceFeedBack';
@@ -123,7 +123,8 @@ function ProductDetailsBody({ route, navigation }: ScreenProps<'product-details'
           description="The product details you are looking for are not available."
           showButton
           buttonText="Go back"
-          onPressButton={() => navigation.goBack()}
+          // Opened by a link, the page may be alone in its stack: then the way back is the home.
+          onPressButton={() => goBackOrHome(navigation)}
           testIDKey="product-details-empty"
         />
       </View>

@@ -1,5 +1,5 @@
 import { useContext, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { AppContext } from '@app/shell';
@@ -30,7 +30,6 @@ export function ByteDetailsModal({ byte, isVisible = false, onClose, likeCount, 
   const controlName = useControlName();
   const sheet = useRef<SheetHandle>(null);
   const { app } = useContext(AppContext);
-  const { width } = useWindowDimensions();
 
   usePresentedWhile(sheet, isVisible);
 
@@ -94,7 +93,7 @@ export function ByteDetailsModal({ byte, isVisible = false, onClose, likeCount, 
         <View style={styles.rule} />
         {byte.description ? (
           byte.description.includes('<') ? (
-            <LazyHtml contentWidth={width} html={byte.description} />
+            <LazyHtml html={byte.description} />
           ) : (
             <Typography variant="caption10regular">{byte.description}</Typography>
           )

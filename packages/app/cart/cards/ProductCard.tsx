@@ -509,7 +509,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   underBody: { height: 30, justifyContent: 'center' },
-  rotatingLabel: { textAlign: 'center' },
+  // An italic's last letter leans past its box: a little room on each side keeps it whole.
+  rotatingLabel: { textAlign: 'center', paddingHorizontal: 3 },
   d2r: { backgroundColor: '#009830', borderRadius: 0, borderTopRightRadius: 4 },
   texts: { marginTop: 6 },
   megaTexts: { marginTop: 12 },

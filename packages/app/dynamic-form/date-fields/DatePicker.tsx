@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: COLORS.error },
   split: { justifyContent: 'space-between' },
-  part: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  // Each half at least as wide as its text: "DD-MM-YYYY" never breaks at a hyphen.
+  part: { flexDirection: 'row', alignItems: 'center', gap: 8, flexGrow: 1, flexShrink: 0 },
 });

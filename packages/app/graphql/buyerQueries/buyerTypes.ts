@@ -58,6 +58,15 @@ export const GET_INITIAL_BUYER_TYPE = gql<Documents['GET_INITIAL_BUYER_TYPE']>`
   }
 `;
 
+export const GET_BUYER_TYPE_PRODUCT_COUNT = gql<Documents['GET_BUYER_TYPE_PRODUCT_COUNT']>`
+  query GET_BUYER_TYPE_PRODUCT_COUNT($buyerTypeId: String!) {
+    master_buyerType(where: { id: { _eq: $buyerTypeId } }) {
+      id
+      brandSKUCount
+    }
+  }
+`;
+
 export const CHECK_ACTIVE_STATE_FOR_BUYER_TYPE = gql<Documents['CHECK_ACTIVE_STATE_FOR_BUYER_TYPE']>`
   query CHECK_ACTIVE_STATE_FOR_BUYER_TYPE($buyerTypeId: String = "") {
     master_buyerType(where: { id: { _eq: $buyerTypeId } }) {

@@ -3101,6 +3101,13 @@ export type GET_INITIAL_BUYER_TYPEQueryVariables = Exact<{ [key: string]: never;
 
 export type GET_INITIAL_BUYER_TYPEQuery = { master_buyerType: Array<{ __typename: 'master_buyerType', id: string | null, label: string | null, assets: unknown, isActive: boolean | null }> };
 
+export type GET_BUYER_TYPE_PRODUCT_COUNTQueryVariables = Exact<{
+  buyerTypeId: string;
+}>;
+
+
+export type GET_BUYER_TYPE_PRODUCT_COUNTQuery = { master_buyerType: Array<{ __typename: 'master_buyerType', id: string | null, brandSKUCount: number | null }> };
+
 export type CHECK_ACTIVE_STATE_FOR_BUYER_TYPEQueryVariables = Exact<{
   buyerTypeId?: string | null | undefined;
 }>;
@@ -4410,6 +4417,7 @@ export interface Documents {
   GET_ALL_BUYER_TYPES: TypedDocumentNode<GET_ALL_BUYER_TYPESQuery, GET_ALL_BUYER_TYPESQueryVariables>;
   GET_BUYER_TYPES_FOR_SMART_VIEW_FILTER: TypedDocumentNode<GET_BUYER_TYPES_FOR_SMART_VIEW_FILTERQuery, GET_BUYER_TYPES_FOR_SMART_VIEW_FILTERQueryVariables>;
   GET_INITIAL_BUYER_TYPE: TypedDocumentNode<GET_INITIAL_BUYER_TYPEQuery, GET_INITIAL_BUYER_TYPEQueryVariables>;
+  GET_BUYER_TYPE_PRODUCT_COUNT: TypedDocumentNode<GET_BUYER_TYPE_PRODUCT_COUNTQuery, GET_BUYER_TYPE_PRODUCT_COUNTQueryVariables>;
   CHECK_ACTIVE_STATE_FOR_BUYER_TYPE: TypedDocumentNode<CHECK_ACTIVE_STATE_FOR_BUYER_TYPEQuery, CHECK_ACTIVE_STATE_FOR_BUYER_TYPEQueryVariables>;
   GET_BUYER_TYPES: TypedDocumentNode<GET_BUYER_TYPESQuery, GET_BUYER_TYPESQueryVariables>;
   GET_BUYER_SHOP_TYPES_AGGREGATE: TypedDocumentNode<GET_BUYER_SHOP_TYPES_AGGREGATEQuery, GET_BUYER_SHOP_TYPES_AGGREGATEQueryVariables>;

@@ -126,7 +126,7 @@ export const GET_BUYER_SCRATCH_CARDS_WITH_REWARDS = gql<Documents['GET_BUYER_SCR
       }
     }
     unscratchedCardCount: promotions_user_reward_aggregate(
-      where: { _and: [$where, { isGameResolved: { _eq: false } }] }
+      where: { _and: [$where, { isGameResolved: { _eq: false } }, { isActivated: { _eq: true } }] }
     ) @include(if: $includeUnscratchedCardCount) {
       aggregate {
         count
@@ -223,7 +223,7 @@ export const GET_REWARDS_STRIP_DATA = gql<Documents['GET_REWARDS_STRIP_DATA']>`
       pendingWalletBalance
     }
     promotions_user_reward_aggregate(
-      where: { isGameResolved: { _eq: false }, rewardGameType: { _eq: "scratch_card" } }
+      where: { isGameResolved: { _eq: false }, isActivated: { _eq: true }, rewardGameType: { _eq: "scratch_card" } }
     ) {
       aggregate {
         count

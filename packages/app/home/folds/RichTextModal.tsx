@@ -13,12 +13,12 @@ export interface RichTextModalProps {
 }
 
 function RichTextSheet({ visible, html, onClose, testIDKey, bodyTestID }: RichTextModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} onClose={onClose} testIDKey={testIDKey} modalStyle={{ height: height * 0.7 }}>
       <View testID={bodyTestID}>
         {visible && html ? (
-          <LazyHtml contentWidth={width - 32} html={html} />
+          <LazyHtml html={html} />
         ) : null}
       </View>
     </Modal>

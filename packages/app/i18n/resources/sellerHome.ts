@@ -3,6 +3,7 @@ import type { NamespaceResource } from './types';
 export const sellerHome: NamespaceResource = {
   en: {
     'my-buyers': 'My Buyers',
+    greeting: 'Hello, {{name}}',
     'buyer-text': 'Invite your buyers to order from you on Kovra',
     'invite-buyer': 'Invite Buyer',
     'pending-po': 'Pending PO',
@@ -21,6 +22,7 @@ export const sellerHome: NamespaceResource = {
   },
   hi: {
     'my-buyers': 'मेरे बायर',
+    greeting: 'नमस्ते, {{name}}',
     'buyer-text': 'अपने बायर को Kovra पर आपसे ऑर्डर करने के लिए आमंत्रित करें',
     'invite-buyer': 'बायर को आमंत्रित करें',
     'pending-po': 'पेंडिंग PO',

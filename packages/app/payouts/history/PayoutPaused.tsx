@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -10,7 +10,6 @@ import { LazyHtml } from '@app/ui/html';
 
 /** The explanation the server keeps in the app record, fetched each time the sheet opens. */
 export function PayoutPausedDetailsModal() {
-  const { width } = useWindowDimensions();
   const { data, loading, error } = useQuery(buyerQueries.GET_PAYOUT_PAUSED_CONTENT, {
     variables: { id: settings.KOVRA_APP_ID },
     fetchPolicy: 'network-only',
@@ -20,7 +19,7 @@ export function PayoutPausedDetailsModal() {
   return (
     <View style={styles.container} testID="payouts-paused-details-container">
       {typeof html === 'string' && html ? (
-        <LazyHtml contentWidth={width - moderateScale(32)} html={html} baseStyle={styles.html} />
+        <LazyHtml html={html} baseStyle={styles.html} />
       ) : null}
     </View>
   );

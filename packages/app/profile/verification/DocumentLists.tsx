@@ -19,7 +19,10 @@ import { useControlName } from '@app/ui/control-names';
 function useGroupRows(group: string, fetchPolicy: 'no-cache' | 'network-only') {
   const { userId, trackEvent } = useVerificationUser();
   const query = useQuery(commonQueries.GET_VERIFICATION_LABELS, { variables: { userId, labelType: group }, fetchPolicy, notifyOnNetworkStatusChange: false });
-  const answer = query.error ? undefined : asRecord(query.data);
+  // A failed refetch keeps the rows of the last answer (and with them the leave rule's counts).
+  const lastAnswer = useRef<unknown>(undefined);
+  if (query.data !== undefined && !query.error) lastAnswer.current = query.data;
+  const answer = asRecord(query.error ? lastAnswer.current : (query.data ?? lastAnswer.current));
   const kinds = byPosition(documentKindsOf(answer?.master_businessVerification).filter((kind) => kind.labelType === group));
   const submissions = submissionsOf(answer?.businessVerification_userBusinessVerification);
   // Neither list reports a failed query: the rows shown stay.

@@ -483,8 +483,8 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
           </View>
           <CallToAction1
             testIDKey="purchase-order-footer-buttons"
-            primaryLabel={t('common:yes', { defaultValue: 'Yes' })}
-            secondaryLabel={t('common:no', { defaultValue: 'No' })}
+            primaryLabel={t('yes')}
+            secondaryLabel={t('no')}
             secondaryButtonVariant="outline"
             onPressPrimary={() => model.itemToRemove && void model.deleteItem(model.itemToRemove.id)}
             onPressSecondary={() => model.setItemToRemove(null)}

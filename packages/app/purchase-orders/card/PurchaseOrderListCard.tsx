@@ -327,7 +327,7 @@ export function PurchaseOrderListCard({
           </View>
         </View>
 
-        <View style={styles.row}>
+        <View style={styles.row} testID={`${testIDKey}-dates`}>
           <Typography variant="caption12Regular" color={COLORS.grey600}>{`${t('ordered-on')}: ${GET_DATE(order.created_at ?? null) ?? ''}`}</Typography>
           <Typography variant="caption12Regular" color={COLORS.grey600}>
             {order.markedCompletedTime

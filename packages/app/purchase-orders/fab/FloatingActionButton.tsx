@@ -40,6 +40,8 @@ export type FloatingActionButtonProps = {
   onStateChange?: (state: { isActive: boolean }) => void;
   onPressBackdrop?: () => void;
   onPressItem?: (item?: undefined) => void;
+  /** Told the height the closed button takes from the bottom edge, so a list can end above it. */
+  onMainButtonRoom?: (height: number) => void;
   testIDKey?: string;
 };
 
@@ -97,6 +99,7 @@ export function FloatingActionButton({
   onStateChange,
   onPressBackdrop,
   onPressItem,
+  onMainButtonRoom,
   testIDKey = '',
 }: FloatingActionButtonProps) {
   const [active, setActive] = useState(false);
@@ -151,7 +154,10 @@ export function FloatingActionButton({
           ))}
         </View>
       ) : null}
-      <View style={[styles.main, mainPlace]}>
+      <View
+        style={[styles.main, mainPlace]}
+        onLayout={onMainButtonRoom ? (event) => onMainButtonRoom(event.nativeEvent.layout.height + MAIN_BOTTOM) : undefined}
+      >
         <Pressable accessibilityLabel="Floating Action Button" onPress={pressMain} style={styles.mainRow} testID={`${testIDKey}-fab-main`}>
           {active ? mainButtonIconOnExpand : mainButtonIconOnCollapsed}
           <Typography variant={variant} color={COLORS.surface}>
@@ -163,12 +169,14 @@ export function FloatingActionButton({
   );
 }
 
+const MAIN_BOTTOM = 20;
+
 const styles = StyleSheet.create({
   // The closed column waits 1000 beyond the edge. A browser counts it as room to scroll the screen
   // sideways, and a focus or scroll-into-view there slid the whole tab; clipping leaves no such room.
   layer: Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {},
   column: { position: 'absolute', bottom: verticalScale(70), zIndex: 10 },
-  main: { position: 'absolute', bottom: 20, borderRadius: 12, backgroundColor: COLORS.primary, elevation: 5, zIndex: 2, overflow: 'hidden' },
+  main: { position: 'absolute', bottom: MAIN_BOTTOM, borderRadius: 12, backgroundColor: COLORS.primary, elevation: 5, zIndex: 2, overflow: 'hidden' },
   mainRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minWidth: w(25), minHeight: h(6), padding: 16 },
   item: { marginVertical: 6, marginLeft: 8 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },

@@ -58,6 +58,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const { isKeyboardOpen: keyboardOpen } = useKeyboardListener();
   const [refreshing, setRefreshing] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
+  // The closed bills button's height from the bottom edge, once it has been laid out.
+  const [fabRoom, setFabRoom] = useState(0);
   const listRef = useRef<FlashListRef<ListItem>>(null);
   const pageInFlight = useRef(false);
 
@@ -263,12 +265,14 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     ) : null;
 
   const items: ListItem[] = showPlaceholders ? PLACEHOLDER_ROWS : rows;
+  const fabShown = painted && !keyboardOpen && mode === 'ordinary';
 
   return (
     <View style={styles.screen} testID="purchase-orders">
       {header}
       {listHeader ? null : filterBar}
-      <View style={styles.list}>
+      {/* The list ends above the bills button, so the button covers no card's dates. */}
+      <View style={[styles.list, fabShown ? { marginBottom: fabRoom } : null]}>
         <OrderListView
           listRef={listRef}
           items={items}
@@ -293,9 +297,10 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
         />
       ) : null}
       {/* The bills button follows the first rows in the next frame. */}
-      {painted && !keyboardOpen && mode === 'ordinary' ? (
+      {fabShown ? (
         <FloatingActionButton
           testIDKey="purchase-orders"
+          onMainButtonRoom={setFabRoom}
           mainButtonLabelOnCollapsed={t('my-bills')}
           mainButtonLabelOnExpanded={t('close')}
           variant="body14Regular"

@@ -16,6 +16,8 @@ export interface BrandScrollViewProps {
 }
 
 const LOGO = 34;
+// The verified mark sits on the ring's lower right edge, off the logo's initials ("GD", "TT").
+const LOGO_BADGE = { size: 12, position: 'bottom-right' as const, additionalStyle: { right: -4, bottom: -4 } };
 
 export function NextButton({ onPress }: { onPress: () => void }) {
   const controlName = useControlName();
@@ -100,7 +102,7 @@ export function BrandScrollView({ brandList = [], currentBrandIndex, onPressBran
                       size={LOGO}
                       style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo}
                       placeHolderType="brand"
-                      verifiedLogoProps={{ visible: item.brand.isBrandVerified === true }}
+                      verifiedLogoProps={{ ...LOGO_BADGE, visible: item.brand.isBrandVerified === true }}
                     />
                   ) : (
                     <Image source={IMAGES.buyer_logo} style={styles.logo} />
@@ -130,9 +132,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1, height: 76 },
   placeholder: { alignItems: 'center', gap: 4, marginHorizontal: 10 },
   brand: { alignItems: 'center', gap: 4 },
-  ring: { borderWidth: 2, borderRadius: (LOGO + 4) / 2, padding: 0, overflow: 'hidden' },
+  ring: { borderWidth: 2, borderRadius: (LOGO + 4) / 2, padding: 0 },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(120,120,120,0.6)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: LOGO / 2, backgroundColor: 'rgba(120,120,120,0.6)' },
   label: { textAlign: 'center' },
   faded: { opacity: 0.5 },
   next: { width: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black500_mask },

@@ -45,14 +45,10 @@ export function RewardsSectionFold() {
       <Typography variant="body16Medium">{t('your-kovra-balance')}</Typography>
       <Typography variant="title24SemiBold">₹ 10,500</Typography>
       <View style={styles.actions}>
+        {/* One label: a second one that did the same read the phrase twice ("… जानकारी देखें | जानकारी देखें"). */}
         <Pressable onPress={toggle} testID="rewards-section-fold-info">
           <Typography variant="caption12medium" color={COLORS.primary}>
             {t(open ? 'close-kovra-balance-info' : 'view-kovra-balance-info')}
-          </Typography>
-        </Pressable>
-        <Pressable onPress={toggle} testID="rewards-section-fold-detail">
-          <Typography variant="caption12medium" color={COLORS.primary}>
-            {t('view-detail')}
           </Typography>
         </Pressable>
       </View>

@@ -342,7 +342,9 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
               ))}
             </View>
             {scheme.description ? (
-              <LazyHtml html={scheme.description} contentWidth={width} />
+              <View testID="scheme-details-description">
+                <LazyHtml html={scheme.description} />
+              </View>
             ) : null}
             <View style={styles.between}>
               <Typography variant="caption10regular">{t('scheme-id')}</Typography>

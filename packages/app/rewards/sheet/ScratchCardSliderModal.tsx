@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -58,7 +58,6 @@ export function ScratchCardSliderModal({
   onSheetClosed,
 }: ScratchCardSliderModalProps) {
   const { t } = useTranslation('schemes');
-  const { width } = useWindowDimensions();
   const strip = useRewardStrip();
   const client = useApolloClient();
   const summaryRef = useRef<SheetHandle>(null);
@@ -189,7 +188,7 @@ export function ScratchCardSliderModal({
           <View style={styles.body} testID={`${textIDKey}-scratch-card-scheme`}>
             <Typography variant="body16SemiBold">{details.schemeLabel ?? ''}</Typography>
             {details.schemeDescription ? (
-              <LazyHtml html={details.schemeDescription} contentWidth={width - 32} />
+              <LazyHtml html={details.schemeDescription} />
             ) : null}
             <View style={styles.schemeRow}>
               <Typography variant="body14Regular" color={COLORS.grey700}>

@@ -33,10 +33,10 @@ export function sellerEntries(rows: readonly HomeSellerRow[] | null | undefined)
   return entries.sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
 }
 
-/** "12km, Indore", or the address alone without a distance. */
+/** "12km, Indore", the address alone without a distance, or "3km" without an address (no comma left hanging). */
 export function distanceAndAddress(distance: unknown, address: string | null | undefined): string {
-  const place = address ?? '';
-  if (typeof distance === 'number' && Number.isFinite(distance) && distance !== 0) return `${Math.round(distance)}km, ${place}`;
+  const place = address?.trim() ?? '';
+  if (typeof distance === 'number' && Number.isFinite(distance) && distance !== 0) return place ? `${Math.round(distance)}km, ${place}` : `${Math.round(distance)}km`;
   return place;
 }
 

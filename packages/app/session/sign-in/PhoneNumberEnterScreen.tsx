@@ -176,7 +176,8 @@ export function PhoneNumberEnterScreen({
           </View>
           {app === 'buyer' ? (
             <View testID="phone-number-screen-language-selector-container" style={[styles.section, styles.languageRow]}>
-              <Typography variant="body14Regular" color={COLORS.textColor2} style={styles.languageLabel}>
+              {/* A size that keeps "Your selected Language is" on one line beside its button at 360. */}
+              <Typography variant="caption12Regular" color={COLORS.textColor2} style={styles.languageLabel}>
                 {/* The English text starts with a blank, which led the line once it wrapped. */}
                 {t('your-selected-language-is').trim()}
               </Typography>
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
   languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   languageLabel: { flexShrink: 1 },
   // Sized by its label, not the kit's full-width default.
-  languageButton: { width: 'auto', paddingHorizontal: 12 },
+  languageButton: { width: 'auto', paddingHorizontal: 8 },
   section: { paddingHorizontal: 16, marginTop: 16 },
   consent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },

@@ -2,7 +2,7 @@ import { useApolloClient, useMutation, useQuery, useSubscription } from '@apollo
 import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
@@ -304,12 +304,11 @@ export function IssueDetail({
 }
 
 export function Comment({ ticketComment, testIDKey = '' }: { ticketComment: TicketComment; testIDKey?: string }) {
-  const { width } = useWindowDimensions();
   const html = getSubstringAfterColon(ticketComment.note);
   return (
     <View style={styles.comment} testID={`${testIDKey}-comment`}>
       <View style={styles.bubble} testID={`${testIDKey}-comment-comment-detail`}>
-        <LazyHtml contentWidth={width - fs(64)} html={html} />
+        <LazyHtml html={html} />
       </View>
       <Typography variant="caption12Regular" color={COLORS.grey500} style={styles.age}>
         {GET_TIME_AGO(ticketComment.created_at ?? '')}

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { classifyOutsideLink, openOutsideLink } from '@app/shell/links';
 import { COLORS } from '../theme';
@@ -28,13 +28,17 @@ const INLINE_STYLES: Record<string, TextStyle> = {
   code: { fontFamily: 'monospace' },
 };
 
-/** A stretch of words drawn in one style: `'\n'` alone is a line break. */
-type Run = { text: string; style: TextStyle; href?: string };
+/** A stretch of words drawn in one style: `'\n'` alone is a line break; `kept` words keep their white space. */
+type Run = { text: string; style: TextStyle; href?: string; kept?: boolean };
 
-function collectRuns(nodes: HtmlNode[], style: TextStyle, href: string | undefined, runs: Run[]) {
+/** The link an `<a>` gives its contents: only one the outside-link rules would open. */
+const linkOf = (element: HtmlElement, around: string | undefined) =>
+  element.tag === 'a' && classifyOutsideLink(element.attrs.href) ? element.attrs.href : around;
+
+function collectRuns(nodes: HtmlNode[], style: TextStyle, href: string | undefined, kept: boolean, runs: Run[]) {
   for (const node of nodes) {
     if (node.kind === 'text') {
-      runs.push({ text: node.text, style, href });
+      runs.push({ text: node.text, style, href, kept });
     } else if (node.tag === 'br') {
       runs.push({ text: '\n', style, href });
     } else if (node.tag === 'img' || node.tag === 'hr') {
@@ -42,14 +46,16 @@ function collectRuns(nodes: HtmlNode[], style: TextStyle, href: string | undefin
     } else if (BLOCK_TAGS.has(node.tag)) {
       // A block inside an inline tag still starts and ends its own line.
       runs.push({ text: '\n', style, href });
-      collectRuns(node.children, style, href, runs);
+      collectRuns(node.children, style, href, kept || node.tag === 'pre', runs);
       runs.push({ text: '\n', style, href });
     } else {
-      const linked = node.tag === 'a' && classifyOutsideLink(node.attrs.href) ? node.attrs.href : href;
-      collectRuns(node.children, { ...style, ...INLINE_STYLES[node.tag] }, linked, runs);
+      collectRuns(node.children, { ...style, ...INLINE_STYLES[node.tag] }, linkOf(node, href), kept, runs);
     }
   }
 }
+
+// The white space HTML collapses: a no-break space (&nbsp;) is a letter, so "₹&nbsp;50" stays on one line.
+const COLLAPSED_SPACE = /[ \t\n\r\f]+/g;
 
 /** White space collapsed as a browser does: one space between words, none at a line's ends. */
 function collapseWhiteSpace(runs: Run[]): Run[] {
@@ -57,7 +63,7 @@ function collapseWhiteSpace(runs: Run[]): Run[] {
   let lineStart = true;
   const trimLast = () => {
     const last = out[out.length - 1];
-    if (last && last.text !== '\n') last.text = last.text.replace(/ $/, '');
+    if (last && last.text !== '\n' && !last.kept) last.text = last.text.replace(/ $/, '');
     if (last && last.text === '') out.pop();
   };
   for (const run of runs) {
@@ -67,7 +73,14 @@ function collapseWhiteSpace(runs: Run[]): Run[] {
       lineStart = true;
       continue;
     }
-    let text = run.text.replace(/\s+/g, ' ');
+    if (run.kept) {
+      // Preformatted words keep every space and line; a browser drops only the break right after <pre>.
+      const text: string = lineStart ? run.text.replace(/^\r?\n/, '') : run.text;
+      if (text !== '') out.push({ ...run, text });
+      lineStart = text === '' ? lineStart : text.endsWith('\n');
+      continue;
+    }
+    let text = run.text.replace(COLLAPSED_SPACE, ' ');
     if (lineStart || out[out.length - 1]?.text.endsWith(' ')) text = text.replace(/^ /, '');
     if (text === '') continue;
     out.push({ ...run, text });
@@ -75,12 +88,15 @@ function collapseWhiteSpace(runs: Run[]): Run[] {
   }
   trimLast();
   while (out[out.length - 1]?.text === '\n') out.pop();
+  const last = out[out.length - 1];
+  if (last?.kept) last.text = last.text.replace(/\r?\n$/, '');
   return out;
 }
 
-function Paragraph({ nodes, textStyle }: { nodes: HtmlNode[]; textStyle: TextStyle }) {
+function Paragraph({ nodes, context }: { nodes: HtmlNode[]; context: Context }) {
+  const { textStyle } = context;
   const runs: Run[] = [];
-  collectRuns(nodes, {}, undefined, runs);
+  collectRuns(nodes, {}, context.href, context.preformatted, runs);
   const lines = collapseWhiteSpace(runs);
   if (lines.length === 0) return null;
   return (
@@ -107,7 +123,15 @@ function Paragraph({ nodes, textStyle }: { nodes: HtmlNode[]; textStyle: TextSty
 
 interface Context {
   textStyle: TextStyle;
-  width: number;
+  /** The link of an `<a>` around the blocks (a banner picture wrapped in a link). */
+  href?: string;
+  /** Inside `<pre>`: spaces and line breaks are kept. */
+  preformatted: boolean;
+}
+
+/** Whether an element holds something with a box of its own (a picture, a block), so it cannot sit in a line of words. */
+function holdsBox(node: HtmlNode): boolean {
+  return node.kind === 'element' && (BLOCK_TAGS.has(node.tag) || node.children.some(holdsBox));
 }
 
 /** Block children drawn one under another; the words between blocks make paragraphs. */
@@ -115,13 +139,18 @@ function Blocks({ nodes, context }: { nodes: HtmlNode[]; context: Context }) {
   const drawn: ReactNode[] = [];
   let words: HtmlNode[] = [];
   const endParagraph = () => {
-    if (words.length > 0) drawn.push(<Paragraph key={drawn.length} nodes={words} textStyle={context.textStyle} />);
+    if (words.length > 0) drawn.push(<Paragraph key={drawn.length} nodes={words} context={context} />);
     words = [];
   };
   for (const node of nodes) {
     if (node.kind === 'element' && BLOCK_TAGS.has(node.tag)) {
       endParagraph();
       drawn.push(<Block key={drawn.length} element={node} context={context} />);
+    } else if (node.kind === 'element' && node.tag !== 'br' && holdsBox(node)) {
+      // An inline tag around blocks or a picture (<a><img></a>) lends them its style and link.
+      endParagraph();
+      const inner = { ...context, textStyle: { ...context.textStyle, ...INLINE_STYLES[node.tag] }, href: linkOf(node, context.href) };
+      drawn.push(<Blocks key={drawn.length} nodes={node.children} context={inner} />);
     } else {
       words.push(node);
     }
@@ -131,7 +160,8 @@ function Blocks({ nodes, context }: { nodes: HtmlNode[]; context: Context }) {
 }
 
 function ListItems({ list, context }: { list: HtmlElement; context: Context }) {
-  let number = 0;
+  const start = Number.parseInt(list.attrs.start ?? '', 10);
+  let number = Number.isSafeInteger(start) ? start - 1 : 0;
   return (
     <View style={styles.list}>
       {list.children.map((child, index) => {
@@ -182,22 +212,27 @@ function TableRow({ row, context }: { row: HtmlElement; context: Context }) {
   );
 }
 
-function Picture({ element, width }: { element: HtmlElement; width: number }) {
+function Picture({ element, href }: { element: HtmlElement; href?: string }) {
   const { src, alt } = element.attrs;
   // Only a secure web address is fetched; a body never reaches files or other schemes.
   if (!src || classifyOutsideLink(src)?.kind !== 'web') return null;
   const givenWidth = Number(element.attrs.width);
   const givenHeight = Number(element.attrs.height);
   const sized = givenWidth > 0 && givenHeight > 0;
-  const drawnWidth = sized ? Math.min(width, givenWidth) : width;
-  const aspectRatio = sized ? givenWidth / givenHeight : 16 / 9;
-  return (
+  // As wide as the body (never wider than the size given), its height from its proportions.
+  const picture = (
     <Image
       source={{ uri: src }}
       accessibilityLabel={alt}
-      style={[styles.picture, { width: drawnWidth, height: drawnWidth / aspectRatio }]}
+      style={[styles.picture, { aspectRatio: sized ? givenWidth / givenHeight : 16 / 9 }, sized && { maxWidth: givenWidth }]}
       resizeMode="contain"
     />
+  );
+  if (!href) return picture;
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={alt} onPress={() => openOutsideLink(href, { userAction: true })}>
+      {picture}
+    </Pressable>
   );
 }
 
@@ -219,11 +254,13 @@ function Block({ element, context }: { element: HtmlElement; context: Context })
   }
   if (tag === 'tr') return <TableRow row={element} context={context} />;
   if (tag === 'hr') return <View style={styles.rule} />;
-  if (tag === 'img') return <Picture element={element} width={context.width} />;
+  if (tag === 'img') return <Picture element={element} href={context.href} />;
   const size = HEADING_SIZES[tag];
   const inner = size
     ? { ...context, textStyle: { ...context.textStyle, fontSize: size, lineHeight: Math.round(size * 1.35), fontWeight: 'bold' as const } }
-    : context;
+    : tag === 'pre'
+      ? { ...context, textStyle: { ...context.textStyle, ...INLINE_STYLES.code }, preformatted: true }
+      : context;
   return (
     <View style={BLOCK_SPACING[tag]}>
       <Blocks nodes={element.children} context={inner} />
@@ -232,26 +269,18 @@ function Block({ element, context }: { element: HtmlElement; context: Context })
 }
 
 /**
- * An HTML fragment from the server laid out at a width: paragraphs, headings, lists, tables,
- * pictures and the common inline tags. Links open by the outside-link rules. Its code comes in a
- * bundle of its own (LazyHtml).
+ * An HTML fragment from the server laid out across the width its container gives it: paragraphs,
+ * headings, lists, tables, pictures and the common inline tags. Links open by the outside-link
+ * rules. Its code comes in a bundle of its own (LazyHtml).
  */
-export default function HtmlBody({
-  html,
-  contentWidth,
-  baseStyle,
-}: {
-  html: string;
-  contentWidth: number;
-  baseStyle?: TextStyle;
-}) {
+export default function HtmlBody({ html, baseStyle }: { html: string; baseStyle?: TextStyle }) {
   const nodes = useMemo(() => parseHtml(html), [html]);
   const context = useMemo(
-    () => ({ textStyle: StyleSheet.flatten([styles.text, baseStyle]), width: contentWidth }),
-    [baseStyle, contentWidth],
+    (): Context => ({ textStyle: StyleSheet.flatten([styles.text, baseStyle]), preformatted: false }),
+    [baseStyle],
   );
   return (
-    <View style={{ width: contentWidth }}>
+    <View style={styles.body}>
       <Blocks nodes={nodes} context={context} />
     </View>
   );
@@ -264,6 +293,7 @@ const BLOCK_SPACING: Record<string, ViewStyle> = {
 };
 
 const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch', minWidth: 0 },
   text: { fontSize: 14, lineHeight: 20, color: COLORS.onSurface },
   link: { color: COLORS.primary, textDecorationLine: 'underline' },
   fill: { flex: 1 },
@@ -276,5 +306,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 6 },
   cellAfterFirst: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: COLORS.grey200 },
   rule: { marginVertical: 8, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey200 },
-  picture: { marginVertical: 6 },
+  picture: { width: '100%', marginVertical: 6 },
 });

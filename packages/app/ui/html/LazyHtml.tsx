@@ -3,7 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 const HtmlBody = lazy(() => import('./HtmlBody'));
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
 /** The words of an HTML fragment, its blocks on lines of their own. */
 export function plainTextOf(html: string): string {
@@ -27,26 +27,16 @@ export function plainTextOf(html: string): string {
  * bundle does not carry it. Until then the fragment's plain words stand in, at about the
  * height the laid-out fragment takes, so lists measured meanwhile stay where they are.
  */
-export function LazyHtml({
-  html,
-  contentWidth,
-  baseStyle,
-  fallback,
-}: {
-  html: string;
-  contentWidth: number;
-  baseStyle?: TextStyle;
-  fallback?: ReactNode;
-}) {
+export function LazyHtml({ html, baseStyle, fallback }: { html: string; baseStyle?: TextStyle; fallback?: ReactNode }) {
   return (
     <Suspense
       fallback={
         fallback ?? (
-          <Text style={[{ width: contentWidth, fontSize: 14, lineHeight: 20 }, baseStyle]}>{plainTextOf(html)}</Text>
+          <Text style={[{ fontSize: 14, lineHeight: 20 }, baseStyle]}>{plainTextOf(html)}</Text>
         )
       }
     >
-      <HtmlBody html={html} contentWidth={contentWidth} baseStyle={baseStyle} />
+      <HtmlBody html={html} baseStyle={baseStyle} />
     </Suspense>
   );
 }

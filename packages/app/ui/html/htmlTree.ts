@@ -9,7 +9,7 @@ type HtmlElement = Extract<HtmlNode, { kind: 'element' }>;
 // Read, never drawn: their text is code or metadata, not words for the reader.
 const SKIPPED = new Set(['script', 'style', 'head', 'title', 'template', 'noscript', 'iframe', 'object', 'svg', 'math']);
 // Attributes the body's drawing reads; the rest (styles, handlers) are dropped.
-const KEPT_ATTRIBUTES = new Set(['href', 'src', 'width', 'height', 'alt']);
+const KEPT_ATTRIBUTES = new Set(['href', 'src', 'width', 'height', 'alt', 'start']);
 // Deeper elements keep their text but no box of their own, so no body nests views without end.
 const MAX_DEPTH = 32;
 

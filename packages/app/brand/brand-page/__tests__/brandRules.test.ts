@@ -47,6 +47,15 @@ describe('the header card', () => {
   ])('reads states %p and cities %p as "%s"', (states, cities, line) => expect(supplyLine(states, cities, 'soon')).toBe(line));
 
   it.each([
+    [0, 0, 4, ''],
+    [undefined, undefined, '4', ''],
+    [0, 0, 0, 'soon'],
+    [0, 0, null, 'soon'],
+    [3, 12, 4, 'across 3 states and 12 cities'],
+  ])('with states %p, cities %p and %p sellers reads "%s"', (states, cities, sellers, line) =>
+    expect(supplyLine(states, cities, 'soon', sellers)).toBe(line));
+
+  it.each([
     [0, '--'],
     [undefined, '--'],
     [1250, '1250'],

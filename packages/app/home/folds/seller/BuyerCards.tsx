@@ -75,7 +75,8 @@ export function BuyerCard({ refreshing, navigation }: SellerFoldProps) {
         </Typography>
       </Pressable>
       <View style={styles.panel}>
-        <Image source={IMAGES.my_buyer} style={styles.picture} resizeMode="contain" />
+        {/* The invitation's picture reads as a list's empty state: only a seller with no buyers yet sees it. */}
+        {count === 0 ? <Image source={IMAGES.my_buyer} style={styles.picture} resizeMode="contain" testID="buyer-card-empty-picture" /> : null}
         <Typography variant="body16Medium" style={styles.centred}>
           {t('buyer-text')}
         </Typography>

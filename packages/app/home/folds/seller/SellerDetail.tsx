@@ -81,7 +81,8 @@ export function SellerDetail(_props: { refreshing?: boolean; navigation?: unknow
   return (
     <View style={styles.container} testID="seller-detail">
       <Typography variant="title24Medium" style={styles.name} testIDKey="seller-detail-name">
-        {`${firstName},`}
+        {/* A greeting, not a bare "Dev," that reads as a sentence cut off. */}
+        {firstName ? t('greeting', { name: firstName }) : t('greeting', { name: '' }).replace(/[,\s]+$/, '')}
       </Typography>
       <View style={styles.columns}>
         <View style={styles.column}>

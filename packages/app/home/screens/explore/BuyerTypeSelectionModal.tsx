@@ -29,7 +29,14 @@ export function BuyerTypeSelectionModal({
 
   return (
     <>
-      <Pressable style={styles.selector} onPress={() => setOpen(true)} testID="explore-buyer-type-selector">
+      <Pressable
+        style={styles.selector}
+        onPress={() => setOpen(true)}
+        testID="explore-buyer-type-selector"
+        accessibilityRole="button"
+        // A type opened by a link has no label: the chevron alone would name nothing.
+        accessibilityLabel={label || t('explore-buyers.buyer-type-modal-heading')}
+      >
         <View style={styles.label}>
           <Typography
             type="marquee"

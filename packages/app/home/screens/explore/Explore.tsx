@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +8,9 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
-import { COLORS, ErrorFallback } from '@app/ui';
+import { useTranslation } from '@app/i18n';
+import { asList, asNumber, asRecord } from '@app/shell/format/json';
+import { COLORS, Empty, ErrorFallback } from '@app/ui';
 import { Header } from '@app/session/headers';
 import { CONFIG_SCREEN_IDS } from '@app/layout-engine/core/configScreenIds';
 import { RenderLayout } from '@app/layout-engine/core/RenderLayout';
@@ -34,6 +36,10 @@ export function Explore({ navigation, route, InvalidUrlScreen }: ExploreProps & 
   const routeId = typeof params?.id === 'string' && params.id ? params.id : undefined;
   const source = params?.source;
   const mounted = useRef(true);
+  const { t } = useTranslation();
+  // A shop type with no products draws its headings alone: the page then says there is nothing.
+  const products = useQuery(buyerQueries.GET_BUYER_TYPE_PRODUCT_COUNT, { variables: { buyerTypeId: selected?.id ?? '' }, skip: !selected?.id });
+  const productCount = asNumber(asRecord(asList(asRecord(products.data).master_buyerType)[0]).brandSKUCount);
 
   useEffect(() => {
     mounted.current = true;
@@ -85,6 +91,12 @@ export function Explore({ navigation, route, InvalidUrlScreen }: ExploreProps & 
     }, [firstTypeHeld, source, trackEvent]),
   );
 
+  const nothingHere = (
+    <View testID="explore-empty">
+      <Empty testIDKey="explore-empty" title={t('common:nothing-to-show-here')} />
+    </View>
+  );
+
   if (firstType.failed) return <ErrorFallback hideButton testIDKey="explore-query-boundary-" />;
   if (firstType.loading || !selected) return <SuspenseFallbackSkeleton />;
   if (selected.isActive !== undefined && selected.isActive !== true) return InvalidUrlScreen ? <InvalidUrlScreen navigation={navigation} /> : null;
@@ -106,6 +118,8 @@ export function Explore({ navigation, route, InvalidUrlScreen }: ExploreProps & 
         navigation={navigation}
         testIDKey="explore"
         loadingComponent={<SuspenseFallbackSkeleton />}
+        listEmptyComponent={nothingHere}
+        footerComponent={productCount === 0 ? nothingHere : undefined}
       />
     </View>
   );

@@ -6,20 +6,22 @@ import { fs } from '@app/ui/metrics';
 import { DeliveryTruck } from './DeliveryTruck';
 
 /**
- * The looping truck that floats at the home's right edge while orders are out for delivery. The truck
- * is drawn at the right end of its wide canvas, so only that end takes a tap: the clear part of the
- * canvas lets taps through to the tiles under it.
+ * The looping truck at the home's right edge while orders are out for delivery. It stands in a band
+ * of its own under the list (above the draft strip while that is up), so it never lies over a
+ * fold's tiles or links. The truck is drawn at the right end of its wide canvas: only that end takes a tap.
  */
 export function OutForDeliveryBadge({ onPress, raised }: { onPress: () => void; raised: boolean }) {
   const shown = useScreenShown();
   return (
-    <Pressable onPress={onPress} style={[styles.badge, { bottom: raised ? fs(40) : 0 }]} testID="out-for-delivery-badge">
-      <View style={styles.canvas} pointerEvents="none">
-        {shown ? (
-          <DeliveryTruck style={styles.truck} testID="out-for-delivery-badge-animation" />
-        ) : null}
-      </View>
-    </Pressable>
+    <View style={[styles.band, { marginBottom: raised ? fs(40) : 0 }]} pointerEvents="box-none" testID="out-for-delivery-band">
+      <Pressable onPress={onPress} style={styles.badge} testID="out-for-delivery-badge">
+        <View style={styles.canvas} pointerEvents="none">
+          {shown ? (
+            <DeliveryTruck style={styles.truck} testID="out-for-delivery-badge-animation" />
+          ) : null}
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -43,8 +45,12 @@ function useScreenShown(): boolean {
   return shown;
 }
 
+// The canvas keeps the animation's 3 : 1 proportions; the truck fills about its right third.
+const BAND_HEIGHT = fs(64);
+
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', right: 0, width: fs(120), height: fs(100), zIndex: 20, elevation: 20 },
+  band: { height: BAND_HEIGHT, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  badge: { width: BAND_HEIGHT * 1.25, height: BAND_HEIGHT },
   canvas: { position: 'absolute', right: 0, bottom: 0 },
-  truck: { width: fs(300), height: fs(100) },
+  truck: { width: BAND_HEIGHT * 3, height: BAND_HEIGHT },
 });

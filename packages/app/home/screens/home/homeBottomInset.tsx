@@ -5,9 +5,12 @@ import { fs } from '@app/ui/metrics';
 
 const STRIP_HEIGHT = fs(40);
 
-/** The room the home list leaves under its last fold for what floats over its bottom edge. */
+/**
+ * The room the home list leaves under its last fold for what floats over its bottom edge: the draft
+ * strip. The truck's band stands under the list, and the strip then over the band, not the list.
+ */
 export function homeBottomInset(stripShown: boolean, truckShown: boolean): number {
-  return (stripShown ? STRIP_HEIGHT : 0) + (truckShown ? fs(100) : 0);
+  return stripShown && !truckShown ? STRIP_HEIGHT : 0;
 }
 
 /** Whether something floating over the home's foot (the draft strip, the truck) is up. */

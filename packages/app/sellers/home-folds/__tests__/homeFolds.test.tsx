@@ -61,7 +61,8 @@ it.each([
   [12.4, 'Indore', '12km, Indore'],
   [0, 'Indore', 'Indore'],
   [null, 'Dewas', 'Dewas'],
-  [3, null, '3km, '],
+  [3, null, '3km'],
+  [3, '  ', '3km'],
 ])('distance %p with place %p reads %p', (distance, place, text) => {
   expect(distanceAndAddress(distance, place)).toBe(text);
 });

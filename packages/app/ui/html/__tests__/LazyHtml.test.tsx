@@ -17,6 +17,6 @@ it.each([
 });
 
 it('shows the plain words while the renderer loads', () => {
-  render(<LazyHtml html="<p>Payment <b>sent</b></p>" contentWidth={300} />);
+  render(<LazyHtml html="<p>Payment <b>sent</b></p>" />);
   expect(screen.getByText('Payment sent')).toBeTruthy();
 });

@@ -79,7 +79,8 @@ describe('SellerDetail', () => {
     );
     expect(screen.getByTestId('seller-card-skeleton')).toBeTruthy();
     expect(await screen.findByText('₹ 1,250.50')).toBeTruthy();
-    expect(screen.getByText('Ravi,')).toBeTruthy();
+    // A greeting with the first name, not a bare "Ravi,".
+    expect(screen.getByTestId('seller-detail-name')).toHaveTextContent('Hello, Ravi');
     expect(screen.getByTestId('seller-detail-today-sales').props.children).toBe('₹ 0');
     expect(screen.getByTestId('seller-detail-today-orders').props.children).toBe(0);
     expect(screen.getByTestId('seller-detail-total-orders').props.children).toBe(12);
@@ -112,6 +113,9 @@ describe('BuyerCard', () => {
     );
     expect((await screen.findByTestId('buyer-card-count')).props.children).toBe(shown);
     expect(screen.getByText('My Buyers')).toBeTruthy();
+    // The empty-state picture only for a seller without buyers; the invitation stays.
+    expect(!!screen.queryByTestId('buyer-card-empty-picture')).toBe(shown === 0);
+    expect(screen.getByText('Invite Buyer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('buyer-card-header'));
     expect(navigation.navigate).toHaveBeenCalledWith('my-buyers-and-buyer-groups-stack');
   });

@@ -11,14 +11,17 @@ jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytic
 it.each([
   [false, 0],
   [true, fs(40)],
-])('the badge loops the truck 300 × 100 (draft strip shown: %s, bottom %s) and a press opens the sheet', (raised, bottom) => {
+])('the band loops the truck 3 : 1 at the right (draft strip shown: %s, above it by %s) and a press on the truck opens the sheet', (raised, margin) => {
   const onPress = jest.fn();
   render(<OutForDeliveryBadge raised={raised} onPress={onPress} />);
   const truck = screen.getByTestId('out-for-delivery-badge-animation');
   expect(truck.props).toMatchObject({ autoPlay: true, loop: true });
   expect(screen.UNSAFE_getByProps({ source: outForDeliveryAnimationData })).toBeTruthy();
-  expect(StyleSheet.flatten(truck.props.style)).toMatchObject({ width: fs(300), height: fs(100) });
-  expect(StyleSheet.flatten(screen.getByTestId('out-for-delivery-badge').props.style)).toMatchObject({ position: 'absolute', right: 0, bottom });
+  expect(StyleSheet.flatten(truck.props.style)).toMatchObject({ width: fs(64) * 3, height: fs(64) });
+  // In the page's flow, under the list: nothing of the list lies under it.
+  const band = StyleSheet.flatten(screen.getByTestId('out-for-delivery-band').props.style);
+  expect(band).toMatchObject({ height: fs(64), alignItems: 'flex-end', marginBottom: margin });
+  expect(band.position).toBeUndefined();
   fireEvent.press(screen.getByTestId('out-for-delivery-badge'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -50,8 +50,9 @@ const insetHeight = () => {
   return inset ? StyleSheet.flatten(inset.props.style).height : 0;
 };
 
+// The truck's band stands under the list, in the page's flow: the list keeps no room for it.
 it.each([
-  ['the truck', 'truck', fs(100)],
+  ['the truck', 'truck', 0],
   ['the draft strip', 'strip', fs(40)],
 ])(
   "%s's arrival and leaving change the room under the home list, and draw the home's layout no more",
@@ -73,3 +74,14 @@ it.each([
     expect(mockLayoutDraws).toHaveBeenCalledTimes(drawsBefore);
   },
 );
+
+it('keeps no room for the draft strip while the truck band stands under the list: the strip then lies over the band', async () => {
+  const navigation = navigationWith({ navigate: jest.fn() });
+  render(<HomeScreen navigation={navigation} route={{}} />);
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  act(() => mockSwitches.strip(true));
+  expect(insetHeight()).toBe(fs(40));
+  act(() => mockSwitches.truck(true));
+  expect(insetHeight()).toBe(0);
+  expect(mockRaised.at(-1)).toBe(true);
+});

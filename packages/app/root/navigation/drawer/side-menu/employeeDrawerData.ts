@@ -65,7 +65,8 @@ export const DATA_EMPLOYEE: readonly DrawerMenuEntry[] = [
   {
     id: 'catalogue',
     heading: text('catalogue'),
-    subHeading: text('catalogue-subheading'),
+    // What this menu holds: no My Shop, a buyer's own.
+    subHeading: text('employee-catalogue-subheading'),
     icon: image(IMAGES.seller_nav_catalogue),
     accordion: true,
     accordionData: [
@@ -84,7 +85,8 @@ export const DATA_EMPLOYEE: readonly DrawerMenuEntry[] = [
   {
     id: 'rewards',
     heading: text('rewards'),
-    subHeading: text('transaction-subheading'),
+    // What this menu holds: no scratch cards, a buyer's own.
+    subHeading: text('employee-transaction-subheading'),
     icon: image(IMAGES.side_bar_rewards),
     accordion: true,
     accordionData: [
