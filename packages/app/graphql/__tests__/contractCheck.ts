@@ -36,7 +36,7 @@ export const SET_SIZES = {
   sellerFragments: 13,
   sellerQueries: 97,
   buyerMutations: 53,
-  buyerQueries: 190,
+  buyerQueries: 191,
   buyerFragments: 10,
   salesExecutiveBuyerQueries: 10,
   salesExecutiveSellerQueries: 9,

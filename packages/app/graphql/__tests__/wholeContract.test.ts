@@ -145,13 +145,13 @@ describe('the documents of the whole contract', () => {
     expect(counts).toEqual(SET_SIZES);
   });
 
-  it('hold 413 queries, 157 mutations and 25 fragments', () => {
+  it('hold 414 queries, 157 mutations and 25 fragments', () => {
     const kinds: Record<string, number> = {};
     for (const e of entries) {
       const kind = operationOf(e)?.operation ?? 'fragment';
       kinds[kind] = (kinds[kind] ?? 0) + 1;
     }
-    expect(kinds).toEqual({ query: 413, mutation: 157, fragment: 25 });
+    expect(kinds).toEqual({ query: 414, mutation: 157, fragment: 25 });
   });
 
   it('name their operation after their export but in 57 documents, and leave one anonymous', () => {
