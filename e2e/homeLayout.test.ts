@@ -76,8 +76,7 @@ describe.each([
       await page.mouse.move(180, 300);
       await page.mouse.wheel(0, 1500);
     }
-    const inset = page.getByTestId('home-list-bottom-inset');
-    await inset.waitFor({ state: 'attached', timeout: 20000 });
+    await page.getByTestId('homelist').waitFor({ state: 'attached', timeout: 20000 });
     const ids = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid*="-config-home-"]')).map((el) => el.getAttribute('data-testid') ?? ''),
     );
@@ -87,13 +86,11 @@ describe.each([
     let strip = { top: 0 };
     let truck = { top: 0 };
     for (const deadline = Date.now() + 20000; Date.now() < deadline; ) {
-      await inset.scrollIntoViewIfNeeded();
-      // Scrolled to its end: the room under the last fold ends at the list's bottom edge.
-      await page.waitForFunction(() => {
-        const room = document.querySelector('[data-testid="home-list-bottom-inset"]')?.getBoundingClientRect();
-        const list = document.querySelector('[data-testid="homelist"]')?.getBoundingClientRect();
-        return !!room && !!list && Math.abs(room.bottom - list.bottom) < 2;
-      });
+      // The list's end: the truck stands in a band under it, the strip over that band or over the
+      // room the list leaves under its last fold.
+      await page.mouse.move(180, 300);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForFunction(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(true)))));
       lastFold = await page.evaluate(() => {
         const folds = Array.from(document.querySelectorAll('[data-testid="homelist"] [data-testid*="-config-home-"]'));
         return Math.max(...folds.map((el) => el.getBoundingClientRect().bottom));

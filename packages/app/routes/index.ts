@@ -26,6 +26,5 @@ export type {
 } from './screenParams';
 export type { StackEntry, StackHeader, StackTable } from './stackTable';
 export { asAppNavigation } from './params';
-export { resetTo } from './actions';
 export { isRouteOf, openNamedRoute, routeNamesOf } from './namedRoute';
 export type { NamedRouteNavigation } from './namedRoute';

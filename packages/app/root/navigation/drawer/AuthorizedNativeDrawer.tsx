@@ -26,7 +26,9 @@ import { lazyScreen } from '@app/ui/lazy-screen';
 import { COLORS } from '@app/ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
 import { InvalidUrlScreen, MyShopRequestsStack } from '../stacks';
-import { BuyerRoutes as R, resetTo } from '@app/routes';
+import { BuyerRoutes as R } from '@app/routes';
+// The routes' leaf carries no navigation library: the one typed reset lives beside it.
+import { resetTo } from '@app/routes/actions';
 import type { AppNavigation, AppParamList, ScreenProps } from '@app/routes';
 import { backTarget } from './backTarget';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
