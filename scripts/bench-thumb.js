@@ -228,7 +228,12 @@ async function emptyFirstCard(page, requests) {
     for (let step = 0; step < 20; step += 1) {
       await settle(page, requests, 800);
       if (!(await card.locator(STEP_DOWN).count())) break;
-      await card.locator(STEP_DOWN).first().click({ timeout: 20000 });
+      // The card may sit in a slider that moves on by itself: a click that meets it moving is tried again.
+      await card
+        .locator(STEP_DOWN)
+        .first()
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
     }
     await page.reload({ timeout: 120000 });
     await card.locator(`${ADD_CONTROL}, ${STEP_DOWN}`).first().waitFor({ timeout: 120000 });
