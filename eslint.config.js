@@ -37,10 +37,34 @@ const declaredIn = (packageDir) => ({
   ],
 });
 const WORKSPACES = ['packages/app', 'packages/buyer', 'packages/seller', 'packages/dev-server'];
+// React Navigation's action helpers and a parent's handle take any route name; the app's own
+// handles are typed over its route list (and routes/actions.ts builds the actions it needs).
+const UNTYPED_NAVIGATION = [
+  {
+    selector: "MemberExpression[object.name='CommonActions'][property.name=/^(navigate|reset|preload)$/]",
+    message: 'Use the typed navigation handle (or resetTo from @app/routes): CommonActions take any route name.',
+  },
+  {
+    selector: "MemberExpression[object.name='StackActions'][property.name=/^(push|replace|popTo)$/]",
+    message: "Use the typed navigation handle's push, replace or popTo: StackActions take any route name.",
+  },
+  {
+    selector: "MemberExpression[object.name=/^(TabActions|DrawerActions)$/][property.name='jumpTo']",
+    message: "Use the typed navigation handle's navigate: jumpTo takes any route name.",
+  },
+  {
+    selector: "MemberExpression[object.callee.property.name='getParent'][property.name=/^(navigate|push|replace|popTo|jumpTo|preload|setParams)$/]",
+    message: "A parent's handle takes any route name: navigate with the screen's own handle, which reaches its parents.",
+  },
+];
 const restrictedImports = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 const VIEW_HELPERS = 'packages/app/shell/links/viewHelpers.ts';
 const TOAST_WRAPPER = ['packages/app/ui/toast/**', 'packages/app/shell/platform/toast/**'];
+// Dates are read, shifted and written through one module, so one day has one form everywhere.
+const DATE_HELPERS = 'packages/app/shell/format/dateHelpers.ts';
+const DATE_MESSAGE = 'Use shell/format/dateHelpers (calendarParts, startOfDay, formatNumericDate, indiaHour, …).';
+const DATE_PROPERTIES = ['getFullYear', 'getMonth', 'getUTCFullYear', 'getUTCMonth', 'toLocaleDateString'].map((property) => ({ property, message: DATE_MESSAGE }));
 const STORAGE_WRAPPER = ['packages/app/shell/storage/**', 'packages/app/shell/platform/secureStore/**'];
 
 module.exports = defineConfig([
@@ -54,6 +78,8 @@ module.exports = defineConfig([
       'packages/buyer/public/**',
       // Written by each web export (scripts/i18n-tables.js).
       'packages/app/i18n/generated/**',
+      // The documents' types, written by npm run codegen.
+      'packages/app/graphql/**/*.generated.ts',
     ],
   },
   {
@@ -77,6 +103,11 @@ module.exports = defineConfig([
     files: ['packages/app/**/*.{ts,tsx}'],
     ignores: ['packages/app/graphql/**', ...TESTS, VIEW_HELPERS, ...TOAST_WRAPPER, ...STORAGE_WRAPPER],
     rules: restrictedImports([BACK_HANDLER, TOAST_LIBRARY, ...STORAGE_LIBRARIES], [GRAPHQL_BARREL]),
+  },
+  {
+    files: ['packages/app/**/*.{ts,tsx}'],
+    ignores: [DATE_HELPERS, ...TESTS],
+    rules: { 'no-restricted-properties': ['error', ...DATE_PROPERTIES, { object: 'Intl', property: 'DateTimeFormat', message: DATE_MESSAGE }] },
   },
   {
     files: [VIEW_HELPERS],
@@ -108,6 +139,11 @@ module.exports = defineConfig([
       // Tests set their jest.mock calls above the imports they affect (Jest hoists them anyway).
       'import/first': 'off',
     },
+  },
+  {
+    files: ['packages/**/*.{ts,tsx,js}'],
+    ignores: ['packages/app/routes/actions.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION] },
   },
   {
     // Another folder is imported by its alias, never by climbing out with ../

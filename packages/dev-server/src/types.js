@@ -31,6 +31,7 @@
  *   announce?: (tables: Set<string>) => Promise<void>,
  *   onOthersChange?: (listener: (tables: Set<string>) => void) => Promise<void>,
  *   cancelsLongStatements?: boolean,
+ *   poolSize?: number,
  *   heavyLine?: { query: (sql: string, params?: unknown[]) => Promise<{ rows: any[] }> },
  * }} Db
  */
@@ -57,6 +58,7 @@
  * @property {() => string} origin
  * @property {unknown[]} sessions
  * @property {any} [signIn]
+ * @property {(role: string, userId: string) => void} [accountClosed]
  * @property {(session: unknown) => Promise<string | undefined>} [languageOf]
  */
 
