@@ -355,9 +355,9 @@ async function runProfile(browser, { origins, storageState, minimalState, profil
     // Each run starts with the next one, so no app always follows the same other.
     const order = names.map((_, k) => names[(i + k) % names.length]);
     for (const name of order) {
-      const state = { home: storageState, minimal: minimalState }[name];
+      const state = { home: storageState, minimal: minimalState, minimalOrder: minimalState }[name];
       const context = await browser.newContext(state ? { ...contextOptions, storageState: state } : contextOptions);
-      const url = `${origins[name]}/`;
+      const url = name === 'minimalOrder' ? `${origins[name]}/?order=home` : `${origins[name]}/`;
       for (const [k, load] of loads.entries()) {
         // The loads before the phone-like one stay open a while: Chromium notes a script's first run
         // and writes its compiled code at its second in tasks of their own, which a closed page drops.
@@ -398,6 +398,13 @@ function report(title, rows) {
       return `${label} ${m(home, key).toFixed(0)} ms against ${m(minimal, key).toFixed(0)} ms, ${ratio.toFixed(2)} ×`;
     });
     console.log(`        home against minimal-home: ${paints.join('; ')}`);
+    const ordered = rows.minimalOrder[load];
+    const inOrder = [
+      ['fold (earliest element)', 'ms'],
+      ['last fold element', 'lastMs'],
+      ['largest paint', 'largestMs'],
+    ].map(([label, key]) => `${label} ${m(ordered, key).toFixed(0)} ms, ${(m(home, key) / m(ordered, key)).toFixed(2)} ×`);
+    console.log(`        home against minimal-home in the home's order (its batch beside the REST pair): ${inOrder.join('; ')}`);
     console.log(
       `        each run, home / minimal-home (earliest, last, largest): ${home
         .map(
@@ -496,6 +503,8 @@ async function main() {
     const minimalPort = await freePort();
     await minimal.listen(minimalPort, '127.0.0.1');
     origins.minimal = `http://127.0.0.1:${minimalPort}`;
+    // The same yardstick keeping the home's order: its batch beside the REST pair.
+    origins.minimalOrder = origins.minimal;
     const minimalState = {
       cookies: [],
       origins: [

@@ -14,6 +14,8 @@
 //   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier;
 //   --here-only / --mobile-only   one profile;  --interactive-only   no reach and tap loads;
 //   --why   what broke the quiet window, per load (a tally over the loads is printed always)
+//   --watch S   each interactive load stays open S s from navigation start (25 with no number) and
+//               its longest task after the fold (the home list's first element in the page) is printed
 const os = require('os');
 
 const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
@@ -24,10 +26,17 @@ const GIVE_UP_MS = 60000;
 
 const WHY = process.argv.includes('--why');
 const INTERACTIVE_ONLY = process.argv.includes('--interactive-only');
+const WATCH_AT = process.argv.indexOf('--watch');
+const WATCH_MS = WATCH_AT < 0 ? 0 : (Number(process.argv[WATCH_AT + 1]) || 25) * 1000;
 
-// Long tasks, and the long animation frames' scripts that tell where a long task's time went.
+// Long tasks, and the long animation frames' scripts that tell where a long task's time went; and the fold.
 const LONG_TASKS = `
 (() => {
+  const fold = () => {
+    if (document.querySelector('[data-testid="homelist"] [data-testid]')) window.__foldAt = performance.now();
+    else setTimeout(fold, 20);
+  };
+  fold();
   window.__longTasks = [];
   window.__longFrames = [];
   new PerformanceObserver((list) => {
@@ -196,10 +205,13 @@ async function measureInteractive(browser, origin, storageState, profile) {
     if (state.fcp == null) continue;
     const spans = inFlight(requests, state.timeOrigin);
     found = interactive({ ...state, spans });
-    if (found || state.now > state.fcp + GIVE_UP_MS) {
+    if ((found && state.now >= WATCH_MS) || state.now > state.fcp + GIVE_UP_MS) {
       const why = breakers({ ...state, found, spans, requests });
+      const foldAt = await page.evaluate(() => window.__foldAt ?? null);
+      const after = state.longTasks.filter(([start]) => foldAt != null && start >= foldAt && start < WATCH_MS);
+      const longest = after.reduce((max, [start, end]) => (end - start > (max?.ms ?? 0) ? { ms: end - start, at: start } : max), null);
       await context.close();
-      return { ...(found ?? { tti: null, window: null, blocking: null }), why, loadAverage };
+      return { ...(found ?? { tti: null, window: null, blocking: null }), why, loadAverage, longest };
     }
   }
 }
@@ -216,7 +228,12 @@ async function emptyFirstCard(page, requests) {
     for (let step = 0; step < 20; step += 1) {
       await settle(page, requests, 800);
       if (!(await card.locator(STEP_DOWN).count())) break;
-      await card.locator(STEP_DOWN).first().click({ timeout: 20000 });
+      // The card may sit in a slider that moves on by itself: a click that meets it moving is tried again.
+      await card
+        .locator(STEP_DOWN)
+        .first()
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
     }
     await page.reload({ timeout: 120000 });
     await card.locator(`${ADD_CONTROL}, ${STEP_DOWN}`).first().waitFor({ timeout: 120000 });
@@ -331,6 +348,14 @@ async function main() {
       console.log(
         `  interactive (no input): ${msRange(of(loads, 'tti'))}, quiet window from ${msRange(of(loads, 'window'))}, total blocking up to it ${msRange(of(loads, 'blocking'))}${gaveUp ? `; ${gaveUp} loads not quiet within ${GIVE_UP_MS / 1000} s of the first paint` : ''}`,
       );
+      if (WATCH_MS) {
+        const over = loads.filter((r) => r.longest && r.longest.ms > 100).length;
+        console.log(
+          `  longest task after the fold up to ${WATCH_MS / 1000} s: ${msRange(loads.map((r) => r.longest?.ms ?? 0))}; over 100 ms in ${over} of ${loads.length} loads (${loads
+            .map((r) => (r.longest ? `${r.longest.ms.toFixed(0)} ms at ${(r.longest.at / 1000).toFixed(1)} s` : 'none'))
+            .join(', ')})`,
+        );
+      }
       if (WHY) loads.forEach(printWhy);
       printTally(loads);
       if (INTERACTIVE_ONLY) continue;

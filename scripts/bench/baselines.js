@@ -24,7 +24,8 @@
 //                        trips are answered; in the app's web fonts. That code is a file of its
 //                        own, asked for at once, so the first file is bare+libs+start's size.
 //   minimal-home         React Native Web alone: the home's REST pair, then its first GraphQL
-//                        batches as one, from the session the page holds, and the same first
+//                        batches as one (at "/?order=home" beside the pair, as the home sends
+//                        them), from the session the page holds, and the same first
 //                        fold (header, folds in view with the carousel's dots, tab bar) drawn
 //                        from the answer in plain views, with the draft strip from the
 //                        subscription the home opens, in the app's web fonts: what the home's
@@ -424,7 +425,8 @@ function HomeScreen() {
 // minimal-home: React Native Web and React alone. The bench stores in the page
 // (`localStorage["kovra-bench-session"]`) what the home asks for before its fold: its REST pair,
 // its first GraphQL batches as one, their session headers, and the subscriptions it opens. It
-// sends the pair at module scope and, once answered, the batch, as the home keeps that order; it
+// sends the pair at module scope and, once answered, the batch (or, at "/?order=home", both at
+// once, as the home sends its batches while the pair travels); it
 // draws the first fold from the answer (the folds' texts, pictures and the carousel's dots, in the
 // looks of FIRST_SCREEN) and the draft strip from its subscription, in plain views, with the tab
 // bar's glyphs as inline vectors.
@@ -456,11 +458,12 @@ const stored = (() => {
   }
 })();
 const send = (path, options) => fetch(path, options).then((r) => r.json()).catch(() => null);
-const answer = stored
-  ? Promise.all(stored.rest.map((r) => send(r.path, { method: r.method, headers: r.headers, body: r.body ?? undefined }))).then(
-      () => send('/v1/graphql', { method: 'POST', headers: stored.headers, body: stored.body }),
-    )
-  : Promise.resolve(null);
+const restPair = () => Promise.all(stored.rest.map((r) => send(r.path, { method: r.method, headers: r.headers, body: r.body ?? undefined })));
+const batch = () => send('/v1/graphql', { method: 'POST', headers: stored.headers, body: stored.body });
+// "?order=home": the batch leaves beside the pair and the fold is drawn from its answer alone, as
+// the home does while its maintenance check travels; else the batch waits for the pair's answers.
+const homeOrder = new URLSearchParams(location.search).get('order') === 'home';
+const answer = !stored ? Promise.resolve(null) : homeOrder ? (restPair(), batch()) : restPair().then(batch);
 
 const fontSheet = document.createElement('style');
 fontSheet.textContent = ${JSON.stringify(fontCss())};

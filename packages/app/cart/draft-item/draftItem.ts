@@ -87,6 +87,8 @@ export type DraftInsert = {
    * that opens first). Runs at once when not given.
    */
   showItem?: (show: () => void) => void;
+  /** How the insert travels: at once, alone, unless given (with a look-up it follows, say). */
+  context?: Record<string, unknown>;
 };
 
 export type InsertReply = {
@@ -107,7 +109,7 @@ const newItemLine = (productId: string) => `new item of ${productId}`;
  */
 export async function insertDraftItem(
   client: ApolloClient,
-  { productId, sellerId, quantity, addedFrom, showItem = (show) => show() }: DraftInsert,
+  { productId, sellerId, quantity, addedFrom, showItem = (show) => show(), context = sendAtOnce }: DraftInsert,
 ): Promise<InsertReply | undefined> {
   const result = await queueItemWrite({
     itemId: newItemLine(productId),
@@ -118,7 +120,7 @@ export async function insertDraftItem(
         mutation: buyerMutations.INSERT_PO_ITEM,
         variables: { object: { sellerId, brandSKUId: productId, quantity, addedFrom } },
         // The card shows the item from this answer.
-        context: sendAtOnce,
+        context,
       }),
     // Nothing was shown before the answer, so there is nothing to put back.
     onFailure: () => undefined,

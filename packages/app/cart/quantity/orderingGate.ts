@@ -16,10 +16,9 @@ export type OrderingGate = (source?: string | null, navigation?: NavigationLike 
  * to the buyer and to analytics.
  */
 export function useOrderingGate(): OrderingGate {
-  const { userDetails } = useContext(UserContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const t = useTranslateLater('common');
-  const isAllowedToOrder = userDetails?.isAllowedToOrder === true;
+  const isAllowedToOrder = useMayOrder();
   return useCallback(
     (source, navigation) => {
       if (isAllowedToOrder) return true;
@@ -31,4 +30,10 @@ export function useOrderingGate(): OrderingGate {
     },
     [isAllowedToOrder, t, trackEvent],
   );
+}
+
+/** Whether the buyer may order, told to nobody: for a road that decides before it speaks. */
+export function useMayOrder(): boolean {
+  const { userDetails } = useContext(UserContext);
+  return userDetails?.isAllowedToOrder === true;
 }

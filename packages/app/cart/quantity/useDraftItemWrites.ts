@@ -137,11 +137,14 @@ function showAfterSisterSheet(client: ApolloClient, productId: string) {
 }
 
 /** The first add of the product: a new draft item for the chosen seller. */
+/** An insert sent with the press's look-up: how it travels, and what its toasts wait for. */
+export type InsertAhead = { context: Record<string, unknown>; toldAfter: Promise<unknown> };
+
 export function useDraftItemInsert({ client, mayOrder, inputs }: Writer) {
   const [insertPOItemLoading, setInsertPOItemLoading] = useState(false);
 
   const _handleOnPressAddToPO = useCallback(
-    async (quantity: number, seller?: SellerEntry | null): Promise<InsertReply | undefined> => {
+    async (quantity: number, seller?: SellerEntry | null, ahead?: InsertAhead): Promise<InsertReply | undefined> => {
       const p = inputs.current;
       const entry = seller ?? p.selectedSeller;
       if (!mayOrder(p.source, p.navigation)) return undefined;
@@ -154,13 +157,16 @@ export function useDraftItemInsert({ client, mayOrder, inputs }: Writer) {
         !shouldShowSisterProductsModalAfterAddToCard(p.addFlow ?? 'default');
       setInsertPOItemLoading(true);
       try {
-        const data = await insertDraftItem(client, {
+        const inserting = insertDraftItem(client, {
           productId: p.brandSKUId,
           sellerId,
           quantity,
           addedFrom: getAddedFrom(p.addToPOLongPressCardData, p.source, p.navigation),
           showItem: atOnce ? undefined : showAfterSisterSheet(client, p.brandSKUId),
+          context: ahead?.context,
         });
+        // Nothing is told before the press's look-up has been answered, whatever the insert's fate.
+        const data = await inserting.finally(() => ahead?.toldAfter);
         if (data?.insert_purchaseOrder_purchaseOrderItem_one) showCartToast('success', 'Item added to Purchase Order');
         return data;
       } finally {

@@ -8,7 +8,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslateLater } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
 import { afterNextPaint } from '@app/shell/first-fold/firstFold';
-import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
+import { sendAtOnce, sendTogether } from '@app/shell/graphql-client/sendAtOnce';
 import { useModalActions } from '../modal';
 import {
   GET_LOWEST_LIMIT,
@@ -28,7 +28,8 @@ import {
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
 import { useNotificationRequests } from './useNotificationRequests';
 import { queriesToRefetch } from './useAddToMyShop';
-import { useOrderingGate } from './orderingGate';
+import { useMayOrder, useOrderingGate } from './orderingGate';
+import type { InsertAhead } from './useDraftItemWrites';
 import { useQuantityChange, type RefetchRequest } from './useQuantityChange';
 
 export type QuantityAddParams = {
@@ -72,6 +73,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
   const t = useTranslateLater('common');
   const tReminder = useTranslateLater('purchaseOrderReminder');
   const mayOrder = useOrderingGate();
+  const allowedToOrder = useMayOrder();
 
   const [isPOItemUpdated, setIsPOItemUpdated] = useState(false);
   const [isOutOfStockForAllSellers, setIsOutOfStockForAllSellers] = useState(false);
@@ -172,7 +174,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
   const { _handleOnPressAddToPO, handleUpdatePOItem, handleAddToMyShop } = engine;
 
   const handleAddToCard = useCallback(
-    async (seller?: SellerEntry | null) => {
+    async (seller?: SellerEntry | null, ahead?: InsertAhead) => {
       if (lastDraftPODetails?.id) {
         try {
           await handleUpdatePOItem();
@@ -185,7 +187,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
       const quantity = GET_LOWEST_LIMIT(chosen);
       setSelectedQuantity(quantity);
       try {
-        const reply = await _handleOnPressAddToPO(quantity, chosen);
+        const reply = await _handleOnPressAddToPO(quantity, chosen, ahead);
         const item = reply?.insert_purchaseOrder_purchaseOrderItem_one;
         if (!item) return;
         showCartToast('success', 'Added to Cart successfully!');
@@ -230,27 +232,37 @@ export function useQuantityAdd(params: QuantityAddParams) {
 
   const onPressAddToPO = useCallback(
     async (initialQuantity?: number) => {
-      let sellersWithDraftPO: string[] = [];
-      try {
-        const { data } = await client.query<{ purchaseOrder_purchaseOrderItem?: { sellerId?: string }[] }>({
+      const allOutOfStock = validSellers.every((entry) => entry.isOutOfStock);
+      // The one-tap road decides from the card's own data: its insert travels with the look-up,
+      // in one request the backend answers in its order, and the press still speaks only once
+      // the look-up's part is in.
+      const insertsAhead =
+        isItDirectAddToCart && !lastDraftPODetails?.id && sellerIds.length > 0 && !allOutOfStock && allowedToOrder;
+      const travel = insertsAhead ? sendTogether(`add ${productId} ${Date.now()}`) : sendAtOnce;
+      const lookUp = client
+        .query<{ purchaseOrder_purchaseOrderItem?: { sellerId?: string }[] }>({
           query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO,
           variables: { brandSKUId: productId },
           // Asked afresh on each press and read by this press only: nothing to keep in the cache.
           fetchPolicy: 'no-cache',
-          context: sendAtOnce,
-        });
-        sellersWithDraftPO = (data?.purchaseOrder_purchaseOrderItem ?? [])
-          .map((row) => row?.sellerId)
-          .filter((id): id is string => !!id);
-      } catch {
+          context: travel,
+        })
+        .then(({ data }) =>
+          (data?.purchaseOrder_purchaseOrderItem ?? []).map((row) => row?.sellerId).filter((id): id is string => !!id),
+        )
         // A failed lookup only leaves every seller's button enabled.
-      }
-      hapticsFeedback.selection().catch(noop);
+        .catch((): string[] => [])
+        .then((ids) => {
+          hapticsFeedback.selection().catch(noop);
+          return ids;
+        });
+      const adding = insertsAhead ? handleAddToCard(selectedSeller, { context: travel, toldAfter: lookUp }) : null;
+      const sellersWithDraftPO = await lookUp;
       if (sellerIds.length === 0) {
         showCartToast('info', tReminder('No Seller found!'));
         return;
       }
-      if (validSellers.every((entry) => entry.isOutOfStock)) {
+      if (allOutOfStock) {
         if (areSellersInNotificationRequests(sellerId, sellerIds, getNotificationRequestSellersForProduct))
           showCartToast(
             'info',
@@ -275,13 +287,13 @@ export function useQuantityAdd(params: QuantityAddParams) {
         : (sellersData ?? []);
       if (isItDirectAddToCart) {
         // The same gate as every other road, before anything is written.
-        if (!mayOrder(source, navigation)) return;
-        const adding = handleAddToCard(selectedSeller);
+        if (!adding && !mayOrder(source, navigation)) return;
+        const added = adding ?? handleAddToCard(selectedSeller);
         // The shop's row follows once the insert has left: its list patch redraws the lists,
         // which would otherwise hold the insert back.
         if (!params.isItemExistInShop)
           setTimeout(() => handleAddToMyShop(true, productId, payload.brandSKUData?.label), 0);
-        await adding;
+        await added;
         return;
       }
       const sheetFlow =
@@ -309,6 +321,8 @@ export function useQuantityAdd(params: QuantityAddParams) {
       client,
       productId,
       hapticsFeedback,
+      lastDraftPODetails?.id,
+      allowedToOrder,
       sellerIds,
       tReminder,
       validSellers,

@@ -17,7 +17,7 @@ import { fetchWithTimeout } from './fetchWithTimeout';
 import { offeringAhead, takingAhead } from './handOver';
 import { ownEndpointOnlyLink } from './ownEndpointOnly';
 import { routeRequestsToReadReplicaMiddleware } from './readReplica';
-import { SEND_AT_ONCE } from './sendAtOnce';
+import { SEND_AT_ONCE, SEND_TOGETHER } from './sendAtOnce';
 import { loadedAtFirstUse } from './loadedAtFirstUse';
 
 export type SignOutRef = MutableRefObject<(() => unknown) | null | undefined>;
@@ -177,9 +177,24 @@ function createTransport(
   });
   // What a tap sent is drawn before the batched answers that arrive while it travels.
   const tapFirst = createAnswerGate();
+  // A tap's operations asked together leave as one request as soon as the page's task is over.
+  const togetherLink = new BatchHttpLink({
+    uri: GRAPHQL_HTTP_URL,
+    headers,
+    batchInterval: 0,
+    batchMax: BATCH_MAX,
+    fetch: fetchOne,
+    batchKey: (operation) =>
+      JSON.stringify([operation.getContext()[SEND_TOGETHER], operation.getContext().headers ?? {}]),
+  });
+  const atOnce = ApolloLink.split(
+    (operation) => typeof operation.getContext()[SEND_TOGETHER] === 'string',
+    togetherLink,
+    new HttpLink({ uri: GRAPHQL_HTTP_URL, headers, fetch: fetchOne }),
+  );
   const httpLink = ApolloLink.split(
-    (operation) => operation.getContext()[SEND_AT_ONCE] === true,
-    ApolloLink.from([holdsWhileTravelling(tapFirst), new HttpLink({ uri: GRAPHQL_HTTP_URL, headers, fetch: fetchOne })]),
+    (operation) => operation.getContext()[SEND_AT_ONCE] === true || typeof operation.getContext()[SEND_TOGETHER] === 'string',
+    ApolloLink.from([holdsWhileTravelling(tapFirst), atOnce]),
     ApolloLink.from([answersOnePerTaskLink(undefined, tapFirst), batchLink]),
   );
 

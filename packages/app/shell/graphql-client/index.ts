@@ -12,7 +12,7 @@ export {
 } from './createApolloClient';
 export type { SessionClient, SessionClientOptions, SignOutRef } from './createApolloClient';
 export { sendAhead } from './sendAhead';
-export { SEND_AT_ONCE, sendAtOnce } from './sendAtOnce';
+export { SEND_AT_ONCE, SEND_TOGETHER, sendAtOnce, sendTogether } from './sendAtOnce';
 export { forgetAhead } from './handOver';
 export { askActiveAgain } from './askActiveAgain';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';

@@ -1,25 +1,36 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
 
+import { cssAnimationStyle, cssKeyframes } from '../animations/cssKeyframes';
+import { playState } from '../hooks/useLoopsRunning';
 import type { MarqueeRun } from './marqueeMotion';
 
 export type { MarqueeRun } from './marqueeMotion';
 
-/** The phones' marquee pass drawn with React Native's animated values. */
-export function useMarqueeStyle(run: MarqueeRun, running = true) {
-  const [offset] = useState(() => new Animated.Value(0));
+/**
+ * The phones' marquee pass as a CSS animation: the browser slides the row by itself, so an
+ * endless marquee costs no script and no redraw per frame.
+ */
+export function useMarqueeStyle(run: MarqueeRun, running = true): ViewStyle | ViewStyle[] {
   const { from = 0, to = 0, duration = 0, delay = 0, loop = false, easing } = run ?? {};
   const moving = run !== null;
-  useEffect(() => {
-    // Held where it is while `running` is false; the pass starts again on return.
-    if (!running) return undefined;
-    offset.setValue(moving ? from : 0);
-    if (!moving) return undefined;
-    const pass = Animated.timing(offset, { toValue: to, duration, easing, useNativeDriver: false });
-    // Each round starts again from `from`, as the phones' repeat does.
-    const played = Animated.sequence([Animated.delay(delay), loop ? Animated.loop(pass) : pass]);
-    played.start();
-    return () => played.stop();
-  }, [moving, from, to, duration, delay, loop, easing, offset, running]);
-  return useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
+  const animation = useMemo(
+    () =>
+      moving && easing
+        ? cssAnimationStyle({
+            keyframes: cssKeyframes({ translateX: { input: [0, 1], output: [from, to] } }, easing, duration),
+            duration,
+            delay,
+            iterations: loop ? 'infinite' : 1,
+            // At `from` while it waits, at `to` once a single pass is over, as the phones' row.
+            fillMode: 'both',
+          })
+        : null,
+    [moving, from, to, duration, delay, loop, easing],
+  );
+  // Held where it is while `running` is false.
+  return useMemo(
+    () => (animation ? [animation, { animationPlayState: playState(running) } as unknown as ViewStyle] : {}),
+    [animation, running],
+  );
 }

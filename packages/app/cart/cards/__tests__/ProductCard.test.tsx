@@ -281,6 +281,31 @@ describe('the add control', () => {
     expect(trackEvent).toHaveBeenCalledWith('po_drafted', expect.objectContaining({ skuId: 'p1', poId: 'po-9' }));
   });
 
+  it("sends a one-tap add's insert beside its look-up, and tells nothing before the look-up is answered", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const inserts: unknown[] = [];
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+        delay: 1000,
+      },
+      {
+        request: { query: buyerMutations.INSERT_PO_ITEM, variables: (v: unknown) => (inserts.push(v), true) },
+        result: insertAnswer,
+      },
+    ];
+    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    await flush(500);
+    expect(inserts).toEqual([{ object: expect.objectContaining({ sellerId: 'seller-1', quantity: 6 }) }]);
+    expect(toastTexts()).toEqual([]);
+    await flush(500);
+    await flush();
+    expect(toastTexts()).toContain('success | Added to Cart successfully!');
+  });
+
   it("sends a one-tap add's insert before the product's add to the shop, which still follows", async () => {
     const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
     const sent: string[] = [];

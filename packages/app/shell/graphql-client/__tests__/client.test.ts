@@ -13,6 +13,7 @@ import {
   createCache,
   dropUndeclaredVariablesLink,
   sendAtOnce,
+  sendTogether,
   useApolloClientInit,
 } from '..';
 
@@ -128,6 +129,21 @@ describe('an operation sent at once', () => {
     ]);
     expect(heads[0]).toEqual(heads[1]);
     expect(heads[0]).toMatchObject({ authorization: 't', 'authorization-type': 'buyer', 'session-id': 's' });
+  });
+});
+
+describe('operations sent together', () => {
+  it('leave at once as one request, in the order asked, apart from the batch being gathered and from another group', async () => {
+    const client = createApolloClient('t', 'buyer', 's', ref());
+    const results = await Promise.all([
+      client.query({ query: query('Q_BATCHED'), fetchPolicy: 'no-cache' }),
+      client.query({ query: query('Q_LOOK_UP'), fetchPolicy: 'no-cache', context: sendTogether('tap-1') }),
+      client.query({ query: query('Q_OTHER_TAP'), fetchPolicy: 'no-cache', context: sendTogether('tap-2') }),
+      Promise.resolve().then(() => client.mutate({ mutation: gql('mutation M_INSERT { ok }'), context: sendTogether('tap-1') })),
+    ]);
+    expect(results.map((r) => r.data)).toEqual([{ ok: true }, { ok: true }, { ok: true }, { ok: true }]);
+    expect(sent.map((r) => r.body.map((op) => op.operationName))).toEqual([['Q_LOOK_UP', 'M_INSERT'], ['Q_OTHER_TAP'], ['Q_BATCHED']]);
+    expect(sent[0].headers).toMatchObject({ authorization: 't', 'authorization-type': 'buyer', 'session-id': 's' });
   });
 });
 

@@ -41,12 +41,107 @@ function loadAll(bundlePath) {
   return Promise.all(missing.map((file) => globalThis[LOADER](file).then(() => void loaded.add(file)))).then(() => undefined);
 }
 
+// What a load nobody waits for runs, a module at a time: the modules each file defines from here on,
+// with the modules they require at once, so that one's dependencies can be run before it, each in
+// a slice of the main thread of its own.
+const PREFIX = typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' ? __METRO_GLOBAL_PREFIX__ : '';
+const definitions = new Map();
+const define = globalThis[`${PREFIX}__d`];
+if (typeof define === 'function') {
+  globalThis[`${PREFIX}__d`] = function defineNoted(factory, moduleID, dependencyMap) {
+    definitions.set(moduleID, { factory, dependencyMap, requires: null });
+    return define.apply(this, arguments);
+  };
+}
+const SLICE_MS = 40;
+let inPieces = false;
+
+/**
+ * The modules `moduleID`'s factory requires by name (`require(map[n])` and the import helpers'
+ * `importDefault(map[n])` / `importAll(map[n])`), not those it imports later (`import()`).
+ */
+function requiresOf(moduleID) {
+  const noted = definitions.get(moduleID);
+  if (!noted) return [];
+  if (noted.requires) return noted.requires;
+  const source = String(noted.factory);
+  const params = /^[^(]*\(([^)]*)\)/.exec(source)?.[1].split(',').map((name) => name.trim()) ?? [];
+  const [, requireName, importDefault, importAll, , , mapName] = params;
+  const names = [requireName, importDefault, importAll].filter(Boolean);
+  const ids = new Set();
+  if (names.length && mapName && Array.isArray(noted.dependencyMap)) {
+    const escape = (name) => name.replace(/\$/g, '\\$');
+    const call = new RegExp(`(?<![\\w$.])(?:${names.map(escape).join('|')})\\(${escape(mapName)}\\[(\\d+)\\]\\)`, 'g');
+    for (const [, at] of source.matchAll(call)) {
+      const id = noted.dependencyMap[Number(at)];
+      if (id != null) ids.add(id);
+    }
+  }
+  noted.requires = [...ids];
+  noted.factory = null;
+  return noted.requires;
+}
+
+const breath = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs `moduleID` and the modules it requires, dependencies first, one module at a time, giving
+ * the main thread back whenever a slice has taken `SLICE_MS`: each module's own factory is then
+ * the longest task. A module that throws is left for the import to report.
+ */
+async function runInPieces(moduleID) {
+  const run = globalThis[`${PREFIX}__r`];
+  if (typeof run !== 'function' || !definitions.has(moduleID)) return;
+  let sliceStart = performance.now();
+  const seen = new Set([moduleID]);
+  const stack = [{ id: moduleID, requires: requiresOf(moduleID), next: 0 }];
+  while (stack.length) {
+    const top = stack[stack.length - 1];
+    if (top.next < top.requires.length) {
+      const id = top.requires[top.next];
+      top.next += 1;
+      if (!seen.has(id) && definitions.has(id)) {
+        seen.add(id);
+        stack.push({ id, requires: requiresOf(id), next: 0 });
+      }
+      continue;
+    }
+    stack.pop();
+    try {
+      run(top.id);
+    } catch {
+      // Required again by the import, which rejects with it.
+    }
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await breath();
+      sliceStart = performance.now();
+    }
+  }
+}
+
 function asyncRequire(moduleID, paths, moduleName) {
   if (probing) return probed(moduleID, paths);
+  const pieces = inPieces;
   const bundlePath = bundleOf(moduleID, paths);
-  if (bundlePath == null || allLoaded(bundlePath)) return expoAsyncRequire(moduleID, paths, moduleName);
-  return loadAll(bundlePath).then(() => expoAsyncRequire(moduleID, paths, moduleName));
+  const required = () => expoAsyncRequire(moduleID, paths, moduleName);
+  if (bundlePath == null || allLoaded(bundlePath)) return pieces ? runInPieces(moduleID).then(required) : required();
+  return loadAll(bundlePath)
+    .then(() => (pieces ? runInPieces(moduleID) : undefined))
+    .then(required);
 }
+
+/**
+ * Calls `load`; the imports it makes at once run their modules in slices (see runInPieces):
+ * for loads nobody waits for, so that none holds the main thread for long.
+ */
+asyncRequire.inPieces = function loadInPieces(load) {
+  inPieces = true;
+  try {
+    return load();
+  } finally {
+    inPieces = false;
+  }
+};
 
 asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(moduleID, paths) {
   if (probing) return probed(moduleID, paths);

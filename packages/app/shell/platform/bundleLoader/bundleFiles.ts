@@ -5,6 +5,11 @@ export function bundlesOf(_load: () => unknown): string[] {
   return [];
 }
 
+/** Calls `load` (see the web's: the phones' modules are all in and small to run). */
+export function loadInPieces<T>(load: () => T): T {
+  return load();
+}
+
 /** Fetches `files` into the cache without running them (see the web's). */
 export function fetchFiles(_files: readonly string[]): Promise<void> {
   return Promise.resolve();

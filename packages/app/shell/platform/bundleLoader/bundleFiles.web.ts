@@ -1,4 +1,4 @@
-type Probe = { bundlesOf?: (load: () => unknown) => string[] };
+type Probe = { bundlesOf?: (load: () => unknown) => string[]; inPieces?: <T>(load: () => T) => T };
 
 // The bundler's import runtime is this folder's asyncRequire: the same module the build's imports call.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -7,6 +7,11 @@ const runtime = require('./asyncRequire') as Probe;
 /** The code files `load`'s imports would fetch that are not in yet, found without loading or running any. */
 export function bundlesOf(load: () => unknown): string[] {
   return runtime.bundlesOf ? runtime.bundlesOf(load) : [];
+}
+
+/** Calls `load`, whose imports then run their modules a slice of the main thread at a time. */
+export function loadInPieces<T>(load: () => T): T {
+  return runtime.inPieces ? runtime.inPieces(load) : load();
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadInPieces } from '@app/shell/platform/bundleLoader/bundleFiles';
 import { firstFold } from '@app/shell/first-fold';
 
 import { whenIdle } from './whenIdle';
@@ -19,6 +20,8 @@ export const quietQueue: QuietQueue = createQuietQueue({
   thenMs: THEN_MS,
   afterStart: (run) => void firstFold.afterShown(run),
   idle: (run) => void whenIdle(run, 1000),
+  // Each load's modules run a slice at a time, so a tap meets no long task.
+  start: loadInPieces,
 });
 
 // Files fetched ahead into the cache, not run: they cost the page no work, only the network, so

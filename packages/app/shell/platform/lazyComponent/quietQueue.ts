@@ -37,6 +37,8 @@ export type QuietQueueOptions = {
   afterStart?: (run: () => void) => void;
   /** Without signals (a platform that reports none), a load waits for this instead. */
   idle?: (run: () => void) => void;
+  /** Calls a load when its turn comes (the import runtime's way of running it in slices). */
+  start?: (load: () => Promise<unknown>) => Promise<unknown>;
 };
 
 // Requests more than this long ago cannot change when the page was last crowded.
@@ -48,7 +50,7 @@ const KEEP_MS = 60000;
  * for: one at a time, likeliest first, the first only once the page has been quiet for `quietMs`,
  * each later one once it has been quiet again for `thenMs`.
  */
-export function createQuietQueue({ signals, timers = globalThis as unknown as Timers, quietMs, thenMs = quietMs, afterStart, idle }: QuietQueueOptions): QuietQueue {
+export function createQuietQueue({ signals, timers = globalThis as unknown as Timers, quietMs, thenMs = quietMs, afterStart, idle, start = (load) => load() }: QuietQueueOptions): QuietQueue {
   type Entry = { load: () => Promise<unknown>; priority: number; done: (loaded: boolean) => void };
   const waiting: Entry[] = [];
   const seen = new Map<() => Promise<unknown>, Promise<boolean>>();
@@ -82,7 +84,7 @@ export function createQuietQueue({ signals, timers = globalThis as unknown as Ti
     running = true;
     let loading: Promise<unknown>;
     try {
-      loading = entry.load();
+      loading = start(entry.load);
     } catch (error) {
       loading = Promise.reject(error);
     }

@@ -142,3 +142,62 @@ it.each([
   await expect(asyncRequire(10, WITH_FIRST)).resolves.toEqual({ moduleID: 10 });
   expect(loader.mock.calls).toEqual([['/_expo/static/js/web/Rewards-1.js']]);
 });
+
+describe('a load nobody waits for', () => {
+  // Each module takes 30 ms to run; the clock moves only when one runs.
+  let clock = 0;
+  let slice = 0;
+  const ran: [number, number][] = [];
+  const runtime = globalThis as Record<string, unknown>;
+
+  beforeEach(() => {
+    clock = 0;
+    slice = 0;
+    ran.length = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    runtime.__r = jest.fn((id: number) => {
+      if (!ran.some(([done]) => done === id)) {
+        clock += 30;
+        ran.push([id, slice]);
+      }
+    });
+    runtime.__d = jest.fn();
+    const realSetTimeout = setTimeout;
+    jest.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void) =>
+      realSetTimeout(() => {
+        slice += 1;
+        run();
+      }, 0)) as typeof setTimeout);
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      asyncRequire = require('../asyncRequire');
+    });
+    const define = runtime.__d as (factory: unknown, id: number, map: number[]) => void;
+    // 7 requires 20 at once and 21 through the import helper, and imports 22 later; 20 requires 30.
+    define(function (g: any, r: any, i: any, a: any, m: any, e: any, d: any) { r(d[0]); i(d[1]); r(d[3])(d[2], d.paths); }, 7, [20, 21, 22, 40]);
+    define(function (g: any, _r: any, i: any, a: any, m: any, e: any, _d: any) { _r(_d[0]); }, 20, [30]);
+    define(function () {}, 21, []);
+    define(function () {}, 22, []);
+    define(function () {}, 30, []);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete runtime.__r;
+    delete runtime.__d;
+  });
+
+  it('runs its modules dependencies first, two at most in one slice of the main thread, and none it imports later', async () => {
+    const inPieces = (asyncRequire as unknown as { inPieces: <T>(load: () => T) => T }).inPieces;
+    await expect(inPieces(() => asyncRequire(7, PATHS))).resolves.toEqual({ moduleID: 7 });
+    expect(ran.map(([id]) => id)).toEqual([30, 20, 21, 7]);
+    // 30 ms each, a breath once a slice has passed 40 ms.
+    expect(ran.map(([, at]) => at)).toEqual([0, 0, 1, 1]);
+    expect(mockExpoAsyncRequire).toHaveBeenCalledWith(7, PATHS, undefined);
+  });
+
+  it('leaves a load someone waits for to the runtime, in one go', async () => {
+    await expect(asyncRequire(7, PATHS)).resolves.toEqual({ moduleID: 7 });
+    expect(ran).toEqual([]);
+  });
+});
