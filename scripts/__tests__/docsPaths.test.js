@@ -14,6 +14,8 @@ const FILE_NAME = /^\w[\w.-]*\.(ts|tsx|js|json|md|graphql|sh)$/;
 const MEDIA_TYPE = /^(application|text|image|video|audio|multipart)\//;
 // A line a reader can take in at once; longer ones become a list or sections of their own.
 const LONGEST_LINE = 400;
+// One topic per guide, a size a reader finishes; a longer one becomes two guides.
+const LARGEST_GUIDE = 9000;
 
 function docs() {
   const dir = path.join(repo, 'docs');
@@ -134,6 +136,27 @@ describe('the paths the docs name', () => {
 
   it.each(docs())('%s has no line over 400 characters', (doc) => {
     expect(longLines(fs.readFileSync(path.join(repo, doc), 'utf8'))).toEqual([]);
+  });
+
+  it.each(docs())('%s is a guide of at most 9,000 characters', (doc) => {
+    expect([...fs.readFileSync(path.join(repo, doc), 'utf8')].length).toBeLessThanOrEqual(LARGEST_GUIDE);
+  });
+
+  it('reaches every guide from the README, link by link', () => {
+    const reached = new Set(['README.md']);
+    const queue = ['README.md'];
+    while (queue.length) {
+      const doc = queue.shift();
+      const text = fs.readFileSync(path.join(repo, doc), 'utf8');
+      for (const [, target] of text.matchAll(/\]\(([^)\s#]+\.md)(#[^)]*)?\)/g)) {
+        const linked = path.relative(repo, path.join(path.dirname(path.join(repo, doc)), target));
+        if (!reached.has(linked) && fs.existsSync(path.join(repo, linked))) {
+          reached.add(linked);
+          queue.push(linked);
+        }
+      }
+    }
+    expect(docs().filter((doc) => !reached.has(doc))).toEqual([]);
   });
 
   it.each(docs())('%s links only to docs and headings that exist', (doc) => {
