@@ -95,7 +95,7 @@ export function BuyerProductSelectorContainer({ setSelectedProductIds, ...props 
   );
 }
 
-export function SignUpChooseLocationContainer(props: ScreenProps) {
+export function SignUpChooseLocationContainer(props: ScreenProps<'choose-location'>) {
   return (
     <StepBoundary location={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} navigation={props.navigation} fallbackRoute={BuyerRoutes.SIGN_UP_SYNC_CONTACTS} testIDKey="error-boundary-choose-location" reporter="edition">
       <SignUpChooseLocation {...props} />

@@ -11,7 +11,7 @@ import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { onBackPress } from '@app/shell/links';
+import { emitScreenEvent, onBackPress, useScreenEvent } from '@app/shell/links';
 import { COLORS, Empty, FallbackSpinner, Skeleton, Typography, usePullToRefresh } from '@app/ui';
 import { Toast, showToast, toastConfig } from '@app/ui/toast';
 import { PointTransactionCard } from '../card/PointTransactionCard';
@@ -24,15 +24,13 @@ import {
   mayTransfer,
 } from '../rules';
 
-type HistoryParams = {
-  brandId?: string;
-  brandLogo?: string;
-  brandLabel?: string;
-  refetch?: (variables: object) => unknown;
-  shouldRefetch?: boolean;
-  testIDKey?: string;
-};
 type Row = ResultOf<typeof commonQueries.GET_BRAND_POINT_HISTORY>['promotions_brandPointTransaction'][number];
+
+/** The brand's label and logo, as the transfer steps show them. */
+const brandOf = (value: unknown) => {
+  const brand = asRecord(value);
+  return { label: asText(brand.label), logo: asText(brand.logo) };
+};
 
 const SWITCHES = [
   'isSellerToBuyerBrandPointsTransferAllowed',
@@ -42,11 +40,11 @@ const SWITCHES = [
 ] as const;
 
 /** The brand's points: the balance header and the user's movements with the brand, newest first. */
-export function UserPointTransactions({ navigation, route }: ScreenProps) {
+export function UserPointTransactions({ navigation, route }: ScreenProps<'transactions-history'>) {
   const { t } = useTranslation('brandPoints');
   const { app } = useContext(AppContext);
   const user = asRecord(useEditionUserContext().userDetails);
-  const params = useMemo(() => (route.params ?? {}) as HistoryParams, [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const { brandId = '', brandLogo, brandLabel } = params;
   const window = useWindowDimensions();
   const [fetchingMore, setFetchingMore] = useState(false);
@@ -83,6 +81,10 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
   const firstPage = useCallback(() => refetch({ limit: HISTORY_PAGE_SIZE, offset: 0 }), [refetch]);
   // The loaded rows stay when it fails; the pull ends either way.
   const { refreshing, onRefresh: handleOnRefresh } = usePullToRefresh(firstPage);
+  // A closed transfer status of this brand: the movements are asked again.
+  useScreenEvent('brand-points-changed', (event) => {
+    if (event.brandId === brandId) void handleOnRefresh();
+  });
 
   const isFocused = useIsFocused();
   useEffect(() => {
@@ -115,9 +117,9 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
   };
 
   const onPressBack = useCallback(() => {
-    params.refetch?.({ refreshingQueryCache: true });
+    emitScreenEvent('brand-points-history-left', { brandId });
     navigation.goBack();
-  }, [navigation, params]);
+  }, [navigation, brandId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -142,12 +144,11 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
     const switches = Object.fromEntries(SWITCHES.map((name) => [name, brand?.[name]]));
     navigation.navigate(BRAND_POINTS_STACK_ROUTES.SELECT_CONTACT, {
       ...params,
-      historyRefresh: handleOnRefresh,
       minPoints: record?.minimumBrandPointTransferLimit ?? 0,
       maxPoints: record?.maximumBrandPointTransferLimit ?? 0,
       availablePoints: record?.availableBrandPointBalance ?? 0,
       totalPoints: record?.totalBrandPointBalance ?? 0,
-      brand: record?.brand,
+      brand: brandOf(record?.brand),
       ...switches,
     });
   };
@@ -157,11 +158,10 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
       brandId,
       brandLogo,
       brandLabel,
-      comment: row.comment,
-      amount: row.amount,
+      comment: asText(row.comment),
+      amount: typeof row.amount === 'number' ? row.amount : asText(row.amount),
       transactionData: row,
       isTransferSuccessful: true,
-      historyRefresh: handleOnRefresh,
       testIDKey: 'points-history-card',
       contact: contactFromHistoryRow(row.brandPointTransactionDetails),
     });

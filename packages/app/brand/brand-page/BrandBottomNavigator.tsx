@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
-import type { ScreenProps } from '@app/routes';
+import type { ParamsOf, ScreenProps } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
 import { lazyScreen } from '@app/ui/lazy-screen';
@@ -144,8 +144,9 @@ function useWaitingForAhead(ahead: BrandAhead | null, layoutOut: boolean, checki
 }
 
 /** The brand page: its own tab bar, scoped to one brand, in place of the app's. */
-export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export function BrandBottomNavigator({ navigation, route }: ScreenProps<'brand-details' | 'catalogue-brand-page'>) {
+  // A server's layout may open the page without its parameters.
+  const params: Partial<ParamsOf<'brand-details'>> = route.params ?? {};
   const id = brandIdOf(params);
   const { hapticsFeedback } = useContext(UXContext);
   const { height } = useWindowDimensions();

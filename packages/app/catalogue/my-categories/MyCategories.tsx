@@ -51,7 +51,7 @@ function CategoryTiles({
   const [text, setText] = useState('');
   const shown = filterCategoryRows(rows, text);
   const onPressCard = (id: unknown, label?: string) => {
-    navigation.navigate(BuyerRoutes.CATEGORY_DETAILS, { id });
+    navigation.navigate(BuyerRoutes.CATEGORY_DETAILS, { id: asText(id) ?? '' });
     trackEvent(MIXPANEL_EVENT_NAME.CATEGORY_VIEWED, { source: SCREEN_NAME.MY_CATEGORIES_PAGE, categoryId: id, categoryLabel: label, tabInfo });
   };
   return (

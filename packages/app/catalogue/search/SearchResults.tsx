@@ -126,7 +126,7 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
   const onPressBrand = ({ brandId, onPressPath, onPressParams }: BrandTapReport) => {
     const path = asText(onPressPath);
     if (path && onPressParams) openServerRoute(navigation, path, { ...asRecord(onPressParams) });
-    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: brandId });
+    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: asText(brandId) ?? '' });
   };
 
   if (brands.length === 0) {

@@ -256,7 +256,7 @@ export function BrandDistributorshipWidget({ data, navigationParams, navigation,
     else
       navigation?.navigate?.(routes.BRANDS_LIST, {
         data,
-        categoryId: asRecord(navigationParams).categoryId,
+        categoryId: asText(asRecord(navigationParams).categoryId),
         isFromDistributorShipWidget: true,
       });
   };

@@ -72,8 +72,6 @@ function readSellers(nodes: unknown): SellerRow[] {
     }));
 }
 
-type Params = { isBillUpload?: boolean; imageData?: PreparedUpload; proofHash?: string; billId?: string; source?: string };
-
 function SellerCard({ seller, selected, onPress, index }: { seller: SellerRow; selected: boolean; onPress: () => void; index: number }) {
   const { t } = useTranslation('billUpload');
   return (
@@ -104,9 +102,9 @@ function SellerCard({ seller, selected, onPress, index }: { seller: SellerRow; s
 }
 
 /** Names the seller of a bill: from the buyer's list, the contacts, or typed in. */
-export function SelectSeller({ navigation, route }: ScreenProps) {
+export function SelectSeller({ navigation, route }: ScreenProps<'select-seller'>) {
   const { t } = useTranslation('billUpload');
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const isBillUpload = params.isBillUpload === true;
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext) as { hapticsFeedback?: { selection?: () => void; impact?: (style: string) => void } };
@@ -192,7 +190,7 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
   };
   const request = async (seller: SellerChoice) => {
     if (isBillUpload) {
-      await uploadBill({ imageData: params.imageData, proofHash: params.proofHash ?? '', edition: app, buyerId, seller, setBusy, toast, t, trackEvent });
+      await uploadBill({ imageData: params.imageData as PreparedUpload | undefined, proofHash: params.proofHash ?? '', edition: app, buyerId, seller, setBusy, toast, t, trackEvent });
     } else {
       await linkSellerToBill({ billId: params.billId ?? '', buyerId, seller, setBusy, toast, t });
     }

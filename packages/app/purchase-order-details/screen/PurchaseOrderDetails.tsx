@@ -41,6 +41,7 @@ import { PopularProductSlider } from '../popular/PopularProductSlider';
 import { PORewardsStrip } from '../rewards/PORewardsStrip';
 import type { SwipeTarget } from '../rules/swipeRules';
 import { OrderSwipeArea } from './OrderSwipeArea';
+import { paymentRefreshKey, usePaymentRefresh } from './paymentRefresh';
 import { PurchaseOrderHelpCard } from '../help/PurchaseOrderHelpCard';
 import { itemsOf, withoutToken, type BrandRow, type DetailsSeller, type ListRow } from '../rules/detailsRules';
 import { BrandSchemesAndHeader } from './BrandSection';
@@ -94,6 +95,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const { t } = useTranslation('purchaseOrderDetails');
   const model = usePurchaseOrderDetails(navigation, route);
   const { held, loaded, rows, isSEApp, app } = model;
+  usePaymentRefresh(model.id, model.refetch);
   const listRef = useRef<FlashListRef<ListRow>>(null);
   const removeSheet = useRef<SheetHandle>(null);
   const proofOfOrderConfirmationModalRef = useRef<SheetHandle>(null);
@@ -142,7 +144,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
       webUrl: model.paymentsUrl,
       // What the web view records of this visit leaves the session token out.
       recordedUrl: withoutToken(model.paymentsUrl),
-      refreshFunction: model.refetch,
+      refreshKey: paymentRefreshKey(model.id),
       enableWebViewStack: true,
       shouldHideBottomBar: true,
     });

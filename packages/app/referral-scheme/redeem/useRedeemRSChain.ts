@@ -59,7 +59,7 @@ export function useRedeemRSChain(givenNavigation?: AppNavigation) {
       setTimeout(() => {
         navigation?.navigate(BuyerRoutes.BRAND_POINTS_STACK, {
           screen: SCREEN_NAME.TRANSACTIONS_HISTORY,
-          params: { testIDKey: 'brand-points', brandId, brandLogo: brand?.logo, brandLabel: brand?.label, shouldRefetch: true },
+          params: { testIDKey: 'brand-points', brandId: brandId ?? undefined, brandLogo: typeof brand?.logo === 'string' ? brand.logo : undefined, brandLabel: brand?.label, shouldRefetch: true },
         });
       }, BRAND_POINTS_DELAY_MS);
     }

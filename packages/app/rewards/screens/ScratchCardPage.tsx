@@ -16,7 +16,7 @@ import type { ScratchCardRecord } from '../scratch-card/record';
 import { ScratchCardSliderModal } from '../sheet/ScratchCardSliderModal';
 import { canLoadMore, mergePage, scratchCardPageOf, scratchCardPageVariables } from './scratchCardPageRules';
 
-type ScratchCardPageProps = Partial<ScreenProps> & {
+type ScratchCardPageProps = Partial<ScreenProps<'scratch-card'>> & {
   brandId?: string;
   scratchCardCount?: number;
   includeAggregate?: boolean;
@@ -84,7 +84,7 @@ export function ScratchCardPage({ navigation, route, brandId: givenBrand, scratc
   const { t } = useTranslation('dynamicForm');
   const { t: tNavigation } = useTranslation('buyerNavigation');
   const { trackEvent } = useContext(AnalyticsContext);
-  const brandId = givenBrand ?? asText((route?.params as { id?: unknown } | undefined)?.id);
+  const brandId = givenBrand ?? asText(route?.params?.id);
   const sheet = useRef<SheetHandle>(null);
   const [current, setCurrent] = useState<ScratchCardRecord | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
