@@ -67,10 +67,6 @@ export interface DynamicFormProps {
   onFormTypeChange?: (isStep: boolean) => void;
 }
 
-type FormAnswer = {
-  forms_form_by_pk?: { label?: string | null; config?: unknown } | null;
-  forms_formEntry?: { normalizedFormData?: unknown }[] | null;
-};
 type InsertAnswer = ResultOf<typeof commonMutations.SUBMIT_FORM>;
 
 const nothing = () => undefined;
@@ -116,7 +112,7 @@ export function DynamicForm({
         : undefined,
     [loadId, formEntryId, showFilledDetailsWhileCheckin, forBuyerId, forSellerId],
   );
-  const query = useQuery<FormAnswer>(commonQueries.GET_FORM_CONFIG, {
+  const query = useQuery(commonQueries.GET_FORM_CONFIG, {
     variables,
     skip: !loadId,
     fetchPolicy: 'no-cache',
