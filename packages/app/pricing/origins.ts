@@ -84,7 +84,7 @@ export function getEventProperties(
   navigation?: NavigationLike | null,
 ): AddEventProperties {
   const properties: AddEventProperties = {
-    brandSKUId: payload?.brandSKUData?.id,
+    brandSKUId: payload?.brandSKUData?.id ?? undefined,
     source: { screenName: getMixpanelSourceName(source, navigation) },
   };
   const foldInfo = payload?.foldInfo;
@@ -101,7 +101,7 @@ export function getEventPropertiesForQuantityModal(
   const properties = getEventProperties(payload, source, navigation);
   const brandId = payload?.brandSKUData?.brand?.id;
   if (brandId) properties.brandId = brandId;
-  properties.sellerId = seller?.seller?.id;
+  properties.sellerId = seller?.seller?.id ?? undefined;
   return properties;
 }
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { ResultOf, buyerQueries } from '@app/graphql/buyer';
 import { formatValue, handleConvertMarginToUnitPrice } from '@app/shell';
 import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, getSellerSlabs } from './slabs';
 import type { DraftItem, SellerEntry, Slab } from './types';
@@ -131,23 +132,14 @@ export const brandIdsForQuantityModalFlow: Readonly<Record<string, string>> = Ob
   '7dae193a-96a1-4495-a9da-e2316fc0c2c7': 'quantityModal',
 });
 
-type SisterRow = {
-  id?: string;
-  isInMyShop?: boolean | null;
-  purchaseOrderItems?: DraftItem[] | null;
-  [key: string]: unknown;
-};
-export type SisterProductsResult = {
-  brands_brandSKU?: ({ id?: string; groupBrandSKUs?: SisterRow[] | null; [key: string]: unknown } | null)[] | null;
-  [key: string]: unknown;
-};
+export type SisterProductsResult = ResultOf<typeof buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS>;
+type SisterRow = SisterProductsResult['brands_brandSKU'][number]['groupBrandSKUs'][number];
 
 function mapSisters(result: SisterProductsResult, map: (row: SisterRow) => SisterRow): SisterProductsResult {
-  const primary = result?.brands_brandSKU?.[0] ?? {};
-  const groupBrandSKUs = Array.isArray(primary.groupBrandSKUs)
-    ? primary.groupBrandSKUs.map(map)
-    : primary.groupBrandSKUs;
-  return { ...result, brands_brandSKU: [{ ...primary, groupBrandSKUs }] };
+  const primary = result?.brands_brandSKU?.[0];
+  // An answer without its product has no group to change.
+  if (!primary || !Array.isArray(primary.groupBrandSKUs)) return result;
+  return { ...result, brands_brandSKU: [{ ...primary, groupBrandSKUs: primary.groupBrandSKUs.map(map) }] };
 }
 
 export function getUpdatedMyShopDataForSisterProducts(

@@ -1,3 +1,4 @@
+import { asRecord, asText } from '@app/shell/format/json';
 import type { AppNavigation } from '@app/routes';
 
 // Shapes of the product rows the cart reads (the `buyer_product_card` selection).
@@ -7,7 +8,7 @@ export type PolicyRecord = { content?: string | null } | null;
 
 export type Slab = {
   __typename?: string;
-  id?: string;
+  id?: string | null;
   quantitySlab?: string | null;
   margin?: number | null;
   unitPrice?: number | null;
@@ -17,15 +18,15 @@ export type Slab = {
   sellerShipmentPolicy?: PolicyRecord;
 };
 
-export type Term = { id?: string; label?: string | null; purchaseOrderTermSlabs?: Slab[] | null };
+export type Term = { id?: string | null; label?: string | null; purchaseOrderTermSlabs?: Slab[] | null };
 
 export type SellerAssets = { Location?: string | null; profilePicObj?: { Location?: string | null } | null } | null;
 
 export type Seller = {
-  id?: string;
+  id?: string | null;
   address?: string | null;
   businessName?: string | null;
-  assets?: SellerAssets;
+  assets?: unknown;
   phone?: string | null;
   sumOfRatings?: number | null;
   numberOfRatings?: number | null;
@@ -42,27 +43,27 @@ export type SellerEntry = {
 };
 
 export type DraftItem = {
-  id?: string;
-  quantity?: number | string;
-  sellerId?: string;
-  purchaseOrderId?: string;
+  id?: string | null;
+  quantity?: number | string | null;
+  sellerId?: string | null;
+  purchaseOrderId?: string | null;
 };
 
-export type Brand = { id?: string; label?: string | null; logo?: string | null };
+export type Brand = { id?: string | null; label?: string | null; logo?: string | null };
 
 export type ProductRow = {
   __typename?: string;
-  id?: string;
+  id?: string | null;
   gtin?: string | null;
   label?: string | null;
-  assets?: { icon?: string | null; [key: string]: unknown } | null;
+  assets?: unknown;
   isOrderable?: boolean | null;
   consumerSellingPrice?: number | null;
   isInMyShop?: boolean | null;
   brand?: Brand | null;
-  marqueeTags?: string[] | null;
+  marqueeTags?: unknown;
   purchaseOrderItems?: DraftItem[] | null;
-  groupBrandSKUs?: { id?: string }[] | null;
+  groupBrandSKUs?: { id?: string | null }[] | null;
   getSellers?: SellerEntry[] | null;
   [key: string]: unknown;
 };
@@ -70,7 +71,7 @@ export type ProductRow = {
 export type FoldInfo = { foldType?: unknown; position?: unknown; [key: string]: unknown };
 
 export type BrandSKUData = {
-  id?: string;
+  id?: string | null;
   label?: string | null;
   logo?: string | null;
   consumerSellingPrice?: number | null;
@@ -91,3 +92,16 @@ export type AddToPOLongPressCardData = {
 
 /** The card's screen hands its navigation handle down. */
 export type NavigationLike = AppNavigation;
+
+// Asset columns are JSON: their fields are read, never trusted.
+
+/** A product's icon address, when its assets hold one as text. */
+export function productIconOf(assets: unknown): string | undefined {
+  return asText(asRecord(assets).icon);
+}
+
+/** A seller's picture: the profile picture's address, else the assets' own. */
+export function sellerPictureOf(assets: unknown): string | undefined {
+  const record = asRecord(assets);
+  return asText(asRecord(record.profilePicObj).Location) ?? asText(record.Location);
+}

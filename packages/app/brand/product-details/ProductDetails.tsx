@@ -19,6 +19,7 @@ import { BuyerRoutes, type ParamsOf, SCREEN_NAME, type ScreenProps } from '@app/
 import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell';
+import { asRecord, asText } from '@app/shell/format/json';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, Empty, goBackOrHome, useScrollDetection, verticalScale, Spinner } from '@app/ui';
 import { BottomAddToCartCTA } from './BottomAddToCartCTA';
@@ -33,7 +34,6 @@ import {
   orderableSellersOf,
   productRecordOf,
   quantitySheetRequest,
-  type ProductDetailsAnswer,
 } from './productRecord';
 import { productViewedProperties } from './viewEvent';
 
@@ -53,7 +53,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps<'product-details'
   const infoSheet = useRef<ProductDetailsModalHandle>(null);
 
   const variables = useMemo(() => ({ brandSKUId: id }), [id]);
-  const query = useQuery<ProductDetailsAnswer>(buyerQueries.GET_PRODUCT_DETAILS, {
+  const query = useQuery(buyerQueries.GET_PRODUCT_DETAILS, {
     variables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
@@ -168,8 +168,8 @@ function ProductDetailsBody({ route, navigation }: ScreenProps<'product-details'
           testIdKey="product-details-seller-card"
           address={shownSeller.address}
           businessName={shownSeller.businessName}
-          profilePicLocation={shownSeller.assets?.Location ?? undefined}
-          id={shownSeller.id}
+          profilePicLocation={asText(asRecord(shownSeller.assets).Location)}
+          id={shownSeller.id ?? undefined}
           isD2RBrandSeller={'isD2RBrandSeller' in shownSeller ? shownSeller.isD2RBrandSeller : undefined}
           hasMoreSellers={sellers.length > 1}
           isLoading={busy}
@@ -221,7 +221,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps<'product-details'
       <ProductDetailsHeader
         navigation={navigation}
         testIDKey="product-details"
-        productProps={{ productGTIN: record?.gtin, screen: ROUTE, brandSKUId: id, brand: record?.brand, label: record?.label }}
+        productProps={{ productGTIN: record?.gtin, screen: ROUTE, brandSKUId: id, brand: record?.brand ? { ...record.brand, id: record.brand.id ?? undefined } : undefined, label: record?.label }}
       />
       <RenderLayout
         key={id}
@@ -244,7 +244,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps<'product-details'
       <ProductDetailsModal ref={infoSheet} productDetails={record} t={t} testIdKey={`${ROUTE}-product-details-modal`} />
       <View style={styles.bottomArea}>
         <BrandPointDetails
-          brandDetails={record?.brand}
+          brandDetails={record?.brand ? { ...record.brand, id: record.brand.id ?? undefined } : undefined}
           shouldShowAddButton={false}
           shouldRefetch={refreshing}
           isLoading={busy}

@@ -1,24 +1,26 @@
 import {
   getSellerRateInfo,
+  productIconOf,
   type BrandSKUData,
   type DraftItem,
   type ProductRow,
   type SellerEntry,
 } from '@app/cart';
+import type { ResultOf, buyerQueries } from '@app/graphql/buyer';
 
 /** The product page's record: a row of the product query with its margin range. */
 export type ProductRecord = ProductRow & {
   description?: string | null;
-  tags?: string[] | null;
+  tags?: unknown;
   brandSKUDataJSON?: unknown;
-  brandSKU_category?: { category?: { id?: string; label?: string | null } | null }[] | null;
-  brand?: { id?: string; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null;
+  brandSKU_category?: { category?: { id?: string | null; label?: string | null } | null }[] | null;
+  brand?: { id?: string | null; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null;
   buyer_brandSKUs?: { didBuyerFindPriceReasonable?: boolean | null }[] | null;
   lastOrderDetails?: { created_at?: string | null }[] | null;
   rateForBuyer?: { lowerLimit: number; upperLimit: number };
 };
 
-export type ProductDetailsAnswer = { brands_brandSKUWithOrderableInfo?: (ProductRecord | null)[] | null };
+export type ProductDetailsAnswer = ResultOf<typeof buyerQueries.GET_PRODUCT_DETAILS>;
 
 /** The first row of the answer with its margin range worked out from its sellers. */
 export function productRecordOf(answer: ProductDetailsAnswer | undefined | null): ProductRecord | undefined {
@@ -87,7 +89,7 @@ export function quantitySheetRequest(
         id: record.id,
         label: record.label,
         // As stored: the sheet reads the icon itself.
-        logo: record.assets?.icon,
+        logo: productIconOf(record.assets),
         consumerSellingPrice: Number(record.consumerSellingPrice),
         brand: record.brand,
       },

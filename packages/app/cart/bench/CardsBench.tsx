@@ -47,7 +47,7 @@ const BenchCell = memo(
 );
 
 function Stage() {
-  const { data, error } = useQuery<{ brands_brandSKUWithOrderableInfo?: Row[] }>(buyerQueries.GET_ORDERABLE_BRANDSKUS, {
+  const { data, error } = useQuery(buyerQueries.GET_ORDERABLE_BRANDSKUS, {
     variables: { params: {}, where: {}, limit: 200, fetchAggregate: false, fetchBrand: false },
   });
   const rows = useMemo(() => data?.brands_brandSKUWithOrderableInfo ?? [], [data]);

@@ -56,7 +56,8 @@ export type ProductCardProps = {
   isOutOfStock?: boolean;
   isD2RBrandSeller?: boolean | null;
   showAddedButton?: boolean | null;
-  marqueeTags?: string[] | null;
+  /** Shown as given by the server: only non-blank texts are drawn. */
+  marqueeTags?: unknown;
   brand?: Brand | null;
   navigation?: NavigationLike;
   route?: string;

@@ -50,8 +50,8 @@ export function saveDraftQuantity(client: ApolloClient, { productId, item, quant
     writeDraftItem(client.cache, productId, {
       id: item.id,
       quantity: value,
-      sellerId: item.sellerId,
-      purchaseOrderId: item.purchaseOrderId,
+      sellerId: item.sellerId ?? undefined,
+      purchaseOrderId: item.purchaseOrderId ?? undefined,
     });
   show(quantity);
   const hold = keepShown(client, productId, () => show(quantity));

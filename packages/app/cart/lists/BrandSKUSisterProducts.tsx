@@ -10,7 +10,7 @@ import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { stripVariables } from '../cards';
 import type { SisterProductsHandle } from '../sisterProductsSlot';
-import type { AddToPOLongPressCardData, Brand, NavigationLike, SisterProductsResult } from '@app/pricing';
+import { productIconOf, type AddToPOLongPressCardData, type Brand, type NavigationLike } from '@app/pricing';
 import { ProductsSlider2 } from './ProductsSlider2';
 import { SisterProductsModalWrapper } from './SisterProductsModalWrapper';
 import { PLACEHOLDER_GROUP_IDS, getGroupBrandSKUsWithRateInfo } from './sisterProductsCache';
@@ -35,7 +35,7 @@ export function BrandSKUSisterProducts({
 }: BrandSKUSisterProductsProps) {
   const controller = useRef<SisterProductsHandle>(null);
   const variables = useMemo(() => stripVariables(brandSKUId), [brandSKUId]);
-  const group = useQuery<SisterProductsResult>(buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, {
+  const group = useQuery(buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, {
     variables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
@@ -55,7 +55,7 @@ export function BrandSKUSisterProducts({
   const cardData = useMemo<AddToPOLongPressCardData>(
     () => ({
       brandSKUData: first
-        ? { id: first.id, label: first.label, logo: first.assets?.icon ?? null, brand }
+        ? { id: first.id, label: first.label, logo: productIconOf(first.assets) ?? null, brand }
         : { id: brandSKUId, brand },
     }),
     [first, brand, brandSKUId],

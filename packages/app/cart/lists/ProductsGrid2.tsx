@@ -17,7 +17,7 @@ import {
   type ProductCardForBuyerProps,
   type ProductCardProps,
 } from '../cards';
-import type { ProductRow } from '@app/pricing';
+import { productIconOf, type ProductRow } from '@app/pricing';
 
 export type ProductEntry = ProductRow & {
   position?: number | null;
@@ -130,9 +130,9 @@ export function cardPropsOf(entry: ProductEntry, shared: Omit<Shared, 'Card'>): 
     minimumMargin: entry.rateForBuyer?.lowerLimit,
     maximumMargin: entry.rateForBuyer?.upperLimit,
     label: entry.label,
-    image: entry.assets?.icon,
+    image: productIconOf(entry.assets),
     testID: `${shared.testIDKey}-grid-product-card`,
-    productId: entry.id,
+    productId: entry.id ?? undefined,
     onPressParams: entry.onPressParams,
     onPressPath: entry.onPressPath,
     isOrderable: entry.isOrderable,

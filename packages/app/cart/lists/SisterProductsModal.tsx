@@ -17,7 +17,7 @@ import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { ProductsGrid2, type ListCardSettings } from './ProductsGrid2';
 import type { GroupEntry } from './sisterProductsCache';
 
-export type PrimaryProductDetails = { id?: string; label?: string | null; logo?: string | null; brand?: Brand | null };
+export type PrimaryProductDetails = { id?: string | null; label?: string | null; logo?: string | null; brand?: Brand | null };
 
 export type SisterProductsSheetHandle = { openModal: () => void };
 

@@ -8,7 +8,6 @@ import { useFirstFoldShown } from '@app/shell/first-fold';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { getQueryVariables } from '../cards';
 import type { SisterProductsModalWrapperProps, SisterProductsOpenRequest } from '../sisterProductsSlot';
-import type { SisterProductsResult } from '@app/pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import type { SisterProductsSheetHandle } from './SisterProductsModal';
 import { getGroupBrandSKUsWithRateInfo } from './sisterProductsCache';
@@ -49,7 +48,7 @@ export function SisterProductsModalWrapper({
     sheet.current.openModal();
   }, [Sheet]);
   const [opened, setOpened] = useState<{ brandSKUId: string; sellerId?: string } | null>(null);
-  const [fetchGroup, group] = useLazyQuery<SisterProductsResult>(buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, {
+  const [fetchGroup, group] = useLazyQuery(buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });

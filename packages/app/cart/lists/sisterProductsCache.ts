@@ -13,6 +13,6 @@ export function getGroupBrandSKUsWithRateInfo(result: SisterProductsResult | und
   const group = result?.brands_brandSKU?.[0]?.groupBrandSKUs;
   if (!Array.isArray(group)) return [];
   return group
-    .filter((entry): entry is ProductRow => !!entry && typeof entry === 'object')
+    .filter((entry) => !!entry && typeof entry === 'object')
     .map((entry) => ({ ...entry, ...getSellerRateInfo(entry.getSellers, true) }));
 }

@@ -18,6 +18,7 @@ import {
   getMixpanelSourceName,
   getSellerSlabs,
   isValidSeller,
+  productIconOf,
   shouldShowSisterProductsModalAfterAddToCard,
   slabHolds,
   type AddToPOLongPressCardData,
@@ -235,7 +236,7 @@ export function AddToPOQuantityModal({
         brandSKUData: {
           id: row.id,
           label: row.label,
-          logo: row.assets?.icon,
+          logo: productIconOf(row.assets),
           consumerSellingPrice: Number(row.consumerSellingPrice),
           brand: row.brand,
         },
@@ -256,7 +257,7 @@ export function AddToPOQuantityModal({
       if (candidates.every((entry) => entry.isOutOfStock) && data.navigateToProductDetails) {
         const reminded = areSellersInNotificationRequests(
           data.singleSellerId,
-          candidates.map((entry) => entry.seller?.id),
+          candidates.map((entry) => entry.seller?.id ?? undefined),
           notificationQuery,
         );
         if (reminded)

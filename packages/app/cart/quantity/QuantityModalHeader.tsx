@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MAKE_PRICE_READABLE } from '@app/shell';
 import { COLORS, ImageWithPlaceholder, Typography, moderateScale, SellerTag, Avatar } from '@app/ui';
+import { asRecord, asText } from '@app/shell/format/json';
 import { isValidSeller, type BrandSKUData, type DraftItem, type SellerEntry } from '@app/pricing';
 
 export type QuantityModalHeaderProps = {
@@ -32,7 +33,7 @@ export const QuantityModalHeader = memo(function QuantityModalHeader({
   const seller = selectedSeller?.seller;
   const canSwitch = validSellers > 1;
   const picture = data?.logo || data?.assets?.icon;
-  const sellerPicture = seller?.assets?.Location ?? seller?.assets?.profilePicObj?.Location;
+  const sellerPicture = asText(asRecord(seller?.assets).Location) ?? asText(asRecord(asRecord(seller?.assets).profilePicObj).Location);
   return (
     <View style={styles.container}>
       <View style={styles.row}>

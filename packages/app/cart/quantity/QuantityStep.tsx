@@ -163,8 +163,8 @@ export const QuantityStepFooter = memo(function QuantityStepFooter({
   return (
     <View style={styles.footer} testID="quantity-step-footer">
       <BrandPointDetails
-        brandDetails={brand ? { id: brand.id, label: brand.label, logo: brand.logo } : null}
-        sellerId={selectedSeller?.seller?.id}
+        brandDetails={brand ? { id: brand.id ?? undefined, label: brand.label, logo: brand.logo } : null}
+        sellerId={selectedSeller?.seller?.id ?? undefined}
         shouldShowAddButton={false}
         shouldRefetch={false}
         scrollState={scrollState}
@@ -253,7 +253,7 @@ export const QuantityStepFooter = memo(function QuantityStepFooter({
         variant="quantity"
         inputValue={selectedQuantity}
         setInputValue={engine.onKeyPadModalInputChange}
-        brandSKUId={addToPOLongPressCardData.brandSKUData?.id}
+        brandSKUId={addToPOLongPressCardData.brandSKUData?.id ?? undefined}
         showConfirmButton={false}
         onPressConfirm={noop}
         isLoading={busy}

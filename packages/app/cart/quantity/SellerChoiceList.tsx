@@ -10,6 +10,7 @@ import {
   GET_SELLER_MARGIN_AND_PRICE_FOR_SELLER_LIST,
   areSellersInNotificationRequests,
   isValidSeller,
+  sellerPictureOf,
   type BrandSKUData,
   type NotificationRequestsResult,
   type SellerEntry,
@@ -87,13 +88,13 @@ export function AddToPOProductCardSellerList({
         return (
           <BuyerAndSellerListCard
             key={seller.id}
-            id={seller.id}
+            id={seller.id ?? undefined}
             businessName={seller.businessName}
             address={seller.address}
             phone={seller.phone}
             isD2RBrandSeller={seller.isD2RBrandSeller}
             displaySellerTagAtBottom
-            profilePic={seller.assets?.profilePicObj?.Location ?? seller.assets?.Location}
+            profilePic={sellerPictureOf(seller.assets)}
             distance={distanceInKm(entry, (userDetails ?? {}) as { lattitude?: unknown; longitude?: unknown })}
             showCheckBox
             isChecked={!!seller.id && seller.id === selectedSeller?.seller?.id}
@@ -103,15 +104,15 @@ export function AddToPOProductCardSellerList({
             MinMaxPriceAndMargin={GET_SELLER_MARGIN_AND_PRICE_FOR_SELLER_LIST(entry, productData?.consumerSellingPrice)}
             brandSKUAvailabilityObject={{
               isOutOfStock: entry.isOutOfStock,
-              id: productData?.id,
+              id: productData?.id ?? undefined,
               isSellerIdInNotifications,
               getNotificationRequestSellersForProduct,
             }}
             notifyAction={
               entry.isOutOfStock ? (
                 <NotifyProductInStockButton
-                  productId={productData?.id}
-                  sellerId={[seller.id]}
+                  productId={productData?.id ?? undefined}
+                  sellerId={[seller.id ?? undefined]}
                   isSellerIdInNotifications={isSellerIdInNotifications}
                   refetchQuery={getNotificationRequestSellersForProduct?.refetch}
                   shownFor="sellerCard"

@@ -21,9 +21,6 @@ export interface AddSalesmanProps {
   testIDKey?: string;
 }
 
-type Answer = { users_buyer_brand_by_pk?: Linked; users_seller_brand_by_pk?: Linked };
-type Linked = { employee?: { name?: string | null; phoneNumber?: string | null } | null } | null;
-
 /** The sales executive a brand has for this user, or a way to add one. */
 export function AddSalesman({ variant, brandId, source, assignedSeTitleVariant = 'caption12Regular', testIDKey = 'add-salesman' }: AddSalesmanProps) {
   const { t } = useTranslation('common');
@@ -32,15 +29,23 @@ export function AddSalesman({ variant, brandId, source, assignedSeTitleVariant =
   const { authenticationState, userDetails } = useEditionUserContext();
   const details = (userDetails ?? {}) as { buyerId?: string; sellerId?: string };
   const asBuyer = authenticationState === 'buyer';
-  const userId = asBuyer ? details.buyerId : details.sellerId;
+  // The buyer's document names the buyer, the seller's the seller: each is sent with its own id.
+  const buyerDocument = asBuyer || app === 'buyer';
+  const userId = buyerDocument ? details.buyerId : details.sellerId;
   const sheet = useRef<SheetHandle>(null);
   const infoSheet = useRef<SheetHandle>(null);
   const { ContactPicker, SalesmanInfoCard } = usePeopleSlots();
   const [held, setHeld] = useState<SalesmanContact[]>([]);
-  const query = useQuery<Answer>(asBuyer || app === 'buyer' ? buyerQueries.GET_EMPLOYEE_FOR_BRAND : sellerQueries.GET_EMPLOYEE_FOR_BRAND, {
-    variables: asBuyer ? { buyerId: userId ?? '', brandId: brandId ?? '' } : { sellerId: userId ?? '', brandId: brandId ?? '' },
-    skip: !brandId || !userId,
+  const skip = !brandId || !userId;
+  const buyerLink = useQuery(buyerQueries.GET_EMPLOYEE_FOR_BRAND, {
+    variables: { buyerId: userId ?? '', brandId: brandId ?? '' },
+    skip: skip || !buyerDocument,
   });
+  const sellerLink = useQuery(sellerQueries.GET_EMPLOYEE_FOR_BRAND, {
+    variables: { sellerId: userId ?? '', brandId: brandId ?? '' },
+    skip: skip || buyerDocument,
+  });
+  const query = buyerDocument ? buyerLink : sellerLink;
 
   useEffect(() => {
     if (query.error) {
@@ -48,10 +53,10 @@ export function AddSalesman({ variant, brandId, source, assignedSeTitleVariant =
       return;
     }
     if (!query.data) return;
-    const employee = (query.data.users_buyer_brand_by_pk ?? query.data.users_seller_brand_by_pk)?.employee;
+    const employee = buyerDocument ? buyerLink.data?.users_buyer_brand_by_pk?.employee : sellerLink.data?.users_seller_brand_by_pk?.employee;
     if (employee) setHeld((list) => [...list, contactOfEmployee(employee)]);
     else setHeld([]);
-  }, [query.data, query.error, app]);
+  }, [query.data, query.error, app, buyerDocument, buyerLink.data, sellerLink.data]);
 
   const openContacts = () => {
     sheet.current?.present();

@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { showToast } from '@app/ui/toast';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { commonMutations, commonQueries } from '@app/graphql/common';
+import { commonMutations, commonQueries, type ResultOf } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { uploadImage } from '@app/media';
 import type { AppNavigation } from '@app/routes';
@@ -39,7 +39,7 @@ import { submitFormEntry, type ExternalFormResult } from '../submission/submitFo
 import { submitNavigation } from './submitNavigation';
 import { openServerRoute } from '@app/shell/links';
 
-export type SubmitResult = { insert_forms_formEntry_one?: { id?: string } | null } | ExternalFormResult;
+export type SubmitResult = { insert_forms_formEntry_one?: { id?: string | null } | null } | ExternalFormResult;
 
 export interface DynamicFormProps {
   id?: string | null;
@@ -67,11 +67,7 @@ export interface DynamicFormProps {
   onFormTypeChange?: (isStep: boolean) => void;
 }
 
-type FormAnswer = {
-  forms_form_by_pk?: { label?: string | null; config?: unknown } | null;
-  forms_formEntry?: { normalizedFormData?: unknown }[] | null;
-};
-type InsertAnswer = { insert_forms_formEntry_one?: { id?: string } | null };
+type InsertAnswer = ResultOf<typeof commonMutations.SUBMIT_FORM>;
 
 const nothing = () => undefined;
 
@@ -116,12 +112,12 @@ export function DynamicForm({
         : undefined,
     [loadId, formEntryId, showFilledDetailsWhileCheckin, forBuyerId, forSellerId],
   );
-  const query = useQuery<FormAnswer>(commonQueries.GET_FORM_CONFIG, {
+  const query = useQuery(commonQueries.GET_FORM_CONFIG, {
     variables,
     skip: !loadId,
     fetchPolicy: 'no-cache',
   });
-  const [insertEntry] = useMutation<InsertAnswer>(commonMutations.SUBMIT_FORM);
+  const [insertEntry] = useMutation(commonMutations.SUBMIT_FORM);
 
   const loadedLabel = query.data?.forms_form_by_pk?.label ?? undefined;
   const definition: FormDefinition = useMemo(

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { productIconOf } from '@app/pricing';
 import { useFormPieces } from '../pieces';
 import { useTranslation } from '@app/i18n';
 import { Typography, moderateScale } from '@app/ui';
@@ -77,7 +78,7 @@ export function ProductSelector({ data, formData, updateFormData, errorFieldKeys
           testID={`${testIDKey}${key}-selected-product`}
           id={typeof product.id === 'string' ? product.id : undefined}
           label={product.label}
-          source={{ uri: product.assets?.icon }}
+          source={{ uri: productIconOf(product.assets) }}
           showRemoveButton={editable}
           onPressRemoveButton={remove}
         />

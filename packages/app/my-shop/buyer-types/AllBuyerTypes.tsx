@@ -11,11 +11,12 @@ import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
+import { asRecord, asText } from '@app/shell/format/json';
 import { COLORS, ImageWithPlaceholder, SearchInput, Typography } from '@app/ui';
 import { showToast } from '@app/ui/toast';
-import { isOwnType, toggleShopType, typesMatching, type ShopType, type ShopTypesAnswer } from './shopTypesCache';
+import { isOwnType, toggleShopType, typesMatching, type ShopType } from './shopTypesCache';
 
-export type BuyerTypeRow = { id: string; label?: string; assets?: unknown; buyers?: unknown };
+export type BuyerTypeRow = { id: string; label?: string | null; assets?: unknown; buyers?: unknown };
 type HeartState = 'my-shop-type' | 'all-shop-type';
 const GENERIC_ERROR = 'Something went wrong! Please try later.';
 
@@ -84,7 +85,7 @@ export function AllBuyerTypes({ selectedBuyerType, setSelectedBuyerType, onClose
   const client = useApolloClient();
   const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
   const [search, setSearch] = useState('');
-  const all = useQuery<{ master_buyerType?: (BuyerTypeRow | null)[] | null }>(buyerQueries.GET_ALL_BUYER_TYPES);
+  const all = useQuery(buyerQueries.GET_ALL_BUYER_TYPES);
   const refetchAll = { refetchQueries: [{ query: buyerQueries.GET_ALL_BUYER_TYPES }] };
   const [link] = useMutation(buyerMutations.LINK_BUYER_TYPE_TO_BUYER, refetchAll);
   const [unlink] = useMutation(buyerMutations.REMOVE_BUYER_TYPE_FROM_BUYER, refetchAll);
@@ -97,17 +98,17 @@ export function AllBuyerTypes({ selectedBuyerType, setSelectedBuyerType, onClose
 
   const patchFold = async (type: ShopType) => {
     const query = { query: buyerQueries.GET_BUYER_SHOP_TYPES_AGGREGATE, variables: { buyerId } };
-    let answer = client.cache.readQuery<ShopTypesAnswer>(query);
+    let answer = client.cache.readQuery(query);
     if (!answer) {
       try {
-        answer = (await client.query<ShopTypesAnswer>({ ...query, fetchPolicy: 'network-only' })).data ?? null;
+        answer = (await client.query({ ...query, fetchPolicy: 'network-only' })).data ?? null;
       } catch (error) {
         handleErrorSilently({ error, appType: app, location: `${BuyerRoutes.EXPLORE} buyerType-aggregate-query` });
         return;
       }
     }
     // Typed like the server's rows, so the cache keeps one record per type.
-    if (answer) client.cache.writeQuery<ShopTypesAnswer>({ ...query, data: toggleShopType(answer, { __typename: 'master_buyerType', ...type } as ShopType) });
+    if (answer) client.cache.writeQuery({ ...query, data: toggleShopType(answer, { __typename: 'master_buyerType' as const, ...type, label: type.label ?? null, assets: type.assets ?? null }) });
   };
 
   // The fold and the heart change at once; a failed write puts both back and says so.
@@ -128,7 +129,7 @@ export function AllBuyerTypes({ selectedBuyerType, setSelectedBuyerType, onClose
   };
 
   if (!selectedBuyerType) return <View style={styles.empty} />;
-  const rows = typesMatching((all.data?.master_buyerType ?? []).filter((row): row is BuyerTypeRow => !!row?.id), search);
+  const rows = typesMatching((all.data?.master_buyerType ?? []).flatMap((row): BuyerTypeRow[] => (row?.id ? [{ ...row, id: row.id }] : [])), search);
   return (
     <View style={styles.box}>
       <SearchInput placeholder={t('explore-buyers.buyer-type-modal-placeholder')} onChangeText={(text) => setSearch(text ?? '')} testID="all-buyer-types-search" />
@@ -143,8 +144,8 @@ export function AllBuyerTypes({ selectedBuyerType, setSelectedBuyerType, onClose
           return (
             <BuyerTypeCard
               testID={`buyer-type-${item.id}`}
-              label={item.label}
-              imageSource={(item.assets as { icon?: string } | null)?.icon}
+              label={item.label ?? undefined}
+              imageSource={asText(asRecord(item.assets).icon)}
               buyerTypeId={item.id}
               iconVariant={own ? 'my-shop-type' : 'all-shop-type'}
               isCurrentBuyerType={showViewText && current}

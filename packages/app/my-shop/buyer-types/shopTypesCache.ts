@@ -1,12 +1,15 @@
-export type ShopType = { id: string; label?: string | null; assets?: { icon?: string | null } | null };
-export type ShopTypesAnswer = {
-  master_buyerType?: ShopType[] | null;
+/** A type the heart toggles: its id is known, the rest as the server sent it. */
+export type ShopType = { id: string; label?: string | null; assets?: unknown };
+type TypeRow = { id?: string | null; label?: string | null };
+type TypesAnswer = {
+  master_buyerType?: TypeRow[] | null;
   master_buyerType_aggregate?: { aggregate?: { count?: number | null } | null } | null;
 };
+type RowOf<Answer extends TypesAnswer> = NonNullable<Answer['master_buyerType']>[number];
 
 /** The fold's list after a heart press: the type leaves when it was there, else joins; label order. */
-export function toggleShopType(answer: ShopTypesAnswer, type: ShopType): ShopTypesAnswer {
-  const list = answer.master_buyerType ?? [];
+export function toggleShopType<Answer extends TypesAnswer>(answer: Answer, type: RowOf<Answer>): Answer {
+  const list: RowOf<Answer>[] = answer.master_buyerType ?? [];
   const count = answer.master_buyerType_aggregate?.aggregate?.count ?? list.length;
   const present = list.some((entry) => entry.id === type.id);
   const next = present ? list.filter((entry) => entry.id !== type.id) : [...list, type];

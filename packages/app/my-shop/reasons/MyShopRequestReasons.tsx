@@ -9,12 +9,12 @@ import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, type MyShopRequestReasonsParams } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
+import { asRecord, asText } from '@app/shell/format/json';
 import { COLORS, CallToAction1, CheckBox, ErrorFallback, InputBox, Skeleton, Typography } from '@app/ui';
 import { coinsLine, endOfWalk, nextComment, nextStep, toggleReason, withComment, type ReasonSelection } from './reasonRules';
 import { useControlName } from '@app/ui/control-names';
 import { openServerRoute } from '@app/shell/links';
 
-type Reason = { id?: string; reasonText?: string | null; assets?: { placeholder?: unknown } | null };
 const LOCATION = 'my-shop-request-reasons';
 
 function ReasonsSkeleton() {
@@ -45,7 +45,7 @@ export function MyShopRequestReasonsScreen({ navigation, route }: { navigation: 
   const params = route?.params ?? {};
   const requestId = String(params.myShopRequestId ?? '');
   const [selection, setSelection] = useState<ReasonSelection[]>([]);
-  const reasons = useQuery<{ master_myShopRequestReason?: (Reason | null)[] | null }>(buyerQueries.GET_REASONS_FOR_MY_SHOP_REQUEST_ACTION, {
+  const reasons = useQuery(buyerQueries.GET_REASONS_FOR_MY_SHOP_REQUEST_ACTION, {
     variables: { reasonStatus: String(params.reasonStatus ?? '') },
   });
   const [save, saving] = useMutation(buyerMutations.INSERT_REASONS_FOR_MSR_ACTION);
@@ -90,7 +90,7 @@ export function MyShopRequestReasonsScreen({ navigation, route }: { navigation: 
 
   if (reasons.loading && !reasons.data) return <ReasonsSkeleton />;
   if (reasons.error) return <ErrorFallback hideButton testIDKey="my-shop-request-reason-query-boundary-" />;
-  const rows = (reasons.data?.master_myShopRequestReason ?? []).filter((row): row is Reason => !!row?.id);
+  const rows = (reasons.data?.master_myShopRequestReason ?? []).filter((row) => !!row?.id);
 
   return (
     <View style={styles.fill} testID="my-shop-request-reasons">
@@ -123,7 +123,7 @@ export function MyShopRequestReasonsScreen({ navigation, route }: { navigation: 
               void hapticsFeedback.selection();
               setSelection((current) => toggleReason(current, requestId, String(item.id)));
             };
-            const placeholder = typeof item.assets?.placeholder === 'string' ? item.assets.placeholder : t('please-provide-a-reason-in-less-tha-50-characters');
+            const placeholder = asText(asRecord(item.assets).placeholder) ?? t('please-provide-a-reason-in-less-tha-50-characters');
             return (
               <View style={styles.reason}>
                 <Pressable style={styles.reasonRow} onPress={toggle} testID={`my-shop-request-reason-${item.id}`}>

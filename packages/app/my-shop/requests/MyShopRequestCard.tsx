@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RateCard } from '@app/cart';
+import { RateCard, productIconOf } from '@app/cart';
 import { buyerMutations } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
@@ -64,7 +64,7 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
       ) : null}
       <View style={styles.card}>
         <Pressable style={styles.left} onPress={openProduct} testID={`${testIDKey}-card-icon`}>
-          <CustomImage source={{ uri: product?.assets?.icon ?? undefined }} style={styles.picture} resizeMode="contain" />
+          <CustomImage source={{ uri: productIconOf(product?.assets) }} style={styles.picture} resizeMode="contain" />
           <Typography variant="caption10regular" color={COLORS.primary} testIDKey={`${testIDKey}-card-view-product-text`}>
             {t('view-product')}
           </Typography>

@@ -50,20 +50,18 @@ function RequestsTab({ navigation, section }: { navigation: AppNavigation; secti
   const { t } = useTranslation('myShopRequest');
   const { app } = useContext(AppContext);
   const mine = section === 'seller';
-  const query = useQuery<Record<string, { nodes?: (MyShopRequest | null)[] | null } | undefined>>(
-    mine
-      ? buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS
-      : buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS,
-    { notifyOnNetworkStatusChange: true },
-  );
+  // Each tab sends its own document; the other stays unsent.
+  const mySellers = useQuery(buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS, { notifyOnNetworkStatusChange: true, skip: !mine });
+  const otherSellers = useQuery(buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS, { notifyOnNetworkStatusChange: true, skip: mine });
+  const query = mine ? mySellers : otherSellers;
   const [requests, setRequests] = useState<MyShopRequest[]>([]);
   const [searchText, setSearchText] = useState('');
   const [alert, setAlert] = useState<Alert>(HIDDEN);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const nodes = query.data?.[mine ? 'mySellerMSRs' : 'otherSellersMSR']?.nodes;
+  const nodes = mine ? mySellers.data?.mySellerMSRs?.nodes : otherSellers.data?.otherSellersMSR?.nodes;
 
   useEffect(() => {
-    if (nodes) setRequests(nodes.filter((node): node is MyShopRequest => !!node && typeof node === 'object'));
+    if (nodes) setRequests(nodes.filter((node) => !!node && typeof node === 'object'));
   }, [nodes]);
   useEffect(() => {
     if (query.error)

@@ -1,4 +1,4 @@
-import type { AddToPOLongPressCardData, SellerEntry, Slab } from '@app/pricing';
+import { productIconOf, type AddToPOLongPressCardData, type SellerEntry, type Slab } from '@app/pricing';
 
 type Policy = { content?: unknown } | null | undefined;
 type RequestSlab = {
@@ -26,13 +26,13 @@ function slabOf(slab: RequestSlab, mrp: unknown): Slab {
   };
 }
 type RequestProduct = {
-  id?: string;
+  id?: string | null;
   label?: string | null;
-  assets?: { icon?: string | null } | null;
+  assets?: unknown;
   consumerSellingPrice?: number | null;
-  brand?: { id?: string; label?: string | null; logo?: string | null } | null;
+  brand?: { id?: string | null; label?: string | null; logo?: string | null } | null;
 };
-type RequestSeller = { id?: string; businessName?: string | null; assets?: unknown } | null | undefined;
+type RequestSeller = { id?: string | null; businessName?: string | null; assets?: unknown } | null | undefined;
 
 /**
  * A request's slabs carry their unit price, not the margin the rate list prices by: the margin
@@ -48,7 +48,7 @@ export function marginFromUnitPrice(unitPrice: unknown, mrp: unknown): number {
 export function rateListPropsOf(product: RequestProduct | null | undefined, seller: RequestSeller, slabs: (RequestSlab | null)[] | null | undefined) {
   const mrp = product?.consumerSellingPrice;
   const addToPOLongPressCardData: AddToPOLongPressCardData = {
-    brandSKUData: { id: product?.id, label: product?.label, logo: product?.assets?.icon ?? null, consumerSellingPrice: mrp, brand: product?.brand ?? null },
+    brandSKUData: { id: product?.id, label: product?.label, logo: productIconOf(product?.assets) ?? null, consumerSellingPrice: mrp, brand: product?.brand ?? null },
   };
   const selectedSeller: SellerEntry = {
     seller: seller ? ({ id: seller.id, businessName: seller.businessName, assets: seller.assets } as SellerEntry['seller']) : null,

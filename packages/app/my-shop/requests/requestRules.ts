@@ -2,18 +2,19 @@ import { formatMonthDayYear } from '@app/shell/format/dateHelpers';
 
 /** The product a My Shop request is about, as both request lists read it. */
 export type RequestProduct = {
-  id?: string;
+  id?: string | null;
   label?: string | null;
-  assets?: { icon?: string | null } | null;
+  assets?: unknown;
   consumerSellingPrice?: number | null;
-  brand?: { id?: string; label?: string | null; logo?: string | null } | null;
+  brand?: { id?: string | null; label?: string | null; logo?: string | null } | null;
 };
 
+/** A pending request as the request lists read it: the server may leave any field null. */
 export type MyShopRequest = {
-  id?: string;
+  id?: string | null;
   created_at?: string | null;
   brandSKU?: RequestProduct | null;
-  seller?: { id?: string; businessName?: string | null } | null;
+  seller?: { id?: string | null; businessName?: string | null } | null;
   seller_brandSKU?: {
     purchaseOrderTermSlabs?: ({ unitPrice?: number | null; quantitySlab?: string | null } | null)[] | null;
     promotions?: unknown[] | null;
@@ -66,4 +67,4 @@ export function marginPerUnitText(mrp: unknown, unitPrice: number | null): strin
 }
 
 /** The list less the answered request, as it stands when the answer arrives. */
-export const withoutRequest = (list: MyShopRequest[], id: string | undefined) => list.filter((entry) => entry.id !== id);
+export const withoutRequest = (list: MyShopRequest[], id: string | null | undefined) => list.filter((entry) => entry.id !== id);

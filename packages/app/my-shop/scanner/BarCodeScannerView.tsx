@@ -6,7 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ADDEDFROM, ProductsSlider2 } from '@app/cart';
-import { getSellerRateInfo, type SellerEntry } from '@app/pricing';
+import { getSellerRateInfo } from '@app/pricing';
 import { BarCodeScannerDescription, DynamicFormWrapper, FORM } from '@app/dynamic-form';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
@@ -21,9 +21,6 @@ import { showToast } from '@app/ui/toast';
 import { GENERIC_ERROR, SCANNED_PRODUCTS_KEY, addProductToAsyncStorage, decideScan, readScannedProducts, scannerEventFor } from './scannedProducts';
 import { useControlName } from '@app/ui/control-names';
 
-type ScanAnswer = { insert_productScan_one?: { brandSKU?: { id?: string; gtin?: string } | null } | null };
-type ScannedRow = { getSellers?: SellerEntry[] | null; [field: string]: unknown };
-type ProductsAnswer = { brands_brandSKUWithOrderableInfo?: (ScannedRow | null)[] | null };
 type Permission = 'unanswered' | 'granted' | 'refused';
 
 const RESUME_AFTER_MS = 500;
@@ -91,8 +88,8 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
   const live = useRef(true);
   const notFoundOpen = useRef(false);
 
-  const [recordScan] = useMutation<ScanAnswer>(buyerMutations.RECORD_PRODUCT_SCAN_AND_GET_DETAILS);
-  const [loadProducts, products] = useLazyQuery<ProductsAnswer>(buyerQueries.GET_ALL_PRODUCTS);
+  const [recordScan] = useMutation(buyerMutations.RECORD_PRODUCT_SCAN_AND_GET_DETAILS);
+  const [loadProducts, products] = useLazyQuery(buyerQueries.GET_ALL_PRODUCTS);
   const variables = useMemo(() => ({ params: { gtins: scanned }, fetchBrand: false, where: {} }), [scanned]);
 
   useEffect(() => {
@@ -141,7 +138,6 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
   const shown = useMemo(() => {
     if (!count || products.loading) return [];
     return (products.data?.brands_brandSKUWithOrderableInfo ?? [])
-      .filter((row): row is ScannedRow => !!row && typeof row === 'object')
       .map((row): Record<string, unknown> => ({ ...row, ...getSellerRateInfo(row.getSellers, true) }));
   }, [count, products.loading, products.data]);
   const shownGtins = useMemo(() => shown.map((row) => String(row.gtin ?? '')), [shown]);

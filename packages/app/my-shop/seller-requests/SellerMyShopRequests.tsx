@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { RateCard } from '@app/cart';
+import { RateCard, productIconOf } from '@app/cart';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, type ParamsOf } from '@app/routes';
@@ -68,7 +68,7 @@ export function SellerMyShopRequestCard({
   const [reject] = useMutation(buyerMutations.REJECT_SELLER_MY_SHOP_REQUEST);
   const product = details.brandSKU;
   const margin = marginValueText(product.consumerSellingPrice, product.unitPrice);
-  const openProduct = () => onPressViewProduct(product.brandSKUId);
+  const openProduct = () => onPressViewProduct(product.brandSKUId ?? undefined);
   const openBrand = () => {
     onUpdateModalState(false);
     navigation.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product.brand?.id ?? '' });
@@ -96,7 +96,7 @@ export function SellerMyShopRequestCard({
       ) : null}
       <View style={styles.card}>
         <Pressable style={styles.left} onPress={openProduct} accessibilityRole="button" accessibilityLabel={t('view-product')}>
-          <CustomImage source={{ uri: product.assets?.icon ?? undefined }} style={styles.picture} resizeMode="contain" testID={`${CARD}/image`} />
+          <CustomImage source={{ uri: productIconOf(product.assets) }} style={styles.picture} resizeMode="contain" testID={`${CARD}/image`} />
           <Typography variant="caption12Regular" color={COLORS.primary} testIDKey={`${CARD}/view-product-text`}>
             {t('view-product')}
           </Typography>

@@ -24,7 +24,7 @@ export type SellerRequest = {
 /** A request whose product carries the requesting seller's term for it. */
 export type SellerRequestRow = SellerRequest & {
   brandSKU: NonNullable<SellerRequest['brandSKU']> & {
-    brandSKUId?: string;
+    brandSKUId?: string | null;
     purchaseOrderTermSlabs: TermSlab[];
     unitPrice?: number | null;
     quantitySlab?: string | null;

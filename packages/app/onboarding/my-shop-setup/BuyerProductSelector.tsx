@@ -20,7 +20,6 @@ import { setUpMyShop } from './setUpMyShop';
 
 export const PRODUCT_PAGE = 20;
 
-type Answer = { brands_getBrandSKUsForOnboardingAppFlow?: unknown; master_app?: unknown };
 const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
@@ -60,7 +59,7 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
   const brandKey = brandIds.join('|');
   const params = useMemo(() => ({ limit: PRODUCT_PAGE, offset: 0, search, brandIds: brandKey ? brandKey.split('|') : [] }), [search, brandKey]);
 
-  const { data, previousData, loading, error, fetchMore } = useQuery<Answer>(buyerQueries.GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES, {
+  const { data, previousData, loading, error, fetchMore } = useQuery(buyerQueries.GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES, {
     variables: { params },
   });
 
@@ -95,14 +94,11 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
     void fetchMore({
       variables: { params: { ...params, offset: rows.length }, skipOnboardingProductSelectionLimit: true },
       updateQuery: (previous, { fetchMoreResult }) => {
-        if (rowsOf(fetchMoreResult?.brands_getBrandSKUsForOnboardingAppFlow).length < PRODUCT_PAGE)
-          ended.current = true;
+        const page = fetchMoreResult?.brands_getBrandSKUsForOnboardingAppFlow ?? [];
+        if (page.length < PRODUCT_PAGE) ended.current = true;
         return {
           ...previous,
-          brands_getBrandSKUsForOnboardingAppFlow: [
-            ...rowsOf(previous.brands_getBrandSKUsForOnboardingAppFlow),
-            ...rowsOf(fetchMoreResult?.brands_getBrandSKUsForOnboardingAppFlow),
-          ],
+          brands_getBrandSKUsForOnboardingAppFlow: [...(previous.brands_getBrandSKUsForOnboardingAppFlow ?? []), ...page],
           master_app: previous.master_app,
         };
       },

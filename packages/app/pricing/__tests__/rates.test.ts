@@ -12,7 +12,7 @@ import {
   getUpdatedMyShopDataForSisterProducts,
   getUpdatedPOItemDataForSisterProducts,
 } from '..';
-import type { SellerEntry, Slab } from '..';
+import type { SellerEntry, SisterProductsResult, Slab } from '..';
 
 const seller = (slabs: Slab[], isD2RBrandSeller?: boolean): SellerEntry => ({
   seller: { id: 's', isD2RBrandSeller },
@@ -152,7 +152,7 @@ describe('sister-product reducers', () => {
         ],
       },
     ],
-  };
+  } as unknown as SisterProductsResult;
   it('adds a first draft item and replaces one by id, never in place', () => {
     const added = getUpdatedPOItemDataForSisterProducts(result, 'p', 'i9', 's2', 5, 'po1');
     expect(added.brands_brandSKU?.[0]?.groupBrandSKUs?.[0]?.purchaseOrderItems).toEqual([
@@ -171,5 +171,10 @@ describe('sister-product reducers', () => {
   it('sets the shop flag of one sister', () => {
     const next = getUpdatedMyShopDataForSisterProducts(result, 'q', true);
     expect(next.brands_brandSKU?.[0]?.groupBrandSKUs?.map((row) => row.isInMyShop)).toEqual([false, true]);
+  });
+  it('leaves an answer without its product as it came, rather than making up a row', () => {
+    const empty = { brands_brandSKU: [] } as SisterProductsResult;
+    expect(getUpdatedMyShopDataForSisterProducts(empty, 'q', true)).toBe(empty);
+    expect(getUpdatedPOItemDataForSisterProducts(empty, 'q', 'i1', 's1', 2, undefined)).toBe(empty);
   });
 });

@@ -1,3 +1,4 @@
+import type { ResultOf, buyerQueries } from '@app/graphql/buyer';
 import type { PaymentEntry } from '@app/purchase-orders';
 import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 
@@ -35,8 +36,12 @@ export type DetailsSeller = {
   addressLine1?: string | null;
 };
 
+type OrderRow = NonNullable<ResultOf<typeof buyerQueries.GET_PURCHASE_ORDER_BY_PK>['purchaseOrder_purchaseOrder_by_pk']>;
+
 export type DetailsOrder = {
   id: string;
+  poNumber?: OrderRow['poNumber'];
+  amount?: OrderRow['amount'];
   status?: string | null;
   seller?: DetailsSeller | null;
   purchaseOrderPayments?: PaymentEntry[] | null;

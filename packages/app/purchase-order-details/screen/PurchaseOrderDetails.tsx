@@ -116,13 +116,13 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const poNumber = model.routePoNumber ?? held?.poNumber;
   const picture = seller.assets?.profilePicObj?.Location;
   const poInfo = {
-    poNumber: poNumber as string | undefined,
+    poNumber,
     purchaseOrderId: held?.id ?? model.id,
     name: seller.name,
     businessName: seller.businessName,
     ratingScore: seller.ratingScore,
     productCount: held?.purchaseOrderItems_aggregate?.aggregate?.count,
-    amount: held?.amount as number | undefined,
+    amount: held?.amount,
     profilePic: picture ? { uri: picture } : {},
     poItemContainAnyPromotions: model.poItemContainAnyPromotions,
   };

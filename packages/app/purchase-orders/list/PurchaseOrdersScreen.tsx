@@ -124,7 +124,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     }, []),
   );
 
-  const [getPaymentModes, paymentModes] = useLazyQuery<{ users_sellerPaymentMode_aggregate?: { nodes?: unknown[] } }>(buyerQueries.GET_BUYER_PAYMENT_MODES);
+  const [getPaymentModes, paymentModes] = useLazyQuery(buyerQueries.GET_BUYER_PAYMENT_MODES);
   const schemeReward = DOES_ANY_PO_HAS_SCHEME_REWARD(rows);
   useEffect(() => {
     if (!schemeReward || !userDetails?.buyerId) return;

@@ -9,12 +9,10 @@ import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { CardVariant1 } from '@app/purchase-orders';
 import { AvatarWithLabel, COLORS, ErrorFallback, IMAGES, Skeleton, Typography } from '@app/ui';
-import { distanceAndAddress, sellerEntries, type HomeSellerRow, type SellerEntry } from './foldRules';
+import { distanceAndAddress, sellerEntries, type SellerEntry } from './foldRules';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 export type MySellersProps = { testIDKey?: string; refreshing?: boolean; navigation?: AppNavigation };
-
-type HomeSellers = { totalSellers?: { aggregate?: { count?: number | null } | null } | null; mySellers?: HomeSellerRow[] | null };
 
 /** One seller of the card: avatar and marquee name at the left, distance and place at the right. */
 export function UserCard({ testID, avatarSource, label, distance = 0, address, navigation, id }: {
@@ -131,7 +129,7 @@ function MySellersCardSkeleton() {
 /** The buyer's five biggest sellers by order amount, in name order, with the total count. */
 export function MySellers({ testIDKey = '', refreshing, navigation }: MySellersProps) {
   const { t } = useTranslation('layoutConfig');
-  const { data, loading, error, refetch } = useQuery<HomeSellers>(buyerQueries.GET_SELLERS_FOR_HOMESCREEN);
+  const { data, loading, error, refetch } = useQuery(buyerQueries.GET_SELLERS_FOR_HOMESCREEN);
   useRefetchOnRefresh(refreshing, refetch);
   const nav = navigation;
   if (loading && !data) return <MySellersCardSkeleton />;

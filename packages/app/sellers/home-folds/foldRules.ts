@@ -1,13 +1,14 @@
 import { readJsonRecord } from '@app/shell/format';
+import { asRecord, asText } from '@app/shell/format/json';
 
 // Pure rules of the my-sellers home folds.
 
 export type HomeSellerRow = {
   distance?: number | null;
   seller?: {
-    id?: string;
+    id?: string | null;
     businessName?: string | null;
-    assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+    assets?: unknown;
     district?: string | null;
     city?: string | null;
   } | null;
@@ -21,7 +22,7 @@ export function sellerEntries(rows: readonly HomeSellerRow[] | null | undefined)
     .filter((row) => row && typeof row === 'object' && row.seller)
     .map((row) => {
       const seller = row.seller ?? {};
-      const picture = seller.assets?.profilePicObj?.Location;
+      const picture = asText(asRecord(asRecord(seller.assets).profilePicObj).Location);
       return {
         id: seller.id,
         label: seller.businessName ?? '',

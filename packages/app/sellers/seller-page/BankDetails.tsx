@@ -14,13 +14,12 @@ import { handleErrorSilently, useReportOnce } from '@app/shell/errors';
 import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton, usePullToRefresh } from '@app/ui';
 
 export type PaymentMode = {
-  id?: string;
-  sellerId?: string;
-  type?: string;
+  id?: string | null;
+  sellerId?: string | null;
+  type?: string | null;
   details?: unknown;
   seller?: { activePayoutPaymentModeId?: string | null } | null;
 };
-type Answer = { users_sellerPaymentMode_aggregate?: { nodes?: PaymentMode[] | null } | null };
 
 /** The bank accounts, then the UPI ids; other kinds are not shown. */
 export function splitPaymentModes(modes: readonly PaymentMode[]) {
@@ -59,7 +58,7 @@ export function BankDetails({ navigation, route }: ScreenProps<'seller-bank-deta
   const { hapticsFeedback } = useContext(UXContext);
   const params = route?.params ?? {};
   const sellerId = typeof params.sellerId === 'string' ? params.sellerId : '';
-  const { data, loading, error, refetch } = useQuery<Answer>(buyerQueries.GET_SELLER_PAYMENT_MODES, { variables: { sellerId } });
+  const { data, loading, error, refetch } = useQuery(buyerQueries.GET_SELLER_PAYMENT_MODES, { variables: { sellerId } });
 
   const { refreshing, onRefresh } = usePullToRefresh(async () => {
     void hapticsFeedback.impact('medium');

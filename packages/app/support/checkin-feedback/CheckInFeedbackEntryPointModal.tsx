@@ -17,7 +17,6 @@ import {
   checkInListVariables,
   patchCheckInList,
   savedOne,
-  type CheckInListAnswer,
   type CheckInRecord,
   type CheckInVariant,
 } from './checkInList';
@@ -34,9 +33,9 @@ function useCheckInList(variant: CheckInVariant) {
   const query = checkInListDocument(app);
   const variables = checkInListVariables(app, typeof own === 'string' ? own : '', variant);
   const patch = (id: string, change: Partial<CheckInRecord>) => {
-    const cached = client.readQuery<CheckInListAnswer>({ query, variables });
+    const cached = client.readQuery({ query, variables });
     const next = patchCheckInList(cached, id, change, variant);
-    if (next) client.writeQuery<CheckInListAnswer>({ query, variables, data: next });
+    if (next) client.writeQuery({ query, variables, data: next });
   };
   return { app, query, variables, patch };
 }

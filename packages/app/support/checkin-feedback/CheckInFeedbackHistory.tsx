@@ -15,7 +15,6 @@ import {
   checkInListVariables,
   nextCheckInOffset,
   schemeIsActive,
-  type CheckInListAnswer,
   type CheckInRecord,
   type SalesExecutive,
 } from './checkInList';
@@ -140,7 +139,7 @@ export function CheckInFeedbackHistory() {
   const { userDetails } = useEditionUserContext() as { userDetails?: { buyerId?: unknown } | null };
   const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
   const variables = checkInListVariables('buyer', buyerId, 'multi');
-  const { data, loading, error, refetch, fetchMore } = useQuery<CheckInListAnswer>(
+  const { data, loading, error, refetch, fetchMore } = useQuery(
     buyerQueries.GET_PHYSICAL_CHECKINS_FOR_BUYER,
     { variables, skip: !buyerId, notifyOnNetworkStatusChange: false },
   );
@@ -150,7 +149,7 @@ export function CheckInFeedbackHistory() {
   }, [error]);
 
   const rows = (Array.isArray(data?.activities_activityLog) ? data.activities_activityLog : []).filter(
-    (row): row is CheckInRecord => Boolean(row),
+    (row) => Boolean(row),
   );
 
   const { refreshing, onRefresh: handleOnRefresh } = usePullToRefresh(async () => {

@@ -15,13 +15,6 @@ export type CheckInRecord = {
   employee?: { name?: string | null; assets?: unknown } | null;
 };
 
-export type CheckInListAnswer = {
-  activities_activityLog?: (CheckInRecord | null)[] | null;
-  promotions_scheme?: ({ isActive?: boolean | null; isArchived?: boolean | null } | null)[] | null;
-  users_buyer_by_pk?: { employee?: SalesExecutive | null } | null;
-  users_seller_by_pk?: { employee?: SalesExecutive | null } | null;
-} & Record<string, unknown>;
-
 /** The user's own sales executive, as the visit history shows them. */
 export type SalesExecutive = { name?: string | null; role?: string | null; phoneNumber?: string | null; assets?: unknown };
 
@@ -60,14 +53,14 @@ export function checkInListVariables(app: string | undefined, userId: string, va
 }
 
 /** The cached list with one visit changed; null when the visit is not in it. */
-export function patchCheckInList(
-  cached: CheckInListAnswer | null | undefined,
+export function patchCheckInList<Row extends CheckInRecord, Answer extends { activities_activityLog: Row[] }>(
+  cached: Answer | null | undefined,
   id: string,
   patch: Partial<CheckInRecord>,
   variant: CheckInVariant,
-): CheckInListAnswer | null {
-  const rows = cached?.activities_activityLog;
-  if (!Array.isArray(rows)) return null;
+): Answer | null {
+  if (!cached || !Array.isArray(cached.activities_activityLog)) return null;
+  const rows = cached.activities_activityLog;
   const held = rows.find((row) => row?.id === id);
   if (!held) return null;
   const changed = { ...held, ...patch };

@@ -14,7 +14,7 @@ import { Avatar, COLORS, Skeleton, SlidePositionIndicator, Typography, fs } from
 import { useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 import { SurveyCard } from './SurveyCard';
-import { autoMovePeriod, sliderQuery, type SurveyBrand, type SurveyRecord, type SurveysAnswer } from './surveyRules';
+import { autoMovePeriod, sliderQuery, type SurveyBrand, type SurveyRecord } from './surveyRules';
 import { useSurveyAnalytics } from './useSurveyAnalytics';
 
 type SliderConfig = {
@@ -185,7 +185,7 @@ export function SurveySlider({ navigation, navigationParams, data: row, configOb
   const { trackEvent } = useSurveyAnalytics();
   const { width } = useWindowDimensions();
   const { brandId, variables } = sliderQuery(configObject, navigationParams);
-  const { data, loading, error, refetch } = useQuery<SurveysAnswer>(commonQueries.GET_BRAND_SURVEYS, { variables });
+  const { data, loading, error, refetch } = useQuery(commonQueries.GET_BRAND_SURVEYS, { variables });
   useRefetchOnRefresh(refreshing, refetch);
   useEffect(() => {
     if (error) reporterFor('buyer').captureException(error, { location: BuyerRoutes.SURVEYS });
@@ -197,7 +197,7 @@ export function SurveySlider({ navigation, navigationParams, data: row, configOb
 
   if (loading && !data) return <SurveySliderFoldSkeleton />;
   const rows = (Array.isArray(data?.surveys_survey) ? data.surveys_survey : []).filter(
-    (row): row is SurveyRecord => Boolean(row?.id),
+    (row) => Boolean(row?.id),
   );
   if (error || rows.length === 0) return null;
   return (

@@ -19,7 +19,6 @@ import {
   surveysWhere,
   wantsMoreSurveys,
   type SurveyRecord,
-  type SurveysAnswer,
 } from './surveyRules';
 
 const LOCATION = BuyerRoutes.SURVEYS;
@@ -140,7 +139,7 @@ export function Surveys({ navigation, route, showHeader = true, source = SCREEN_
   }, [linkedFromRoute]);
 
   const variables = { limit: SURVEYS_PAGE_SIZE, where: surveysWhere(searchText, linkedSurveyId), includeSurveysCount: true };
-  const { data, loading, error, refetch, fetchMore } = useQuery<SurveysAnswer>(commonQueries.GET_BRAND_SURVEYS, {
+  const { data, loading, error, refetch, fetchMore } = useQuery(commonQueries.GET_BRAND_SURVEYS, {
     variables,
   });
   useEffect(() => {
@@ -170,7 +169,7 @@ export function Surveys({ navigation, route, showHeader = true, source = SCREEN_
   );
 
   const rows = (Array.isArray(data?.surveys_survey) ? data.surveys_survey : []).filter(
-    (row): row is SurveyRecord => Boolean(row?.id),
+    (row) => Boolean(row?.id),
   );
   const count = data?.surveys_survey_aggregate?.aggregate?.count ?? 0;
 
@@ -191,7 +190,7 @@ export function Surveys({ navigation, route, showHeader = true, source = SCREEN_
         variables: { ...variables, offset: rows.length },
         updateQuery: (previous, { fetchMoreResult }) => ({
           ...previous,
-          surveys_survey: mergeSurveys(previous.surveys_survey ?? [], fetchMoreResult?.surveys_survey ?? []) as SurveyRecord[],
+          surveys_survey: mergeSurveys(previous.surveys_survey ?? [], fetchMoreResult?.surveys_survey ?? []),
         }),
       });
     } catch (failure) {

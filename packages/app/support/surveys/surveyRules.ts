@@ -1,29 +1,20 @@
+import type { ResultOf, VariablesOf, commonQueries } from '@app/graphql/common';
 import { escapeLikePattern } from '@app/shell/format';
 
+export type SurveysAnswer = ResultOf<typeof commonQueries.GET_BRAND_SURVEYS>;
 /** A survey as the survey documents select it. */
-export type SurveyRecord = {
-  id?: string | null;
-  label?: string | null;
-  formTemplate?: unknown;
-  assets?: unknown;
-  brand?: SurveyBrand | null;
-};
-
-export type SurveyBrand = { id?: string | null; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null };
-
-export type SurveysAnswer = {
-  surveys_survey?: (SurveyRecord | null)[] | null;
-  surveys_survey_aggregate?: { aggregate?: { count?: number | null } | null } | null;
-};
+export type SurveyRecord = SurveysAnswer['surveys_survey'][number];
+export type SurveyBrand = NonNullable<SurveyRecord['brand']>;
+type SurveysFilter = VariablesOf<typeof commonQueries.GET_BRAND_SURVEYS>['where'];
 
 /** Open now by the server's clock: active, started (or no start) and not ended (or no end). */
-export const OPEN_SURVEY = {
+export const OPEN_SURVEY: SurveysFilter = {
   isActive: { _eq: true },
   _and: [
     { _or: [{ startTime: { _lte: 'now()' } }, { startTime: { _is_null: true } }] },
     { _or: [{ endTime: { _gt: 'now()' } }, { endTime: { _is_null: true } }] },
   ],
-} as const;
+};
 
 const DEFAULT_VISIBLE = 5;
 
@@ -50,8 +41,8 @@ export function autoMovePeriod(isAutoMove: unknown, autoMoveInterval: unknown): 
 export const SURVEYS_PAGE_SIZE = 8;
 
 /** The surveys screen's filter: open surveys, narrowed by a brand name or to one linked survey. */
-export function surveysWhere(searchText: string, linkedSurveyId: string) {
-  const where: Record<string, unknown> = { ...OPEN_SURVEY };
+export function surveysWhere(searchText: string, linkedSurveyId: string): SurveysFilter {
+  const where: SurveysFilter = { ...OPEN_SURVEY };
   if (searchText) {
     where.brandId = { _is_null: false };
     where.brand = { label: { _ilike: `%${escapeLikePattern(searchText)}%` } };
@@ -61,8 +52,8 @@ export function surveysWhere(searchText: string, linkedSurveyId: string) {
 }
 
 /** A further page joined by id: loaded surveys keep their places, a repeated one is replaced there. */
-export function mergeSurveys(loaded: readonly (SurveyRecord | null)[], incoming: readonly (SurveyRecord | null)[]) {
-  const merged = [...loaded];
+export function mergeSurveys<Survey extends { id?: string | null }>(loaded: readonly (Survey | null)[], incoming: readonly (Survey | null)[]): Survey[] {
+  const merged = loaded.filter((held): held is Survey => !!held);
   for (const survey of incoming) {
     if (!survey) continue;
     const at = merged.findIndex((held) => held?.id === survey.id);

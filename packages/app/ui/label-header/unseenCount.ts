@@ -1,7 +1,9 @@
+// The served schema gives the count as text; only a number is shown.
+type UnseenRow = { noOfUnseenNotifications?: number | string | null } | null;
 export interface UnseenCountAnswer {
-  users_buyer_by_pk?: { noOfUnseenNotifications?: number | null } | null;
-  users_seller_by_pk?: { noOfUnseenNotifications?: number | null } | null;
-  employeeBase_employee_by_pk?: { noOfUnseenNotifications?: number | null } | null;
+  users_buyer_by_pk?: UnseenRow;
+  users_seller_by_pk?: UnseenRow;
+  employeeBase_employee_by_pk?: UnseenRow;
 }
 
 export interface UnseenCountVariables {

@@ -2,7 +2,7 @@ import '@testing/fixtures/cartProviders';
 
 import { SHOW_PRODUCT_DETAILS_INFO, SNAKE_CASE_TO_READABLE, dataJsonRows, withoutCategory } from '../dataJson';
 import { pastOrderTimeAgo } from '../PastOrders';
-import { orderableSellersOf, productLogoOf, productRecordOf, quantitySheetRequest, showSisterProductsFor } from '../productRecord';
+import { orderableSellersOf, productLogoOf, productRecordOf, quantitySheetRequest, showSisterProductsFor, type ProductDetailsAnswer } from '../productRecord';
 import { productViewedProperties } from '../viewEvent';
 import { navigationWith } from '@testing/fixtures/navigation';
 
@@ -60,10 +60,10 @@ describe('the data sheet rows', () => {
 
 describe('the product record', () => {
   it("works out the margin range from each seller's first term and keeps the sellers with a linked term", () => {
-    const record = productRecordOf({ brands_brandSKUWithOrderableInfo: [{ id: 'p', getSellers: [seller('a'), seller('b', 2, 14), seller('c', 0)] }] });
+    const record = productRecordOf({ brands_brandSKUWithOrderableInfo: [{ id: 'p', getSellers: [seller('a'), seller('b', 2, 14), seller('c', 0)] }] } as unknown as ProductDetailsAnswer);
     expect(record?.rateForBuyer).toEqual({ lowerLimit: 10, upperLimit: 14 });
     expect(orderableSellersOf(record).map((entry) => entry.seller?.id)).toEqual(['a', 'b']);
-    expect(productRecordOf({ brands_brandSKUWithOrderableInfo: [] })).toBeUndefined();
+    expect(productRecordOf({ brands_brandSKUWithOrderableInfo: [] } as unknown as ProductDetailsAnswer)).toBeUndefined();
   });
 
   it.each([

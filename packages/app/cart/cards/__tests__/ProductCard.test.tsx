@@ -223,7 +223,7 @@ describe('the add control', () => {
     for (const variables of [{ brandSKUId: 'p0' }, { brandSKUId: 'p0', limit: 4 }])
       cache.writeQuery<SisterProductsResult>({
         ...group(variables),
-        data: { brands_brandSKU: [{ __typename: 'brands_brandSKU', id: 'p0', groupBrandSKUs: [row] }] },
+        data: { brands_brandSKU: [{ __typename: 'brands_brandSKU', id: 'p0', groupBrandSKUs: [row] }] } as unknown as SisterProductsResult,
       });
     const items = (variables: Record<string, unknown>) =>
       cache.readQuery<SisterProductsResult>(group(variables))?.brands_brandSKU?.[0]?.groupBrandSKUs?.[0]

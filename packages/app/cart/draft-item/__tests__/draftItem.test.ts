@@ -84,7 +84,7 @@ function setup(mocks: MockLink.MockedResponse[], link: ApolloLink = new MockLink
   cache.writeQuery<SisterProductsResult>({
     query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS,
     variables: SISTERS,
-    data: { brands_brandSKU: [{ __typename: 'brands_brandSKU', id: 'p0', groupBrandSKUs: [row] }] },
+    data: { brands_brandSKU: [{ __typename: 'brands_brandSKU', id: 'p0', groupBrandSKUs: [row] }] } as unknown as SisterProductsResult,
   });
   const client = new ApolloClient({ cache, link, devtools: { enabled: false } });
   const sisterQuantity = () => {

@@ -42,8 +42,8 @@ function SalesmanInfoCard({ name, phone, openContactModal, testIDKey }: Salesman
 }
 
 // `null` draws the brand page's block, which takes no variant.
-function draw(mocks: object[], variant: string | null = 'purchase-order-details') {
-  const fixture = orderFixture({ mocks: mocks as never });
+function draw(mocks: object[], variant: string | null = 'purchase-order-details', user = {}) {
+  const fixture = orderFixture({ mocks: mocks as never, user });
   fixture.i18n.addResourceBundle('en', 'common', common.en, true, true);
   fixture.i18n.addResourceBundle('en', 'createPo', createPo.en, true, true);
   render(
@@ -80,6 +80,11 @@ it.each([
 ])('a linked employee %j is shown as %s', async (employee, shown) => {
   draw([linked(employee)]);
   expect(await screen.findByText(shown)).toBeTruthy();
+});
+
+it("in the buyer app outside the buyer's own state, the buyer's document is still sent with the buyer's id", async () => {
+  draw([linked({ name: 'Ravi', phoneNumber: '9000000001' })], 'purchase-order-details', { authenticationState: 'buyer-employee', userDetails: { buyerId: 'b1' } });
+  expect(await screen.findByText('Ravi')).toBeTruthy();
 });
 
 it('offers Add SE while the first read runs and when no one is linked', async () => {

@@ -13,7 +13,7 @@ import {
   SilentCoordinates,
   toggleChoice,
 } from '..';
-import { applyScanAnswer, removeByCode } from '../barcode/scanList';
+import { applyScanAnswer, removeByCode, scannedProductOf } from '../barcode/scanList';
 import { canOpenLevel, levelFilter, LEVELS, nextAddress, nextChoices, shouldLoadMore } from '../postal/postalLevels';
 import { chosenPaymentValue, removedPaymentValue } from '../payment-mode/PaymentModeSelector';
 
@@ -190,6 +190,12 @@ describe('barcode scans', () => {
     const outcome = applyScanAnswer(list, code, product, multi);
     expect(outcome.kind).toBe(kind);
     expect(outcome.list).toEqual(expected);
+  });
+
+  it('a matched row the server sends without an id is kept as the bare code', () => {
+    const outcome = applyScanAnswer(['x'], '123', scannedProductOf({ id: null, gtin: '123', label: 'No id' }), true);
+    expect(outcome).toEqual({ kind: 'bare-added', list: ['123', 'x'] });
+    expect(scannedProductOf({ id: 'pa', gtin: A.gtin, label: 'A' })).toEqual(A);
   });
 
   it('removing a strip removes only the entries with its code', () => {

@@ -12,7 +12,7 @@ import { BarcodeCameraView, requestCameraPermission } from '@app/shell/platform/
 import { location } from '@app/shell/platform/location';
 import { Button, COLORS, IMAGES, Typography, moderateScale } from '@app/ui';
 import { BarCodeScannerDescription } from './BarCodeScannerDescription';
-import { applyScanAnswer, isProduct, type ScanEntry, type ScannedProduct } from './scanList';
+import { applyScanAnswer, isProduct, scannedProductOf, type ScanEntry } from './scanList';
 
 export interface BarCodeScannerViewProps {
   productsList?: unknown;
@@ -22,7 +22,6 @@ export interface BarCodeScannerViewProps {
 }
 
 const INVALID_CODE_PAUSE_MS = 1000;
-type ScanAnswer = { insert_productScan_one?: { brandSKU?: ScannedProduct | null } | null };
 
 const asList = (productsList: unknown, multi: boolean): ScanEntry[] => {
   if (productsList === undefined || productsList === null) return [];
@@ -44,7 +43,7 @@ export function BarCodeScannerView({ productsList, selectionType, onSelect, onCl
   const busy = useRef(false);
   const live = useRef(true);
   const document = app === 'buyer' ? buyerMutations.RECORD_PRODUCT_SCAN_AND_GET_DETAILS : sellerMutations.RECORD_PRODUCT_SCAN_AND_GET_DETAILS;
-  const [recordScan] = useMutation<ScanAnswer>(document);
+  const [recordScan] = useMutation(document);
 
   useEffect(() => {
     live.current = true;
@@ -77,7 +76,7 @@ export function BarCodeScannerView({ productsList, selectionType, onSelect, onCl
     }
     try {
       const answer = await recordScan({ variables: { gtin: code } });
-      const product = answer.data?.insert_productScan_one?.brandSKU ?? null;
+      const product = scannedProductOf(answer.data?.insert_productScan_one?.brandSKU);
       setScanned((list) => {
         const outcome = applyScanAnswer(list, code, product, multi);
         if (outcome.kind === 'bare-added' || outcome.kind === 'bare-already-scanned') void hapticsFeedback.notif('error');

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { productIconOf } from '@app/pricing';
 import { useFormPieces } from '../../pieces';
 import { InputBox, ModalV2, moderateScale, type SheetHandle } from '@app/ui';
 import { useTranslation } from '@app/i18n';
@@ -42,7 +43,7 @@ export function BarcodeScanner({ data, formData, updateFormData, errorFieldKeys,
             key={product ? product.id : `${String(entry)}-${index}`}
             testID={`${testIDKey}${key}-strip-${index}`}
             imageSize={50}
-            source={{ uri: product?.assets?.icon }}
+            source={{ uri: productIconOf(product?.assets) }}
             label={product?.label}
             id={product?.id}
             isGtin={!product}

@@ -2,13 +2,18 @@
 export interface ScannedProduct {
   id: string;
   label?: string | null;
-  assets?: { icon?: string } | null;
+  assets?: unknown;
   gtin?: string | null;
   isInMyCatalogue?: boolean | null;
   isInMyShop?: boolean | null;
-  brand?: { id?: string; label?: string; logo?: string } | null;
+  brand?: { id?: string | null; label?: string | null; logo?: string | null } | null;
   consumerSellingPrice?: number | null;
   margin?: number | null;
+}
+
+/** The server's product for a code; a row without an id counts as no product. */
+export function scannedProductOf(row: (Omit<ScannedProduct, 'id'> & { id?: string | null }) | null | undefined): ScannedProduct | null {
+  return row && typeof row.id === 'string' ? { ...row, id: row.id } : null;
 }
 
 /** A product record, or the bare code when the server knows none. */
