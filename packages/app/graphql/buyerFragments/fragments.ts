@@ -276,6 +276,14 @@ export const purchase_order_details_data = gql`
       phone
       isD2RBrandSeller
     }
+    # The seller's and the executive's cards name the shop that ordered.
+    buyer @include(if: $fetchBuyer) {
+      id
+      name
+      businessName
+      assets
+      phone
+    }
     coinCreditTransactions: buyerCoinTransactions_aggregate(where: { type: { _eq: "CREDIT" } }) {
       aggregate {
         sum {

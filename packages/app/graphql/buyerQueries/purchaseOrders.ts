@@ -215,6 +215,7 @@ export const GET_ALL_PURCHASE_ORDERS = gql`
     $limit: Int = null
     $offset: Int = null
     $fetchIsVerified: Boolean = true
+    $fetchBuyer: Boolean = false
     $fetchUserRewardAggregate: Boolean = false
     $fetchPurchaseOrderAggregate: Boolean = false
   ) {
@@ -244,6 +245,7 @@ export const GET_SMART_VIEWS_FOR_PURCHASE_ORDER = gql`
     $limit: Int = null
     $offset: Int = null
     $fetchIsVerified: Boolean = true
+    $fetchBuyer: Boolean = false
     $fetchUserRewardAggregate: Boolean = false
     $fetchPurchaseOrderAggregate: Boolean = false
     $smartViewTypeId: String = ""

@@ -228,6 +228,22 @@ export const GET_SELLER_BRANDS = gql`
   }
 `;
 
+// The catalogue tab: every brand the seller sells, with how many products each brand has.
+export const GET_SELLER_CATALOGUE_BRANDS = gql`
+  query GET_SELLER_CATALOGUE_BRANDS {
+    users_seller_brand(order_by: { brand: { label: asc } }) {
+      isActive
+      isOutOfStock
+      brand {
+        id
+        label
+        logo
+        brandSKUCount
+      }
+    }
+  }
+`;
+
 export const GET_SELLER_PRODUCTS = gql`
   query GET_SELLER_PRODUCTS {
     users_seller_brandSKU {

@@ -609,6 +609,21 @@ export const GET_ASSISTANCE_REQUIRING_BUYERS_COUNT = gql`
   }
 `;
 
+// The buyers the count above counts, one row each: the ones to remind.
+export const GET_ASSISTANCE_REQUIRING_BUYERS = gql`
+  query GET_ASSISTANCE_REQUIRING_BUYERS {
+    purchaseOrder_purchaseOrder(distinct_on: buyerId, order_by: [{ buyerId: asc }]) {
+      buyerId
+      buyer {
+        id
+        businessName
+        name
+        phone
+      }
+    }
+  }
+`;
+
 export const GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKU = gql`
   query GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKU($brandSkuId: String!) {
     purchaseOrder_purchaseOrderItem_aggregate(where: { brandSKUId: { _eq: $brandSkuId } }) {

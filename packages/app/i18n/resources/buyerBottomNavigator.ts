@@ -14,6 +14,7 @@ export const buyerBottomNavigator: NamespaceResource = {
     rewards: 'Rewards',
     'sellers-stack': 'Sellers',
     'order-now-stack': 'Order Now',
+    'catalogue-stack': 'Catalogue',
   },
   hi: {
     explore: 'एक्स्प्लोर',
@@ -27,5 +28,6 @@ export const buyerBottomNavigator: NamespaceResource = {
     rewards: 'इनाम',
     'sellers-stack': 'सेलर्स',
     'order-now-stack': 'ऑर्डर करें',
+    'catalogue-stack': 'कैटलॉग',
   },
 };

@@ -230,7 +230,7 @@ export const SELLER_TAB_SCREENS: Screens = {
   [S.INVITE_BUYERS]: 'invite-buyers',
   [S.CREATE_PURCHASE_ORDER]: 'create-purchase-order',
   [S.CREATE_PO_PRODUCT_LIST]: 'create-po-product-list',
-  [S.CATALOGUE_STACK]: { screens: { [S.CATALOGUE_BRAND_PAGE]: 'catalogue-brand-page/:id' } },
+  [S.CATALOGUE_STACK]: { screens: { [S.CATALOGUE]: 'catalogue', [S.CATALOGUE_BRAND_PAGE]: 'catalogue-brand-page/:id' } },
   [S.ORDER_BOOK_REQUESTS_STACK]: { screens: { [S.PURCHASE_ORDER_REQUESTS]: 'purchase-order-requests' } },
 };
 // The list of schemes of the seller's buyers, in the scheme stack.
