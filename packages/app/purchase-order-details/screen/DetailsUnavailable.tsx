@@ -40,6 +40,7 @@ export function DetailsUnavailable({ kind, onRetry, navigation }: Props) {
       </Typography>
       {kind === 'failed' ? (
         <Button
+          variant="primary"
           label={t('try-again')}
           isLoading={retrying}
           disable={retrying}

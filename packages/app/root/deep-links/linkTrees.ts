@@ -249,6 +249,8 @@ const NOT_THE_SELLERS = new Set<string>([R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL
 // sign-up steps): the employee edition gives them no address either.
 const NOT_THE_EXECUTIVES = new Set<string>([
   ...NOT_THE_SELLERS,
+  // The seller's own catalogue: an executive opens a brand on the brand page.
+  S.CATALOGUE_STACK,
   R.BUSINESS_VERIFICATION_STACK,
   R.PROFILE_SECTION_DYNAMIC_DETAILS,
   R.SCRATCH_CARD,

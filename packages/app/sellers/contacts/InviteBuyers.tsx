@@ -45,7 +45,7 @@ export function InviteBuyersIntro({ onPressContinue }: { onPressContinue: () => 
             <MaterialCommunityIcons name={reason.icon} size={moderateScale(24)} color={COLORS.primary} />
             <View style={styles.fill}>
               <Typography variant="body14SemiBold">{t(reason.title)}</Typography>
-              <Typography variant="caption12Regular" color={COLORS.textColor2}>
+              <Typography variant="caption12Regular">
                 {t(reason.text)}
               </Typography>
             </View>

@@ -93,7 +93,7 @@ export function SellerBuyers({ navigation, variant }: Pick<ScreenProps, 'navigat
           <Typography variant="body14Medium" style={styles.centred}>
             {t('buyers-could-not-load')}
           </Typography>
-          <Button label={t('try-again')} onPress={() => void retry().catch(() => undefined)} testIDKey="seller-buyers-retry" />
+          <Button variant="primary" label={t('try-again')} onPress={() => void retry().catch(() => undefined)} testIDKey="seller-buyers-retry" />
         </View>
       ) : (
         <FlatList
@@ -106,7 +106,7 @@ export function SellerBuyers({ navigation, variant }: Pick<ScreenProps, 'navigat
       )}
       {variant === 'all' ? (
         <View style={styles.foot}>
-          <Button label={t('invite-buyer')} onPress={() => navigation.navigate(SellerRoutes.INVITE_BUYERS)} testIDKey="seller-buyers-invite" />
+          <Button variant="primary" label={t('invite-buyer')} onPress={() => navigation.navigate(SellerRoutes.INVITE_BUYERS)} testIDKey="seller-buyers-invite" />
         </View>
       ) : null}
     </View>

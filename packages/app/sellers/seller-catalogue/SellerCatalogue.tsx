@@ -57,7 +57,7 @@ export function SellerCatalogue({ navigation }: ScreenProps) {
           <Typography variant="body14Medium" style={styles.centred}>
             {t('catalogue-could-not-load')}
           </Typography>
-          <Button label={t('try-again')} onPress={() => void refetch().catch(() => undefined)} testIDKey="seller-catalogue-retry" />
+          <Button variant="primary" label={t('try-again')} onPress={() => void refetch().catch(() => undefined)} testIDKey="seller-catalogue-retry" />
         </View>
       ) : (
         <FlatList

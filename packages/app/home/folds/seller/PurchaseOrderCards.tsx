@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showToast } from '@app/ui/toast';
@@ -86,14 +85,20 @@ export function PurchaseOrderCard({
         <Image source={IMAGES.calendar_icon} style={styles.calendar} />
         <Typography variant="body14Medium">{`${name} (${count ?? 0})`}</Typography>
       </View>
+      {/* At most three orders: drawn whole, the card grows to hold them (a fixed frame cut the third). */}
       <View style={styles.rows}>
-        <FlashList
-          data={data}
-          nestedScrollEnabled
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(order) => order.id}
-          renderItem={({ item }) => (
+        {data.length === 0 ? (
+          <Empty
+            showIllustration={false}
+            showTitle={false}
+            showDescription
+            description={`${t('po-placeholder-1')} ${name} ${t('po-placeholder-2')}.`}
+            customStyle={styles.empty}
+          />
+        ) : (
+          data.map((item) => (
             <OrderCardDetail
+              key={item.id}
               order={item}
               navigation={navigation}
               onPress={() =>
@@ -103,17 +108,8 @@ export function PurchaseOrderCard({
                 })
               }
             />
-          )}
-          ListEmptyComponent={
-            <Empty
-              showIllustration={false}
-              showTitle={false}
-              showDescription
-              description={`${t('po-placeholder-1')} ${name} ${t('po-placeholder-2')}.`}
-              customStyle={styles.empty}
-            />
-          }
-        />
+          ))
+        )}
       </View>
     </View>
   );
@@ -241,7 +237,7 @@ const styles = StyleSheet.create({
   slide: { marginHorizontal: 6, borderRadius: 12, borderWidth: 1, borderColor: COLORS.black50, overflow: 'hidden' },
   // Three rows, then room for the footer pinned over the card's bottom edge.
   card: { padding: 12, paddingBottom: FOOTER_HEIGHT },
-  rows: { height: ROW_HEIGHT * 3 },
+  rows: { minHeight: ROW_HEIGHT * 3 },
   order: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.black50, minHeight: ROW_HEIGHT },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
   buyer: { width: '48%' },

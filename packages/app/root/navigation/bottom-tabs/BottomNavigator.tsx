@@ -195,7 +195,8 @@ type TabListeners = ComponentProps<typeof Tabs.Screen>['listeners'];
 export function BottomNavigator() {
   const { hapticsFeedback } = useContext(UXContext);
   const { app } = useContext(AppContext);
-  const tabs = app === 'buyer' ? TABS : [...TABS, ...SELLER_TABS];
+  // The seller's catalogue is its own; the executive opens a brand on the brand page.
+  const tabs = app === 'buyer' ? TABS : [...TABS, ...SELLER_TABS.filter((tab) => app === 'seller' || tab.name !== S.CATALOGUE_STACK)];
   const { isBottomBarVisible, bottomBarHeight } = useContext(BottomNavigatorContext);
   const { trackEvent } = useEditionAnalytics();
   // The drawer's state: its deepest focused route decides the whole bar.
