@@ -14,7 +14,6 @@ export const buyerBottomNavigator: NamespaceResource = {
     rewards: 'Rewards',
     'sellers-stack': 'Sellers',
     'order-now-stack': 'Order Now',
-    'catalogue-stack': 'Catalogue',
   },
   hi: {
     explore: 'एक्स्प्लोर',
@@ -28,6 +27,5 @@ export const buyerBottomNavigator: NamespaceResource = {
     rewards: 'इनाम',
     'sellers-stack': 'सेलर्स',
     'order-now-stack': 'ऑर्डर करें',
-    'catalogue-stack': 'कैटलॉग',
   },
 };

@@ -4,8 +4,6 @@ import type { NamespaceResource } from './types';
 export const employeeProfile: NamespaceResource = {
   en: {
     'my-profile': 'My Profile',
-    name: 'Name',
-    'business-name': 'Business Name',
     'mobile-number': 'Mobile Number',
     'shop-name': 'Shop Name',
     'first-name': 'First Name',
@@ -77,8 +75,6 @@ export const employeeProfile: NamespaceResource = {
   },
   hi: {
     'my-profile': 'मेरी प्रोफाइल',
-    name: 'नाम',
-    'business-name': 'बिज़नेस का नाम',
     'mobile-number': 'मोबाइल नंबर',
     'shop-name': 'दुकान का नाम',
     'first-name': 'पहला नाम',

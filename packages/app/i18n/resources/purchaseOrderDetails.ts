@@ -3,11 +3,6 @@ import type { NamespaceResource } from './types';
 export const purchaseOrderDetails: NamespaceResource = {
   en: {
     'you-rated': 'You rated',
-    'order-could-not-load': 'This order could not be opened',
-    'order-could-not-load-description': 'The order did not reach the app. Check your connection and try again.',
-    'order-not-found': 'This order was not found',
-    'order-not-found-description': 'It may have been removed, or it is not one of your orders.',
-    'try-again': 'Try Again',
     yes: 'Yes',
     no: 'No',
     brands: 'Brands',
@@ -109,11 +104,6 @@ export const purchaseOrderDetails: NamespaceResource = {
     'total-due-amount-to-be-collected': 'Total Due (Amount to be collected)',
   },
   hi: {
-    'order-could-not-load': 'यह ऑर्डर खुल नहीं सका',
-    'order-could-not-load-description': 'ऑर्डर ऐप तक नहीं पहुँचा। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
-    'order-not-found': 'यह ऑर्डर नहीं मिला',
-    'order-not-found-description': 'हो सकता है यह हटा दिया गया हो, या यह आपका ऑर्डर न हो।',
-    'try-again': 'फिर से कोशिश करें',
     yes: 'हाँ',
     no: 'नहीं',
     products: 'प्रोडक्ट',

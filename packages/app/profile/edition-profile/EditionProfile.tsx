@@ -47,9 +47,11 @@ export function EditionProfile() {
           )}
           {rows.map((row) => (
             <View key={row.key} style={styles.row} testID={`edition-profile-${row.key}`}>
-              <Typography variant="caption12medium" color={COLORS.black300}>
-                {t(row.labelKey)}
-              </Typography>
+              {row.labelKey ? (
+                <Typography variant="caption12medium" color={COLORS.black300}>
+                  {t(row.labelKey)}
+                </Typography>
+              ) : null}
               <Typography variant="body16SemiBold" testIDKey={`edition-profile-${row.key}-value`}>
                 {row.value}
               </Typography>

@@ -8,6 +8,8 @@ import type { AppNavigation } from '@app/routes';
 import { Button, COLORS, Typography } from '@app/ui';
 
 type Props = {
+  /** The order's number or id as the address gave it. */
+  poNumber: string;
   /** A failed answer can be asked again; an order that is not there cannot. */
   kind: 'failed' | 'missing';
   onRetry: () => Promise<unknown>;
@@ -15,8 +17,8 @@ type Props = {
 };
 
 /** In place of the order: why it is not shown, and what the user can do about it. */
-export function DetailsUnavailable({ kind, onRetry, navigation }: Props) {
-  const { t } = useTranslation('purchaseOrderDetails');
+export function DetailsUnavailable({ kind, onRetry, navigation, poNumber }: Props) {
+  const { t } = useTranslation('common');
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
     setRetrying(true);
@@ -33,15 +35,15 @@ export function DetailsUnavailable({ kind, onRetry, navigation }: Props) {
         color={COLORS.black300}
       />
       <Typography variant="subTitle18Bold" style={styles.centred} testIDKey={`purchase-order-details-${kind}-title`}>
-        {t(kind === 'failed' ? 'order-could-not-load' : 'order-not-found')}
+        {t(kind === 'failed' ? 'something-went-wrong' : 'nothing-to-show-here')}
       </Typography>
       <Typography variant="body14Regular" color={COLORS.textColor2} style={styles.centred}>
-        {t(kind === 'failed' ? 'order-could-not-load-description' : 'order-not-found-description')}
+        {kind === 'failed' ? t('dynamicForm:please-try-again') : `${t('purchaseOrders:po')}: ${poNumber}`}
       </Typography>
       {kind === 'failed' ? (
         <Button
           variant="primary"
-          label={t('try-again')}
+          label={t('try')}
           isLoading={retrying}
           disable={retrying}
           onPress={retry}
@@ -51,7 +53,7 @@ export function DetailsUnavailable({ kind, onRetry, navigation }: Props) {
       ) : (
         <Button
           variant="outline"
-          label={t('common:go-back')}
+          label={t('go-back')}
           onPress={() => goBackOrHome(navigation)}
           style={styles.button}
           testIDKey="purchase-order-details-back"

@@ -98,7 +98,7 @@ function DetailsBody({ model, navigation }: { model: PurchaseOrderDetailsModel; 
   const { scroll, onScroll } = useDetailsScroll();
   const { loadState, held } = model;
   if (loadState === 'failed' || loadState === 'missing') {
-    return <DetailsUnavailable kind={loadState} onRetry={() => model.refetch()} navigation={navigation} />;
+    return <DetailsUnavailable kind={loadState} onRetry={() => model.refetch()} navigation={navigation} poNumber={String(model.routePoNumber ?? model.id)} />;
   }
   if (loadState === 'loading' || !Array.isArray(held?.purchaseOrderItems_aggregate?.nodes)) return <PurchaseOrderDetailSkeleton />;
   const status = held?.status ?? null;

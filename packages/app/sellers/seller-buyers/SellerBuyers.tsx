@@ -30,7 +30,7 @@ function BuyerRow({ buyer, onPress }: { buyer: SellerBuyer; onPress: () => void 
       {buyer.orders !== null ? (
         <View style={styles.count}>
           <Typography variant="caption12medium" color={COLORS.textColor3}>
-            {t('orders')}
+            {t('associatedBuyerDetails:orders-till-date')}
           </Typography>
           <Typography variant="body16SemiBold" testIDKey={`seller-buyer-${buyer.id}-orders`}>
             {String(buyer.orders)}
@@ -67,7 +67,7 @@ export function SellerBuyers({ navigation, variant }: Pick<ScreenProps, 'navigat
   const [search, setSearch] = useState('');
   const { buyers, total, loading, failed, retry } = useBuyers(variant, search);
   const openOrders = (buyer: SellerBuyer) => navigation.navigate(SellerRoutes.BUYER_DETAILS, { id: buyer.id });
-  const title = variant === 'all' ? `${t('my-buyers')}${total !== null ? ` (${total})` : ''}` : t('buyers-to-remind');
+  const title = variant === 'all' ? `${t('my-buyers')}${total !== null ? ` (${total})` : ''}` : t('marquee-text-2');
 
   return (
     <View style={styles.page} testID={`seller-buyers-${variant}`}>
@@ -77,10 +77,10 @@ export function SellerBuyers({ navigation, variant }: Pick<ScreenProps, 'navigat
         </Typography>
         {variant === 'reminders' ? (
           <Typography variant="caption12Regular" color={COLORS.textColor2}>
-            {t('buyers-to-remind-description')}
+            {`${buyers.length} ${t('marquee-text-1')}`}
           </Typography>
         ) : (
-          <SearchInput placeholder={t('search-buyers')} onChangeText={(text) => setSearch(text ?? '')} testID="seller-buyers-search" />
+          <SearchInput placeholder={t('createPo:search-for-buyers')} onChangeText={(text) => setSearch(text ?? '')} testID="seller-buyers-search" />
         )}
       </View>
       {loading ? (
@@ -91,9 +91,9 @@ export function SellerBuyers({ navigation, variant }: Pick<ScreenProps, 'navigat
       ) : failed ? (
         <View style={styles.failed} testID="seller-buyers-failed">
           <Typography variant="body14Medium" style={styles.centred}>
-            {t('buyers-could-not-load')}
+            {t('common:something-went-wrong')}
           </Typography>
-          <Button variant="primary" label={t('try-again')} onPress={() => void retry().catch(() => undefined)} testIDKey="seller-buyers-retry" />
+          <Button variant="primary" label={t('common:try')} onPress={() => void retry().catch(() => undefined)} testIDKey="seller-buyers-retry" />
         </View>
       ) : (
         <FlatList
@@ -101,7 +101,7 @@ export function SellerBuyers({ navigation, variant }: Pick<ScreenProps, 'navigat
           keyExtractor={(buyer) => buyer.id}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <BuyerRow buyer={item} onPress={() => openOrders(item)} />}
-          ListEmptyComponent={<Empty showIllustration={false} showTitle={false} showDescription description={t('no-buyers')} testIDKey="seller-buyers" />}
+          ListEmptyComponent={<Empty showIllustration={false} showTitle={false} showDescription description={t('common:nothing-to-show-here')} testIDKey="seller-buyers" />}
         />
       )}
       {variant === 'all' ? (

@@ -34,7 +34,7 @@ export function catalogueBrandsOf(answer: unknown): CatalogueBrand[] {
 
 /** The seller's catalogue: the brands it sells, each opening the brand's page with its products. */
 export function SellerCatalogue({ navigation }: ScreenProps) {
-  const { t } = useTranslation('sellerHome');
+  const { t } = useTranslation('catalogue');
   const { data, loading, error, refetch } = useQuery(sellerQueries.GET_SELLER_CATALOGUE_BRANDS, { fetchPolicy: 'cache-and-network' });
   const brands = useMemo(() => catalogueBrandsOf(data), [data]);
   const open = (brand: CatalogueBrand) =>
@@ -44,7 +44,7 @@ export function SellerCatalogue({ navigation }: ScreenProps) {
     <View style={styles.page} testID="seller-catalogue">
       <View style={styles.head}>
         <Typography variant="subTitle18SemiBold" testIDKey="seller-catalogue-title">
-          {`${t('brands-you-sell')}${data ? ` (${brands.length})` : ''}`}
+          {`${t('brands')}${data ? ` (${brands.length})` : ''}`}
         </Typography>
       </View>
       {loading && !data ? (
@@ -55,9 +55,9 @@ export function SellerCatalogue({ navigation }: ScreenProps) {
       ) : error && !data ? (
         <View style={styles.failed} testID="seller-catalogue-failed">
           <Typography variant="body14Medium" style={styles.centred}>
-            {t('catalogue-could-not-load')}
+            {t('common:something-went-wrong')}
           </Typography>
-          <Button variant="primary" label={t('try-again')} onPress={() => void refetch().catch(() => undefined)} testIDKey="seller-catalogue-retry" />
+          <Button variant="primary" label={t('common:try')} onPress={() => void refetch().catch(() => undefined)} testIDKey="seller-catalogue-retry" />
         </View>
       ) : (
         <FlatList
@@ -78,7 +78,7 @@ export function SellerCatalogue({ navigation }: ScreenProps) {
               <MaterialCommunityIcons name="chevron-right" size={fs(20)} color={COLORS.black300} />
             </Pressable>
           )}
-          ListEmptyComponent={<Empty showIllustration={false} showTitle={false} showDescription description={t('no-brands-in-catalogue')} testIDKey="seller-catalogue" />}
+          ListEmptyComponent={<Empty showIllustration={false} showTitle={false} showDescription description={t('you-dont-have-any-products-in-your-catalogue.')} testIDKey="seller-catalogue" />}
         />
       )}
     </View>

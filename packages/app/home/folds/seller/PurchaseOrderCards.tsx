@@ -58,7 +58,7 @@ export function OrderCardDetail({
           profileInfoModalEnabled
           containerStyle={styles.buyer}
         />
-        <Typography variant="caption12Regular">{`${t('layoutConfig:amount')} ₹${order.amount}`}</Typography>
+        <Typography variant="caption12Regular" style={styles.amount}>{`${t('layoutConfig:amount')} ₹${order.amount}`}</Typography>
       </View>
     </Pressable>
   );
@@ -240,7 +240,9 @@ const styles = StyleSheet.create({
   rows: { minHeight: ROW_HEIGHT * 3 },
   order: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.black50, minHeight: ROW_HEIGHT },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  buyer: { width: '48%' },
+  // The running name keeps to its half; the amount beside it stays whole.
+  buyer: { flex: 1, minWidth: 0, overflow: 'hidden', marginRight: 8 },
+  amount: { flexShrink: 0 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   calendar: { width: 20, height: 20 },
   empty: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: COLORS.primary, fontFamily: 'Inter' },

@@ -82,7 +82,7 @@ const SECOND_BUTTON: Record<'seller' | 'employee', Button> = {
   seller: {
     route: SellerRoutes.CATALOGUE_STACK,
     screen: SellerRoutes.CATALOGUE,
-    label: 'catalogue-stack',
+    label: 'catalogue:catalogue',
     testID: 'CATALOGUE_STACK',
     iconTestID: 'categories-icon',
     icon: CATALOGUE_ICON,

@@ -37,7 +37,7 @@ const CATALOGUE_STACK: StackTable = {
     {
       name: R.CATALOGUE,
       component: SellerCatalogue,
-      header: { titleKey: 'buyerBottomNavigator:catalogue-stack', isBack: false, testIDKey: R.CATALOGUE },
+      header: { titleKey: 'catalogue:header-title', isBack: false, testIDKey: R.CATALOGUE },
     },
     // The brand page draws its own tab bar, as it does in the buyer's stacks.
     { name: R.CATALOGUE_BRAND_PAGE, component: BrandBottomNavigator, hidesBottomBar: true },
