@@ -41,6 +41,10 @@ const restrictedImports = (paths, patterns = []) => ({ 'no-restricted-imports': 
 const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 const VIEW_HELPERS = 'packages/app/shell/links/viewHelpers.ts';
 const TOAST_WRAPPER = ['packages/app/ui/toast/**', 'packages/app/shell/platform/toast/**'];
+// Dates are read, shifted and written through one module, so one day has one form everywhere.
+const DATE_HELPERS = 'packages/app/shell/format/dateHelpers.ts';
+const DATE_MESSAGE = 'Use shell/format/dateHelpers (calendarParts, startOfDay, formatNumericDate, indiaHour, …).';
+const DATE_PROPERTIES = ['getFullYear', 'getMonth', 'getUTCFullYear', 'getUTCMonth', 'toLocaleDateString'].map((property) => ({ property, message: DATE_MESSAGE }));
 const STORAGE_WRAPPER = ['packages/app/shell/storage/**', 'packages/app/shell/platform/secureStore/**'];
 
 module.exports = defineConfig([
@@ -77,6 +81,11 @@ module.exports = defineConfig([
     files: ['packages/app/**/*.{ts,tsx}'],
     ignores: ['packages/app/graphql/**', ...TESTS, VIEW_HELPERS, ...TOAST_WRAPPER, ...STORAGE_WRAPPER],
     rules: restrictedImports([BACK_HANDLER, TOAST_LIBRARY, ...STORAGE_LIBRARIES], [GRAPHQL_BARREL]),
+  },
+  {
+    files: ['packages/app/**/*.{ts,tsx}'],
+    ignores: [DATE_HELPERS, ...TESTS],
+    rules: { 'no-restricted-properties': ['error', ...DATE_PROPERTIES, { object: 'Intl', property: 'DateTimeFormat', message: DATE_MESSAGE }] },
   },
   {
     files: [VIEW_HELPERS],

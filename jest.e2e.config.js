@@ -10,6 +10,7 @@ module.exports = {
   moduleNameMapper: { '^@app/(.*)$': '<rootDir>/packages/app/$1' },
   testTimeout: 60000,
   globalSetup: '<rootDir>/jest/e2eRun.js',
+  testSequencer: '<rootDir>/jest/e2eSequencer.js',
   globalTeardown: '<rootDir>/jest/e2eRunEnd.js',
   // The build talks to the origin that serves it and each file starts its own backend on a
   // free port, so files run side by side. A worker with its Chromium and backend takes about

@@ -78,6 +78,14 @@ export function linkAddresses(edition: Edition): LinkAddress[] {
   return out;
 }
 
+/**
+ * One of `of` shares of an edition's addresses (every `of`-th from `share`, counting from 1), so
+ * the whole table runs in several files side by side rather than minutes in one worker.
+ */
+export function linkAddressShare(edition: Edition, share: number, of: number): LinkAddress[] {
+  return linkAddresses(edition).filter((_, index) => index % of === share - 1);
+}
+
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;

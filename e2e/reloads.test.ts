@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, signInAsTestBuyer } from './harness';
-import { expectReopens, linkAddresses } from './linkTable';
 
 // Every address the app writes for a screen reopens that screen when typed in or reloaded,
 // and keeps its path: a reload neither drops the screen nor grows the address.
@@ -76,15 +75,7 @@ it('lists the same surveys at the surveys address after a reload', async () => {
   expect(pathOf(page)).toBe('/surveys');
 });
 
-// Every other address of the buyer's link tree, as the tree lists it: a screen added to the tree is
-// reopened here without being added by hand.
-it.each(linkAddresses('buyer').map(({ address }) => address))(
-  '%s reopens its screen in a fresh tab and after a reload',
-  async (address) => {
-    const { page } = app.session;
-    await expectReopens(page, app.session.origin, address);
-  },
-);
+// Every other address of the buyer's link tree reopens in reloadsBuyer1…4.
 
 it('an address that names the form "undefined" opens the forms, with no form failing over them', async () => {
   const { page } = app.session;

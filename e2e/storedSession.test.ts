@@ -144,6 +144,12 @@ it.each(SPOILED)('a stored session %s ends signed out, with nothing of it drawn'
   // An expired token asks nothing; a refused refresh is sent ahead, not handed over (its answer
   // carries errors), sent by the app itself, and not asked again after the sign-out.
   expect(sent.filter((r) => operations(r.body).includes('GET_BUYER_DETAILS')).length).toBe(spoil === 'exp' ? 0 : 2);
+  // A token the server refuses is answered 401 on the REST paths the start asks before it signs
+  // out, which the browser logs itself; nothing else may reach the console.
+  const refusals = /^Failed to load resource: the server responded with a status of 401 \(Unauthorized\)$/;
+  const errors = app.session.consoleErrors;
+  const unexpected = errors.filter((e) => !(spoil === 'signature' && refusals.test(e)));
+  errors.splice(0, errors.length, ...unexpected);
 });
 
 // A tab signed in while the server forgets its sessions (a backend started afresh): the next

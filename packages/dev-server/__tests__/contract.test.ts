@@ -100,13 +100,18 @@ const OWN = {
   feedContentId: 'post-diwali-image',
   ...PARENTS,
 };
+// A row "for" a buyer or seller names the writer, a buyer of the seller's, or one the executive
+// looks after, and a visit names its own executive.
 const SESSIONS = {
   buyer: {
     session: { role: 'buyer', userId: BUYER_ID },
-    fill: { ...OWN, sellerId: 'seller-metro', purchaseOrderId: 'po-01' },
+    fill: { ...OWN, sellerId: 'seller-metro', purchaseOrderId: 'po-01', forBuyerId: BUYER_ID },
   },
-  seller: { session: { role: 'seller', userId: SELLER_ID }, fill: OWN },
-  employee: { session: { role: 'employee', userId: 'se-dev' }, fill: { ...OWN, employeeId: 'se-dev' } },
+  seller: { session: { role: 'seller', userId: SELLER_ID }, fill: { ...OWN, forSellerId: SELLER_ID, forBuyerId: BUYER_ID } },
+  employee: {
+    session: { role: 'employee', userId: 'se-dev' },
+    fill: { ...OWN, employeeId: 'se-dev', byEmployeeId: 'se-dev', forBuyerId: BUYER_ID, forSellerId: SELLER_ID },
+  },
 };
 // Where a row of one table names others: a shop-KYC form and a payment mode name their user and
 // not the other side, and an order a seller opens is sent.
@@ -122,6 +127,9 @@ const FILL_BY_TABLE: Record<string, Record<string, Record<string, unknown>>> = {
     seller: { status: 'SUBMITTED' },
   },
   users_sellerPaymentMode: { buyer: { sellerId: null }, seller: { buyerId: null } },
+  // Visits are the executive's to record, for its own buyers and sellers: the seed assigns none
+  // to the test executive, so this one names nobody else.
+  activities_activityLog: { employee: { buyerId: null, sellerId: null, forBuyerId: null, forSellerId: null } },
 };
 const insertable = (inputType: string, column: string) => {
   const table = inputType.replace(/_insert_input$/, '');

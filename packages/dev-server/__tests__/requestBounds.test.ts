@@ -1,11 +1,17 @@
 // The bound on the rows one request may read holds for a whole batch and for the requests one
 // user has in flight; on PGlite, which runs one statement at a time and cancels none, a guest's
-// request has a lower bound and a heavy read waits behind the small ones.
+// request has a lower bound and a heavy read waits behind the small ones. Every request passes
+// the same admission, first run or kept, over HTTP or the socket; on Postgres one user runs at
+// most a share of the pool at once.
+import { createClient } from 'graphql-ws';
+
 import { signInByOtp } from './setup/signIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+const WebSocket = require('ws');
 const { createDevServer } = require('../src/server');
 const { MAX_COST, MAX_COST_ONE_AT_A_TIME } = require('../src/db/limits');
+const { createAdmission } = require('../src/db/admission');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Reply = { data?: unknown; errors?: { message: string; extensions: { code: string } }[] };
@@ -40,13 +46,17 @@ const SMALL = '{ brands_brand_by_pk(id: "br-1") { id label } }';
 let dev: {
   listen: (port: number) => Promise<{ port: number }>;
   close: () => Promise<void>;
-  engine: { estimate: (r: object, s?: object | null) => Promise<number> };
+  engine: {
+    estimate: (r: object, s?: object | null) => Promise<number>;
+    admission: { share: number; watch: (fn: (d: Decision) => void) => () => void };
+  };
   db: {
     transaction: (fn: () => Promise<unknown>) => Promise<unknown>;
     query: Handle['query'];
     heavyLine?: Handle;
   };
 };
+type Decision = { kind: string; asker: string; running?: number };
 type Handle = { query: (sql: string, params?: unknown[]) => Promise<unknown> };
 let origin = '';
 const tokens: Record<string, string> = {};
@@ -143,4 +153,184 @@ it.each([
   await line.release();
   await Promise.all([heavy, small]);
   expect(done).toEqual(['small', 'heavy']);
+});
+
+// Each request new by its alias: nothing kept answers it.
+let fresh = 0;
+const freshWide = () => `{ w${(fresh += 1)}: brands_brand { id brand_categories { category { brand_categories { brand { id } } } } } }`;
+
+// A socket of `buyer`'s: its operations' first replies.
+function socketOf(buyer: string) {
+  const client = createClient({
+    url: `${origin.replace('http', 'ws')}/v1/graphql`,
+    webSocketImpl: WebSocket,
+    connectionParams: { headers: { authorization: tokens[buyer] } },
+  });
+  const first = (query: string) =>
+    new Promise<Reply>((resolve) => {
+      const stop = client.subscribe(
+        { query },
+        {
+          next: (value) => (resolve(value as Reply), stop()),
+          error: (e) => resolve({ errors: e as never }),
+          complete: () => undefined,
+        },
+      );
+    });
+  return { first, close: () => client.dispose() };
+}
+
+// The admission's decisions from now on.
+function decisions() {
+  const seen: Decision[] = [];
+  const stop = dev.engine.admission.watch((d) => seen.push(d));
+  const until = async (test: (all: Decision[]) => boolean) => {
+    while (!test(seen)) await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { seen, until, stop };
+}
+const of = (buyer: string) => (d: Decision) => d.asker.includes(`"${buyer}"`);
+
+describe('the admission alone', () => {
+  it('refuses rows in flight past the bound for that asker only, and counts what it may not refuse', () => {
+    const admission = createAdmission({ countsInFlight: true, bound: 100 });
+    const first = admission.hold('a', 80);
+    expect(first).not.toBeNull();
+    expect(admission.hold('a', 30)).toBeNull();
+    expect(admission.hold('b', 30)).not.toBeNull();
+    // A lone request is held whatever its rows (its own bound is checked before).
+    expect(admission.hold('c', 500)).not.toBeNull();
+    const forced = admission.hold('a', 30, { always: true });
+    first();
+    expect(admission.hold('a', 60)).not.toBeNull();
+    forced();
+    // Without counting (a pool that runs requests side by side) nothing is refused here.
+    expect(createAdmission({ countsInFlight: false, bound: 100 }).hold('a', 1e9)).not.toBeNull();
+  });
+
+  it("runs an asker's requests past its share in its own queue, in order, and others' at once", async () => {
+    const admission = createAdmission({ countsInFlight: false, share: 2 });
+    const order: string[] = [];
+    const gates: Record<string, () => void> = {};
+    const task = (name: string) => () =>
+      new Promise<void>((resolve) => {
+        order.push(`start ${name}`);
+        gates[name] = () => (order.push(`end ${name}`), resolve());
+      });
+    const a = ['a1', 'a2', 'a3', 'a4'].map((name) => admission.turn('a', task(name)));
+    const b = admission.turn('b', task('b1'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(order).toEqual(['start a1', 'start a2', 'start b1']);
+    gates.a2();
+    await a[1];
+    await new Promise((resolve) => setImmediate(resolve));
+    gates.b1();
+    gates.a1();
+    await Promise.all([a[0], b]);
+    await new Promise((resolve) => setImmediate(resolve));
+    gates.a3();
+    gates.a4();
+    await Promise.all(a);
+    expect(order).toEqual(['start a1', 'start a2', 'start b1', 'end a2', 'start a3', 'end b1', 'end a1', 'start a4', 'end a3', 'end a4']);
+  });
+});
+
+(ON_PGLITE ? describe : describe.skip)('on PGlite, every request passes the same line and bound', () => {
+  it.each([
+    ['a first run over HTTP', (query: string) => post({ query }, 'b-1')],
+    ['a live query over the socket', (query: string) => {
+      const socket = socketOf('b-1');
+      return socket.first(`subscription ${query}`).finally(() => socket.close());
+    }],
+  ])('runs a small read sent after %s of a heavy read first', async (_, send) => {
+    // The statements in the order the database runs them.
+    const ran: string[] = [];
+    const line = holdTheLine();
+    const worker = dev.db as unknown as { send: (op: string, sql?: string, ...rest: unknown[]) => Promise<unknown> };
+    const sendToWorker = worker.send.bind(worker);
+    worker.send = (op, sql, ...rest) => {
+      if (sql?.includes('"brands_brand_category"')) ran.push('heavy');
+      else if (sql?.includes('"brands_brand"')) ran.push('small');
+      return sendToWorker(op, sql, ...rest);
+    };
+    try {
+      const reads = sent.filter((sql) => sql.includes('"brands_brand_category"')).length;
+      const heavy = send(freshWide());
+      await sentReadOf('brands_brand_category', reads + 1);
+      const smallReads = sent.filter((sql) => sql.includes('"brands_brand"')).length;
+      const small = post({ query: SMALL }, 'b-2');
+      await sentReadOf('brands_brand', smallReads + 1);
+      await line.release();
+      expect(codes(await heavy)).toEqual(['ok']);
+      expect(codes(await small)).toEqual(['ok']);
+      expect(ran).toEqual(['small', 'heavy']);
+    } finally {
+      worker.send = sendToWorker;
+    }
+  });
+
+  it("counts a user's live queries and socket requests in flight, and no one else's", async () => {
+    const wide = await dev.engine.estimate({ query: WIDE }, null);
+    const fits = Math.floor(MAX_COST / wide);
+    const line = holdTheLine();
+    const watched = decisions();
+    const socket = socketOf('b-1');
+    const live = Array.from({ length: fits + 2 }, () => socket.first(`subscription ${freshWide()}`));
+    await watched.until((all) => all.filter(of('b-1')).length === fits + 2);
+    // Over HTTP, or as a request over the socket, the same user is refused too; another is not.
+    const overHttp = await post({ query: freshWide() }, 'b-1');
+    const overSocket = await socket.first(freshWide());
+    const other = post({ query: freshWide() }, 'b-2');
+    await line.release();
+    const replies = await Promise.all(live);
+    await socket.close();
+    watched.stop();
+    expect(codes(overHttp)).toEqual(['validation-failed']);
+    expect(codes(overSocket)).toEqual(['validation-failed']);
+    expect(codes(await other)).toEqual(['ok']);
+    expect(replies.map((r) => codes(r)[0]).sort()).toEqual([
+      ...Array.from({ length: fits }, () => 'ok'),
+      'validation-failed',
+      'validation-failed',
+    ]);
+    expect(watched.seen.filter(of('b-1')).map((d) => d.kind)).toEqual([
+      ...Array.from({ length: fits }, () => 'held'),
+      'refused',
+      'refused',
+      'refused',
+      'refused',
+    ]);
+  });
+});
+
+(ON_PGLITE ? describe.skip : describe)('on Postgres, a share of the pool per user', () => {
+  it("keeps one user's requests past its share waiting, and another user's request answered meanwhile", async () => {
+    const { share } = dev.engine.admission;
+    expect(share).toBeLessThan(8 / 2);
+    // The wide reads wait at the database until the gate opens.
+    let open = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const query = dev.db.query.bind(dev.db);
+    dev.db.query = async (sql: string, params?: unknown[]) => {
+      if (sql.includes('"brands_brand_category"')) await gate;
+      return query(sql, params);
+    };
+    const watched = decisions();
+    try {
+      const many = Array.from({ length: 10 }, () => post({ query: freshWide() }, 'b-1'));
+      await watched.until((all) => all.filter(of('b-1')).filter((d) => d.kind === 'queued').length === 10 - share);
+      // The pool holds eight: past its share, the first user takes none of the others' room.
+      expect(codes(await post({ query: SMALL }, 'b-2'))).toEqual(['ok']);
+      open();
+      const replies = await Promise.all(many);
+      expect(replies.flatMap(codes)).toEqual(Array.from({ length: 10 }, () => 'ok'));
+      const running = watched.seen.filter(of('b-1')).filter((d) => d.kind === 'running');
+      expect(running).toHaveLength(10);
+      expect(Math.max(...running.map((d) => d.running ?? 0))).toBe(share);
+    } finally {
+      open();
+      dev.db.query = query;
+      watched.stop();
+    }
+  });
 });

@@ -4,10 +4,9 @@ const {
   makeAuthentication,
   OTP_ATTEMPTS,
   CONTEXT_TOKEN_TTL_MS,
-  NUMBER_WINDOW_MS,
-  NUMBER_SENDS,
   NUMBER_FAILURES,
 } = require('../src/server');
+const { FREE_SENDS, SEND_BACKOFF_MS } = require('../src/auth');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Dev = { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
@@ -162,44 +161,62 @@ describe('OTP attempts and context tokens', () => {
     expect(await validate(s, token, '1234')).toEqual([401, { message: 'Expired' }]);
   });
 
-  it('limits the codes sent to one number in a window, and sends again after it', () => {
-    let clock = 0;
-    const s = sign(() => clock);
-    for (let i = 0; i < NUMBER_SENDS; i += 1) expect(start(s)).toEqual(expect.any(String));
-    expect(s.initiate({ phoneNumber: '9999999999', token: '03abc', contextToken: null })[1]).toEqual({
-      success: false,
-      message: expect.stringContaining('Too many'),
-    });
-    clock = NUMBER_WINDOW_MS;
-    expect(start(s)).toEqual(expect.any(String));
-  });
+  const resend = (s: ReturnType<typeof sign>, contextToken: string) =>
+    s.initiate({ phoneNumber: '9999999999', token: null, contextToken })[1];
 
-  it('limits wrong codes per number over fresh context tokens; the right code waits for the window', async () => {
+  it('slows first sends of a number down rather than stopping them, and starts afresh after a sign-in', async () => {
     let clock = 0;
     const s = sign(() => clock);
-    // Each token stays under its own limit, but the number's count adds up.
-    for (let i = 0; i < NUMBER_FAILURES; i += 1) {
-      const token = start(s);
-      expect((await validate(s, token, '0000'))[1].authenticationStatus).toBe(false);
+    const send = () => s.initiate({ phoneNumber: '9999999999', token: '03abc', contextToken: null })[1];
+    let last = '';
+    for (let i = 0; i < FREE_SENDS; i += 1) {
+      const sent = send();
+      expect(sent.success).toBe(true);
+      last = sent.contextToken;
     }
-    const refused = await validate(s, start(s), '1234');
-    expect(refused).toEqual([200, { authenticationStatus: false, message: expect.stringContaining('Too many') }]);
-    clock = NUMBER_WINDOW_MS;
-    expect((await validate(s, start(s), '1234'))[1].authenticationStatus).toBe(true);
+    expect(send()).toEqual({ success: false, message: expect.stringContaining('Too many') });
+    // Each send past the free ones waits twice as long as the one before.
+    for (const wait of [SEND_BACKOFF_MS, 2 * SEND_BACKOFF_MS, 4 * SEND_BACKOFF_MS]) {
+      clock += wait - 1;
+      expect(send().success).toBe(false);
+      clock += 1;
+      const sent = send();
+      expect(sent.success).toBe(true);
+      last = sent.contextToken;
+    }
+    // The owner signs in: the number's sends start afresh.
+    expect((await validate(s, last, '1234'))[1].authenticationStatus).toBe(true);
+    for (let i = 0; i < FREE_SENDS; i += 1) expect(send().success).toBe(true);
   });
 
-  it.each([
-    ['another device, by its session id', 'session owner-phone'],
-    ['another address', 'address 10.0.0.7'],
-  ])("lets the number's owner sign in from %s while a guesser is stopped", async (_, owner) => {
+  it("lets a pending sign-in's resends through while the number's first sends back off", async () => {
     const s = sign(() => 0);
-    const guess = (code: string) =>
-      s.validate({ contextToken: start(s), OTPInputByUser: code, phoneNumber: '9999999999' }, { requester: 'session guesser' });
-    for (let i = 0; i < NUMBER_FAILURES; i += 1) expect((await guess('0000'))[1].authenticationStatus).toBe(false);
-    // The guesser has had their ten, the right code included.
-    expect(await guess('1234')).toEqual([200, { authenticationStatus: false, message: expect.stringContaining('Too many') }]);
-    const own = await s.validate({ contextToken: start(s), OTPInputByUser: '1234', phoneNumber: '9999999999' }, { requester: owner });
-    expect(own[1].authenticationStatus).toBe(true);
+    const own = start(s);
+    for (let i = 1; i < FREE_SENDS; i += 1) start(s);
+    expect(start(s)).toBeUndefined();
+    const again = resend(s, own);
+    expect(again.success).toBe(true);
+    expect((await validate(s, again.contextToken, '1234'))[1].authenticationStatus).toBe(true);
+  });
+
+  it('counts wrong codes per number; past the limit a sign-in with a wrong code is refused, the right code too', async () => {
+    const s = sign(() => 0);
+    const clean = start(s);
+    // Wrong codes spread over sign-ins, each under its own limit: the number's count adds up.
+    const burnt = start(s);
+    for (let i = 0; i < OTP_ATTEMPTS; i += 1) await validate(s, burnt, '0000');
+    const guessing = start(s);
+    for (let i = OTP_ATTEMPTS; i < NUMBER_FAILURES - 1; i += 1) await validate(s, guessing, '0000');
+    expect((await validate(s, start(s), '0000'))[1].message).toBe('Wrong OTP');
+    expect(await validate(s, guessing, '1234')).toEqual([
+      200,
+      { authenticationStatus: false, message: expect.stringContaining('Too many') },
+    ]);
+    // A sign-in with no wrong code still signs in: one guess is all it gives a stranger.
+    const fresh = start(s);
+    expect((await validate(s, fresh, '0000'))[1].message).toBe('Wrong OTP');
+    expect(await validate(s, fresh, '1234')).toEqual([401, { message: 'Expired' }]);
+    expect((await validate(s, clean, '1234'))[1].authenticationStatus).toBe(true);
   });
 
   it('lets a context token expire', async () => {

@@ -16,7 +16,7 @@ const AUTH = require('../fixtures/auth.json');
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const SMALL_SEED = process.argv.includes('--small');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
-const claims = { sub: BUYER, role: 'buyer', exp: 4102444800, jti: 'bench-heavy' };
+const claims = { sub: BUYER, role: 'buyer', exp: Math.floor(Date.now() / 1000) + 24 * 3600, jti: 'bench-heavy' };
 const TOKEN = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
 
 const HEAVY = '{ brands_brand(limit: 90) { id brand_categories { category { brand_categories { brand { brandSKUs { id label } } } } } } }';

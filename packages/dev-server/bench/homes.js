@@ -30,7 +30,7 @@ const ROUNDS = arg('--rounds', 3);
 const SMALL = process.argv.includes('--small');
 
 // A token of the test buyer that this server takes as issued.
-const claims = { sub: BUYER, role: 'buyer', exp: 4102444800, jti: 'bench-homes' };
+const claims = { sub: BUYER, role: 'buyer', exp: Math.floor(Date.now() / 1000) + 24 * 3600, jti: 'bench-homes' };
 const TOKEN = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
 
 /** The app's home requests, written by its own builders under the app's Jest preset. */

@@ -7,12 +7,20 @@ const { ROLES } = require('./permissions');
 const MAX_LOG_ENTRIES = 500;
 const OTP_ATTEMPTS = 5;
 const CONTEXT_TOKEN_TTL_MS = 10 * 60 * 1000;
-// Per number and window: codes sent, and wrong codes over all its context
-// tokens (a fresh token per send would otherwise reset the count).
+// Per number and window: wrong codes over every requester and context token (a fresh token or a
+// new header per guess would otherwise reset the count). The look-up limits share the figures.
 const NUMBER_WINDOW_MS = 10 * 60 * 1000;
 const NUMBER_SENDS = 20;
 const NUMBER_FAILURES = 10;
+// Sends slow down instead of stopping: a few at once, then each waits twice as long as the one
+// before, up to the window. First sends of a number and resends of one sign-in back off apart,
+// so a stranger's sends never hold up the owner's resend on their own pending sign-in.
+const FREE_SENDS = 5;
+const SEND_BACKOFF_MS = 15 * 1000;
+// How long an access token lives: the app signs out when it has passed (or the server refuses it).
+const TOKEN_LIFETIME_S = 30 * 24 * 60 * 60;
 const TOO_MANY_MESSAGE = 'Too many attempts. Please try again later.';
+const NO_ACCOUNT_MESSAGE = 'This number has no account in this app.';
 
 // A list that keeps only its newest entries.
 function boundedLog(limit = MAX_LOG_ENTRIES) {
@@ -28,8 +36,14 @@ function boundedLog(limit = MAX_LOG_ENTRIES) {
 
 const withoutNulls = (row) => Object.fromEntries(Object.entries(row).filter(([, v]) => v !== null));
 
-// Sign-in by OTP for the test number (and the seed's other test buyers). A context
-// token lives ten minutes and takes five wrong codes; then a new code must be sent.
+// Sign-in by OTP for the test number (and the seed's other test buyers). A context token lives
+// ten minutes and takes five wrong codes. A first send starts a sign-in; a resend with its context
+// token continues it, under a new token.
+//
+// Once a number has had its wrong codes for the window, only a sign-in that has had no wrong code
+// yet is still taken, and its first wrong code ends it: the owner, resending on their own pending
+// sign-in (whose context token a stranger never sees), receives and uses a code, while each new
+// sign-in a guesser starts buys them one guess at most, at the pace sends back off.
 /**
  * @param {{ phoneNumber: string, otp: string, invalidOtpMessage?: string, expiredMessage?: string, accessToken?: string }} auth the test number and code
  * @param {(phone: string) => Promise<object | null>} findBuyer
@@ -54,17 +68,27 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
     const entry = body && live(body.contextToken);
     return entry && entry.phoneNumber === body.phoneNumber ? entry : undefined;
   };
-  // Times of sends and of wrong codes per number, within the window.
+  // Per number: times of wrong codes within the window, and its first sends since its last sign-in.
   const numbers = new Map();
-  const recent = (phoneNumber, kind) => {
-    const entry = numbers.get(phoneNumber) ?? { sends: [], failures: [] };
+  const numberOf = (phoneNumber) => {
+    const entry = numbers.get(phoneNumber) ?? { failures: [], sends: { count: 0, last: 0 } };
     numbers.set(phoneNumber, entry);
-    entry[kind] = entry[kind].filter((t) => now() - t < NUMBER_WINDOW_MS);
-    return entry[kind];
+    entry.failures = entry.failures.filter((t) => now() - t < NUMBER_WINDOW_MS);
+    return entry;
   };
-  const issue = (phoneNumber) => {
+  // Sends older than the window are forgotten, so the wait never passes the window.
+  const mayResend = (sends) => {
+    if (sends.count && now() - sends.last >= NUMBER_WINDOW_MS) sends.count = 0;
+    const over = sends.count - FREE_SENDS;
+    return over < 0 || now() - sends.last >= Math.min(SEND_BACKOFF_MS * 2 ** over, NUMBER_WINDOW_MS);
+  };
+  const sent = (sends) => {
+    sends.count += 1;
+    sends.last = now();
+  };
+  const issue = (phoneNumber, signIn) => {
     const contextToken = randomUUID();
-    pending.set(contextToken, { phoneNumber, issuedAt: now(), failures: 0 });
+    pending.set(contextToken, { phoneNumber, issuedAt: now(), failures: 0, signIn });
     return contextToken;
   };
   // Attempts are logged without the code typed.
@@ -72,6 +96,7 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
     const { OTPInputByUser, ...rest } = body ?? {};
     attempts.push({ step, body: OTPInputByUser === undefined ? rest : { ...rest, OTPInputByUser: '***' } });
   };
+  const tooMany = () => [200, { success: false, message: TOO_MANY_MESSAGE }];
   return {
     attempts,
     // `otherTestBuyer`: the number is a seeded test buyer's, looked up by the caller.
@@ -80,42 +105,59 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
       const first = !body || body.contextToken == null;
       // A first send must carry a token of the passed-check form; a resend its context token.
       if (first && !(typeof body?.token === 'string' && body.token.startsWith('03'))) return [200, { success: false }];
-      if (!first && !known(body)) return [200, { success: false }];
+      const entry = first ? undefined : known(body);
+      if (!first && !entry) return [200, { success: false }];
       if (body.phoneNumber !== auth.phoneNumber && !otherTestBuyer) return [200, { success: false }];
-      const sends = recent(body.phoneNumber, 'sends');
-      if (sends.length >= NUMBER_SENDS) return [200, { success: false, message: TOO_MANY_MESSAGE }];
-      sends.push(now());
-      if (!first) pending.delete(body.contextToken);
-      return [200, { success: true, contextToken: issue(body.phoneNumber) }];
+      const number = numberOf(body.phoneNumber);
+      if (entry) {
+        // A sign-in that a wrong code ended once the number had its wrong codes sends no more.
+        if (entry.signIn.ended || !mayResend(entry.signIn.sends)) return tooMany();
+        sent(entry.signIn.sends);
+        pending.delete(body.contextToken);
+        return [200, { success: true, contextToken: issue(body.phoneNumber, entry.signIn) }];
+      }
+      if (!mayResend(number.sends)) return tooMany();
+      sent(number.sends);
+      return [
+        200,
+        { success: true, contextToken: issue(body.phoneNumber, { wrong: 0, ended: false, sends: { count: 1, last: now() } }) },
+      ];
     },
-    // `requester`: who is guessing (the app install's session id, else the address asked from).
-    // Wrong codes are counted per number and requester: ten from one requester stop that one, and
-    // the number's owner, asking from their own device, still signs in.
-    async validate(body, { requester = '' } = {}) {
+    async validate(body) {
       logged('validate', body);
       const entry = known(body);
       if (!entry) return [401, { message: auth.expiredMessage }];
-      const failures = recent(`${body.phoneNumber}\n${requester}`, 'failures');
-      if (failures.length >= NUMBER_FAILURES) {
+      const number = numberOf(body.phoneNumber);
+      const limited = number.failures.length >= NUMBER_FAILURES;
+      if (limited && entry.signIn.wrong > 0) entry.signIn.ended = true;
+      if (entry.signIn.ended) {
         pending.delete(body.contextToken);
         return [200, { authenticationStatus: false, message: TOO_MANY_MESSAGE }];
       }
       if (body.OTPInputByUser !== auth.otp) {
-        failures.push(now());
+        number.failures.push(now());
         entry.failures += 1;
-        if (entry.failures >= OTP_ATTEMPTS) pending.delete(body.contextToken);
+        entry.signIn.wrong += 1;
+        if (limited) entry.signIn.ended = true;
+        if (entry.failures >= OTP_ATTEMPTS || limited) pending.delete(body.contextToken);
         return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
       }
       pending.delete(body.contextToken);
+      // The owner signed in: their number's sends start afresh.
+      number.sends = { count: 0, last: 0 };
       // Each edition signs in its own account of the number: buyer, seller or sales executive.
       const account = await findAccount(body.appName, body.phoneNumber);
       if (account) return [200, { authenticationStatus: true, ...account }];
-      // A number with no account of that edition: a new buyer, signed up later in the app.
+      // The seller and employee editions sign in only the accounts the service made.
+      if (body.appName === 'seller' || body.appName === 'employee')
+        return [200, { authenticationStatus: false, message: NO_ACCOUNT_MESSAGE }];
+      // A number with no buyer account: a new buyer, signed up later in the app.
       return [200, { authenticationStatus: true, accessToken: null, userDetails: null }];
     },
     phoneCall(body) {
       logged('phone-call', body);
-      if (!known(body)) return [200, { success: false, error: 'unknown context token' }];
+      const entry = known(body);
+      if (!entry || entry.signIn.ended) return [200, { success: false, error: 'unknown context token' }];
       return [200, { success: true }];
     },
   };
@@ -145,12 +187,13 @@ const wsRequest = (args) => ({
   operationName: args.operationName,
 });
 
-// The session a request's access token opens. Only tokens this server
-// handed out at sign-in are taken; no token is a guest.
+// The session a request's access token opens. Only tokens this server handed out at sign-in are
+// taken, until they expire and while their account is open; no token is a guest.
 /**
  * @param {{ has(token: string): boolean }} issuedTokens
+ * @param {{ isClosed?: (role: string, userId: string) => boolean, now?: () => number }} [options]
  * @returns {(headers: object | undefined) => import('./types').SessionRead} */
-function sessionReader(issuedTokens) {
+function sessionReader(issuedTokens, { isClosed = () => false, now = Date.now } = {}) {
   return (headers) => {
     const raw = headers?.authorization ?? headers?.Authorization;
     if (raw == null || raw === '') return { ok: true, session: null };
@@ -158,11 +201,15 @@ function sessionReader(issuedTokens) {
     if (!issuedTokens.has(token)) return { ok: false };
     try {
       const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-      if (claims.exp && claims.exp * 1000 < Date.now()) return { ok: false };
+      // Past its expiry, or made to outlive the lifetime (a token from before tokens expired).
+      if (claims.exp && (claims.exp * 1000 < now() || claims.exp * 1000 > now() + (TOKEN_LIFETIME_S + 60) * 1000))
+        return { ok: false };
       if (!claims.sub) return { ok: true, session: null };
       // The token names the role (./permissions.js) and the user's id.
-      if (ROLES.includes(claims.role) && claims.role !== 'anonymous')
+      if (ROLES.includes(claims.role) && claims.role !== 'anonymous') {
+        if (isClosed(claims.role, String(claims.sub))) return { ok: false };
         return { ok: true, session: { role: claims.role, userId: String(claims.sub), edition: claims.role } };
+      }
       return { ok: true, session: null };
     } catch {
       return { ok: true, session: null };
@@ -170,9 +217,22 @@ function sessionReader(issuedTokens) {
   };
 }
 
+// The seller and executive accounts the seed makes, by table: only these sign in to the seller
+// and employee editions. A row an invitation or a bill added for a number the service did not
+// know names whom it was sent to, and never lets that number in.
+function seededAccounts(sources) {
+  const ids = { users_seller: new Set(), employeeBase_employee: new Set() };
+  const keys = { users_seller: 'id', employeeBase_employee: 'employeeId' };
+  for (const { content } of sources)
+    for (const [table, key] of Object.entries(keys))
+      for (const row of content?.tables?.[table] ?? []) if (row?.[key] != null) ids[table].add(String(row[key]));
+  return ids;
+}
+
 module.exports = {
   makeAuthentication,
   seededTestBuyers,
+  seededAccounts,
   sessionReader,
   boundedLog,
   withoutNulls,
@@ -182,4 +242,7 @@ module.exports = {
   NUMBER_WINDOW_MS,
   NUMBER_SENDS,
   NUMBER_FAILURES,
+  FREE_SENDS,
+  SEND_BACKOFF_MS,
+  TOKEN_LIFETIME_S,
 };

@@ -46,6 +46,9 @@ const START_UP = [
 const PERMISSION_JOINS = {
   buyer: { target: 'users_buyer', mapping: { buyerId: 'id' } },
   seller: { target: 'users_seller', mapping: { sellerId: 'id' } },
+  // The buyer or seller a visit or form entry is for.
+  forBuyer: { target: 'users_buyer', mapping: { forBuyerId: 'id' } },
+  forSeller: { target: 'users_seller', mapping: { forSellerId: 'id' } },
   order: { target: 'purchaseOrder_purchaseOrder', mapping: { purchaseOrderId: 'id' } },
   term: { target: 'purchaseOrderTerms_purchaseOrderTerm', mapping: { purchaseOrderTermId: 'id' } },
   promotion: { target: 'promotions_promotion', mapping: { promotionId: 'id' } },
@@ -142,11 +145,16 @@ function executiveReach(has, shared) {
     ].filter(Boolean),
   };
 }
-// A row an executive writes names no buyer or seller but those assigned to them.
+// A row an executive writes names no buyer or seller but those assigned to them, in every column
+// that names one, and no executive but themselves.
 function executiveNames(has) {
+  const namesMine = (column, join) => has(column) && { _or: [{ [column]: { _is_null: true } }, { [join]: assignedToMe }] };
   return [
-    has('buyerId') && { _or: [{ buyerId: { _is_null: true } }, { buyer: assignedToMe }] },
-    has('sellerId') && { _or: [{ sellerId: { _is_null: true } }, { seller: assignedToMe }] },
+    namesMine('buyerId', 'buyer'),
+    namesMine('sellerId', 'seller'),
+    namesMine('forBuyerId', 'forBuyer'),
+    namesMine('forSellerId', 'forSeller'),
+    has('byEmployeeId') && { _or: [{ byEmployeeId: { _is_null: true } }, eq('byEmployeeId')] },
   ].filter(Boolean);
 }
 // Tables naming no executive that the executive's documents write, for the buyers and sellers
@@ -279,10 +287,12 @@ const itemPermissions = {
 };
 
 // A visit belongs to the buyer or seller it was paid to (`forBuyerId`,
-// `forSellerId`) as well as to the one its own id column names.
+// `forSellerId`) as well as to the one its own id column names. Executives record visits; the
+// visited side only answers whether it took place and how it went.
+const VISIT_ANSWERS = ['isActivityVerifiedByUser', 'feedbackFormData', 'normalizedFeedbackFormData'];
 const visitOf = (column, forColumn) => {
   const own = { _or: [eq(column), eq(forColumn)] };
-  return { own, read: { _or: [{ shared: true }, own] }, set: { [column]: USER } };
+  return { own, read: { _or: [{ shared: true }, own] }, columns: VISIT_ANSWERS, noInsert: true, noDelete: true };
 };
 
 function feedPosts(ownColumn) {
@@ -682,6 +692,11 @@ function rolePermissions(table, role, has) {
     const parents = [
       has('purchaseOrderId') && { _or: [{ purchaseOrderId: { _is_null: true } }, { order: eq(ownColumn) }] },
       role === 'seller' && has('buyerId') && { _or: [{ buyerId: { _is_null: true } }, { buyer: sellersBuyer }] },
+      // A row "for" a buyer or seller names the writer, or for a seller one of their buyers.
+      role === 'buyer' && has('forBuyerId') && { _or: [{ forBuyerId: { _is_null: true } }, eq('forBuyerId')] },
+      role === 'seller' && has('forSellerId') && { _or: [{ forSellerId: { _is_null: true } }, eq('forSellerId')] },
+      role === 'seller' &&
+        has('forBuyerId') && { _or: [{ forBuyerId: { _is_null: true } }, { forBuyer: sellersBuyer }] },
     ].filter(Boolean);
     const extra = OWN_WRITE_CHECKS[table.name];
     const checks = [...parents, ...(extra ? [extra] : [])];

@@ -16,6 +16,7 @@ const { loadRestModules } = require('./rest');
 const { createEngine } = require('./db/engine');
 const { openDatabase } = require('./db/database');
 const { lockDataFolder } = require('./db/lock');
+const { askerOf } = require('./db/admission');
 const { DEFAULT_SEED_DIR, seedContents } = require('./seed/load');
 const { sessionRole } = require('./db/compile');
 const { inLanguage, textPairsOf, userLanguageReader } = require('./language');
@@ -25,6 +26,7 @@ const { CREDIT_NOTES } = require('./rules/credits');
 const {
   makeAuthentication,
   seededTestBuyers,
+  seededAccounts,
   sessionReader,
   boundedLog,
   withoutNulls,
@@ -34,6 +36,7 @@ const {
   NUMBER_WINDOW_MS,
   NUMBER_SENDS,
   NUMBER_FAILURES,
+  TOKEN_LIFETIME_S,
 } = require('./auth');
 const { createHttpApp, hostAllowed, MAX_BODY_BYTES } = require('./http/app');
 const { addRestRoutes, loadRestSchemas } = require('./http/routes');
@@ -64,6 +67,8 @@ function allowedOrigins(port) {
  * @param {string} [options.databaseUrl] a Postgres server to use instead of PGlite (default: KOVRA_DATABASE_URL)
  * @param {(entry: object) => void} [options.log] what the server logs (errors, rebuilds)
  */
+/** @typedef {{ session: import('./types').Session | null, asker: string }} SocketContext */
+
 async function createDevServer({
   staticDir,
   dataDir,
@@ -116,26 +121,47 @@ async function createDevServer({
   };
   // Seeded test buyers besides the fixture's number sign in with its code and get a token of their
   // own: the seed says which, never a row written since.
-  const testBuyers = seededTestBuyers(seedContents(seed));
+  const seedSources = seedContents(seed);
+  const testBuyers = seededTestBuyers(seedSources);
+  const serviceAccounts = seededAccounts(seedSources);
   const isOtherTestBuyer = async (phone) => testBuyers.has(phone) && (await findBuyer(phone)) !== null;
   const findAccount = async (appName, phone) => {
     const edition = EDITION_ACCOUNTS[appName ?? 'buyer'];
     if (!edition) return null;
     const seededId = edition.role === 'buyer' ? testBuyers.get(phone) : undefined;
+    // A seller or executive signs in only to an account the service made, never to one an
+    // invitation or a bill added for the number.
+    const made = edition.role === 'buyer' ? null : [...serviceAccounts[edition.table]];
     const { rows } = seededId
       ? await db.query(`SELECT * FROM "${edition.table}" WHERE "${edition.key}" = $1`, [seededId])
-      : await db.query(`SELECT * FROM "${edition.table}" WHERE "${edition.phone}" = $1 LIMIT 1`, [phone]);
+      : made
+        ? await db.query(
+            `SELECT * FROM "${edition.table}" WHERE "${edition.phone}" = $1 AND "${edition.key}" = ANY($2::text[]) ORDER BY "${edition.key}" LIMIT 1`,
+            [phone, made],
+          )
+        : await db.query(`SELECT * FROM "${edition.table}" WHERE "${edition.phone}" = $1 LIMIT 1`, [phone]);
     const testBuyer = seededId !== undefined || phone === authFixture.phoneNumber;
-    if (!rows[0] || (edition.role === 'buyer' && (!testBuyer || rows[0].isDeleted === true))) return null;
+    if (!rows[0] || rows[0].isDeleted === true || (edition.role === 'buyer' && !testBuyer)) return null;
     const id = String(rows[0][edition.key]);
-    // A new token at every sign-in: `jti` makes it unguessable, the issued set makes it count.
-    const claims = { sub: id, role: edition.role, exp: 4102444800, jti: randomBytes(16).toString('hex') };
+    // A new token at every sign-in: `jti` makes it unguessable, the issued set makes it count;
+    // it lives TOKEN_LIFETIME_S, after which the app signs out and the user signs in again.
+    const exp = Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_S;
+    const claims = { sub: id, role: edition.role, exp, jti: randomBytes(16).toString('hex') };
     const accessToken = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
     tokens.add(accessToken);
     return { accessToken, userDetails: { ...withoutNulls(rows[0]), [edition.idField]: id } };
   };
+  // Closed accounts, as role and id: their tokens are refused from then on.
+  const closedAccounts = new Set();
+  for (const [role, table] of [
+    ['buyer', 'users_buyer'],
+    ['seller', 'users_seller'],
+  ]) {
+    const { rows } = await db.query(`SELECT "id" FROM "${table}" WHERE "isDeleted" IS TRUE`);
+    for (const row of rows) closedAccounts.add(`${role}:${row.id}`);
+  }
   const sign = makeAuthentication(authFixture, findBuyer, { findAccount });
-  const sessionFor = sessionReader(tokens);
+  const sessionFor = sessionReader(tokens, { isClosed: (role, id) => closedAccounts.has(`${role}:${id}`) });
   const isSignedIn = (headers) => {
     const raw = headers?.authorization;
     return raw != null && raw !== '' && sessionFor(headers).ok;
@@ -196,6 +222,7 @@ async function createDevServer({
       requests.push({ method: req.method, path: new URL(req.url, 'http://127.0.0.1').pathname, headers: req.headers }),
     logError,
     multipartLimit: MAX_UPLOAD_BYTES,
+    refusesOutright: (path) => path !== GRAPHQL_PATH,
   });
   const server = app.server;
   // Addresses of stored files name this server itself, never the Host the client sent.
@@ -212,13 +239,15 @@ async function createDevServer({
     languageOf: async (session) => (await language.reader(session ?? null)).language,
     fileStore,
     origin: selfOrigin,
+    // The account was closed: its tokens open no session from now on.
+    accountClosed: (role, userId) => closedAccounts.add(`${role}:${userId}`),
     sessions,
     signIn: {
       initiate: async (body) =>
         sign.initiate(body, {
           otherTestBuyer: body?.phoneNumber !== authFixture.phoneNumber && (await isOtherTestBuyer(body?.phoneNumber)),
         }),
-      validate: (body, requester) => sign.validate(body, { requester }),
+      validate: (body) => sign.validate(body),
       phoneCall: (body) => sign.phoneCall(body),
     },
   };
@@ -252,20 +281,20 @@ async function createDevServer({
     {
       schema: engine.schema,
       onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
-      context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session ?? null }),
-      // A socket without a session is a guest's, never the engine's own.
-      execute: (args) =>
-        engine.executeRequest(
-          wsRequest(args),
-          /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ??
-            null,
-        ),
-      subscribe: (args) =>
-        engine.liveIterator(
-          wsRequest(args),
-          /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ??
-            null,
-        ),
+      context: (ctx) => {
+        const session = sessionFor(ctx.connectionParams?.headers).session ?? null;
+        return { session, asker: askerOf(session, ctx.extra.request.socket.remoteAddress) };
+      },
+      // A socket without a session is a guest's, never the engine's own. Its requests pass the
+      // same admission as those over HTTP.
+      execute: (args) => {
+        const { session, asker } = /** @type {SocketContext} */ (args.contextValue);
+        return engine.executeAdmitted(wsRequest(args), session, asker);
+      },
+      subscribe: (args) => {
+        const { session, asker } = /** @type {SocketContext} */ (args.contextValue);
+        return engine.liveIterator(wsRequest(args), session, { asker });
+      },
       // The engine's replies carry errors already in the service's shape.
       onNext: (_ctx, _id, _payload, _args, result) => result,
     },

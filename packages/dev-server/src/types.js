@@ -57,6 +57,7 @@
  * @property {() => string} origin
  * @property {unknown[]} sessions
  * @property {any} [signIn]
+ * @property {(role: string, userId: string) => void} [accountClosed]
  * @property {(session: unknown) => Promise<string | undefined>} [languageOf]
  */
 

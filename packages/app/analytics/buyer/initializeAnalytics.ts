@@ -26,7 +26,6 @@ export function initializeAnalytics(run: BuyerIdentityRun): Promise<void> {
     setAppLanguage: run.setAppLanguage,
     report: reportBuyerSetupFailure,
     surveyLocation: 'analyticsContext-init-blitzlama',
-    crashReporterUser: { id: buyerId, name: user.name, phoneNumber: user.phoneNumber },
     pushIdentity: () => {
       push.login(buyerId);
       // "phoneNumber" is critical and posted at once; "businessName" is queued.

@@ -60,7 +60,8 @@ export async function initializeEmployeeAnalytics(run: EmployeeIdentityRun): Pro
     });
     await guarded(report, 'analyticsContext-saving-sdk-initialization-sentry', () => {
       if (marks[M.SENTRY]) return;
-      crashReporter.employee.setUser({ id: employeeId, name: user.name, phoneNumber: user.phoneNumber });
+      // The executive's id alone: the reporter gets no phone number or name.
+      crashReporter.employee.setUser({ id: employeeId });
       collector.collect(M.SENTRY);
     });
     await guarded(report, 'analyticsContext-saving-sdk-initialization-moEngage', () => {

@@ -26,7 +26,6 @@ export function initializeSellerAnalytics(run: SellerIdentityRun): Promise<void>
     productAnalytics: run.productAnalytics,
     setAppLanguage: run.setAppLanguage,
     report: reportSellerSetupFailure,
-    crashReporterUser: { id: sellerId, name: user.name },
     pushIdentity: () => {
       push.login(sellerId);
       push.addSms(text(user.phoneNumber));

@@ -23,8 +23,6 @@ export interface AccountSetup {
   report: SetupReporter;
   /** Where a failed survey step is reported; none for the seller edition. */
   surveyLocation?: string;
-  /** Who the crash reporter's later reports are about. */
-  crashReporterUser: Record<string, unknown>;
   /** Logs the push user in and hands over the contact details, as the edition does it. */
   pushIdentity: () => void;
   languageFlushLocation: string;
@@ -85,7 +83,8 @@ export async function runAccountSetup(setup: AccountSetup): Promise<void> {
     });
     await guarded(report, 'analyticsContext-saving-sdk-initialization-sentry', () => {
       if (marks[M.SENTRY]) return;
-      crashReporter[edition].setUser(setup.crashReporterUser);
+      // The account's id alone: the reporter gets no phone number or name.
+      crashReporter[edition].setUser({ id: userId });
       collector.collect(M.SENTRY);
     });
     await guarded(report, 'analyticsContext-saving-sdk-initialization-moEngage', () => {

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, Typography } from '@app/ui';
 import type { DateTimeDialogProps } from './DateTimeDialog.types';
+import { formatIsoDay } from '@app/shell/format/dateHelpers';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (moment: Date) => `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+const dayText = formatIsoDay;
 
 /** The moment a browser input's value stands for, in local time; null for an empty or broken value. */
 export function momentOfInput(mode: 'date' | 'time', value: string, now: Date = new Date()): Date | null {

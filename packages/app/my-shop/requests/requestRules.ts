@@ -1,3 +1,5 @@
+import { formatMonthDayYear } from '@app/shell/format/dateHelpers';
+
 /** The product a My Shop request is about, as both request lists read it. */
 export type RequestProduct = {
   id?: string;
@@ -22,14 +24,9 @@ export const ALERT_MS = 3000;
 export const ACCEPTED_ALERT = { heading: 'POR Enabled Succesfully!', text: 'Item is added to my shop', kind: 'success' } as const;
 export const REJECTED_ALERT = { heading: 'POR Rejected', text: 'Removed from my shop request', kind: 'warning' } as const;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "Jan 05 2025" in the device's local time; empty for a missing or unreadable date. */
 export function dateLineOf(createdAt: unknown): string {
-  if (typeof createdAt !== 'string') return '';
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
+  return typeof createdAt === 'string' ? formatMonthDayYear(createdAt) : '';
 }
 
 /** A card shows its date line when it is first, or its day differs from the card above. */

@@ -10,6 +10,7 @@ import { SelectionModal } from '@app/purchase-orders';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, InputBox, PhoneNumberInput, Typography, regx, type SheetHandle } from '@app/ui';
 import { useControlName } from '@app/ui/control-names';
+import { currentYear } from '@app/shell/format/dateHelpers';
 
 export type AddUserFormDetails = {
   phone: string;
@@ -71,12 +72,12 @@ export function sanitizeUserInput(text: string): string {
   return text.replace(/[^a-zA-Z0-9]+/g, ' ');
 }
 
-export function calculateAge(birthYear: unknown, year = new Date().getFullYear()): string | null {
+export function calculateAge(birthYear: unknown, year = currentYear()): string | null {
   return typeof birthYear === 'number' && birthYear !== 0 ? String(year - birthYear) : null;
 }
 
 /** The ages offered: 14 to 85, each with the birth year it stands for. */
-export function ageOptions(year = new Date().getFullYear()) {
+export function ageOptions(year = currentYear()) {
   return Array.from({ length: 72 }, (_, index) => {
     const age = index + 14;
     return { id: String(age), title: String(age), value: year - age };

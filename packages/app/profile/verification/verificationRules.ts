@@ -1,6 +1,7 @@
 // The shop KYC's plain rules: statuses and their display, the group tags, the no-shop leave rule,
 // the form's checks and the submission it sends.
 import { asList, asNumber, asRecord, asText, isRecord } from '@app/shell/format/json';
+import { addYears, calendarDay, formatNumericDate, startOfDay } from '@app/shell/format/dateHelpers';
 
 export const StatusTags = {
   RELOAD: 'RELOAD',
@@ -112,13 +113,9 @@ export function mayLeaveNoShop(c: Buckets, documentCount: number): boolean {
   return c.FAILED >= documentCount;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** DD/MM/YYYY in the device's time zone, of a `Date`, a time stamp text or a number; "" for anything else. */
 export function formatDate(value: unknown): string {
-  const date = value instanceof Date ? value : new Date(typeof value === 'string' || typeof value === 'number' ? value : NaN);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return value instanceof Date || typeof value === 'string' || typeof value === 'number' ? formatNumericDate(value) : '';
 }
 
 const piece = (text: string): number => (text.trim() === '' ? 0 : Number(text));
@@ -129,11 +126,11 @@ export function isDateValid(text: string, today: Date = new Date()): boolean {
   if (parts.length < 3) return false;
   const [day, month, year] = parts.slice(0, 3).map(piece);
   if (![day, month, year].every(Number.isFinite)) return false;
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return false;
-  // `new Date` reads years below 100 as 19xx, which the check above already refuses.
-  const limit = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
-  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  // `new Date` reads years below 100 as 19xx, which the day check refuses.
+  const date = calendarDay(year, month, day);
+  if (!date) return false;
+  const limit = addYears(today, -18);
+  const midnight = startOfDay(today);
   return date.getTime() <= midnight.getTime() && date.getTime() <= limit.getTime();
 }
 

@@ -1,3 +1,5 @@
+import { startOfDay } from '@app/shell/format/dateHelpers';
+
 const DAY = 86_400_000;
 
 /** Whole days between two instants, halves rounding up. */
@@ -6,7 +8,7 @@ export function getDaysDifference(a: Date, b: Date): number {
 }
 
 export function todaysMidnight(now: Date = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return startOfDay(now);
 }
 
 /** At most three prompts ever, each more than 30 days after the newest. */

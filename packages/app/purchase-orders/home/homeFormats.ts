@@ -1,11 +1,8 @@
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { addDays, formatNumericDate, startOfDay, startOfMonth } from '@app/shell/format/dateHelpers';
 
 /** Local date as dd/mm/yy: 5 March 2024 reads 05/03/24. */
 export function convertDate(timestamp: unknown): string {
-  if (timestamp === null || timestamp === undefined || timestamp === '') return '';
-  const d = new Date(timestamp as string);
-  if (Number.isNaN(d.getTime())) return '';
-  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${String(d.getFullYear()).slice(-2)}`;
+  return typeof timestamp === 'string' || typeof timestamp === 'number' ? formatNumericDate(timestamp, { shortYear: true }) : '';
 }
 
 /** "₹" and the amount with exactly two decimals and no grouping: ₹1234.50. */
@@ -16,12 +13,12 @@ export function sliderAmount(amount: unknown): string {
 
 /** The four window bounds of the week (Monday to Sunday) and month, as date-only texts. */
 export function weekAndMonthWindows(now: Date = new Date()) {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const today = startOfDay(now);
   const sinceMonday = (today.getDay() + 6) % 7;
-  const thisWeek = new Date(today.getFullYear(), today.getMonth(), today.getDate() - sinceMonday);
-  const nextWeek = new Date(thisWeek.getFullYear(), thisWeek.getMonth(), thisWeek.getDate() + 7);
-  const thisMonth = new Date(today.getFullYear(), today.getMonth(), 1);
-  const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  const thisWeek = addDays(today, -sinceMonday);
+  const nextWeek = addDays(thisWeek, 7);
+  const thisMonth = startOfMonth(today);
+  const nextMonth = startOfMonth(today, 1);
   return {
     thisWeekStartDate: thisWeek.toDateString(),
     nextWeekStartDate: nextWeek.toDateString(),

@@ -1,5 +1,5 @@
 import { GET_TIME_DIFF_IN_HOURS_AND_DAYS } from '@app/shell';
-import { formatShortDate } from '@app/shell/format/dateHelpers';
+import { formatShortDate, startOfDay } from '@app/shell/format/dateHelpers';
 import { PO_STATUS } from '../status';
 
 export type SLARules = { orderAcceptanceSLA?: string | null; orderDeliverySLA?: string | null } | null | undefined;
@@ -40,8 +40,7 @@ function within(span: string, target: string): boolean {
 }
 
 function localDay(value: string): number {
-  const d = new Date(value);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  return startOfDay(new Date(value)).getTime();
 }
 
 export type SLAResult = {

@@ -1,4 +1,5 @@
 import { PO_STATUS } from './poStatus';
+import { startOfDay } from '@app/shell/format/dateHelpers';
 
 export type Edition = 'buyer' | 'seller' | 'employee' | string;
 
@@ -42,8 +43,7 @@ export function delayInDaysOf(plannedDispatchTime: unknown, today: Date = new Da
   if (typeof plannedDispatchTime !== 'string' && !(plannedDispatchTime instanceof Date)) return 0;
   const planned = new Date(plannedDispatchTime);
   if (Number.isNaN(planned.getTime())) return 0;
-  const startOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-  return Math.round((startOf(today) - startOf(planned)) / 86_400_000);
+  return Math.round((startOfDay(today).getTime() - startOfDay(planned).getTime()) / 86_400_000);
 }
 
 /** Credit less debit when both are there; the credit alone; else 0. */

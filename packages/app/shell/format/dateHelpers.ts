@@ -213,6 +213,94 @@ export function getMonthName(date: Date | number | string, locale: string = 'en'
   return new Intl.DateTimeFormat(locale, options).format(new Date(date));
 }
 
+// ---- calendar days in the device's zone, and India time -------------------------------
+
+/** Year, month (1–12) and day of a moment in the device's time zone. */
+export function calendarParts(date: Date): { year: number; month: number; day: number } {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** The local midnight of a calendar day, or null when the three numbers name no real day (31 Feb). */
+export function calendarDay(year: number, month: number, day: number): Date | null {
+  if (![year, month, day].every(Number.isInteger)) return null;
+  const date = new Date(year, month - 1, day);
+  const parts = calendarParts(date);
+  return parts.year === year && parts.month === month && parts.day === day ? date : null;
+}
+
+/** Local midnight of the day a moment falls on. */
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The local midnight `days` calendar days after (or before) the day of `date`. */
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** The same calendar day `years` years back or on. */
+export function addYears(date: Date, years: number): Date {
+  return new Date(date.getFullYear() + years, date.getMonth(), date.getDate());
+}
+
+/** The first day of the month `months` months after (or before) the month of `date`. */
+export function startOfMonth(date: Date, months: number = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth() + months, 1);
+}
+
+export function currentYear(now: Date = new Date()): number {
+  return now.getFullYear();
+}
+
+/**
+ * Day, month and year with slashes, padded: 05/03/2024, or 05/03/24 with `shortYear`;
+ * '' when empty or unreadable.
+ */
+export function formatNumericDate(value: TimeValue | null | undefined, { shortYear = false }: { shortYear?: boolean } = {}): string {
+  if (value === '') return '';
+  const d = toDate(value);
+  if (!d) return '';
+  const year = String(d.getFullYear());
+  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${shortYear ? year.slice(-2) : year}`;
+}
+
+/** YYYY-MM-DD of the local day, as a date input holds it. */
+export function formatIsoDay(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Such as Jan 05 2025, in the device's local time; '' when unreadable. */
+export function formatMonthDayYear(value: TimeValue | null | undefined): string {
+  const d = toDate(value);
+  return d ? `${monthName(d)} ${pad2(d.getDate())} ${d.getFullYear()}` : '';
+}
+
+/**
+ * The start of the local day as an ISO time with the device's offset, e.g.
+ * 2024-03-05T00:00:00+05:30: a bare day would be read in the server's zone.
+ */
+export function localMidnightIso(now: Date = new Date()): string {
+  const offset = -startOfDay(now).getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const hours = Math.floor(Math.abs(offset) / 60);
+  const minutes = Math.abs(offset) % 60;
+  return `${formatIsoDay(now)}T00:00:00${sign}${pad2(hours)}:${pad2(minutes)}`;
+}
+
+const INDIA_ZONE = 'Asia/Kolkata';
+const indiaWeekdayFormat = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: INDIA_ZONE });
+const indiaHourFormat = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', hourCycle: 'h23', timeZone: INDIA_ZONE });
+
+/** The weekday of a moment in India time: Mon … Sun. */
+export function indiaWeekday(date: Date): string {
+  return indiaWeekdayFormat.format(date);
+}
+
+/** The hour of a moment in India time, 0 to 23. */
+export function indiaHour(date: Date): number {
+  return Number(indiaHourFormat.format(date).replace(/\D/g, '')) % 24;
+}
+
 export const dateHelpers = {
   GET_DATE,
   GET_TIME,
@@ -224,5 +312,7 @@ export const dateHelpers = {
   formatDateToReadable,
   formatDateToDayMonth,
   formatShortDate,
+  formatNumericDate,
+  formatMonthDayYear,
   MONTH,
 };

@@ -1,4 +1,5 @@
 import { asList, asRecord, isRecord } from '@app/shell/format/json';
+import { indiaHour, indiaWeekday } from '@app/shell/format/dateHelpers';
 
 export interface PayoutWindow {
   startTime?: number | null;
@@ -20,15 +21,10 @@ const INDIA_WEEKDAYS = new Set(['Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
  * already, or still, be on another day.
  */
 export function isWeekday(date: Date): boolean {
-  const day = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: 'Asia/Kolkata' }).format(date);
-  return INDIA_WEEKDAYS.has(day);
+  return INDIA_WEEKDAYS.has(indiaWeekday(date));
 }
 
-/** The hour of a moment in India time, 0 to 23. */
-export function indiaHour(now: Date): number {
-  const text = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', hourCycle: 'h23', timeZone: 'Asia/Kolkata' }).format(now);
-  return Number(text.replace(/\D/g, '')) % 24;
-}
+export { indiaHour };
 
 /** Whether now lies inside the window, the weekday and the hour both in India time. */
 export function isInsidePayoutWindow(window: PayoutWindow | undefined | null, now: Date = new Date()): boolean {

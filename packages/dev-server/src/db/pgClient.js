@@ -14,12 +14,16 @@ const STATEMENT_TIMEOUT_MS = 10000;
 // and the planner read all 100,000 products to join one category's few thousand).
 const PLANNER_OPTIONS = '-c jit=off -c random_page_cost=1.1';
 
+// Connections to the server: the engine gives each asker a share of them (./admission.js).
+const POOL_SIZE = 8;
+
 class PgDatabase {
   constructor(url, { statementTimeoutMs = STATEMENT_TIMEOUT_MS } = {}) {
     this.url = url;
     // The server cancels a statement past its timeout, and runs requests side by side.
     this.cancelsLongStatements = true;
-    this.pool = new Pool({ connectionString: url, max: 8, statement_timeout: statementTimeoutMs, options: PLANNER_OPTIONS });
+    this.poolSize = POOL_SIZE;
+    this.pool = new Pool({ connectionString: url, max: POOL_SIZE, statement_timeout: statementTimeoutMs, options: PLANNER_OPTIONS });
     // A pooled connection that fails while idle must not end the process.
     this.pool.on('error', () => undefined);
     this.origin = randomBytes(8).toString('hex');

@@ -91,8 +91,10 @@ const plainJson = (reply, status, body) =>
  * @param {(req: object) => void} options.onRequest records the request
  * @param {(entry: object) => void} options.logError
  * @param {number} options.multipartLimit the largest multipart body
+ * @param {(path: string) => boolean} [options.refusesOutright] paths where a refused token is answered
+ *   at once (GraphQL answers it in its own shape)
  */
-function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, multipartLimit }) {
+function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, multipartLimit, refusesOutright = () => false }) {
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     logger: false,
@@ -150,8 +152,12 @@ function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, mul
       reply.code(204).send();
       return reply;
     }
-    // The token is checked once per request; handlers read the outcome.
-    sessionOf(request.raw);
+    // The token is checked once per request; handlers read the outcome. An expired token, or
+    // one of a closed account, gets the reply on which the app's REST client signs out.
+    if (!sessionOf(request.raw).ok && refusesOutright(request.url.split('?')[0])) {
+      plainJson(reply, 401, { error: 'the session has ended; sign in again', 'error-code': 'TOKEN_EXPIRED' });
+      return reply;
+    }
     return undefined;
   });
 

@@ -2,6 +2,7 @@
 // GraphQL over HTTP at /v1/graphql: one request or a batch, JSON only.
 const { isJson, TOO_LARGE, WRONG_TYPE } = require('./app');
 const { askedLanguage, inLanguage, withName } = require('../language');
+const { askerOf } = require('../db/admission');
 
 const PATH = '/v1/graphql';
 const INVALID_TOKEN = { errors: [{ message: 'Could not verify JWT', extensions: { path: '$', code: 'invalid-jwt' } }] };
@@ -25,14 +26,31 @@ const refusedAll = (body, message) => {
   return Array.isArray(body) ? body.map(() => refusal) : refusal;
 };
 
+// A body's replies: one request's, or a batch's in its order. Reads go to the database side by side
+// (a pool answers them at once); a batch with a write is answered in its order, so a later
+// operation sees what an earlier one wrote. The same read asked twice in one batch is answered once.
+async function answered(body, readsOnly, one) {
+  if (!Array.isArray(body)) return one(body);
+  if (!readsOnly) {
+    const answers = [];
+    for (const item of body) answers.push(await one(item));
+    return answers;
+  }
+  const asked = new Map();
+  const once = (item) => {
+    const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
+    if (!asked.has(key)) asked.set(key, one(item));
+    return asked.get(key);
+  };
+  return Promise.all(body.map(once));
+}
+
 /**
  * @param {object} deps
  * @param {{ reader: ((session: object | null) => Promise<{ language: string, name: string | null }>) | null, pairs: Map<string, string> }} [deps.language]
  *   the user's stored language and name, and the seed's Hindi → English texts
  */
 function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LANGUAGE }) {
-  /** Estimated rows of the requests in flight, by who asked (a user, or a guest's address). */
-  const inFlight = new Map();
   app.route({
     method: ['GET', 'PUT', 'DELETE', 'PATCH'],
     url: PATH,
@@ -63,10 +81,11 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
       const readsOnly = Array.isArray(body) ? body.every((item) => engine.readsOnly?.(item)) : engine.readsOnly?.(body);
       const looked = ok && language.reader ? language.reader(session ?? null) : Promise.resolve({ language: undefined, name: null });
       if (!readsOnly) await looked.catch(() => undefined);
+      const asker = askerOf(session, request.ip);
       const one = async (body) => {
         if (!ok) return INVALID_TOKEN;
         try {
-          const result = await engine.executeRequest(body, session ?? null);
+          const result = await engine.executeRequest(body, session ?? null, { asker });
           const user = await looked;
           return inLanguage(result, { language: askedLanguage(body?.variables, user.language), pairs: language.pairs });
         } catch (error) {
@@ -76,32 +95,13 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
       };
       // The operations answered, once the bounds let them through.
       const answerBody = async () => {
-        let answer;
-        if (Array.isArray(body)) {
-          // Reads go to the database side by side (a pool answers them at once); a batch with a
-          // write is answered in its order, so a later operation sees what an earlier one wrote.
-          // The same read asked twice in one batch is answered once.
-          if (readsOnly) {
-            const asked = new Map();
-            const once = (item) => {
-              const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
-              if (!asked.has(key)) asked.set(key, one(item));
-              return asked.get(key);
-            };
-            answer = await Promise.all(body.map(once));
-          }
-          else {
-            answer = [];
-            for (const item of body) answer.push(await one(item));
-          }
-        } else answer = await one(body);
+        const answer = await answered(body, readsOnly, one);
         const user = await looked;
         const status = asksResponseType(request.headers) && !Array.isArray(answer) && !('data' in answer) ? 400 : 200;
         return reply.code(status).type(answerType(request.headers)).send(withName(JSON.stringify(answer), user.name));
       };
       if (body === undefined)
         return reply.code(400).type(answerType(request.headers)).send(failure('invalid json', 'invalid-json'));
-      const asker = session ? JSON.stringify([session.role, session.userId ?? session.buyerId]) : `guest ${request.ip}`;
       const items = Array.isArray(body) ? body : [body];
       const estimates = ok && engine.estimate ? await Promise.all(items.map((item) => engine.estimate(item, session ?? null).catch(() => 0))) : [];
       const rows = estimates.reduce((sum, n) => sum + n, 0);
@@ -112,18 +112,13 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
           .send(answer);
       if (Array.isArray(body) && rows > MAX_COST)
         return send(refusedAll(body, `the batch could read more than ${MAX_COST} rows: send its operations in smaller batches, or page them (limit)`));
-      // Where one statement runs at a time (PGlite), one user's requests in flight hold the line
-      // for everyone: together they keep to the bound. A server's pool runs them side by side.
-      const held = engine.oneAtATime?.() ? (inFlight.get(asker) ?? 0) : 0;
-      if (held > 0 && held + rows > MAX_COST)
-        return send(refusedAll(body, `your requests in flight could read more than ${MAX_COST} rows: wait for them before sending more`));
-      inFlight.set(asker, held + rows);
+      // The whole batch is held in flight for its asker, each operation then waits for its turn.
+      const release = engine.admission.hold(asker, rows);
+      if (!release) return send(refusedAll(body, engine.admission.refusal()));
       try {
         return await answerBody();
       } finally {
-        const left = (inFlight.get(asker) ?? 0) - rows;
-        if (left > 0) inFlight.set(asker, left);
-        else inFlight.delete(asker);
+        release();
       }
     },
   });

@@ -54,6 +54,7 @@ module.exports = (ctx) => {
       if (Number(rows[0].pendingWalletBalance) > 0)
         return refuse(400, 'Your wallet has a pending balance. Please try again once it is settled.');
       await db.query('UPDATE "users_buyer" SET "isDeleted" = true WHERE "id" = $1', [session.userId]);
+      ctx.accountClosed?.('buyer', session.userId);
       return [200, { success: true, statusCode: 200, message: 'Your profile has been deleted.' }];
     },
   };

@@ -5,9 +5,16 @@
 // Who sends comes from the session only, never from the body's fields.
 const { randomUUID } = require('node:crypto');
 const { parseMultipart } = require('../fileStore');
+const { windowLimit } = require('../rules/rateLimit');
 
 const PROOFS = 'purchaseOrder_purchaseOrder_purchaseOrderProofType';
 const ORDERS = 'purchaseOrder_purchaseOrder';
+// Seller records a bill makes for numbers the backend does not know: one per request (a bill names
+// one seller), and at most this many per buyer and day.
+const NEW_SELLERS_PER_DAY = 10;
+const DAY_MS = 24 * 60 * 60 * 1000;
+// The day's allowance of new seller records is spent.
+const SPENT = Symbol('spent');
 
 const fieldsOf = (parts) =>
   Object.fromEntries(parts.filter((p) => p.filename === undefined).map((p) => [p.name, p.data.toString('utf8')]));
@@ -33,14 +40,21 @@ function withAsset(details, asset) {
   return { ...base, proofHistory: history, latestProofDetails: newest };
 }
 
+const TOO_MANY_SELLERS = /** @type {import('../types').RestReply} */ ([
+  429,
+  { success: false, error: 'too many new sellers today; pick one from your list' },
+]);
+
 /**
  * @param {import('../types').RestContext} ctx
  * @returns {Record<string, import('../types').RestHandler>}
  */
 module.exports = (ctx) => {
   const { db } = ctx;
+  const newSellersToday = windowLimit(NEW_SELLERS_PER_DAY, { windowMs: DAY_MS });
 
-  // A seller chosen from the list by id, or found (or added) by phone.
+  // A seller chosen from the list by id, or found (or added) by phone. A seller added here only
+  // names the number for the buyer's bills: it signs no one in to the seller edition.
   async function sellerIdFor(choice, buyerId) {
     if (!isRecord(choice)) return null;
     if (typeof choice.id === 'string' && choice.id) {
@@ -51,6 +65,7 @@ module.exports = (ctx) => {
     if (phone.length !== 10) return null;
     const found = await db.query('SELECT "id" FROM "users_seller" WHERE "phone" = $1 LIMIT 1', [phone]);
     if (found.rows[0]) return found.rows[0].id;
+    if (!newSellersToday.take(buyerId)) return SPENT;
     const id = randomUUID();
     const name = [choice.firstName, choice.lastName].filter((n) => typeof n === 'string' && n).join(' ') || null;
     await db.query('INSERT INTO "users_seller" ("id", "phone", "businessName", "name") VALUES ($1, $2, $3, $4)', [
@@ -95,8 +110,7 @@ module.exports = (ctx) => {
   }
 
   /** @returns {Promise<import('../types').RestReply>} */
-  async function bill(fields, asset, session) {
-    const sellerId = await sellerIdFor(parseJson(fields.seller, null), session.userId);
+  async function bill(fields, asset, session, sellerId) {
     const { rows } = await db.query(
       `SELECT coalesce(max(CASE WHEN "proofNumber" ~ '^[0-9]{1,9}$' THEN "proofNumber"::int END), 0) + 1 AS next FROM "${PROOFS}"`,
     );
@@ -113,6 +127,7 @@ module.exports = (ctx) => {
   /** @returns {Promise<import('../types').RestReply>} */
   async function sellerLink(fields, session) {
     const sellerId = await sellerIdFor(parseJson(fields.seller, null), session.userId);
+    if (sellerId === SPENT) return TOO_MANY_SELLERS;
     if (!sellerId) return [400, { success: false, error: 'no such seller' }];
     const { rows } = await db.query(
       `UPDATE "${PROOFS}" SET "sellerIdLinkedByBuyer" = $1 WHERE "id" = $2 AND "buyerId" = $3 AND "isBillUpload" IS TRUE RETURNING "id"`,
@@ -133,13 +148,15 @@ module.exports = (ctx) => {
         if (session.role !== 'buyer') return [403, { success: false }];
         return sellerLink(fields, session);
       }
+      const isBill = fields.isBillUpload === 'true';
+      if (isBill && session.role !== 'buyer') return [403, { success: false }];
+      // A bill's seller is settled before its file is kept: a refused bill leaves no file behind.
+      const sellerId = isBill ? await sellerIdFor(parseJson(fields.seller, null), session.userId) : null;
+      if (sellerId === SPENT) return TOO_MANY_SELLERS;
       const [status, , stored] = ctx.fileStore.upload(req, body, ctx.origin(), 'private');
       if (status !== 200) return [status, { success: false, error: 'the proof needs its file' }];
       const asset = JSON.parse(stored)[0];
-      if (fields.isBillUpload === 'true') {
-        if (session.role !== 'buyer') return [403, { success: false }];
-        return bill(fields, asset, session);
-      }
+      if (isBill) return bill(fields, asset, session, sellerId);
       return orderProof(fields, asset, session);
     },
   };

@@ -2,8 +2,13 @@
 // The contact upload and invitations of the people screens, and the development address book.
 const path = require('node:path');
 const { randomUUID } = require('node:crypto');
+const { windowLimit } = require('../rules/rateLimit');
 
 const MAX_CONTACTS = 100;
+// Executive records an invitation makes for numbers the backend does not know: one per request
+// (the first contact), and at most this many per inviting buyer and day.
+const NEW_EXECUTIVES_PER_DAY = 10;
+const DAY_MS = 24 * 60 * 60 * 1000;
 const ADDRESS_BOOK_SEED = path.join(__dirname, '..', '..', 'seed', '98-contacts.json');
 
 // The ten digits of an Indian mobile number as the app formats it; anything else is no number.
@@ -32,6 +37,7 @@ const RECORDS = { buyer: 'users_buyer', seller: 'users_seller' };
  * @returns {Record<string, import('../types').RestHandler>}
  */
 module.exports = (ctx) => {
+  const newExecutivesToday = windowLimit(NEW_EXECUTIVES_PER_DAY, { windowMs: DAY_MS });
   const signedIn = (req) => {
     const { ok, session } = ctx.session(req);
     return ok && session && RECORDS[session.role] ? session : null;
@@ -46,7 +52,9 @@ module.exports = (ctx) => {
       return [200, { success: true }];
     },
     // Invitations are the backend's to deliver; one from the sales-executive screen links the
-    // contact as the buyer's sales executive of the brand, replacing any earlier one.
+    // contact as the buyer's sales executive of the brand, replacing any earlier one. A number the
+    // backend does not know gets a record of the invitation only: it never signs in to the
+    // employee edition (only the service's own executives do).
     'POST /rest/user-contacts/invite': async (body, req) => {
       const session = signedIn(req);
       if (!session) return [401, { error: 'not signed in as a buyer or seller' }];
@@ -62,6 +70,8 @@ module.exports = (ctx) => {
       const known = await ctx.db.query('SELECT "employeeId" FROM "employeeBase_employee" WHERE "phoneNumber" = $1', [phone]);
       let employeeId = known.rows[0]?.employeeId;
       if (!employeeId) {
+        if (!newExecutivesToday.take(session.userId))
+          return [429, { success: false, error: 'too many new invitations today' }];
         employeeId = `se-${randomUUID()}`;
         await ctx.db.query(
           'INSERT INTO "employeeBase_employee" ("employeeId", "name", "phoneNumber", "role", "isActive") VALUES ($1, $2, $3, $4, true)',

@@ -13,19 +13,13 @@ const sent = {
   additionalProperties: false,
 };
 
-// Who guesses a code: the app install's session id when it sends one, else the address.
-const requesterOf = (req) => {
-  const id = req?.headers?.['session-id'];
-  return typeof id === 'string' && id ? `session ${id.slice(0, 100)}` : `address ${req?.socket?.remoteAddress ?? ''}`;
-};
-
 /**
  * @param {import('../types').RestContext} ctx
  * @returns {Record<string, import('../types').RestHandler>}
  */
 module.exports = (ctx) => ({
   'POST /api/authentication/initiate': (body) => ctx.signIn.initiate(body),
-  'POST /api/authentication/validate': (body, req) => ctx.signIn.validate(body, requesterOf(req)),
+  'POST /api/authentication/validate': (body) => ctx.signIn.validate(body),
   'POST /api/authentication/send-otp-via-phone-call': (body) => ctx.signIn.phoneCall(body),
 });
 

@@ -73,11 +73,8 @@ describe('initializeAnalytics, first sign-in on a fresh installation', () => {
   it('identifies the buyer everywhere and writes every mark', async () => {
     await run();
 
-    expect(crashReporter.buyer.setUser).toHaveBeenCalledWith({
-      id: 'b-1',
-      name: 'Asha Rao',
-      phoneNumber: '9876543210',
-    });
+    // The id alone: no phone number or name reaches the crash reporter.
+    expect(crashReporter.buyer.setUser.mock.calls).toEqual([[{ id: 'b-1' }]]);
     expect(callsOf('moengage')).toEqual([
       ['setUniqueId', 'b-1'],
       ['setUserName', 'Asha Stores'],

@@ -71,11 +71,8 @@ describe('initializeEmployeeAnalytics', () => {
       trackEvent,
     });
     expect(callsOf('survey').map(([m]) => m)).toEqual(['createUser', 'setUserName', 'setUserProperties']);
-    expect(crashReporter.employee.setUser).toHaveBeenCalledWith({
-      id: 'e-7',
-      name: 'Meena Iyer',
-      phoneNumber: '9900011122',
-    });
+    // The id alone: no phone number or name reaches the crash reporter.
+    expect(crashReporter.employee.setUser.mock.calls).toEqual([[{ id: 'e-7' }]]);
     expect(callsOf('moengage')).toContainEqual(['setUserName', 'Meena Iyer']);
     expect(callsOf('onesignal')).toEqual([['login', 'e-7']]);
     expect(trackEvent.mock.calls).toEqual([

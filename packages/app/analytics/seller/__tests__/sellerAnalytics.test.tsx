@@ -93,7 +93,7 @@ describe('initializeSellerAnalytics', () => {
       ['addSms', '9812345678'],
       ['addTags', { phoneNumber: '9812345678', businessName: 'Ravi Distributors' }],
     ]);
-    expect(crashReporter.seller.setUser).toHaveBeenCalledWith({ id: 's-1', name: 'Ravi Kumar' });
+    expect(crashReporter.seller.setUser.mock.calls).toEqual([[{ id: 's-1' }]]);
     expect(callsOf('mixpanel')).toContainEqual(['identify', 's-1']);
     expect(secureValues.get('oneSignalInitialized')).toBe('true');
     const [, body] = post.mock.calls.find(([path]) => path === '/log-device-info')!;

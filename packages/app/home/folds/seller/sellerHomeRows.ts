@@ -1,6 +1,7 @@
 // Server rows of the seller home folds, read without trusting their shape: a malformed
 // row gives the fold's initial value rather than a crash.
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';
+import { localMidnightIso } from '@app/shell/format/dateHelpers';
 
 /** A count or amount from the server (numbers, or numeric text for `numeric` columns); 0 otherwise. */
 export function toFigure(value: unknown): number {
@@ -84,17 +85,11 @@ export function orderDate(createdAt: unknown): string {
   return `${date}/${month}/${year}`;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The start of the local day as an ISO time with the device's offset, e.g.
  * "2024-03-05T00:00:00+05:30". The today's-sales document compares `created_at`
  * (timestamptz) with it; a bare "YYYY-M-D" would be read in the server's zone instead.
  */
 export function startOfLocalDay(now: Date = new Date()): string {
-  const offset = -new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTimezoneOffset();
-  const sign = offset >= 0 ? '+' : '-';
-  const hours = Math.floor(Math.abs(offset) / 60);
-  const minutes = Math.abs(offset) % 60;
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T00:00:00${sign}${two(hours)}:${two(minutes)}`;
+  return localMidnightIso(now);
 }

@@ -12,6 +12,7 @@ import { AppContext } from '@app/shell/contexts';
 import { COLORS, Empty, SearchInput, Typography, Spinner, usePullToRefresh } from '@app/ui';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
 import { ToolHeader } from './ToolHeader';
+import { formatNumericDate } from '@app/shell/format/dateHelpers';
 
 const PAGE = 10;
 
@@ -113,7 +114,7 @@ export function DynamicPageSelector({ navigation }: { navigation: FoldNavigation
                   <Typography variant="subTitle18Medium">{pageTitle(item)}</Typography>
                   <View style={styles.meta}>
                     <Typography variant="caption12Regular">{`ID: ${item.id}`}</Typography>
-                    <Typography variant="caption12Regular">{`Created: ${item.created_at ? new Date(item.created_at).toLocaleDateString() : ''}`}</Typography>
+                    <Typography variant="caption12Regular">{`Created: ${item.created_at ? formatNumericDate(item.created_at) : ''}`}</Typography>
                   </View>
                 </Pressable>
               )}

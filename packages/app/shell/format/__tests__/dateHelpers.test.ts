@@ -9,7 +9,7 @@ import {
   formatDateToDayMonth,
   formatDateToReadable,
 } from '..';
-import { formatShortDate } from '../dateHelpers';
+import { calendarDay, formatMonthDayYear, formatNumericDate, formatShortDate, indiaHour, indiaWeekday, localMidnightIso } from '../dateHelpers';
 
 // Dates are built from local components so the forms do not depend on the machine's zone.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
@@ -167,5 +167,35 @@ describe('formatShortDate', () => {
     ['nothing', null, false, ''],
   ])('%s reads %p', (_case, value, year, text) => {
     expect(formatShortDate(value, { year })).toBe(text);
+  });
+});
+
+describe('the calendar forms the features share', () => {
+  it.each<[string, Parameters<typeof formatNumericDate>[0], boolean, string]>([
+    ['a day', at(2024, 3, 5, 12), false, '05/03/2024'],
+    ['with the short year', at(2024, 3, 5, 12), true, '05/03/24'],
+    ['an empty text', '', false, ''],
+    ['an unreadable text', 'soon', true, ''],
+  ])('formatNumericDate: %s reads %p', (_case, value, shortYear, text) => {
+    expect(formatNumericDate(value, { shortYear })).toBe(text);
+  });
+
+  it('names a real day only', () => {
+    expect(calendarDay(2024, 2, 29)?.getTime()).toBe(at(2024, 2, 29).getTime());
+    expect(calendarDay(2023, 2, 29)).toBeNull();
+    expect(calendarDay(2024, 13, 1)).toBeNull();
+    expect(calendarDay(2024, 1, Number.NaN)).toBeNull();
+  });
+
+  it('writes the local midnight with the device offset, and the month line', () => {
+    expect(localMidnightIso(at(2024, 3, 5, 18, 30))).toMatch(/^2024-03-05T00:00:00[+-]\d{2}:\d{2}$/);
+    expect(formatMonthDayYear(at(2025, 1, 5, 9))).toBe('Jan 05 2025');
+  });
+
+  // India time whatever the device's zone: 20:00 UTC on a Friday is 01:30 on Saturday there.
+  it('reads the weekday and hour in India time', () => {
+    const moment = new Date(Date.UTC(2024, 2, 8, 20, 0));
+    expect(indiaWeekday(moment)).toBe('Sat');
+    expect(indiaHour(moment)).toBe(1);
   });
 });

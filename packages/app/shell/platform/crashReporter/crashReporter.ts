@@ -23,7 +23,9 @@ function makeInstance(edition: ReporterEdition): CrashReporter {
     },
     setUser(user) {
       setUp(edition);
-      Sentry.setUser(user);
+      // Only the id reaches the service, whatever else a caller's record holds: native crash
+      // reports carry the user past the JavaScript scrubber.
+      Sentry.setUser(user ? { id: String(user.id) } : null);
     },
     configureScope(callback) {
       setUp(edition);

@@ -15,7 +15,7 @@ const noopScope: ReporterScope = {
   setTag: () => undefined,
   setTags: () => undefined,
   setExtra: () => undefined,
-  setUser: (user) => (currentUser = user),
+  setUser: (user) => (currentUser = user && { id: user.id }),
 };
 
 function makeInstance(edition: ReporterEdition): CrashReporter {
@@ -26,7 +26,7 @@ function makeInstance(edition: ReporterEdition): CrashReporter {
   };
   return {
     captureException: capture,
-    setUser: (user) => (currentUser = user),
+    setUser: (user) => (currentUser = user && { id: user.id }),
     configureScope: (callback) => callback(noopScope),
     withScope: (callback) => callback(noopScope),
     addBreadcrumb: () => undefined,

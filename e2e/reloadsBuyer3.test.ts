@@ -1,0 +1,4 @@
+import { everyAddressReopens } from './reopenSuite';
+
+// One share of the buyer edition's link tree; the others run beside it in their own files.
+everyAddressReopens('buyer', 3, 4);

@@ -1,0 +1,4 @@
+import { everyAddressReopens } from './reopenSuite';
+
+// One share of the seller edition's link tree; the others run beside it in their own files.
+everyAddressReopens('seller', 3, 5);
