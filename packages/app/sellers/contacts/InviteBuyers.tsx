@@ -18,7 +18,7 @@ import { inviteOutcome } from './inviteRules';
 const INVITED_FROM = SellerRoutes.INVITE_BUYERS;
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-type Step = 'intro' | 'contacts' | 'sending' | 'sent';
+type Step = 'intro' | 'picking' | 'sending' | 'sent';
 type Reason = { icon: keyof typeof MaterialCommunityIcons.glyphMap; title: string; text: string };
 
 // What the seller gains by bringing its buyers in, each with its heading.
@@ -80,7 +80,7 @@ export function InviteBuyers({ navigation }: { navigation?: AppNavigation }) {
       return;
     }
     // The picked contacts stay picked: the list is drawn again as it was.
-    setStep('contacts');
+    setStep('picking');
     if (outcome.kind === 'refused') {
       reporterFor('seller').captureException(outcome.error ?? new Error('invitation refused'), {
         sellerId: record.sellerId,
@@ -92,7 +92,7 @@ export function InviteBuyers({ navigation }: { navigation?: AppNavigation }) {
 
   if (step === 'sending') return <SyncingContactsScreen />;
   if (step === 'sent') return <InviteContactSuccessScreen handleAfterInviteContactSuccess={() => navigation && goBackOrHome(navigation)} />;
-  if (step === 'contacts')
+  if (step === 'picking')
     return (
       <ContactList
         testIDKey="buyer"
@@ -102,7 +102,7 @@ export function InviteBuyers({ navigation }: { navigation?: AppNavigation }) {
         onPressContinue={(contacts) => void send(contacts)}
       />
     );
-  return <InviteBuyersIntro onPressContinue={() => setStep('contacts')} />;
+  return <InviteBuyersIntro onPressContinue={() => setStep('picking')} />;
 }
 
 /** The "invite-buyers" route of the seller edition. */
