@@ -7,7 +7,7 @@ import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
 import { accountAvatar } from '@app/shell/contacts';
 import { AppContext } from '@app/shell/contexts';
-import { LanguageCard } from '@app/support/language-card';
+import { LanguageCard } from '@app/support';
 import { ActionModal, Avatar, Button, COLORS, IMAGES, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { editionProfileRows } from './editionProfileRows';
 
