@@ -82,10 +82,10 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     await page.getByTestId('bottom-tab-bar').getByTestId('EXPLORE_STACK').click();
     await visible(page, 'explore-screen').waitFor();
     expect(pathOf(page)).toMatch(/^\/explore/);
-    await page.waitForTimeout(4000);
-    await shot('4-explore-tab');
-    await page.locator('[data-testid$="category-card-container"]:visible').first().waitFor();
+    // The brands to sell, each drawn whole (the buyer's Order Now greyed out every tile).
+    await page.locator('[data-testid$="brand-card-container"]:visible').first().waitFor();
     expect(await greyedOut(page, 'explore-screen')).toBe(0);
+    await shot('4-explore-tab');
   });
 
   it('takes on a buyer by phone and opens their first order', async () => {

@@ -16,18 +16,14 @@ const TEXTS = {
     myBuyers: 'मेरे बायर',
     invite: 'बायर को आमंत्रित करें',
     reminder: 'PO रिमाइंडर',
-    toRemind: 'बायर जिन्हें आपकी मदद चाहिए',
-    failed: 'यह ऑर्डर खुल नहीं सका',
-    missing: 'यह ऑर्डर नहीं मिला',
+    toRemind: 'उन्हें याद दिलाएं',
     signOut: 'लॉगआउट',
   },
   en: {
     myBuyers: 'My Buyers',
     invite: 'Invite Buyers',
     reminder: 'PO reminder',
-    toRemind: 'Buyers who need your help',
-    failed: 'This order could not be opened',
-    missing: 'This order was not found',
+    toRemind: 'Remind them',
     signOut: 'Logout',
   },
 } as const;
@@ -190,17 +186,17 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     };
     await page.route('**/v1/graphql', refuse);
     await page.goto(new URL('/purchase-order-details/po-81-03', page.url()).toString());
-    await visible(page, 'purchase-order-details-failed').getByText(text.failed).waitFor({ timeout: 30000 });
+    await visible(page, 'purchase-order-details-failed-title').waitFor({ timeout: 30000 });
     await shot('8-order-failed');
     await page.unroute('**/v1/graphql', refuse);
     await visible(page, 'purchase-order-details-retry-primary-button-container-primary-button-container').click();
     await visible(page, 'seller-order-steps').waitFor();
 
     await page.goto(new URL('/purchase-order-details/po-no-such-order', page.url()).toString());
-    await visible(page, 'purchase-order-details').waitFor();
-    await page.waitForTimeout(4000);
+    await visible(page, 'purchase-order-details-missing-title').waitFor();
+    // Not the skeleton of an order on its way for ever.
+    expect(await page.locator('[data-testid="po-detail-skeleton"]:visible').count()).toBe(0);
     await shot('9-order-missing');
-    await visible(page, 'purchase-order-details-missing').getByText(text.missing).waitFor();
   });
 
   it("names each order's buyer on the order book's cards", async () => {

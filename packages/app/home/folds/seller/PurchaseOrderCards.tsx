@@ -38,26 +38,27 @@ export function OrderCardDetail({
         <Typography variant="caption10SemiBold">{`${t('sellerHome:ordered-on')}: ${orderDate(order.created_at)}`}</Typography>
       </View>
       <View style={styles.line}>
-        <AvatarWithLabel
-          type="user"
-          avatarSize={30}
-          avatarSource={order.buyer.picture ? { uri: order.buyer.picture } : null}
-          label={name}
-          labelVariant="caption10medium"
-          labelProps={{
-            type: 'marquee',
-            marqueeProps: {
-              loop: true,
-              easing: 'linear',
-              repeatSpacer: 5,
-              duration: MS_PER_CHARACTER * name.length,
-            },
-          }}
-          id={order.buyer.id}
-          navigation={navigation}
-          profileInfoModalEnabled
-          containerStyle={styles.buyer}
-        />
+        <View style={styles.buyer}>
+          <AvatarWithLabel
+            type="user"
+            avatarSize={30}
+            avatarSource={order.buyer.picture ? { uri: order.buyer.picture } : null}
+            label={name}
+            labelVariant="caption10medium"
+            labelProps={{
+              type: 'marquee',
+              marqueeProps: {
+                loop: true,
+                easing: 'linear',
+                repeatSpacer: 5,
+                duration: MS_PER_CHARACTER * name.length,
+              },
+            }}
+            id={order.buyer.id}
+            navigation={navigation}
+            profileInfoModalEnabled
+          />
+        </View>
         <Typography variant="caption12Regular" style={styles.amount}>{`${t('layoutConfig:amount')} ₹${order.amount}`}</Typography>
       </View>
     </Pressable>
@@ -231,7 +232,7 @@ export function PurchaseOrderCardContainerIndex(props: PurchaseOrderFoldProps) {
 }
 
 const ROW_HEIGHT = 65;
-const FOOTER_HEIGHT = 44;
+const FOOTER_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   slide: { marginHorizontal: 6, borderRadius: 12, borderWidth: 1, borderColor: COLORS.black50, overflow: 'hidden' },
