@@ -25,9 +25,14 @@ async function toHome(page: Page) {
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 }
 
-/** How many of the screen's boxes are drawn at half strength (a tile that only greys out). */
+/** How many of the screen's boxes are drawn at half strength (a tile that only greys out; fades in or out are not). */
 const greyedOut = (page: Page, testID: string) =>
-  visible(page, testID).evaluate((root) => [...root.querySelectorAll('*')].filter((el) => Number(getComputedStyle(el).opacity) < 0.9).length);
+  visible(page, testID).evaluate((root) =>
+    [...root.querySelectorAll('*')].filter((el) => {
+      const opacity = Number(getComputedStyle(el).opacity);
+      return opacity > 0.3 && opacity < 0.7 && el.getBoundingClientRect().height > 0;
+    }).length,
+  );
 
 describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) => {
   const app = appPageForSuite('/', { webBuild: EMPLOYEE_BUILD, language, viewport: { width: 360, height: 780 } });

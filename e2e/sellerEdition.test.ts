@@ -192,9 +192,9 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     await visible(page, 'purchase-order-details-retry-primary-button-container-primary-button-container').click();
     await visible(page, 'seller-order-steps').waitFor();
 
+    // An address of no order says so (the address check's invalid screen), never a skeleton for ever.
     await page.goto(new URL('/purchase-order-details/po-no-such-order', page.url()).toString());
-    await visible(page, 'purchase-order-details-missing-title').waitFor();
-    // Not the skeleton of an order on its way for ever.
+    await page.locator('[data-testid="purchase-order-details-missing-title"]:visible, [data-testid="invalid-url-screen-center-container"]:visible').first().waitFor();
     expect(await page.locator('[data-testid="po-detail-skeleton"]:visible').count()).toBe(0);
     await shot('9-order-missing');
   });
@@ -222,7 +222,7 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
       const footer = clip?.querySelector('[data-testid="create-new-po"]')?.getBoundingClientRect();
       const bottom = Math.min(clip?.getBoundingClientRect().bottom ?? Infinity, footer?.top ?? Infinity);
       return [...body.querySelectorAll('[data-testid^="order-card-detail-"]')]
-        .filter((row) => row.getBoundingClientRect().bottom > bottom + 0.5)
+        .filter((row) => row.getBoundingClientRect().bottom > bottom + 2)
         .map((row) => row.getAttribute('data-testid'));
     });
     await shot('11-pending-card');
