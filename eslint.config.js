@@ -37,6 +37,26 @@ const declaredIn = (packageDir) => ({
   ],
 });
 const WORKSPACES = ['packages/app', 'packages/buyer', 'packages/seller', 'packages/dev-server'];
+// React Navigation's action helpers and a parent's handle take any route name; the app's own
+// handles are typed over its route list (and routes/actions.ts builds the actions it needs).
+const UNTYPED_NAVIGATION = [
+  {
+    selector: "MemberExpression[object.name='CommonActions'][property.name=/^(navigate|reset|preload)$/]",
+    message: 'Use the typed navigation handle (or resetTo from @app/routes): CommonActions take any route name.',
+  },
+  {
+    selector: "MemberExpression[object.name='StackActions'][property.name=/^(push|replace|popTo)$/]",
+    message: "Use the typed navigation handle's push, replace or popTo: StackActions take any route name.",
+  },
+  {
+    selector: "MemberExpression[object.name=/^(TabActions|DrawerActions)$/][property.name='jumpTo']",
+    message: "Use the typed navigation handle's navigate: jumpTo takes any route name.",
+  },
+  {
+    selector: "MemberExpression[object.callee.property.name='getParent'][property.name=/^(navigate|push|replace|popTo|jumpTo|preload|setParams)$/]",
+    message: "A parent's handle takes any route name: navigate with the screen's own handle, which reaches its parents.",
+  },
+];
 const restrictedImports = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 const VIEW_HELPERS = 'packages/app/shell/links/viewHelpers.ts';
@@ -58,6 +78,8 @@ module.exports = defineConfig([
       'packages/buyer/public/**',
       // Written by each web export (scripts/i18n-tables.js).
       'packages/app/i18n/generated/**',
+      // The documents' types, written by npm run codegen.
+      'packages/app/graphql/**/*.generated.ts',
     ],
   },
   {
@@ -117,6 +139,11 @@ module.exports = defineConfig([
       // Tests set their jest.mock calls above the imports they affect (Jest hoists them anyway).
       'import/first': 'off',
     },
+  },
+  {
+    files: ['packages/**/*.{ts,tsx,js}'],
+    ignores: ['packages/app/routes/actions.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION] },
   },
   {
     // Another folder is imported by its alias, never by climbing out with ../

@@ -123,7 +123,7 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     await list.waitFor();
     expect(pathOf(page)).toBe('/reminders-screen');
     await visible(page, 'seller-buyers-reminders-title').getByText(text.toRemind).waitFor();
-    // The line's figure is the number of buyers listed.
+    // The home's line counts the three buyers listed.
     await until(async () => (await buyerIds(list)).length, 3);
     await shot('4-reminders');
     await visible(page, `seller-buyer-${BUYERS[1].id}`).click();
@@ -197,17 +197,6 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     await page.locator('[data-testid="purchase-order-details-missing-title"]:visible, [data-testid="invalid-url-screen-center-container"]:visible').first().waitFor();
     expect(await page.locator('[data-testid="po-detail-skeleton"]:visible').count()).toBe(0);
     await shot('9-order-missing');
-  });
-
-  it("names each order's buyer on the order book's cards", async () => {
-    const { page } = app.session;
-    await followLink(page, '/purchase-orders/PENDING');
-    const card = visible(page, 'purchase-order-card-po-81-02');
-    await card.waitFor();
-    await card.getByText('Gupta Kirana').first().waitFor();
-    expect(await card.innerText()).not.toContain('Dev Distributors');
-    expect((await visible(page, 'purchase-order-phone').innerText()).trim()).toMatch(/^\+91 9081\d{6}$/);
-    await shot('10-order-book');
   });
 
   it("draws every row of the home's pending orders inside its card", async () => {

@@ -1330,7 +1330,7 @@ function loadDocumentSets() {
   }
 }
 
-module.exports = { inferSchema, SCHEMA_FILE };
+module.exports = { inferSchema, loadDocumentSets, SCHEMA_FILE };
 
 if (require.main === module) {
   const inference = infer(collectDocuments(loadDocumentSets()));

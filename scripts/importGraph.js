@@ -60,7 +60,8 @@ function compilerOptionsFor(dir, platform) {
  */
 async function readGraph(dir, { platform, types }) {
   const madge = require('madge');
-  const detective = { skipTypeImports: !types };
+  // A bare `require` joins two files as an import does, so it is read too (`mixedImports`).
+  const detective = { skipTypeImports: !types, mixedImports: true };
   const result = await madge(path.join(dir, 'packages', 'app'), {
     baseDir: path.join(dir, 'packages', 'app'),
     fileExtensions: ['ts', 'tsx'],

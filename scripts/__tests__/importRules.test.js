@@ -109,6 +109,20 @@ describe('the import graph check', () => {
     ],
   });
 
+  cases.push({
+    rule: 'a loop of folders closed by a bare require',
+    files: {
+      'app/cart/index.ts': 'export const price = 1;\n',
+      'app/cart/card.ts': "import { brandName } from '@app/catalogue';\nexport const card = brandName;\n",
+      'app/catalogue/index.ts': 'export const brandName = "x";\n',
+      'app/catalogue/tile.ts': "const { price } = require('@app/cart');\nexport const tile = price;\n",
+    },
+    refused: [
+      /^phone: folders importing each other: cart <-> catalogue \(cart\/card\.ts -> catalogue\/index\.ts; catalogue\/tile\.ts -> cart\/index\.ts\)$/,
+      /^web: folders importing each other: cart <-> catalogue/,
+    ],
+  });
+
   it.each(cases)('refuses $rule', async ({ files, refused }) => {
     const problems = await check(tree(files), ['phone', 'web'], []);
     expect(problems).toHaveLength(refused.length);

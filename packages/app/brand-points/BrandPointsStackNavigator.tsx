@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AppParamList, ScreenProps } from '@app/routes';
+import type { AppParamList, BrandPointsParams, ScreenProps } from '@app/routes';
+import { asRecord, asText } from '@app/shell/format/json';
 import { UserPointTransactions } from './history/UserPointTransactions';
 import { BRAND_POINTS_STACK_ROUTES as R } from './rules';
 import { SelectContact } from './transfer/SelectContact';
@@ -9,19 +10,22 @@ import { TransactionStatus, TransferLoading } from './transfer/TransferStatus';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
-type StackParams = { brandId?: string; brandLogo?: string; brandLabel?: string; refetch?: unknown };
+/** The brand the opener handed the stack's first screen; any other screen's parameters give none. */
+function brandOf(params: object | undefined): Pick<BrandPointsParams, 'brandId' | 'brandLogo' | 'brandLabel'> {
+  const given = asRecord(params);
+  return { brandId: asText(given.brandId), brandLogo: asText(given.brandLogo), brandLabel: asText(given.brandLabel) };
+}
 
 /** One brand's points: the history and the transfer flow; the opener's brand seeds every screen. */
-export function BrandPointsStackNavigator({ route }: Partial<ScreenProps>) {
+export function BrandPointsStackNavigator({ route }: Partial<ScreenProps<'brand-points-stack'>>) {
   // Openers navigate with a nested screen, so the brand sits in the nested params.
-  const own = (route?.params ?? {}) as StackParams & { params?: StackParams };
-  const { brandId, brandLogo, brandLabel, refetch } = own.params ?? own;
+  const { brandId, brandLogo, brandLabel } = brandOf(route?.params?.params);
   return (
     <Stack.Navigator initialRouteName={R.TRANSACTIONS_HISTORY} screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={R.TRANSACTIONS_HISTORY}
         component={UserPointTransactions}
-        initialParams={{ brandId, brandLogo, brandLabel, refetch }}
+        initialParams={{ brandId, brandLogo, brandLabel }}
       />
       <Stack.Screen name={R.SELECT_CONTACT} component={SelectContact} initialParams={{ brandId }} />
       <Stack.Screen

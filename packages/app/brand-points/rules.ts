@@ -280,6 +280,25 @@ export type StatusRecord = {
 };
 
 /**
+ * A movement's row as the status reads it, whether the history's row or the insert's reply.
+ * The sender fields stay absent when the row has none: that tells a reply from a history row.
+ */
+export function statusRecordOf(value: unknown): StatusRecord {
+  const row = asRecord(value);
+  const text = (field: unknown) => asText(field) ?? null;
+  const brand = row.brand && typeof row.brand === 'object' ? asRecord(row.brand) : null;
+  const details = row.brandPointTransactionDetails;
+  return {
+    ...('fromBuyerId' in row ? { fromBuyerId: text(row.fromBuyerId) } : {}),
+    ...('fromSellerId' in row ? { fromSellerId: text(row.fromSellerId) } : {}),
+    transactionNumber: text(row.transactionNumber),
+    created_at: text(row.created_at),
+    brand: brand ? { label: text(brand.label), logo: text(brand.logo) } : null,
+    brandPointTransactionDetails: details && typeof details === 'object' ? asRecord(details) : null,
+  };
+}
+
+/**
  * The party block. Right after a transfer the insert's reply names no sender, so the chosen
  * contact (with its type and phone) stands for the sender side that history rows carry.
  */

@@ -26,13 +26,7 @@ import { Button, COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography, fs,
 import { useDistributorshipSlots, type DistributorshipBrandCardProps } from './brandCardSlot';
 import { investmentFigure, locationPreview, locationsTextOf, spaceFigure } from './facts';
 
-type Params = {
-  id?: string;
-  showApplyDistributorshipForm?: unknown;
-  source?: string;
-  foldInfo?: Record<string, unknown>;
-};
-type PageProps = ScreenProps & { showBackButton?: boolean };
+type PageProps = ScreenProps<'brand-distributorship-details'> & { showBackButton?: boolean };
 
 /** A deep link gives the flag as text: any non-empty value opens the form. */
 export const opensFormAtOnce = (value: unknown) => Boolean(value);
@@ -311,7 +305,7 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
   const { app } = useContext(AppContext);
   const { trackEvent } = useEditionAnalytics();
   const routes = app === 'buyer' ? BuyerRoutes : SellerRoutes;
-  const params = (route?.params ?? {}) as Params;
+  const params = route?.params ?? {};
   const brandId = params.id ?? '';
   const { data, loading, error } = useQuery(commonQueries.GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS, {
     variables: { brandId, skipBuyerBrand: app === 'seller' },
@@ -422,7 +416,7 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
   );
 }
 
-export function BrandExploreWrapper(props: ScreenProps) {
+export function BrandExploreWrapper(props: ScreenProps<'brand-distributorship-details'>) {
   return (
     <Suspense fallback={null}>
       <SentryErrorBoundary

@@ -7,8 +7,8 @@ import { ProfileDetailsForm } from './profile-details/ProfileDetailsForm';
 const TITLES: Record<string, string> = { 'personal-details': 'Personal Details', 'store-details': 'Store Details' };
 
 /** A profile section reached by its root type; the title doubles as the server's root type. */
-export function ProfileSectionDynamicDetails(props: ScreenProps) {
-  const rootType = (props.route.params as { profileDetailsRootType?: unknown } | undefined)?.profileDetailsRootType;
+export function ProfileSectionDynamicDetails(props: ScreenProps<'profile-section-dynamic-details'>) {
+  const rootType = props.route.params?.profileDetailsRootType;
   const title = typeof rootType === 'string' ? (TITLES[rootType] ?? '') : '';
   const navigation = props.navigation;
   const goBack = () => {

@@ -3,3 +3,4 @@ export * as commonQueries from './commonQueries';
 export * as commonFragments from './commonFragments';
 export * as commonMutations from './commonMutations';
 export { pickDeclaredVariables } from './variables';
+export type { ResultOf, VariablesOf } from './typed';

@@ -65,7 +65,8 @@ function ContactSyncContainer({ slots, ...props }: ScreenProps & { slots?: Onboa
   const beforeFallback = () =>
     new Promise<void>((resolve) => {
       const next = status(true, BuyerRoutes.SIGN_UP_DOCUMENT_VIEW);
-      saveAndGo(() => setStatus({ variables: { id, set: { signUpStatus: next } } }), next, resolve);
+      // Without the user's id there is no row to write: that is a failed save, not a silent one.
+      saveAndGo(() => (id ? setStatus({ variables: { id, set: { signUpStatus: next } } }) : Promise.reject(new Error('no user id'))), next, resolve);
     });
   return (
     <StepBoundary
@@ -94,7 +95,7 @@ export function BuyerProductSelectorContainer({ setSelectedProductIds, ...props 
   );
 }
 
-export function SignUpChooseLocationContainer(props: ScreenProps) {
+export function SignUpChooseLocationContainer(props: ScreenProps<'choose-location'>) {
   return (
     <StepBoundary location={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} navigation={props.navigation} fallbackRoute={BuyerRoutes.SIGN_UP_SYNC_CONTACTS} testIDKey="error-boundary-choose-location" reporter="edition">
       <SignUpChooseLocation {...props} />

@@ -11,13 +11,21 @@ export type {
   AppNavigation,
   AppParamList,
   AppRouteName,
+  ParamsOf,
+  ScreenProps,
+  UntypedRoutes,
+} from './params';
+export type {
+  BrandPointsParams,
   KnownRouteParams,
   MyShopRequestReasonsParams,
   MyShopSetupParams,
+  PointsContact,
   PurchaseOrdersParams,
-  ScreenProps,
-} from './params';
+  WebViewParams,
+} from './screenParams';
 export type { StackEntry, StackHeader, StackTable } from './stackTable';
 export { asAppNavigation } from './params';
+export { resetTo } from './actions';
 export { isRouteOf, openNamedRoute, routeNamesOf } from './namedRoute';
 export type { NamedRouteNavigation } from './namedRoute';

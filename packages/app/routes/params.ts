@@ -1,10 +1,17 @@
-import type { NavigationProp, NavigationState, RouteProp, StackActionHelpers } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  NavigationState,
+  NavigatorScreenParams,
+  RouteProp,
+  StackActionHelpers,
+} from '@react-navigation/native';
 
 import type { BrandPointsRoutes } from './brandPointsRoutes';
 import type { BuyerRoutes } from './buyerRoutes';
 import type { EmployeeRoutes } from './employeeRoutes';
 import type { BuyerSERoutes, SellerSERoutes } from './salesExecutiveRoutes';
 import type { SellerRoutes } from './sellerRoutes';
+import type { KnownRouteParams } from './screenParams';
 import type { BuyerTabRoutes, SellerTabRoutes } from './tabRoutes';
 
 type ValueOf<T> = T[keyof T];
@@ -20,61 +27,218 @@ export type AppRouteName =
   | ValueOf<typeof SellerTabRoutes>
   | ValueOf<typeof BrandPointsRoutes>;
 
-/** The My Shop set-up road hands the choices so far from step to step; each step checks what it reads. */
-export type MyShopSetupParams = {
-  selectedBuyerTypeIds?: readonly string[];
-  selectedCategoryIds?: readonly string[];
-  selectedBrandIds?: readonly string[];
-  selectedProductIds?: readonly string[];
-  source?: string;
+/** Every screen's parameters, `undefined` where it takes none. */
+type ScreenParams = KnownRouteParams & {
+  'Business Details': undefined;
+  'Registration Details': undefined;
+  'SignupMapView': undefined;
+  'about-kovra': undefined;
+  'add-buyer': undefined;
+  'add-buyers': undefined;
+  'add-logo': undefined;
+  'add-por-rules': undefined;
+  'add-products': undefined;
+  'add-products-to-catalogue': undefined;
+  'add-sales-executive': undefined;
+  'add-seller': undefined;
+  'add-task': undefined;
+  'all-brands-tab': undefined;
+  'all-categories-tab': undefined;
+  'all-sellers': undefined;
+  'app-intro-slider': undefined;
+  'associated-buyer-details': undefined;
+  'associated-buyers': undefined;
+  'associated-buyers-map': undefined;
+  'associated-se-list': undefined;
+  'associated-seller-details': undefined;
+  'associated-sellers': undefined;
+  'associated-sellers-map': undefined;
+  'bill-details': undefined;
+  'bill-upload': undefined;
+  'bill-upload-tutorial': undefined;
+  'brand-explore': undefined;
+  brands: undefined;
+  'brands-and-products-search': undefined;
+  'business-type-selection': undefined;
+  'buyer-details-catalogue': undefined;
+  'buyer-details-purchase-orders': undefined;
+  'buyer-filter': undefined;
+  'buyer-product-filter': undefined;
+  buyers: undefined;
+  'buyers-list': undefined;
+  catalogue: undefined;
+  categories: undefined;
+  'category-selector': undefined;
+  chat: undefined;
+  'check-in-feedback-history': undefined;
+  'choose-language': undefined;
+  'coin-transaction': undefined;
+  'coin-transactions': undefined;
+  completed: undefined;
+  'config-manager-session-selector': undefined;
+  'configure-terms': undefined;
+  'create-buyer-group': undefined;
+  'create-my-shop-request': undefined;
+  'create-promotion': undefined;
+  deployment: undefined;
+  deployments: undefined;
+  'detailed-checkin-form': undefined;
+  'direct-from-company': undefined;
+  distributor: undefined;
+  'distributorship-details': undefined;
+  documents: undefined;
+  'dynamic-page-selector': undefined;
+  'edit-promotion': undefined;
+  'employee-incentives': undefined;
+  'explore-buyers': undefined;
+  'explore-tab': undefined;
+  'feed-content-list': undefined;
+  final: undefined;
+  form: undefined;
+  'group-details': undefined;
+  'help-and-support': undefined;
+  'image-list': undefined;
+  'invalid-url-screen': undefined;
+  'invite-buyers': undefined;
+  'kovra-terms': undefined;
+  'language-card': undefined;
+  'language-selection-authorized': undefined;
+  'language-selection-unauthorized': undefined;
+  lobby: undefined;
+  'local-distributors': undefined;
+  'master-sign-in': undefined;
+  'minimum-order-value': undefined;
+  'my-brands-tab': undefined;
+  'my-buyers-all': undefined;
+  'my-buyers-and-buyer-groups': undefined;
+  'my-buyers-manual-groups': undefined;
+  'my-categories-tab': undefined;
+  'my-shop-requests': undefined;
+  'my-shop-requests-others': undefined;
+  'my-shop-requests-seller': undefined;
+  'no-shop-documents': undefined;
+  'onboarding-scratch-card': undefined;
+  'onboarding-story-selection': undefined;
+  'open-dispatch-orders': undefined;
+  'order-alarm': undefined;
+  'order-now': undefined;
+  'other-shop-documents': undefined;
+  'payment-instruments-configuration': undefined;
+  'payment-modes': undefined;
+  'payment-policies': undefined;
+  payout: undefined;
+  'payout-settlement-reports': undefined;
+  'por-rules': undefined;
+  'primary-sales-orders': undefined;
+  'privacy-and-policies': undefined;
+  'product-details-buyers': undefined;
+  'product-details-main-screen': undefined;
+  'product-details-purchase-order': undefined;
+  'product-details-terms': undefined;
+  profile: undefined;
+  'profile-form': undefined;
+  'profile-section-business-details': undefined;
+  promotions: undefined;
+  'purchase-order': undefined;
+  'purchase-order-reminders': undefined;
+  'purchase-order-requests': undefined;
+  'reminders-screen': undefined;
+  reseller: undefined;
+  'return-policies': undefined;
+  rewards: undefined;
+  'scheme-tab': undefined;
+  'schemes-for-buyer': undefined;
+  'schemes-for-seller': undefined;
+  'scratch-card-tab': undefined;
+  'select-buyer': undefined;
+  'select-task-type': undefined;
+  'seller-draft-po': undefined;
+  sellers: undefined;
+  'sellers-list': undefined;
+  settings: undefined;
+  'shipment-policies': undefined;
+  'sign-in': undefined;
+  'sign-up': undefined;
+  'sign-up-coming-soon': undefined;
+  'sign-up-my-shop-success': undefined;
+  'sign-up-sync-contacts': undefined;
+  'sing-up-limited-user': undefined;
+  'smart-view-details': undefined;
+  'smart-view-details-map': undefined;
+  'smart-views': undefined;
+  'smart-views-details-map': undefined;
+  'surveys-tab': undefined;
+  'task-details': undefined;
+  'task-list': undefined;
+  terms: undefined;
+  'ticket-list': undefined;
+  'upload-text': undefined;
+  'user-banned': undefined;
+  'voucher-scanner': undefined;
+  'wallet-transaction': undefined;
 };
 
-/** A request's reasons screen: what the card or the notification knew of the request. */
-export type MyShopRequestReasonsParams = {
-  reasonStatus?: unknown;
-  myShopRequestId?: unknown;
-  sellerId?: unknown;
-  businessName?: unknown;
-  productName?: unknown;
-  screenName?: unknown;
-  reasonsUnspecifiedMyShopRequests?: unknown;
+/** A navigator's route: the screen inside it to open, with that screen's parameters. */
+type Nested<Inside extends object> = NavigatorScreenParams<Inside> | undefined;
+
+type StackName =
+  | 'my-brands'
+  | 'my-categories'
+  | 'my-sellers'
+  | 'activity-center-stack'
+  | 'associated-buyers-stack'
+  | 'associated-se-stack'
+  | 'associated-sellers-stack'
+  | 'bill-upload-stack'
+  | 'brand-distributorship-stack'
+  | 'brand-points-stack'
+  | 'business-verification-stack'
+  | 'catalogue-stack'
+  | 'create-purchase-order-stack'
+  | 'dynamic-screen-stack'
+  | 'explore-stack'
+  | 'home-stack'
+  | 'my-buyers-and-buyer-groups-stack'
+  | 'my-sellers-stack'
+  | 'my-shop-requests-stack'
+  | 'my-shop-stack'
+  | 'onboarding-stack'
+  | 'order-book-requests-stack'
+  | 'order-now-stack'
+  | 'profile-section-stack'
+  | 'promotions-stack'
+  | 'purchase-order-reminders-stack'
+  | 'purchase-order-stack'
+  | 'purchase-orders-stack'
+  | 'reward-stack'
+  | 'scheme-stack'
+  | 'search-stack'
+  | 'sellers-stack'
+  | 'smart-view-stack'
+  | 'smart-views-stack'
+  | 'task-stack'
+  | 'ticket-query-stack';
+
+/** The tab stacks and the tabbed screens, each holding screens. */
+type StackParams = { [Name in StackName]: Nested<ScreenParams> };
+
+/** The navigators above the stacks: the bottom tabs and the drawer over them. */
+type TopParams = {
+  'bottom-navigator': Nested<ScreenParams & StackParams>;
+  'side-drawer': Nested<ScreenParams & StackParams & { 'bottom-navigator': Nested<ScreenParams & StackParams> }>;
 };
 
-/** The order book: a status to open on, or a smart view whose every parameter enters the query. */
-export type PurchaseOrdersParams = { poStatus?: string | null; source?: string; smartViewTypeId?: string; buyerId?: string } & Record<string, unknown>;
+type RouteParams = ScreenParams & StackParams & TopParams;
+
+/** Route names the lists above leave out, and names in them no edition registers: both kept empty. */
+export type UntypedRoutes = Exclude<AppRouteName, keyof RouteParams> | Exclude<keyof RouteParams, AppRouteName>;
 
 /**
- * The parameters of the routes whose screens read them. A route name is shared by the editions
- * (and the common screens sit in every stack), so one list serves all the stacks; a screen opened
- * from a link or a fold may get none, hence the optional fields. Fields typed `unknown` also
- * arrive from links and notifications, so the screen checks them as it reads them.
+ * The parameter list of the app's navigators. Only the editions' route names are in it, so a
+ * misspelt name fails the typecheck; a name that arrives as text (a server's layout or link)
+ * goes through `openNamedRoute`.
  */
-export type KnownRouteParams = {
-  'add-products-to-my-shop': { productGTINS?: readonly string[] } | undefined;
-  'get-orderable-products': { isNavigateFromBrandPage?: boolean } | undefined;
-  'my-shop-request-reasons': MyShopRequestReasonsParams | undefined;
-  'my-shop': { source?: unknown; isNavigateFromBrandPage?: unknown; brandId?: unknown; flow?: unknown } | undefined;
-  // The set-up road hands its choices on to the scanner as well.
-  'bar-code-scanner': (MyShopSetupParams & { foldInfo?: unknown }) | undefined;
-  'seller-my-shop-requests': { id?: unknown; onUpdateModalState?: unknown } | undefined;
-  'seller-purchase-orders': { id?: string } | undefined;
-  'purchase-orders': PurchaseOrdersParams | undefined;
-  'request-visit-form': { id?: unknown } | undefined;
-  welcome: { currentRouteName?: string; sourceFlow?: string } | undefined;
-  'buyer-industry-selector': MyShopSetupParams | undefined;
-  'buyer-category-selector': MyShopSetupParams | undefined;
-  'buyer-brand-selector': MyShopSetupParams | undefined;
-  'buyer-product-selector': MyShopSetupParams | undefined;
-};
-
-/**
- * The parameter list of the app's navigators: the known parameters by name, a plain object
- * elsewhere. Only the editions' route names are in it, so a misspelt name fails the typecheck;
- * a name that arrives as text (a server's layout or link) goes through `openNamedRoute`.
- */
-export type AppParamList = {
-  [Name in AppRouteName]: Name extends keyof KnownRouteParams ? KnownRouteParams[Name] : object | undefined;
-};
+export type AppParamList = { [Name in AppRouteName]: RouteParams[Name] };
 
 /** A press on the tab of the screen in view; the tab navigators (bottom and top) send it. */
 type TabPressEvents = { tabPress: { data: undefined; canPreventDefault: true } };
@@ -100,6 +264,9 @@ export type AppNavigation = NavigationProp<
 export function asAppNavigation(handle: unknown): AppNavigation {
   return handle as AppNavigation;
 }
+
+/** The parameters a route is opened with, as its screen reads them. */
+export type ParamsOf<Name extends AppRouteName> = AppParamList[Name];
 
 /** What a registered screen receives: the app's navigation handle and its own route. */
 export type ScreenProps<Name extends AppRouteName = AppRouteName> = {

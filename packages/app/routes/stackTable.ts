@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AppRouteName } from './params';
+import type { AppParamList, AppRouteName, ScreenProps } from './params';
 
 /** The shared header of a stack entry, as data; the root draws it. */
 export type StackHeader = {
@@ -21,15 +21,18 @@ export type StackHeader = {
 
 type EntryOptions = Pick<NativeStackNavigationOptions, 'headerShown' | 'animation' | 'freezeOnBlur' | 'title'>;
 
-export type StackEntry = {
-  name: AppRouteName;
-  component: ComponentType<never>;
+type EntryOf<Name extends AppRouteName> = {
+  name: Name;
+  /** Drawn with the route's own props, so a screen reading other parameters fails here. */
+  component: ComponentType<ScreenProps<Name>>;
   options?: EntryOptions;
   header?: StackHeader;
-  initialParams?: object;
+  initialParams?: Partial<NonNullable<AppParamList[Name]>>;
   /** The bottom tab bar stays off while this entry is the focused screen. */
   hidesBottomBar?: boolean;
 };
+
+export type StackEntry = { [Name in AppRouteName]: EntryOf<Name> }[AppRouteName];
 
 /** A feature's stack as the root builds it: its entries, then the common screens if asked. */
 export type StackTable = {

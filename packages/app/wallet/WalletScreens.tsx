@@ -6,7 +6,7 @@ import { VoucherScanner as VoucherScannerScreen } from './vouchers/VoucherScanne
 
 export { CoinsTransactionContainer } from './statement/CoinTransactionHistory';
 
-export function VoucherHistory({ navigation, route }: ScreenProps) {
+export function VoucherHistory({ navigation, route }: ScreenProps<'voucher-history'>) {
   return (
     <StatementBoundary location={BuyerRoutes.VOUCHER_HISTORY} testIDKey="voucher-history-error-boundary-">
       <VoucherHistoryScreen navigation={navigation} route={route} />

@@ -137,10 +137,11 @@ const insertable = (inputType: string, column: string) => {
   const entry = PERMISSIONS.tables[table]?.insert_permissions.find((p) => p.role === role);
   return !entry || entry.permission.columns === '*' || entry.permission.columns.includes(column);
 };
+// The sales-executive sets are sent by an executive's session, in whichever edition.
 const sessionsOf = (set: string) =>
   set.startsWith('seller')
     ? [SESSIONS.seller]
-    : set.startsWith('employee')
+    : set.startsWith('employee') || set.startsWith('salesExecutive')
       ? [SESSIONS.employee]
       : set.startsWith('common')
         ? [SESSIONS.buyer, SESSIONS.seller, SESSIONS.employee]

@@ -203,3 +203,38 @@ describe('seeded private files', () => {
     }
   });
 });
+
+describe('a private object linked to an order', () => {
+  const { createFileStore } = require('../src/fileStore'); // eslint-disable-line @typescript-eslint/no-require-imports
+  // The store's caller says who a request is by its authorization header.
+  const as = (who: string) => ({ headers: { authorization: who, 'content-type': 'multipart/form-data; boundary=b' } });
+  const body = Buffer.from('--b\r\nContent-Disposition: form-data; name="proof"; filename="p.png"\r\nContent-Type: image/png\r\n\r\nPNG\r\n--b--\r\n');
+  const open = (dataDir: string | undefined, parties: string[]) =>
+    createFileStore({
+      dataDir,
+      isSignedIn: () => true,
+      ownerOf: (headers: { authorization: string }) => headers.authorization,
+      sharedWith: async (link: { order?: string }) => (link.order === 'po-1' ? parties : []),
+    });
+
+  it.each([
+    ['the other party of the order', ['buyer:b1', 'seller:s1'], 'seller:s1', 200],
+    ['someone outside the order', ['buyer:b1', 'seller:s1'], 'seller:s2', undefined],
+    // The uploader no longer being one of the parties shares it with no one.
+    ['the order\u2019s parties once the uploader is not one of them', ['buyer:b2', 'seller:s1'], 'seller:s1', undefined],
+  ])('is read by %s as recorded, after a restart too', async (_, parties, reader, status) => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-links-'));
+    try {
+      const first = open(dataDir, parties);
+      const [, , stored] = first.upload(as('buyer:b1'), body, 'http://local', 'private');
+      const { key } = JSON.parse(stored)[0];
+      expect((await first.serve(as(reader), `/rest/api/s3/objects/${key}`))?.[0]).toBeUndefined();
+      first.link(key, { order: 'po-1' });
+      const again = open(dataDir, parties);
+      expect((await again.serve(as(reader), `/rest/api/s3/objects/${key}`))?.[0]).toBe(status);
+      expect((await again.serve(as('buyer:b1'), `/rest/api/s3/objects/${key}`))?.[0]).toBe(200);
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});

@@ -2,7 +2,7 @@
 // each table a row of the role's own (naming the signed-in user, their linked buyer or seller,
 // their order and parents) and a row of other users only. The rows are real rows of a database
 // built from the catalog; the reach is what the permission filters and checks of
-// src/permissions.js select there. A table added later gets the same cells.
+// src/permissions/ select there. A table added later gets the same cells.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
 const { loadSchema } = require('../src/graphqlSchema');

@@ -48,6 +48,7 @@ beforeAll(async () => {
           ],
           purchaseOrder_purchaseOrder: [
             { id: 'po-a', buyerId: TEST_BUYER_ID, sellerId: 's-me', status: 'COMPLETED', getRequiredProofs: [pending('delivery-photo')] },
+            { id: 'po-b', buyerId: 'b-other', sellerId: 's-else', status: 'COMPLETED', getRequiredProofs: [pending('delivery-photo')] },
           ],
         },
       },
@@ -95,5 +96,54 @@ describe.each(['proof', 'bill'])('a stored %s', (kind) => {
     const res = await fetch(`${origin}${path}`, { headers });
     expect(res.status).toBe(status);
     if (status === 200) expect(Buffer.from(await res.arrayBuffer())).toEqual(Buffer.from([137, 80, 78, 71, 9]));
+  });
+});
+
+describe('a key named in a proof or bill of someone else', () => {
+  const send = (token: string, fields: Record<string, string>) =>
+    fetch(`${origin}/rest/log-purchase-order-proof`, {
+      method: 'POST',
+      body: proofBody(fields),
+      headers: { authorization: `Bearer ${token}` },
+    });
+  // The details a client sends name the key as the app's own proofs do.
+  const naming = (location: string) =>
+    JSON.stringify({ proofHistory: [{}, { proofAsset: { Location: location, key: new URL(location).pathname.split('/objects/')[1] } }] });
+  const read = (token: string, location: string) =>
+    fetch(`${origin}${new URL(location).pathname}`, { headers: { authorization: `Bearer ${token}` } }).then((r) => r.status);
+  let registration = '';
+
+  beforeAll(async () => {
+    const db = (dev as unknown as { db: Db }).db;
+    await db.query('UPDATE "purchaseOrder_purchaseOrder" SET "sellerId" = $1 WHERE "id" = $2', ['s-me', 'po-a']);
+    await db.query('UPDATE "users_seller" SET "employeeId" = NULL');
+    // A seller's registration document, uploaded through the plain file store.
+    const body = new FormData();
+    body.append('pdf', new Blob([Buffer.from('%PDF-1.4')], { type: 'application/pdf' }), 'gst.pdf');
+    const res = await fetch(`${origin}/rest/api/s3/`, {
+      method: 'POST',
+      body,
+      headers: { authorization: `Bearer ${tokens.seller}`, accessType: 'private' },
+    });
+    registration = (await res.json())[0].Location;
+    for (const location of [stored.proof, stored.bill, registration]) {
+      expect((await send(tokens.otherBuyer, { isBillUpload: 'true', seller: JSON.stringify({ id: 's-else' }), proofDetails: naming(location) })).status).toBe(200);
+      expect((await send(tokens.otherBuyer, { purchaseOrderId: 'po-b', purchaseOrderProofType: 'delivery-photo', proofDetails: naming(location) })).status).toBe(200);
+      // The owner of the order names the seller's document in a bill for that very seller.
+      expect((await send(tokens.owner, { isBillUpload: 'true', seller: JSON.stringify({ id: 's-me' }), proofDetails: naming(location) })).status).toBe(200);
+    }
+  });
+
+  it.each([
+    ["the buyer's proof, to another buyer", 'proof', 'otherBuyer', 404],
+    ["the buyer's bill, to another buyer", 'bill', 'otherBuyer', 404],
+    ["a seller's registration document, to another buyer", 'registration', 'otherBuyer', 404],
+    ["a seller's registration document, to a buyer of that seller", 'registration', 'owner', 404],
+    ["the proof, to its order's seller", 'proof', 'seller', 200],
+    ['the bill, to the seller it names', 'bill', 'seller', 200],
+    ['the registration document, to its seller', 'registration', 'seller', 200],
+  ])('keeps %s as the server recorded it', async (_, which, who, status) => {
+    const location = which === 'registration' ? registration : stored[which];
+    expect(await read(tokens[who], location)).toBe(status);
   });
 });

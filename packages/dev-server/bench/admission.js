@@ -7,7 +7,6 @@
 // (KOVRA_DATABASE_URL's, else a throwaway cluster). Prints what the heavy requests got and the
 // small request's median wait. A measurement, not a test. `-- --small` uses the shipped seed;
 // `-- --pglite` or `-- --postgres` runs one engine.
-const http = require('http');
 const os = require('os');
 const { performance } = require('perf_hooks');
 const WebSocket = require('ws');
@@ -15,45 +14,20 @@ const WebSocket = require('ws');
 const { createDevServer } = require('../src/server');
 const { LARGE_SIZES } = require('../src/seed/large');
 const AUTH = require('../fixtures/auth.json');
+const { benchToken, postGraphql } = require('./graphqlClient');
 
-const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
+const post = async (port, body, token) => (await postGraphql(port, body, token)).body;
+
 const SMALL_SEED = process.argv.includes('--small');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
 const AIM_MS = 500;
-const claims = { sub: BUYER, role: 'buyer', exp: 4102444800, jti: 'bench-admission' };
-const TOKEN = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
+const TOKEN = benchToken('bench-admission');
 
 // 90 brands › their categories › those categories' brands › up to `n` of their products' ids.
 const heavy = (alias, n) =>
   `{ ${alias}: brands_brand(limit: 90) { id brand_categories { category { brand_categories { brand { brandSKUs(limit: ${n}) { id } } } } } } }`;
 const SMALL = '{ brands_brand(limit: 1) { id label } }';
 
-function post(port, body, token) {
-  const data = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: '/v1/graphql',
-        method: 'POST',
-        agent: false,
-        headers: {
-          'content-type': 'application/json',
-          'content-length': Buffer.byteLength(data),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const tally = (replies) => {

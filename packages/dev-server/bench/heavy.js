@@ -6,50 +6,24 @@
 // (30 products a brand) alone and six in a batch; each time a small request (one brand) sent just
 // after it, and how long that small request waits. Prints the answers (answered or refused) and
 // the times. A measurement, not a test. `-- --small` uses the shipped seed.
-const http = require('http');
 const { performance } = require('perf_hooks');
 
 const { createDevServer } = require('../src/server');
 const { LARGE_SIZES } = require('../src/seed/large');
 const AUTH = require('../fixtures/auth.json');
+const { benchToken, postGraphql } = require('./graphqlClient');
 
-const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
+const post = async (port, body, token) => (await postGraphql(port, body, token)).body;
+
 const SMALL_SEED = process.argv.includes('--small');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
-const claims = { sub: BUYER, role: 'buyer', exp: Math.floor(Date.now() / 1000) + 24 * 3600, jti: 'bench-heavy' };
-const TOKEN = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
+const TOKEN = benchToken('bench-heavy');
 
 const HEAVY = '{ brands_brand(limit: 90) { id brand_categories { category { brand_categories { brand { brandSKUs { id label } } } } } } }';
 // The same, each brand's products cut to 30: just under PGlite's bound for one request.
 const UNDER = '{ brands_brand(limit: 90) { id brand_categories { category { brand_categories { brand { brandSKUs(limit: 30) { id label } } } } } } }';
 const SMALL = '{ brands_brand(limit: 1) { id label } }';
 
-function post(port, body, token) {
-  const data = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: '/v1/graphql',
-        method: 'POST',
-        agent: false,
-        headers: {
-          'content-type': 'application/json',
-          'content-length': Buffer.byteLength(data),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
 
 const answered = (reply) => {
   const replies = Array.isArray(reply) ? reply : [reply];

@@ -8,7 +8,6 @@
 // Options: `-- --homes 50 --rounds 3`; KOVRA_DATABASE_URL names a server, else a throwaway
 // cluster is started; `-- --small` uses the shipped seed only.
 const fs = require('fs');
-const http = require('http');
 const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
@@ -17,9 +16,9 @@ const { performance } = require('perf_hooks');
 const { createDevServer } = require('../src/server');
 const { LARGE_SIZES } = require('../src/seed/large');
 const AUTH = require('../fixtures/auth.json');
+const { benchToken, postGraphql } = require('./graphqlClient');
 
 const ROOT = path.resolve(__dirname, '../../..');
-const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const BATCH_MAX = 5;
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -30,8 +29,7 @@ const ROUNDS = arg('--rounds', 3);
 const SMALL = process.argv.includes('--small');
 
 // A token of the test buyer that this server takes as issued.
-const claims = { sub: BUYER, role: 'buyer', exp: Math.floor(Date.now() / 1000) + 24 * 3600, jti: 'bench-homes' };
-const TOKEN = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
+const TOKEN = benchToken('bench-homes');
 
 /** The app's home requests, written by its own builders under the app's Jest preset. */
 function homeRequests(layoutFile) {
@@ -46,28 +44,7 @@ function homeRequests(layoutFile) {
   return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
 
-function post(port, body) {
-  const data = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: '/v1/graphql',
-        method: 'POST',
-        agent: false,
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}`, 'content-length': Buffer.byteLength(data) },
-      },
-      (res) => {
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const post = (port, body) => postGraphql(port, body, TOKEN);
 
 const operation = ({ query, variables }) => ({ query, variables });
 const errorsOf = (answer) => (Array.isArray(answer) ? answer : [answer]).flatMap((a) => a?.errors ?? []);

@@ -90,6 +90,8 @@ const orderRows = ORDERS.map((order) => {
     created_at: hoursAgo(order.hours),
     updated_at: hoursAgo(order.hours),
     deliveryDetails: { address: `${BUYERS[order.buyer].businessName}, Bengaluru` },
+    // The dev executive looks after the first order on the seller's side: their edition opens it.
+    ...(order.n === 1 ? { sellerSideEmployeeId: 'se-dev' } : {}),
     ...stepTimes(order),
   };
 });

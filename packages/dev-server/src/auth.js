@@ -205,7 +205,7 @@ function sessionReader(issuedTokens, { isClosed = () => false, now = Date.now } 
       if (claims.exp && (claims.exp * 1000 < now() || claims.exp * 1000 > now() + (TOKEN_LIFETIME_S + 60) * 1000))
         return { ok: false };
       if (!claims.sub) return { ok: true, session: null };
-      // The token names the role (./permissions.js) and the user's id.
+      // The token names the role (./permissions/) and the user's id.
       if (ROLES.includes(claims.role) && claims.role !== 'anonymous') {
         if (isClosed(claims.role, String(claims.sub))) return { ok: false };
         return { ok: true, session: { role: claims.role, userId: String(claims.sub), edition: claims.role } };

@@ -92,8 +92,8 @@ function removePartials(dir) {
  * @param {Record<string, {owner: string, data: Buffer}>} [options.seeded] private objects the seed's rows name
  * @param {(owner: string, executiveId: string) => Promise<boolean>} [options.isAssignedTo] whether the
  *   buyer or seller an owner names is assigned to that executive
- * @param {(key: string) => Promise<string[]>} [options.sharedWith] who else (role and id) may read a
- *   private object: the buyer and seller of the order or bill a proof row names it in
+ * @param {(link: {order?: string, bill?: string}) => Promise<string[]>} [options.sharedWith] who else
+ *   (role and id) may read a private object the server linked to an order or a bill: its buyer and seller
  * @param {number} [options.quotaBytes] what one user may store in all
  */
 function createFileStore({
@@ -123,6 +123,24 @@ function createFileStore({
     const file = `${path.join(folder, ...key.split('/'))}.owner`;
     return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
   };
+  // The order or bill a private object was uploaded for, as the route that took it recorded:
+  // one look-up by key, never a search through what clients wrote.
+  const links = new Map();
+  const linkFile = (key) => `${path.join(folder, ...key.split('/'))}.linked`;
+  const getLink = (key) => {
+    if (!folder) return links.get(key) ?? null;
+    const file = linkFile(key);
+    return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : null;
+  };
+  /** Records that a stored private object belongs to an order (`{order}`) or a bill (`{bill}`). */
+  const link = (key, to) => {
+    if (!key.startsWith('private/') || !KEY.test(key) || getOwner(key) === null) return;
+    const value = typeof to.order === 'string' ? { order: to.order } : typeof to.bill === 'string' ? { bill: to.bill } : null;
+    if (!value) return;
+    if (!folder) return links.set(key, value);
+    fs.writeFileSync(`${linkFile(key)}${PARTIAL}${process.pid}`, JSON.stringify(value));
+    fs.renameSync(`${linkFile(key)}${PARTIAL}${process.pid}`, linkFile(key));
+  };
 
   // A file is written aside and renamed into place, so a kill mid-write leaves no half file
   // under a key; what such a kill left aside is removed here, at the next start (one server per
@@ -145,7 +163,10 @@ function createFileStore({
 
   async function mayRead(key, owner, asker) {
     if (owner === asker) return true;
-    const readers = [owner, ...(await sharedWith(key))];
+    const linked = getLink(key);
+    const parties = linked ? await sharedWith(linked) : [];
+    // Shared only while its uploader is still one of the order's or bill's parties.
+    const readers = parties.includes(owner) ? [owner, ...parties] : [owner];
     if (readers.includes(asker)) return true;
     const executive = asker.startsWith('employee:') ? asker.slice('employee:'.length) : null;
     if (!executive) return false;
@@ -202,7 +223,7 @@ function createFileStore({
     return [200, TYPES[path.posix.extname(key)] ?? 'application/octet-stream', data];
   }
 
-  return { upload, serve, size: () => memory.size };
+  return { upload, serve, link, size: () => memory.size };
 }
 
 /**

@@ -43,7 +43,7 @@ function liveDocuments(appDir = APP_DIR) {
   for (const file of sourceFiles(appDir)) {
     const text = fs.readFileSync(file, 'utf8');
     if (!text.includes('subscription')) continue;
-    for (const [, body] of text.matchAll(/gql`([^`]*)`/g)) {
+    for (const [, body] of text.matchAll(/gql(?:<[^>`]*>)?`([^`]*)`/g)) {
       if (!/^\s*subscription\b/.test(body) || body.includes('${')) continue;
       try {
         const document = parse(body.replace(/^\s*subscription\b/, 'query'));

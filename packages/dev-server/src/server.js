@@ -54,6 +54,8 @@ function allowedOrigins(port) {
   return new Set([port, 8081, 19006].flatMap((p) => hosts.map((h) => `http://${h}:${p}`)));
 }
 
+/** @typedef {{ session: import('./types').Session | null, asker: string }} SocketContext */
+
 /**
  * @param {object} options
  * @param {string} [options.staticDir] the exported web build to serve
@@ -67,8 +69,6 @@ function allowedOrigins(port) {
  * @param {string} [options.databaseUrl] a Postgres server to use instead of PGlite (default: KOVRA_DATABASE_URL)
  * @param {(entry: object) => void} [options.log] what the server logs (errors, rebuilds)
  */
-/** @typedef {{ session: import('./types').Session | null, asker: string }} SocketContext */
-
 async function createDevServer({
   staticDir,
   dataDir,
@@ -182,19 +182,17 @@ async function createDevServer({
     ]);
     return rows.length > 0;
   };
-  // A proof's or bill's file is also for the order's buyer and seller, or the seller a bill names.
-  const sharedWith = async (key) => {
-    const { rows } = await db.query(
-      `SELECT p."buyerId", p."sellerIdLinkedByBuyer", o."buyerId" AS "orderBuyerId", o."sellerId"
-         FROM "purchaseOrder_purchaseOrder_purchaseOrderProofType" p
-         LEFT JOIN "purchaseOrder_purchaseOrder" o ON o."id" = p."purchaseOrderId"
-        WHERE strpos(p."proofDetails"::text, $1) > 0`,
-      [`/rest/api/s3/objects/${key}"`],
-    );
-    return rows.flatMap((r) => [
-      ...[r.buyerId, r.orderBuyerId].filter(Boolean).map((id) => `buyer:${id}`),
-      ...[r.sellerIdLinkedByBuyer, r.sellerId].filter(Boolean).map((id) => `seller:${id}`),
-    ]);
+  // A proof's or bill's file is also for its order's buyer and seller, or its bill's buyer and the
+  // seller the bill names: the link the proof route recorded, read by primary key.
+  const sharedWith = async ({ order, bill }) => {
+    const { rows } = order
+      ? await db.query('SELECT "buyerId", "sellerId" FROM "purchaseOrder_purchaseOrder" WHERE "id" = $1', [order])
+      : await db.query(
+          `SELECT "buyerId", "sellerIdLinkedByBuyer" AS "sellerId" FROM "purchaseOrder_purchaseOrder_purchaseOrderProofType"
+            WHERE "id" = $1 AND "isBillUpload" IS TRUE`,
+          [bill],
+        );
+    return rows.flatMap((r) => [r.buyerId && `buyer:${r.buyerId}`, r.sellerId && `seller:${r.sellerId}`].filter(Boolean));
   };
   const fileStore = createFileStore({
     dataDir,

@@ -31,6 +31,7 @@
  *   announce?: (tables: Set<string>) => Promise<void>,
  *   onOthersChange?: (listener: (tables: Set<string>) => void) => Promise<void>,
  *   cancelsLongStatements?: boolean,
+ *   poolSize?: number,
  *   heavyLine?: { query: (sql: string, params?: unknown[]) => Promise<{ rows: any[] }> },
  * }} Db
  */

@@ -72,7 +72,7 @@ export function ActivityCenterDetailsPage({ navigation, route }: { navigation: D
     }, []),
   );
 
-  const { data, loading, error, refetch, networkStatus } = useQuery<DetailAnswer>(commonQueries.GET_USER_FEED_CONTENT_DETAIL, {
+  const { data, loading, error, refetch, networkStatus } = useQuery(commonQueries.GET_USER_FEED_CONTENT_DETAIL, {
     variables: { postId: currentPostId },
     skip: !currentPostId,
     fetchPolicy: 'network-only',

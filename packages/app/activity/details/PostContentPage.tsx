@@ -46,13 +46,11 @@ export interface PostContentPageProps {
   onStep: (index: number) => void;
 }
 
-type GroupTitleAnswer = { userFeeds_feedContent?: { title?: string | null }[] | null };
-
 /** The group title: the route's, else the group holding the post, else the feed's name. */
 function useGroupTitle(groupTitle: string | undefined, postId: string, kind: DetailPostType) {
   const { t } = useTranslation('activityCenter');
   const { app } = useContext(AppContext);
-  const { data, error } = useQuery<GroupTitleAnswer>(commonQueries.GET_ACTIVITY_CENTER_POST_GROUP_TITLE, {
+  const { data, error } = useQuery(commonQueries.GET_ACTIVITY_CENTER_POST_GROUP_TITLE, {
     variables: { postId },
     skip: !!groupTitle || !postId,
   });

@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { FloatingBackButton, SmartViewOuterLayout } from '@app/catalogue';
 import { EnhancedFlashList, SmartViewLoader } from '@app/layout-engine';
-import { type AppNavigation, BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, type ParamsOf } from '@app/routes';
 import { AppContext } from '@app/shell';
 import { COLORS, ModalHeader, Skeleton, Spinner, useScrollToTop, SentryErrorBoundary, errorViewFallback } from '@app/ui';
 import { ActivityPost } from '../posts/ActivityPost';
@@ -26,7 +26,7 @@ type PageNavigation = PostNavigation & {
 
 export interface ActivityCenterPageProps {
   navigation?: AppNavigation;
-  route?: { params?: object } | null;
+  route?: { params?: ParamsOf<'activity-center'> } | null;
   headerComponent?: ReactElement | null;
   postUserType?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -58,7 +58,7 @@ export function ActivityCenterPage({
   const { trackEvent } = useEditionAnalytics();
   const focused = useIsFocused();
   // The feed, the brand page's news tab and links open it with loose parameters; each is checked where read.
-  const params = route?.params as Record<string, unknown> | undefined;
+  const params = route?.params;
   const feed = useActivityCenterData(navigation, params, postUserType, searchText, onRefresh, isGlobalSearch);
   const listRef = useRef<FlashListRef<FeedRow>>(null);
   useScrollToTop({ navigation, scrollRef: listRef, useDirectNavigation: true });

@@ -2,7 +2,7 @@
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,7 @@ import { commonQueries } from '@app/graphql/common';
 import { brandPoints } from '@app/i18n/resources/brandPoints';
 import { BuyerUserContext, type BuyerUserContextValue } from '@app/session';
 import { AppContext } from '@app/shell';
+import { emitScreenEvent, onScreenEvent } from '@app/shell/links';
 import { UserPointTransactions } from '../history/UserPointTransactions';
 import { navigationWith } from '@testing/fixtures/navigation';
 
@@ -54,10 +55,13 @@ const ROW = {
   },
 };
 
+const asked = jest.fn();
+
 function answer(balance: number | null) {
   return {
     request: { query: commonQueries.GET_BRAND_POINT_HISTORY, variables: VARIABLES },
-    result: {
+    maxUsageCount: 5,
+    result: () => (asked(), {
       data: {
         brands_brand: [
           {
@@ -85,7 +89,7 @@ function answer(balance: number | null) {
                 },
               ],
       },
-    },
+    }),
   };
 }
 
@@ -142,9 +146,30 @@ describe('the brand-points history', () => {
         availablePoints: 1,
         totalPoints: 90,
         isBuyerToBuyerBrandPointsTransferAllowed: true,
-        historyRefresh: expect.any(Function),
       }),
     );
+    // Nothing the next steps are handed is lost on a link or a restored state.
+    const [, handed] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(Object.values(handed).filter((value) => typeof value === 'function')).toEqual([]);
+  });
+
+  it("asks again when a transfer of its brand is closed", async () => {
+    show(1);
+    await screen.findByText('Ravi Stores');
+    expect(asked).toHaveBeenCalledTimes(1);
+    act(() => emitScreenEvent('brand-points-changed', { brandId: 'brand-a' }));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+  });
+
+  it('tells the vouchers below when it is left', async () => {
+    const left = jest.fn();
+    const stop = onScreenEvent('brand-points-history-left', left);
+    show(1);
+    await screen.findByText('Ravi Stores');
+    fireEvent.press(screen.getByTestId('brand-points-header-gradient-header-back-button-pressable'));
+    stop();
+    expect(left).toHaveBeenCalledWith({ brandId: 'brand-a' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it("opens a row's status with the other party as the contact", async () => {

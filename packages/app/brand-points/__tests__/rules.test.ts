@@ -21,6 +21,7 @@ import {
   pressDigit,
   slideLabel,
   statusParty,
+  statusRecordOf,
   transferObject,
   withoutOwnAccount,
   type Amount,
@@ -265,6 +266,24 @@ describe('the amount', () => {
     expect(transferObject({ amount: 250, brandId: 'br', buyerId: 'me', sellerId: 'my-shop', ...input })).toEqual(
       object,
     );
+  });
+});
+
+describe('the status row as the screen reads it', () => {
+  it.each([
+    [
+      'a history row keeps its sender fields',
+      { fromBuyerId: 'me', fromSellerId: null, transactionNumber: 'BPT1', created_at: '2024-12-17T15:05:00', brand: { label: 'Tara', logo: 7 } },
+      { fromBuyerId: 'me', fromSellerId: null, transactionNumber: 'BPT1', created_at: '2024-12-17T15:05:00', brand: { label: 'Tara', logo: null }, brandPointTransactionDetails: null },
+    ],
+    [
+      "the insert's reply has none, so none are made up",
+      { transactionNumber: 'BPT2' },
+      { transactionNumber: 'BPT2', created_at: null, brand: null, brandPointTransactionDetails: null },
+    ],
+    ['anything else reads as an empty row', 'BPT3', { transactionNumber: null, created_at: null, brand: null, brandPointTransactionDetails: null }],
+  ])('%s', (_case, given, read) => {
+    expect(statusRecordOf(given)).toEqual(read);
   });
 });
 

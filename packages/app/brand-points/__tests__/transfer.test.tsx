@@ -11,6 +11,7 @@ import { commonMutations } from '@app/graphql/common';
 import { brandPoints } from '@app/i18n/resources/brandPoints';
 import { BuyerUserContext, type BuyerUserContextValue } from '@app/session';
 import { AppContext } from '@app/shell';
+import { onScreenEvent } from '@app/shell/links';
 import { clipboard } from '@app/shell/platform/clipboard';
 import { COLORS } from '@app/ui';
 import { SwipeButton } from '@app/ui/button/SwipeButton';
@@ -172,7 +173,6 @@ describe('the status screen', () => {
       comment: 'Diwali',
       isTransferSuccessful: true,
       transactionData: REPLY,
-      historyRefresh: jest.fn(),
     };
     render(
       <TransactionStatus navigation={navigationWith(navigation)} route={{ key: 'k', name: 'transfer-status', params }} />,
@@ -186,6 +186,20 @@ describe('the status screen', () => {
     await act(() => Promise.resolve());
     expect(copy).toHaveBeenCalledWith('BPT123');
     expect((Toast.show as jest.Mock).mock.calls.map(([toast]) => toast.text2)).toContain('Successfully copied!');
+  });
+
+  it('closed, goes back to the history and has it ask again for the brand', () => {
+    const changed = jest.fn();
+    const stop = onScreenEvent('brand-points-changed', changed);
+    const params = { ...PARAMS, amount: 50, comment: '', isTransferSuccessful: true, transactionData: REPLY };
+    render(
+      <TransactionStatus navigation={navigationWith(navigation)} route={{ key: 'k', name: 'transfer-status', params }} />,
+      { wrapper: fixture() },
+    );
+    fireEvent.press(screen.getAllByTestId(/transaction-status.*back-button/)[0]!);
+    stop();
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    expect(changed).toHaveBeenCalledWith({ brandId: 'brand-sonpari' });
   });
 
   it('after a failure shows the current time, no reference, and the user as owner', () => {

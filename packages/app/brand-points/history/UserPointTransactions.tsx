@@ -4,14 +4,14 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 
-import { commonQueries } from '@app/graphql/common';
+import { commonQueries, type ResultOf } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
-import { asList, asRecord, type Json } from '@app/shell/format/json';
-import { onBackPress } from '@app/shell/links';
+import { asRecord, asText } from '@app/shell/format/json';
+import { emitScreenEvent, onBackPress, useScreenEvent } from '@app/shell/links';
 import { COLORS, Empty, FallbackSpinner, Skeleton, Typography, usePullToRefresh } from '@app/ui';
 import { Toast, showToast, toastConfig } from '@app/ui/toast';
 import { PointTransactionCard } from '../card/PointTransactionCard';
@@ -24,15 +24,13 @@ import {
   mayTransfer,
 } from '../rules';
 
-type HistoryParams = {
-  brandId?: string;
-  brandLogo?: string;
-  brandLabel?: string;
-  refetch?: (variables: object) => unknown;
-  shouldRefetch?: boolean;
-  testIDKey?: string;
+type Row = ResultOf<typeof commonQueries.GET_BRAND_POINT_HISTORY>['promotions_brandPointTransaction'][number];
+
+/** The brand's label and logo, as the transfer steps show them. */
+const brandOf = (value: unknown) => {
+  const brand = asRecord(value);
+  return { label: asText(brand.label), logo: asText(brand.logo) };
 };
-type Row = Json & { id?: string };
 
 const SWITCHES = [
   'isSellerToBuyerBrandPointsTransferAllowed',
@@ -42,11 +40,11 @@ const SWITCHES = [
 ] as const;
 
 /** The brand's points: the balance header and the user's movements with the brand, newest first. */
-export function UserPointTransactions({ navigation, route }: ScreenProps) {
+export function UserPointTransactions({ navigation, route }: ScreenProps<'transactions-history'>) {
   const { t } = useTranslation('brandPoints');
   const { app } = useContext(AppContext);
   const user = asRecord(useEditionUserContext().userDetails);
-  const params = useMemo(() => (route.params ?? {}) as HistoryParams, [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const { brandId = '', brandLogo, brandLabel } = params;
   const window = useWindowDimensions();
   const [fetchingMore, setFetchingMore] = useState(false);
@@ -55,8 +53,8 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
     limit: HISTORY_PAGE_SIZE,
     offset: 0,
     where: { brandId: { _eq: brandId }, voucherId: { _is_null: true } },
-    whereBuyerBrand: { buyerId: { _eq: user.buyerId ?? null }, brandId: { _eq: brandId } },
-    whereSellerBrand: { sellerId: { _eq: user.sellerId ?? null }, brandId: { _eq: brandId } },
+    whereBuyerBrand: { buyerId: { _eq: asText(user.buyerId) ?? null }, brandId: { _eq: brandId } },
+    whereSellerBrand: { sellerId: { _eq: asText(user.sellerId) ?? null }, brandId: { _eq: brandId } },
     isBuyerApp: app === 'buyer',
     brandId,
   };
@@ -74,15 +72,19 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
       });
   }, [app, error]);
 
-  const answer = asRecord(data);
-  const rows = asList(answer.promotions_brandPointTransaction).filter((row) => row && typeof row === 'object') as Row[];
-  const count = asRecord(asRecord(answer.promotions_brandPointTransaction_aggregate).aggregate).count;
-  const record = asRecord(asList(app === 'buyer' ? answer.users_buyer_brand : answer.users_seller_brand)[0]);
-  const brand = asRecord(asList(answer.brands_brand)[0]);
+  // A page may come back without a list: it reads as empty, never as a crash.
+  const rows = (data?.promotions_brandPointTransaction ?? []).filter((row): row is Row => row !== null && typeof row === 'object');
+  const count = data?.promotions_brandPointTransaction_aggregate?.aggregate?.count;
+  const record = (app === 'buyer' ? data?.users_buyer_brand : data?.users_seller_brand)?.[0];
+  const brand = data?.brands_brand?.[0];
 
   const firstPage = useCallback(() => refetch({ limit: HISTORY_PAGE_SIZE, offset: 0 }), [refetch]);
   // The loaded rows stay when it fails; the pull ends either way.
   const { refreshing, onRefresh: handleOnRefresh } = usePullToRefresh(firstPage);
+  // A closed transfer status of this brand: the movements are asked again.
+  useScreenEvent('brand-points-changed', (event) => {
+    if (event.brandId === brandId) void handleOnRefresh();
+  });
 
   const isFocused = useIsFocused();
   useEffect(() => {
@@ -96,15 +98,13 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
     fetchMore({
       variables: { offset: rows.length, limit: HISTORY_PAGE_SIZE },
       updateQuery: (previous, { fetchMoreResult }) => {
-        const before = asRecord(previous);
-        const next = asRecord(fetchMoreResult);
         return {
-          ...before,
-          ...next,
-          brands_brand: before.brands_brand,
+          ...previous,
+          ...fetchMoreResult,
+          brands_brand: previous.brands_brand,
           promotions_brandPointTransaction: [
-            ...asList(before.promotions_brandPointTransaction),
-            ...asList(next.promotions_brandPointTransaction),
+            ...(previous.promotions_brandPointTransaction ?? []),
+            ...(fetchMoreResult.promotions_brandPointTransaction ?? []),
           ],
         };
       },
@@ -117,9 +117,9 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
   };
 
   const onPressBack = useCallback(() => {
-    params.refetch?.({ refreshingQueryCache: true });
+    emitScreenEvent('brand-points-history-left', { brandId });
     navigation.goBack();
-  }, [navigation, params]);
+  }, [navigation, brandId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -132,7 +132,7 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
   );
 
   const onPressTransfer = () => {
-    if (!mayTransfer(record.availableBrandPointBalance)) {
+    if (!mayTransfer(record?.availableBrandPointBalance)) {
       showToast({
         type: 'alert',
         text1: t('insufficient-points-text1'),
@@ -141,15 +141,14 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
       });
       return;
     }
-    const switches = Object.fromEntries(SWITCHES.map((name) => [name, brand[name]]));
+    const switches = Object.fromEntries(SWITCHES.map((name) => [name, brand?.[name]]));
     navigation.navigate(BRAND_POINTS_STACK_ROUTES.SELECT_CONTACT, {
       ...params,
-      historyRefresh: handleOnRefresh,
-      minPoints: record.minimumBrandPointTransferLimit ?? 0,
-      maxPoints: record.maximumBrandPointTransferLimit ?? 0,
-      availablePoints: record.availableBrandPointBalance ?? 0,
-      totalPoints: record.totalBrandPointBalance ?? 0,
-      brand: record.brand,
+      minPoints: record?.minimumBrandPointTransferLimit ?? 0,
+      maxPoints: record?.maximumBrandPointTransferLimit ?? 0,
+      availablePoints: record?.availableBrandPointBalance ?? 0,
+      totalPoints: record?.totalBrandPointBalance ?? 0,
+      brand: brandOf(record?.brand),
       ...switches,
     });
   };
@@ -159,11 +158,10 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
       brandId,
       brandLogo,
       brandLabel,
-      comment: row.comment,
-      amount: row.amount,
+      comment: asText(row.comment),
+      amount: typeof row.amount === 'number' ? row.amount : asText(row.amount),
       transactionData: row,
       isTransferSuccessful: true,
-      historyRefresh: handleOnRefresh,
       testIDKey: 'points-history-card',
       contact: contactFromHistoryRow(row.brandPointTransactionDetails),
     });
@@ -172,9 +170,9 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.page} testID="brand-points-history">
       <BrandPointsHeader
-        points={record.availableBrandPointBalance as number | undefined}
-        lifetimePoints={record.totalBrandPointBalance as number | undefined}
-        minimumBrandPointTransferLimit={record.minimumBrandPointTransferLimit as number | undefined}
+        points={record?.availableBrandPointBalance ?? undefined}
+        lifetimePoints={record?.totalBrandPointBalance ?? undefined}
+        minimumBrandPointTransferLimit={record?.minimumBrandPointTransferLimit ?? undefined}
         brandDetails={{ brandId, brandLabel, brandLogo }}
         onPressBack={onPressBack}
         handleSendPoints={onPressTransfer}
@@ -224,14 +222,14 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
               const picture = asRecord(asRecord(details.assets).profilePicObj).Location;
               return (
                 <PointTransactionCard
-                  amount={item.amount as number}
-                  created_at={item.created_at as string}
-                  transactionNumber={item.transactionNumber as string}
-                  comment={item.comment as string}
-                  purchaseOrderId={item.purchaseOrderId as string}
-                  fromBuyerId={item.fromBuyerId as string}
-                  fromSellerId={item.fromSellerId as string}
-                  brand={item.brand as never}
+                  amount={item.amount}
+                  created_at={item.created_at}
+                  transactionNumber={item.transactionNumber}
+                  comment={item.comment}
+                  purchaseOrderId={item.purchaseOrderId}
+                  fromBuyerId={item.fromBuyerId}
+                  fromSellerId={item.fromSellerId}
+                  brand={item.brand}
                   transactionType={details.type as string}
                   userType={details.userType as string}
                   userImage={typeof picture === 'string' ? picture : undefined}

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
-import { asRecord, type Json } from '@app/shell/format/json';
+import { asRecord } from '@app/shell/format/json';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
 import {
   ActionModal,
@@ -47,17 +47,13 @@ const listOf = (reply: unknown): Contact[] | null => {
 };
 
 /** The first transfer step: a recent contact or the account of a typed number, each checked against the brand. */
-export function SelectContact({ navigation, route }: ScreenProps) {
+export function SelectContact({ navigation, route }: ScreenProps<'select-contact'>) {
   const { t } = useTranslation('brandPoints');
   const { t: tSignIn } = useTranslation('signIn');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const user = asRecord(useEditionUserContext().userDetails);
-  const params = (route.params ?? {}) as Json & {
-    brandId?: string;
-    testIDKey?: string;
-    brand?: { label?: string; logo?: string };
-  };
+  const params = route.params ?? {};
   const brandId = params.brandId ?? '';
   const key = params.testIDKey ?? 'brand-points';
   const openMode = isOpenTransferMode(app, params);
@@ -183,7 +179,6 @@ export function SelectContact({ navigation, route }: ScreenProps) {
     setTyped('');
     navigation.navigate(BRAND_POINTS_STACK_ROUTES.TRANSFER_POINTS, {
       ...params,
-      historyRefresh: params.historyRefresh,
       minPoints: params.minPoints,
       maxPoints: params.maxPoints,
       availablePoints: params.availablePoints,

@@ -18,7 +18,7 @@ import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
-import { asRecord, type Json } from '@app/shell/format/json';
+import { asRecord } from '@app/shell/format/json';
 import { Avatar, AvatarWithLabel, CallToAction1, COLORS, IMAGES, Tag, Typography, fs, horizontalScale, useLoopsRunning } from '@app/ui';
 import { Toast, toastConfig } from '@app/ui/toast';
 import { tagTitleStyle } from './ContactCard';
@@ -35,7 +35,6 @@ import {
   slideLabel,
   transferObject,
   type Amount,
-  type Contact,
 } from '../rules';
 import { TransferHeader } from './TransferHeader';
 import { useControlName } from '@app/ui/control-names';
@@ -71,19 +70,13 @@ function useShake(active: boolean) {
 }
 
 /** The second transfer step: the amount on the screen's keypad, a comment, and a slide to send. */
-export function TransferPoints({ navigation, route }: ScreenProps) {
+export function TransferPoints({ navigation, route }: ScreenProps<'transfer-points'>) {
   const controlName = useControlName();
   const { t } = useTranslation('brandPoints');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const user = asRecord(useEditionUserContext().userDetails);
-  const params = (route.params ?? {}) as Json & {
-    brandId?: string;
-    testIDKey?: string;
-    contact?: Contact | null;
-    brandLogo?: string;
-    brandLabel?: string;
-  };
+  const params = route.params ?? {};
   const key = params.testIDKey ?? 'brand-points';
   const contact = params.contact ?? null;
   const [amount, setAmount] = useState<Amount>('');
@@ -110,11 +103,11 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
       sellerId: user.sellerId as string,
       contact,
     });
-    let outcome: { isTransferSuccessful: boolean; transactionData?: unknown };
+    let outcome: { isTransferSuccessful: boolean; transactionData?: object };
     try {
       const reply = await insert({ variables: { object } });
       const record = asRecord(reply.data).insert_promotions_brandPointTransaction_one;
-      if (!record) throw new Error('the transfer was not recorded');
+      if (!record || typeof record !== 'object') throw new Error('the transfer was not recorded');
       outcome = { isTransferSuccessful: true, transactionData: record };
     } catch (error) {
       reporterFor(app).captureException(error, { location: BRAND_POINTS_STACK_ROUTES.TRANSFER_POINTS });
@@ -125,7 +118,6 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
     }
     navigation.navigate(BRAND_POINTS_STACK_ROUTES.TRANSFER_LOADING, {
       ...params,
-      historyRefresh: params.historyRefresh,
       contact,
       amount,
       comment,

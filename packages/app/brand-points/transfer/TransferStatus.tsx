@@ -8,8 +8,8 @@ import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { GET_DATE, GET_TIME } from '@app/shell/format';
-import { asRecord, asText, type Json } from '@app/shell/format/json';
-import { onBackPress } from '@app/shell/links';
+import { asRecord, asText } from '@app/shell/format/json';
+import { emitScreenEvent, onBackPress } from '@app/shell/links';
 import { screenshotShare } from '@app/shell/platform/screenshotShare';
 import {
   Avatar,
@@ -30,8 +30,7 @@ import {
   displayNameOf,
   photoOf,
   statusParty,
-  type Contact,
-  type StatusRecord,
+  statusRecordOf,
 } from '../rules';
 import { TransferHeader } from './TransferHeader';
 
@@ -40,22 +39,10 @@ const FAILURE = require('@app/assets/animations/errorIllustration.json');
 // Should an animation never report its end, the outcome still shows.
 const ANIMATION_GUARD_MS = 6000;
 
-type Params = Json & {
-  amount?: number | string;
-  comment?: string;
-  contact?: Contact | null;
-  isTransferSuccessful?: boolean;
-  transactionData?: StatusRecord | null;
-  historyRefresh?: () => unknown;
-  brand?: { label?: string; logo?: string } | null;
-  brandLogo?: string;
-  brandLabel?: string;
-  testIDKey?: string;
-};
 
 /** A fixed pause showing the receiver, then the outcome's animation, then the status. */
-export function TransferLoading({ navigation, route }: ScreenProps) {
-  const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
+export function TransferLoading({ navigation, route }: ScreenProps<'transfer-loading'>) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const window = useWindowDimensions();
   const [phase, setPhase] = useState<'wait' | 'animate'>('wait');
   const done = useRef(false);
@@ -154,13 +141,13 @@ function DetailRow({ label, children, testID }: { label: string; children: React
 }
 
 /** A transfer's result, also a history row's details; its body can be shared as a picture. */
-export function TransactionStatus({ navigation, route }: ScreenProps) {
+export function TransactionStatus({ navigation, route }: ScreenProps<'transfer-status'>) {
   const { t } = useTranslation('brandPoints');
   const user = asRecord(useEditionUserContext().userDetails);
-  const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const key = params.testIDKey ?? 'brand-points';
   const success = params.isTransferSuccessful === true;
-  const record = success ? (params.transactionData ?? {}) : null;
+  const record = success ? statusRecordOf(params.transactionData) : null;
   const details = asRecord(record?.brandPointTransactionDetails);
   const contact = params.contact ?? null;
   // Right after a transfer the record is the insert's reply (no sender fields): the contact tells the party.
@@ -174,7 +161,8 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
 
   const goBack = useCallback(() => {
     navigation.dispatch?.(StackActions.popToTop());
-    params.historyRefresh?.();
+    // The history below asks again: the points may have moved.
+    emitScreenEvent('brand-points-changed', { brandId: asText(params.brandId) ?? '' });
   }, [navigation, params]);
 
   useFocusEffect(

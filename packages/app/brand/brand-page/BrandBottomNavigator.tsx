@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
-import type { ScreenProps } from '@app/routes';
+import type { ParamsOf, ScreenProps } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
 import { lazyScreen } from '@app/ui/lazy-screen';
@@ -20,8 +20,6 @@ import { openServerRoute } from '@app/shell/links';
 
 // The brand page's own tabs (and its back tab), named by its tab table rather than the app's routes.
 const Tabs = createBottomTabNavigator<ParamListBase>();
-
-type Live = { brands_brandDistributorship?: { brandId?: string | null }[] | null };
 
 /** A tab's icon; nothing for a route the bar does not know. */
 export function getIcon(routeName: string, focused: boolean, compact: boolean) {
@@ -146,13 +144,14 @@ function useWaitingForAhead(ahead: BrandAhead | null, layoutOut: boolean, checki
 }
 
 /** The brand page: its own tab bar, scoped to one brand, in place of the app's. */
-export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export function BrandBottomNavigator({ navigation, route }: ScreenProps<'brand-details' | 'catalogue-brand-page'>) {
+  // A server's layout may open the page without its parameters.
+  const params: Partial<ParamsOf<'brand-details'>> = route.params ?? {};
   const id = brandIdOf(params);
   const { hapticsFeedback } = useContext(UXContext);
   const { height } = useWindowDimensions();
   // A failed check simply leaves the Distributorship tab off the bar.
-  const live = useQuery<Live>(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id });
+  const live = useQuery(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id });
   const distributorshipLive = !!live.data?.brands_brandDistributorship?.[0]?.brandId;
   const { ahead, layoutAhead, layoutOut } = useAskedAhead(id, live.loading, params.screenType);
   const waitingForAhead = useWaitingForAhead(ahead, layoutOut, live.loading);

@@ -52,7 +52,7 @@ function homeBelow(pieces: BrandTabPieces) {
 }
 
 /** The brand page's Home tab: the header sections above the folds laid out for the brand. */
-export const BrandDetailsScreen = memo(function BrandDetailsScreen(props: ScreenProps) {
+export const BrandDetailsScreen = memo(function BrandDetailsScreen(props: ScreenProps<'brand-details-home'>) {
   return <BrandTabScreen {...props} variant={BRAND_TABS.home} header={homeHeader} below={homeBelow} />;
 });
 

@@ -10,11 +10,6 @@ import { useEditionUserContext } from '@app/session';
 import { COLORS, type SheetHandle } from '@app/ui';
 import { BrandPostModal } from './BrandPostModal';
 
-type Answer = {
-  userFeeds_feedContent?: Record<string, unknown>[] | null;
-  userFeeds_feedContent_aggregate?: { aggregate?: { count?: number | null } | null } | null;
-};
-
 const LOCATION = 'brand-posts-component~get-feed-content-for-brand-details';
 
 /** The brand's five latest posts, titled with the brand's slider title and the number of all its posts. */
@@ -34,7 +29,7 @@ export function BrandPostsComponent({
   const { authenticationState } = useEditionUserContext();
   const sheet = useRef<SheetHandle | null>(null);
   const where = useMemo(() => brandDetailsWhereClauseForActivityCenter(authenticationState, brandId), [authenticationState, brandId]);
-  const query = useQuery<Answer>(commonQueries.GET_FEED_CONTENT_FOR_BRAND_DETAILS, {
+  const query = useQuery(commonQueries.GET_FEED_CONTENT_FOR_BRAND_DETAILS, {
     variables: { where, limit: 5 },
     fetchPolicy: 'network-only',
     skip: !brandId,

@@ -39,11 +39,11 @@ function rewardsHeader({ brandId, brand, showcase, refetch, refreshing, navigati
 }
 
 /** The brand page's Rewards tab: what the buyer won from the brand, above the folds laid out for it. */
-export const BrandRewardsScreen = memo(function BrandRewardsScreen(props: ScreenProps) {
+export const BrandRewardsScreen = memo(function BrandRewardsScreen(props: ScreenProps<'brand-rewards-page'>) {
   return <BrandTabScreen {...props} variant={BRAND_TABS.rewards} header={rewardsHeader} />;
 });
 
-export function BrandRewardsContainer(props: ScreenProps) {
+export function BrandRewardsContainer(props: ScreenProps<'brand-rewards-page'>) {
   return (
     <BrandTabBoundary location="brand-rewards-page">
       <BrandRewardsScreen {...props} />

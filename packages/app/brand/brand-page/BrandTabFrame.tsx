@@ -24,8 +24,6 @@ const IDLE_MS = 300;
 const SHOWN_BAR = { display: 'flex' as const, height: fs(70) };
 const HIDDEN_BAR = { display: 'none' as const, height: 0 };
 
-type Params = { id?: string; foldInfo?: { foldType?: string; foldPosition?: unknown }; categoryId?: string };
-
 /** What a tab's own sections are drawn from. */
 export type BrandTabPieces = {
   brandId: string;
@@ -92,12 +90,12 @@ function BrandTabScreenBody({
   variant,
   header,
   below,
-}: ScreenProps & {
+}: ScreenProps<'brand-details-home' | 'brand-rewards-page'> & {
   variant: BrandTabVariant;
   header: (pieces: BrandTabPieces) => ReactElement;
   below?: (pieces: BrandTabPieces) => ReactNode;
 }) {
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const brandId = String(params.id ?? '');
   const { t: common } = useTranslation('common');
   const [showCTA, setShowCTA] = useState(true);

@@ -11,10 +11,10 @@ export function BrandOrderNowTab(props: ScreenProps) {
   return <BrandOrderPage {...(props as unknown as Parameters<typeof BrandOrderPage>[0])} headerType="NoHeader" />;
 }
 
-export function BrandDistributorshipTab(props: ScreenProps) {
+export function BrandDistributorshipTab(props: ScreenProps<'brand-distributorship-details'>) {
   return <BrandDistributorshipDetailsPage {...props} showBackButton={false} />;
 }
 
-export function BrandNewsTab(props: ScreenProps) {
+export function BrandNewsTab(props: ScreenProps<'brand-news'>) {
   return <ActivityCenterPage navigation={props.navigation} route={props.route} />;
 }

@@ -18,18 +18,6 @@ import { BRAND_PAGE_MODAL, brandPageTarget, closesOnNavigation, isOpenFor, shown
 import { useControlName } from '@app/ui/control-names';
 import { openServerRoute } from '@app/shell/links';
 
-type Details = {
-  brands_brand?: {
-    label?: string | null;
-    logo?: string | null;
-    requestVisitEnabled?: boolean | null;
-    visitScheduleFormId?: string | null;
-    buyer_brands?: { id?: string | null }[] | null;
-    company?: { label?: string | null } | null;
-  }[];
-};
-type Categories = { categories_category?: { id?: string; label?: string | null }[] };
-
 const SNAP = ['85%'];
 
 function BrandPageContentSkeleton() {
@@ -74,8 +62,8 @@ export function BrandPageModal({ navigation }: { navigation: AppNavigation }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const details = useQuery<Details>(buyerQueries.GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODAL, { variables: { brandId }, skip: !open });
-  const categories = useQuery<Categories>(buyerQueries.GET_CATEGORIES_FOR_BRAND_PAGE_MODAL, { variables: { brandId }, skip: !open });
+  const details = useQuery(buyerQueries.GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODAL, { variables: { brandId }, skip: !open });
+  const categories = useQuery(buyerQueries.GET_CATEGORIES_FOR_BRAND_PAGE_MODAL, { variables: { brandId }, skip: !open });
   const brand = details.data?.brands_brand?.[0];
   useEffect(() => {
     if (details.data) setFollowed(!!details.data.brands_brand?.[0]?.buyer_brands?.[0]?.id);

@@ -15,7 +15,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { RenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { BuyerRoutes, type ParamsOf, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell';
@@ -39,11 +39,10 @@ import { productViewedProperties } from './viewEvent';
 
 const ROUTE = BuyerRoutes.PRODUCT_DETAILS;
 
-type Params = { id?: string; action?: string | null; poId?: string; poNumber?: string };
-
 /** The product page: the product's card and sections above the folds laid out for it. */
-function ProductDetailsBody({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as Params;
+function ProductDetailsBody({ route, navigation }: ScreenProps<'product-details'>) {
+  // A server's layout may open the product without its parameters.
+  const params: Partial<ParamsOf<'product-details'>> = route.params ?? {};
   const id = typeof params.id === 'string' ? params.id : String(params.id ?? '');
   const { t } = useTranslation('productDetails');
   const { t: orderT } = useTranslation('brandOrderPage');

@@ -5,7 +5,7 @@ import { ProductDetails } from './ProductDetails';
 import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 /** The route "product-details": the page inside its own error boundary. */
-export function ProductDetailsContainer(props: ScreenProps) {
+export function ProductDetailsContainer(props: ScreenProps<'product-details'>) {
   return (
     <Suspense fallback={null}>
       <SentryErrorBoundary

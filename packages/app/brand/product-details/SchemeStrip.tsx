@@ -12,8 +12,6 @@ import type { NavigationLike } from '@app/cart';
 
 export const SCHEMES_FOR_PRODUCT = 'schemesForBrandSKU';
 
-type Answer = { smartViews_scheme_aggregate?: { aggregate?: { count?: number | null } | null } | null };
-
 export type SchemeStripProps = {
   testIdKey?: string;
   brandSKUId: string;
@@ -34,7 +32,7 @@ export const SchemeStripSkeleton = memo(function SchemeStripSkeleton({ testIDKey
 
 /** How many schemes include the product, leading to their list. */
 export const SchemeStrip = memo(function SchemeStrip({ testIdKey = '', brandSKUId, navigation, isRefreshing, t }: SchemeStripProps) {
-  const { data, loading, networkStatus, refetch } = useQuery<Answer>(buyerQueries.GET_SCHEMES_FROM_SMART_VIEW, {
+  const { data, loading, networkStatus, refetch } = useQuery(buyerQueries.GET_SCHEMES_FROM_SMART_VIEW, {
     variables: { params: { brandSKUId, smartViewType: SCHEMES_FOR_PRODUCT }, fetchScheme: false, includeAggregate: true },
     skip: !brandSKUId,
     notifyOnNetworkStatusChange: true,

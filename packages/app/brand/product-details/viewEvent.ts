@@ -4,7 +4,7 @@ import type { AppNavigation } from '@app/routes';
 export function productViewedProperties(
   navigation: AppNavigation,
   skuId: string,
-  params: { poId?: string; poNumber?: string },
+  params: { poId?: string | null; poNumber?: string | number | null },
   screenNameOf: (route: string) => string,
 ): Record<string, unknown> {
   const routes = navigation.getState?.()?.routes ?? [];

@@ -6,7 +6,7 @@ import { SentryErrorBoundary, errorViewFallback } from '@app/ui';
 import { BytesScreen } from './BytesScreen';
 
 /** The route's screen: a loading fallback that shows nothing, inside the feed's error boundary. */
-export function BytesContainer(props: ScreenProps) {
+export function BytesContainer(props: ScreenProps<'bytes'>) {
   return (
     <SentryErrorBoundary
       location="bytes-screen"

@@ -29,9 +29,9 @@ import { useControlName } from '@app/ui/control-names';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
-export function BytesScreen({ navigation, route }: ScreenProps) {
+export function BytesScreen({ navigation, route }: ScreenProps<'bytes'>) {
   const controlName = useControlName();
-  const linked = (route.params as { byteId?: unknown } | undefined)?.byteId;
+  const linked = route.params?.byteId;
   const byteId = typeof linked === 'string' && linked ? linked : undefined;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

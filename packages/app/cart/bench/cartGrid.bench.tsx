@@ -87,7 +87,7 @@ const mocks: MockLink.MockedResponse[] = [
 ];
 
 function Grid() {
-  const { data } = useQuery<{ brands_brandSKUWithOrderableInfo: object[] }>(buyerQueries.GET_ALL_PRODUCTS, {
+  const { data } = useQuery(buyerQueries.GET_ALL_PRODUCTS, {
     variables: LIST_VARIABLES,
     fetchPolicy: 'cache-only',
   });

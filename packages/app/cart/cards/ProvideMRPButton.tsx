@@ -62,7 +62,7 @@ export const ProvideMRPButton = memo(function ProvideMRPButton({
     () => ({ includeFormEntry: true, formEntryWhere: mrpReportFilter(buyerId, productGTIN, brandSKUId) }),
     [buyerId, productGTIN, brandSKUId],
   );
-  const entries = useQuery<{ forms_formEntry?: unknown[] | null }>(commonQueries.GET_FORM_CONFIG, {
+  const entries = useQuery(commonQueries.GET_FORM_CONFIG, {
     variables,
     skip: known,
     fetchPolicy: 'cache-and-network',

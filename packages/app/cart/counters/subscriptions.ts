@@ -1,9 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql } from '@app/graphql/gql';
+import type { LiveDocuments } from '@app/graphql/live.generated';
 
 // The cart totals and the buyer feeds kept with them. None filters by buyer: the
 // server answers with the signed-in user's own rows.
 
-export const GET_TOTAL_SELLERS_IN_DRAFT_PO = gql`
+export const GET_TOTAL_SELLERS_IN_DRAFT_PO = gql<LiveDocuments['GET_TOTAL_SELLERS_IN_DRAFT_PO']>`
   subscription GET_TOTAL_SELLERS_IN_DRAFT_PO {
     purchaseOrder_purchaseOrder_aggregate(
       where: { status: { _eq: "DRAFT" }, isArchived: { _eq: false } }
@@ -16,7 +17,7 @@ export const GET_TOTAL_SELLERS_IN_DRAFT_PO = gql`
   }
 `;
 
-export const GET_TOTAL_NUMBER_OF_PRODUCTS_IN_DRAFT_PO = gql`
+export const GET_TOTAL_NUMBER_OF_PRODUCTS_IN_DRAFT_PO = gql<LiveDocuments['GET_TOTAL_NUMBER_OF_PRODUCTS_IN_DRAFT_PO']>`
   subscription GET_TOTAL_NUMBER_OF_PRODUCTS_IN_DRAFT_PO {
     purchaseOrder_purchaseOrderItem_aggregate(
       where: { status: { _eq: "DRAFT" }, isArchived: { _eq: false } }
@@ -29,7 +30,7 @@ export const GET_TOTAL_NUMBER_OF_PRODUCTS_IN_DRAFT_PO = gql`
   }
 `;
 
-export const GET_TOTAL_AMOUNT_FOR_DRAFT_PO = gql`
+export const GET_TOTAL_AMOUNT_FOR_DRAFT_PO = gql<LiveDocuments['GET_TOTAL_AMOUNT_FOR_DRAFT_PO']>`
   subscription GET_TOTAL_AMOUNT_FOR_DRAFT_PO {
     amount: purchaseOrder_purchaseOrder_aggregate(
       where: { status: { _eq: "DRAFT" }, purchaseOrderItems: { isArchived: { _eq: false } } }
@@ -44,7 +45,7 @@ export const GET_TOTAL_AMOUNT_FOR_DRAFT_PO = gql`
   }
 `;
 
-export const SUBSCRIBE_IS_BUYER_VERIFIED = gql`
+export const SUBSCRIBE_IS_BUYER_VERIFIED = gql<LiveDocuments['SUBSCRIBE_IS_BUYER_VERIFIED']>`
   subscription SUBSCRIBE_IS_BUYER_VERIFIED {
     users_buyer {
       id
@@ -53,7 +54,7 @@ export const SUBSCRIBE_IS_BUYER_VERIFIED = gql`
   }
 `;
 
-export const MY_SHOP_REQUEST_REASON_PENDING = gql`
+export const MY_SHOP_REQUEST_REASON_PENDING = gql<LiveDocuments['MY_SHOP_REQUEST_REASON_PENDING']>`
   subscription MY_SHOP_REQUEST_REASON_PENDING {
     reasonsUnspecifiedMyShopRequests: myShopRequest_myShopRequest(
       where: { reasonStatus: { _in: ["VIEWED", "PENDING"] }, status: { _in: ["ACCEPTED", "REJECTED"] } }
@@ -73,13 +74,3 @@ export const MY_SHOP_REQUEST_REASON_PENDING = gql`
     }
   }
 `;
-
-export type CountAnswer = { aggregate?: { count?: number | null } | null } | null;
-export type SellersAnswer = { purchaseOrder_purchaseOrder_aggregate?: CountAnswer };
-export type ProductsAnswer = {
-  purchaseOrderItem_aggregate?: CountAnswer;
-  purchaseOrder_purchaseOrderItem_aggregate?: CountAnswer;
-};
-export type AmountAnswer = {
-  amount?: { aggregate?: { count?: number | null; sum?: { amount?: number | null } | null } | null } | null;
-};

@@ -138,10 +138,6 @@ export async function insertDraftItem(
   return data;
 }
 
-type ItemsCount = {
-  purchaseOrder_purchaseOrder_by_pk?: { purchaseOrderItems_aggregate?: { aggregate?: { count?: number } } };
-};
-
 /**
  * Takes a draft item out of the cart: the order goes with its last item. The
  * product's lists show it gone at once and get it back, with the failure
@@ -156,9 +152,9 @@ export async function removeDraftItem(
   const hold = keepShown(client, productId, () => clearDraftItems(client.cache, productId));
   // Asked at once; the removal waits for it in the item's line, and a failure to count is a failed removal.
   const counting = client
-    .query<ItemsCount>({
+    .query({
       query: buyerQueries.GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT,
-      variables: { purchaseOrderId },
+      variables: { purchaseOrderId: purchaseOrderId ?? '' },
       fetchPolicy: 'network-only',
     })
     .then(({ data }) => data?.purchaseOrder_purchaseOrder_by_pk?.purchaseOrderItems_aggregate?.aggregate?.count);
@@ -169,7 +165,8 @@ export async function removeDraftItem(
     quantity: 0,
     removes: true,
     send: async () =>
-      (await counting) === 1
+      // An item without its order's id can only go alone.
+      (await counting) === 1 && purchaseOrderId
         ? client.mutate({ mutation: commonMutations.DELETE_PO, variables: { purchaseOrderId, archiveReason: '' } })
         : client.mutate({ mutation: commonMutations.DELETE_PO_ITEM, variables: { purchaseOrderItemId: item.id } }),
     onFailure: () => {

@@ -6,6 +6,7 @@ import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
 import { CustomImage } from '@app/ui/custom-image';
 import type { NavigationLike } from '@app/pricing';
+import { asRecord } from '@app/shell/format/json';
 import { openServerRoute } from '@app/shell/links';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
@@ -61,7 +62,7 @@ export const CustomMediaItem = memo(function CustomMediaItem({
   const route = data.onPressCustomMedia as { path?: unknown; params?: unknown } | undefined;
   const onPress = () => {
     const path = text(route?.path);
-    if (path) openServerRoute(navigation, path, { ...((route?.params as Record<string, unknown>) ?? {}) });
+    if (path) openServerRoute(navigation, path, { ...asRecord(route?.params) });
     else onOpenSheet();
   };
   const box = {

@@ -154,7 +154,7 @@ export function AddToPOQuantityModal({
   );
 
   const notifications = useQuery(buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT, {
-    variables: { brandSKUId: productId },
+    variables: { brandSKUId: productId ?? '' },
     skip: !productId,
     fetchPolicy: 'cache-and-network',
   });
@@ -274,7 +274,7 @@ export function AddToPOQuantityModal({
             { belowTop: true },
           );
         _handleHideQuantityModal();
-        if (!data.isAlreadyInProductDetails) navigation?.navigate?.('product-details', { id: data.productId });
+        if (!data.isAlreadyInProductDetails) navigation?.navigate?.('product-details', { id: data.productId ?? '' });
         return;
       }
       if (candidates.length === 1) setStep('quantityModal');

@@ -2,14 +2,17 @@ import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import { buyerQueries } from '@app/graphql/buyer';
+import { buyerQueries, type ResultOf, type VariablesOf } from '@app/graphql/buyer';
 import type { NotificationRequestsResult } from '@app/pricing';
 
+type RequestsQuery = typeof buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT;
+type RequestsObservable = ObservableQuery<ResultOf<RequestsQuery>, VariablesOf<RequestsQuery>>;
 type Watch = {
   client: ApolloClient;
   productId: string;
-  observable: ObservableQuery;
-  data: unknown;
+  observable: RequestsObservable;
+  // What the cache holds may be partial until the answer lands.
+  data: ReturnType<RequestsObservable['getCurrentResult']>['data'];
 };
 
 type RequestsData = NonNullable<NotificationRequestsResult>['data'];

@@ -82,7 +82,7 @@ function useFeaturedViewAll({ navigation, navigationParams, data }: FoldProps, c
   return () => {
     const path = asText(config.viewAllOnPressPath);
     if (path) openServerRoute(navigation, path, { ...asRecord(config.viewAllOnPressParams) });
-    else navigation?.navigate(BuyerRoutes.BRANDS_LIST, { data, categoryId: navigationParams?.categoryId });
+    else navigation?.navigate(BuyerRoutes.BRANDS_LIST, { data, categoryId: asText(navigationParams?.categoryId) });
   };
 }
 

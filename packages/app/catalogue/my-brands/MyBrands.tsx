@@ -1,3 +1,4 @@
+import type { OperationVariables } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -26,10 +27,11 @@ const brandIdOf = (row: unknown) => asRecord(asRecord(row).brand).id;
  * Further pages for a brand list. A second end-of-list signal while a page loads is ignored,
  * and a row already held is not appended again.
  */
-function usePagedRows(
-  rowsKey: string,
-  query: Pick<useQuery.Result, 'data' | 'fetchMore'>,
-  extra: Record<string, unknown>,
+// Pages either list by its rows' key; the key and variables are checked against the list's document.
+function usePagedRows<Data extends Record<Key, unknown[]>, Key extends string, Variables extends OperationVariables>(
+  rowsKey: Key,
+  query: Pick<useQuery.Result<Data, Variables>, 'data' | 'fetchMore'>,
+  extra: Partial<Variables>,
   location?: string,
 ) {
   const [loadingMore, setLoadingMore] = useState(false);
@@ -41,12 +43,12 @@ function usePagedRows(
     setLoadingMore(true);
     query
       .fetchMore({
-        variables: { offset: rows.length, ...extra },
+        variables: { ...extra, offset: rows.length },
         updateQuery: (held, { fetchMoreResult }) => ({
-          ...asRecord(held),
+          ...held,
           [rowsKey]: appendRows(
-            asList(asRecord(held)[rowsKey]),
-            asList(asRecord(fetchMoreResult)[rowsKey]),
+            asList(held[rowsKey]),
+            asList(fetchMoreResult[rowsKey]),
             rowsKey === 'buyerBrands' ? brandIdOf : (row) => asRecord(row).id,
           ),
         }),

@@ -1,3 +1,4 @@
+import type { OperationVariables } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -50,7 +51,7 @@ function CategoryTiles({
   const [text, setText] = useState('');
   const shown = filterCategoryRows(rows, text);
   const onPressCard = (id: unknown, label?: string) => {
-    navigation.navigate(BuyerRoutes.CATEGORY_DETAILS, { id });
+    navigation.navigate(BuyerRoutes.CATEGORY_DETAILS, { id: asText(id) ?? '' });
     trackEvent(MIXPANEL_EVENT_NAME.CATEGORY_VIEWED, { source: SCREEN_NAME.MY_CATEGORIES_PAGE, categoryId: id, categoryLabel: label, tabInfo });
   };
   return (
@@ -97,7 +98,14 @@ function CategoryTiles({
 }
 
 /** Further pages for a tab: one at a time, and no row twice. */
-function useMorePages(rowsKey: string, query: Pick<useQuery.Result, 'fetchMore'>, rowCount: number, extra: object, location?: string) {
+// Pages either list by its rows' key; the key and variables are checked against the list's document.
+function useMorePages<Data extends Record<Key, unknown[]>, Key extends string, Variables extends OperationVariables>(
+  rowsKey: Key,
+  query: Pick<useQuery.Result<Data, Variables>, 'fetchMore'>,
+  rowCount: number,
+  extra: Partial<Variables>,
+  location?: string,
+) {
   const [loadingMore, setLoadingMore] = useState(false);
   const busy = useRef(false);
   const onLoadMore = () => {
@@ -107,10 +115,10 @@ function useMorePages(rowsKey: string, query: Pick<useQuery.Result, 'fetchMore'>
     const idOf = (row: unknown) => (rowsKey === 'users_buyer_category' ? asRecord(asRecord(row).category).id : asRecord(row).id);
     query
       .fetchMore({
-        variables: { offset: rowCount, limit: 20, ...extra },
+        variables: { ...extra, offset: rowCount, limit: 20 },
         updateQuery: (held, { fetchMoreResult }) => ({
-          ...asRecord(held),
-          [rowsKey]: appendRows(asList(asRecord(held)[rowsKey]), asList(asRecord(fetchMoreResult)[rowsKey]), idOf),
+          ...held,
+          [rowsKey]: appendRows(asList(held[rowsKey]), asList(fetchMoreResult[rowsKey]), idOf),
         }),
       })
       .catch((error) => {

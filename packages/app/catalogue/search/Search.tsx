@@ -11,7 +11,7 @@ import { DEFAULT_SEARCH_ENTITY, SEARCH_ENTITIES, type SearchEntityName } from '.
 import { BrandResults, CategoryResults, ProductResults } from './SearchResults';
 import { readSearchHistory } from './searchHistory';
 import { useSearchPanes } from './searchPanes';
-import { useSearchOpenEvent, type SearchParams } from './useSearchOpenEvent';
+import { useSearchOpenEvent } from './useSearchOpenEvent';
 import { BarcodeScannerWidget, ExploreBannerWidget, RecentSearchBox } from './SearchWidgets';
 
 export const COLLAPSED_HISTORY = 5;
@@ -22,12 +22,12 @@ export function visibleHistory(history: readonly string[], collapsed: boolean): 
   return { rows: history.slice(0, COLLAPSED_HISTORY), showMore: history.length > COLLAPSED_HISTORY };
 }
 
-export function Search({ navigation, route }: ScreenProps) {
+export function Search({ navigation, route }: ScreenProps<'search'>) {
   const { t } = useTranslation('search');
   const { SellersList } = usePeopleSlots();
   const panes = useSearchPanes();
   const { trackEvent } = useContext(AnalyticsContext);
-  const params = route.params as SearchParams | undefined;
+  const params = route.params;
   const [searchText, setSearchText] = useState('');
   const [preset, setPreset] = useState('');
   const [entity, setEntity] = useState<SearchEntityName>(DEFAULT_SEARCH_ENTITY);

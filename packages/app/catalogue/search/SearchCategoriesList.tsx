@@ -5,7 +5,7 @@ import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { Skeleton, Typography } from '@app/ui';
 import { CategoryRowCard, type CategoryEntry } from '../category-views';
 import { sortByPosition } from '../taps';
-import { asRecord } from '../taps/values';
+import { asRecord, asText } from '../taps/values';
 
 export interface SearchCategoriesListProps {
   loading?: boolean;
@@ -29,7 +29,7 @@ export function SearchCategoriesList({ loading, data, navigation, testIDKey = ''
     );
   }
   const onPressCategory = ({ categoryId }: { categoryId?: unknown }) => {
-    navigation?.navigate(BuyerRoutes.CATEGORY_DETAILS, { id: categoryId });
+    navigation?.navigate(BuyerRoutes.CATEGORY_DETAILS, { id: asText(categoryId) ?? '' });
   };
   return (
     <View testID={`${testIDKey}-featured-category-list-container`}>

@@ -112,8 +112,8 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
       .fetchMore({
         variables: { offset: brands.length, limit: BRAND_PAGE_SIZE },
         updateQuery: (held, { fetchMoreResult }) => ({
-          ...asRecord(held),
-          brands: [...asList(asRecord(held).brands), ...asList(asRecord(fetchMoreResult).brands)],
+          ...held,
+          brands: [...(held.brands ?? []), ...(fetchMoreResult.brands ?? [])],
         }),
       })
       .then((result) => setLastPageSize(asList(asRecord(result.data).brands).length))
@@ -126,7 +126,7 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
   const onPressBrand = ({ brandId, onPressPath, onPressParams }: BrandTapReport) => {
     const path = asText(onPressPath);
     if (path && onPressParams) openServerRoute(navigation, path, { ...asRecord(onPressParams) });
-    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: brandId });
+    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: asText(brandId) ?? '' });
   };
 
   if (brands.length === 0) {

@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { Suspense, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
@@ -67,7 +68,14 @@ function TableFoldSkeleton() {
   );
 }
 
-function useFactsQuery(props: Props, document: typeof commonQueries.GET_COMPANY_DETAILS, variables: Record<string, unknown>, location: string) {
+type FactsVariables = { brandId: string; includePreferredLocations?: boolean | null };
+
+function useFactsQuery<Result>(
+  props: Props,
+  document: TypedDocumentNode<Result, FactsVariables>,
+  variables: Omit<FactsVariables, 'brandId'>,
+  location: string,
+) {
   const brandId = brandIdOf(props);
   // The page's own query holds the same brand and offer with other fields; kept out of the shared
   // cache, the two never overwrite each other's answer (which would send both again and again).
@@ -248,7 +256,7 @@ export function BrandDistributorshipWidget({ data, navigationParams, navigation,
     else
       navigation?.navigate?.(routes.BRANDS_LIST, {
         data,
-        categoryId: asRecord(navigationParams).categoryId,
+        categoryId: asText(asRecord(navigationParams).categoryId),
         isFromDistributorShipWidget: true,
       });
   };
@@ -424,14 +432,14 @@ export function AppliedDistributorshipModal({ sheet, categoryId, userDetails, ap
       const next = await fetchMore({
         variables: { offset: rows.length },
         updateQuery: (previous, { fetchMoreResult }) => ({
-          ...asRecord(previous),
+          ...previous,
           users_user_brandDistributorship: [
-            ...asList(asRecord(previous).users_user_brandDistributorship),
-            ...asList(asRecord(fetchMoreResult).users_user_brandDistributorship),
+            ...(previous.users_user_brandDistributorship ?? []),
+            ...(fetchMoreResult.users_user_brandDistributorship ?? []),
           ],
         }),
       });
-      paging.current.lastPageSize = asList(asRecord(next.data).users_user_brandDistributorship).length;
+      paging.current.lastPageSize = next.data?.users_user_brandDistributorship?.length ?? 0;
     } catch {
       // The loaded rows stay.
     } finally {

@@ -105,7 +105,7 @@ export function ProfileDetailsForm({
 
   const submit = async () => {
     const objects = buildProfileObjects(answers.current, employee ? forBuyerId : null, activityLogId);
-    const update_columns = activityLogId ? ['value', 'activityLogId'] : ['value'];
+    const update_columns: ('value' | 'activityLogId')[] = activityLogId ? ['value', 'activityLogId'] : ['value'];
     try {
       await saveAnswers({ variables: { objects, update_columns } });
     } catch {

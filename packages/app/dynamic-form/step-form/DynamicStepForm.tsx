@@ -63,8 +63,6 @@ export interface DynamicStepFormProps {
   recordFormDataOnFormSubmission?: boolean;
 }
 
-type SubmitAnswer = { insert_forms_formEntry_one?: { id?: string } | null };
-
 /** A server-described form shown one step at a time, each step saved as a draft entry. */
 export function DynamicStepForm({
   ref,
@@ -106,7 +104,7 @@ export function DynamicStepForm({
     };
   }, []);
 
-  const [submitForm, submitState] = useMutation<SubmitAnswer>(commonMutations.SUBMIT_FORM);
+  const [submitForm, submitState] = useMutation(commonMutations.SUBMIT_FORM);
   const [updateFormEntry, updateState] = useMutation(commonMutations.UPDATE_FORM_ENTRY);
 
   const setSubmitted = (value: boolean) => {

@@ -22,7 +22,7 @@ export type FileToUpload = { assetUploaderKey: string; value: unknown };
 export interface SaveServices {
   uploadImage: (body: globalThis.FormData, accessType: string, accessToken?: string) => Promise<UploadAnswer>;
   submitForm: (object: Record<string, unknown>) => Promise<string | null | undefined>;
-  updateFormEntry: (variables: Record<string, unknown>) => Promise<unknown>;
+  updateFormEntry: (variables: { id: string; formData?: unknown; normalizedFormData?: unknown; additionalContext?: unknown; isDraft?: boolean | null }) => Promise<unknown>;
 }
 
 export type SaveResult =

@@ -122,6 +122,11 @@ describe('scanSource', () => {
       'const A = gql`\n  query A { a }\n`; const S = gql`subscription S { s }`; const F = gql` fragment f on t { id }`;',
       { readReplica: [], refetch: [], documents: 2 },
     ],
+    [
+      'typed documents outside the sets',
+      "const A = gql<Documents['A']>`query A { a }`;",
+      { readReplica: [], refetch: [], documents: 1 },
+    ],
   ])('%s', (_case, text, expected) => {
     expect(scanSource(text)).toEqual(expected);
   });

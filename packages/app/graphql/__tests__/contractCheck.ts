@@ -285,7 +285,7 @@ export function scanSource(text: string): SourceFindings {
   const refetch: string[] = [];
   const refetchList = /\brefetchQueries\s*(?::|\(\s*\{\s*include\s*:)\s*\[([\s\S]*?)\]/g;
   for (const m of text.matchAll(refetchList)) refetch.push(...literalNames(m[1]));
-  const documents = [...text.matchAll(/\bgql\s*`\s*(?:query|mutation|fragment)\b/g)].length;
+  const documents = [...text.matchAll(/\bgql\s*(?:<[^>`]*>)?\s*`\s*(?:query|mutation|fragment)\b/g)].length;
   return { readReplica, refetch, documents };
 }
 

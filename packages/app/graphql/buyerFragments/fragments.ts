@@ -1,12 +1,13 @@
 import { disableFragmentWarnings } from '@apollo/client';
 
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 // `scheme_details` and `brand_details_data` stand in both the seller and the buyer fragments with
 // different fields; each document carries one of them, so the name clash is meant.
 disableFragmentWarnings();
 
-export const category_data_for_buyer = gql`
+export const category_data_for_buyer = gql<Documents['category_data_for_buyer']>`
   fragment category_data_for_buyer on users_buyer_category {
     category {
       id
@@ -15,7 +16,7 @@ export const category_data_for_buyer = gql`
   }
 `;
 
-export const brand_data_for_buyer = gql`
+export const brand_data_for_buyer = gql<Documents['brand_data_for_buyer']>`
   fragment brand_data_for_buyer on users_buyer_brand {
     brand {
       id
@@ -24,7 +25,7 @@ export const brand_data_for_buyer = gql`
   }
 `;
 
-export const scheme_details = gql`
+export const scheme_details = gql<Documents['scheme_details']>`
   fragment scheme_details on promotions_scheme {
     label
     id
@@ -40,7 +41,7 @@ export const scheme_details = gql`
   }
 `;
 
-export const scratch_card_details = gql`
+export const scratch_card_details = gql<Documents['scratch_card_details']>`
   fragment scratch_card_details on promotions_user_reward {
     id
     scratchCardRevealAssets
@@ -64,7 +65,7 @@ export const scratch_card_details = gql`
   }
 `;
 
-export const payout_details_data = gql`
+export const payout_details_data = gql<Documents['payout_details_data']>`
   fragment payout_details_data on promotions_payout {
     label
     id
@@ -86,7 +87,7 @@ export const payout_details_data = gql`
   }
 `;
 
-export const buyer_product_card = gql`
+export const buyer_product_card = gql<Documents['buyer_product_card']>`
   fragment buyer_product_card on brands_brandSKU {
     id
     gtin
@@ -149,7 +150,7 @@ export const buyer_product_card = gql`
   }
 `;
 
-export const brand_details_data = gql`
+export const brand_details_data = gql<Documents['brand_details_data']>`
   fragment brand_details_data on brands_brand {
     id
     label
@@ -170,7 +171,7 @@ export const brand_details_data = gql`
   }
 `;
 
-export const category_details_data = gql`
+export const category_details_data = gql<Documents['category_details_data']>`
   fragment category_details_data on categories_category {
     id
     label
@@ -178,7 +179,7 @@ export const category_details_data = gql`
   }
 `;
 
-export const seller_details_data = gql`
+export const seller_details_data = gql<Documents['seller_details_data']>`
   fragment seller_details_data on users_seller {
     id
     businessName
@@ -227,7 +228,7 @@ export const seller_details_data = gql`
   }
 `;
 
-export const purchase_order_details_data = gql`
+export const purchase_order_details_data = gql<Documents['purchase_order_details_data']>`
   fragment purchase_order_details_data on purchaseOrder_purchaseOrder {
     id
     isVerified @include(if: $fetchIsVerified)
@@ -275,14 +276,6 @@ export const purchase_order_details_data = gql`
       ratingScore
       phone
       isD2RBrandSeller
-    }
-    # The seller's and the executive's cards name the shop that ordered.
-    buyer @include(if: $fetchBuyer) {
-      id
-      name
-      businessName
-      assets
-      phone
     }
     coinCreditTransactions: buyerCoinTransactions_aggregate(where: { type: { _eq: "CREDIT" } }) {
       aggregate {

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const SET_BUYER_TYPE = gql`
+export const SET_BUYER_TYPE = gql<Documents['SET_BUYER_TYPE']>`
   mutation SET_BUYER_TYPE(
     $objects: [users_buyer_buyerType_insert_input!] = {}
     $id: String!

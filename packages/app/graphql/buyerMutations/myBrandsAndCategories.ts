@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const ADD_BRANDS_TO_BUYER = gql`
+export const ADD_BRANDS_TO_BUYER = gql<Documents['ADD_BRANDS_TO_BUYER']>`
   mutation ADD_BRANDS_TO_BUYER($objects: [users_buyer_brand_insert_input!] = []) {
     insert_users_buyer_brand(
       objects: $objects
@@ -11,7 +12,7 @@ export const ADD_BRANDS_TO_BUYER = gql`
   }
 `;
 
-export const ADD_CATEGORIES_TO_BUYER = gql`
+export const ADD_CATEGORIES_TO_BUYER = gql<Documents['ADD_CATEGORIES_TO_BUYER']>`
   mutation ADD_CATEGORIES_TO_BUYER($objects: [users_buyer_category_insert_input!] = []) {
     insert_users_buyer_category(
       objects: $objects

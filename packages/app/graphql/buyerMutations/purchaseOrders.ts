@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const INSERT_PO_ITEM = gql`
+export const INSERT_PO_ITEM = gql<Documents['INSERT_PO_ITEM']>`
   mutation INSERT_PO_ITEM($object: purchaseOrder_purchaseOrderItem_insert_input!) {
     insert_purchaseOrder_purchaseOrderItem_one(object: $object) {
       id
@@ -18,7 +19,7 @@ export const INSERT_PO_ITEM = gql`
 
 // The answer carries the order's figures a quantity change moves, so the cache takes them
 // from it and no screen that shows the order asks again.
-export const UPDATE_PURCHASE_ORDER_ITEM__BY_PK = gql`
+export const UPDATE_PURCHASE_ORDER_ITEM__BY_PK = gql<Documents['UPDATE_PURCHASE_ORDER_ITEM__BY_PK']>`
   mutation UPDATE_PURCHASE_ORDER_ITEM__BY_PK(
     $purchaseOrderItemId: String!
     $_set: purchaseOrder_purchaseOrderItem_set_input!
@@ -48,7 +49,7 @@ export const UPDATE_PURCHASE_ORDER_ITEM__BY_PK = gql`
   }
 `;
 
-export const UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY = gql`
+export const UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY = gql<Documents['UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY']>`
   mutation UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY($id: String!, $quantity: Int!) {
     update_purchaseOrder_purchaseOrderItem(where: { id: { _eq: $id } }, _set: { quantity: $quantity }) {
       returning {
@@ -62,7 +63,7 @@ export const UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY = gql`
   }
 `;
 
-export const UPDATE_PURCHASE_ORDER_BY_PK = gql`
+export const UPDATE_PURCHASE_ORDER_BY_PK = gql<Documents['UPDATE_PURCHASE_ORDER_BY_PK']>`
   mutation UPDATE_PURCHASE_ORDER_BY_PK($purchaseOrderId: String!, $_set: purchaseOrder_purchaseOrder_set_input!) {
     update_purchaseOrder_purchaseOrder_by_pk(pk_columns: { id: $purchaseOrderId }, _set: $_set) {
       id

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_BUYER_BANNED_DETAILS = gql`
+export const GET_BUYER_BANNED_DETAILS = gql<Documents['GET_BUYER_BANNED_DETAILS']>`
   query GET_BUYER_BANNED_DETAILS($id: String = "") {
     users_buyer(where: { id: { _eq: $id } }) {
       bannedDetails
@@ -9,7 +10,7 @@ export const GET_BUYER_BANNED_DETAILS = gql`
   }
 `;
 
-export const GET_PROFILE_SECTION_DATA = gql`
+export const GET_PROFILE_SECTION_DATA = gql<Documents['GET_PROFILE_SECTION_DATA']>`
   query GET_PROFILE_SECTION_DATA($isBuyerApp: Boolean!) {
     users_buyer @include(if: $isBuyerApp) {
       buyerProfileStatusForSideDrawer
@@ -21,7 +22,7 @@ export const GET_PROFILE_SECTION_DATA = gql`
   }
 `;
 
-export const GET_USER_DATA_FOR_PROFILE = gql`
+export const GET_USER_DATA_FOR_PROFILE = gql<Documents['GET_USER_DATA_FOR_PROFILE']>`
   query GET_USER_DATA_FOR_PROFILE {
     users_buyer {
       numberOfRatings
@@ -30,7 +31,7 @@ export const GET_USER_DATA_FOR_PROFILE = gql`
   }
 `;
 
-export const GET_BUSINESS_MANAGER_FOR_BUYER = gql`
+export const GET_BUSINESS_MANAGER_FOR_BUYER = gql<Documents['GET_BUSINESS_MANAGER_FOR_BUYER']>`
   query GET_BUSINESS_MANAGER {
     users_buyer {
       employee {
@@ -44,7 +45,7 @@ export const GET_BUSINESS_MANAGER_FOR_BUYER = gql`
   }
 `;
 
-export const GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER = gql`
+export const GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER = gql<Documents['GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER']>`
   query GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER($buyerId: String!, $includeContactSyncInfo: Boolean = true) {
     users_buyer(where: { id: { _eq: $buyerId } }) @include(if: $includeContactSyncInfo) {
       contactsLastSyncedAt
@@ -52,7 +53,7 @@ export const GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER = gql`
   }
 `;
 
-export const GET_IN_APP_REVIEW_HISTORY = gql`
+export const GET_IN_APP_REVIEW_HISTORY = gql<Documents['GET_IN_APP_REVIEW_HISTORY']>`
   query GET_IN_APP_REVIEW_HISTORY {
     users_buyer {
       inAppReviewPromptHistory
@@ -61,7 +62,7 @@ export const GET_IN_APP_REVIEW_HISTORY = gql`
   }
 `;
 
-export const GET_BUYER_TASKS_STATUS = gql`
+export const GET_BUYER_TASKS_STATUS = gql<Documents['GET_BUYER_TASKS_STATUS']>`
   query GET_BUYER_TASKS_STATUS {
     myShopProductsCount: users_buyer_brandSKU_aggregate {
       aggregate {
@@ -76,7 +77,7 @@ export const GET_BUYER_TASKS_STATUS = gql`
   }
 `;
 
-export const GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILS = gql`
+export const GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILS = gql<Documents['GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILS']>`
   query GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILS($buyerId: String = "") {
     users_buyer(where: { id: { _eq: $buyerId } }) {
       firstName
@@ -92,7 +93,7 @@ export const GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILS = gql`
   }
 `;
 
-export const GET_MY_PROFILE_FULL_NAME = gql`
+export const GET_MY_PROFILE_FULL_NAME = gql<Documents['GET_MY_PROFILE_FULL_NAME']>`
   query GET_MY_PROFILE_FULL_NAME($buyerId: String!) {
     users_buyer(where: { id: { _eq: $buyerId } }) {
       firstName
@@ -101,7 +102,7 @@ export const GET_MY_PROFILE_FULL_NAME = gql`
   }
 `;
 
-export const GET_BUYER_BASIC_DETAILS = gql`
+export const GET_BUYER_BASIC_DETAILS = gql<Documents['GET_BUYER_BASIC_DETAILS']>`
   query GET_BUYER_BASIC_DETAILS {
     users_buyer {
       firstName
@@ -117,7 +118,7 @@ export const GET_BUYER_BASIC_DETAILS = gql`
   }
 `;
 
-export const GET_BUYER_BASIC_DETAILS_FOR_ONBOARDING_FORM = gql`
+export const GET_BUYER_BASIC_DETAILS_FOR_ONBOARDING_FORM = gql<Documents['GET_BUYER_BASIC_DETAILS_FOR_ONBOARDING_FORM']>`
   query GET_BUYER_BASIC_DETAILS_FOR_ONBOARDING_FORM {
     users_buyer {
       businessCategory {
@@ -128,7 +129,7 @@ export const GET_BUYER_BASIC_DETAILS_FOR_ONBOARDING_FORM = gql`
   }
 `;
 
-export const GET_MY_PROFILE_CONFIG_ROOTYPES = gql`
+export const GET_MY_PROFILE_CONFIG_ROOTYPES = gql<Documents['GET_MY_PROFILE_CONFIG_ROOTYPES']>`
   query GET_MY_PROFILE_CONFIG_ROOTYPES {
     configTemplate: master_buyerDetailsConfig(distinct_on: rootType) {
       rootType
@@ -137,7 +138,7 @@ export const GET_MY_PROFILE_CONFIG_ROOTYPES = gql`
   }
 `;
 
-export const GET_MY_PROFILE_CONFIG_FOR_ROOTYPE = gql`
+export const GET_MY_PROFILE_CONFIG_FOR_ROOTYPE = gql<Documents['GET_MY_PROFILE_CONFIG_FOR_ROOTYPE']>`
   query GET_MY_PROFILE_CONFIG_FOR_ROOTYPE(
     $where: master_buyerDetailsConfig_bool_exp = {}
     $configValueWhere: users_buyer_buyerDetailsConfig_bool_exp = {}
@@ -157,7 +158,7 @@ export const GET_MY_PROFILE_CONFIG_FOR_ROOTYPE = gql`
   }
 `;
 
-export const GET_MY_PROFILE_DETAILS = gql`
+export const GET_MY_PROFILE_DETAILS = gql<Documents['GET_MY_PROFILE_DETAILS']>`
   query GET_MY_PROFILE_DETAILS($rootType: String!) {
     users_buyerDetailsConfig(where: { rootType: { _eq: $rootType } }) {
       subType

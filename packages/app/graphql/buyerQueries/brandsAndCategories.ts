@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { brand_details_data, category_details_data } from '../buyerFragments';
 
-export const GET_LIMITED_BRANDS = gql`
+export const GET_LIMITED_BRANDS = gql<Documents['GET_LIMITED_BRANDS']>`
   query GET_LIMITED_BRANDS(
     $where: brands_brand_bool_exp = {}
     $limit: Int = null
@@ -35,7 +36,7 @@ export const GET_LIMITED_BRANDS = gql`
   }
 `;
 
-export const GET_ALL_BRANDS = gql`
+export const GET_ALL_BRANDS = gql<Documents['GET_ALL_BRANDS']>`
   query GET_ALL_BRANDS(
     $where: brands_brand_bool_exp = {}
     $limit: Int = null
@@ -67,7 +68,7 @@ export const GET_ALL_BRANDS = gql`
   ${brand_details_data}
 `;
 
-export const GET_BRANDS_FROM_SMART_VIEW = gql`
+export const GET_BRANDS_FROM_SMART_VIEW = gql<Documents['GET_BRANDS_FROM_SMART_VIEW']>`
   query GET_BRANDS_FROM_SMART_VIEW(
     $params: jsonb!
     $where: brands_brand_bool_exp = {}
@@ -97,7 +98,7 @@ export const GET_BRANDS_FROM_SMART_VIEW = gql`
   ${brand_details_data}
 `;
 
-export const GET_FEATURED_BRAND_DATA = gql`
+export const GET_FEATURED_BRAND_DATA = gql<Documents['GET_FEATURED_BRAND_DATA']>`
   query GET_FEATURED_BRAND_DATA($brandId: String!) @cached(ttl: 3600) {
     brands_brand(where: { id: { _eq: $brandId }, isActive: { _eq: true } }) {
       id
@@ -107,7 +108,7 @@ export const GET_FEATURED_BRAND_DATA = gql`
   }
 `;
 
-export const GET_FEATURED_CATEGORY_BRANDS_DATA = gql`
+export const GET_FEATURED_CATEGORY_BRANDS_DATA = gql<Documents['GET_FEATURED_CATEGORY_BRANDS_DATA']>`
   query GET_FEATURED_CATEGORY_BRANDS_DATA($categoryId: String!, $brandIds: [String!]!, $limit: Int = null)
   @cached(ttl: 3600) {
     categories_category(where: { id: { _eq: $categoryId } }) {
@@ -132,7 +133,7 @@ export const GET_FEATURED_CATEGORY_BRANDS_DATA = gql`
   }
 `;
 
-export const GET_BRANDS_FOR_BUYER = gql`
+export const GET_BRANDS_FOR_BUYER = gql<Documents['GET_BRANDS_FOR_BUYER']>`
   query GET_BRANDS_FOR_BUYER @cached(ttl: 3600) {
     users_buyer_brand(
       order_by: [{ brand: { priority: desc_nulls_last } }, { brand: { label: asc_nulls_last } }]
@@ -146,7 +147,7 @@ export const GET_BRANDS_FOR_BUYER = gql`
   }
 `;
 
-export const GET_BRANDS_WHERE = gql`
+export const GET_BRANDS_WHERE = gql<Documents['GET_BRANDS_WHERE']>`
   query GET_BRANDS_WHERE($whereBrands: brands_brand_bool_exp = {}, $limit: Int = null, $offset: Int = null) {
     brands_brand(
       order_by: [{ priority: desc_nulls_last }, { label: asc_nulls_last }]
@@ -161,7 +162,7 @@ export const GET_BRANDS_WHERE = gql`
   }
 `;
 
-export const GET_BRANDS = gql`
+export const GET_BRANDS = gql<Documents['GET_BRANDS']>`
   query GET_BRANDS($where: brands_brand_bool_exp!, $limit: Int = null, $offset: Int = null) {
     brands_brand(
       where: $where
@@ -181,7 +182,7 @@ export const GET_BRANDS = gql`
   }
 `;
 
-export const GET_LIMITED_CATEGORIES = gql`
+export const GET_LIMITED_CATEGORIES = gql<Documents['GET_LIMITED_CATEGORIES']>`
   query GET_LIMITED_CATEGORIES(
     $limit: Int = null
     $where: categories_category_bool_exp = {}
@@ -212,7 +213,7 @@ export const GET_LIMITED_CATEGORIES = gql`
   }
 `;
 
-export const GET_ALL_CATEGORIES = gql`
+export const GET_ALL_CATEGORIES = gql<Documents['GET_ALL_CATEGORIES']>`
   query GET_ALL_CATEGORIES(
     $where: categories_category_bool_exp = {}
     $limit: Int = null
@@ -244,7 +245,7 @@ export const GET_ALL_CATEGORIES = gql`
   ${category_details_data}
 `;
 
-export const GET_CATEGORIES_FROM_SMART_VIEW = gql`
+export const GET_CATEGORIES_FROM_SMART_VIEW = gql<Documents['GET_CATEGORIES_FROM_SMART_VIEW']>`
   query GET_CATEGORIES_FROM_SMART_VIEW(
     $params: jsonb!
     $where: categories_category_bool_exp = {}
@@ -274,7 +275,7 @@ export const GET_CATEGORIES_FROM_SMART_VIEW = gql`
   ${category_details_data}
 `;
 
-export const GET_CATEGORIES_BASIC_DETAILS = gql`
+export const GET_CATEGORIES_BASIC_DETAILS = gql<Documents['GET_CATEGORIES_BASIC_DETAILS']>`
   query GET_CATEGORIES_BASIC_DETAILS($categoryIds: [String!]!) @cached(ttl: 3600) {
     categories_category(
       where: { id: { _in: $categoryIds }, isActive: { _eq: true } }
@@ -287,7 +288,7 @@ export const GET_CATEGORIES_BASIC_DETAILS = gql`
   }
 `;
 
-export const GET_CATEGORIES = gql`
+export const GET_CATEGORIES = gql<Documents['GET_CATEGORIES']>`
   query GET_CATEGORIES($categories: [String!]!) {
     categories_category(where: { id: { _in: $categories }, isActive: { _eq: true } }) {
       id
@@ -299,7 +300,7 @@ export const GET_CATEGORIES = gql`
 
 // The sender reads `categories` (with orderable information); the plain table, kept for a sender
 // that turns the flag off, answers under its own name and takes no `args`, being a table.
-export const GET_CATEGORIES_WHERE = gql`
+export const GET_CATEGORIES_WHERE = gql<Documents['GET_CATEGORIES_WHERE']>`
   query GET_CATEGORIES_WHERE(
     $whereCategories: categories_category_bool_exp = {}
     $params: jsonb!
@@ -331,7 +332,7 @@ export const GET_CATEGORIES_WHERE = gql`
   }
 `;
 
-export const GET_CATEGORY_DETAILS = gql`
+export const GET_CATEGORY_DETAILS = gql<Documents['GET_CATEGORY_DETAILS']>`
   query GET_CATEGORY_DETAILS($categoryId: String = "", $refreshingQueryCache: Boolean = false)
   @cached(ttl: 3600, refresh: $refreshingQueryCache) {
     categories_category_by_pk(id: $categoryId) {

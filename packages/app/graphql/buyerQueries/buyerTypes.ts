@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_ALL_BUYER_TYPES = gql`
+export const GET_ALL_BUYER_TYPES = gql<Documents['GET_ALL_BUYER_TYPES']>`
   query GET_ALL_BUYER_TYPES(
     $where: master_buyerType_bool_exp = { isActive: { _eq: true } }
     $limit: Int = null
@@ -22,7 +23,7 @@ export const GET_ALL_BUYER_TYPES = gql`
   }
 `;
 
-export const GET_BUYER_TYPES_FOR_SMART_VIEW_FILTER = gql`
+export const GET_BUYER_TYPES_FOR_SMART_VIEW_FILTER = gql<Documents['GET_BUYER_TYPES_FOR_SMART_VIEW_FILTER']>`
   query GET_BUYER_TYPES_FOR_SMART_VIEW_FILTER(
     $params: jsonb!
     $where: master_buyerType_bool_exp = { isActive: { _eq: true } }
@@ -46,7 +47,7 @@ export const GET_BUYER_TYPES_FOR_SMART_VIEW_FILTER = gql`
   }
 `;
 
-export const GET_INITIAL_BUYER_TYPE = gql`
+export const GET_INITIAL_BUYER_TYPE = gql<Documents['GET_INITIAL_BUYER_TYPE']>`
   query GET_INITIAL_BUYER_TYPE {
     master_buyerType(order_by: [{ priority: desc_nulls_last }, { label: asc_nulls_last }], limit: 1) {
       id
@@ -57,7 +58,7 @@ export const GET_INITIAL_BUYER_TYPE = gql`
   }
 `;
 
-export const CHECK_ACTIVE_STATE_FOR_BUYER_TYPE = gql`
+export const CHECK_ACTIVE_STATE_FOR_BUYER_TYPE = gql<Documents['CHECK_ACTIVE_STATE_FOR_BUYER_TYPE']>`
   query CHECK_ACTIVE_STATE_FOR_BUYER_TYPE($buyerTypeId: String = "") {
     master_buyerType(where: { id: { _eq: $buyerTypeId } }) {
       isActive
@@ -65,7 +66,7 @@ export const CHECK_ACTIVE_STATE_FOR_BUYER_TYPE = gql`
   }
 `;
 
-export const GET_BUYER_TYPES = gql`
+export const GET_BUYER_TYPES = gql<Documents['GET_BUYER_TYPES']>`
   query GET_BUYER_TYPES {
     master_buyerType(order_by: [{ label: asc_nulls_last }], where: { isActive: { _eq: true } }) {
       id
@@ -75,7 +76,7 @@ export const GET_BUYER_TYPES = gql`
   }
 `;
 
-export const GET_BUYER_SHOP_TYPES_AGGREGATE = gql`
+export const GET_BUYER_SHOP_TYPES_AGGREGATE = gql<Documents['GET_BUYER_SHOP_TYPES_AGGREGATE']>`
   query GET_BUYER_SHOP_TYPES_AGGREGATE($buyerId: String = "") {
     master_buyerType(
       where: { isActive: { _eq: true }, buyers: { buyerId: { _eq: $buyerId }, isActive: { _eq: true } } }

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_BUYER_CATEGORIES = gql`
+export const GET_BUYER_CATEGORIES = gql<Documents['GET_BUYER_CATEGORIES']>`
   query GET_CATEGORIES_FOR_BUSINESS_INDUSTRIES($buyerTypeIds: [String!] = []) {
     categories_category(
       where: { isActive: { _eq: true }, buyerType_categories: { buyerTypeId: { _in: $buyerTypeIds } } }
@@ -13,7 +14,7 @@ export const GET_BUYER_CATEGORIES = gql`
   }
 `;
 
-export const GET_BUYER_SHOP_TYPES = gql`
+export const GET_BUYER_SHOP_TYPES = gql<Documents['GET_BUYER_SHOP_TYPES']>`
   query GET_BUYER_SHOP_TYPES($buyerId: String = "") {
     master_buyerType(
       where: { isActive: { _eq: true }, buyers: { buyerId: { _eq: $buyerId }, isActive: { _eq: true } } }
@@ -26,7 +27,7 @@ export const GET_BUYER_SHOP_TYPES = gql`
   }
 `;
 
-export const GET_BUSINESS_CATEGORIES = gql`
+export const GET_BUSINESS_CATEGORIES = gql<Documents['GET_BUSINESS_CATEGORIES']>`
   query GET_BUSINESS_CATEGORIES {
     master_businessCategory(where: { isActive: { _eq: true }, isTest: { _eq: false } }) {
       label
@@ -35,7 +36,7 @@ export const GET_BUSINESS_CATEGORIES = gql`
   }
 `;
 
-export const GET_BUYER_TAGS = gql`
+export const GET_BUYER_TAGS = gql<Documents['GET_BUYER_TAGS']>`
   query GET_BUYER_TAGS($brandIds: [String!] = [], $limit: Int = null, $offset: Int = null, $ilike: String = "%%") {
     brands_brand_tag(
       where: { brandId: { _in: $brandIds }, tag: { label: { _ilike: $ilike } } }
@@ -51,7 +52,7 @@ export const GET_BUYER_TAGS = gql`
   }
 `;
 
-export const GET_APPLICABLE_BUYER_TYPES = gql`
+export const GET_APPLICABLE_BUYER_TYPES = gql<Documents['GET_APPLICABLE_BUYER_TYPES']>`
   query GET_APPLICABLE_BUYER_TYPES {
     master_getBuyerTypesForBuyerAppOrderNowFlow(args: { params: {} }) {
       data
@@ -59,7 +60,7 @@ export const GET_APPLICABLE_BUYER_TYPES = gql`
   }
 `;
 
-export const GET_APPLICABLE_CATEGORIES_FOR_BUYER = gql`
+export const GET_APPLICABLE_CATEGORIES_FOR_BUYER = gql<Documents['GET_APPLICABLE_CATEGORIES_FOR_BUYER']>`
   query GET_APPLICABLE_CATEGORIES_FOR_BUYER(
     $params: jsonb = {}
     $limit: Int = 15
@@ -81,7 +82,7 @@ export const GET_APPLICABLE_CATEGORIES_FOR_BUYER = gql`
   }
 `;
 
-export const GET_APPLICABLE_BRANDS_FOR_BUYER = gql`
+export const GET_APPLICABLE_BRANDS_FOR_BUYER = gql<Documents['GET_APPLICABLE_BRANDS_FOR_BUYER']>`
   query GET_APPLICABLE_BRANDS_FOR_BUYER($params: jsonb = {}) {
     brands_getBrandsForBuyerAppOrderNowFlow(args: { params: $params }) {
       data
@@ -89,7 +90,7 @@ export const GET_APPLICABLE_BRANDS_FOR_BUYER = gql`
   }
 `;
 
-export const GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTER = gql`
+export const GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTER = gql<Documents['GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTER']>`
   query GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTER($params: jsonb = {}) {
     categories_getCategoriesForBuyerAppOrderNowBrandPageFilter(args: { params: $params }) {
       data
@@ -97,7 +98,7 @@ export const GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTER = gql`
   }
 `;
 
-export const GET_CATEGORIES_FOR_SMART_VIEW_FILTER = gql`
+export const GET_CATEGORIES_FOR_SMART_VIEW_FILTER = gql<Documents['GET_CATEGORIES_FOR_SMART_VIEW_FILTER']>`
   query GET_CATEGORIES_FOR_SMART_VIEW_FILTER(
     $params: jsonb!
     $whereCategories: categories_category_bool_exp = {}
@@ -118,7 +119,7 @@ export const GET_CATEGORIES_FOR_SMART_VIEW_FILTER = gql`
   }
 `;
 
-export const GET_BRANDS_FOR_SMART_VIEW_FILTER = gql`
+export const GET_BRANDS_FOR_SMART_VIEW_FILTER = gql<Documents['GET_BRANDS_FOR_SMART_VIEW_FILTER']>`
   query GET_BRANDS_FOR_SMART_VIEW_FILTER(
     $params: jsonb!
     $limit: Int = null
@@ -139,7 +140,7 @@ export const GET_BRANDS_FOR_SMART_VIEW_FILTER = gql`
   }
 `;
 
-export const GET_CATEGORIES_FOR_SEARCH_INPUT = gql`
+export const GET_CATEGORIES_FOR_SEARCH_INPUT = gql<Documents['GET_CATEGORIES_FOR_SEARCH_INPUT']>`
   query GET_CATEGORIES_FOR_SEARCH_INPUT($searchInput: String = "", $refreshingQueryCache: Boolean = false)
   @cached(ttl: 3600, refresh: $refreshingQueryCache) {
     categories: categories_category(
@@ -153,7 +154,7 @@ export const GET_CATEGORIES_FOR_SEARCH_INPUT = gql`
   }
 `;
 
-export const GET_BRANDS_FOR_SEARCH_INPUT = gql`
+export const GET_BRANDS_FOR_SEARCH_INPUT = gql<Documents['GET_BRANDS_FOR_SEARCH_INPUT']>`
   query GET_BRANDS_FOR_SEARCH_INPUT(
     $searchInput: String = ""
     $refreshingQueryCache: Boolean = false
@@ -182,7 +183,7 @@ export const GET_BRANDS_FOR_SEARCH_INPUT = gql`
   }
 `;
 
-export const GET_PRODUCTS_FOR_SEARCH_INPUT = gql`
+export const GET_PRODUCTS_FOR_SEARCH_INPUT = gql<Documents['GET_PRODUCTS_FOR_SEARCH_INPUT']>`
   query GET_PRODUCTS_FOR_SEARCH_INPUT($where: brands_brandSKU_bool_exp = {}, $limit: Int = null, $offset: Int = null) {
     products: brands_brandSKU(where: $where, limit: $limit, offset: $offset) {
       id
@@ -201,7 +202,7 @@ export const GET_PRODUCTS_FOR_SEARCH_INPUT = gql`
   }
 `;
 
-export const GET_FILTERED_ORDERABLE_PRODUCTS = gql`
+export const GET_FILTERED_ORDERABLE_PRODUCTS = gql<Documents['GET_FILTERED_ORDERABLE_PRODUCTS']>`
   query GET_ORDERABLE_PRODUCTS($params: jsonb = {}, $search: String = "") {
     brands_getOrderableBrandSKU(
       args: { params: $params }

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_PHYSICAL_CHECKINS_FOR_BUYER = gql`
+export const GET_PHYSICAL_CHECKINS_FOR_BUYER = gql<Documents['GET_PHYSICAL_CHECKINS_FOR_BUYER']>`
   query GET_PHYSICAL_CHECKINS_FOR_BUYER(
     $buyerId: String = ""
     $limit: Int = null

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_BUYER_TYPE_EXPLORE_CONFIG = gql`
+export const GET_BUYER_TYPE_EXPLORE_CONFIG = gql<Documents['GET_BUYER_TYPE_EXPLORE_CONFIG']>`
   query GET_BUYER_TYPE_EXPLORE_CONFIG(
     $buyerTypeId: String!
     $refreshingQueryCache: Boolean = false
@@ -33,7 +34,7 @@ export const GET_BUYER_TYPE_EXPLORE_CONFIG = gql`
   }
 `;
 
-export const GET_APP_SLIDERS = gql`
+export const GET_APP_SLIDERS = gql<Documents['GET_APP_SLIDERS']>`
   query GET_APP_SLIDERS($appId: String!) @cached(ttl: 3600) {
     master_app_by_pk(id: $appId) {
       assets(path: "appIntroSliders2")
@@ -41,7 +42,7 @@ export const GET_APP_SLIDERS = gql`
   }
 `;
 
-export const GET_BUYER_BRANDS_FOR_HOME_CONFIG = gql`
+export const GET_BUYER_BRANDS_FOR_HOME_CONFIG = gql<Documents['GET_BUYER_BRANDS_FOR_HOME_CONFIG']>`
   query GET_BUYER_BRANDS_FOR_HOME_CONFIG {
     brandCount: users_buyer_brand_aggregate {
       aggregate {
@@ -63,7 +64,7 @@ export const GET_BUYER_BRANDS_FOR_HOME_CONFIG = gql`
   }
 `;
 
-export const GET_PROFILE_MODAL_NAVIGATION_DATA = gql`
+export const GET_PROFILE_MODAL_NAVIGATION_DATA = gql<Documents['GET_PROFILE_MODAL_NAVIGATION_DATA']>`
   query GET_PROFILE_MODAL_NAVIGATION_DATA(
     $params: jsonb!
     $fetchDeepLink: Boolean!
@@ -78,7 +79,7 @@ export const GET_PROFILE_MODAL_NAVIGATION_DATA = gql`
   }
 `;
 
-export const GET_MY_PROFILE_CONFIG_TEMPLATES = gql`
+export const GET_MY_PROFILE_CONFIG_TEMPLATES = gql<Documents['GET_MY_PROFILE_CONFIG_TEMPLATES']>`
   query GET_MY_PROFILE_CONFIG_TEMPLATES {
     configTemplate: master_buyerDetailsConfig(order_by: { priority: asc }) {
       id
@@ -94,7 +95,7 @@ export const GET_MY_PROFILE_CONFIG_TEMPLATES = gql`
   }
 `;
 
-export const GET_MY_PROFILE_CONFIG_ROOTYPES_WITH_VALUES = gql`
+export const GET_MY_PROFILE_CONFIG_ROOTYPES_WITH_VALUES = gql<Documents['GET_MY_PROFILE_CONFIG_ROOTYPES_WITH_VALUES']>`
   query GET_MY_PROFILE_CONFIG_FOR_ROOTYPE($configValueWhere: users_buyer_buyerDetailsConfig_bool_exp = {}) {
     configRootType: master_buyerDetailsConfigRootType {
       configTemplate: buyerDetailsConfigs {

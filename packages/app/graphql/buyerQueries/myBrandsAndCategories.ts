@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_BRAND_DETAILS = gql`
+export const GET_BRAND_DETAILS = gql<Documents['GET_BRAND_DETAILS']>`
   query GET_BRAND_DETAILS($brandId: String!, $refreshingQueryCache: Boolean = false) {
     brands_brand(where: { id: { _eq: $brandId } }) {
       id
@@ -54,7 +55,7 @@ export const GET_BRAND_DETAILS = gql`
   }
 `;
 
-export const GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODAL = gql`
+export const GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODAL = gql<Documents['GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODAL']>`
   query GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODAL($brandId: String!) {
     brands_brand(where: { id: { _eq: $brandId } }) {
       id
@@ -72,7 +73,7 @@ export const GET_BRAND_DETAILS_FOR_BRAND_PAGE_MODAL = gql`
   }
 `;
 
-export const GET_CATEGORIES_FOR_BRAND_PAGE_MODAL = gql`
+export const GET_CATEGORIES_FOR_BRAND_PAGE_MODAL = gql<Documents['GET_CATEGORIES_FOR_BRAND_PAGE_MODAL']>`
   query GET_CATEGORIES_FOR_BRAND_PAGE_MODAL($brandId: String!) {
     categories_category(where: { brand_categories: { brandId: { _eq: $brandId } } }) {
       id
@@ -81,7 +82,7 @@ export const GET_CATEGORIES_FOR_BRAND_PAGE_MODAL = gql`
   }
 `;
 
-export const GET_VALID_SELLERS_FOR_BRAND = gql`
+export const GET_VALID_SELLERS_FOR_BRAND = gql<Documents['GET_VALID_SELLERS_FOR_BRAND']>`
   query GET_VALID_SELLERS_FOR_BRAND($params: jsonb = {}, $searchText: String = "%%", $brandId: String!) {
     users_getValidSellersForBrand(
       args: { params: $params }
@@ -137,7 +138,7 @@ export const GET_VALID_SELLERS_FOR_BRAND = gql`
   }
 `;
 
-export const GET_BRANDS_FOR_MY_BRANDS = gql`
+export const GET_BRANDS_FOR_MY_BRANDS = gql<Documents['GET_BRANDS_FOR_MY_BRANDS']>`
   query GET_BRANDS_FOR_MY_BRANDS($offset: Int = null, $searchText: String = "%%", $fetchAggregates: Boolean = false) {
     buyerBrands: users_buyer_brand(
       offset: $offset
@@ -211,7 +212,7 @@ export const GET_BRANDS_FOR_MY_BRANDS = gql`
   }
 `;
 
-export const GET_ALL_VALID_BRANDS_FOR_BUYER = gql`
+export const GET_ALL_VALID_BRANDS_FOR_BUYER = gql<Documents['GET_ALL_VALID_BRANDS_FOR_BUYER']>`
   query GET_ALL_VALID_BRANDS_FOR_BUYER(
     $offset: Int = null
     $searchText: String = "%%"
@@ -246,7 +247,7 @@ export const GET_ALL_VALID_BRANDS_FOR_BUYER = gql`
   }
 `;
 
-export const GET_MY_CATEGORIES_FOR_BUYER = gql`
+export const GET_MY_CATEGORIES_FOR_BUYER = gql<Documents['GET_MY_CATEGORIES_FOR_BUYER']>`
   query GET_MY_CATEGORIES_FOR_BUYER($offset: Int = 0, $limit: Int = 5, $fetchAggregates: Boolean = true) {
     users_buyer_category(
       limit: $limit
@@ -274,7 +275,7 @@ export const GET_MY_CATEGORIES_FOR_BUYER = gql`
   }
 `;
 
-export const GET_ALL_CATEGORIES_FOR_BUYER = gql`
+export const GET_ALL_CATEGORIES_FOR_BUYER = gql<Documents['GET_ALL_CATEGORIES_FOR_BUYER']>`
   query GET_ALL_CATEGORIES_FOR_BUYER($limit: Int = 10, $offset: Int = 0, $fetchAggregates: Boolean = true) {
     categories_getActiveCategoriesForHomePageBuyer(
       args: { params: {} }

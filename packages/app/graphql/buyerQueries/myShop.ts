@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { buyer_product_card } from '../buyerFragments';
 
-export const GET_MY_SHOP_PRODUCTS = gql`
+export const GET_MY_SHOP_PRODUCTS = gql<Documents['GET_MY_SHOP_PRODUCTS']>`
   query GET_MY_SHOP_PRODUCTS(
     $params: jsonb! = {}
     $where: master_appStory_bool_exp = {}
@@ -39,7 +40,7 @@ export const GET_MY_SHOP_PRODUCTS = gql`
   ${buyer_product_card}
 `;
 
-export const GET_MY_SHOP_CATEGORIES_AND_BRANDS = gql`
+export const GET_MY_SHOP_CATEGORIES_AND_BRANDS = gql<Documents['GET_MY_SHOP_CATEGORIES_AND_BRANDS']>`
   query GET_MY_SHOP_CATEGORIES_AND_BRANDS {
     categories: users_buyer_category(
       order_by: [{ category: { priority: desc_nulls_last } }, { category: { label: asc_nulls_last } }]
@@ -67,7 +68,7 @@ export const GET_MY_SHOP_CATEGORIES_AND_BRANDS = gql`
   }
 `;
 
-export const GET_ORDERABLE_PRODUCTS_MY_SHOP = gql`
+export const GET_ORDERABLE_PRODUCTS_MY_SHOP = gql<Documents['GET_ORDERABLE_PRODUCTS_MY_SHOP']>`
   query GET_ORDERABLE_PRODUCTS($params: jsonb = {}, $limit: Int = 50, $offset: Int = 0) {
     brands_getOrderableBrandSKU(args: { params: $params }, limit: $limit, offset: $offset) {
       gtin
@@ -88,7 +89,7 @@ export const GET_ORDERABLE_PRODUCTS_MY_SHOP = gql`
   }
 `;
 
-export const GET_BUYER_MY_SHOP_PRODUCT_COUNT = gql`
+export const GET_BUYER_MY_SHOP_PRODUCT_COUNT = gql<Documents['GET_BUYER_MY_SHOP_PRODUCT_COUNT']>`
   query GET_BUYER_MY_SHOP_PRODUCT_COUNT {
     users_buyer_brandSKU_aggregate {
       aggregate {
@@ -98,7 +99,7 @@ export const GET_BUYER_MY_SHOP_PRODUCT_COUNT = gql`
   }
 `;
 
-export const GET_TOTAL_PRODUCTS_IN_MY_SHOP = gql`
+export const GET_TOTAL_PRODUCTS_IN_MY_SHOP = gql<Documents['GET_TOTAL_PRODUCTS_IN_MY_SHOP']>`
   query GET_TOTAL_PRODUCTS_IN_MY_SHOP {
     users_buyer_brandSKU_aggregate {
       aggregate {
@@ -108,7 +109,7 @@ export const GET_TOTAL_PRODUCTS_IN_MY_SHOP = gql`
   }
 `;
 
-export const GET_PRODUCTS_IN_MY_SHOP_FOR_BRAND = gql`
+export const GET_PRODUCTS_IN_MY_SHOP_FOR_BRAND = gql<Documents['GET_PRODUCTS_IN_MY_SHOP_FOR_BRAND']>`
   query GET_PRODUCTS_IN_MY_SHOP_FOR_BRAND($brandId: String = "") {
     users_buyer_brandSKU(where: { brandId: { _eq: $brandId } }) {
       brandSKUId
@@ -116,7 +117,7 @@ export const GET_PRODUCTS_IN_MY_SHOP_FOR_BRAND = gql`
   }
 `;
 
-export const GET_PRODUCTS_AND_BRANDS_FOR_MY_SHOP = gql`
+export const GET_PRODUCTS_AND_BRANDS_FOR_MY_SHOP = gql<Documents['GET_PRODUCTS_AND_BRANDS_FOR_MY_SHOP']>`
   query GET_PRODUCTS_FOR_MY_SHOP {
     products: users_buyer_brandSKU {
       product: brandSKU {
@@ -136,7 +137,7 @@ export const GET_PRODUCTS_AND_BRANDS_FOR_MY_SHOP = gql`
   }
 `;
 
-export const GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS = gql`
+export const GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS = gql<Documents['GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS']>`
   query GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS {
     mySellerMSRs: myShopRequest_myShopRequest_aggregate(
       where: { status: { _eq: "PENDING" }, isMySeller: { _eq: true } }
@@ -195,7 +196,7 @@ export const GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS = gql`
   }
 `;
 
-export const GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS = gql`
+export const GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS = gql<Documents['GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS']>`
   query GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS {
     otherSellersMSR: myShopRequest_myShopRequest_aggregate(
       where: { status: { _eq: "PENDING" }, isMySeller: { _eq: false } }
@@ -247,7 +248,7 @@ export const GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS = gql`
   }
 `;
 
-export const GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER = gql`
+export const GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER = gql<Documents['GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER']>`
   query GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER($myShopRequestWhere: myShopRequest_myShopRequest_bool_exp!) {
     myShopRequest_myShopRequest(where: $myShopRequestWhere, order_by: { created_at: desc }) {
       id
@@ -274,7 +275,7 @@ export const GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER = gql`
   }
 `;
 
-export const GET_PENDING_MY_SHOP_REQUESTS = gql`
+export const GET_PENDING_MY_SHOP_REQUESTS = gql<Documents['GET_PENDING_MY_SHOP_REQUESTS']>`
   query GET_PENDING_MY_SHOP_REQUESTS {
     myShopRequest_myShopRequest(where: { status: { _eq: "PENDING" } }, order_by: { created_at: desc_nulls_last }) {
       created_at
@@ -296,7 +297,7 @@ export const GET_PENDING_MY_SHOP_REQUESTS = gql`
   }
 `;
 
-export const GET_REASONS_FOR_MY_SHOP_REQUEST_ACTION = gql`
+export const GET_REASONS_FOR_MY_SHOP_REQUEST_ACTION = gql<Documents['GET_REASONS_FOR_MY_SHOP_REQUEST_ACTION']>`
   query GET_REASONS_FOR_MY_SHOP_REQUEST_ACTION($reasonStatus: String!) {
     master_myShopRequestReason(where: { reasonStatus: { _eq: $reasonStatus } }) {
       id

@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 // The gallery pages until it holds this count, so it counts under the same filter as the page;
 // `totalNumberOfBill` stays the count of all bills.
-export const GET_PROOF_DETAILS_FOR_BUYER = gql`
+export const GET_PROOF_DETAILS_FOR_BUYER = gql<Documents['GET_PROOF_DETAILS_FOR_BUYER']>`
   query GET_PROOF_DETAILS_FOR_BUYER(
     $offset: Int = 0
     $where: purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp!
@@ -35,7 +36,7 @@ export const GET_PROOF_DETAILS_FOR_BUYER = gql`
   }
 `;
 
-export const GET_SELLERS_FOR_MY_BILLS = gql`
+export const GET_SELLERS_FOR_MY_BILLS = gql<Documents['GET_SELLERS_FOR_MY_BILLS']>`
   query GET_SELLER_FOR_MY_BILLS(
     $fetchSellers: Boolean!
     $offsetForSellers: Int = 0
@@ -62,7 +63,7 @@ export const GET_SELLERS_FOR_MY_BILLS = gql`
   }
 `;
 
-export const GET_SELLER_INFO_FOR_BILL = gql`
+export const GET_SELLER_INFO_FOR_BILL = gql<Documents['GET_SELLER_INFO_FOR_BILL']>`
   query GET_SELLER_INFO_FOR_BILL($params: json!) {
     purchaseOrder_getSellerDetailsForMyBill(args: { params: $params }) {
       id
@@ -74,7 +75,7 @@ export const GET_SELLER_INFO_FOR_BILL = gql`
   }
 `;
 
-export const GET_PROOFS_FOR_HASH = gql`
+export const GET_PROOFS_FOR_HASH = gql<Documents['GET_PROOFS_FOR_HASH']>`
   query GETS_PROOFS_FOR_HASH($proofHash: String!) {
     purchaseOrder_purchaseOrder_purchaseOrderProofType(where: { proofHash: { _eq: $proofHash } }) {
       proofHash
@@ -82,7 +83,7 @@ export const GET_PROOFS_FOR_HASH = gql`
   }
 `;
 
-export const CHECK_FIRST_BILL_UPLOAD_VISIT = gql`
+export const CHECK_FIRST_BILL_UPLOAD_VISIT = gql<Documents['CHECK_FIRST_BILL_UPLOAD_VISIT']>`
   query CHECK_FIRST_BILL_UPLOAD_VISIT {
     purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate(where: { isBillUpload: { _eq: true } }) {
       aggregate {

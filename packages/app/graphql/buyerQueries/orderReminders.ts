@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_PURCHASE_ORDER_REMINDERS = gql`
+export const GET_PURCHASE_ORDER_REMINDERS = gql<Documents['GET_PURCHASE_ORDER_REMINDERS']>`
   query GET_PURCHASE_ORDER_REMINDERS($startTime: timestamptz!, $endTime: timestamptz!) {
     purchaseOrder_purchaseOrderReminder(
       where: { endTime: { _gte: $startTime, _lte: $endTime }, isArchived: { _eq: false } }
@@ -13,7 +14,7 @@ export const GET_PURCHASE_ORDER_REMINDERS = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDER_REMINDERS_HOME = gql`
+export const GET_PURCHASE_ORDER_REMINDERS_HOME = gql<Documents['GET_PURCHASE_ORDER_REMINDERS_HOME']>`
   query GET_PURCHASE_ORDER_REMINDERS_HOME($where: purchaseOrder_purchaseOrderReminder_bool_exp!) {
     purchaseOrder_purchaseOrderReminder(where: $where) {
       id
@@ -29,7 +30,7 @@ export const GET_PURCHASE_ORDER_REMINDERS_HOME = gql`
   }
 `;
 
-export const GET_PORS_FOR_HOMEPAGE = gql`
+export const GET_PORS_FOR_HOMEPAGE = gql<Documents['GET_PORS_FOR_HOMEPAGE']>`
   query GET_PORS_FOR_HOMEPAGE($startTime: timestamptz) {
     purchaseOrder_purchaseOrderReminder(where: { startTime: { _gte: $startTime } }, limit: 2) {
       id
@@ -52,7 +53,7 @@ export const GET_PORS_FOR_HOMEPAGE = gql`
   }
 `;
 
-export const GET_POT_FOR_HOMEPAGE_PORS = gql`
+export const GET_POT_FOR_HOMEPAGE_PORS = gql<Documents['GET_POT_FOR_HOMEPAGE_PORS']>`
   query GET_POT_FOR_HOMEPAGE_PORS($where: users_buyer_brandSKU_seller_bool_exp!) {
     users_buyer_brandSKU_seller(where: $where) {
       sellerId
@@ -68,7 +69,7 @@ export const GET_POT_FOR_HOMEPAGE_PORS = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDER_REMINDER_DATA = gql`
+export const GET_PURCHASE_ORDER_REMINDER_DATA = gql<Documents['GET_PURCHASE_ORDER_REMINDER_DATA']>`
   query GET_PURCHASE_ORDER_REMINDER_DATA($brandSKUId: String!, $sellerId: String!) {
     brands_brandSKU(where: { id: { _eq: $brandSKUId } }) {
       id
@@ -141,7 +142,7 @@ export const GET_PURCHASE_ORDER_REMINDER_DATA = gql`
 `;
 
 // The range belongs to one product: without the filter the first row of the shop answers for every product.
-export const GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKU = gql`
+export const GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKU = gql<Documents['GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKU']>`
   query GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKU($brandSKUId: String = "") {
     users_buyer_brandSKU(where: { brandSKUId: { _eq: $brandSKUId } }, limit: 1) {
       appropriateQuantityRangeForPOItem

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_PURCHASE_ORDER_TERM_FOR_BUYER = gql`
+export const GET_PURCHASE_ORDER_TERM_FOR_BUYER = gql<Documents['GET_PURCHASE_ORDER_TERM_FOR_BUYER']>`
   query GET_PURCHASE_ORDER_TERM_FOR_BUYER($purchaseOrderTermIds: [String!]!) {
     purchaseOrderTerms_purchaseOrderTerm(where: { id: { _in: $purchaseOrderTermIds } }) {
       id
@@ -23,7 +24,7 @@ export const GET_PURCHASE_ORDER_TERM_FOR_BUYER = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDER_TERM = gql`
+export const GET_PURCHASE_ORDER_TERM = gql<Documents['GET_PURCHASE_ORDER_TERM']>`
   query GET_PURCHASE_ORDER_TERM($purchaseOrderTermIds: [String!]!) {
     purchaseOrderTerms_purchaseOrderTerm(where: { id: { _in: $purchaseOrderTermIds } }) {
       id

@@ -1,9 +1,10 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { payout_details_data } from '../buyerFragments';
 import { users_sellerPaymentModeFragment } from '../commonFragments';
 
-export const GET_BUYER_PAYMENT_MODES = gql`
+export const GET_BUYER_PAYMENT_MODES = gql<Documents['GET_BUYER_PAYMENT_MODES']>`
   query GET_BUYER_PAYMENT_MODES($buyerId: String!) {
     users_sellerPaymentMode_aggregate(
       order_by: { created_at: desc_nulls_last }
@@ -23,7 +24,7 @@ export const GET_BUYER_PAYMENT_MODES = gql`
   ${users_sellerPaymentModeFragment}
 `;
 
-export const GET_SELLER_PAYMENT_MODES = gql`
+export const GET_SELLER_PAYMENT_MODES = gql<Documents['GET_SELLER_PAYMENT_MODES']>`
   query GET_SELLER_PAYMENT_MODES($sellerId: String = "") {
     users_sellerPaymentMode_aggregate(
       order_by: { created_at: desc_nulls_last }
@@ -42,7 +43,7 @@ export const GET_SELLER_PAYMENT_MODES = gql`
 
 // The history pages until it holds this count; the page leaves the deep-linked payout out through `$where`,
 // so the count takes the same filter.
-export const GET_PAYOUT_HISTORY_BUYER = gql`
+export const GET_PAYOUT_HISTORY_BUYER = gql<Documents['GET_PAYOUT_HISTORY_BUYER']>`
   query GET_PAYOUT_HISTORY_BUYER(
     $limit: Int = null
     $offset: Int = null
@@ -70,7 +71,7 @@ export const GET_PAYOUT_HISTORY_BUYER = gql`
   ${payout_details_data}
 `;
 
-export const GET_BUYER_PAYOUT_WIDGET_DATA = gql`
+export const GET_BUYER_PAYOUT_WIDGET_DATA = gql<Documents['GET_BUYER_PAYOUT_WIDGET_DATA']>`
   query GET_BUYER_PAYOUT_WIDGET_DATA {
     latestInProgressMonth: master_payoutSettlementReport(
       order_by: { clearedTill: desc }
@@ -117,7 +118,7 @@ export const GET_BUYER_PAYOUT_WIDGET_DATA = gql`
   }
 `;
 
-export const GET_PAYOUT_PAUSED_CONTENT = gql`
+export const GET_PAYOUT_PAUSED_CONTENT = gql<Documents['GET_PAYOUT_PAUSED_CONTENT']>`
   query GET_PAYOUT_PAUSED_CONTENT($id: String!) {
     master_app_by_pk(id: $id) {
       assets(path: "payoutPausedModalContent")
@@ -125,7 +126,7 @@ export const GET_PAYOUT_PAUSED_CONTENT = gql`
   }
 `;
 
-export const GET_USER_PAYMENT_MODES = gql`
+export const GET_USER_PAYMENT_MODES = gql<Documents['GET_USER_PAYMENT_MODES']>`
   query GET_USER_PAYMENT_MODES {
     users_buyer {
       paymentModes_aggregate {
@@ -137,7 +138,7 @@ export const GET_USER_PAYMENT_MODES = gql`
   }
 `;
 
-export const GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODE = gql`
+export const GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODE = gql<Documents['GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODE']>`
   query GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODE($appId: String!) {
     users_buyer {
       id
@@ -161,7 +162,7 @@ export const GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODE = gql`
   }
 `;
 
-export const FETCH_PENDING_PAYMENTS = gql`
+export const FETCH_PENDING_PAYMENTS = gql<Documents['FETCH_PENDING_PAYMENTS']>`
   query FetchPendingPayments($purchaseOrderId: String!) {
     purchaseOrder_purchaseOrderPayment(
       where: {

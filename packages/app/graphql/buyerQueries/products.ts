@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { buyer_product_card } from '../buyerFragments';
 
-export const GET_ALL_PRODUCTS = gql`
+export const GET_ALL_PRODUCTS = gql<Documents['GET_ALL_PRODUCTS']>`
   query GET_ALL_PRODUCTS(
     $where: brands_brandSKU_bool_exp = {}
     $limit: Int = null
@@ -78,7 +79,7 @@ export const GET_ALL_PRODUCTS = gql`
   ${buyer_product_card}
 `;
 
-export const GET_PRODUCTS_FROM_SMART_VIEW = gql`
+export const GET_PRODUCTS_FROM_SMART_VIEW = gql<Documents['GET_PRODUCTS_FROM_SMART_VIEW']>`
   query GET_PRODUCTS_FROM_SMART_VIEW(
     $params: jsonb!
     $where: brands_brandSKU_bool_exp = {}
@@ -115,7 +116,7 @@ export const GET_PRODUCTS_FROM_SMART_VIEW = gql`
   ${buyer_product_card}
 `;
 
-export const GET_ORDERABLE_BRANDSKUS = gql`
+export const GET_ORDERABLE_BRANDSKUS = gql<Documents['GET_ORDERABLE_BRANDSKUS']>`
   query GET_ORDERABLE_BRANDSKUS(
     $params: jsonb!
     $where: brands_brandSKU_bool_exp!
@@ -162,7 +163,7 @@ export const GET_ORDERABLE_BRANDSKUS = gql`
   ${buyer_product_card}
 `;
 
-export const GET_ORDERABLE_SISTER_PRODUCTS = gql`
+export const GET_ORDERABLE_SISTER_PRODUCTS = gql<Documents['GET_ORDERABLE_SISTER_PRODUCTS']>`
   query GET_ORDERABLE_SISTER_PRODUCTS(
     $brandSKUId: String!
     $limit: Int = null
@@ -188,7 +189,7 @@ export const GET_ORDERABLE_SISTER_PRODUCTS = gql`
   ${buyer_product_card}
 `;
 
-export const GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES = gql`
+export const GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES = gql<Documents['GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES']>`
   query GET_BRANDSKU_FOR_ONBOARDING_FLOW(
     $params: jsonb = {}
     $skipOnboardingProductSelectionLimit: Boolean = false
@@ -211,7 +212,7 @@ export const GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES = gql`
   ${buyer_product_card}
 `;
 
-export const GET_PRODUCT_DETAILS = gql`
+export const GET_PRODUCT_DETAILS = gql<Documents['GET_PRODUCT_DETAILS']>`
   query GET_PRODUCT_DETAILS($brandSKUId: String!, $where: brands_brandSKU_bool_exp = {}) {
     brands_brandSKUWithOrderableInfo(args: { params: { brandSKUIds: [$brandSKUId] } }, where: $where) {
       id
@@ -311,7 +312,7 @@ export const GET_PRODUCT_DETAILS = gql`
   }
 `;
 
-export const GET_PRODUCT_AND_SELLERS = gql`
+export const GET_PRODUCT_AND_SELLERS = gql<Documents['GET_PRODUCT_AND_SELLERS']>`
   query GET_PRODUCT_AND_SELLERS(
     $productId: String!
     $where: users_seller_brandSKU_bool_exp = {}
@@ -388,7 +389,7 @@ export const GET_PRODUCT_AND_SELLERS = gql`
   }
 `;
 
-export const GET_FEATURED_PRODUCT = gql`
+export const GET_FEATURED_PRODUCT = gql<Documents['GET_FEATURED_PRODUCT']>`
   query GET_FEATURED_PRODUCT($productId: String!) {
     brands_brandSKU(where: { id: { _eq: $productId } }) {
       id
@@ -409,7 +410,7 @@ export const GET_FEATURED_PRODUCT = gql`
 `;
 
 // Ids are the key, so every product comes once without distinct_on, which the service would refuse under this order.
-export const GET_PRODUCTS_BY_PK = gql`
+export const GET_PRODUCTS_BY_PK = gql<Documents['GET_PRODUCTS_BY_PK']>`
   query GET_PRODUCTS_BY_PK($brandSKUIds: [String!]) {
     brands_brandSKU(
       where: { id: { _in: $brandSKUIds }, isActive: { _eq: true } }
@@ -430,7 +431,7 @@ export const GET_PRODUCTS_BY_PK = gql`
   }
 `;
 
-export const GET_PRODUCT_BY_GTIN = gql`
+export const GET_PRODUCT_BY_GTIN = gql<Documents['GET_PRODUCT_BY_GTIN']>`
   query GET_PRODUCT_BY_GTIN($gtin: String!) {
     brands_brandSKU(where: { gtin: { _eq: $gtin } }) {
       id
@@ -449,7 +450,7 @@ export const GET_PRODUCT_BY_GTIN = gql`
   }
 `;
 
-export const GET_PRODUCTS_BY_GTIN = gql`
+export const GET_PRODUCTS_BY_GTIN = gql<Documents['GET_PRODUCTS_BY_GTIN']>`
   query GET_PRODUCTS_BY_GTIN($gtins: [String!] = []) {
     brands_brandSKU(where: { gtin: { _in: $gtins }, isActive: { _eq: true } }) {
       id
@@ -468,7 +469,7 @@ export const GET_PRODUCTS_BY_GTIN = gql`
   }
 `;
 
-export const GET_PRODUCT = gql`
+export const GET_PRODUCT = gql<Documents['GET_PRODUCT']>`
   query GET_PRODUCT($gtins: [String!] = []) {
     brands_brandSKU(where: { gtin: { _in: $gtins } }) {
       id
@@ -479,7 +480,7 @@ export const GET_PRODUCT = gql`
   }
 `;
 
-export const GET_BRAND_DATA_FOR_BRANDSKUIDS = gql`
+export const GET_BRAND_DATA_FOR_BRANDSKUIDS = gql<Documents['GET_BRAND_DATA_FOR_BRANDSKUIDS']>`
   query GET_BRAND_DATA_FOR_BRANDSKUIDS($brandSKUIds: [String!]!) {
     brands_brandSKU(where: { id: { _in: $brandSKUIds } }) {
       id
@@ -494,7 +495,7 @@ export const GET_BRAND_DATA_FOR_BRANDSKUIDS = gql`
   }
 `;
 
-export const GET_BRANDSKU_CATEGORIES = gql`
+export const GET_BRANDSKU_CATEGORIES = gql<Documents['GET_BRANDSKU_CATEGORIES']>`
   query GET_BRANDSKU_CATEGORIES($brandSKUIds: [String!]!) {
     brands_brandSKU_category(where: { brandSKUId: { _in: $brandSKUIds } }) {
       categoryId
@@ -503,7 +504,7 @@ export const GET_BRANDSKU_CATEGORIES = gql`
   }
 `;
 
-export const GET_CATEGORIES_FOR_PRODUCTS_AND_BRANDS = gql`
+export const GET_CATEGORIES_FOR_PRODUCTS_AND_BRANDS = gql<Documents['GET_CATEGORIES_FOR_PRODUCTS_AND_BRANDS']>`
   query GET_CATEGORIES_FOR_PRODUCTS_AND_BRANDS($brandSKUIds: [String!] = [], $brandIds: [String!] = []) {
     productCategoryRelations: brands_brandSKU_category(where: { brandSKUId: { _in: $brandSKUIds } }) {
       brandSKUId
@@ -519,7 +520,7 @@ export const GET_CATEGORIES_FOR_PRODUCTS_AND_BRANDS = gql`
   }
 `;
 
-export const GET_CATEGORIES_FOR_PRODUCTS = gql`
+export const GET_CATEGORIES_FOR_PRODUCTS = gql<Documents['GET_CATEGORIES_FOR_PRODUCTS']>`
   query GET_CATEGORIES_FOR_PRODUCTS($categoryIDs: [String!]!) {
     users_buyer_category(where: { category: { id: { _in: $categoryIDs } } }) {
       category {
@@ -534,7 +535,7 @@ export const GET_CATEGORIES_FOR_PRODUCTS = gql`
   }
 `;
 
-export const GET_BRAND_FEATURED_PRODUCTS = gql`
+export const GET_BRAND_FEATURED_PRODUCTS = gql<Documents['GET_BRAND_FEATURED_PRODUCTS']>`
   query GET_BRAND_FEATURED_PRODUCTS($brandId: String!) {
     featuredProducts: users_brandSKUStats(
       where: { brandId: { _eq: $brandId } }
@@ -546,7 +547,7 @@ export const GET_BRAND_FEATURED_PRODUCTS = gql`
   }
 `;
 
-export const GET_CATEGORY_BRANDSKUIDS = gql`
+export const GET_CATEGORY_BRANDSKUIDS = gql<Documents['GET_CATEGORY_BRANDSKUIDS']>`
   query GET_CATEGORY_BRANDSKUIDS($categoryId: String = "") {
     users_brandSKUStats(
       order_by: { count: desc_nulls_last }
@@ -565,7 +566,7 @@ export const GET_CATEGORY_BRANDSKUIDS = gql`
   }
 `;
 
-export const GET_PRODUCTS_FOR_SIGNUP_FLOW = gql`
+export const GET_PRODUCTS_FOR_SIGNUP_FLOW = gql<Documents['GET_PRODUCTS_FOR_SIGNUP_FLOW']>`
   query GET_PRODUCTS_FOR_SIGNUP_FLOW($limit: Int = 5, $offset: Int = null) {
     brands_get_products_for_onboarding(limit: $limit, offset: $offset) {
       id
@@ -583,7 +584,7 @@ export const GET_PRODUCTS_FOR_SIGNUP_FLOW = gql`
   }
 `;
 
-export const GET_SELLERS_FOR_PRODUCT = gql`
+export const GET_SELLERS_FOR_PRODUCT = gql<Documents['GET_SELLERS_FOR_PRODUCT']>`
   query GET_SELLERS_FOR_PRODUCT($params: jsonb = {}) {
     users_getValidSellersForBuyerAppProductDetailsPage(args: { params: $params }) {
       data
@@ -591,7 +592,7 @@ export const GET_SELLERS_FOR_PRODUCT = gql`
   }
 `;
 
-export const GET_SELLERS_FOR_PRODUCT_FROM_BUYER_BRANDSKU_SELLER = gql`
+export const GET_SELLERS_FOR_PRODUCT_FROM_BUYER_BRANDSKU_SELLER = gql<Documents['GET_SELLERS_FOR_PRODUCT_FROM_BUYER_BRANDSKU_SELLER']>`
   query GET_SELLERS_FOR_PRODUCT_FROM_BUYER_BRANDSKU_SELLER($productId: String = "") {
     users_buyer_brandSKU_seller(where: { brandSKUId: { _eq: $productId } }) {
       seller {
@@ -604,7 +605,7 @@ export const GET_SELLERS_FOR_PRODUCT_FROM_BUYER_BRANDSKU_SELLER = gql`
   }
 `;
 
-export const GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT = gql`
+export const GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT = gql<Documents['GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT']>`
   query GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT($brandSKUId: String!) {
     notifications_notificationRequest(
       where: {
@@ -618,7 +619,7 @@ export const GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT = gql`
   }
 `;
 
-export const GET_NOTIFICATION_REQUEST_PRODUCTS_FOR_SELLER_CATALOGUE = gql`
+export const GET_NOTIFICATION_REQUEST_PRODUCTS_FOR_SELLER_CATALOGUE = gql<Documents['GET_NOTIFICATION_REQUEST_PRODUCTS_FOR_SELLER_CATALOGUE']>`
   query GET_NOTIFICATION_REQUEST_PRODUCTS_FOR_SELLER_CATALOGUE($sellerId: String!) {
     notifications_notificationRequest(
       where: {

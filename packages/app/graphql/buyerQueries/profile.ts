@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_BUYER_DETAILS = gql`
+export const GET_BUYER_DETAILS = gql<Documents['GET_BUYER_DETAILS']>`
   query GET_BUYER_DETAILS($id: String!, $masterSignInMode: Boolean = false) {
     users_buyer(where: { id: { _eq: $id }, isDeleted: { _eq: false } }) {
       id

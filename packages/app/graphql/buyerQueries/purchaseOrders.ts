@@ -1,9 +1,10 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { purchase_order_details_data } from '../buyerFragments';
 
 // `poNumber` is selected twice on purpose: the plain selection keeps it in every reply.
-export const GET_PURCHASE_ORDER_BY_PK = gql`
+export const GET_PURCHASE_ORDER_BY_PK = gql<Documents['GET_PURCHASE_ORDER_BY_PK']>`
   query GET_PURCHASE_ORDER_BY_PK(
     $purchaseOrderId: String!
     $includePONumber: Boolean = false
@@ -169,7 +170,7 @@ export const GET_PURCHASE_ORDER_BY_PK = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT = gql`
+export const GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT = gql<Documents['GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT']>`
   query GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT($purchaseOrderId: String!) {
     purchaseOrder_purchaseOrder_by_pk(id: $purchaseOrderId) {
       id
@@ -182,7 +183,7 @@ export const GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT = gql`
   }
 `;
 
-export const GET_IF_PRODUCT_ALREADY_IN_PO = gql`
+export const GET_IF_PRODUCT_ALREADY_IN_PO = gql<Documents['GET_IF_PRODUCT_ALREADY_IN_PO']>`
   query GET_IF_PRODUCT_ALREADY_IN_PO($brandSKUId: String!) {
     purchaseOrder_purchaseOrderItem(
       where: { status: { _eq: "DRAFT" }, brandSKUId: { _eq: $brandSKUId }, isArchived: { _eq: false } }
@@ -192,7 +193,7 @@ export const GET_IF_PRODUCT_ALREADY_IN_PO = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDER_DETAILS_FOR_HEADER = gql`
+export const GET_PURCHASE_ORDER_DETAILS_FOR_HEADER = gql<Documents['GET_PURCHASE_ORDER_DETAILS_FOR_HEADER']>`
   query GET_TOTAL_SELLERS_AND_PRODUCTS_IN_DRAFT_PO {
     purchaseOrder_purchaseOrder(
       where: { status: { _eq: "DRAFT" }, purchaseOrderItems: { isArchived: { _eq: false } } }
@@ -208,14 +209,13 @@ export const GET_PURCHASE_ORDER_DETAILS_FOR_HEADER = gql`
   }
 `;
 
-export const GET_ALL_PURCHASE_ORDERS = gql`
+export const GET_ALL_PURCHASE_ORDERS = gql<Documents['GET_ALL_PURCHASE_ORDERS']>`
   query GET_ALL_PURCHASE_ORDERS(
     $where: purchaseOrder_purchaseOrder_bool_exp
     $order_by: [purchaseOrder_purchaseOrder_order_by!]
     $limit: Int = null
     $offset: Int = null
     $fetchIsVerified: Boolean = true
-    $fetchBuyer: Boolean = false
     $fetchUserRewardAggregate: Boolean = false
     $fetchPurchaseOrderAggregate: Boolean = false
   ) {
@@ -237,7 +237,7 @@ export const GET_ALL_PURCHASE_ORDERS = gql`
   ${purchase_order_details_data}
 `;
 
-export const GET_SMART_VIEWS_FOR_PURCHASE_ORDER = gql`
+export const GET_SMART_VIEWS_FOR_PURCHASE_ORDER = gql<Documents['GET_SMART_VIEWS_FOR_PURCHASE_ORDER']>`
   query GET_SMART_VIEWS_FOR_PURCHASE_ORDER(
     $params: jsonb!
     $where: purchaseOrder_purchaseOrder_bool_exp
@@ -245,7 +245,6 @@ export const GET_SMART_VIEWS_FOR_PURCHASE_ORDER = gql`
     $limit: Int = null
     $offset: Int = null
     $fetchIsVerified: Boolean = true
-    $fetchBuyer: Boolean = false
     $fetchUserRewardAggregate: Boolean = false
     $fetchPurchaseOrderAggregate: Boolean = false
     $smartViewTypeId: String = ""
@@ -272,7 +271,7 @@ export const GET_SMART_VIEWS_FOR_PURCHASE_ORDER = gql`
   ${purchase_order_details_data}
 `;
 
-export const GET_ALL_PURCHASE_ORDERS_FOR_SELLER = gql`
+export const GET_ALL_PURCHASE_ORDERS_FOR_SELLER = gql<Documents['GET_ALL_PURCHASE_ORDERS_FOR_SELLER']>`
   query GET_ALL_PURCHASE_ORDERS_FOR_SELLER(
     $where: purchaseOrder_purchaseOrder_bool_exp
     $order_by: [purchaseOrder_purchaseOrder_order_by!]
@@ -325,7 +324,7 @@ export const GET_ALL_PURCHASE_ORDERS_FOR_SELLER = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDERS_FOR_BUYER = gql`
+export const GET_PURCHASE_ORDERS_FOR_BUYER = gql<Documents['GET_PURCHASE_ORDERS_FOR_BUYER']>`
   query GET_PURCHASE_ORDERS_FOR_BUYER {
     pendingPurchaseOrders: purchaseOrder_purchaseOrder_aggregate(
       where: { status: { _eq: "PENDING" }, isArchived: { _eq: false } }
@@ -393,7 +392,7 @@ export const GET_PURCHASE_ORDERS_FOR_BUYER = gql`
   }
 `;
 
-export const GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH = gql`
+export const GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH = gql<Documents['GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH']>`
   query GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH(
     $thisWeekStartDate: timestamptz
     $nextWeekStartDate: timestamptz
@@ -421,7 +420,7 @@ export const GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH = gql`
   }
 `;
 
-export const GET_PO_COUNT_FOR_BUYER = gql`
+export const GET_PO_COUNT_FOR_BUYER = gql<Documents['GET_PO_COUNT_FOR_BUYER']>`
   query GET_PO_COUNT_FOR_BUYER($where: purchaseOrder_purchaseOrder_bool_exp!) {
     purchaseOrder_purchaseOrder_aggregate(where: $where) {
       aggregate {
@@ -431,7 +430,7 @@ export const GET_PO_COUNT_FOR_BUYER = gql`
   }
 `;
 
-export const GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYER = gql`
+export const GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYER = gql<Documents['GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYER']>`
   query GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYER($buyerId: String = "") {
     purchaseOrder_purchaseOrder_aggregate(
       where: { status: { _nin: ["COMPLETED", "REJECTED"] }, buyerId: { _eq: $buyerId } }
@@ -443,7 +442,7 @@ export const GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYER = gql`
   }
 `;
 
-export const GET_TOTAL_AMOUNT_IN_PURCHASE_ORDER = gql`
+export const GET_TOTAL_AMOUNT_IN_PURCHASE_ORDER = gql<Documents['GET_TOTAL_AMOUNT_IN_PURCHASE_ORDER']>`
   query GET_TOTAL_AMOUNT_IN_PURCHASE_ORDER {
     purchaseOrder_purchaseOrder_aggregate {
       aggregate {
@@ -455,7 +454,7 @@ export const GET_TOTAL_AMOUNT_IN_PURCHASE_ORDER = gql`
   }
 `;
 
-export const GET_PRODUCTS_PURCHASE_ORDER_HISTORY = gql`
+export const GET_PRODUCTS_PURCHASE_ORDER_HISTORY = gql<Documents['GET_PRODUCTS_PURCHASE_ORDER_HISTORY']>`
   query GET_PRODUCTS_PURCHASE_ORDER_HISTORY($brandSKUId: String!, $offset: Int = null) {
     active: purchaseOrder_purchaseOrderItem_aggregate(
       where: {

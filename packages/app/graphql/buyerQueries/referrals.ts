@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES = gql`
+export const GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES = gql<Documents['GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES']>`
   query GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES(
     $whereUserBuyerBrand: users_buyer_brand_bool_exp!
     $isBrandIdNull: Boolean! = false
@@ -116,7 +117,7 @@ export const GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES = gql`
   }
 `;
 
-export const GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYER = gql`
+export const GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYER = gql<Documents['GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYER']>`
   query GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYER(
     $where: promotions_scheme_bool_exp!
     $whereFeedContent: userFeeds_feedContent_bool_exp!
@@ -164,7 +165,7 @@ export const GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYER = gql`
   }
 `;
 
-export const GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDS = gql`
+export const GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDS = gql<Documents['GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDS']>`
   query GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDS(
     $params: jsonb!
     $rsNodeIdFromDeepLink: String! = ""
@@ -192,7 +193,7 @@ export const GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDS = gql`
   }
 `;
 
-export const GET_REFERRAL_SCHEMES_BRANDS = gql`
+export const GET_REFERRAL_SCHEMES_BRANDS = gql<Documents['GET_REFERRAL_SCHEMES_BRANDS']>`
   query GET_REFERRAL_SCHEMES_BRANDS($params: jsonb = {}) {
     promotions_getReferralSchemeBrandsForUser(args: { params: $params }) {
       id
@@ -206,7 +207,7 @@ export const GET_REFERRAL_SCHEMES_BRANDS = gql`
   }
 `;
 
-export const GET_TOP_REFERRAL_SCHEME_NODE_DETAILS = gql`
+export const GET_TOP_REFERRAL_SCHEME_NODE_DETAILS = gql<Documents['GET_TOP_REFERRAL_SCHEME_NODE_DETAILS']>`
   query GET_TOP_REFERRAL_SCHEME_NODE_DETAILS($params: jsonb!) {
     promotions_getTopRSNodeForBuyerAndBrand(args: { params: $params }) {
       data
@@ -219,7 +220,7 @@ export const GET_TOP_REFERRAL_SCHEME_NODE_DETAILS = gql`
   }
 `;
 
-export const REFERRAL_SCHEME_CHAIN_DETAILS = gql`
+export const REFERRAL_SCHEME_CHAIN_DETAILS = gql<Documents['REFERRAL_SCHEME_CHAIN_DETAILS']>`
   query REFERRAL_SCHEME_CHAIN_DETAILS($rsNodeId: String!) {
     promotions_referralSchemeNode(where: { id: { _eq: $rsNodeId } }) {
       id
@@ -236,7 +237,7 @@ export const REFERRAL_SCHEME_CHAIN_DETAILS = gql`
   }
 `;
 
-export const PROFILE_DETAILS_FOR_RS_LINK_BUYER = gql`
+export const PROFILE_DETAILS_FOR_RS_LINK_BUYER = gql<Documents['PROFILE_DETAILS_FOR_RS_LINK_BUYER']>`
   query PROFILE_DETAILS_FOR_RS_LINK_BUYER(
     $linkId: String!
     $nodeId: String
@@ -257,7 +258,7 @@ export const PROFILE_DETAILS_FOR_RS_LINK_BUYER = gql`
   }
 `;
 
-export const GET_PAYOUT_DETAILS_FOR_REFERRAL_CHAIN = gql`
+export const GET_PAYOUT_DETAILS_FOR_REFERRAL_CHAIN = gql<Documents['GET_PAYOUT_DETAILS_FOR_REFERRAL_CHAIN']>`
   query GET_PAYOUT_DETAILS_FOR_REFERRAL_CHAIN($id: String!) {
     promotions_referralSchemeNode_by_pk(id: $id) {
       payoutId
@@ -265,7 +266,7 @@ export const GET_PAYOUT_DETAILS_FOR_REFERRAL_CHAIN = gql`
   }
 `;
 
-export const GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUEST = gql`
+export const GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUEST = gql<Documents['GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUEST']>`
   query GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUEST($params: jsonb!) {
     promotions_getBuyersForReferralSchemeDownLinkRequest(args: { params: $params }) {
       data
@@ -273,7 +274,7 @@ export const GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUEST = gql`
   }
 `;
 
-export const GET_BUYERS_FOR_REFERRAL_SCHEME_UPLINK_REQUEST = gql`
+export const GET_BUYERS_FOR_REFERRAL_SCHEME_UPLINK_REQUEST = gql<Documents['GET_BUYERS_FOR_REFERRAL_SCHEME_UPLINK_REQUEST']>`
   query GET_BUYERS_FOR_REFERRAL_SCHEME_UPLINK_REQUEST($params: jsonb!) {
     promotions_getBuyersForReferralSchemeUpLinkRequest(args: { params: $params }) {
       data
@@ -281,7 +282,7 @@ export const GET_BUYERS_FOR_REFERRAL_SCHEME_UPLINK_REQUEST = gql`
   }
 `;
 
-export const GET_REFERRAL_SCHEME_DOWNLINK_REQUESTS = gql`
+export const GET_REFERRAL_SCHEME_DOWNLINK_REQUESTS = gql<Documents['GET_REFERRAL_SCHEME_DOWNLINK_REQUESTS']>`
   query GET_REFERRAL_SCHEME_DOWNLINK_REQUESTS($params: jsonb = {}) {
     promotions_getReferralSchemeDownLinkRequestsForBuyer(args: { params: $params }) {
       data
@@ -289,7 +290,7 @@ export const GET_REFERRAL_SCHEME_DOWNLINK_REQUESTS = gql`
   }
 `;
 
-export const GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY = gql`
+export const GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY = gql<Documents['GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY']>`
   query GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY($params: jsonb = {}, $userId: String) {
     referralSchemeLinkRequestSummary: promotions_getReferralSchemeLinkRequestsSummary(args: { params: $params }) {
       data
@@ -301,7 +302,7 @@ export const GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY = gql`
   }
 `;
 
-export const GET_REFERRAL_SCHEME_CONTENT_FOR_DOWNLINK_REQUESTS = gql`
+export const GET_REFERRAL_SCHEME_CONTENT_FOR_DOWNLINK_REQUESTS = gql<Documents['GET_REFERRAL_SCHEME_CONTENT_FOR_DOWNLINK_REQUESTS']>`
   query GET_REFERRAL_SCHEME_CONTENT_FOR_DOWNLINK_REQUESTS($where: userFeeds_feedContent_bool_exp!) {
     userFeeds_feedContent(
       where: $where

@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { scheme_details, scratch_card_details } from '../buyerFragments';
 
-export const GET_PO_SCRATCH_CARD_TYPE_COUNT = gql`
+export const GET_PO_SCRATCH_CARD_TYPE_COUNT = gql<Documents['GET_PO_SCRATCH_CARD_TYPE_COUNT']>`
   query GET_PO_SCRATCH_CARD_TYPE_COUNT($purchaseOrderId: String = "") {
     locked_scratch_card: promotions_user_reward_aggregate(
       where: {
@@ -46,7 +47,7 @@ export const GET_PO_SCRATCH_CARD_TYPE_COUNT = gql`
   }
 `;
 
-export const GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILS = gql`
+export const GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILS = gql<Documents['GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILS']>`
   query GET_BUYER_SCRATCH_CARD_BRANDS($id: String = "") {
     promotions_user_reward_by_pk(id: $id) {
       scheme {
@@ -61,7 +62,7 @@ export const GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILS = gql`
   }
 `;
 
-export const GET_BUYER_BRANDS_SCRATCH_CARD = gql`
+export const GET_BUYER_BRANDS_SCRATCH_CARD = gql<Documents['GET_BUYER_BRANDS_SCRATCH_CARD']>`
   query GET_BUYER_BRANDS_SCRATCH_CARD(
     $where: promotions_user_reward_bool_exp = {}
     $offset: Int = 0
@@ -83,7 +84,7 @@ export const GET_BUYER_BRANDS_SCRATCH_CARD = gql`
   ${scratch_card_details}
 `;
 
-export const GET_BUYER_SCRATCH_CARD_BRANDS = gql`
+export const GET_BUYER_SCRATCH_CARD_BRANDS = gql<Documents['GET_BUYER_SCRATCH_CARD_BRANDS']>`
   query GET_BUYER_SCRATCH_CARD_BRANDS($where: promotions_user_reward_bool_exp = {}) {
     promotions_user_reward(distinct_on: brandId, where: $where) {
       brand {
@@ -96,7 +97,7 @@ export const GET_BUYER_SCRATCH_CARD_BRANDS = gql`
   }
 `;
 
-export const GET_BUYER_SCRATCH_CARDS_WITH_REWARDS = gql`
+export const GET_BUYER_SCRATCH_CARDS_WITH_REWARDS = gql<Documents['GET_BUYER_SCRATCH_CARDS_WITH_REWARDS']>`
   query GET_BUYER_SCRATCH_CARDS_WITH_REWARDS(
     $offset: Int
     $where: promotions_user_reward_bool_exp = {}
@@ -134,7 +135,7 @@ export const GET_BUYER_SCRATCH_CARDS_WITH_REWARDS = gql`
   }
 `;
 
-export const GET_BUYER_SCRATCH_CARD_DETAILS = gql`
+export const GET_BUYER_SCRATCH_CARD_DETAILS = gql<Documents['GET_BUYER_SCRATCH_CARD_DETAILS']>`
   query GET_BUYER_SCRATCH_CARD_DETAILS($id: String!) {
     promotions_user_reward_by_pk(id: $id) {
       comment
@@ -147,7 +148,7 @@ export const GET_BUYER_SCRATCH_CARD_DETAILS = gql`
   }
 `;
 
-export const GET_SCHEMES_FROM_SMART_VIEW = gql`
+export const GET_SCHEMES_FROM_SMART_VIEW = gql<Documents['GET_SCHEMES_FROM_SMART_VIEW']>`
   query GET_SCHEMES_FROM_SMART_VIEW(
     $params: jsonb!
     $includeAggregate: Boolean = false
@@ -170,7 +171,7 @@ export const GET_SCHEMES_FROM_SMART_VIEW = gql`
   ${scheme_details}
 `;
 
-export const GET_SCHEMES_FOR_BUYERS = gql`
+export const GET_SCHEMES_FOR_BUYERS = gql<Documents['GET_SCHEMES_FOR_BUYERS']>`
   query GET_SCHEMES_FOR_BUYERS(
     $includeAggregate: Boolean = false
     $offset: Int
@@ -188,7 +189,7 @@ export const GET_SCHEMES_FOR_BUYERS = gql`
   ${scheme_details}
 `;
 
-export const GET_SCHEME_BRANDS_FOR_BUYERS = gql`
+export const GET_SCHEME_BRANDS_FOR_BUYERS = gql<Documents['GET_SCHEME_BRANDS_FOR_BUYERS']>`
   query GET_SCHEME_BRANDS_FOR_BUYERS($schemeId: String!) {
     promotions_scheme(where: { id: { _eq: $schemeId } }) {
       brand {
@@ -201,7 +202,7 @@ export const GET_SCHEME_BRANDS_FOR_BUYERS = gql`
   }
 `;
 
-export const GET_SCHEMES_FOR_PURCHASE_ORDER = gql`
+export const GET_SCHEMES_FOR_PURCHASE_ORDER = gql<Documents['GET_SCHEMES_FOR_PURCHASE_ORDER']>`
   query GET_SCHEMES_FOR_PURCHASE_ORDER($brandIds: [String!]!) {
     brands_brand(where: { id: { _in: $brandIds } }) {
       id
@@ -213,7 +214,7 @@ export const GET_SCHEMES_FOR_PURCHASE_ORDER = gql`
   ${scheme_details}
 `;
 
-export const GET_REWARDS_STRIP_DATA = gql`
+export const GET_REWARDS_STRIP_DATA = gql<Documents['GET_REWARDS_STRIP_DATA']>`
   query GET_REWARDS_STRIP_DATA {
     users_buyer {
       availableCoins
@@ -231,7 +232,7 @@ export const GET_REWARDS_STRIP_DATA = gql`
   }
 `;
 
-export const GET_WALLET_HISTORY_BUYER = gql`
+export const GET_WALLET_HISTORY_BUYER = gql<Documents['GET_WALLET_HISTORY_BUYER']>`
   query GET_WALLET_HISTORY_BUYER($limit: Int = null, $offset: Int = null) {
     promotions_buyerWalletTransaction(order_by: { created_at: desc }, limit: $limit, offset: $offset) {
       id
@@ -257,7 +258,7 @@ export const GET_WALLET_HISTORY_BUYER = gql`
   }
 `;
 
-export const GET_COIN_HISTORY_BUYER = gql`
+export const GET_COIN_HISTORY_BUYER = gql<Documents['GET_COIN_HISTORY_BUYER']>`
   query GET_COIN_HISTORY_BUYER($limit: Int = null, $offset: Int = null) {
     promotions_buyerCoinTransaction(order_by: { created_at: desc }, limit: $limit, offset: $offset) {
       id
@@ -283,7 +284,7 @@ export const GET_COIN_HISTORY_BUYER = gql`
   }
 `;
 
-export const GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL = gql`
+export const GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL = gql<Documents['GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL']>`
   query GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL {
     childrenActivities: userFeeds_feedContent(
       where: { showInRedeemWalletAmountModal: { _eq: true }, contentType: { _eq: "video-post" } }
@@ -298,7 +299,7 @@ export const GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL = gql`
   }
 `;
 
-export const GET_BUYER_REWARDS_FOR_PURCHASE_ORDER = gql`
+export const GET_BUYER_REWARDS_FOR_PURCHASE_ORDER = gql<Documents['GET_BUYER_REWARDS_FOR_PURCHASE_ORDER']>`
   query GET_BUYER_REWARDS_FOR_PURCHASE_ORDER($purchaseOrderId: String!) {
     promotions_buyerCoinTransaction(where: { purchaseOrderId: { _eq: $purchaseOrderId } }) {
       id
@@ -323,7 +324,7 @@ export const GET_BUYER_REWARDS_FOR_PURCHASE_ORDER = gql`
   }
 `;
 
-export const GET_POTENTIAL_REWARD_SUMMARY = gql`
+export const GET_POTENTIAL_REWARD_SUMMARY = gql<Documents['GET_POTENTIAL_REWARD_SUMMARY']>`
   query GET_POTENTIAL_REWARD_SUMMARY($purchaseOrderId: String!) {
     purchaseOrder_purchaseOrder(where: { id: { _eq: $purchaseOrderId } }) {
       id
@@ -332,7 +333,7 @@ export const GET_POTENTIAL_REWARD_SUMMARY = gql`
   }
 `;
 
-export const GET_VOUCHER_FROM_CODE = gql`
+export const GET_VOUCHER_FROM_CODE = gql<Documents['GET_VOUCHER_FROM_CODE']>`
   query GET_VOUCHER_FROM_CODE($code: String!) {
     promotions_voucher(where: { code: { _eq: $code } }) {
       id
@@ -348,7 +349,7 @@ export const GET_VOUCHER_FROM_CODE = gql`
   }
 `;
 
-export const GET_VOUCHERS_FOR_USER = gql`
+export const GET_VOUCHERS_FOR_USER = gql<Documents['GET_VOUCHERS_FOR_USER']>`
   query GET_VOUCHERS_FOR_USER($limit: Int = null, $offset: Int = null, $where: promotions_voucher_bool_exp!) {
     promotions_voucher(where: $where, limit: $limit, offset: $offset, order_by: { redeemTime: desc }) {
       id
@@ -374,7 +375,7 @@ export const GET_VOUCHERS_FOR_USER = gql`
   }
 `;
 
-export const GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER = gql`
+export const GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER = gql<Documents['GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER']>`
   query GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER($where: purchaseOrder_purchaseOrder_bool_exp = {}) {
     purchaseOrder_purchaseOrder(where: $where) {
       id
@@ -385,7 +386,7 @@ export const GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER = gql`
   }
 `;
 
-export const GET_BRAND_POINT_DETAILS_FOR_BRAND = gql`
+export const GET_BRAND_POINT_DETAILS_FOR_BRAND = gql<Documents['GET_BRAND_POINT_DETAILS_FOR_BRAND']>`
   query GET_BRAND_POINT_DETAILS_FOR_BRAND($where: brands_brand_bool_exp = {}, $brandPointDetailsParams: jsonb) {
     brands_brand(where: $where) {
       id

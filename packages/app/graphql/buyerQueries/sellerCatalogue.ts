@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_BRAND_IN_SELLER_CATALOGUE = gql`
+export const GET_BRAND_IN_SELLER_CATALOGUE = gql<Documents['GET_BRAND_IN_SELLER_CATALOGUE']>`
   query GET_BRAND_IN_SELLER_CATALOGUE($sellerId: String!, $whereSeller: users_seller_bool_exp!) {
     users_seller(where: $whereSeller) {
       id
@@ -30,7 +31,7 @@ export const GET_BRAND_IN_SELLER_CATALOGUE = gql`
   }
 `;
 
-export const GET_ALL_BRAND_SALESMAN = gql`
+export const GET_ALL_BRAND_SALESMAN = gql<Documents['GET_ALL_BRAND_SALESMAN']>`
   query GET_ALL_BRAND_SALESMAN($where: users_buyer_brand_bool_exp!, $offset: Int, $limit: Int) {
     users_buyer_brand(where: $where, offset: $offset, limit: $limit, order_by: { updated_at: desc }) {
       brand {
@@ -60,7 +61,7 @@ export const GET_ALL_BRAND_SALESMAN = gql`
   }
 `;
 
-export const GET_SELLER_PRODUCTS_FOR_BUYER = gql`
+export const GET_SELLER_PRODUCTS_FOR_BUYER = gql<Documents['GET_SELLER_PRODUCTS_FOR_BUYER']>`
   query GET_SELLER_PRODUCTS($sellerId: String!) {
     users_seller_brandSKU_aggregate(
       where: {

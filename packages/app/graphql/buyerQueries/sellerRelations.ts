@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { seller_details_data } from '../buyerFragments';
 
-export const GET_NEARBY_SELLERS = gql`
+export const GET_NEARBY_SELLERS = gql<Documents['GET_NEARBY_SELLERS']>`
   query GET_NEARBY_SELLERS(
     $params: json = {}
     $where: users_seller_bool_exp
@@ -27,7 +28,7 @@ export const GET_NEARBY_SELLERS = gql`
   ${seller_details_data}
 `;
 
-export const GET_SMART_VIEWS_FOR_MY_SELLERS = gql`
+export const GET_SMART_VIEWS_FOR_MY_SELLERS = gql<Documents['GET_SMART_VIEWS_FOR_MY_SELLERS']>`
   query GET_SMART_VIEWS_FOR_MY_SELLERS(
     $params: jsonb!
     $where: users_seller_bool_exp
@@ -51,7 +52,7 @@ export const GET_SMART_VIEWS_FOR_MY_SELLERS = gql`
   ${seller_details_data}
 `;
 
-export const GET_SELLERS_FOR_BUYER = gql`
+export const GET_SELLERS_FOR_BUYER = gql<Documents['GET_SELLERS_FOR_BUYER']>`
   query GET_SELLERS_FOR_BUYER($params: jsonb = {}) {
     mySellers: users_getMySellersSortedByDistance(args: { params: $params }) {
       id
@@ -95,7 +96,7 @@ export const GET_SELLERS_FOR_BUYER = gql`
   }
 `;
 
-export const GET_SELLERS_LIST_FOR_BUYER = gql`
+export const GET_SELLERS_LIST_FOR_BUYER = gql<Documents['GET_SELLERS_LIST_FOR_BUYER']>`
   query GET_SELLERS_LIST_FOR_BUYER($searchKey: String = "%%", $offset: Int = null) {
     users_buyer_seller_aggregate(
       order_by: { created_at: desc_nulls_last }
@@ -132,7 +133,7 @@ export const GET_SELLERS_LIST_FOR_BUYER = gql`
   }
 `;
 
-export const GET_SELLERS_FOR_MY_SELLER_SELECTOR = gql`
+export const GET_SELLERS_FOR_MY_SELLER_SELECTOR = gql<Documents['GET_SELLERS_FOR_MY_SELLER_SELECTOR']>`
   query GET_SELLERS_FOR_MY_SELLER_SELECTOR($offset: Int = null, $where: users_buyer_seller_bool_exp!) {
     users_buyer_seller(
       where: $where
@@ -169,7 +170,7 @@ export const GET_SELLERS_FOR_MY_SELLER_SELECTOR = gql`
   }
 `;
 
-export const GET_SELLERS_FOR_HOMESCREEN = gql`
+export const GET_SELLERS_FOR_HOMESCREEN = gql<Documents['GET_SELLERS_FOR_HOMESCREEN']>`
   query GET_SELLERS_FOR_HOMESCREEN {
     totalSellers: users_buyer_seller_aggregate(
       where: { seller: { isSellerInitiated: { _eq: true }, isDeleted: { _eq: false } } }
@@ -195,7 +196,7 @@ export const GET_SELLERS_FOR_HOMESCREEN = gql`
   }
 `;
 
-export const GET_VALID_SELLERS_HOMEPAGE_FOLD = gql`
+export const GET_VALID_SELLERS_HOMEPAGE_FOLD = gql<Documents['GET_VALID_SELLERS_HOMEPAGE_FOLD']>`
   query GET_VALID_SELLERS_HOMEPAGE_FOLD {
     users_getValidSellersForHomepageFoldOfBuyerApp(args: { params: "" }) {
       data
@@ -203,7 +204,7 @@ export const GET_VALID_SELLERS_HOMEPAGE_FOLD = gql`
   }
 `;
 
-export const GET_MY_SELLERS_COUNT = gql`
+export const GET_MY_SELLERS_COUNT = gql<Documents['GET_MY_SELLERS_COUNT']>`
   query GET_MY_SELLERS_COUNT {
     mySellersCount: users_buyer_seller_aggregate(
       where: { seller: { isAppInstalled: { _eq: true }, isDeleted: { _eq: false } } }
@@ -215,7 +216,7 @@ export const GET_MY_SELLERS_COUNT = gql`
   }
 `;
 
-export const GET_SELLER_DATA = gql`
+export const GET_SELLER_DATA = gql<Documents['GET_SELLER_DATA']>`
   query GET_SELLER_DATA($sellerId: String!) {
     users_seller(where: { id: { _eq: $sellerId } }) {
       id
@@ -250,7 +251,7 @@ export const GET_SELLER_DATA = gql`
   }
 `;
 
-export const GET_SELLERS_BY_ID = gql`
+export const GET_SELLERS_BY_ID = gql<Documents['GET_SELLERS_BY_ID']>`
   query GET_SELLERS_BY_ID($sellerIdArray: [String!]!) {
     users_seller(where: { id: { _in: $sellerIdArray } }) {
       id
@@ -260,7 +261,7 @@ export const GET_SELLERS_BY_ID = gql`
   }
 `;
 
-export const GET_EMPLOYEE_FOR_BRAND = gql`
+export const GET_EMPLOYEE_FOR_BRAND = gql<Documents['GET_EMPLOYEE_FOR_BRAND']>`
   query GET_EMPLOYEE_FOR_BRAND($brandId: String!, $buyerId: String!) {
     users_buyer_brand_by_pk(brandId: $brandId, buyerId: $buyerId) {
       employee {
@@ -271,7 +272,7 @@ export const GET_EMPLOYEE_FOR_BRAND = gql`
   }
 `;
 
-export const GET_ASSOCIATED_BUYERS = gql`
+export const GET_ASSOCIATED_BUYERS = gql<Documents['GET_ASSOCIATED_BUYERS']>`
   query GET_ASSOCIATED_BUYERS {
     users_buyer {
       id
@@ -281,7 +282,7 @@ export const GET_ASSOCIATED_BUYERS = gql`
   }
 `;
 
-export const GET_ASSOCIATED_BUYER_DETAILS = gql`
+export const GET_ASSOCIATED_BUYER_DETAILS = gql<Documents['GET_ASSOCIATED_BUYER_DETAILS']>`
   query GET_ASSOCIATED_BUYER_DETAILS(
     $associatedBuyerId: String!
     $employeeId: String = ""

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const users_sellerPaymentModeFragment = gql`
+export const users_sellerPaymentModeFragment = gql<Documents['users_sellerPaymentModeFragment']>`
   fragment users_sellerPaymentModeFragment on users_sellerPaymentMode {
     id
     sellerId
@@ -14,7 +15,7 @@ export const users_sellerPaymentModeFragment = gql`
   }
 `;
 
-export const users_feed_content = gql`
+export const users_feed_content = gql<Documents['users_feed_content']>`
   fragment users_feed_content on userFeeds_feedContent {
     id
     title

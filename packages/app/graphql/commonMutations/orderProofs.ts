@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const INSERT_UPDATE_PURCHASE_ORDER_PROOF = gql`
+export const INSERT_UPDATE_PURCHASE_ORDER_PROOF = gql<Documents['INSERT_UPDATE_PURCHASE_ORDER_PROOF']>`
   mutation INSERT_UPDATE_PURCHASE_ORDER_PROOF(
     $object: purchaseOrder_purchaseOrder_purchaseOrderProofType_insert_input = {}
     $purchaseOrderId: String = ""

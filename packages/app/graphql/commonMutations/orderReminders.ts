@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const INSERT_POR_RULE = gql`
+export const INSERT_POR_RULE = gql<Documents['INSERT_POR_RULE']>`
   mutation MyMutation($rule: jsonb!) {
     insert_master_porRules_one(
       object: { rule: $rule }
@@ -12,7 +13,7 @@ export const INSERT_POR_RULE = gql`
   }
 `;
 
-export const UPDATE_POR_RULE_ID = gql`
+export const UPDATE_POR_RULE_ID = gql<Documents['UPDATE_POR_RULE_ID']>`
   mutation UPDATE_PORID($brandSKUId: String!, $buyerId: String!, $sellerId: String!, $porRuleId: String = "") {
     update_users_buyer_brandSKU_seller(
       where: { brandSKUId: { _eq: $brandSKUId }, buyerId: { _eq: $buyerId }, sellerId: { _eq: $sellerId } }

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const DELETE_PO_ITEM = gql`
+export const DELETE_PO_ITEM = gql<Documents['DELETE_PO_ITEM']>`
   mutation DELETE_PO_ITEM($purchaseOrderItemId: String!) {
     update_purchaseOrder_purchaseOrderItem(where: { id: { _eq: $purchaseOrderItemId } }, _set: { isArchived: true }) {
       returning {
@@ -10,7 +11,7 @@ export const DELETE_PO_ITEM = gql`
   }
 `;
 
-export const DELETE_PO = gql`
+export const DELETE_PO = gql<Documents['DELETE_PO']>`
   mutation DELETE_PO($purchaseOrderId: String!, $archiveReason: String!) {
     update_purchaseOrder_purchaseOrder(
       where: { id: { _eq: $purchaseOrderId } }
@@ -33,7 +34,7 @@ export const DELETE_PO = gql`
 `;
 
 // A missing filter would touch every row the caller may update, so the filter is required.
-export const UPDATE_PURCHASE_ORDERS = gql`
+export const UPDATE_PURCHASE_ORDERS = gql<Documents['UPDATE_PURCHASE_ORDERS']>`
   mutation UPDATE_PURCHASE_ORDERS(
     $where: purchaseOrder_purchaseOrder_bool_exp!
     $set: purchaseOrder_purchaseOrder_set_input = {}
@@ -46,7 +47,7 @@ export const UPDATE_PURCHASE_ORDERS = gql`
   }
 `;
 
-export const UPDATE_PURCHASE_ORDER_RATING = gql`
+export const UPDATE_PURCHASE_ORDER_RATING = gql<Documents['UPDATE_PURCHASE_ORDER_RATING']>`
   mutation UPDATE_PURCHASE_ORDER_RATING($purchaseOrderId: String!, $_set: purchaseOrder_purchaseOrder_set_input!) {
     update_purchaseOrder_purchaseOrder_by_pk(pk_columns: { id: $purchaseOrderId }, _set: $_set) {
       id
@@ -57,7 +58,7 @@ export const UPDATE_PURCHASE_ORDER_RATING = gql`
   }
 `;
 
-export const UPDATE_PO_REMARK = gql`
+export const UPDATE_PO_REMARK = gql<Documents['UPDATE_PO_REMARK']>`
   mutation UPDATE_PO_REMARK($object: purchaseOrder_purchaseOrderRemark_insert_input = {}) {
     insert_purchaseOrder_purchaseOrderRemark_one(
       object: $object

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const INSERT_USER_BUSINESS_VERIFICATION = gql`
+export const INSERT_USER_BUSINESS_VERIFICATION = gql<Documents['INSERT_USER_BUSINESS_VERIFICATION']>`
   mutation UPSERT_USER_BUSINESS_VERIFICATION(
     $update_columns: [businessVerification_userBusinessVerification_update_column!] = businessVerificationId
     $where: businessVerification_userBusinessVerification_bool_exp = {}
@@ -19,7 +20,7 @@ export const INSERT_USER_BUSINESS_VERIFICATION = gql`
   }
 `;
 
-export const INSERT_FAILED_ADDRESS_RECORD = gql`
+export const INSERT_FAILED_ADDRESS_RECORD = gql<Documents['INSERT_FAILED_ADDRESS_RECORD']>`
   mutation INSERT_FAILED_ADDRESS_RECORD(
     $objects: [master_userAddressFailedRecord_insert_input!] = {}
     $constraint: master_userAddressFailedRecord_constraint!

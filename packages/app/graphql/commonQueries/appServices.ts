@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_APP_RELEASE_VERSION = gql`
+export const GET_APP_RELEASE_VERSION = gql<Documents['GET_APP_RELEASE_VERSION']>`
   query GET_RELEASE_VERSION_INFO($params: jsonb = {}) {
     platform_releaseVersionInfo(args: { params: $params }) {
       data
@@ -8,7 +9,7 @@ export const GET_APP_RELEASE_VERSION = gql`
   }
 `;
 
-export const GET_APP_UPDATE_INFO = gql`
+export const GET_APP_UPDATE_INFO = gql<Documents['GET_APP_UPDATE_INFO']>`
   query GET_RELEASE_VERSION_INFO($params: jsonb = {}) {
     platform_appUpdateInfo(args: { params: $params }) {
       data
@@ -16,7 +17,7 @@ export const GET_APP_UPDATE_INFO = gql`
   }
 `;
 
-export const GET_APP_ICON_TYPE = gql`
+export const GET_APP_ICON_TYPE = gql<Documents['GET_APP_ICON_TYPE']>`
   query GetAppIconType($id: String!) {
     master_app_by_pk(id: $id) {
       appIcon

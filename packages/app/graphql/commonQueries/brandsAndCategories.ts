@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_FEATURED_BRANDS = gql`
+export const GET_FEATURED_BRANDS = gql<Documents['GET_FEATURED_BRANDS']>`
   query GET_FEATURED_BRANDS($brandIds: [String!] = [], $limit: Int = null) @cached(ttl: 3600) {
     brands_brand(
       where: { id: { _in: $brandIds }, isActive: { _eq: true } }
@@ -27,7 +28,7 @@ export const GET_FEATURED_BRANDS = gql`
   }
 `;
 
-export const GET_ALL_BRANDS = gql`
+export const GET_ALL_BRANDS = gql<Documents['GET_ALL_BRANDS']>`
   query GET_ALL_BRANDS(
     $limit: Int = null
     $offset: Int = null
@@ -103,7 +104,7 @@ export const GET_ALL_BRANDS = gql`
   }
 `;
 
-export const GET_BRAND_BASIC_INFO = gql`
+export const GET_BRAND_BASIC_INFO = gql<Documents['GET_BRAND_BASIC_INFO']>`
   query GET_BRAND_BASIC_INFO($brandId: String = "") {
     brands_brand(where: { id: { _eq: $brandId } }) {
       logo
@@ -113,7 +114,7 @@ export const GET_BRAND_BASIC_INFO = gql`
   }
 `;
 
-export const GET_ALL_CATEGORIES = gql`
+export const GET_ALL_CATEGORIES = gql<Documents['GET_ALL_CATEGORIES']>`
   query GET_ALL_CATEGORIES($searchInput: String = "") {
     categories: categories_category(
       where: { label_lowercase: { _similar: $searchInput }, isActive: { _eq: true } }
@@ -126,7 +127,7 @@ export const GET_ALL_CATEGORIES = gql`
   }
 `;
 
-export const GET_CATEGORY_BASIC_INFO = gql`
+export const GET_CATEGORY_BASIC_INFO = gql<Documents['GET_CATEGORY_BASIC_INFO']>`
   query GET_CATEGORY_BASIC_INFO($categoryId: String = "") {
     categories_category(where: { id: { _eq: $categoryId } }) {
       label

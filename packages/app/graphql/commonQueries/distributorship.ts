@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS = gql`
+export const GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS = gql<Documents['GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS']>`
   query GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS($brandId: String!, $skipBuyerBrand: Boolean = false) {
     brands_brand_by_pk(id: $brandId) {
       __typename
@@ -44,7 +45,7 @@ export const GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS = gql`
   }
 `;
 
-export const GET_BRANDS_WITH_DISTRIBUTORSHIP = gql`
+export const GET_BRANDS_WITH_DISTRIBUTORSHIP = gql<Documents['GET_BRANDS_WITH_DISTRIBUTORSHIP']>`
   query GET_BRANDS_WITH_DISTRIBUTORSHIP($where: brands_brandDistributorship_bool_exp = {}) {
     brands_brandDistributorship(
       where: $where
@@ -59,7 +60,7 @@ export const GET_BRANDS_WITH_DISTRIBUTORSHIP = gql`
   }
 `;
 
-export const GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILS = gql`
+export const GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILS = gql<Documents['GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILS']>`
   query GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILS($where: brands_brandDistributorship_bool_exp = {}) {
     brands_brandDistributorship(where: $where, limit: 1) {
       brandId
@@ -80,7 +81,7 @@ export const GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILS = gql`
   }
 `;
 
-export const GET_DISTRIBUTORSHIP_META_DETAILS = gql`
+export const GET_DISTRIBUTORSHIP_META_DETAILS = gql<Documents['GET_DISTRIBUTORSHIP_META_DETAILS']>`
   query GET_DISTRIBUTORSHIP_META_DETAILS($brandId: String!, $includePreferredLocations: Boolean = false) {
     brands_brandDistributorship_by_pk(brandId: $brandId) {
       distributorshipMetaDetails @skip(if: $includePreferredLocations)
@@ -90,7 +91,7 @@ export const GET_DISTRIBUTORSHIP_META_DETAILS = gql`
   }
 `;
 
-export const GET_DISTRIBUTORSHIP_CATEGORY_DETAILS = gql`
+export const GET_DISTRIBUTORSHIP_CATEGORY_DETAILS = gql<Documents['GET_DISTRIBUTORSHIP_CATEGORY_DETAILS']>`
   query GET_DISTRIBUTORSHIP_CATEGORY_DETAILS($categoryId: String = "") {
     categories_category_by_pk(id: $categoryId) {
       id
@@ -109,7 +110,7 @@ export const GET_DISTRIBUTORSHIP_CATEGORY_DETAILS = gql`
   }
 `;
 
-export const GET_DISTRIBUTERSHIP_BANNER_DETAILS = gql`
+export const GET_DISTRIBUTERSHIP_BANNER_DETAILS = gql<Documents['GET_DISTRIBUTERSHIP_BANNER_DETAILS']>`
   query GET_DISTRIBUTERSHIP_BANNER_DETAILS($brandId: String!) {
     brands_brandDistributorship_by_pk(brandId: $brandId) {
       applicationFormId
@@ -120,7 +121,7 @@ export const GET_DISTRIBUTERSHIP_BANNER_DETAILS = gql`
   }
 `;
 
-export const GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS = gql`
+export const GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS = gql<Documents['GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS']>`
   query GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS(
     $limit: Int = 10
     $offset: Int = 0
@@ -152,7 +153,7 @@ export const GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS = gql`
   }
 `;
 
-export const GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNT = gql`
+export const GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNT = gql<Documents['GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNT']>`
   query GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNT(
     $limit: Int = 10
     $offset: Int = 0
@@ -177,7 +178,7 @@ export const GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNT = gql`
   }
 `;
 
-export const GET_DISTRIBUTORSHIP_CONFIG = gql`
+export const GET_DISTRIBUTORSHIP_CONFIG = gql<Documents['GET_DISTRIBUTORSHIP_CONFIG']>`
   query GET_DISTRIBUTORSHIP_CONFIG($appId: String = "") {
     master_app_by_pk(id: $appId) {
       appDetails(path: "distributorshipPageConfig")
@@ -185,7 +186,7 @@ export const GET_DISTRIBUTORSHIP_CONFIG = gql`
   }
 `;
 
-export const GET_DISTRIBUTERSHIP_STRIP = gql`
+export const GET_DISTRIBUTERSHIP_STRIP = gql<Documents['GET_DISTRIBUTERSHIP_STRIP']>`
   query GET_DISTRIBUTERSHIP_STRIP($id: String!) {
     master_app(where: { id: { _eq: $id } }) {
       distributershipStrip: appDetails(path: "distributershipStrip")

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_EMPLOYEE_ACTIVITY_STATUS = gql`
+export const GET_EMPLOYEE_ACTIVITY_STATUS = gql<Documents['GET_EMPLOYEE_ACTIVITY_STATUS']>`
   query GET_EMPLOYEE_ACTIVITY_STATUS($employeeId: String = "", $created_at: timestamptz_comparison_exp = {}) {
     activities_activityLog(
       where: {
@@ -18,7 +19,7 @@ export const GET_EMPLOYEE_ACTIVITY_STATUS = gql`
   }
 `;
 
-export const GET_LAST_ACTIVITY = gql`
+export const GET_LAST_ACTIVITY = gql<Documents['GET_LAST_ACTIVITY']>`
   query GET_LAST_ACTIVITY($employeeId: String = "", $created_at: timestamptz_comparison_exp = {}) {
     activities_activityLog(
       where: {
@@ -36,7 +37,7 @@ export const GET_LAST_ACTIVITY = gql`
   }
 `;
 
-export const GET_EMPLOYEE_ACTIVITIES = gql`
+export const GET_EMPLOYEE_ACTIVITIES = gql<Documents['GET_EMPLOYEE_ACTIVITIES']>`
   query GET_EMPLOYEE_ACTIVITIES($where: activities_activityLog_bool_exp = {}) {
     activities_activityLog(where: $where) {
       id
@@ -47,7 +48,7 @@ export const GET_EMPLOYEE_ACTIVITIES = gql`
   }
 `;
 
-export const GET_TASK_TYPES = gql`
+export const GET_TASK_TYPES = gql<Documents['GET_TASK_TYPES']>`
   query GET_TASK_TYPES($where: activities_taskType_bool_exp = {}) {
     activities_taskType(where: $where, order_by: { priority: desc_nulls_last }) {
       id
@@ -61,7 +62,7 @@ export const GET_TASK_TYPES = gql`
   }
 `;
 
-export const GET_EMPLOYEE_NOTES = gql`
+export const GET_EMPLOYEE_NOTES = gql<Documents['GET_EMPLOYEE_NOTES']>`
   query GET_EMPLOYEE_NOTES($where: employeeBase_employeeNote_bool_exp) {
     employeeBase_employeeNote(where: $where, order_by: { created_at: desc_nulls_last }) {
       id
@@ -73,7 +74,7 @@ export const GET_EMPLOYEE_NOTES = gql`
   }
 `;
 
-export const GET_EMPLOYEE_NOTE_ADDITIONAL_KEYS = gql`
+export const GET_EMPLOYEE_NOTE_ADDITIONAL_KEYS = gql<Documents['GET_EMPLOYEE_NOTE_ADDITIONAL_KEYS']>`
   query GET_EMPLOYEE_NOTE_ADDITIONAL_KEYS($appId: String = "", $path: String = "") {
     master_app(where: { id: { _eq: $appId } }) {
       kovraSupportTeam: appDetails(path: "kovraSupportTeam")

@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { users_feed_content } from '../commonFragments';
 
-export const GET_USER_FEED_CONTENT = gql`
+export const GET_USER_FEED_CONTENT = gql<Documents['GET_USER_FEED_CONTENT']>`
   query GET_USER_FEED_CONTENT(
     $offset: Int = 0
     $refreshingQueryCache: Boolean = false
@@ -27,7 +28,7 @@ export const GET_USER_FEED_CONTENT = gql`
   ${users_feed_content}
 `;
 
-export const GET_FEED_CONTENT_FROM_SMART_VIEW = gql`
+export const GET_FEED_CONTENT_FROM_SMART_VIEW = gql<Documents['GET_FEED_CONTENT_FROM_SMART_VIEW']>`
   query GET_FEED_CONTENT_FROM_SMART_VIEW(
     $params: jsonb!
     $offset: Int = 0
@@ -56,7 +57,7 @@ export const GET_FEED_CONTENT_FROM_SMART_VIEW = gql`
   ${users_feed_content}
 `;
 
-export const GET_USER_FEED_CONTENT_DETAIL = gql`
+export const GET_USER_FEED_CONTENT_DETAIL = gql<Documents['GET_USER_FEED_CONTENT_DETAIL']>`
   query GET_USER_FEED_CONTENT_DETAIL($postId: String = "") {
     userFeeds_feedContent(where: { id: { _eq: $postId } }) {
       created_at
@@ -71,7 +72,7 @@ export const GET_USER_FEED_CONTENT_DETAIL = gql`
   }
 `;
 
-export const GET_ACTIVITY_CENTER_POST_GROUP_TITLE = gql`
+export const GET_ACTIVITY_CENTER_POST_GROUP_TITLE = gql<Documents['GET_ACTIVITY_CENTER_POST_GROUP_TITLE']>`
   query GET_ACTIVITY_CENTER_POST_GROUP_TITLE($postId: String!) {
     userFeeds_feedContent(where: { feedContentChildren: { id: { _eq: $postId } } }) {
       title
@@ -79,7 +80,7 @@ export const GET_ACTIVITY_CENTER_POST_GROUP_TITLE = gql`
   }
 `;
 
-export const GET_FEED_CONTENT_FOR_BRAND_DETAILS = gql`
+export const GET_FEED_CONTENT_FOR_BRAND_DETAILS = gql<Documents['GET_FEED_CONTENT_FOR_BRAND_DETAILS']>`
   query GET_FEED_CONTENT_FOR_BRAND_DETAILS(
     $offset: Int = 0
     $limit: Int = 10
@@ -108,7 +109,7 @@ export const GET_FEED_CONTENT_FOR_BRAND_DETAILS = gql`
   }
 `;
 
-export const GET_IMAGE_ITEMS_FROM_SMART_VIEW = gql`
+export const GET_IMAGE_ITEMS_FROM_SMART_VIEW = gql<Documents['GET_IMAGE_ITEMS_FROM_SMART_VIEW']>`
   query GET_IMAGE_ITEMS_FROM_SMART_VIEW($params: jsonb!) {
     smartViews_image(args: { params: $params }) {
       data
@@ -116,7 +117,7 @@ export const GET_IMAGE_ITEMS_FROM_SMART_VIEW = gql`
   }
 `;
 
-export const GET_FEED_CONTENT_COMMENT = gql`
+export const GET_FEED_CONTENT_COMMENT = gql<Documents['GET_FEED_CONTENT_COMMENT']>`
   query GET_FEED_CONTENT_COMMENT($where: userFeeds_feedContentComment_bool_exp!, $isTest: Boolean!) {
     userFeeds_feedContentComment(where: $where, order_by: { created_at: desc }) {
       id
@@ -135,7 +136,7 @@ export const GET_FEED_CONTENT_COMMENT = gql`
   }
 `;
 
-export const GET_FEED_CONTENT_LIKE_COUNT = gql`
+export const GET_FEED_CONTENT_LIKE_COUNT = gql<Documents['GET_FEED_CONTENT_LIKE_COUNT']>`
   query GetFeedContentLikeCount($feedContentId: String!, $isTest: Boolean!) {
     userFeeds_feedContent_by_pk(id: $feedContentId) {
       likeCount @skip(if: $isTest)
@@ -144,7 +145,7 @@ export const GET_FEED_CONTENT_LIKE_COUNT = gql`
   }
 `;
 
-export const GET_FEED_CONTENT_COMMENT_COUNT = gql`
+export const GET_FEED_CONTENT_COMMENT_COUNT = gql<Documents['GET_FEED_CONTENT_COMMENT_COUNT']>`
   query GetFeedContentCommentLikeCount($feedContentCommentId: String!, $isTest: Boolean!) {
     userFeeds_feedContentComment_by_pk(id: $feedContentCommentId) {
       likeCount @skip(if: $isTest)
@@ -153,7 +154,7 @@ export const GET_FEED_CONTENT_COMMENT_COUNT = gql`
   }
 `;
 
-export const GET_FEED_CONTENT_SHARE_COUNT = gql`
+export const GET_FEED_CONTENT_SHARE_COUNT = gql<Documents['GET_FEED_CONTENT_SHARE_COUNT']>`
   query GetFeedContentShareCount($feedContentId: String!, $isTest: Boolean!) {
     userFeeds_feedContent_by_pk(id: $feedContentId) {
       shareCount @skip(if: $isTest)
@@ -162,7 +163,7 @@ export const GET_FEED_CONTENT_SHARE_COUNT = gql`
   }
 `;
 
-export const GET_NOTIFICATIONS = gql`
+export const GET_NOTIFICATIONS = gql<Documents['GET_NOTIFICATIONS']>`
   query GET_NOTIFICATIONS(
     $where: notifications_pushNotification_bool_exp!
     $userId: String!
@@ -201,7 +202,7 @@ export const GET_NOTIFICATIONS = gql`
   }
 `;
 
-export const GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER = gql`
+export const GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER = gql<Documents['GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER']>`
   query GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER(
     $userId: String!
     $isBuyerApp: Boolean = false

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_FORM_CONFIG = gql`
+export const GET_FORM_CONFIG = gql<Documents['GET_FORM_CONFIG']>`
   query GET_FORM_CONFIG(
     $id: String = ""
     $includeFormEntry: Boolean = false
@@ -17,7 +18,7 @@ export const GET_FORM_CONFIG = gql`
   }
 `;
 
-export const GET_FORM_ENTRIES = gql`
+export const GET_FORM_ENTRIES = gql<Documents['GET_FORM_ENTRIES']>`
   query FORM_ENTRIES(
     $where: forms_formEntry_bool_exp = {}
     $limit: Int = 1
@@ -29,7 +30,7 @@ export const GET_FORM_ENTRIES = gql`
   }
 `;
 
-export const GET_ACTIVITY_FORM = gql`
+export const GET_ACTIVITY_FORM = gql<Documents['GET_ACTIVITY_FORM']>`
   query GET_ACTIVITY_FORM($activityTypeId: String = "") {
     activities_activityType_by_pk(id: $activityTypeId) {
       id
@@ -39,7 +40,7 @@ export const GET_ACTIVITY_FORM = gql`
   }
 `;
 
-export const GET_VISIT_SCHEDULE_FORM_ID = gql`
+export const GET_VISIT_SCHEDULE_FORM_ID = gql<Documents['GET_VISIT_SCHEDULE_FORM_ID']>`
   query GetVisitScheduleFormId($brandId: String!) {
     brands_brand(where: { id: { _eq: $brandId } }) {
       visitScheduleFormId
@@ -47,7 +48,7 @@ export const GET_VISIT_SCHEDULE_FORM_ID = gql`
   }
 `;
 
-export const GET_SUPPORT_FORM_CATEGORIES = gql`
+export const GET_SUPPORT_FORM_CATEGORIES = gql<Documents['GET_SUPPORT_FORM_CATEGORIES']>`
   query GET_SUPPORT_FORM_CATEGORIES(
     $refreshingQueryCache: Boolean
     $isAppLanguageEnglish: Boolean!
@@ -62,7 +63,7 @@ export const GET_SUPPORT_FORM_CATEGORIES = gql`
   }
 `;
 
-export const GET_EMPLOYEE_SUPPORT_FORMS = gql`
+export const GET_EMPLOYEE_SUPPORT_FORMS = gql<Documents['GET_EMPLOYEE_SUPPORT_FORMS']>`
   query GET_EMPLOYEE_SUPPORT_FORMS($where: forms_employeeFormRepository_bool_exp!, $params: jsonb = {}) {
     forms_getEmployeeSupportForms(args: { params: $params }, where: $where, order_by: { priority: asc_nulls_last }) {
       description
@@ -75,7 +76,7 @@ export const GET_EMPLOYEE_SUPPORT_FORMS = gql`
   }
 `;
 
-export const GET_TICKET_LIST = gql`
+export const GET_TICKET_LIST = gql<Documents['GET_TICKET_LIST']>`
   query GET_TICKET_LIST($offset: Int = 0, $includeAggregate: Boolean = true) {
     freshdesk_tickets(
       order_by: [{ status: desc_nulls_last }, { created_at: desc_nulls_last }]
@@ -95,7 +96,7 @@ export const GET_TICKET_LIST = gql`
   }
 `;
 
-export const GET_TICKET_DETAILS = gql`
+export const GET_TICKET_DETAILS = gql<Documents['GET_TICKET_DETAILS']>`
   query GET_TICKET_DETAILS($ticketId: String = "") {
     freshdesk_tickets(where: { id: { _eq: $ticketId } }) {
       id
@@ -111,7 +112,7 @@ export const GET_TICKET_DETAILS = gql`
   }
 `;
 
-export const GET_TICKET_COMMENTS = gql`
+export const GET_TICKET_COMMENTS = gql<Documents['GET_TICKET_COMMENTS']>`
   query GET_TICKET_COMMENTS($ticketNumber: String = "", $offset: Int = 0, $includeAggregate: Boolean = true) {
     freshdesk_ticketNoteSync(
       where: { ticketId: { _eq: $ticketNumber }, private: { _eq: false } }
@@ -139,7 +140,7 @@ export const GET_TICKET_COMMENTS = gql`
   }
 `;
 
-export const GET_BRAND_SURVEYS = gql`
+export const GET_BRAND_SURVEYS = gql<Documents['GET_BRAND_SURVEYS']>`
   query GET_BRAND_SURVEYS(
     $where: surveys_survey_bool_exp!
     $includeSurveysCount: Boolean = false

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_CONFIG = gql`
+export const GET_CONFIG = gql<Documents['GET_CONFIG']>`
   query GET_CONFIG(
     $params: jsonb!
     $limit: Int = 15
@@ -27,7 +28,7 @@ export const GET_CONFIG = gql`
   }
 `;
 
-export const GET_PREVIEW_CONFIG = gql`
+export const GET_PREVIEW_CONFIG = gql<Documents['GET_PREVIEW_CONFIG']>`
   query GET_PREVIEW_CONFIG(
     $params: jsonb!
     $limit: Int = 15
@@ -54,7 +55,7 @@ export const GET_PREVIEW_CONFIG = gql`
   }
 `;
 
-export const GET_PAGE_CONFIG = gql`
+export const GET_PAGE_CONFIG = gql<Documents['GET_PAGE_CONFIG']>`
   query GET_PAGE_CONFIG($params: jsonb!, $limit: Int = 15, $offset: Int = 0, $refreshQueryCache: Boolean = false)
   @cached(ttl: 3600, refresh: $refreshQueryCache) {
     master_configV2(args: { params: $params }, limit: $limit, offset: $offset, order_by: { position: asc_nulls_last }) {
@@ -72,7 +73,7 @@ export const GET_PAGE_CONFIG = gql`
   }
 `;
 
-export const GET_DYNAMIC_PAGE_CONFIG = gql`
+export const GET_DYNAMIC_PAGE_CONFIG = gql<Documents['GET_DYNAMIC_PAGE_CONFIG']>`
   query GET_DYNAMIC_PAGE_CONFIG($params: jsonb!, $limit: Int = 15, $offset: Int = 0, $refreshQueryCache: Boolean = true)
   @cached(ttl: 3600, refresh: $refreshQueryCache) {
     master_configV2(args: { params: $params }, limit: $limit, offset: $offset, order_by: { position: asc_nulls_last }) {
@@ -90,7 +91,7 @@ export const GET_DYNAMIC_PAGE_CONFIG = gql`
   }
 `;
 
-export const GET_HEADER_DETAILS = gql`
+export const GET_HEADER_DETAILS = gql<Documents['GET_HEADER_DETAILS']>`
   query GET_HEADER_DETAILS(
     $userId: String!
     $fetchBuyerUnseenNotificationsCount: Boolean = false
@@ -117,7 +118,7 @@ export const GET_HEADER_DETAILS = gql`
   }
 `;
 
-export const GET_DYNAMIC_LANDING_PAGES = gql`
+export const GET_DYNAMIC_LANDING_PAGES = gql<Documents['GET_DYNAMIC_LANDING_PAGES']>`
   query GET_DYNAMIC_LANDING_PAGES(
     $appId: String!
     $limit: Int = 20
@@ -153,7 +154,7 @@ export const GET_DYNAMIC_LANDING_PAGES = gql`
   }
 `;
 
-export const GET_CONFIG_SESSIONSCREEN_CONFIG = gql`
+export const GET_CONFIG_SESSIONSCREEN_CONFIG = gql<Documents['GET_CONFIG_SESSIONSCREEN_CONFIG']>`
   query GET_CONFIG_SESSIONSCREEN_CONFIG($limit: Int = 20, $offset: Int = 0, $searchQuery: String = "") {
     master_configManagerSession(
       order_by: { created_at: desc }
@@ -177,7 +178,7 @@ export const GET_CONFIG_SESSIONSCREEN_CONFIG = gql`
   }
 `;
 
-export const GET_FEATURE_FLAG = gql`
+export const GET_FEATURE_FLAG = gql<Documents['GET_FEATURE_FLAG']>`
   query GET_FEATURE_FLAG($appType: String!, $id: String!) {
     master_featureFlag(where: { appType: { _eq: $appType }, id: { _eq: $id } }) {
       isActive
@@ -187,7 +188,7 @@ export const GET_FEATURE_FLAG = gql`
   }
 `;
 
-export const GET_APP_STORY_CONFIG = gql`
+export const GET_APP_STORY_CONFIG = gql<Documents['GET_APP_STORY_CONFIG']>`
   query GET_APP_STORY_CONFIG($where: master_appStory_bool_exp = {}) {
     master_appStory(where: $where) {
       id
@@ -197,7 +198,7 @@ export const GET_APP_STORY_CONFIG = gql`
   }
 `;
 
-export const GET_UTM_CONFIG = gql`
+export const GET_UTM_CONFIG = gql<Documents['GET_UTM_CONFIG']>`
   query GET_UTM_CONFIG($utmNumber: Int!) {
     master_utmLink(where: { utmNumber: { _eq: $utmNumber } }) {
       config
@@ -205,7 +206,7 @@ export const GET_UTM_CONFIG = gql`
   }
 `;
 
-export const CHECK_IF_CONDITION_VALID = gql`
+export const CHECK_IF_CONDITION_VALID = gql<Documents['CHECK_IF_CONDITION_VALID']>`
   query CHECK_IF_CONDITION_IS_VALID($conditionId: Int!, $params: jsonb = "") {
     rules_conditions_by_pk(id: $conditionId) {
       isConditionValidDetails(args: { params: $params })
@@ -213,7 +214,7 @@ export const CHECK_IF_CONDITION_VALID = gql`
   }
 `;
 
-export const CHECK_IF_CONDITIONS_ARE_VALID_FOR_USER = gql`
+export const CHECK_IF_CONDITIONS_ARE_VALID_FOR_USER = gql<Documents['CHECK_IF_CONDITIONS_ARE_VALID_FOR_USER']>`
   query CHECK_IF_CONDITIONS_ARE_VALID_FOR_USER($conditionIds: [Int!]!) {
     rules_conditions(where: { id: { _in: $conditionIds } }) {
       id

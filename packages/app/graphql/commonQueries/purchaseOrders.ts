@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_PO_REMARKS = gql`
+export const GET_PO_REMARKS = gql<Documents['GET_PO_REMARKS']>`
   query GET_PO_REMARKS($purchaseOrderId: String!, $sellerId: String!, $buyerId: String!) {
     sellerRemark: purchaseOrder_purchaseOrderRemark(
       where: { purchaseOrderId: { _eq: $purchaseOrderId }, sellerId: { _eq: $sellerId } }

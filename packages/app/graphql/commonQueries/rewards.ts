@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_SCHEME_BRANDS_FOR_USER = gql`
+export const GET_SCHEME_BRANDS_FOR_USER = gql<Documents['GET_SCHEME_BRANDS_FOR_USER']>`
   query GET_SCHEME_BRANDS_FOR_USER(
     $where: brands_brand_bool_exp!
     $whereSchemeAggregate: promotions_scheme_bool_exp
@@ -24,7 +25,7 @@ export const GET_SCHEME_BRANDS_FOR_USER = gql`
   }
 `;
 
-export const GET_SCHEME_DETAILS_FOR_USER = gql`
+export const GET_SCHEME_DETAILS_FOR_USER = gql<Documents['GET_SCHEME_DETAILS_FOR_USER']>`
   query GET_SCHEME_DETAILS_FOR_USER($where: promotions_scheme_bool_exp!) {
     promotions_scheme(where: $where) {
       id
@@ -45,7 +46,7 @@ export const GET_SCHEME_DETAILS_FOR_USER = gql`
   }
 `;
 
-export const GET_SCHEME_DEFAULT_CONFIG = gql`
+export const GET_SCHEME_DEFAULT_CONFIG = gql<Documents['GET_SCHEME_DEFAULT_CONFIG']>`
   query GET_SCHEME_DEFAULT_CONFIG($id: String!) {
     master_app(where: { id: { _eq: $id } }) {
       defaultSchemeConfig: appDetails(path: "defaultSchemeConfig")
@@ -53,7 +54,7 @@ export const GET_SCHEME_DEFAULT_CONFIG = gql`
   }
 `;
 
-export const GET_BRAND_POINT_HISTORY = gql`
+export const GET_BRAND_POINT_HISTORY = gql<Documents['GET_BRAND_POINT_HISTORY']>`
   query GET_BRAND_POINT_HISTORY(
     $limit: Int = null
     $offset: Int = null
@@ -114,7 +115,7 @@ export const GET_BRAND_POINT_HISTORY = gql`
   }
 `;
 
-export const GET_BRAND_CREDIT_CONTACTS = gql`
+export const GET_BRAND_CREDIT_CONTACTS = gql<Documents['GET_BRAND_CREDIT_CONTACTS']>`
   query GET_BRAND_CREDIT_CONTACTS($where: promotions_brandCreditTransaction_bool_exp!) {
     promotions_brandCreditTransaction(where: $where) {
       id
@@ -123,7 +124,7 @@ export const GET_BRAND_CREDIT_CONTACTS = gql`
   }
 `;
 
-export const GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTION = gql`
+export const GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTION = gql<Documents['GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTION']>`
   query GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTION(
     $where: users_trustedContactsForBrandPointTransaction_bool_exp!
   ) {
@@ -136,7 +137,7 @@ export const GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTION = gql`
   }
 `;
 
-export const GET_EMPLOYEE_REWARD_COIN = gql`
+export const GET_EMPLOYEE_REWARD_COIN = gql<Documents['GET_EMPLOYEE_REWARD_COIN']>`
   query GET_EMPLOYEE_REWARD_COIN(
     $employeeId: String!
     $rewardSourceType: String!
@@ -165,7 +166,7 @@ export const GET_EMPLOYEE_REWARD_COIN = gql`
   }
 `;
 
-export const GET_SE_COIN_TRANSACTION = gql`
+export const GET_SE_COIN_TRANSACTION = gql<Documents['GET_SE_COIN_TRANSACTION']>`
   query GET_SE_COIN_TRANSACTION(
     $rewardSource: String!
     $employeeId: String!

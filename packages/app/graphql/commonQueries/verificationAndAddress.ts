@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_VERIFICATION_LABELS_FOR_HOME = gql`
+export const GET_VERIFICATION_LABELS_FOR_HOME = gql<Documents['GET_VERIFICATION_LABELS_FOR_HOME']>`
   query GET_VERIFICATION_LABELS($userId: String!) {
     master_businessVerification(
       where: { _or: [{ action: { _eq: "verify_with_source" } }, { action: { _eq: "internal_verification" } }] }
@@ -19,7 +20,7 @@ export const GET_VERIFICATION_LABELS_FOR_HOME = gql`
   }
 `;
 
-export const GET_VERIFICATION_LABELS = gql`
+export const GET_VERIFICATION_LABELS = gql<Documents['GET_VERIFICATION_LABELS']>`
   query GET_VERIFICATION_LABELS($userId: String!, $labelType: String!) {
     master_businessVerification(
       where: {
@@ -43,7 +44,7 @@ export const GET_VERIFICATION_LABELS = gql`
   }
 `;
 
-export const GET_BANNER_AND_VIDEO_KYC_DETAILS = gql`
+export const GET_BANNER_AND_VIDEO_KYC_DETAILS = gql<Documents['GET_BANNER_AND_VIDEO_KYC_DETAILS']>`
   query GET_BANNER_AND_VIDEO_KYC_DETAILS {
     master_businessVerification(
       where: { _or: [{ type: { _eq: "manual_kyc_request" } }, { type: { _eq: "banner_kyc" } }] }
@@ -55,7 +56,7 @@ export const GET_BANNER_AND_VIDEO_KYC_DETAILS = gql`
   }
 `;
 
-export const GET_BUSINESS_VERIFICATION_DETAILS = gql`
+export const GET_BUSINESS_VERIFICATION_DETAILS = gql<Documents['GET_BUSINESS_VERIFICATION_DETAILS']>`
   query GetBusinessVerificationDetails($itemID: String!, $userId: String!) {
     master_businessVerification(where: { id: { _eq: $itemID } }) {
       label
@@ -76,7 +77,7 @@ export const GET_BUSINESS_VERIFICATION_DETAILS = gql`
   }
 `;
 
-export const GET_INDIAN_STATES_DATA = gql`
+export const GET_INDIAN_STATES_DATA = gql<Documents['GET_INDIAN_STATES_DATA']>`
   query GET_INDIAN_STATES($where: master_postalOffice_bool_exp!, $offset: Int = null, $limit: Int = 20) {
     master_postalOffice(distinct_on: stateName, where: $where, offset: $offset, limit: $limit) {
       stateName
@@ -89,7 +90,7 @@ export const GET_INDIAN_STATES_DATA = gql`
   }
 `;
 
-export const GET_DISTRICTS_DATA = gql`
+export const GET_DISTRICTS_DATA = gql<Documents['GET_DISTRICTS_DATA']>`
   query GET_DISTRICTS_DATA($where: master_postalOffice_bool_exp!, $offset: Int = null, $limit: Int = 20) {
     master_postalOffice(distinct_on: districtName, where: $where, offset: $offset, limit: $limit) {
       districtName
@@ -102,7 +103,7 @@ export const GET_DISTRICTS_DATA = gql`
   }
 `;
 
-export const GET_TEHSILS_DATA = gql`
+export const GET_TEHSILS_DATA = gql<Documents['GET_TEHSILS_DATA']>`
   query GET_TEHSILS_DATA($where: master_postalOffice_bool_exp!, $offset: Int = null, $limit: Int = 20) {
     master_postalOffice(distinct_on: taluk, where: $where, offset: $offset, limit: $limit) {
       taluk
@@ -115,7 +116,7 @@ export const GET_TEHSILS_DATA = gql`
   }
 `;
 
-export const GET_PINCODES_DATA = gql`
+export const GET_PINCODES_DATA = gql<Documents['GET_PINCODES_DATA']>`
   query GET_DISTRICT_TALUKS_PINCODE($where: master_postalOffice_bool_exp!, $offset: Int = null, $limit: Int = 20) {
     master_postalOffice(distinct_on: pincode, where: $where, offset: $offset, limit: $limit) {
       pincode
@@ -128,7 +129,7 @@ export const GET_PINCODES_DATA = gql`
   }
 `;
 
-export const GET_CITY_DATA = gql`
+export const GET_CITY_DATA = gql<Documents['GET_CITY_DATA']>`
   query GET_CITY_DATA($where: master_pincode_city_bool_exp!, $offset: Int = null, $limit: Int = 20) {
     master_pincode_city(distinct_on: city, where: $where, offset: $offset, limit: $limit) {
       city

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_FEATURE_PERMISSION_FOR_EMPLOYEE = gql`
+export const GET_FEATURE_PERMISSION_FOR_EMPLOYEE = gql<Documents['GET_FEATURE_PERMISSION_FOR_EMPLOYEE']>`
   query GET_FEATURE_PERMISSION_FOR_EMPLOYEE($employeeRole: String!, $employeeId: String = "") {
     employeeBase_employeeRole_by_pk(role: $employeeRole) {
       canAccessTasks
@@ -16,7 +17,7 @@ export const GET_FEATURE_PERMISSION_FOR_EMPLOYEE = gql`
 `;
 
 // Declares `$refreshingQueryCache` without using it; the service accepts that.
-export const GET_EMPLOYEE_SUPPORT_FORM_CATEGORIES = gql`
+export const GET_EMPLOYEE_SUPPORT_FORM_CATEGORIES = gql<Documents['GET_EMPLOYEE_SUPPORT_FORM_CATEGORIES']>`
   query GET_EMPLOYEE_SUPPORT_FORM_CATEGORIES(
     $refreshingQueryCache: Boolean
     $isAppLanguageEnglish: Boolean!
@@ -36,7 +37,7 @@ export const GET_EMPLOYEE_SUPPORT_FORM_CATEGORIES = gql`
 `;
 
 // Declares `$refreshingQueryCache` without using it; the service accepts that.
-export const GET_EMPLOYEE_SUPPORT_FORMS = gql`
+export const GET_EMPLOYEE_SUPPORT_FORMS = gql<Documents['GET_EMPLOYEE_SUPPORT_FORMS']>`
   query GET_EMPLOYEE_SUPPORT_FORMS($refreshingQueryCache: Boolean, $where: forms_employeeFormRepository_bool_exp = {}) {
     forms_getEmployeeSupportForms(args: { params: {} }, where: $where) {
       description

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_EMPLOYEE_FEED_CONTENT = gql`
+export const GET_EMPLOYEE_FEED_CONTENT = gql<Documents['GET_EMPLOYEE_FEED_CONTENT']>`
   query GET_EMPLOYEE_FEED_CONTENT(
     $offset: Int = 0
     $where: userFeeds_feedContent_bool_exp!

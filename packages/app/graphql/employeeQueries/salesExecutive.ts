@@ -1,7 +1,8 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 // Declares `$smartCardDetailsParams` without using it; the service accepts that.
-export const GET_ASSOCIATED_BUYERS = gql`
+export const GET_ASSOCIATED_BUYERS = gql<Documents['GET_ASSOCIATED_BUYERS']>`
   query GET_ASSOCIATED_BUYERS(
     $order_by: [users_buyer_order_by!] = []
     $limit: Int = null
@@ -42,7 +43,7 @@ export const GET_ASSOCIATED_BUYERS = gql`
 `;
 
 // Declares `$smartCardDetailsParams` without using it; the service accepts that.
-export const GET_ASSOCIATED_SELLERS = gql`
+export const GET_ASSOCIATED_SELLERS = gql<Documents['GET_ASSOCIATED_SELLERS']>`
   query GET_ASSOCIATED_SELLERS(
     $order_by: [users_seller_order_by!] = []
     $smartCardDetailsParams: jsonb = ""
@@ -80,7 +81,7 @@ export const GET_ASSOCIATED_SELLERS = gql`
   }
 `;
 
-export const GET_ASSOCIATED_BUYER_SMART_CARD_DETAILS = gql`
+export const GET_ASSOCIATED_BUYER_SMART_CARD_DETAILS = gql<Documents['GET_ASSOCIATED_BUYER_SMART_CARD_DETAILS']>`
   query GET_ASSOCIATED_BUYER_SMART_CARD_DETAILS($smartCardDetailsParams: jsonb = "", $where: users_buyer_bool_exp!) {
     users_buyer(where: $where) {
       smartCardDetails(args: { params: $smartCardDetailsParams })
@@ -95,7 +96,7 @@ export const GET_ASSOCIATED_BUYER_SMART_CARD_DETAILS = gql`
   }
 `;
 
-export const GET_ASSOCIATED_SELLER_SMART_CARD_DETAILS = gql`
+export const GET_ASSOCIATED_SELLER_SMART_CARD_DETAILS = gql<Documents['GET_ASSOCIATED_SELLER_SMART_CARD_DETAILS']>`
   query GET_ASSOCIATED_SELLER_SMART_CARD_DETAILS($smartCardDetailsParams: jsonb = "", $where: users_seller_bool_exp!) {
     users_seller(where: $where) {
       smartCardDetails(args: { params: $smartCardDetailsParams })
@@ -110,7 +111,7 @@ export const GET_ASSOCIATED_SELLER_SMART_CARD_DETAILS = gql`
   }
 `;
 
-export const GET_EXISTING_BUYER = gql`
+export const GET_EXISTING_BUYER = gql<Documents['GET_EXISTING_BUYER']>`
   query GET_EXISTING_BUYER($phone: String = "") {
     users_buyer(where: { phone: { _eq: $phone }, isDeleted: { _eq: false } }) {
       phone
@@ -136,7 +137,7 @@ export const GET_EXISTING_BUYER = gql`
   }
 `;
 
-export const GET_EXISTING_SELLER = gql`
+export const GET_EXISTING_SELLER = gql<Documents['GET_EXISTING_SELLER']>`
   query GET_EXISTING_SELLER($phone: String = "") {
     users_seller(where: { phone: { _eq: $phone }, isDeleted: { _eq: false } }) {
       phone

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_BUYER_SE_TASK = gql`
+export const GET_BUYER_SE_TASK = gql<Documents['GET_BUYER_SE_TASK']>`
   query GET_BUYER_SE_TASK(
     $where: activities_task_bool_exp = {}
     $limit: Int = null
@@ -34,7 +35,7 @@ export const GET_BUYER_SE_TASK = gql`
   }
 `;
 
-export const EMPLOYEE_INCENTIVES_RATE_BUYER_SE = gql`
+export const EMPLOYEE_INCENTIVES_RATE_BUYER_SE = gql<Documents['EMPLOYEE_INCENTIVES_RATE_BUYER_SE']>`
   query EMPLOYEE_INCENTIVES_RATE_BUYER_SE($employeeId: String!) {
     availableCoins: employeeBase_coinTransaction_aggregate(
       where: { rewardSource: { _eq: "buyer" }, resolvedPayoutId: { _is_null: true } }
@@ -54,7 +55,7 @@ export const EMPLOYEE_INCENTIVES_RATE_BUYER_SE = gql`
   }
 `;
 
-export const GET_EMPLOYEE_STATISTICS = gql`
+export const GET_EMPLOYEE_STATISTICS = gql<Documents['GET_EMPLOYEE_STATISTICS']>`
   query GET_EMPLOYEE_STATISTICS($params: jsonb!) {
     analytics_getEmployeeStats(args: { params: $params }) {
       data

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_BUYER_SMART_VIEW_DETAILS = gql`
+export const GET_BUYER_SMART_VIEW_DETAILS = gql<Documents['GET_BUYER_SMART_VIEW_DETAILS']>`
   query GET_BUYER_SMART_VIEW_DETAILS(
     $smartCardDetailsParams: jsonb = ""
     $params: jsonb!

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_SELLER_SE_TASK = gql`
+export const GET_SELLER_SE_TASK = gql<Documents['GET_SELLER_SE_TASK']>`
   query GET_SELLER_SE_TASK(
     $where: activities_task_bool_exp = {}
     $limit: Int = null
@@ -34,7 +35,7 @@ export const GET_SELLER_SE_TASK = gql`
   }
 `;
 
-export const EMPLOYEE_INCENTIVES_RATE_SELLER_SE = gql`
+export const EMPLOYEE_INCENTIVES_RATE_SELLER_SE = gql<Documents['EMPLOYEE_INCENTIVES_RATE_SELLER_SE']>`
   query EMPLOYEE_INCENTIVES_RATE_SELLER_SE($employeeId: String!) {
     availableCoins: employeeBase_coinTransaction_aggregate(
       where: { rewardSource: { _eq: "seller" }, resolvedPayoutId: { _is_null: true } }

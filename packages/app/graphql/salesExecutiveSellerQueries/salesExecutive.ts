@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_SELLER_SMART_VIEWS = gql`
+export const GET_SELLER_SMART_VIEWS = gql<Documents['GET_SELLER_SMART_VIEWS']>`
   query GET_SELLER_SMART_VIEWS($limit: Int!, $offset: Int!) {
     activities_sellerSmartViewType(limit: $limit, offset: $offset, order_by: { priority: desc_nulls_last }) {
       id
@@ -12,7 +13,7 @@ export const GET_SELLER_SMART_VIEWS = gql`
   }
 `;
 
-export const GET_SELLER_SIGN_UP_STATUS = gql`
+export const GET_SELLER_SIGN_UP_STATUS = gql<Documents['GET_SELLER_SIGN_UP_STATUS']>`
   query GET_SELLER_SIGN_UP_STATUS($id: String = "") {
     users_seller(where: { id: { _eq: $id } }) {
       signUpStatus
@@ -21,7 +22,7 @@ export const GET_SELLER_SIGN_UP_STATUS = gql`
   }
 `;
 
-export const GET_MY_SELLERS_FOR_MY_SELLER_SELECTOR_SE = gql`
+export const GET_MY_SELLERS_FOR_MY_SELLER_SELECTOR_SE = gql<Documents['GET_MY_SELLERS_FOR_MY_SELLER_SELECTOR_SE']>`
   query GET_MY_SELLERS_FOR_MY_SELLER_SELECTOR_SE(
     $order_by: [users_seller_order_by!] = []
     $limit: Int = null
@@ -45,7 +46,7 @@ export const GET_MY_SELLERS_FOR_MY_SELLER_SELECTOR_SE = gql`
 `;
 
 // Declares `$smartCardDetailsParams` without using it; the service accepts that.
-export const GET_ASSIGNED_SE_SELLER = gql`
+export const GET_ASSIGNED_SE_SELLER = gql<Documents['GET_ASSIGNED_SE_SELLER']>`
   query GET_ASSIGNED_SE_SELLER($employeeId: String = "", $smartCardDetailsParams: jsonb = "") {
     employeeBase_employee(where: { parentEmployeeId: { _eq: $employeeId } }, order_by: { name: asc }) {
       employeeId
@@ -70,7 +71,7 @@ export const GET_ASSIGNED_SE_SELLER = gql`
   }
 `;
 
-export const GET_ASSIGNED_SE_SELLER_SMART_CARD_DETAILS = gql`
+export const GET_ASSIGNED_SE_SELLER_SMART_CARD_DETAILS = gql<Documents['GET_ASSIGNED_SE_SELLER_SMART_CARD_DETAILS']>`
   query GET_ASSIGNED_SE_SELLER_SMART_CARD_DETAILS(
     $smartCardDetailsParams: jsonb = ""
     $where: employeeBase_employee_bool_exp!
@@ -81,7 +82,7 @@ export const GET_ASSIGNED_SE_SELLER_SMART_CARD_DETAILS = gql`
   }
 `;
 
-export const GET_ALL_PURCHASE_ORDERS_FOR_SELLER_SE = gql`
+export const GET_ALL_PURCHASE_ORDERS_FOR_SELLER_SE = gql<Documents['GET_ALL_PURCHASE_ORDERS_FOR_SELLER_SE']>`
   query GET_ALL_PURCHASE_ORDERS_FOR_SELLER_SE(
     $where: purchaseOrder_purchaseOrder_bool_exp
     $order_by: [purchaseOrder_purchaseOrder_order_by!]

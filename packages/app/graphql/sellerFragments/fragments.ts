@@ -1,12 +1,13 @@
 import { disableFragmentWarnings } from '@apollo/client';
 
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 // `scheme_details` and `brand_details_data` stand in both the seller and the buyer fragments with
 // different fields; each document carries one of them, so the name clash is meant.
 disableFragmentWarnings();
 
-export const policies_sellerPaymentPolicyFragment = gql`
+export const policies_sellerPaymentPolicyFragment = gql<Documents['policies_sellerPaymentPolicyFragment']>`
   fragment policies_sellerPaymentPolicyFragment on policies_sellerPaymentPolicy {
     id
     content
@@ -18,7 +19,7 @@ export const policies_sellerPaymentPolicyFragment = gql`
   }
 `;
 
-export const policies_sellerReturnPolicyFragment = gql`
+export const policies_sellerReturnPolicyFragment = gql<Documents['policies_sellerReturnPolicyFragment']>`
   fragment policies_sellerReturnPolicyFragment on policies_sellerReturnPolicy {
     id
     content
@@ -30,7 +31,7 @@ export const policies_sellerReturnPolicyFragment = gql`
   }
 `;
 
-export const policies_sellerShipmentPolicyFragment = gql`
+export const policies_sellerShipmentPolicyFragment = gql<Documents['policies_sellerShipmentPolicyFragment']>`
   fragment policies_sellerShipmentPolicyFragment on policies_sellerShipmentPolicy {
     id
     content
@@ -42,7 +43,7 @@ export const policies_sellerShipmentPolicyFragment = gql`
   }
 `;
 
-export const users_seller_brandFragment = gql`
+export const users_seller_brandFragment = gql<Documents['users_seller_brandFragment']>`
   fragment users_seller_brandFragment on users_seller_brand {
     brand {
       label
@@ -62,7 +63,7 @@ export const users_seller_brandFragment = gql`
   }
 `;
 
-export const brands_brandSKUFragment = gql`
+export const brands_brandSKUFragment = gql<Documents['brands_brandSKUFragment']>`
   fragment brands_brandSKUFragment on brands_brandSKU {
     label
     id
@@ -70,7 +71,7 @@ export const brands_brandSKUFragment = gql`
   }
 `;
 
-export const users_buyer_brandSKU_seller_aggregateFragment = gql`
+export const users_buyer_brandSKU_seller_aggregateFragment = gql<Documents['users_buyer_brandSKU_seller_aggregateFragment']>`
   fragment users_buyer_brandSKU_seller_aggregateFragment on users_buyer_brandSKU_seller_aggregate {
     aggregate {
       count
@@ -90,7 +91,7 @@ export const users_buyer_brandSKU_seller_aggregateFragment = gql`
   }
 `;
 
-export const purchaseOrderTerms_purchaseOrderTermSlabFragment = gql`
+export const purchaseOrderTerms_purchaseOrderTermSlabFragment = gql<Documents['purchaseOrderTerms_purchaseOrderTermSlabFragment']>`
   fragment purchaseOrderTerms_purchaseOrderTermSlabFragment on purchaseOrderTerms_purchaseOrderTermSlab {
     quantitySlab
     id
@@ -112,7 +113,7 @@ export const purchaseOrderTerms_purchaseOrderTermSlabFragment = gql`
   }
 `;
 
-export const brandSKUFragment = gql`
+export const brandSKUFragment = gql<Documents['brandSKUFragment']>`
   fragment brandSKUFragment on users_seller_brandSKU {
     checkValidatePrimary
     availableUnits
@@ -161,7 +162,7 @@ export const brandSKUFragment = gql`
   }
 `;
 
-export const scheme_details = gql`
+export const scheme_details = gql<Documents['scheme_details']>`
   fragment scheme_details on promotions_scheme {
     label
     id
@@ -176,7 +177,7 @@ export const scheme_details = gql`
   }
 `;
 
-export const buyer_details_data = gql`
+export const buyer_details_data = gql<Documents['buyer_details_data']>`
   fragment buyer_details_data on users_buyer {
     id
     addressLine2
@@ -218,7 +219,7 @@ export const buyer_details_data = gql`
   }
 `;
 
-export const brand_details_data = gql`
+export const brand_details_data = gql<Documents['brand_details_data']>`
   fragment brand_details_data on brands_brand {
     id
     label
@@ -238,7 +239,7 @@ export const brand_details_data = gql`
   }
 `;
 
-export const product_card_data = gql`
+export const product_card_data = gql<Documents['product_card_data']>`
   fragment product_card_data on brands_brandSKU {
     id
     label
@@ -255,7 +256,7 @@ export const product_card_data = gql`
   }
 `;
 
-export const purchase_order_data = gql`
+export const purchase_order_data = gql<Documents['purchase_order_data']>`
   fragment purchase_order_data on purchaseOrder_purchaseOrder {
     id
     isVerified

@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const UPDATE_SELLER_NOTIFICATION = gql`
+export const UPDATE_SELLER_NOTIFICATION = gql<Documents['UPDATE_SELLER_NOTIFICATION']>`
   mutation UPDATE_SELLER_LAST_SEEN_NOTIFICATION_CENTER_TIME(
     $userId: String!
     $lastSeenNotificationCenterTime: timestamptz!
@@ -14,7 +15,7 @@ export const UPDATE_SELLER_NOTIFICATION = gql`
   }
 `;
 
-export const ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_SELLER = gql`
+export const ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_SELLER = gql<Documents['ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_SELLER']>`
   mutation ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_SELLER($mobileNotificationToken: String!, $sellerId: String!) {
     update_communications_mobileDevice(
       where: { mobileNotificationToken: { _eq: $mobileNotificationToken } }

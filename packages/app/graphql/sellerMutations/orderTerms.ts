@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const INSERT_PURCHASE_ORDER_TERM_ONE = gql`
+export const INSERT_PURCHASE_ORDER_TERM_ONE = gql<Documents['INSERT_PURCHASE_ORDER_TERM_ONE']>`
   mutation INSERT_PURCHASE_ORDER_TERM_ONE($purchaseOrderTerm: purchaseOrderTerms_purchaseOrderTerm_insert_input!) {
     insert_purchaseOrderTerms_purchaseOrderTerm_one(object: $purchaseOrderTerm) {
       id
@@ -16,7 +17,7 @@ export const INSERT_PURCHASE_ORDER_TERM_ONE = gql`
   }
 `;
 
-export const UPDATE_PURCHASE_ORDER_TERM_LABEL = gql`
+export const UPDATE_PURCHASE_ORDER_TERM_LABEL = gql<Documents['UPDATE_PURCHASE_ORDER_TERM_LABEL']>`
   mutation UPDATE_PURCHASE_ORDER_TERM_LABEL($termId: String!, $label: String!) {
     update_purchaseOrderTerms_purchaseOrderTerm_by_pk(pk_columns: { id: $termId }, _set: { label: $label }) {
       label
@@ -24,7 +25,7 @@ export const UPDATE_PURCHASE_ORDER_TERM_LABEL = gql`
   }
 `;
 
-export const ARCHIVE_PURCHASE_ORDER_TERM = gql`
+export const ARCHIVE_PURCHASE_ORDER_TERM = gql<Documents['ARCHIVE_PURCHASE_ORDER_TERM']>`
   mutation ARCHIVE_PURCHASE_ORDER_TERM($termId: String!) {
     update_purchaseOrderTerms_purchaseOrderTerm_by_pk(pk_columns: { id: $termId }, _set: { isArchived: true }) {
       label
@@ -34,7 +35,7 @@ export const ARCHIVE_PURCHASE_ORDER_TERM = gql`
 `;
 
 // Clears the current default before setting the new one; the order of the roots matters.
-export const UPDATE_PURCHASE_ORDER_TERM_TO_DEFAULT = gql`
+export const UPDATE_PURCHASE_ORDER_TERM_TO_DEFAULT = gql<Documents['UPDATE_PURCHASE_ORDER_TERM_TO_DEFAULT']>`
   mutation UPDATE_PURCHASE_ORDER_TERM_TO_DEFAULT($brandSkuId: String!, $idForTermToBeSetDefault: String!) {
     setDefaultFalseForTerms: update_purchaseOrderTerms_purchaseOrderTerm(
       where: { isDefault: { _eq: true }, brandSKUId: { _eq: $brandSkuId } }
@@ -57,7 +58,7 @@ export const UPDATE_PURCHASE_ORDER_TERM_TO_DEFAULT = gql`
   }
 `;
 
-export const SWAP_PURCHASE_ORDER_TERM_PRIORITIES = gql`
+export const SWAP_PURCHASE_ORDER_TERM_PRIORITIES = gql<Documents['SWAP_PURCHASE_ORDER_TERM_PRIORITIES']>`
   mutation SWAP_PURCHASE_ORDER_TERM_PRIORITIES(
     $termIdForDecreasingPriority: String!
     $termIdForIncreasingPriority: String!
@@ -81,7 +82,7 @@ export const SWAP_PURCHASE_ORDER_TERM_PRIORITIES = gql`
   }
 `;
 
-export const INSERT_PURCHASE_ORDER_TERM_SLAB_ONE = gql`
+export const INSERT_PURCHASE_ORDER_TERM_SLAB_ONE = gql<Documents['INSERT_PURCHASE_ORDER_TERM_SLAB_ONE']>`
   mutation INSERT_PURCHASE_ORDER_TERM_SLAB_ONE($object: purchaseOrderTerms_purchaseOrderTermSlab_insert_input = {}) {
     insert_purchaseOrderTerms_purchaseOrderTermSlab_one(object: $object) {
       id
@@ -92,7 +93,7 @@ export const INSERT_PURCHASE_ORDER_TERM_SLAB_ONE = gql`
   }
 `;
 
-export const UPDATE_PURCHASE_ORDER_TERM_SLAB = gql`
+export const UPDATE_PURCHASE_ORDER_TERM_SLAB = gql<Documents['UPDATE_PURCHASE_ORDER_TERM_SLAB']>`
   mutation UPDATE_PURCHASE_ORDER_TERM_SLAB(
     $_set: purchaseOrderTerms_purchaseOrderTermSlab_set_input = {}
     $pk_columns: purchaseOrderTerms_purchaseOrderTermSlab_pk_columns_input = { id: "" }
@@ -106,7 +107,7 @@ export const UPDATE_PURCHASE_ORDER_TERM_SLAB = gql`
   }
 `;
 
-export const DELETE_PURCHASE_ORDER_TERM_SLAB = gql`
+export const DELETE_PURCHASE_ORDER_TERM_SLAB = gql<Documents['DELETE_PURCHASE_ORDER_TERM_SLAB']>`
   mutation DELETE_PURCHASE_ORDER_TERM_SLAB($termSlabId: String!) {
     update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk(_set: { isArchived: true }, pk_columns: { id: $termSlabId }) {
       id
@@ -114,7 +115,7 @@ export const DELETE_PURCHASE_ORDER_TERM_SLAB = gql`
   }
 `;
 
-export const ADD_BUYERS_TO_PURCHASE_ORDER_TERMS = gql`
+export const ADD_BUYERS_TO_PURCHASE_ORDER_TERMS = gql<Documents['ADD_BUYERS_TO_PURCHASE_ORDER_TERMS']>`
   mutation ADD_BUYERS_TO_PURCHASE_ORDER_TERMS(
     $objects: [purchaseOrderTerms_purchaseOrderTerm_buyers_insert_input!] = {}
   ) {
@@ -131,7 +132,7 @@ export const ADD_BUYERS_TO_PURCHASE_ORDER_TERMS = gql`
   }
 `;
 
-export const DELETE_BUYERS_FROM_PURCHASE_ORDER_TERMS = gql`
+export const DELETE_BUYERS_FROM_PURCHASE_ORDER_TERMS = gql<Documents['DELETE_BUYERS_FROM_PURCHASE_ORDER_TERMS']>`
   mutation DELETE_BUYERS_FROM_PURCHASE_ORDER_TERMS($termsBuyersId: String!) {
     delete_purchaseOrderTerms_purchaseOrderTerm_buyers_by_pk(id: $termsBuyersId) {
       buyerId
@@ -140,7 +141,7 @@ export const DELETE_BUYERS_FROM_PURCHASE_ORDER_TERMS = gql`
   }
 `;
 
-export const DELETE_ALL_BUYERS_FROM_PURCHASE_ORDER_TERMS = gql`
+export const DELETE_ALL_BUYERS_FROM_PURCHASE_ORDER_TERMS = gql<Documents['DELETE_ALL_BUYERS_FROM_PURCHASE_ORDER_TERMS']>`
   mutation DELETE_ALL_BUYERS_FROM_PURCHASE_ORDER_TERMS($id: String!) {
     delete_purchaseOrderTerms_purchaseOrderTerm_buyers(where: { purchaseOrderTermId: { _eq: $id } }) {
       returning {
@@ -150,7 +151,7 @@ export const DELETE_ALL_BUYERS_FROM_PURCHASE_ORDER_TERMS = gql`
   }
 `;
 
-export const LINK_PURCHASE_ORDER_TERM = gql`
+export const LINK_PURCHASE_ORDER_TERM = gql<Documents['LINK_PURCHASE_ORDER_TERM']>`
   mutation LINK_PURCHASE_ORDER_TERM($objects: [purchaseOrderTerms_purchaseOrderTermLink_insert_input!] = {}) {
     insert_purchaseOrderTerms_purchaseOrderTermLink(objects: $objects) {
       affected_rows
@@ -167,7 +168,7 @@ export const LINK_PURCHASE_ORDER_TERM = gql`
 `;
 
 // The filter is required: a missing one would delete every link.
-export const DELETE_LINKED_PURCHASE_ORDER_TERM = gql`
+export const DELETE_LINKED_PURCHASE_ORDER_TERM = gql<Documents['DELETE_LINKED_PURCHASE_ORDER_TERM']>`
   mutation DELETE_LINKED_PURCHASE_ORDER_TERM($where: purchaseOrderTerms_purchaseOrderTermLink_bool_exp!) {
     delete_purchaseOrderTerms_purchaseOrderTermLink(where: $where) {
       returning {
@@ -178,7 +179,7 @@ export const DELETE_LINKED_PURCHASE_ORDER_TERM = gql`
 `;
 
 // Both ids are required: a missing one would leave its filter empty and reach every link.
-export const UPDATE_LINKED_PURCHASE_ORDER_TERM = gql`
+export const UPDATE_LINKED_PURCHASE_ORDER_TERM = gql<Documents['UPDATE_LINKED_PURCHASE_ORDER_TERM']>`
   mutation UPDATE_LINKED_PURCHASE_ORDER_TERM(
     $idForLinkedTermToBeSetDefault: String!
     $idsForLinkedTermNotToBeSetDefault: [String!]!
@@ -204,7 +205,7 @@ export const UPDATE_LINKED_PURCHASE_ORDER_TERM = gql`
   }
 `;
 
-export const SWAP_LINKED_PURCHASE_ORDER_TERM_PRIORITIES = gql`
+export const SWAP_LINKED_PURCHASE_ORDER_TERM_PRIORITIES = gql<Documents['SWAP_LINKED_PURCHASE_ORDER_TERM_PRIORITIES']>`
   mutation SWAP_LINKED_PURCHASE_ORDER_TERM_PRIORITIES(
     $termIdForDecreasingPriority: String!
     $termIdForIncreasingPriority: String!
@@ -230,7 +231,7 @@ export const SWAP_LINKED_PURCHASE_ORDER_TERM_PRIORITIES = gql`
   }
 `;
 
-export const CREATE_PAYMENT_POLICY = gql`
+export const CREATE_PAYMENT_POLICY = gql<Documents['CREATE_PAYMENT_POLICY']>`
   mutation CREATE_PAYMENT_POLICY($objects: [policies_sellerPaymentPolicy_insert_input!]!) {
     insert_policies_sellerPaymentPolicy(objects: $objects) {
       affected_rows
@@ -247,7 +248,7 @@ export const CREATE_PAYMENT_POLICY = gql`
   }
 `;
 
-export const CREATE_RETURN_POLICY = gql`
+export const CREATE_RETURN_POLICY = gql<Documents['CREATE_RETURN_POLICY']>`
   mutation CREATE_RETURN_POLICY($objects: [policies_sellerReturnPolicy_insert_input!]!) {
     insert_policies_sellerReturnPolicy(objects: $objects) {
       affected_rows
@@ -264,7 +265,7 @@ export const CREATE_RETURN_POLICY = gql`
   }
 `;
 
-export const CREATE_SHIPMENT_POLICY = gql`
+export const CREATE_SHIPMENT_POLICY = gql<Documents['CREATE_SHIPMENT_POLICY']>`
   mutation CREATE_SHIPMENT_POLICY($objects: [policies_sellerShipmentPolicy_insert_input!]!) {
     insert_policies_sellerShipmentPolicy(objects: $objects) {
       affected_rows
@@ -281,7 +282,7 @@ export const CREATE_SHIPMENT_POLICY = gql`
   }
 `;
 
-export const UPDATE_PAYMENT_POLICY = gql`
+export const UPDATE_PAYMENT_POLICY = gql<Documents['UPDATE_PAYMENT_POLICY']>`
   mutation UPDATE_PAYMENT_POLICY_BY_PK(
     $updatedPaymentPolicy: policies_sellerPaymentPolicy_set_input!
     $paymentPolicyId: String!
@@ -293,7 +294,7 @@ export const UPDATE_PAYMENT_POLICY = gql`
   }
 `;
 
-export const UPDATE_RETURN_POLICY = gql`
+export const UPDATE_RETURN_POLICY = gql<Documents['UPDATE_RETURN_POLICY']>`
   mutation UPDATE_RETURN_POLICY_BY_PK(
     $updatedReturnPolicy: policies_sellerReturnPolicy_set_input!
     $returnPolicyId: String!
@@ -305,7 +306,7 @@ export const UPDATE_RETURN_POLICY = gql`
   }
 `;
 
-export const UPDATE_SHIPMENT_POLICY = gql`
+export const UPDATE_SHIPMENT_POLICY = gql<Documents['UPDATE_SHIPMENT_POLICY']>`
   mutation UPDATE_SHIPMENT_POLICY(
     $updatedShipmentPolicy: policies_sellerShipmentPolicy_set_input!
     $shipmentPolicyId: String!

@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { brandSKUFragment } from '../sellerFragments';
 
-export const ADD_BRANDS_FOR_SELLER = gql`
+export const ADD_BRANDS_FOR_SELLER = gql<Documents['ADD_BRANDS_FOR_SELLER']>`
   mutation ADD_BRANDS_FOR_SELLER($object: users_seller_brand_insert_input = { brandId: "" }) {
     insert_users_seller_brand_one(object: $object, on_conflict: { constraint: seller_brand_pkey, update_columns: [] }) {
       brand {
@@ -13,7 +14,7 @@ export const ADD_BRANDS_FOR_SELLER = gql`
   }
 `;
 
-export const ADD_BRAND_TO_SELLER_CATALOGUE = gql`
+export const ADD_BRAND_TO_SELLER_CATALOGUE = gql<Documents['ADD_BRAND_TO_SELLER_CATALOGUE']>`
   mutation ADD_BRAND_TO_SELLER_CATALOGUE($object: users_seller_brand_insert_input = {}) {
     insert_users_seller_brand_one(object: $object) {
       __typename
@@ -21,7 +22,7 @@ export const ADD_BRAND_TO_SELLER_CATALOGUE = gql`
   }
 `;
 
-export const ADD_PRODUCT_TO_CATALOGUE = gql`
+export const ADD_PRODUCT_TO_CATALOGUE = gql<Documents['ADD_PRODUCT_TO_CATALOGUE']>`
   mutation ADD_PRODUCT_TO_CATALOGUE(
     $objects: [users_seller_brandSKU_insert_input!] = []
     $isReturning: Boolean = true
@@ -39,7 +40,7 @@ export const ADD_PRODUCT_TO_CATALOGUE = gql`
   ${brandSKUFragment}
 `;
 
-export const UPDATE_SELLER_BRAND = gql`
+export const UPDATE_SELLER_BRAND = gql<Documents['UPDATE_SELLER_BRAND']>`
   mutation UPDATE_SELLER_BRAND($brandId: String!, $set: users_seller_brand_set_input = {}) {
     update_users_seller_brand(where: { brandId: { _eq: $brandId } }, _set: $set) {
       returning {
@@ -52,7 +53,7 @@ export const UPDATE_SELLER_BRAND = gql`
 `;
 
 // One transaction: the brand row, then every product row of the brand.
-export const UPDATE_SELLER_BRAND_STOCK = gql`
+export const UPDATE_SELLER_BRAND_STOCK = gql<Documents['UPDATE_SELLER_BRAND_STOCK']>`
   mutation UPDATE_SELLER_BRAND_STOCK($brandId: String!, $outOfStock: Boolean!) {
     update_users_seller_brand(where: { brandId: { _eq: $brandId } }, _set: { isOutOfStock: $outOfStock }) {
       returning {
@@ -70,7 +71,7 @@ export const UPDATE_SELLER_BRAND_STOCK = gql`
   }
 `;
 
-export const UPDATE_SELLER_BRANDSKU = gql`
+export const UPDATE_SELLER_BRANDSKU = gql<Documents['UPDATE_SELLER_BRANDSKU']>`
   mutation UPDATE_SELLER_BRANDSKU($brandSkuId: [String!]!, $setIsActive: users_seller_brandSKU_set_input!) {
     update_users_seller_brandSKU(where: { brandSKUId: { _in: $brandSkuId } }, _set: $setIsActive) {
       returning {
@@ -82,7 +83,7 @@ export const UPDATE_SELLER_BRANDSKU = gql`
   }
 `;
 
-export const UPDATE_SELLER_BRANDSKU_STOCK = gql`
+export const UPDATE_SELLER_BRANDSKU_STOCK = gql<Documents['UPDATE_SELLER_BRANDSKU_STOCK']>`
   mutation UPDATE_SELLER_BRANDSKU_STOCK($brandSkuId: [String!]!, $setStock: users_seller_brandSKU_set_input!) {
     update_users_seller_brandSKU(where: { brandSKUId: { _in: $brandSkuId } }, _set: $setStock) {
       returning {
@@ -92,7 +93,7 @@ export const UPDATE_SELLER_BRANDSKU_STOCK = gql`
   }
 `;
 
-export const UPDATE_USER_SELLER_BRAND = gql`
+export const UPDATE_USER_SELLER_BRAND = gql<Documents['UPDATE_USER_SELLER_BRAND']>`
   mutation UPDATE_USER_SELLER_BRAND($brandSKUId: String!, $_setStock: users_seller_brandSKU_set_input!) {
     update_users_seller_brandSKU(where: { brandSKUId: { _eq: $brandSKUId } }, _set: $_setStock) {
       affected_rows
@@ -105,7 +106,7 @@ export const UPDATE_USER_SELLER_BRAND = gql`
   }
 `;
 
-export const UPDATE_SELLER_BRANDSKU_INCREMENT = gql`
+export const UPDATE_SELLER_BRANDSKU_INCREMENT = gql<Documents['UPDATE_SELLER_BRANDSKU_INCREMENT']>`
   mutation UPDATE_SELLER_BRANDSKU_INCREMENT($brandSKUId: String!, $sellerId: String!, $increment: Int!) {
     update_users_seller_brandSKU_by_pk(
       pk_columns: { brandSKUId: $brandSKUId, sellerId: $sellerId }
@@ -119,7 +120,7 @@ export const UPDATE_SELLER_BRANDSKU_INCREMENT = gql`
   }
 `;
 
-export const UPDATE_SELLER_BRANDSKU_TAGS = gql`
+export const UPDATE_SELLER_BRANDSKU_TAGS = gql<Documents['UPDATE_SELLER_BRANDSKU_TAGS']>`
   mutation UPDATE_SELLER_BRANDSKU_TAGS($brandSKUId: String!, $sellerId: String!, $tags: String!) {
     update_users_seller_brandSKU_by_pk(
       pk_columns: { brandSKUId: $brandSKUId, sellerId: $sellerId }

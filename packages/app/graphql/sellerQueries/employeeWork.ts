@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_PHYSICAL_CHECKINS_FOR_SELLER = gql`
+export const GET_PHYSICAL_CHECKINS_FOR_SELLER = gql<Documents['GET_PHYSICAL_CHECKINS_FOR_SELLER']>`
   query GET_PHYSICAL_CHECKINS_FOR_SELLER(
     $sellerId: String = ""
     $limit: Int = null

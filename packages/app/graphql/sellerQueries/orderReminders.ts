@@ -1,6 +1,7 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
-export const GET_SELLER_REMINDERS = gql`
+export const GET_SELLER_REMINDERS = gql<Documents['GET_SELLER_REMINDERS']>`
   query GET_SELLER_REMINDERS(
     $todaysReminderWhere: purchaseOrder_purchaseOrderReminder_bool_exp = {}
     $expiredRemindersWhere: purchaseOrder_purchaseOrderReminder_bool_exp = {}

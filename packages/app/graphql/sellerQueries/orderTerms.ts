@@ -1,4 +1,5 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import {
   policies_sellerPaymentPolicyFragment,
@@ -7,7 +8,7 @@ import {
   purchaseOrderTerms_purchaseOrderTermSlabFragment,
 } from '../sellerFragments';
 
-export const GET_PURCHASE_ORDER_TERMS = gql`
+export const GET_PURCHASE_ORDER_TERMS = gql<Documents['GET_PURCHASE_ORDER_TERMS']>`
   query GET_PURCHASE_ORDER_TERMS(
     $where: purchaseOrderTerms_purchaseOrderTerm_bool_exp
     $purchaseOrderTermLinkWhere: purchaseOrderTerms_purchaseOrderTermLink_bool_exp = {}
@@ -47,7 +48,7 @@ export const GET_PURCHASE_ORDER_TERMS = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDER_TERM_BY_PK = gql`
+export const GET_PURCHASE_ORDER_TERM_BY_PK = gql<Documents['GET_PURCHASE_ORDER_TERM_BY_PK']>`
   query GET_PURCHASE_ORDER_TERM_BY_PK($termId: String!) {
     purchaseOrderTerms_purchaseOrderTerm_by_pk(id: $termId) {
       id
@@ -80,7 +81,7 @@ export const GET_PURCHASE_ORDER_TERM_BY_PK = gql`
   ${purchaseOrderTerms_purchaseOrderTermSlabFragment}
 `;
 
-export const GET_BUYERS_FOR_PURCHASE_ORDER_TERMS = gql`
+export const GET_BUYERS_FOR_PURCHASE_ORDER_TERMS = gql<Documents['GET_BUYERS_FOR_PURCHASE_ORDER_TERMS']>`
   query GET_BUYERS_FOR_PURCHASE_ORDER_TERMS($termId: String!) {
     purchaseOrderTerms_purchaseOrderTerm_buyers(where: { purchaseOrderTermId: { _eq: $termId } }) {
       buyerId
@@ -90,7 +91,7 @@ export const GET_BUYERS_FOR_PURCHASE_ORDER_TERMS = gql`
   }
 `;
 
-export const GET_LINKED_PURCHASE_ORDER_TERMS = gql`
+export const GET_LINKED_PURCHASE_ORDER_TERMS = gql<Documents['GET_LINKED_PURCHASE_ORDER_TERMS']>`
   query GET_LINKED_PURCHASE_ORDER_TERMS($params: jsonb = "") {
     purchaseOrderTerms_getAvailablePurchaseOrderTermsLinks(args: { params: $params }) {
       data(path: "termsLinks")
@@ -98,7 +99,7 @@ export const GET_LINKED_PURCHASE_ORDER_TERMS = gql`
   }
 `;
 
-export const GET_PAYMENT_POLICY = gql`
+export const GET_PAYMENT_POLICY = gql<Documents['GET_PAYMENT_POLICY']>`
   query GET_PAYMENT_POLICY {
     policies_sellerPaymentPolicy_aggregate(order_by: { created_at: desc }) {
       aggregate {
@@ -112,7 +113,7 @@ export const GET_PAYMENT_POLICY = gql`
   ${policies_sellerPaymentPolicyFragment}
 `;
 
-export const GET_RETURN_POLICY = gql`
+export const GET_RETURN_POLICY = gql<Documents['GET_RETURN_POLICY']>`
   query GET_RETURN_POLICY {
     policies_sellerReturnPolicy_aggregate(order_by: { created_at: desc }) {
       aggregate {
@@ -126,7 +127,7 @@ export const GET_RETURN_POLICY = gql`
   ${policies_sellerReturnPolicyFragment}
 `;
 
-export const GET_SHIPMENT_POLICY = gql`
+export const GET_SHIPMENT_POLICY = gql<Documents['GET_SHIPMENT_POLICY']>`
   query GET_SHIPMENT_POLICY {
     policies_sellerShipmentPolicy_aggregate(order_by: { created_at: desc }) {
       aggregate {

@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { users_sellerPaymentModeFragment } from '../commonFragments';
 
-export const GET_SELLER_PAYMENT_MODES = gql`
+export const GET_SELLER_PAYMENT_MODES = gql<Documents['GET_SELLER_PAYMENT_MODES']>`
   query GET_SELLER_PAYMENT_MODES($sellerId: String!) {
     users_sellerPaymentMode_aggregate(
       order_by: { created_at: desc_nulls_last }
@@ -23,7 +24,7 @@ export const GET_SELLER_PAYMENT_MODES = gql`
   ${users_sellerPaymentModeFragment}
 `;
 
-export const GET_PAYOUT_HISTORY_SELLER = gql`
+export const GET_PAYOUT_HISTORY_SELLER = gql<Documents['GET_PAYOUT_HISTORY_SELLER']>`
   query GET_PAYOUT_HISTORY_SELLER($limit: Int = null, $offset: Int = null, $fetchAggregate: Boolean!) {
     promotions_payout(limit: $limit, offset: $offset, order_by: { created_at: desc }) {
       id
@@ -55,7 +56,7 @@ export const GET_PAYOUT_HISTORY_SELLER = gql`
   }
 `;
 
-export const GET_SELLER_PAYOUT_WIDGET_DATA = gql`
+export const GET_SELLER_PAYOUT_WIDGET_DATA = gql<Documents['GET_SELLER_PAYOUT_WIDGET_DATA']>`
   query GET_SELLER_PAYOUT_WIDGET_DATA {
     latestInProgressMonth: master_payoutSettlementReport(
       order_by: { clearedTill: desc }
@@ -102,7 +103,7 @@ export const GET_SELLER_PAYOUT_WIDGET_DATA = gql`
   }
 `;
 
-export const GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODE = gql`
+export const GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODE = gql<Documents['GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODE']>`
   query GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODE($appId: String!) {
     users_seller {
       id
@@ -126,7 +127,7 @@ export const GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODE = gql`
   }
 `;
 
-export const GET_AVAILABLE_PAYMENT_INSTRUMENTS_F0R_SELLER = gql`
+export const GET_AVAILABLE_PAYMENT_INSTRUMENTS_F0R_SELLER = gql<Documents['GET_AVAILABLE_PAYMENT_INSTRUMENTS_F0R_SELLER']>`
   query GET_AVAILABLE_PAYMENT_INSTRUMENTS_F0R_SELLER($params: jsonb = {}, $phone: String!) {
     users_seller(where: { phone: { _eq: $phone } }) {
       id

@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { brand_details_data, product_card_data } from '../sellerFragments';
 
-export const GET_ALL_PRODUCTS = gql`
+export const GET_ALL_PRODUCTS = gql<Documents['GET_ALL_PRODUCTS']>`
   query GET_ALL_PRODUCTS(
     $where: brands_brandSKU_bool_exp = {}
     $limit: Int = null
@@ -40,7 +41,7 @@ export const GET_ALL_PRODUCTS = gql`
   ${product_card_data}
 `;
 
-export const GET_SKU_IDS_FOR_BULK_ADD = gql`
+export const GET_SKU_IDS_FOR_BULK_ADD = gql<Documents['GET_SKU_IDS_FOR_BULK_ADD']>`
   query GET_SKU_IDS_FOR_BULK_ADD($where: brands_brandSKU_bool_exp = {}) {
     brands_brandSKU(where: $where, order_by: { label: asc_nulls_last }) {
       id
@@ -48,7 +49,7 @@ export const GET_SKU_IDS_FOR_BULK_ADD = gql`
   }
 `;
 
-export const GET_PRODUCTS_BY_PK = gql`
+export const GET_PRODUCTS_BY_PK = gql<Documents['GET_PRODUCTS_BY_PK']>`
   query GET_PRODUCTS_BY_PK($brandSKUIds: [String!]) {
     brands_brandSKU(where: { id: { _in: $brandSKUIds } }, distinct_on: id) {
       id
@@ -66,7 +67,7 @@ export const GET_PRODUCTS_BY_PK = gql`
   }
 `;
 
-export const GET_FEATURED_PRODUCT = gql`
+export const GET_FEATURED_PRODUCT = gql<Documents['GET_FEATURED_PRODUCT']>`
   query GET_FEATURED_PRODUCT($productId: String!) {
     brands_brandSKU(where: { id: { _eq: $productId }, isActive: { _eq: true } }) {
       id
@@ -85,7 +86,7 @@ export const GET_FEATURED_PRODUCT = gql`
   }
 `;
 
-export const GET_PRODUCTS_BY_GTIN = gql`
+export const GET_PRODUCTS_BY_GTIN = gql<Documents['GET_PRODUCTS_BY_GTIN']>`
   query GET_PRODUCTS_BY_GTIN($gtins: [String!] = []) {
     brands_brandSKU(where: { gtin: { _in: $gtins }, isActive: { _eq: true } }) {
       id
@@ -106,7 +107,7 @@ export const GET_PRODUCTS_BY_GTIN = gql`
   }
 `;
 
-export const GET_LIMITED_CATEGORIES = gql`
+export const GET_LIMITED_CATEGORIES = gql<Documents['GET_LIMITED_CATEGORIES']>`
   query GET_LIMITED_CATEGORIES(
     $limit: Int = null
     $where: categories_category_bool_exp = {}
@@ -125,7 +126,7 @@ export const GET_LIMITED_CATEGORIES = gql`
   }
 `;
 
-export const GET_ALL_CATEGORIES = gql`
+export const GET_ALL_CATEGORIES = gql<Documents['GET_ALL_CATEGORIES']>`
   query GET_ALL_CATEGORIES(
     $where: categories_category_bool_exp = {}
     $limit: Int = null
@@ -145,7 +146,7 @@ export const GET_ALL_CATEGORIES = gql`
   }
 `;
 
-export const GET_ALL_BRANDS_FOR_SELLER = gql`
+export const GET_ALL_BRANDS_FOR_SELLER = gql<Documents['GET_ALL_BRANDS_FOR_SELLER']>`
   query GET_ALL_BRANDS_FOR_SELLER(
     $where: brands_brand_bool_exp = {}
     $limit: Int = null
@@ -164,7 +165,7 @@ export const GET_ALL_BRANDS_FOR_SELLER = gql`
   ${brand_details_data}
 `;
 
-export const GET_BRAND_DETAILS = gql`
+export const GET_BRAND_DETAILS = gql<Documents['GET_BRAND_DETAILS']>`
   query GET_BRAND_DETAILS($brandId: String!) {
     brands_brand(where: { id: { _eq: $brandId } }) {
       id

@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { buyer_details_data } from '../sellerFragments';
 
-export const GET_BUYERS_LIST_FOR_SELLER = gql`
+export const GET_BUYERS_LIST_FOR_SELLER = gql<Documents['GET_BUYERS_LIST_FOR_SELLER']>`
   query GET_BUYERS_LIST_FOR_SELLER(
     $searchKey: String = "%%"
     $offset: Int = null
@@ -51,7 +52,7 @@ export const GET_BUYERS_LIST_FOR_SELLER = gql`
   }
 `;
 
-export const GET_BUYERS_COUNT_FOR_SELLER = gql`
+export const GET_BUYERS_COUNT_FOR_SELLER = gql<Documents['GET_BUYERS_COUNT_FOR_SELLER']>`
   query GET_BUYERS_COUNT_FOR_SELLER($isTest: Boolean) {
     users_buyer_seller_aggregate(
       where: { isActive: { _eq: true }, buyer: { isDeleted: { _eq: false }, isTest: { _eq: $isTest } } }
@@ -63,7 +64,7 @@ export const GET_BUYERS_COUNT_FOR_SELLER = gql`
   }
 `;
 
-export const GET_BUYERS_FOR_SELLER = gql`
+export const GET_BUYERS_FOR_SELLER = gql<Documents['GET_BUYERS_FOR_SELLER']>`
   query GET_BUYERS_WITH_ID_ON_CONDITION(
     $offset: Int = null
     $isFetchMore: Boolean = false
@@ -88,7 +89,7 @@ export const GET_BUYERS_FOR_SELLER = gql`
   ${buyer_details_data}
 `;
 
-export const GET_BUYERS_ID_FOR_SELLER = gql`
+export const GET_BUYERS_ID_FOR_SELLER = gql<Documents['GET_BUYERS_ID_FOR_SELLER']>`
   query GET_BUYERS_WITH_ID_ON_CONDITION {
     users_buyer_seller(order_by: { buyer: { businessName: asc } }) {
       buyer {
@@ -99,7 +100,7 @@ export const GET_BUYERS_ID_FOR_SELLER = gql`
 `;
 
 // Declares `$searchText` without using it; the service accepts that.
-export const GET_BUYERS_FOR_MY_BUYER_SELECTOR = gql`
+export const GET_BUYERS_FOR_MY_BUYER_SELECTOR = gql<Documents['GET_BUYERS_FOR_MY_BUYER_SELECTOR']>`
   query GET_BUYERS_FOR_MY_BUYER_SELECTOR(
     $offset: Int = null
     $searchText: String = "%%"
@@ -128,7 +129,7 @@ export const GET_BUYERS_FOR_MY_BUYER_SELECTOR = gql`
   }
 `;
 
-export const GET_BUYERS_FOR_SUPPLY_AREA = gql`
+export const GET_BUYERS_FOR_SUPPLY_AREA = gql<Documents['GET_BUYERS_FOR_SUPPLY_AREA']>`
   query GET_BUYERS_FOR_SUPPLY_AREA($buyers: [String!]) {
     users_buyer(where: { _or: [{ id: { _in: $buyers } }, { phone: { _in: $buyers } }] }) {
       businessName
@@ -137,7 +138,7 @@ export const GET_BUYERS_FOR_SUPPLY_AREA = gql`
   }
 `;
 
-export const GET_SELLER_MY_PROFILE_BASIC_DETAILS = gql`
+export const GET_SELLER_MY_PROFILE_BASIC_DETAILS = gql<Documents['GET_SELLER_MY_PROFILE_BASIC_DETAILS']>`
   query GET_SELLER_MY_PROFILE_BASIC_DETAILS($skipFields: Boolean = false, $where: users_seller_bool_exp = {}) {
     users_seller(where: $where) {
       businessName @skip(if: $skipFields)
@@ -156,7 +157,7 @@ export const GET_SELLER_MY_PROFILE_BASIC_DETAILS = gql`
   }
 `;
 
-export const GET_SELLER_BASIC_DETAILS = gql`
+export const GET_SELLER_BASIC_DETAILS = gql<Documents['GET_SELLER_BASIC_DETAILS']>`
   query GET_SELLER_BASIC_DETAILS {
     users_seller {
       firstName
@@ -169,7 +170,7 @@ export const GET_SELLER_BASIC_DETAILS = gql`
   }
 `;
 
-export const GET_SELLER_SIGN_UP_STATUS = gql`
+export const GET_SELLER_SIGN_UP_STATUS = gql<Documents['GET_SELLER_SIGN_UP_STATUS']>`
   query GET_SELLER_SIGN_UP_STATUS {
     users_seller {
       signUpStatus
@@ -177,7 +178,7 @@ export const GET_SELLER_SIGN_UP_STATUS = gql`
   }
 `;
 
-export const GET_EMPLOYEE_FOR_BRAND = gql`
+export const GET_EMPLOYEE_FOR_BRAND = gql<Documents['GET_EMPLOYEE_FOR_BRAND']>`
   query GET_EMPLOYEE_FOR_BRAND($brandId: String!, $sellerId: String!) {
     users_seller_brand_by_pk(brandId: $brandId, sellerId: $sellerId) {
       employee {
@@ -188,7 +189,7 @@ export const GET_EMPLOYEE_FOR_BRAND = gql`
   }
 `;
 
-export const GET_ASSOCIATED_SELLER_DETAILS = gql`
+export const GET_ASSOCIATED_SELLER_DETAILS = gql<Documents['GET_ASSOCIATED_SELLER_DETAILS']>`
   query GET_ASSOCIATED_SELLERS_DETAILS(
     $associatedSellerId: String!
     $employeeId: String = ""

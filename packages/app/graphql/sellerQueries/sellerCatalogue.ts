@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { brandSKUFragment } from '../sellerFragments';
 
-export const GET_BRANDS_FOR_MY_CATALOGUE = gql`
+export const GET_BRANDS_FOR_MY_CATALOGUE = gql<Documents['GET_BRANDS_FOR_MY_CATALOGUE']>`
   query GET_BRANDS_FOR_MY_CATALOGUE(
     $todaysDate: timestamptz
     $currentMondayDate: timestamptz
@@ -113,7 +114,7 @@ export const GET_BRANDS_FOR_MY_CATALOGUE = gql`
   }
 `;
 
-export const GET_PRODUCTS_WITH_NO_TERMS_FOR_MY_CATALOGUE = gql`
+export const GET_PRODUCTS_WITH_NO_TERMS_FOR_MY_CATALOGUE = gql<Documents['GET_PRODUCTS_WITH_NO_TERMS_FOR_MY_CATALOGUE']>`
   query GET_PRODUCTS_WITH_NO_TERMS_FOR_MY_CATALOGUE($offset: Int = null, $_in: [String!] = []) {
     users_seller_brand(where: { brandId: { _in: $_in } }, limit: 5, offset: $offset) {
       brandId
@@ -128,7 +129,7 @@ export const GET_PRODUCTS_WITH_NO_TERMS_FOR_MY_CATALOGUE = gql`
   }
 `;
 
-export const GET_ACTIVE_BRANDSKU_FOR_MY_CATALOGUE = gql`
+export const GET_ACTIVE_BRANDSKU_FOR_MY_CATALOGUE = gql<Documents['GET_ACTIVE_BRANDSKU_FOR_MY_CATALOGUE']>`
   query GET_ACTIVE_BRANDSKU_FOR_MY_CATALOGUE(
     $where: users_seller_brandSKU_bool_exp = { brandId: { _eq: "" }, isActive: { _eq: true } }
   ) {
@@ -144,7 +145,7 @@ export const GET_ACTIVE_BRANDSKU_FOR_MY_CATALOGUE = gql`
   ${brandSKUFragment}
 `;
 
-export const GET_INACTIVE_BRANDSKU_FOR_MY_CATALOGUE = gql`
+export const GET_INACTIVE_BRANDSKU_FOR_MY_CATALOGUE = gql<Documents['GET_INACTIVE_BRANDSKU_FOR_MY_CATALOGUE']>`
   query GET_INACTIVE_BRANDSKU_FOR_MY_CATALOGUE(
     $where: users_seller_brandSKU_bool_exp = { brandId: { _eq: "" }, isActive: { _eq: false } }
   ) {
@@ -160,7 +161,7 @@ export const GET_INACTIVE_BRANDSKU_FOR_MY_CATALOGUE = gql`
   ${brandSKUFragment}
 `;
 
-export const GET_SELLER_BRAND_DETAILS = gql`
+export const GET_SELLER_BRAND_DETAILS = gql<Documents['GET_SELLER_BRAND_DETAILS']>`
   query GET_SELLER_BRAND_DETAILS($brandId: String!, $sellerId: String!) {
     brandDetails: users_seller_brand(where: { sellerId: { _eq: $sellerId }, brandId: { _eq: $brandId } }) {
       isActive
@@ -205,7 +206,7 @@ export const GET_SELLER_BRAND_DETAILS = gql`
   }
 `;
 
-export const GET_BRAND_SUPPLY_AREA = gql`
+export const GET_BRAND_SUPPLY_AREA = gql<Documents['GET_BRAND_SUPPLY_AREA']>`
   query GET_BRAND_SUPPLY_AREA($sellerId: String!, $brandId: String!) {
     supplyArea: users_seller_brand_by_pk(brandId: $brandId, sellerId: $sellerId) {
       fulfilmentZone
@@ -216,7 +217,7 @@ export const GET_BRAND_SUPPLY_AREA = gql`
   }
 `;
 
-export const GET_SELLER_BRANDS = gql`
+export const GET_SELLER_BRANDS = gql<Documents['GET_SELLER_BRANDS']>`
   query GET_SELLER_BRANDS {
     users_seller_brand {
       brand {
@@ -228,23 +229,7 @@ export const GET_SELLER_BRANDS = gql`
   }
 `;
 
-// The catalogue tab: every brand the seller sells, with how many products each brand has.
-export const GET_SELLER_CATALOGUE_BRANDS = gql`
-  query GET_SELLER_CATALOGUE_BRANDS {
-    users_seller_brand(order_by: { brand: { label: asc } }) {
-      isActive
-      isOutOfStock
-      brand {
-        id
-        label
-        logo
-        brandSKUCount
-      }
-    }
-  }
-`;
-
-export const GET_SELLER_PRODUCTS = gql`
+export const GET_SELLER_PRODUCTS = gql<Documents['GET_SELLER_PRODUCTS']>`
   query GET_SELLER_PRODUCTS {
     users_seller_brandSKU {
       brandSKU {
@@ -256,7 +241,7 @@ export const GET_SELLER_PRODUCTS = gql`
   }
 `;
 
-export const GET_ALL_BRAND_SALESMAN = gql`
+export const GET_ALL_BRAND_SALESMAN = gql<Documents['GET_ALL_BRAND_SALESMAN']>`
   query GET_ALL_BRAND_SALESMAN($where: users_seller_brand_bool_exp!, $offset: Int, $limit: Int) {
     users_seller_brand(where: $where, offset: $offset, limit: $limit, order_by: { updated_at: desc }) {
       brand {
@@ -284,7 +269,7 @@ export const GET_ALL_BRAND_SALESMAN = gql`
   }
 `;
 
-export const GET_PRODUCT_INFO = gql`
+export const GET_PRODUCT_INFO = gql<Documents['GET_PRODUCT_INFO']>`
   query GET_PRODUCT_INFO($brandSkuId: String!) {
     brands_brandSKU(where: { id: { _eq: $brandSkuId }, seller_brandSKUs: { sellerId: { _is_null: false } } }) {
       id
@@ -317,7 +302,7 @@ export const GET_PRODUCT_INFO = gql`
   }
 `;
 
-export const GET_BUYERS_FOR_BRANDSKU = gql`
+export const GET_BUYERS_FOR_BRANDSKU = gql<Documents['GET_BUYERS_FOR_BRANDSKU']>`
   query GET_BUYERS_FOR_BRANDSKU($brandSkuId: String!) {
     users_buyer_brandSKU_seller_aggregate(where: { brandSKUId: { _eq: $brandSkuId } }) {
       aggregate {
@@ -346,7 +331,7 @@ export const GET_BUYERS_FOR_BRANDSKU = gql`
   }
 `;
 
-export const GET_PRIMARY_SALES_ORDERS_FOR_BRANDSKU = gql`
+export const GET_PRIMARY_SALES_ORDERS_FOR_BRANDSKU = gql<Documents['GET_PRIMARY_SALES_ORDERS_FOR_BRANDSKU']>`
   query GET_PRIMARY_SALES_ORDERS_FOR_BRANDSKU($brandSKUId: String!) {
     primarySales_primarySalesOrderItem(where: { brandSKUId: { _eq: $brandSKUId } }, order_by: { created_at: desc }) {
       id
@@ -382,7 +367,7 @@ export const GET_PRIMARY_SALES_ORDERS_FOR_BRANDSKU = gql`
 `;
 
 // Declares `$buyerdetails` without using it; the service accepts that.
-export const GET_PRODUCT_LIST_FOR_SELLER = gql`
+export const GET_PRODUCT_LIST_FOR_SELLER = gql<Documents['GET_PRODUCT_LIST_FOR_SELLER']>`
   query GET_PRODUCT_LIST_FOR_SELLER(
     $buyerId: String!
     $buyerdetails: jsonb = ""
@@ -422,7 +407,7 @@ export const GET_PRODUCT_LIST_FOR_SELLER = gql`
   }
 `;
 
-export const GET_BRANDSKU_FOR_BUYER = gql`
+export const GET_BRANDSKU_FOR_BUYER = gql<Documents['GET_BRANDSKU_FOR_BUYER']>`
   query GET_BRANDSKU_FOR_BUYER($where: users_buyer_brandSKU_seller_bool_exp = {}) {
     users_buyer_brandSKU_seller(where: $where) {
       lastOrdered
@@ -448,7 +433,7 @@ export const GET_BRANDSKU_FOR_BUYER = gql`
   }
 `;
 
-export const GET_RECOMMENDED_QUANTITIES_FOR_BUYER = gql`
+export const GET_RECOMMENDED_QUANTITIES_FOR_BUYER = gql<Documents['GET_RECOMMENDED_QUANTITIES_FOR_BUYER']>`
   query GET_RECOMMENDED_QUANTITIES_FOR_BUYER($where: users_buyer_brandSKU_seller_bool_exp = {}) {
     users_buyer_brandSKU_seller(where: $where) {
       brandSKUId

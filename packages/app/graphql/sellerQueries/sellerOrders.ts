@@ -1,9 +1,10 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { purchase_order_data } from '../sellerFragments';
 
 // Declares `$buyerdetails` without using it; the service accepts that.
-export const GET_PRODUCT_LIST_FOR_SELLER_FOR_EXISTING_PO = gql`
+export const GET_PRODUCT_LIST_FOR_SELLER_FOR_EXISTING_PO = gql<Documents['GET_PRODUCT_LIST_FOR_SELLER_FOR_EXISTING_PO']>`
   query GET_PRODUCT_LIST_FOR_SELLER_FOR_EXISTING_PO(
     $buyerId: String!
     $buyerdetails: jsonb = ""
@@ -61,7 +62,7 @@ export const GET_PRODUCT_LIST_FOR_SELLER_FOR_EXISTING_PO = gql`
   }
 `;
 
-export const GET_BRANDSKU_FOR_SELLER_DRAFT_PO = gql`
+export const GET_BRANDSKU_FOR_SELLER_DRAFT_PO = gql<Documents['GET_BRANDSKU_FOR_SELLER_DRAFT_PO']>`
   query GET_BRANDSKU_FOR_SELLER_DRAFT_PO($brandSKUIds: [String!], $buyerId: String = "") {
     users_seller_brandSKU(where: { brandSKUId: { _in: $brandSKUIds } }) {
       tags
@@ -115,7 +116,7 @@ export const GET_BRANDSKU_FOR_SELLER_DRAFT_PO = gql`
 `;
 
 // Declares `$todaysDate` without using it; the service accepts that.
-export const GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTER = gql`
+export const GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTER = gql<Documents['GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTER']>`
   query GET_BRANDS_FOR_MY_CATALOGUE($todaysDate: timestamptz) {
     sellerBrands: users_seller_brand_aggregate(order_by: { brand: { label: asc } }) {
       nodes {
@@ -135,7 +136,7 @@ export const GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTER = gql`
 `;
 
 // The range belongs to one product: without the filter the first catalogue row answers for every product.
-export const GET_APPROPRIATE_PRICE_RANGE_FOR_POITEM = gql`
+export const GET_APPROPRIATE_PRICE_RANGE_FOR_POITEM = gql<Documents['GET_APPROPRIATE_PRICE_RANGE_FOR_POITEM']>`
   query users_seller_brandSKU($brandSKUId: String = "") {
     users_seller_brandSKU(where: { brandSKUId: { _eq: $brandSKUId } }, limit: 1) {
       appropriatePriceRangeForPOItem
@@ -143,7 +144,7 @@ export const GET_APPROPRIATE_PRICE_RANGE_FOR_POITEM = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDER_FOR_SELLER = gql`
+export const GET_PURCHASE_ORDER_FOR_SELLER = gql<Documents['GET_PURCHASE_ORDER_FOR_SELLER']>`
   query GET_PURCHASE_ORDER_FOR_SELLER(
     $where: purchaseOrder_purchaseOrder_bool_exp
     $order_by: [purchaseOrder_purchaseOrder_order_by!]
@@ -168,7 +169,7 @@ export const GET_PURCHASE_ORDER_FOR_SELLER = gql`
 `;
 
 // Declares `$skipData` without using it; the service accepts that.
-export const GET_ALL_PURCHASE_ORDER_FOR_SELLER = gql`
+export const GET_ALL_PURCHASE_ORDER_FOR_SELLER = gql<Documents['GET_ALL_PURCHASE_ORDER_FOR_SELLER']>`
   query GET_ALL_PURCHASE_ORDER_FOR_SELLER(
     $where: purchaseOrder_purchaseOrder_bool_exp
     $order_by: [purchaseOrder_purchaseOrder_order_by!]
@@ -219,7 +220,7 @@ export const GET_ALL_PURCHASE_ORDER_FOR_SELLER = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDER_HISTORY_FOR_BUYER = gql`
+export const GET_PURCHASE_ORDER_HISTORY_FOR_BUYER = gql<Documents['GET_PURCHASE_ORDER_HISTORY_FOR_BUYER']>`
   query GET_PURCHASE_ORDER_HISTORY_FOR_BUYER(
     $where: purchaseOrder_purchaseOrder_bool_exp
     $order_by: [purchaseOrder_purchaseOrder_order_by!]
@@ -267,7 +268,7 @@ export const GET_PURCHASE_ORDER_HISTORY_FOR_BUYER = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDERS_FOR_BRANDSKU = gql`
+export const GET_PURCHASE_ORDERS_FOR_BRANDSKU = gql<Documents['GET_PURCHASE_ORDERS_FOR_BRANDSKU']>`
   query GET_PURCHASE_ORDERS_FOR_BRANDSKU(
     $where: purchaseOrder_purchaseOrderItem_bool_exp
     $order_by: [purchaseOrder_purchaseOrderItem_order_by!]
@@ -326,7 +327,7 @@ export const GET_PURCHASE_ORDERS_FOR_BRANDSKU = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDERS_FOR_SELLER = gql`
+export const GET_PURCHASE_ORDERS_FOR_SELLER = gql<Documents['GET_PURCHASE_ORDERS_FOR_SELLER']>`
   query GET_PURCHASE_ORDERS_FOR_SELLER {
     pendingPurchaseOrders: purchaseOrder_purchaseOrder_aggregate(
       where: { status: { _eq: "PENDING" }, isArchived: { _eq: false } }
@@ -415,7 +416,7 @@ export const GET_PURCHASE_ORDERS_FOR_SELLER = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDER_REQUEST_BY_PK = gql`
+export const GET_PURCHASE_ORDER_REQUEST_BY_PK = gql<Documents['GET_PURCHASE_ORDER_REQUEST_BY_PK']>`
   query GET_PURCHASE_ORDER_REQUEST_BY_PK(
     $purchaseOrderId: String!
     $includePONumber: Boolean = false
@@ -543,7 +544,7 @@ export const GET_PURCHASE_ORDER_REQUEST_BY_PK = gql`
   }
 `;
 
-export const GET_ALL_PO_COUNT = gql`
+export const GET_ALL_PO_COUNT = gql<Documents['GET_ALL_PO_COUNT']>`
   query GET_ALL_PO_COUNT(
     $openOrdersCountWhereClause: purchaseOrder_purchaseOrder_bool_exp
     $completedOrdersCountWhereClause: purchaseOrder_purchaseOrder_bool_exp
@@ -567,7 +568,7 @@ export const GET_ALL_PO_COUNT = gql`
   }
 `;
 
-export const GET_PURCHASE_ORDERS_SELLER_COUNT = gql`
+export const GET_PURCHASE_ORDERS_SELLER_COUNT = gql<Documents['GET_PURCHASE_ORDERS_SELLER_COUNT']>`
   query GET_PURCHASE_ORDERS_SELLER_COUNT($where: purchaseOrder_purchaseOrder_bool_exp) {
     purchaseOrder_purchaseOrder_aggregate(where: $where) {
       aggregate {
@@ -577,7 +578,7 @@ export const GET_PURCHASE_ORDERS_SELLER_COUNT = gql`
   }
 `;
 
-export const GET_PO_COUNT_FOR_SELLER = gql`
+export const GET_PO_COUNT_FOR_SELLER = gql<Documents['GET_PO_COUNT_FOR_SELLER']>`
   query GET_PO_COUNT_FOR_SELLER($where: purchaseOrder_purchaseOrder_bool_exp!) {
     purchaseOrder_purchaseOrder_aggregate(where: $where) {
       aggregate {
@@ -587,7 +588,7 @@ export const GET_PO_COUNT_FOR_SELLER = gql`
   }
 `;
 
-export const GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_SELLER = gql`
+export const GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_SELLER = gql<Documents['GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_SELLER']>`
   query GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_SELLER($sellerId: String = "") {
     purchaseOrder_purchaseOrder_aggregate(
       where: { status: { _nin: ["COMPLETED", "REJECTED"] }, sellerId: { _eq: $sellerId } }
@@ -599,7 +600,7 @@ export const GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_SELLER = gql`
   }
 `;
 
-export const GET_ASSISTANCE_REQUIRING_BUYERS_COUNT = gql`
+export const GET_ASSISTANCE_REQUIRING_BUYERS_COUNT = gql<Documents['GET_ASSISTANCE_REQUIRING_BUYERS_COUNT']>`
   query GET_ASSISTANCE_REQUIRING_BUYERS_COUNT {
     purchaseOrder_purchaseOrder_aggregate {
       aggregate {
@@ -609,22 +610,7 @@ export const GET_ASSISTANCE_REQUIRING_BUYERS_COUNT = gql`
   }
 `;
 
-// The buyers the count above counts, one row each: the ones to remind.
-export const GET_ASSISTANCE_REQUIRING_BUYERS = gql`
-  query GET_ASSISTANCE_REQUIRING_BUYERS {
-    purchaseOrder_purchaseOrder(distinct_on: buyerId, order_by: [{ buyerId: asc }]) {
-      buyerId
-      buyer {
-        id
-        businessName
-        name
-        phone
-      }
-    }
-  }
-`;
-
-export const GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKU = gql`
+export const GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKU = gql<Documents['GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKU']>`
   query GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKU($brandSkuId: String!) {
     purchaseOrder_purchaseOrderItem_aggregate(where: { brandSKUId: { _eq: $brandSkuId } }) {
       aggregate {
@@ -636,7 +622,7 @@ export const GET_TOTAL_PURCHASE_ORDERS_QUANTITY_FOR_BRANDSKU = gql`
   }
 `;
 
-export const GET_SELLERS_DELIVERY_INFO = gql`
+export const GET_SELLERS_DELIVERY_INFO = gql<Documents['GET_SELLERS_DELIVERY_INFO']>`
   query GET_SELLERS_DELIVERY_INFO {
     purchaseOrder_getSellersDeliveryInfo(args: { params: {} }) {
       data
@@ -644,7 +630,7 @@ export const GET_SELLERS_DELIVERY_INFO = gql`
   }
 `;
 
-export const GET_OPTIONS_FOR_DELIVERY_DETAILS = gql`
+export const GET_OPTIONS_FOR_DELIVERY_DETAILS = gql<Documents['GET_OPTIONS_FOR_DELIVERY_DETAILS']>`
   query GET_OPTIONS_FOR_DELIVERY_DETAILS($includeDeliveryOptions: Boolean!, $includeShipmentCompanies: Boolean!) {
     purchaseOrder_getSellerOptionsForDeliveryDetails(args: { params: {} }) @include(if: $includeDeliveryOptions) {
       data

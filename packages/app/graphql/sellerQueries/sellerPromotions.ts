@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { scheme_details } from '../sellerFragments';
 
-export const GET_SELLER_PROMTIONS = gql`
+export const GET_SELLER_PROMTIONS = gql<Documents['GET_SELLER_PROMTIONS']>`
   query GET_SELLER_PROMOTIONS($where: promotions_promotion_bool_exp) {
     promotions_promotion(where: $where, order_by: { updated_at: desc_nulls_last }) {
       id
@@ -33,7 +34,7 @@ export const GET_SELLER_PROMTIONS = gql`
   }
 `;
 
-export const GET_PROMOTION_DETAILS = gql`
+export const GET_PROMOTION_DETAILS = gql<Documents['GET_PROMOTION_DETAILS']>`
   query GET_PROMOTION_DETAILS($promotionId: String!) {
     promotions_promotion(where: { id: { _eq: $promotionId } }) {
       label
@@ -65,7 +66,7 @@ export const GET_PROMOTION_DETAILS = gql`
 `;
 
 // Anonymous: nothing can refetch it by name.
-export const GET_BUYER_GROUPS = gql`
+export const GET_BUYER_GROUPS = gql<Documents['GET_BUYER_GROUPS']>`
   {
     buyerGroups_buyerGroup {
       id
@@ -75,7 +76,7 @@ export const GET_BUYER_GROUPS = gql`
   }
 `;
 
-export const GET_BUYER_GROUPS_FOR_SELLER = gql`
+export const GET_BUYER_GROUPS_FOR_SELLER = gql<Documents['GET_BUYER_GROUPS_FOR_SELLER']>`
   query GET_BUYER_GROUPS_FOR_SELLER {
     manualGroup: buyerGroups_buyerGroup_aggregate(where: { isAuto: { _eq: false } }) {
       aggregate {
@@ -122,7 +123,7 @@ export const GET_BUYER_GROUPS_FOR_SELLER = gql`
   }
 `;
 
-export const GET_MANUAL_BUYER_GROUPS_FOR_SELLER = gql`
+export const GET_MANUAL_BUYER_GROUPS_FOR_SELLER = gql<Documents['GET_MANUAL_BUYER_GROUPS_FOR_SELLER']>`
   query GET_MANUAL_BUYER_GROUPS_FOR_SELLER($searchText: String = "%%") {
     manualGroup: buyerGroups_buyerGroup_aggregate(
       where: {
@@ -159,7 +160,7 @@ export const GET_MANUAL_BUYER_GROUPS_FOR_SELLER = gql`
   }
 `;
 
-export const GET_AUTO_BUYER_GROUPS_FOR_SELLER = gql`
+export const GET_AUTO_BUYER_GROUPS_FOR_SELLER = gql<Documents['GET_AUTO_BUYER_GROUPS_FOR_SELLER']>`
   query GET_AUTO_BUYER_GROUPS_FOR_SELLER {
     autoGroups: buyerGroups_buyerGroup_aggregate(
       where: { isAuto: { _eq: true } }
@@ -189,7 +190,7 @@ export const GET_AUTO_BUYER_GROUPS_FOR_SELLER = gql`
   }
 `;
 
-export const GET_BUYER_FOR_BUYER_GROUP = gql`
+export const GET_BUYER_FOR_BUYER_GROUP = gql<Documents['GET_BUYER_FOR_BUYER_GROUP']>`
   query GET_BUYER_FOR_BUYER_GROUP($buyerGroupId: String!) {
     buyerGroups_buyerGroup_by_pk(id: $buyerGroupId) {
       label
@@ -219,7 +220,7 @@ export const GET_BUYER_FOR_BUYER_GROUP = gql`
   }
 `;
 
-export const GET_SCHEMES_FOR_SELLER = gql`
+export const GET_SCHEMES_FOR_SELLER = gql<Documents['GET_SCHEMES_FOR_SELLER']>`
   query GET_SCHEMES_FOR_SELLER(
     $includeAggregate: Boolean = false
     $offset: Int
@@ -237,7 +238,7 @@ export const GET_SCHEMES_FOR_SELLER = gql`
   ${scheme_details}
 `;
 
-export const GET_SCHEMES_FROM_SMART_VIEW_FOR_SELLER = gql`
+export const GET_SCHEMES_FROM_SMART_VIEW_FOR_SELLER = gql<Documents['GET_SCHEMES_FROM_SMART_VIEW_FOR_SELLER']>`
   query GET_SCHEMES_FROM_SMART_VIEW_FOR_SELLER(
     $params: jsonb!
     $includeAggregate: Boolean = false
@@ -261,7 +262,7 @@ export const GET_SCHEMES_FROM_SMART_VIEW_FOR_SELLER = gql`
   ${scheme_details}
 `;
 
-export const GET_SCHEME_BRANDS_FOR_SELLER = gql`
+export const GET_SCHEME_BRANDS_FOR_SELLER = gql<Documents['GET_SCHEME_BRANDS_FOR_SELLER']>`
   query GET_SCHEME_BRANDS_FOR_SELLER($schemeId: String!) {
     promotions_scheme(where: { id: { _eq: $schemeId } }) {
       brand {
@@ -274,7 +275,7 @@ export const GET_SCHEME_BRANDS_FOR_SELLER = gql`
   }
 `;
 
-export const GET_SCHEMES_FOR_BUYER = gql`
+export const GET_SCHEMES_FOR_BUYER = gql<Documents['GET_SCHEMES_FOR_BUYER']>`
   query GET_SCHEMES_FOR_BUYER @cached {
     promotions_getSchemesForBuyersOfSeller {
       id
@@ -292,7 +293,7 @@ export const GET_SCHEMES_FOR_BUYER = gql`
   }
 `;
 
-export const GET_WALLET_HISTORY_SELLER = gql`
+export const GET_WALLET_HISTORY_SELLER = gql<Documents['GET_WALLET_HISTORY_SELLER']>`
   query GET_WALLET_HISTORY_SELLER($fetchAggregate: Boolean!, $limit: Int, $offset: Int) {
     promotions_sellerWalletTransaction_aggregate @include(if: $fetchAggregate) {
       aggregate {
@@ -322,7 +323,7 @@ export const GET_WALLET_HISTORY_SELLER = gql`
   }
 `;
 
-export const ARE_BRAND_POINT_ENABLED_FOR_SELLER = gql`
+export const ARE_BRAND_POINT_ENABLED_FOR_SELLER = gql<Documents['ARE_BRAND_POINT_ENABLED_FOR_SELLER']>`
   query ARE_BRAND_POINT_ENABLED_FOR_SELLER($brandId: String!) {
     brands_brand(where: { id: { _eq: $brandId } }) {
       id

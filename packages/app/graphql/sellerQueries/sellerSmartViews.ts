@@ -1,8 +1,9 @@
 import { gql } from '../gql';
+import type { Documents } from './documents.generated';
 
 import { brand_details_data, buyer_details_data, product_card_data, purchase_order_data } from '../sellerFragments';
 
-export const GET_BUYERS_FROM_SMART_VIEW_FOR_SELLER = gql`
+export const GET_BUYERS_FROM_SMART_VIEW_FOR_SELLER = gql<Documents['GET_BUYERS_FROM_SMART_VIEW_FOR_SELLER']>`
   query GET_BUYERS_FROM_SMART_VIEW_FOR_SELLER(
     $offset: Int = null
     $isFetchMore: Boolean = false
@@ -26,7 +27,7 @@ export const GET_BUYERS_FROM_SMART_VIEW_FOR_SELLER = gql`
   ${buyer_details_data}
 `;
 
-export const GET_PURCHASE_ORDER_FROM_SMART_VIEW_FOR_SELLER = gql`
+export const GET_PURCHASE_ORDER_FROM_SMART_VIEW_FOR_SELLER = gql<Documents['GET_PURCHASE_ORDER_FROM_SMART_VIEW_FOR_SELLER']>`
   query GET_PURCHASE_ORDER_FROM_SMART_VIEW_FOR_SELLER(
     $params: jsonb!
     $where: purchaseOrder_purchaseOrder_bool_exp
@@ -57,7 +58,7 @@ export const GET_PURCHASE_ORDER_FROM_SMART_VIEW_FOR_SELLER = gql`
   ${purchase_order_data}
 `;
 
-export const GET_PRODUCTS_FROM_SMART_VIEW_FOR_SELLER = gql`
+export const GET_PRODUCTS_FROM_SMART_VIEW_FOR_SELLER = gql<Documents['GET_PRODUCTS_FROM_SMART_VIEW_FOR_SELLER']>`
   query GET_ALL_PRODUCTS(
     $params: jsonb!
     $where: brands_brandSKU_bool_exp = {}
@@ -87,7 +88,7 @@ export const GET_PRODUCTS_FROM_SMART_VIEW_FOR_SELLER = gql`
   ${product_card_data}
 `;
 
-export const GET_BRANDS_FROM_SMART_VIEW_FOR_SELLER = gql`
+export const GET_BRANDS_FROM_SMART_VIEW_FOR_SELLER = gql<Documents['GET_BRANDS_FROM_SMART_VIEW_FOR_SELLER']>`
   query GET_BRANDS_FROM_SMART_VIEW_FOR_SELLER(
     $params: jsonb!
     $where: brands_brand_bool_exp = {}

@@ -125,16 +125,11 @@ type DistributorshipBannerProps = {
   refreshing?: boolean;
 };
 
-type BannerDetails = {
-  brands_brandDistributorship_by_pk?: { applicationFormId?: string | null } | null;
-  users_user_brandDistributorship?: { id?: string }[] | null;
-};
-
 /** The banner of a brand's distributorship page: it opens the application form unless applied. */
 export function BrandDistributorshipBanner({ data, navigation, navigationParams }: DistributorshipBannerProps) {
   const client = useApolloClient();
   const brandId = asText(navigationParams?.brandId) ?? '';
-  const { data: details, error } = useQuery<BannerDetails>(commonQueries.GET_DISTRIBUTERSHIP_BANNER_DETAILS, {
+  const { data: details, error } = useQuery(commonQueries.GET_DISTRIBUTERSHIP_BANNER_DETAILS, {
     variables: { brandId },
     fetchPolicy: 'network-only',
   });

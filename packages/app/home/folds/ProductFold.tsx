@@ -62,7 +62,7 @@ function ProductFoldView({
       buyerTypeId: setup.buyerTypeId,
       schemeId: setup.schemeId,
       gridVariant: setup.viewAllGridVariant,
-      addFlow: config.addFlow,
+      addFlow: asText(config.addFlow),
     });
   };
 

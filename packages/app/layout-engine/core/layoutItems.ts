@@ -1,20 +1,16 @@
-type FoldData = { title?: unknown; subtitle?: unknown; src?: unknown; [field: string]: unknown };
-type FoldPart = { data?: unknown; foldType?: string };
+import { asText, isRecord } from '@app/shell/format/json';
 
+type FoldData = { title?: unknown; subtitle?: unknown; src?: unknown; [field: string]: unknown };
+
+/** A layout row as the server sends it: the fold is JSON, read here without trusting its shape. */
 export interface LayoutRow {
-  id: string;
+  id?: string | null;
   priority?: number | null;
-  fold: {
-    id: string;
-    foldType: string;
-    data?: FoldData | null;
-    headerData?: FoldPart | null;
-    footerData?: FoldPart | null;
-  };
+  fold?: unknown;
 }
 
 export interface Layout {
-  config?: LayoutRow[] | null;
+  config?: readonly (LayoutRow | null)[] | null;
 }
 
 /** One block of a server-driven screen, as the layout renderer draws it. */
@@ -32,14 +28,14 @@ export interface layoutConfigObject {
   hasCustomFooter?: boolean;
 }
 
-function partItem(row: LayoutRow, part: FoldPart, suffix: string, position: number): layoutConfigObject {
+function partItem(rowId: string, foldId: string, part: Record<string, unknown>, suffix: string, position: number, priority: number | null | undefined): layoutConfigObject {
   return {
-    id: `${row.id}${suffix}`,
-    foldId: `${row.fold.id}${suffix}`,
+    id: `${rowId}${suffix}`,
+    foldId: `${foldId}${suffix}`,
     data: part.data,
-    foldType: part.foldType,
+    foldType: asText(part.foldType),
     position,
-    priority: row.priority,
+    priority,
   };
 }
 
@@ -50,24 +46,28 @@ export function transformConfigData(layout: Layout | null | undefined): layoutCo
   return config.flatMap((row, position) => {
     const fold = row?.fold;
     // A row without a fold has nothing to draw.
-    if (!fold) return [];
-    const data: FoldData = { ...(fold.data ?? {}) };
+    if (!isRecord(fold)) return [];
+    const rowId = row?.id ?? '';
+    const foldId = asText(fold.id) ?? '';
+    const data: FoldData = { ...(isRecord(fold.data) ? fold.data : {}) };
+    const header = isRecord(fold.headerData) ? fold.headerData : null;
+    const footer = isRecord(fold.footerData) ? fold.footerData : null;
     const items: layoutConfigObject[] = [];
-    if (fold.headerData) items.push(partItem(row, fold.headerData, '-header', position));
+    if (header) items.push(partItem(rowId, foldId, header, '-header', position, row?.priority));
     items.push({
-      id: row.id,
-      foldId: fold.id,
+      id: rowId,
+      foldId,
       data,
-      foldType: fold.foldType,
+      foldType: asText(fold.foldType),
       position,
-      priority: row.priority,
+      priority: row?.priority,
       title: data.title,
       subtitle: data.subtitle,
       src: data.src,
-      hasCustomHeader: Boolean(fold.headerData),
-      hasCustomFooter: Boolean(fold.footerData),
+      hasCustomHeader: Boolean(header),
+      hasCustomFooter: Boolean(footer),
     });
-    if (fold.footerData) items.push(partItem(row, fold.footerData, '-footer', position));
+    if (footer) items.push(partItem(rowId, foldId, footer, '-footer', position, row?.priority));
     return items;
   });
 }

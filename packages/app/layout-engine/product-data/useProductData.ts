@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -144,7 +144,8 @@ export function useProductData(options: UseProductDataOptions) {
   const variables = searched && searched.key === firstKey ? searched.variables : firstVariables;
 
   const sellerDocs = sellerProductDocuments.useLoaded(!buyer);
-  const document = buyer
+  // Four list documents share the hook, with variables built for whichever is sent: a plain document.
+  const document: DocumentNode | null | undefined = buyer
     ? smart
       ? buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW
       : buyerQueries.GET_ALL_PRODUCTS

@@ -107,7 +107,7 @@ export function AllBuyerTypes({ selectedBuyerType, setSelectedBuyerType, onClose
       }
     }
     // Typed like the server's rows, so the cache keeps one record per type.
-    if (answer) client.cache.writeQuery({ ...query, data: toggleShopType(answer, { __typename: 'master_buyerType', ...type } as ShopType) });
+    if (answer) client.cache.writeQuery<ShopTypesAnswer>({ ...query, data: toggleShopType(answer, { __typename: 'master_buyerType', ...type } as ShopType) });
   };
 
   // The fold and the heart change at once; a failed write puts both back and says so.

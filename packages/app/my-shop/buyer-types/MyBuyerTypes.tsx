@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
+import { asRecord, asText } from '@app/shell/format/json';
 import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
@@ -10,7 +11,6 @@ import { UserContext } from '@app/session';
 import { COLORS, ErrorFallback, ImageWithPlaceholder, Modal, Skeleton, Typography } from '@app/ui';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 import { AllBuyerTypes, type BuyerTypeRow } from './AllBuyerTypes';
-import type { ShopTypesAnswer } from './shopTypesCache';
 
 const FIRST_SELECTION = { id: 'dd0a4961-c844-4318-b287-cd2db77f47ef', label: 'Beverages' };
 
@@ -41,7 +41,7 @@ export function MyBuyerTypes({ navigation, testIDKey = 'my-shop-types', refreshi
   const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<{ id?: unknown; label?: unknown }>(FIRST_SELECTION);
-  const query = useQuery<ShopTypesAnswer>(buyerQueries.GET_BUYER_SHOP_TYPES_AGGREGATE, { variables: { buyerId } });
+  const query = useQuery(buyerQueries.GET_BUYER_SHOP_TYPES_AGGREGATE, { variables: { buyerId } });
   useRefetchOnRefresh(refreshing, () => query.refetch());
   const types = query.data?.master_buyerType ?? [];
   useEffect(() => {
@@ -66,7 +66,7 @@ export function MyBuyerTypes({ navigation, testIDKey = 'my-shop-types', refreshi
             onPress={() => nav?.navigate?.(BuyerRoutes.EXPLORE_STACK, { screen: BuyerRoutes.EXPLORE, params: { id: type.id } })}
             testID={`my-buyer-type-${type.id}`}
           >
-            <ImageWithPlaceholder source={{ uri: type.assets?.icon ?? undefined }} style={styles.avatar} placeHolderType="user" />
+            <ImageWithPlaceholder source={{ uri: asText(asRecord(type.assets).icon) }} style={styles.avatar} placeHolderType="user" />
             <Typography variant="body14Regular">{type.label ?? ''}</Typography>
           </Pressable>
         ))

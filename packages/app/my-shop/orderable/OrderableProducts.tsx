@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useModalActions } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ParamsOf } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { UXContext } from '@app/shell/contexts';
 import { Button, COLORS, CopyableText, CustomImage, Empty, FallbackSpinner, ModalHeader, SearchInput, Skeleton, Typography, moderateScale } from '@app/ui';
@@ -27,7 +27,7 @@ type OrderableAnswer = { brands_getOrderableBrandSKU?: (OrderableRow | null)[] |
 export function ProductCardSkeletonLoading({ productCardData, navigate }: { productCardData: OrderableRow; navigate: unknown }) {
   return (
     <View style={styles.skeletonCard} testID="orderable-product-skeleton">
-      <Pressable style={styles.skeletonLeft} onPress={() => (navigate as AppNavigation).navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: productCardData.id })}>
+      <Pressable style={styles.skeletonLeft} onPress={() => (navigate as AppNavigation).navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: productCardData.id ?? '' })}>
         <Skeleton width={40} height={40} />
         <Skeleton width={50} height={15} />
       </Pressable>
@@ -117,7 +117,7 @@ export function OrderableProductsList({
 }
 
 /** The My Shop products sellers can supply, 50 at a time, searched by name, GTIN or brand. */
-export function MyShopOrderableProducts({ navigation, route }: { navigation: AppNavigation; route?: { params?: { isNavigateFromBrandPage?: unknown } } }) {
+export function MyShopOrderableProducts({ navigation, route }: { navigation: AppNavigation; route?: { params?: ParamsOf<'get-orderable-products'> } }) {
   const { t } = useTranslation('myShop');
   const { hapticsFeedback } = useContext(UXContext);
   const nav = navigation;

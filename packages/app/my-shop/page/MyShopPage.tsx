@@ -6,7 +6,7 @@ import { InteractionManager, Modal, StyleSheet, View } from 'react-native';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ParamsOf } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { settings } from '@app/shell/config';
 import { AppContext, UXContext } from '@app/shell/contexts';
@@ -33,13 +33,12 @@ import {
 } from './myShopData';
 import { MY_SHOP_EMPTY_VIDEO, MY_SHOP_STORY_ID } from './story';
 
-type Params = { source?: unknown; isNavigateFromBrandPage?: unknown; brandId?: unknown; flow?: unknown };
 type Sheet = { showFilter: boolean; payload: { items: FilterItem[]; initiallySelectedItemId: string; searchInputPlaceholder: string; filterType: FilterType } | null };
 type StoryAnswer = { validAppStory?: { isAppStoryValid?: boolean | null }[] | null };
 
 export interface MyShopPageProps {
   navigation: AppNavigation;
-  route?: { params?: Params };
+  route?: { params?: ParamsOf<'my-shop'> };
 }
 
 const itemsOf = (groups: Map<string, CategoryGroup | BrandGroup>): FilterItem[] =>

@@ -68,7 +68,7 @@ export function CarouselPendingReasonsRequestList({ navigation, seller }: Carous
   listRef.current = list;
   // Each message is the whole list, held here; its products carry no id, which the cache
   // needs to store them, so the messages bypass it.
-  const { data, error } = useSubscription<{ reasonsUnspecifiedMyShopRequests?: unknown }>(MY_SHOP_REQUEST_REASON_PENDING, { fetchPolicy: 'no-cache' });
+  const { data, error } = useSubscription(MY_SHOP_REQUEST_REASON_PENDING, { fetchPolicy: 'no-cache' });
   const [markViewed] = useMutation(buyerMutations.UPDATE_MY_SHOP_REQUEST_REASON_STATUS);
 
   // Each message replaces the list; an error keeps the last one.
@@ -80,8 +80,10 @@ export function CarouselPendingReasonsRequestList({ navigation, seller }: Carous
   }, [error, app]);
 
   const onPressView = async (details: PendingReasonRequest) => {
+    const myShopRequestId = details.id;
+    if (!myShopRequestId) return;
     try {
-      await markViewed({ variables: { myShopRequestId: details.id, reasonStatus: 'VIEWED' } });
+      await markViewed({ variables: { myShopRequestId, reasonStatus: 'VIEWED' } });
     } catch (failure) {
       // The card stays; another press tries again.
       handleErrorSilently({ error: failure, appType: app, location: 'seller-details' });

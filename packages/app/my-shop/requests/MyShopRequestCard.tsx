@@ -37,13 +37,15 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
   const product = details.brandSKU;
   const unitPrice = unitPriceOf(details);
   const margin = marginPerUnitText(product?.consumerSellingPrice, slabUnitPriceOf(details));
-  const openProduct = () => nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: product?.id });
+  const openProduct = () => nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: product?.id ?? '' });
   const offers = Array.isArray(promotions) ? promotions.filter((entry) => !!entry && typeof entry === 'object') : [];
 
   const answer = async (action: RequestAction) => {
+    const myShopRequestId = details.id;
+    if (!myShopRequestId) return;
     setAnswering(action);
     try {
-      await (action === 'accepted' ? accept : reject)({ variables: { myShopRequestId: details.id } });
+      await (action === 'accepted' ? accept : reject)({ variables: { myShopRequestId } });
       setNewMyShopRequestsArray?.(details, action);
     } catch (error) {
       // The card stays and can be answered again.
@@ -68,7 +70,7 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
           </Typography>
         </Pressable>
         <View style={styles.right}>
-          <Pressable style={styles.brand} onPress={() => nav.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product?.brand?.id })} testID={`${testIDKey}-brand-logo`}>
+          <Pressable style={styles.brand} onPress={() => nav.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product?.brand?.id ?? '' })} testID={`${testIDKey}-brand-logo`}>
             <CustomImage source={{ uri: product?.brand?.logo ?? undefined }} style={styles.logo} />
             <Typography variant="caption12Regular" color={COLORS.black400} numberOfLines={1} testIDKey={`${testIDKey}-brand-name`}>
               {product?.brand?.label ?? ''}

@@ -7,7 +7,7 @@ import { ADDEDFROM, ProductsGrid2 } from '@app/cart';
 import { getSellerRateInfo, type SellerEntry } from '@app/pricing';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ParamsOf } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleError } from '@app/shell/errors';
@@ -21,7 +21,7 @@ type ProductsAnswer = { brands_brandSKUWithOrderableInfo?: (Row | null)[] | null
 
 export interface AddProductsToMyShopProps {
   navigation: AppNavigation;
-  route?: { params?: { productGTINS?: unknown } };
+  route?: { params?: ParamsOf<'add-products-to-my-shop'> };
   variant?: 'my-shop' | 'onboarding' | (string & {});
 }
 

@@ -10,7 +10,7 @@ import { getSellerRateInfo, type SellerEntry } from '@app/pricing';
 import { BarCodeScannerDescription, DynamicFormWrapper, FORM } from '@app/dynamic-form';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ParamsOf } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { BarcodeCameraView, requestCameraPermission } from '@app/shell/platform/barcodeCamera';
 import { location } from '@app/shell/platform/location';
@@ -33,7 +33,7 @@ const FLASH_PAUSE_MS = 10000;
 
 export interface BarCodeScannerViewProps {
   navigation: AppNavigation;
-  route?: { params?: { source?: unknown; foldInfo?: unknown } };
+  route?: { params?: ParamsOf<'bar-code-scanner'> };
   variant?: string;
   source?: string;
   CTAText?: unknown;

@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions 
 import { RateCard } from '@app/cart';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { type AppNavigation, BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, type ParamsOf } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { Button, COLORS, CustomImage, Empty, ErrorFallback, FONT_FAMILY, Skeleton, Typography, fs, moderateScale } from '@app/ui';
@@ -28,7 +28,6 @@ import {
 } from './sellerRequestRules';
 import { useControlName } from '@app/ui/control-names';
 
-type Params = { id?: unknown; onUpdateModalState?: unknown };
 type Action = 'accepted' | 'rejected';
 type AlertState = { message: string; content: string; type: AlertType | ''; visible: boolean };
 type PendingAnswer = { myShopRequest_myShopRequest?: (SellerRequest | null)[] | null };
@@ -72,14 +71,16 @@ export function SellerMyShopRequestCard({
   const openProduct = () => onPressViewProduct(product.brandSKUId);
   const openBrand = () => {
     onUpdateModalState(false);
-    navigation.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product.brand?.id });
+    navigation.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product.brand?.id ?? '' });
   };
 
   // Not guarded: a second press while the first runs sends the answer again.
   const answer = async (action: Action) => {
     void hapticsFeedback.selection();
+    const myShopRequestId = details.id;
+    if (!myShopRequestId) return;
     try {
-      await (action === 'accepted' ? accept : reject)({ variables: { myShopRequestId: details.id } });
+      await (action === 'accepted' ? accept : reject)({ variables: { myShopRequestId } });
       onUpdateMyShopRequestStatus(action, details);
     } catch (error) {
       handleErrorSilently({ error, appType: app, location: 'seller-my-shop-request-card' });
@@ -203,7 +204,7 @@ function LoadingLayout({ onClose }: { onClose: () => void }) {
 }
 
 /** The pending requests of one seller, priced from that seller's own terms. */
-export function MyShopRequest({ navigation, route }: { navigation: AppNavigation; route?: { params?: Params } }) {
+export function MyShopRequest({ navigation, route }: { navigation: AppNavigation; route?: { params?: ParamsOf<'seller-my-shop-requests'> } }) {
   const { t } = useTranslation('sellerDetails');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
@@ -211,7 +212,8 @@ export function MyShopRequest({ navigation, route }: { navigation: AppNavigation
   const { height } = useWindowDimensions();
   const params = route?.params ?? {};
   const sellerId = typeof params.id === 'string' ? params.id : '';
-  const onUpdateModalState = typeof params.onUpdateModalState === 'function' ? (params.onUpdateModalState as (open: boolean) => void) : nothing;
+  // Opened as a screen (a link or a reload), there is no sheet of an opener to close.
+  const onUpdateModalState: (open: boolean) => void = nothing;
   const nav = navigation;
 
   const pending = useQuery<PendingAnswer>(buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER, {
@@ -276,7 +278,7 @@ export function MyShopRequest({ navigation, route }: { navigation: AppNavigation
   const onPressViewProduct = useCallback(
     (id: string | undefined) => {
       onUpdateModalState(false);
-      nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id });
+      nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: id ?? '' });
     },
     [nav, onUpdateModalState],
   );

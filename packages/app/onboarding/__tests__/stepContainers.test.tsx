@@ -16,7 +16,7 @@ jest.mock('../sign-up-steps/DocumentSteps', () => ({ ...jest.requireActual('../s
 
 const Product = (props: ScreenProps) => <BuyerProductSelectorContainer {...props} setSelectedProductIds={jest.fn()} />;
 
-it.each<[string, ComponentType<ScreenProps>, string, string]>([
+it.each<[string, ComponentType<ScreenProps<never>>, string, string]>([
   ['product selector', Product, 'sign-up-sync-contacts', 'error-boundary-buyer-product-selector'],
   ['location step', SignUpChooseLocationContainer, 'sign-up-sync-contacts', 'error-boundary-choose-location'],
   ['documents step', DocumentViewContainer, 'add-logo', 'error-boundary-document-verification-screen'],

@@ -58,7 +58,7 @@ export function BrandChooser({ filterFor, chosen, onToggle, onContinue, busy, em
     void fetchMore({
       variables: { where, limit: BRAND_PAGE, offset: rows.length },
       updateQuery: (previous, { fetchMoreResult }) =>
-        ({ ...(previous as object), brands_brand: [...brandRows(previous), ...brandRows(fetchMoreResult)] }),
+        ({ ...previous, brands_brand: [...(previous.brands_brand ?? []), ...(fetchMoreResult.brands_brand ?? [])] }),
     })
       .catch(() => undefined)
       .finally(() => {

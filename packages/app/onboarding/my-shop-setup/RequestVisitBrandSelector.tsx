@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { commonQueries } from '@app/graphql/common';
-import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SellerRoutes, type ParamsOf } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { onBackPress , openServerRoute } from '@app/shell/links';
@@ -41,7 +41,7 @@ export function RequestVisitBrandSelector({
   FormWrapper,
 }: {
   navigation: AppNavigation;
-  route: { params?: { id?: unknown } };
+  route: { params?: ParamsOf<'request-visit-form'> };
   FormWrapper?: VisitFormComponent;
 }) {
   const { t } = useTranslation('signUp');
@@ -53,7 +53,7 @@ export function RequestVisitBrandSelector({
   const [formId, setFormId] = useState('');
   const [formShown, setFormShown] = useState(false);
   const sheet = useRef<SheetHandle | null>(null);
-  const [lookUp] = useLazyQuery<FormIdAnswer>(commonQueries.GET_VISIT_SCHEDULE_FORM_ID, { fetchPolicy: 'network-only' });
+  const [lookUp] = useLazyQuery(commonQueries.GET_VISIT_SCHEDULE_FORM_ID, { fetchPolicy: 'network-only' });
 
   const goHome = () => {
     const home = editionRoute(app, 'HOME');

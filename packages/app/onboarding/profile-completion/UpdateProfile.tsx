@@ -4,7 +4,7 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
-import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { buyerMutations, buyerQueries, type VariablesOf } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
@@ -108,7 +108,7 @@ export function UpdateProfile({ navigation, closeProfileModal }: UpdateProfilePr
       signUpStatus: profileSaveStatus(userDetails.address),
     };
     setSaving(true);
-    const save = async (options: { variables: Record<string, unknown> }) => {
+    const save = async (options: { variables: VariablesOf<typeof buyerMutations.UPDATE_BUYER_BASIC_DETAILS_SIGN_UP> }) => {
       try {
         const answer = await update(options);
         if (answer.error) throw answer.error;

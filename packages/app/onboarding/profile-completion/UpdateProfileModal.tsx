@@ -3,7 +3,7 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
-import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { buyerMutations, buyerQueries, type VariablesOf } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
@@ -125,7 +125,7 @@ export function UpdateProfileModal({ navigation }: { navigation: AppNavigation }
   const handleMoreWaysToEarnScratchCard = async () => {
     setScratchCardShown(false);
     closeProfileModal();
-    const write = async (options: { variables: Record<string, unknown> }) => {
+    const write = async (options: { variables: VariablesOf<typeof buyerMutations.UPDATE_BUYER_BASIC_DETAILS_SIGN_UP> }) => {
       try {
         const answer = await update(options);
         if (answer.error) throw answer.error;

@@ -19,14 +19,14 @@ import type { RequiredAddress } from '@app/shell/location';
 const SELLER_NEXT_STATUS = { isCompleted: false, currentRouteName: SellerRoutes.SIGN_UP_SYNC_CONTACTS };
 
 /** The picker full screen; the address is saved on the user's own row. */
-export function SignUpChooseLocation({ navigation, route }: ScreenProps) {
+export function SignUpChooseLocation({ navigation, route }: ScreenProps<'choose-location'>) {
   const { app } = useContext(AppContext);
   const user = useEditionUserContext();
   const { trackEvent } = useEditionAnalytics();
   const [saving, setSaving] = useState(false);
   const [updateBuyer] = useMutation(buyerMutations.UPDATE_BUYER_BASIC_DETAILS);
   const [updateSeller] = useMutation(sellerMutations.UPDATE_SELLER_MY_PROFILE_BASIC_DETAILS);
-  const params = (route.params ?? {}) as { source?: string | null };
+  const params = route.params ?? {};
   const source = params.source ?? null;
   const details = user.userDetails as { id?: string; buyerId?: string; sellerId?: string };
 

@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
-import { sellerMutations } from '@app/graphql/seller';
+import { setStatusDocumentFor } from './stepStatus';
 import { type AppNavigation, BuyerRoutes, type KnownRouteParams, SCREEN_NAME } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
@@ -36,8 +36,7 @@ export function WelcomeScreen({ navigation, route }: { navigation: AppNavigation
   const { userDetails } = useEditionUserContext();
   const { trackEvent } = useContext(AnalyticsContext);
   const { locationPermissionStatus, checkPermissions } = useLocationPermission();
-  const [setBuyerStatus] = useMutation(buyerMutations.SET_BUYER_SIGN_UP_STATUS);
-  const [setSellerStatus] = useMutation(sellerMutations.SET_SELLER_SIGN_UP_STATUS);
+  const [setStatus] = useMutation(setStatusDocumentFor(app));
   const [updateAddress] = useMutation(buyerMutations.UPDATE_BUYER_ADDRESS);
   const sheet = useRef<SheetHandle | null>(null);
   const details = (userDetails ?? {}) as { buyerId?: string; sellerId?: string; signUpStatus?: { isInitialSignUpCompleted?: boolean } };
@@ -87,7 +86,6 @@ export function WelcomeScreen({ navigation, route }: { navigation: AppNavigation
     trackEvent(MIXPANEL_EVENT_NAME.WELCOME_SCREEN_ONBOARDING, {});
     const stored = await getAsyncStorageItem(StorageKeys.SIGN_UP_STATUS).catch(() => null);
     const next = welcomeNextStatus(stored);
-    const setStatus = app === 'buyer' ? setBuyerStatus : setSellerStatus;
     onPressNextWelcomeScreen(navigation, app === 'buyer' ? details.buyerId : details.sellerId, setStatus, next);
   };
 

@@ -15,8 +15,6 @@ export const COMPLETED_STATUS = status(true, BuyerRoutes.COMPLETED, true);
 export const isCompletedStatus = (value: Partial<SignUpStatus> | null | undefined): boolean =>
   value?.isCompleted === true && value.isInitialSignUpCompleted === true && value.currentRouteName === BuyerRoutes.COMPLETED;
 
-type Mutate = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
-
 /**
  * Save-and-go: the server write and the plain-store write start together; the step
  * moves on once both have ended or one has failed. Failures are not reported.
@@ -32,9 +30,9 @@ export function saveAndGo(serverWrite: () => Promise<unknown>, stored: SignUpSta
  * A profile form's save: the caller's update, and in the plain store the next sign-up
  * step's status. The buyer edition navigates nowhere and merges that status into the setter.
  */
-export function onUpdateForm(
-  variables: Record<string, unknown>,
-  update: Mutate,
+export function onUpdateForm<Variables>(
+  variables: Variables,
+  update: (options: { variables: Variables }) => Promise<unknown>,
   navigation: AppNavigation,
   masterSignInMode: boolean,
   app: string,

@@ -6,7 +6,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
 import { commonQueries } from '@app/graphql/common';
-import { BuyerRoutes, type ScreenProps } from '@app/routes';
+import { BuyerRoutes, type ParamsOf, type ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
@@ -24,9 +24,10 @@ import { EMPTY_STORY, nextMove, previousIndex, readStoryConfig, withVideoDuratio
 export const EMPTY_STORY_CLOSE_MS = 2000;
 
 /** A server-configured story: progress segments, taps left and right, and an optional button per item. */
-export function DynamicStory({ navigation, route }: ScreenProps) {
+export function DynamicStory({ navigation, route }: ScreenProps<'story'>) {
   const nav = navigation;
-  const params = (route.params ?? {}) as { id?: string; source?: string };
+  // A server's layout may open the story without its parameters.
+  const params: Partial<ParamsOf<'story'>> = route.params ?? {};
   const { app } = useContext(AppContext);
   const { userDetails } = useEditionUserContext();
   const { trackEvent } = useEditionAnalytics();

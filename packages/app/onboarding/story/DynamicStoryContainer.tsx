@@ -7,7 +7,7 @@ import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 const LOCATION = 'dynamic-story';
 
-export function DynamicStoryContainer(props: ScreenProps) {
+export function DynamicStoryContainer(props: ScreenProps<'story'>) {
   const { app } = useContext(AppContext);
   return (
     <Suspense fallback={null}>

@@ -39,7 +39,7 @@ export function LastPayout({ navigation, data }: { navigation?: AppNavigation; d
   const { trackEvent } = useContext(AnalyticsContext);
   const buyer = app === 'buyer';
   const routes = buyer ? BuyerRoutes : SellerRoutes;
-  const query = useQuery<WidgetAnswer>(buyer ? buyerQueries.GET_BUYER_PAYOUT_WIDGET_DATA : sellerQueries.GET_SELLER_PAYOUT_WIDGET_DATA);
+  const query = useQuery(buyer ? buyerQueries.GET_BUYER_PAYOUT_WIDGET_DATA : sellerQueries.GET_SELLER_PAYOUT_WIDGET_DATA);
   useEffect(() => {
     if (!query.error) return;
     try {

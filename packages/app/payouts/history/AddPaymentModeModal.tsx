@@ -57,12 +57,13 @@ export function AddPaymentModeModal({
   const [reattemptPayout, reattempt] = useMutation(commonMutations.ADD_PAYMENT_MODE_AND_REATTEMPT_PAYMENT);
 
   const onReattempt = async () => {
-    if (!chosen?.id || !payoutData.id) return;
+    const ownerId = buyer ? userDetails?.buyerId : userDetails?.sellerId;
+    if (!chosen?.id || !payoutData.id || !ownerId) return;
     const modeId = chosen.id;
     try {
       const answer = await runReattempt({
         makePrimary,
-        setPrimary: () => setPrimaryMode({ variables: { id: buyer ? userDetails?.buyerId : userDetails?.sellerId, activePayoutPaymentModeId: modeId } }),
+        setPrimary: () => setPrimaryMode({ variables: { id: ownerId, activePayoutPaymentModeId: modeId } }),
         // Only the mode is sent: the server takes no other column of the payout from here.
         reattempt: () => reattemptPayout({ variables: { id: payoutData.id, set: { paymentModeId: modeId } } }),
         reportPrimaryFailure: (error) => {

@@ -83,8 +83,7 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
       variables: { ...variables, offset: pageRows.length, fetchAggregate: false },
       updateQuery: (previous, { fetchMoreResult }) => {
         if (!fetchMoreResult) return previous;
-        const before = asRecord(previous);
-        return { ...before, promotions_payout: [...asList(before.promotions_payout), ...asList(asRecord(fetchMoreResult).promotions_payout)] };
+        return { ...previous, promotions_payout: [...(previous.promotions_payout ?? []), ...(fetchMoreResult.promotions_payout ?? [])] };
       },
     })
       .catch(report)

@@ -9,7 +9,7 @@ import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
-import { SCREEN_NAME } from '@app/routes';
+import { SCREEN_NAME, type ParamsOf } from '@app/routes';
 import { Header, SellerScreenHeader, type HeaderNavigation } from '@app/session/headers';
 import { handleErrorSilently } from '@app/shell/errors';
 import { PaymentModeBoundary } from './PaymentModeBoundary';
@@ -31,7 +31,7 @@ const EMPTY_ANIMATION = require('@app/assets/animations/empty/bankDetailsEmptyAn
 
 export interface PaymentModeProps {
   navigation?: HeaderNavigation;
-  route?: { name?: string; params?: { add?: unknown } };
+  route?: { name?: string; params?: ParamsOf<'payment-mode'> };
   variant?: string;
   selectedPaymentMode?: PaymentModeRecord | null;
   setSelectedPaymentMode?: (mode: PaymentModeRecord) => void;

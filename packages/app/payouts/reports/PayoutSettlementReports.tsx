@@ -122,10 +122,9 @@ export function PayoutSettlementReports() {
     fetchMore({
       variables: { where, offset: reports.length },
       updateQuery: (previous, { fetchMoreResult }) => {
-        const page = asList(asRecord(fetchMoreResult).payoutSettlementReports);
+        const page = fetchMoreResult.payoutSettlementReports ?? [];
         lastPage.current = page.length;
-        const before = asRecord(previous);
-        return { ...before, payoutSettlementReports: [...asList(before.payoutSettlementReports), ...page] };
+        return { ...previous, payoutSettlementReports: [...(previous.payoutSettlementReports ?? []), ...page] };
       },
     })
       .catch((failure: unknown) => {

@@ -109,5 +109,5 @@ it('an unverified buyer sees the strip; the cards follow the configuration', asy
   fireEvent.press(screen.getByTestId('my-profile-card-c2'));
   expect(navigation.navigate).toHaveBeenCalledWith('profile-section-dynamic-details', { profileDetailsRootType: '' });
   fireEvent.press(screen.getByTestId('my-profile-card-business'));
-  expect(navigation.navigate).toHaveBeenCalledWith('profile-section-business-details', {});
+  expect(navigation.navigate).toHaveBeenCalledWith('profile-section-business-details');
 });

@@ -189,7 +189,7 @@ export function UserProfileDetails({ navigation }: ScreenProps) {
       key: 'business',
       label: t('registration-details'),
       image: IMAGES.MY_PROFILE_BUSINESS_DETAILS,
-      open: () => navigation.navigate(BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS, {}),
+      open: () => navigation.navigate(BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS),
     },
     ...rows.map((row, index) => {
       const rootType = asText(row.rootType) ?? '';

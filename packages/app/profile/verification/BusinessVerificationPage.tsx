@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import type { ScreenProps } from '@app/routes';
+import type { ParamsOf, ScreenProps } from '@app/routes';
 import { handleError } from '@app/shell/errors';
 import { onBackPress } from '@app/shell/links';
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
@@ -97,7 +97,10 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
   const otherStatus = otherGroupStatus(groupCounts(kinds, submissions, labelType.other));
   const { bannerPostId, videoKycId } = specialRowsOf(special.data);
   const videoKycStatus = videoKycId ? getStatus(submissionFor(submissions, videoKycId)?.status ?? null) : null;
-  const stack = (screen: string, params?: object) => navigation.navigate(routes.BUSINESS_VERIFICATION_STACK, { screen, params });
+  const stack = (screen: 'other-shop-documents' | 'no-shop-documents') =>
+    navigation.navigate(routes.BUSINESS_VERIFICATION_STACK, { screen });
+  const openItem = (params: ParamsOf<'verification-details'>) =>
+    navigation.navigate(routes.BUSINESS_VERIFICATION_STACK, { screen: routes.VERIFICATION_DETAILS, params });
 
   return (
     <View style={styles.container} testID="business-verification-page">
@@ -138,7 +141,7 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
           status={videoKycStatus}
           onPress={() => {
             trackEvent(MIXPANEL_EVENT_NAME.BUSINESS_VERIFICATION_VIDEOKYC, {});
-            stack(routes.VERIFICATION_DETAILS, { itemId: videoKycId ?? undefined });
+            openItem({ itemId: videoKycId ?? undefined });
           }}
         />
       </ScrollView>

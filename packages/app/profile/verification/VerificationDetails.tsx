@@ -74,9 +74,9 @@ function listsAfterSubmission(userId: string) {
 /** The shortest decimal that reads back as the same number. */
 const decimal = (n: number) => String(n);
 
-export function VerificationDetails({ navigation, route }: ScreenProps) {
+export function VerificationDetails({ navigation, route }: ScreenProps<'verification-details'>) {
   const { t, i18n } = useTranslation('verification');
-  const params = (route.params ?? {}) as { itemId?: unknown; testId?: unknown };
+  const params = route.params ?? {};
   const itemId = typeof params.itemId === 'string' ? params.itemId : String(params.itemId ?? '');
   const testId = typeof params.testId === 'string' ? params.testId : 'verification-details';
   const { app, userId, trackEvent } = useVerificationUser();

@@ -231,10 +231,8 @@ function ViewerFrame({ children, testID }: { children: React.ReactNode; testID: 
   );
 }
 
-type ViewerParams = { url?: unknown; isPrivate?: unknown } | undefined;
-
-export function ImageContainer({ route }: ScreenProps) {
-  const params = route.params as ViewerParams;
+export function ImageContainer({ route }: ScreenProps<'image-container'>) {
+  const params = route.params;
   const url = String(params?.url ?? '');
   return (
     <ViewerFrame testID="image-container">
@@ -247,8 +245,8 @@ export function ImageContainer({ route }: ScreenProps) {
   );
 }
 
-export function VideoViewer({ route }: ScreenProps) {
-  const params = route.params as ViewerParams;
+export function VideoViewer({ route }: ScreenProps<'video-viewer'>) {
+  const params = route.params;
   const url = String(params?.url ?? '');
   return (
     <ViewerFrame testID="video-viewer">

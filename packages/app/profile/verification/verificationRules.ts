@@ -313,7 +313,7 @@ export function submissionVariables({
         verificationAttempt: attempt,
       },
     ],
-    update_columns: ['formData', 'verificationAttempt'],
+    update_columns: ['formData' as const, 'verificationAttempt' as const],
     where: { userId: { _eq: userId }, businessVerificationId: { _eq: itemId } },
   };
 }

@@ -54,11 +54,6 @@ type SellerRow = {
   distance?: unknown;
 };
 
-type SellersAnswer = {
-  users_buyer_seller_aggregate?: { nodes?: unknown[] };
-  totalSellerCount?: { aggregate?: { count?: number } };
-};
-
 function readSellers(nodes: unknown): SellerRow[] {
   return asList(nodes)
     .map(asRecord)
@@ -76,8 +71,6 @@ function readSellers(nodes: unknown): SellerRow[] {
       distance: node.distance,
     }));
 }
-
-type Params = { isBillUpload?: boolean; imageData?: PreparedUpload; proofHash?: string; billId?: string; source?: string };
 
 function SellerCard({ seller, selected, onPress, index }: { seller: SellerRow; selected: boolean; onPress: () => void; index: number }) {
   const { t } = useTranslation('billUpload');
@@ -109,9 +102,9 @@ function SellerCard({ seller, selected, onPress, index }: { seller: SellerRow; s
 }
 
 /** Names the seller of a bill: from the buyer's list, the contacts, or typed in. */
-export function SelectSeller({ navigation, route }: ScreenProps) {
+export function SelectSeller({ navigation, route }: ScreenProps<'select-seller'>) {
   const { t } = useTranslation('billUpload');
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const isBillUpload = params.isBillUpload === true;
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext) as { hapticsFeedback?: { selection?: () => void; impact?: (style: string) => void } };
@@ -132,7 +125,7 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
   const formSheet = useRef<SheetHandle>(null);
   const paging = useRef({ inFlight: false, ended: false });
 
-  const query = useQuery<SellersAnswer>(buyerQueries.GET_SELLERS_LIST_FOR_BUYER, {
+  const query = useQuery(buyerQueries.GET_SELLERS_LIST_FOR_BUYER, {
     variables: { searchKey: sellerSearchKey(searchText) },
     fetchPolicy: 'cache-and-network',
   });
@@ -163,18 +156,17 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
       const more = await query.fetchMore({
         variables: { searchKey: sellerSearchKey(searchText), offset: rows.length },
         updateQuery: (previous, { fetchMoreResult }) => {
-          if (!fetchMoreResult) return previous;
-          const next = (fetchMoreResult as SellersAnswer).users_buyer_seller_aggregate?.nodes ?? [];
+          const next = fetchMoreResult.users_buyer_seller_aggregate?.nodes ?? [];
           return {
             ...previous,
             users_buyer_seller_aggregate: {
               ...previous.users_buyer_seller_aggregate,
-              nodes: [...asList(previous.users_buyer_seller_aggregate?.nodes), ...next],
+              nodes: [...(previous.users_buyer_seller_aggregate?.nodes ?? []), ...next],
             },
-          } as SellersAnswer;
+          };
         },
       });
-      if (asList((more.data as SellersAnswer | undefined)?.users_buyer_seller_aggregate?.nodes).length < PAGE) paging.current.ended = true;
+      if ((more.data?.users_buyer_seller_aggregate?.nodes ?? []).length < PAGE) paging.current.ended = true;
     } catch (error) {
       handleErrorSilently({ error, appType: 'buyer', location: 'selectSeller-getMoreSellers' });
     } finally {
@@ -198,7 +190,7 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
   };
   const request = async (seller: SellerChoice) => {
     if (isBillUpload) {
-      await uploadBill({ imageData: params.imageData, proofHash: params.proofHash ?? '', edition: app, buyerId, seller, setBusy, toast, t, trackEvent });
+      await uploadBill({ imageData: params.imageData as PreparedUpload | undefined, proofHash: params.proofHash ?? '', edition: app, buyerId, seller, setBusy, toast, t, trackEvent });
     } else {
       await linkSellerToBill({ billId: params.billId ?? '', buyerId, seller, setBusy, toast, t });
     }

@@ -44,7 +44,7 @@ export function BillDetailsSheet({ billDetailsModalRef, selectedBill, onPressLin
   const controlName = useControlName();
   const { t } = useTranslation('billUpload');
   const { trackEvent } = useEditionAnalytics();
-  const query = useQuery<{ purchaseOrder_getSellerDetailsForMyBill?: unknown[] }>(buyerQueries.GET_SELLER_INFO_FOR_BILL, {
+  const query = useQuery(buyerQueries.GET_SELLER_INFO_FOR_BILL, {
     variables: { params: selectedBill.id ? { billId: selectedBill.id } : {} },
     fetchPolicy: 'no-cache',
   });

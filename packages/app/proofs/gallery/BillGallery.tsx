@@ -67,10 +67,10 @@ function BillTile({ bill, index, onPress }: { bill: Bill; index: number; onPress
 }
 
 /** The buyer's bills as a grid, newest first: search by number, narrow to a seller, open one. */
-export function BillGallery({ navigation, route }: ScreenProps) {
+export function BillGallery({ navigation, route }: ScreenProps<'bill-gallery'>) {
   const { t } = useTranslation('billUpload');
   const { trackEvent } = useEditionAnalytics();
-  const source = useRef((route.params as { source?: string } | undefined)?.source).current;
+  const source = useRef(route.params?.source).current;
   const nav = navigation;
   const { shouldUserBeShownTutorial } = useBillUploadTutorial();
   const { headerHeight } = useRewardStripAnimation();

@@ -125,7 +125,7 @@ export function PurchaseOrderDetailsProductCard({
   const openProduct = () => {
     if (isSEApp) return;
     navigation?.navigate('product-details', {
-      id: item.brandSKU?.id,
+      id: item.brandSKU?.id ?? '',
       poId: purchaseOrderDetail?.id,
       poNumber: purchaseOrderDetail?.poNumber,
     });

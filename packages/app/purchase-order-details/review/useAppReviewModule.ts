@@ -19,11 +19,11 @@ export function useUpdateInAppReviewCount() {
     async (userId: string, answer: HistoryAnswer) => {
       try {
         const history = nextReviewHistory(answer[`users_${edition}`]?.[0]?.inAppReviewPromptHistory?.timestamps);
-        await client
-          .mutate({
-            mutation: edition === 'buyer' ? buyerMutations.UPDATE_USER_IN_APP_REVIEW_COUNT : sellerMutations.UPDATE_USER_IN_APP_REVIEW_COUNT,
-            variables: { inAppReviewPromptHistory: history, [`${edition}Id`]: userId },
-          })
+        const written =
+          edition === 'buyer'
+            ? client.mutate({ mutation: buyerMutations.UPDATE_USER_IN_APP_REVIEW_COUNT, variables: { inAppReviewPromptHistory: history, buyerId: userId } })
+            : client.mutate({ mutation: sellerMutations.UPDATE_USER_IN_APP_REVIEW_COUNT, variables: { inAppReviewPromptHistory: history, sellerId: userId } });
+        await written
           .catch((error: unknown) => reporterFor(edition).captureException(error, { location: `${edition}-purchase-order-details` }));
       } catch (error) {
         reporterFor(edition).captureException(error, { location: `${edition}-in-app-review-module-history-component` });

@@ -10,7 +10,7 @@ import type { OrderNavigation } from '@app/purchase-orders';
 import { ScratchCardSliderModal } from '@app/rewards';
 import { MAKE_NUMBER_READABLE, reporterFor } from '@app/shell';
 import { COLORS, IMAGES, Typography, type SheetHandle, Spinner } from '@app/ui';
-import { scratchCardVerdict, type ScratchCardCounts } from './rewardRules';
+import { scratchCardVerdict } from './rewardRules';
 
 export type RewardEntry = { rewardType: string; quantity: number };
 
@@ -36,7 +36,7 @@ export function PORewardsStrip({ rewardsData, navigation, source, purchaseOrderI
   const { t } = useTranslation('purchaseOrderDetails');
   const { trackEvent } = useContext(AnalyticsContext);
   const sheet = useRef<SheetHandle>(null);
-  const [countCards, { loading }] = useLazyQuery<ScratchCardCounts>(buyerQueries.GET_PO_SCRATCH_CARD_TYPE_COUNT, { fetchPolicy: 'network-only' });
+  const [countCards, { loading }] = useLazyQuery(buyerQueries.GET_PO_SCRATCH_CARD_TYPE_COUNT, { fetchPolicy: 'network-only' });
 
   const checkScratchCards = async () => {
     try {

@@ -10,6 +10,7 @@ import { PurchaseOrderHelpCard } from '../help/PurchaseOrderHelpCard';
 import { PaymentView } from '../panels/PaymentView';
 import { ReceivedOrderBottomCTA } from '../panels/ReceivedOrderBottomCTA';
 import { itemsOf, withoutToken } from '../rules/detailsRules';
+import { paymentRefreshKey } from './paymentRefresh';
 import type { PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
 
 type Props = { model: PurchaseOrderDetailsModel; navigation: OrderNavigation; scrollDirection: 'up' | 'down' | 'idle' };
@@ -34,7 +35,7 @@ export function DetailsBottomPanels({ model, navigation, scrollDirection }: Prop
       webUrl: model.paymentsUrl,
       // What the web view records of this visit leaves the session token out.
       recordedUrl: withoutToken(model.paymentsUrl),
-      refreshFunction: model.refetch,
+      refreshKey: paymentRefreshKey(model.id),
       enableWebViewStack: true,
       shouldHideBottomBar: true,
     });

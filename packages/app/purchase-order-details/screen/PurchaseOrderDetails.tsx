@@ -20,6 +20,7 @@ import { PurchaseOrderDetailSkeleton } from './DetailsSkeleton';
 import { DetailsStateRow, DetailsTitle } from './DetailsTitle';
 import { DetailsUnavailable } from './DetailsUnavailable';
 import { orderCardInfo } from './orderCardInfo';
+import { usePaymentRefresh } from './paymentRefresh';
 import { RemoveItemSheet } from './RemoveItemSheet';
 import { usePurchaseOrderDetails, type DetailsRoute, type PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
 
@@ -125,6 +126,7 @@ function DetailsBody({ model, navigation }: { model: PurchaseOrderDetailsModel; 
 
 export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderNavigation; route?: DetailsRoute }) {
   const model = usePurchaseOrderDetails(navigation, route);
+  usePaymentRefresh(model.id, model.refetch);
   const { held, app } = model;
   const status = held?.status ?? null;
   const poInfo = orderCardInfo(model);

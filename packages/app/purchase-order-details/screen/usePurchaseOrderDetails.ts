@@ -224,7 +224,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
       const cached = client.readQuery<Answer>({ query: buyerQueries.GET_PURCHASE_ORDER_BY_PK, variables });
       const record = cached?.purchaseOrder_purchaseOrder_by_pk;
       if (record && heldRef.current) {
-        client.writeQuery({
+        client.writeQuery<Answer>({
           query: buyerQueries.GET_PURCHASE_ORDER_BY_PK,
           variables,
           data: { ...cached, purchaseOrder_purchaseOrder_by_pk: rewriteBrandConditions(record, heldRef.current) },

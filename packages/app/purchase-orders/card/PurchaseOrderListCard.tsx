@@ -96,7 +96,6 @@ export function PurchaseOrderListCard({
   removeSelectedPurchaseOrder = nothing,
   purchaseOrderRefetch,
   handleRefresh = nothing,
-  updatePurchaseOrder = nothing,
 }: PurchaseOrderListCardProps) {
   const controlName = useControlName();
   const { app } = useContext(AppContext);
@@ -230,8 +229,6 @@ export function PurchaseOrderListCard({
         poNumber: order.poNumber,
         purchaseOrderId: order.id,
         buyerDetails: avatarDetails,
-        updatedPurchaseOrder: updatePurchaseOrder,
-        handleRefresh,
         isUpdate: true,
         distance,
       },

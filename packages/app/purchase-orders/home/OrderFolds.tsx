@@ -129,16 +129,11 @@ export function OrderNavigationFold({ navigation, data }: OrderFoldProps) {
   );
 }
 
-type Totals = {
-  thisWeekTotal?: { aggregate?: { sum?: { amount?: number | null } | null } | null } | null;
-  thisMonthTotal?: { aggregate?: { sum?: { amount?: number | null } | null } | null } | null;
-};
-
 export function YourOrder({ navigation, testIDKey = '', refreshing }: OrderFoldProps) {
   const { t } = useTranslation('layoutConfig');
   const language = useLanguageCode();
   const variables = weekAndMonthWindows();
-  const { data, error, refetch } = useQuery<Totals>(buyerQueries.GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH, { variables });
+  const { data, error, refetch } = useQuery(buyerQueries.GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH, { variables });
   useEffect(() => {
     if (refreshing) void refetch().catch(() => undefined);
   }, [refreshing, refetch]);

@@ -16,7 +16,6 @@ import { BillUploadSheet, useBillUploadTutorial } from '@app/proofs/bills';
 import type { PurchaseOrdersParams } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
-import { AppContext } from '@app/shell/contexts';
 import { useDrawnAfterFirst } from '@app/shell/first-fold';
 import { engagement } from '@app/shell/platform/engagement';
 import { useTabReturn } from '@app/ui/bottom-bar';
@@ -54,7 +53,6 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const smartViewParams = smartViewTypeId ? params : undefined;
   const { t } = useTranslation('purchaseOrders');
   const { userDetails } = useContext(UserContext);
-  const { app } = useContext(AppContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { isKeyboardOpen: keyboardOpen } = useKeyboardListener();
@@ -70,10 +68,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     () => ({
       ...firstListVariables(poStatus, buyerId),
       ...(smartViewTypeId ? smartViewVariables(smartViewTypeId, smartViewParams) : {}),
-      // Outside the buyer's edition a card names the shop that ordered.
-      ...(app !== 'buyer' ? { fetchBuyer: true } : {}),
     }),
-    [poStatus, buyerId, smartViewTypeId, smartViewParams, app],
+    [poStatus, buyerId, smartViewTypeId, smartViewParams],
   );
   const document = smartViewTypeId ? buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER : buyerQueries.GET_ALL_PURCHASE_ORDERS;
   const { data, loading, error, refetch, fetchMore, variables: current } = useQuery<ListAnswer>(document, {

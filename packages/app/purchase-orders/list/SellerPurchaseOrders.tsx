@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
+import type { ParamsOf } from '@app/routes';
 import { UXContext, deviceHeight, handleErrorSilently } from '@app/shell';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, Empty, ErrorFallback, Spinner, usePullToRefresh } from '@app/ui';
@@ -25,7 +26,8 @@ const PAGE = 10;
 
 type Props = {
   id?: string;
-  route?: { params?: { id?: string } };
+  // It draws a buyer's orders with the seller too.
+  route?: { params?: ParamsOf<'seller-purchase-orders' | 'buyer-details'> };
   navigation: OrderNavigation;
   onUpdateModalState?: (open: boolean) => void;
 };

@@ -8,7 +8,7 @@ export type PurchaseOrderRow = Omit<CardOrder, 'totalItemCount'> & {
   poRatingFromBuyer?: number | null;
   totalItemCount?: { aggregate?: { count?: number | null } | null; nodes?: { id?: string; unitPrice?: number | string | null }[] | null } | null;
   seller?: Record<string, unknown> | null;
-  /** Asked for outside the buyer's edition only. */
+  /** Carried by the seller's own order documents. */
   buyer?: Record<string, unknown> | null;
   coinCreditTransactions?: Sum;
   coinDebitTransactions?: Sum;
@@ -51,7 +51,7 @@ export function cardOf(row: PurchaseOrderRow): CardOrder {
 export { PAGE_SIZE, firstListVariables } from './firstList';
 
 
-/** The party a card names: for the buyer the seller, for the seller and the executive the shop that ordered. */
+/** The party a card names: for the buyer the seller; for the seller and the executive the shop that ordered, where the row carries it. */
 export function otherPartyOf(app: string | undefined, row: PurchaseOrderRow): Record<string, unknown> | null | undefined {
-  return app === 'buyer' ? row.seller : row.buyer;
+  return app === 'buyer' ? row.seller : (row.buyer ?? row.seller);
 }

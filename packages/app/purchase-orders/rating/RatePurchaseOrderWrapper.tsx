@@ -25,8 +25,6 @@ export type RatePurchaseOrderWrapperProps = {
   onModalDismissed?: () => void;
 };
 
-type PromotionsAnswer = { purchaseOrder_purchaseOrder_by_pk?: { purchaseOrderItems?: { promotions?: unknown }[] | null } | null };
-
 export function RatePurchaseOrderWrapper({
   poInfo,
   onSubmitRatingRefetch,
@@ -49,7 +47,7 @@ export function RatePurchaseOrderWrapper({
     reporterFor(isBuyer ? 'buyer' : 'seller').captureException(error, extra);
   };
 
-  const { data } = useQuery<PromotionsAnswer>(buyerQueries.GET_PROMOTIONS_FOR_PURCHASE_ORDER, {
+  const { data } = useQuery(buyerQueries.GET_PROMOTIONS_FOR_PURCHASE_ORDER, {
     variables: { purchaseOrderId: poInfo.purchaseOrderId },
     skip: app === 'seller' || shouldFetchPromotions !== true || !poInfo.purchaseOrderId,
   });

@@ -16,8 +16,6 @@ export type OrderValidationIndicatorProps = {
   testID?: string;
 };
 
-type ProofsAnswer = { purchaseOrder_purchaseOrder_by_pk?: { getRequiredProofs?: unknown[] | null } | null };
-
 export function OrderValidationIndicator({
   isVerified,
   purchaseOrderId,
@@ -27,7 +25,7 @@ export function OrderValidationIndicator({
   testID = '',
 }: OrderValidationIndicatorProps) {
   const { t } = useTranslation('purchaseOrders');
-  const [fetchProofs, { loading }] = useLazyQuery<ProofsAnswer>(commonQueries.GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDER);
+  const [fetchProofs, { loading }] = useLazyQuery(commonQueries.GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDER);
 
   const explain = (proofs: unknown) => {
     const needed = Array.isArray(proofs) && proofs.length > 0;

@@ -167,7 +167,7 @@ export function ReferralScheme({ navigation, route }: ScreenProps) {
           imageSource={asText(scheme.assets)}
           tagArray={asList(scheme.scheme_tags).map((tag) => ({ label: asText(asRecord(asRecord(tag).tag).label) }))}
           activityCenterPostList={asList(scheme.feedContents)}
-          onPressIcon={() => navigation?.navigate?.(BuyerRoutes.REFERRAL_SCHEMES, { schemeId: scheme.id, brandId: selected ?? null })}
+          onPressIcon={() => navigation?.navigate?.(BuyerRoutes.REFERRAL_SCHEMES, { schemeId: asText(scheme.id), brandId: selected ?? null })}
           testIDKey={`referral-scheme-${String(scheme.id)}`}
         />
         {index < rows.length - 1 ? <View style={styles.rule} /> : null}

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 
 import { feedContentWhereClauseForReferralSchemes } from '@app/activity';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
@@ -81,7 +81,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
     selectedScheme && brandId !== undefined
       ? chainsVariables({ brandId, schemeId: selectedScheme, tab, routeNodeId, routeSchemeId, feedWhere: feedContentWhereClauseForReferralSchemes(buyerId), userId: buyerId })
       : undefined;
-  const query = useQuery(buyerQueries.GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES, { variables, skip: !variables });
+  const query = useQuery(buyerQueries.GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES, variables ? { variables } : skipToken);
   const chains = readChains(query.data);
   const brandRow = chains.brand;
   const brandDetails: BrandEntry = showKovraBrand
@@ -150,8 +150,8 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
         variables: { offset: chains.nodes.length, limit: PAGE },
         updateQuery: (previous, { fetchMoreResult }) =>
           ({
-            ...asRecord(previous),
-            promotions_referralSchemeNode: [...asList(asRecord(previous).promotions_referralSchemeNode), ...asList(asRecord(fetchMoreResult).promotions_referralSchemeNode)],
+            ...previous,
+            promotions_referralSchemeNode: [...(previous.promotions_referralSchemeNode ?? []), ...(fetchMoreResult.promotions_referralSchemeNode ?? [])],
           }),
       });
     } catch (error) {

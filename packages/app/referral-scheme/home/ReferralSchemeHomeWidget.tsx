@@ -114,7 +114,7 @@ export function ReferralSchemeHomeWidget({ navigation, refreshing }: ReferralSch
   const openExplainer = () => navigation?.navigate(BuyerRoutes.ACTIVITY_CENTER_POST_DETAILS, { id: explainerId });
   const orderNow = () => {
     if (answer.isAllowedToOrder) {
-      navigation?.navigate(BuyerRoutes.MY_SHOP_STACK, { screen: 'my-shop', params: { flow: 'bulkOrder', brandId: selected.id } });
+      navigation?.navigate(BuyerRoutes.MY_SHOP_STACK, { screen: 'my-shop', params: { flow: 'bulkOrder', brandId: selected.id ?? undefined } });
       return;
     }
     showToast({ type: 'error', text1: tCommon('profile-not-verified-please-contact-support-team-to-place-order'), position: 'top' });

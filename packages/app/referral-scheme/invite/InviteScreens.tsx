@@ -11,7 +11,7 @@ import { UserContext } from '@app/session';
 import { onOpenWhatsApp } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, IMAGES, Typography, showToast, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
+import { COLORS, IMAGES, Typography, showToast, useEditionTrackEvent } from '@app/ui';
 import { ReferralSchemeBuyerCard } from '../buyer-card';
 import { REFERRAL_SCHEME_RETAILER_REQUESTS_DEEP_LINK_FOR_WHATSAPP } from '../rules/settings';
 import type { BrandEntry } from '../rules/vocabulary';
@@ -19,13 +19,12 @@ import { BuyerListFrame } from './BuyerListFrame';
 import { ReferralSchemeBrandContent } from './ReferralSchemeBrandContent';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, matchingBuyers, readInviteAnswer, whatsappMessage, type InviteStackScreenProps } from './inviteRules';
+import { useInviteSheet } from './inviteSheet';
 
 export type InviteParams = {
   schemeId?: string;
   brandId?: string | null;
   brandDetails?: BrandEntry;
-  setTitle?: (title: string) => void;
-  bottomSheetRef?: SheetHandleRef;
   referralLinkRequestData?: never;
 };
 
@@ -39,7 +38,8 @@ function useSessionBuyer() {
 export function ReferralSchemeInviteFollowers({ navigation, route }: InviteStackScreenProps) {
   const { t } = useTranslation('referralScheme');
   const params = asRecord(route.params) as InviteParams;
-  const { schemeId, brandId = null, brandDetails, setTitle, bottomSheetRef } = params;
+  const { schemeId, brandId = null, brandDetails } = params;
+  const { setTitle } = useInviteSheet();
   const { masterSignInMode } = useContext(UserContext);
   const { buyerId, name } = useSessionBuyer();
   const trackEvent = useEditionTrackEvent();
@@ -96,7 +96,6 @@ export function ReferralSchemeInviteFollowers({ navigation, route }: InviteStack
       isSingleContactSelection: false,
       addManualNumberModalTitle: 'Enter details to send follow request',
       data: { app: 'buyer', schemeId, brandId },
-      bottomSheetRef,
       variant: INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.INVITE_FOLLOWER,
       brandDetails,
     });
@@ -145,7 +144,7 @@ export function ReferralSchemeBrandContentScreen({ navigation, route }: InviteSt
   const request = asRecord(params.referralSchemeLinkRequestData);
   const requestedBuyer = asRecord(params.requestedBuyer);
   const brandDetails = params.brandDetails as BrandEntry | undefined;
-  const setTitle = params.setTitle as ((title: string) => void) | undefined;
+  const { setTitle } = useInviteSheet();
   const { buyerId } = useSessionBuyer();
   const trackEvent = useEditionTrackEvent();
   const [createRequest] = useMutation(buyerMutations.CREATE_REFERRAL_SCHEME_CHAIN_LINK_REQUEST);

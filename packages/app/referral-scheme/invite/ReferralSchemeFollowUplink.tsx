@@ -8,12 +8,13 @@ import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { showToast, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
+import { showToast, useEditionTrackEvent } from '@app/ui';
 import { ReferralSchemeBuyerCard } from '../buyer-card';
 import type { BrandEntry } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { BuyerListFrame } from './BuyerListFrame';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, chainsRefetchVariables, matchingBuyers, readUplinkAnswer, type InviteStackScreenProps } from './inviteRules';
+import { useInviteSheet } from './inviteSheet';
 
 type Props = InviteStackScreenProps;
 
@@ -29,8 +30,7 @@ export function ReferralSchemeFollowUplink({ navigation, route }: Props) {
   const brandId = (asText(params.brandId) ?? null) as string | null;
   const referralSchemeNodeId = asText(params.referralSchemeNodeId);
   const brandDetails = params.brandDetails as BrandEntry | undefined;
-  const setTitle = params.setTitle as ((title: string) => void) | undefined;
-  const bottomSheetRef = params.bottomSheetRef as SheetHandleRef | undefined;
+  const { setTitle, bottomSheetRef } = useInviteSheet();
   const { userDetails, masterSignInMode } = useContext(UserContext);
   const buyerId = asText(asRecord(userDetails).buyerId) ?? asText(asRecord(userDetails).id);
   const trackEvent = useEditionTrackEvent();
@@ -102,7 +102,6 @@ export function ReferralSchemeFollowUplink({ navigation, route }: Props) {
       isSingleContactSelection: true,
       addManualNumberModalTitle: 'Enter details to follow this buyer',
       data: { schemeId, brandId, requestSenderChildRSNodeIdForUpLinkRequest: referralSchemeNodeId, app: 'buyer' },
-      bottomSheetRef,
       variant: INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.FOLLOW_UPLINK,
       brandDetails,
     });

@@ -9,10 +9,11 @@ import { UserContext } from '@app/session';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { API_PATHS } from '@app/shell/rest/urls';
 import { axiosInstance } from '@app/shell/rest';
-import { Toast, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent, usePeopleSlots } from '@app/ui';
+import { Toast, showToast, toastConfig, useEditionTrackEvent, usePeopleSlots } from '@app/ui';
 import type { BrandEntry } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, inviteeOf, type InviteStackScreenProps } from './inviteRules';
+import { useInviteSheet } from './inviteSheet';
 
 type Props = Pick<InviteStackScreenProps, 'route'>;
 
@@ -27,8 +28,7 @@ export function ReferralSchemeInviteContact({ route }: Props) {
   const data = asRecord(params.data);
   const variant = asText(params.variant);
   const brandDetails = params.brandDetails as BrandEntry | undefined;
-  const bottomSheetRef = params.bottomSheetRef as SheetHandleRef | undefined;
-  const whenSheetClosed = params.whenSheetClosed as ((run: () => void) => void) | undefined;
+  const { bottomSheetRef, whenSheetClosed } = useInviteSheet();
   const { masterSignInMode } = useContext(UserContext);
   const { ContactPicker } = usePeopleSlots();
   const client = useApolloClient();

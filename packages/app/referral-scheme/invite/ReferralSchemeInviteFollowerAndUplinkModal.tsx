@@ -9,6 +9,9 @@ import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES as ROUTES, type InviteStackPara
 import { ReferralSchemeBrandContentScreen, ReferralSchemeInviteFollowers } from './InviteScreens';
 import { ReferralSchemeFollowUplink } from './ReferralSchemeFollowUplink';
 import { ReferralSchemeInviteContact } from './ReferralSchemeInviteContact';
+import { InviteSheetContext, type WhenSheetClosed } from './inviteSheet';
+
+export type { WhenSheetClosed } from './inviteSheet';
 
 const Stack = createNativeStackNavigator<InviteStackParamList>();
 // The sheet's own screens draw toasts in its host: a word meant for after the sheet waits till
@@ -17,7 +20,6 @@ const HOST_GONE_MS = 100;
 // The two screens a sheet opens on are drawn in place: in a stack drawn afresh for a new
 // opening, the first screen otherwise slid in and could stay half-way.
 const STILL = { animation: 'none' } as const;
-export type WhenSheetClosed = (run: () => void) => void;
 
 type SheetProps = {
   bottomSheetRef: SheetHandleRef;
@@ -51,22 +53,25 @@ export function InviteFollowerStackNavigator({
   }, [navigationRef, bottomSheetRef]);
   useEffect(() => onBackPress(backAction), [backAction]);
   const initialRouteName = variant === ROUTES.FOLLOW_UPLINK ? ROUTES.FOLLOW_UPLINK : ROUTES.INVITE_FOLLOWER;
+  const sheet = useMemo(() => ({ setTitle, bottomSheetRef, whenSheetClosed }), [setTitle, bottomSheetRef, whenSheetClosed]);
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ROUTES.INVITE_FOLLOWER} component={ReferralSchemeInviteFollowers} options={STILL} initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef }} />
-          <Stack.Screen name={ROUTES.SCHEME_CONTENT} component={ReferralSchemeBrandContentScreen} initialParams={{ setTitle, brandDetails }} />
-          <Stack.Screen
-            name={ROUTES.FOLLOW_UPLINK}
-            component={ReferralSchemeFollowUplink}
-            options={STILL}
-            initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef, referralSchemeNodeId }}
-          />
-          <Stack.Screen name={ROUTES.INVITE_USER_FROM_CONTACTS} component={ReferralSchemeInviteContact} initialParams={{ setTitle, brandDetails, bottomSheetRef, whenSheetClosed }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <InviteSheetContext.Provider value={sheet}>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ROUTES.INVITE_FOLLOWER} component={ReferralSchemeInviteFollowers} options={STILL} initialParams={{ brandId, schemeId, brandDetails }} />
+            <Stack.Screen name={ROUTES.SCHEME_CONTENT} component={ReferralSchemeBrandContentScreen} initialParams={{ brandDetails }} />
+            <Stack.Screen
+              name={ROUTES.FOLLOW_UPLINK}
+              component={ReferralSchemeFollowUplink}
+              options={STILL}
+              initialParams={{ brandId, schemeId, brandDetails, referralSchemeNodeId }}
+            />
+            <Stack.Screen name={ROUTES.INVITE_USER_FROM_CONTACTS} component={ReferralSchemeInviteContact} initialParams={{ brandDetails }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </InviteSheetContext.Provider>
   );
 }
 

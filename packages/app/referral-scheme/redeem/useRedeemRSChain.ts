@@ -13,8 +13,6 @@ import { GROUP_REWARD_TYPES as REWARD_TYPES, type BrandEntry } from '../rules/vo
 
 const BRAND_POINTS_DELAY_MS = 500;
 
-type RedeemAnswer = { update_promotions_referralSchemeNode_by_pk?: { id?: string; rewardDetailsForRSNode?: unknown } | null };
-
 /**
  * Sends a group's redemption and leads the buyer to where the reward went. A sheet's content sits
  * outside its screen's navigator, so its caller hands the screen's navigation in.
@@ -25,7 +23,7 @@ export function useRedeemRSChain(givenNavigation?: AppNavigation) {
   const screenNavigation = useOptionalNavigation();
   const navigation = givenNavigation ?? screenNavigation;
   const trackEvent = useEditionTrackEvent();
-  const [redeem, { loading }] = useMutation<RedeemAnswer>(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN);
+  const [redeem, { loading }] = useMutation(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN);
 
   const redeemReferralSchemeChain = async (
     rsNodeId: string,
@@ -61,7 +59,7 @@ export function useRedeemRSChain(givenNavigation?: AppNavigation) {
       setTimeout(() => {
         navigation?.navigate(BuyerRoutes.BRAND_POINTS_STACK, {
           screen: SCREEN_NAME.TRANSACTIONS_HISTORY,
-          params: { testIDKey: 'brand-points', brandId, brandLogo: brand?.logo, brandLabel: brand?.label, shouldRefetch: true },
+          params: { testIDKey: 'brand-points', brandId: brandId ?? undefined, brandLogo: typeof brand?.logo === 'string' ? brand.logo : undefined, brandLabel: brand?.label, shouldRefetch: true },
         });
       }, BRAND_POINTS_DELAY_MS);
     }

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
@@ -117,7 +118,8 @@ export function Schemes({
   const nav = navigation;
 
   const list = schemesListKind(route?.name, smartViewTypeId);
-  const document =
+  // Three lists share the screen and read their rows by `listKey`: the document is taken as a plain one.
+  const document: DocumentNode =
     list.kind === 'sellers-buyers'
       ? sellerQueries.GET_SCHEMES_FOR_BUYER
       : list.kind === 'smart-view'

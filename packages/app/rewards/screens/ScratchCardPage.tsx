@@ -9,14 +9,14 @@ import { useTranslation } from '@app/i18n';
 import { SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 import { handleError, handleErrorSilently } from '@app/shell/errors';
-import { asRecord, asText } from '@app/shell/format/json';
+import { asText } from '@app/shell/format/json';
 import { BUYER_IMAGES, COLORS, ErrorFallback, EMPTY_ANIMATIONS, LottieAnimation, Skeleton, Typography, fs, type SheetHandle, Spinner } from '@app/ui';
 import { ScratchCardTile } from '../folds/scratch/ScratchCardTile';
 import type { ScratchCardRecord } from '../scratch-card/record';
 import { ScratchCardSliderModal } from '../sheet/ScratchCardSliderModal';
 import { canLoadMore, mergePage, scratchCardPageOf, scratchCardPageVariables } from './scratchCardPageRules';
 
-type ScratchCardPageProps = Partial<ScreenProps> & {
+type ScratchCardPageProps = Partial<ScreenProps<'scratch-card'>> & {
   brandId?: string;
   scratchCardCount?: number;
   includeAggregate?: boolean;
@@ -84,7 +84,7 @@ export function ScratchCardPage({ navigation, route, brandId: givenBrand, scratc
   const { t } = useTranslation('dynamicForm');
   const { t: tNavigation } = useTranslation('buyerNavigation');
   const { trackEvent } = useContext(AnalyticsContext);
-  const brandId = givenBrand ?? asText((route?.params as { id?: unknown } | undefined)?.id);
+  const brandId = givenBrand ?? asText(route?.params?.id);
   const sheet = useRef<SheetHandle>(null);
   const [current, setCurrent] = useState<ScratchCardRecord | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -112,7 +112,7 @@ export function ScratchCardPage({ navigation, route, brandId: givenBrand, scratc
     setLoadingMore(true);
     fetchMore({
       variables: { ...variables, offset: loaded },
-      updateQuery: (previous, { fetchMoreResult }) => (fetchMoreResult ? (mergePage(asRecord(previous), asRecord(fetchMoreResult))) : previous),
+      updateQuery: (previous, { fetchMoreResult }) => (fetchMoreResult ? (mergePage(previous, fetchMoreResult)) : previous),
     })
       .catch((failure: unknown) => handleErrorSilently({ error: failure, appType: 'buyer', location: 'scratch-card-page' }))
       .finally(() => setLoadingMore(false));

@@ -31,6 +31,6 @@ export function canLoadMore(total: number | undefined, loaded: number, busy: boo
 }
 
 /** The earlier page with the new rows after it; the counts stay as first answered. */
-export function mergePage(previous: Record<string, unknown>, next: Record<string, unknown>) {
-  return { ...previous, promotions_user_reward: [...asList(previous.promotions_user_reward), ...asList(next.promotions_user_reward)] };
+export function mergePage<Page extends { promotions_user_reward?: readonly unknown[] | null }>(previous: Page, next: Page): Page {
+  return { ...previous, promotions_user_reward: [...(previous.promotions_user_reward ?? []), ...(next.promotions_user_reward ?? [])] };
 }

@@ -65,7 +65,7 @@ export function RewardStripComponent({ navigation, testIDKey = 'scheme-details-r
   const { app } = useContext(AppContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const seller = app === 'seller';
-  const open = (screen: string, event: string) => {
+  const open = (screen: 'scratch-card' | 'coin-transaction' | 'wallet-transaction', event: string) => {
     navigation?.navigate(seller ? SellerRoutes.REWARD_STACK : BuyerRoutes.REWARD_STACK, { screen });
     trackEvent(event, { source: SCREEN_NAME.BRAND_PAGE });
   };

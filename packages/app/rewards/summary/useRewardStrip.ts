@@ -5,8 +5,6 @@ import { useQuery } from '@apollo/client/react';
 import { buyerQueries } from '@app/graphql/buyer';
 import { REWARD_STRIP_SLIDE_MS, REWARD_STRIP_START_OFFSET, rewardFiguresOf } from '@app/ui';
 
-type Answer = Parameters<typeof rewardFiguresOf>[0];
-
 export interface RewardStripData {
   kovraCoins?: number;
   walletBalance?: number;
@@ -17,7 +15,7 @@ export interface RewardStripData {
 
 /** The buyer's coins and wallet money (pending included), unscratched cards, and the strip's slide-in. */
 export function useRewardStrip(): RewardStripData {
-  const { data, loading } = useQuery<NonNullable<Answer>>(buyerQueries.GET_REWARDS_STRIP_DATA);
+  const { data, loading } = useQuery(buyerQueries.GET_REWARDS_STRIP_DATA);
   const rewardStripPosition = useRef(new Animated.Value(REWARD_STRIP_START_OFFSET)).current;
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { BuyerRoutes, BuyerSERoutes, SellerRoutes } from '@app/routes';
+import { type AppRouteName, BuyerRoutes, BuyerSERoutes, SellerRoutes } from '@app/routes';
 
 // The link trees: which address opens which screen, per edition. Plain data (no navigator here),
 // so the browser tests list every address from them.
@@ -17,7 +17,11 @@ export type PathEntry =
       initialRouteName?: string;
       screens?: Screens;
     };
-export type Screens = { [route: string]: PathEntry };
+// Keyed by the editions' route names, so a misspelt screen in a tree fails the typecheck.
+export type Screens = { [Route in AppRouteName]?: PathEntry };
+
+/** A tree's entries with their route names (Object.entries types its keys as any text). */
+export const screenEntries = (screens: Screens) => Object.entries(screens) as [AppRouteName, PathEntry][];
 
 // Links opened while signed in resolve to home, whatever follows the path.
 const toHome = { screens: { [R.HOME]: '*' } };
@@ -260,7 +264,7 @@ const NOT_THE_EXECUTIVES = new Set<string>([
 /** The tree without the routes named, at any depth. */
 function without(screens: Screens, routes: ReadonlySet<string>): Screens {
   const kept: Screens = {};
-  for (const [route, entry] of Object.entries(screens)) {
+  for (const [route, entry] of screenEntries(screens)) {
     if (routes.has(route)) continue;
     kept[route] = typeof entry === 'string' || !entry.screens ? entry : { ...entry, screens: without(entry.screens, routes) };
   }

@@ -10,7 +10,7 @@ import { settings } from '@app/shell/config';
 import { LINK_PREFIXES, linkPrefixesFor, webLinkPathFor, webLinkPrefix } from '@app/shell/links';
 import { forgetLinkTokens } from './forgetLinkTokens';
 import { MASTER_LINK_PATH } from './forgetLinkTokens.types';
-import { SALES_EXECUTIVE_SCREENS, SIGNED_OUT_SCREENS, signedInScreensFor, type Screens } from './linkTrees';
+import { SALES_EXECUTIVE_SCREENS, SIGNED_OUT_SCREENS, screenEntries, signedInScreensFor, type Screens } from './linkTrees';
 
 const R = BuyerRoutes;
 
@@ -58,7 +58,7 @@ function parsersFor(path: string): Record<string, (value: unknown) => unknown> |
 /** Puts the form check of every path parameter into the tree's entries. */
 function withParamChecks(screens: Screens): Screens {
   const out: Screens = {};
-  for (const [route, entry] of Object.entries(screens)) {
+  for (const [route, entry] of screenEntries(screens)) {
     if (typeof entry === 'string') {
       const parse = parsersFor(entry);
       out[route] = parse ? { path: entry, parse } : entry;
@@ -76,11 +76,42 @@ function withParamChecks(screens: Screens): Screens {
 
 type AnyState = { index?: number; routes: { name?: string; params?: object; state?: AnyState }[] };
 
-/** Query values arrive as lists or empty values too; a screen gets texts or nothing. */
+// Parameters the screens take as a yes or no, or as a count: a link writes them as text, so
+// they are read back into their type here, and a value of another form is dropped.
+const FLAG_PARAMS = new Set([
+  'enableMultipleWindowsSupport',
+  'enableWebViewStack',
+  'isBillUpload',
+  'isNavigateFromBrandPage',
+  'isPrivate',
+  'isSignUpFlowCompleted',
+  'isTransferSuccessful',
+  'isUpdate',
+  'shouldHideBottomBar',
+  'shouldRefetch',
+  'showEmptyText',
+  'showStepper',
+]);
+const COUNT_PARAMS = new Set(['currentIndexOfPost', 'itemTotal', 'distance']);
+const FLAGS: Record<string, boolean> = { true: true, false: false };
+const COUNT = /^\d{1,9}(?:\.\d{1,6})?$/;
+
+function linkValue(name: string, value: string): string | boolean | number | undefined {
+  if (FLAG_PARAMS.has(name)) return FLAGS[value];
+  if (COUNT_PARAMS.has(name)) return COUNT.test(value) ? Number(value) : undefined;
+  return value;
+}
+
+/** Query values arrive as lists or empty values too; a screen gets texts (or its flags and counts) or nothing. */
 function onlyTextParams<S extends AnyState | undefined>(state: S): S {
   for (const route of state?.routes ?? []) {
     if (route.params) {
-      route.params = Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value === 'string'));
+      route.params = Object.fromEntries(
+        Object.entries(route.params).flatMap(([name, value]) => {
+          const read = typeof value === 'string' ? linkValue(name, value) : undefined;
+          return read === undefined ? [] : [[name, read]];
+        }),
+      );
     }
     onlyTextParams(route.state);
   }

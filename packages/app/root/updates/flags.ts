@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 
+import type { ResultOf } from '@app/graphql/common';
 import { GET_FEATURE_FLAG } from '@app/graphql/commonQueries';
 import { AppContext } from '@app/shell/contexts';
 import type { Edition } from '@app/shell/config';
@@ -24,7 +25,7 @@ export const STORE_URLS: Record<'android' | 'ios', Record<Edition, string>> = {
   },
 };
 
-export type FeatureFlagRow = { isActive: boolean | null; id: string; valueJSON: unknown };
+export type FeatureFlagRow = ResultOf<typeof GET_FEATURE_FLAG>['master_featureFlag'][number];
 
 const flagVariables = (app: Edition | undefined, id: string) => ({ appType: String(app ?? ''), id: String(id) });
 
@@ -41,7 +42,7 @@ export function askUpdateFlag(client: ApolloClient, app: Edition): void {
 /** A database feature flag of this edition: its row, or null while loading, missing or failed. */
 export function useDBFlagFeature(id: string): FeatureFlagRow | null {
   const { app } = useContext(AppContext);
-  const { data } = useQuery<{ master_featureFlag?: FeatureFlagRow[] }>(GET_FEATURE_FLAG, {
+  const { data } = useQuery(GET_FEATURE_FLAG, {
     variables: flagVariables(app, id),
     skip: !id || !app,
   });

@@ -7,9 +7,9 @@ export function probes(navigation: AppNavigation & { push: NonNullable<AppNaviga
   navigation.navigate('brand-detials', { id: 'b-1' });
   // @ts-expect-error a constant's key is not its route name
   navigation.navigate('BRAND_DETAILS');
-  navigation.push('dynamic-screen', { id: 'page-1' });
+  navigation.push('dynamic-screen', { screen: 'page-1' });
   // @ts-expect-error a misspelt name pushed onto a stack
-  navigation.push('dynamic-scren', { id: 'page-1' });
+  navigation.push('dynamic-scren', { screen: 'page-1' });
   // @ts-expect-error a name that comes as text takes openNamedRoute, which checks it
   navigation.navigate(fromServer, { id: 'b-1' });
 }

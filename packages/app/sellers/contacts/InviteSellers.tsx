@@ -5,7 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { getPreviousScreenName } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
-import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, type ParamsOf, SCREEN_NAME } from '@app/routes';
 import { onPressContinueSyncContactsScreen, type BuyerMatch } from '@app/onboarding';
 import { BuyerUserContext } from '@app/session';
 import { goBackOrHome } from '@app/session/headers';
@@ -40,7 +40,7 @@ type Brand = { logo?: string | null; brandLabel?: string | null };
 
 export interface InviteSellersProps {
   navigation?: AppNavigation;
-  route?: { name?: string; params?: { brand?: Brand | null; source?: string } | object };
+  route?: { name?: string; params?: ParamsOf<'invite-sellers'> };
   handleNavigationAfterInviteContactSuccess?: () => void;
   trackEventName?: string;
   trackEventForBanner?: string;
@@ -67,7 +67,7 @@ export function InviteContacts({
 }) {
   const { t } = useTranslation('inviteContacts');
   const { trackEvent } = useContext(AnalyticsContext);
-  const given = (route?.params as { source?: unknown } | undefined)?.source;
+  const given = route?.params?.source;
   const source = route ? given : (getPreviousScreenName(navigation) ?? SCREEN_NAME.HOMEPAGE);
   useScreenTracker(MIXPANEL_EVENT_NAME.INVITEBUYER_FLOW_START, { source });
   useEffect(() => {
@@ -170,7 +170,7 @@ export function InviteSellers({
   const { trackEvent } = useContext(AnalyticsContext);
   const [step, setStep] = useState<InviteStep>('inviteContacts');
   const [existingContact, setExistingContact] = useState<BuyerMatch[]>([]);
-  const brand = (route?.params as { brand?: Brand | null } | undefined)?.brand ?? null;
+  const brand = route?.params?.brand ?? null;
   const buyerId = (userDetails as { buyerId?: string } | null)?.buyerId;
   const ownNumber = (userDetails as { phoneNumber?: string } | null)?.phoneNumber;
   const nothing = () => undefined;

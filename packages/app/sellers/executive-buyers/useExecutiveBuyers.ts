@@ -9,7 +9,7 @@ import { assignedBuyer, associatedBuyersOf, type AssociatedBuyer } from './assig
 /** What the executive's list asks: every assigned buyer, by name, without the extra columns. */
 export const LIST_VARIABLES = {
   where: {},
-  order_by: [{ businessName: 'asc' }],
+  order_by: [{ businessName: 'asc' as const }],
   skipBuyerCount: true,
   includeIsViewingPORs: false,
   includeLastOrderDateAndTime: false,

@@ -62,7 +62,7 @@ export function MySellersFoldSkeleton() {
 /** "mySellersFold": sellers chosen by the server as a grid, with invite and view tiles. */
 export function MySellersFold({ data: layoutItem, refreshing, testIDKey = '', navigation }: MySellersFoldProps) {
   const { t } = useTranslation('mySellers');
-  const { data, loading, error, refetch } = useQuery<{ users_getValidSellersForHomepageFoldOfBuyerApp?: unknown }>(
+  const { data, loading, error, refetch } = useQuery(
     buyerQueries.GET_VALID_SELLERS_HOMEPAGE_FOLD,
   );
   useRefetchOnRefresh(refreshing, refetch);

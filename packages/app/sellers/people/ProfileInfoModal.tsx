@@ -222,7 +222,7 @@ export function SellerEmployeeProfileInfoModal({ id, navigation, testIDKey, bott
           onClose();
           nav?.navigate?.(BuyerRoutes.SELLERS_STACK, {
             screen: BuyerRoutes.SELLER_PURCHASE_ORDERS,
-            params: { id, selectedRoute: BuyerRoutes.SELLER_PURCHASE_ORDERS },
+            params: { id },
           });
         }}
       />

@@ -20,7 +20,6 @@ import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 const reportListFailure = (error: unknown) => reporterFor('buyer').captureException(error, { location: 'add-salesman-component' });
 const LOADING_ROWS = Array.from({ length: 8 }, (_, index) => index);
 const BOUNDARY_LOCATION = 'add-sales-executive';
-type Answer = Record<string, unknown>;
 
 /** The buyer's brand sales executives, the My Shop count banner, and linking another. */
 export function AddSalesExecutive(_props: { navigation?: AppNavigation }) {
@@ -33,7 +32,7 @@ export function AddSalesExecutive(_props: { navigation?: AppNavigation }) {
   const [myShopOnly, setMyShopOnly] = useState(false);
 
   const variables = salesmanVariables(search);
-  const { data, loading, error, refetch, fetchMore } = useQuery<Answer>(buyerQueries.GET_ALL_BRAND_SALESMAN, { variables });
+  const { data, loading, error, refetch, fetchMore } = useQuery(buyerQueries.GET_ALL_BRAND_SALESMAN, { variables });
   useReportOnce(error, reportListFailure);
   const { rows, linked, myShop } = salesmanReply(data);
   const answeredEmpty = Boolean(data) && rows.length === 0;
@@ -57,7 +56,7 @@ export function AddSalesExecutive(_props: { navigation?: AppNavigation }) {
         variables: { ...variables, offset: rows.length },
         updateQuery: (previous, { fetchMoreResult }) => ({
           ...previous,
-          users_buyer_brand: [...((previous as Answer).users_buyer_brand as unknown[] ?? []), ...((fetchMoreResult as Answer | undefined)?.users_buyer_brand as unknown[] ?? [])],
+          users_buyer_brand: [...(previous.users_buyer_brand ?? []), ...(fetchMoreResult.users_buyer_brand ?? [])],
         }),
       });
     } catch (failure) {

@@ -8,7 +8,7 @@ import { useTranslation } from '@app/i18n';
 import { SellerRoutes, type ScreenProps } from '@app/routes';
 import { SellerUserContext } from '@app/session/contexts';
 import { Button, COLORS, Empty, SearchInput, Skeleton, Typography, fs } from '@app/ui';
-import { buyersToRemindOf, searchPattern, sellerBuyersOf, type SellerBuyer } from './sellerBuyersRules';
+import { searchPattern, sellerBuyersOf, type SellerBuyer } from './sellerBuyersRules';
 
 type Variant = 'all' | 'reminders';
 
@@ -44,23 +44,18 @@ function BuyerRow({ buyer, onPress }: { buyer: SellerBuyer; onPress: () => void 
 
 function useBuyers(variant: Variant, search: string) {
   const { userDetails } = useContext(SellerUserContext);
-  const all = useQuery(sellerQueries.GET_BUYERS_LIST_FOR_SELLER, {
-    variables: { searchKey: searchPattern(search), isTest: Boolean(userDetails?.isTest), fetchAggregate: true },
+  const query = useQuery(sellerQueries.GET_BUYERS_LIST_FOR_SELLER, {
+    // The reminder list is every buyer, as the home's line counts them; My Buyers searches.
+    variables: { searchKey: searchPattern(variant === 'all' ? search : ''), isTest: Boolean(userDetails?.isTest), fetchAggregate: true },
     fetchPolicy: 'cache-and-network',
-    skip: variant !== 'all',
   });
-  const toRemind = useQuery(sellerQueries.GET_ASSISTANCE_REQUIRING_BUYERS, { fetchPolicy: 'cache-and-network', skip: variant !== 'reminders' });
-  const query = variant === 'all' ? all : toRemind;
-  const read = useMemo(
-    () => (variant === 'all' ? sellerBuyersOf(all.data) : { buyers: buyersToRemindOf(toRemind.data), total: null }),
-    [variant, all.data, toRemind.data],
-  );
+  const read = useMemo(() => sellerBuyersOf(query.data), [query.data]);
   return { ...read, loading: query.loading && !query.data, failed: Boolean(query.error) && !query.data, retry: () => query.refetch() };
 }
 
 /**
  * The seller's buyers, each with the orders placed and a way into that buyer's orders; as the
- * reminder list, the buyers the home's reminder line counts.
+ * reminder list, the buyers to remind, each a way into their orders.
  */
 export function SellerBuyers({ navigation, variant }: Pick<ScreenProps, 'navigation'> & { variant: Variant }) {
   const { t } = useTranslation('sellerHome');

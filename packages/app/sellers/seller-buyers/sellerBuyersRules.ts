@@ -23,16 +23,5 @@ export function sellerBuyersOf(answer: unknown): { buyers: SellerBuyer[]; total:
   return { buyers, total: total ?? null };
 }
 
-/** The buyers the home's reminder line counts, once each, from their orders' answer. */
-export function buyersToRemindOf(answer: unknown): SellerBuyer[] {
-  const seen = new Set<string>();
-  return asList(asRecord(answer).purchaseOrder_purchaseOrder).flatMap((row) => {
-    const buyer = buyerOf(asRecord(row).buyer, null);
-    if (!buyer || seen.has(buyer.id)) return [];
-    seen.add(buyer.id);
-    return [buyer];
-  });
-}
-
 /** The list's search pattern: what was typed, anywhere in the name or phone. */
 export const searchPattern = (typed: string) => `%${typed.trim().replace(/[%_\\]/g, (c) => `\\${c}`)}%`;

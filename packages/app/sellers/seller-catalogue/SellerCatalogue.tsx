@@ -6,10 +6,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import { SellerRoutes, type ScreenProps } from '@app/routes';
-import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
+import { asList, asRecord, asText } from '@app/shell/format/json';
 import { Button, COLORS, Empty, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';
 
-export type CatalogueBrand = { id: string; label: string; logo: string; products: number; active: boolean };
+export type CatalogueBrand = { id: string; label: string; logo: string };
 
 /** The seller's brands from the catalogue answer, each once; rows without a brand are left out. */
 export function catalogueBrandsOf(answer: unknown): CatalogueBrand[] {
@@ -25,8 +25,6 @@ export function catalogueBrandsOf(answer: unknown): CatalogueBrand[] {
         id,
         label: asText(brand.label) ?? '',
         logo: asText(brand.logo) ?? '',
-        products: asNumber(brand.brandSKUCount) ?? 0,
-        active: listing.isActive === true && listing.isOutOfStock !== true,
       },
     ];
   });
@@ -35,10 +33,10 @@ export function catalogueBrandsOf(answer: unknown): CatalogueBrand[] {
 /** The seller's catalogue: the brands it sells, each opening the brand's page with its products. */
 export function SellerCatalogue({ navigation }: ScreenProps) {
   const { t } = useTranslation('catalogue');
-  const { data, loading, error, refetch } = useQuery(sellerQueries.GET_SELLER_CATALOGUE_BRANDS, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useQuery(sellerQueries.GET_SELLER_BRANDS, { fetchPolicy: 'cache-and-network' });
   const brands = useMemo(() => catalogueBrandsOf(data), [data]);
   const open = (brand: CatalogueBrand) =>
-    navigation.navigate(SellerRoutes.CATALOGUE_BRAND_PAGE, { id: brand.id, label: brand.label, logo: brand.logo });
+    navigation.navigate(SellerRoutes.CATALOGUE_BRAND_PAGE, { id: brand.id });
 
   return (
     <View style={styles.page} testID="seller-catalogue">
@@ -70,9 +68,6 @@ export function SellerCatalogue({ navigation }: ScreenProps) {
               <View style={styles.fill}>
                 <Typography variant="body14SemiBold" numberOfLines={1}>
                   {item.label}
-                </Typography>
-                <Typography variant="caption12Regular" color={COLORS.textColor3}>
-                  {`${t('products')}: ${item.products}`}
                 </Typography>
               </View>
               <MaterialCommunityIcons name="chevron-right" size={fs(20)} color={COLORS.black300} />

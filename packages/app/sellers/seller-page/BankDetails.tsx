@@ -54,10 +54,10 @@ function BankSkeleton() {
 /** A seller's payment modes, read-only. */
 const reportFirstLoad = (error: unknown) => handleErrorSilently({ error, appType: 'buyer', location: 'seller-bank-details' });
 
-export function BankDetails({ navigation, route }: ScreenProps) {
+export function BankDetails({ navigation, route }: ScreenProps<'seller-bank-details'>) {
   const { t } = useTranslation('sellerDetails');
   const { hapticsFeedback } = useContext(UXContext);
-  const params = (route?.params ?? {}) as { sellerId?: unknown };
+  const params = route?.params ?? {};
   const sellerId = typeof params.sellerId === 'string' ? params.sellerId : '';
   const { data, loading, error, refetch } = useQuery<Answer>(buyerQueries.GET_SELLER_PAYMENT_MODES, { variables: { sellerId } });
 
@@ -128,7 +128,7 @@ export function BankDetails({ navigation, route }: ScreenProps) {
   );
 }
 
-export function BankDetailsContainer(props: ScreenProps) {
+export function BankDetailsContainer(props: ScreenProps<'seller-bank-details'>) {
   const { userDetails } = useContext(UserContext);
   return (
     <ScreenBoundary location={BuyerRoutes.SELLER_BANK_DETAILS} extra={{ buyerId: userDetails?.buyerId }} testIDKey="seller-details-catalogue-error-boundary-">

@@ -140,9 +140,9 @@ export function Foreground({
 }
 
 /** One seller's page: header with the seller, the catalogue to order from, and the draft-order strip. */
-export function SellersDetail({ navigation, route }: ScreenProps) {
+export function SellersDetail({ navigation, route }: ScreenProps<'seller-details'>) {
   const { trackEvent } = useEditionAnalytics();
-  const params = (route?.params ?? {}) as { id?: unknown };
+  const params = route?.params ?? {};
   const id = typeof params.id === 'string' ? params.id : '';
   const nav = navigation;
   const sheet = useRef<SheetHandle | null>(null);

@@ -6,14 +6,9 @@ import { isRecord } from '@app/shell/format/json';
 import { HEADER_QUERY_DELAY_MS, type HeaderDetails } from '@app/ui/header';
 import type { MarqueeData } from '@app/ui/marquee-header';
 
-interface HeaderDetailsAnswer {
-  users_buyer_by_pk?: { id?: string; noOfUnseenNotifications?: number | null } | null;
-  master_config?: { data?: unknown }[] | null;
-}
-
 /** The unseen count and the marquee entry of this screen, asked once 10 s after a buyer id is known. */
 export function useHeaderDetails(buyerId: string, withUnseenCount: boolean, routeName: string): HeaderDetails {
-  const [run, { data }] = useLazyQuery<HeaderDetailsAnswer>(commonQueries.GET_HEADER_DETAILS);
+  const [run, { data }] = useLazyQuery(commonQueries.GET_HEADER_DETAILS);
   const latest = useRef({ withUnseenCount, routeName, run });
   useEffect(() => {
     latest.current = { withUnseenCount, routeName, run };

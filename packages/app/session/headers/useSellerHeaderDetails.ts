@@ -6,14 +6,9 @@ import { isRecord } from '@app/shell/format/json';
 import { HEADER_QUERY_DELAY_MS } from '@app/ui/header';
 import type { MarqueeData } from '@app/ui/marquee-header';
 
-interface Answer {
-  users_seller_by_pk?: { id?: string; noOfUnseenNotifications?: number | null } | null;
-  master_config?: { data?: unknown }[] | null;
-}
-
 /** The seller's unseen count (and the marquee entry, if the server sends it), asked once 10 s after a seller id is known. */
 export function useSellerHeaderDetails(sellerId: string, withUnseenCount: boolean, routeName: string) {
-  const [run, { data }] = useLazyQuery<Answer>(commonQueries.GET_HEADER_DETAILS);
+  const [run, { data }] = useLazyQuery(commonQueries.GET_HEADER_DETAILS);
   const latest = useRef({ withUnseenCount, routeName, run });
   useEffect(() => {
     latest.current = { withUnseenCount, routeName, run };

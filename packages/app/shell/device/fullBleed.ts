@@ -12,7 +12,7 @@ export function getActiveRouteName(state: NavigationStateLike): string | null {
   const route = state.routes[state.index ?? 0];
   if (!route) return null;
   if (route.state) return getActiveRouteName(route.state);
-  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  const screen = route.params && 'screen' in route.params ? route.params.screen : undefined;
   if (STACKS_NAMING_A_SCREEN.includes(route.name) && typeof screen === 'string' && screen !== '') return screen;
   return route.name;
 }

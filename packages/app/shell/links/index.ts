@@ -21,3 +21,5 @@ export type { OutsideLink } from './outsideLinks';
 export { serverParamsFromRoute, smartViewParams } from './smartViewParams';
 export { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from './knownPosts';
 export { openServerRoute } from './openServerRoute';
+export { emitScreenEvent, onScreenEvent, useScreenEvent } from './screenEvents';
+export type { ScreenEvents } from './screenEvents';

@@ -22,7 +22,6 @@ import {
   type CheckInVariant,
 } from './checkInList';
 
-type SubmitAnswer = { update_activities_activityLog?: { affected_rows?: number | null } | null };
 /** What the form engine hands over when a form is submitted for its caller to store. */
 export type SubmittedForm = { formData?: unknown; normalizedFormData?: Record<string, unknown> | null };
 
@@ -37,7 +36,7 @@ function useCheckInList(variant: CheckInVariant) {
   const patch = (id: string, change: Partial<CheckInRecord>) => {
     const cached = client.readQuery<CheckInListAnswer>({ query, variables });
     const next = patchCheckInList(cached, id, change, variant);
-    if (next) client.writeQuery({ query, variables, data: next });
+    if (next) client.writeQuery<CheckInListAnswer>({ query, variables, data: next });
   };
   return { app, query, variables, patch };
 }
@@ -59,13 +58,11 @@ export function CheckInFeedbackForm({ activityId, visible, onClose, variant, tes
   const { t } = useTranslation('checkInFeedback');
   const { trackEvent } = useEditionAnalytics();
   const list = useCheckInList(variant);
-  const template = useQuery<{
-    activities_activityType_by_pk?: { feedbackFormLabel?: string | null; feedbackFormTemplate?: unknown } | null;
-  }>(commonQueries.GET_ACTIVITY_FORM, { variables: { activityTypeId: ACTIVITY_TYPE_IDS.PHYSICAL_CHECK_IN.ID } });
+  const template = useQuery(commonQueries.GET_ACTIVITY_FORM, { variables: { activityTypeId: ACTIVITY_TYPE_IDS.PHYSICAL_CHECK_IN.ID } });
   useEffect(() => {
     if (template.error) reportWriteFailure(list.app, template.error, 'GET_ACTIVITY_FORM');
   }, [template.error, list.app]);
-  const [submit] = useMutation<SubmitAnswer>(commonMutations.SUBMIT_ACTIVITY_FORM);
+  const [submit] = useMutation(commonMutations.SUBMIT_ACTIVITY_FORM);
 
   // Waits for the write: the form closes only once the visit holds the answers; a failed write
   // keeps the form open with them (the engine keeps what this throws for).
@@ -144,7 +141,7 @@ export function CheckInFeedbackEntryPointModal({
   const { t } = useTranslation('checkInFeedback');
   const { trackEvent } = useEditionAnalytics();
   const list = useCheckInList(variant);
-  const [submit] = useMutation<SubmitAnswer>(commonMutations.SUBMIT_ACTIVITY_FORM);
+  const [submit] = useMutation(commonMutations.SUBMIT_ACTIVITY_FORM);
   const [visible, setVisible] = useState(false);
   const [yesButtonLoading, setYesButtonLoading] = useState(false);
   const [noButtonLoading, setNoButtonLoading] = useState(false);

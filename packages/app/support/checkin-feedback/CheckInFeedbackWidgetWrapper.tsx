@@ -5,7 +5,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useEditionUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
-import { checkInListVariables, schemeIsActive, type CheckInListAnswer } from './checkInList';
+import { checkInListVariables, schemeIsActive } from './checkInList';
 import { CheckInFeedbackWidgetBoundary } from './CheckInFeedbackWidgetBoundary';
 
 const LOCATION = 'checkIn-feedback-card-home-buyer';
@@ -14,7 +14,7 @@ const LOCATION = 'checkIn-feedback-card-home-buyer';
 export function CheckInFeedbackWidgetWrapper({ refreshing }: { refreshing?: boolean }) {
   const { userDetails } = useEditionUserContext() as { userDetails?: { buyerId?: unknown } | null };
   const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
-  const { data, loading, error, refetch } = useQuery<CheckInListAnswer>(buyerQueries.GET_PHYSICAL_CHECKINS_FOR_BUYER, {
+  const { data, loading, error, refetch } = useQuery(buyerQueries.GET_PHYSICAL_CHECKINS_FOR_BUYER, {
     variables: checkInListVariables('buyer', buyerId, 'single'),
     skip: !buyerId,
   });

@@ -58,6 +58,11 @@ export function LanguageCard({ setAppLanguage, showLanguageHeading = true, showL
     void Promise.resolve()
       .then(() => setAppLanguage?.(code))
       .catch(() => undefined);
+    // Without the user's id there is no record to write: the choice stays on the phone.
+    if (!record.id) {
+      void hapticsFeedback.notif('success');
+      return;
+    }
     updateLanguage({ variables: { preferredLanguageCode: code, id: record.id } }).then(
       () => {
         trackEvent(MIXPANEL_EVENT_NAME.LANGUAGE_CHANGE_SELECTED, { initialLanguage, languageSelected: languageName(code) });

@@ -21,8 +21,6 @@ export type SurveyFormProps = {
   variant?: string;
 };
 
-type InsertAnswer = { insert_surveys_surveyEntry_one?: { id?: string | null } | null };
-
 const nothing = () => undefined;
 
 /** A survey's form; the answers become a survey entry, and the form closes once the entry is stored. */
@@ -30,7 +28,7 @@ export function SurveyForm({ visible, onClose = nothing, surveyId, formData, tes
   const { t } = useTranslation('surveys');
   const { app } = useContext(AppContext);
   const { trackEvent } = useSurveyAnalytics();
-  const [insert] = useMutation<InsertAnswer>(buyerMutations.INSERT_SURVEY_ENTRY);
+  const [insert] = useMutation(buyerMutations.INSERT_SURVEY_ENTRY);
 
   // Throwing keeps the sheet open with the answers, so a failed write can be sent again.
   const onSubmitForm = async (submitted?: SubmitResult) => {

@@ -118,13 +118,9 @@ export function SurveyList({
   );
 }
 
-type SurveysProps = ScreenProps & { showHeader?: boolean; source?: string };
+type SurveysProps = ScreenProps<'surveys'> & { showHeader?: boolean; source?: string };
 
-const routeParams = (route: ScreenProps['route']) =>
-  ((route as { params?: { brandId?: unknown; id?: unknown } } | undefined)?.params ?? {}) as {
-    brandId?: unknown;
-    id?: unknown;
-  };
+const routeParams = (route: SurveysProps['route'] | undefined) => route?.params ?? {};
 
 /** All open brand surveys: search by brand, pages of 8, and one survey's form opened by link. */
 export function Surveys({ navigation, route, showHeader = true, source = SCREEN_NAME.SIDEBAR }: SurveysProps) {
@@ -243,7 +239,7 @@ export function Surveys({ navigation, route, showHeader = true, source = SCREEN_
 }
 
 /** The surveys route in its own error boundary. */
-export function SurveysContainer(props: ScreenProps) {
+export function SurveysContainer(props: ScreenProps<'surveys'>) {
   return (
     <PolicyBoundary location={LOCATION} testIDKey="surveys-error-boundary-">
       <Surveys {...props} />

@@ -1,13 +1,13 @@
-import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import type { AppParamList } from '@app/routes';
 import { onBackPress } from '@app/shell/links';
 import { WebPage } from './WebPage';
 import { COLORS } from '@app/ui';
 
-type Params = { webUrl?: unknown } | undefined;
 type NavigationState = { index: number; routes: { name: string }[] };
 
 /** The name of the route under this one, or the empty text. */
@@ -19,10 +19,10 @@ function routeBelow(state: NavigationState | undefined): string {
 /** A policy page in the in-app web view, with a spinner until it has loaded. */
 export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList, 'unauthorized-web-view-screen'>>();
   const { trackEvent } = useContext(AnalyticsContext);
   const source = useNavigationState((state) => routeBelow(state as NavigationState | undefined));
-  const webUrl = (route.params as Params)?.webUrl;
+  const webUrl = route.params?.webUrl;
   const fromParams = typeof webUrl === 'string' && webUrl.length > 0;
   const address = fromParams ? (webUrl as string) : (uri ?? '');
 

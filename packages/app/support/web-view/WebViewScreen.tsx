@@ -8,7 +8,7 @@ import { commonMutations } from '@app/graphql/common';
 import { type AppNavigation, BuyerRoutes, type ScreenProps, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleErrorSilently } from '@app/shell';
-import { onBackPress } from '@app/shell/links';
+import { emitScreenEvent, onBackPress } from '@app/shell/links';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
 import type { InAppWebViewHandle } from '@app/shell/platform/webView';
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
@@ -18,17 +18,6 @@ import { Spinner } from '@app/ui/spinner';
 import { addressToLoad, isPolicyAddress, withoutToken } from './webAddresses';
 import { WebPage } from './WebPage';
 
-type Params =
-  | {
-      webUrl?: unknown;
-      recordedUrl?: unknown;
-      refreshFunction?: unknown;
-      enableWebViewStack?: unknown;
-      shouldHideBottomBar?: unknown;
-      enableMultipleWindowsSupport?: unknown;
-    }
-  | undefined;
-type Registered = { insert_analytics_userOutboundNavigation_one?: { enrichedURL?: string | null } | null };
 
 const isOn = (value: unknown) => value === true || value === 'true';
 
@@ -44,12 +33,16 @@ function previousRouteName(navigation: AppNavigation): string {
  * (the maker's policy pages load at once); what is reported and tracked never carries the
  * session token, while the page loaded keeps it. A page ends the visit by posting "success".
  */
-export function WebViewScreen({ route, navigation, uri }: ScreenProps & { uri?: string }) {
-  const params = route.params as Params;
+export function WebViewScreen({ route, navigation, uri }: ScreenProps<'web-view-screen'> & { uri?: string }) {
+  const params = route.params;
   const webUrl = typeof params?.webUrl === 'string' ? params.webUrl : (uri ?? '');
   const hasWebUrl = typeof params?.webUrl === 'string';
   const recordedUrl = withoutToken(typeof params?.recordedUrl === 'string' ? params.recordedUrl : webUrl);
-  const refresh = typeof params?.refreshFunction === 'function' ? (params.refreshFunction as () => void) : undefined;
+  const refreshKey = typeof params?.refreshKey === 'string' ? params.refreshKey : undefined;
+  // The opener listens for its key: a link or a restored page has no callback to call.
+  const refresh = useCallback(() => {
+    if (refreshKey) emitScreenEvent('web-visit-ended', { refreshKey });
+  }, [refreshKey]);
   const webStack = isOn(params?.enableWebViewStack);
   const hideBar = isOn(params?.shouldHideBottomBar);
   const multipleWindows = isOn(params?.enableMultipleWindowsSupport);
@@ -59,7 +52,7 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps & { uri?: 
   const { trackEvent } = useEditionAnalytics() as {
     trackEvent: (name: string, props?: Record<string, unknown>) => void;
   };
-  const [report] = useMutation<Registered>(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
+  const [report] = useMutation(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
   const policy = isPolicyAddress(webUrl);
   const [address, setAddress] = useState<string | null>(policy || !webUrl ? webUrl : null);
   const page = useRef<InAppWebViewHandle>(null);
@@ -127,7 +120,7 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps & { uri?: 
         return;
       }
       nav.goBack();
-      refresh?.();
+      refresh();
       showBottomBar();
     },
     [webStack, trackEvent, eventProps, navigation, app, refresh, showBottomBar],
@@ -144,7 +137,7 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps & { uri?: 
   const onMessage = useCallback(
     (text: string) => {
       if (text !== 'success') return;
-      refresh?.();
+      refresh();
       showBottomBar();
       leave(2);
     },

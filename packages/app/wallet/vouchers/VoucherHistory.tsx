@@ -7,6 +7,7 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { Header } from '@app/session/headers';
+import { useScreenEvent } from '@app/shell/links';
 import { Button, COLORS, FallbackSpinner, Typography } from '@app/ui';
 import { VoucherCard, VoucherHistorySkeleton } from './VoucherCard';
 import { useVoucherHistory } from './useVoucherHistory';
@@ -17,12 +18,10 @@ const noBottomRule = { borderBottomWidth: 0 };
 function RewardLinks({
   voucher,
   navigation,
-  refetch,
   testIDKey,
 }: {
   voucher: Voucher;
   navigation: AppNavigation;
-  refetch: () => unknown;
   testIDKey: string;
 }) {
   const { t } = useTranslation('voucher');
@@ -36,7 +35,6 @@ function RewardLinks({
             : navigation.navigate(BuyerRoutes.BRAND_POINTS_STACK, {
                 screen: SCREEN_NAME.TRANSACTIONS_HISTORY,
                 params: {
-                  refetch,
                   testIDKey: 'brand-points',
                   brandId: voucher.brand?.id ?? undefined,
                   brandLogo: voucher.brand?.logo ?? undefined,
@@ -62,12 +60,16 @@ function RewardLinks({
 }
 
 /** The vouchers the buyer has redeemed, newest first, with the way to scan more. */
-export function VoucherHistory({ navigation, route }: ScreenProps) {
+export function VoucherHistory({ navigation, route }: ScreenProps<'voucher-history'>) {
   const { t } = useTranslation('voucher');
   const { trackEvent } = useEditionAnalytics();
   const history = useVoucherHistory();
+  // Back from a brand's points, opened from a voucher: the list may have moved.
+  useScreenEvent('brand-points-history-left', () => {
+    history.refetchFirstPage().catch(() => undefined);
+  });
   const nav = navigation;
-  const source = (route?.params as { source?: unknown } | undefined)?.source;
+  const source = route?.params?.source;
 
   useEffect(() => {
     if (typeof source === 'string' && source) trackEvent(MIXPANEL_EVENT_NAME.VOUCHER_HISTORY_VIEWED, { source });
@@ -116,7 +118,6 @@ export function VoucherHistory({ navigation, route }: ScreenProps) {
                   <RewardLinks
                     voucher={item}
                     navigation={nav}
-                    refetch={history.refetchFirstPage}
                     testIDKey="voucher-history-card"
                   />
                 </View>

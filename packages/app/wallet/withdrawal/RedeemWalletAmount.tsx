@@ -125,8 +125,6 @@ export function EarnRewardsActivityPostsModal({
   );
 }
 
-type ModesAnswer = { users_buyer?: unknown; users_seller?: unknown; master_payoutLimit?: unknown };
-
 /** Whether, and why not, the user may withdraw wallet money now, with the withdraw sheet it opens. */
 export function RedeemWalletAmount({ availableWalletBalance, refetch, navigation, testIDKey = '', isRedemptionInProcess = false, verificationModalRef, withdrawButtonModalRef }: RedeemWalletAmountProps) {
   const { t } = useTranslation('wallet');
@@ -145,7 +143,7 @@ export function RedeemWalletAmount({ availableWalletBalance, refetch, navigation
   const [currentLocation, setCurrentLocation] = useState<unknown>(null);
   const [waysShown, setWaysShown] = useState(false);
 
-  const modes = useQuery<ModesAnswer>(buyer ? buyerQueries.GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODE : sellerQueries.GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODE, {
+  const modes = useQuery(buyer ? buyerQueries.GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODE : sellerQueries.GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODE, {
     variables: { appId: settings.KOVRA_APP_ID },
     fetchPolicy: 'no-cache',
     skip: !focused,

@@ -80,6 +80,11 @@ const EXTRA_COLUMNS = {
   buyerGroups_buyerGroup: ['sellerId'],
   employeeBase_employeeNote: ['employeeId'],
   notifications_notificationRequest: ['buyerId'],
+  // Whose incentive it is, and which executive a smart view's buyer or seller is assigned to: the
+  // executive's documents name neither, the executive's rows filter by them.
+  employeeBase_coinTransaction: ['employeeId'],
+  users_buyerSmartView: ['employeeId'],
+  users_sellerSmartView: ['employeeId'],
 };
 
 // Server functions whose rows are rows of a table (filtered by the caller's

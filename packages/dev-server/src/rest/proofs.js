@@ -2,6 +2,7 @@
 // Order proofs and bills: POST /rest/log-purchase-order-proof takes a multipart body. The file
 // goes to the file store; an order proof marks that order's required proof "SUBMITTED"; a bill
 // becomes an "order-invoice" proof row of the signed-in buyer; a seller link sets a bill's seller.
+// The stored file is linked to that order or bill, which is what shares it with the other side.
 // Who sends comes from the session only, never from the body's fields.
 const { randomUUID } = require('node:crypto');
 const { parseMultipart } = require('../fileStore');
@@ -102,6 +103,8 @@ module.exports = (ctx) => {
       [id, fields.purchaseOrderId, fields.purchaseOrderProofType, session.role, JSON.stringify(proofDetails), session.role === 'buyer' ? session.userId : null],
     );
     if (!written.rows.length) return [409, { success: false, error: 'that proof is not this order’s' }];
+    // The file is shared with the order's other side through this link alone.
+    ctx.fileStore.link(asset.key, { order: fields.purchaseOrderId });
     await db.query(`UPDATE "${ORDERS}" SET "getRequiredProofs" = $1::jsonb WHERE "id" = $2`, [
       JSON.stringify(required),
       fields.purchaseOrderId,
@@ -116,11 +119,13 @@ module.exports = (ctx) => {
     );
     const proofDetails = withAsset(parseJson(fields.proofDetails, {}), asset);
     const hash = /^[0-9a-f]{32}$/.test(fields.proofHash ?? '') ? fields.proofHash : null;
+    const id = randomUUID();
     await db.query(
       `INSERT INTO "${PROOFS}" ("id", "purchaseOrderProofType", "userTypeForProof", "status", "proofDetails", "isBillUpload", "proofHash", "proofNumber", "buyerId", "sellerIdLinkedByBuyer")
        VALUES ($1, 'order-invoice', 'buyer', 'SUBMITTED', $2::jsonb, true, $3, $4, $5, $6)`,
-      [randomUUID(), JSON.stringify(proofDetails), hash, String(rows[0].next), session.userId, sellerId],
+      [id, JSON.stringify(proofDetails), hash, String(rows[0].next), session.userId, sellerId],
     );
+    ctx.fileStore.link(asset.key, { bill: id });
     return [200, { success: true }];
   }
 

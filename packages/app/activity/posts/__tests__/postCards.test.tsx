@@ -88,7 +88,7 @@ describe('the share button', () => {
     await waitFor(() => expect(share).toHaveBeenCalledWith({ message: link }));
   });
 
-  const detail = { userFeeds_feedContent: [{ __typename: 'userFeeds_feedContent', created_at: null, description: '', detailsJSON: {}, numberOfViews: 1, title: 'Atta', brandId: null, contentType: 'image-post', shareCount: 4 }] };
+  const detail = { userFeeds_feedContent: [{ __typename: 'userFeeds_feedContent' as const, created_at: null, description: '', detailsJSON: {}, numberOfViews: 1, title: 'Atta', brandId: null, contentType: 'image-post', shareCount: 4 }] };
   async function sharedWith(action: typeof Share.sharedAction | typeof Share.dismissedAction) {
     const cache = new InMemoryCache();
     cache.writeQuery({ query: commonQueries.GET_USER_FEED_CONTENT_DETAIL, variables: { postId: 'p1' }, data: detail });

@@ -221,7 +221,7 @@ describe('the add control', () => {
     });
     const { groupBrandSKUs: _own, ...row } = productRow('p1', { purchaseOrderItems: [draftItem(10)] });
     for (const variables of [{ brandSKUId: 'p0' }, { brandSKUId: 'p0', limit: 4 }])
-      cache.writeQuery({
+      cache.writeQuery<SisterProductsResult>({
         ...group(variables),
         data: { brands_brandSKU: [{ __typename: 'brands_brandSKU', id: 'p0', groupBrandSKUs: [row] }] },
       });

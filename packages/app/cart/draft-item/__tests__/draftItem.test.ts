@@ -81,7 +81,7 @@ const archived = {
 function setup(mocks: MockLink.MockedResponse[], link: ApolloLink = new MockLink(mocks)) {
   const row = productRow('p1', { purchaseOrderItems: [ITEM] });
   const cache = cacheWithProducts([row, productRow('p2')]);
-  cache.writeQuery({
+  cache.writeQuery<SisterProductsResult>({
     query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS,
     variables: SISTERS,
     data: { brands_brandSKU: [{ __typename: 'brands_brandSKU', id: 'p0', groupBrandSKUs: [row] }] },

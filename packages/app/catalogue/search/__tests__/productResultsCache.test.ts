@@ -13,7 +13,7 @@ import { productSearchVariables } from '../SearchResults';
 function searchAnswer() {
   const cache = createCache();
   const variables = productSearchVariables('atta');
-  cache.writeQuery({
+  cache.writeQuery<{ brands_brandSKUWithOrderableInfo: ProductRow[] }>({
     query: buyerQueries.GET_ORDERABLE_BRANDSKUS,
     variables,
     data: {

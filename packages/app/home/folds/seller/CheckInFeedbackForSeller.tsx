@@ -4,7 +4,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { sellerQueries } from '@app/graphql/seller';
 import { EmployeeUserContext, SellerUserContext } from '@app/session/contexts';
 import { AppContext } from '@app/shell/contexts';
-import { CheckInFeedbackHomeWidget, checkInListVariables, type CheckInRecord } from '@app/support';
+import { CheckInFeedbackHomeWidget, checkInListVariables } from '@app/support';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { reportSellerFoldError } from './reportSellerFoldError';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
@@ -18,7 +18,7 @@ export function CheckInFeedbackWidgetWrapper({ refreshing }: { refreshing?: bool
   const employee = useContext(EmployeeUserContext);
   const details = (app === 'seller' ? seller.userDetails : employee.userDetails) as Record<string, unknown> | undefined;
   const sellerId = typeof details?.sellerId === 'string' ? details.sellerId : '';
-  const { data, loading, error, refetch } = useQuery<{ activities_activityLog?: (CheckInRecord | null)[] }>(
+  const { data, loading, error, refetch } = useQuery(
     sellerQueries.GET_PHYSICAL_CHECKINS_FOR_SELLER,
     { variables: checkInListVariables('seller', sellerId, 'single') },
   );

@@ -37,7 +37,7 @@ export function AllSchemesForSellerBuyerSlider({
 }: SchemesForSellerBuyersProps) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const { data, loading, error, refetch } = useQuery<{ promotions_getSchemesForBuyersOfSeller?: unknown }>(
+  const { data, loading, error, refetch } = useQuery(
     sellerQueries.GET_SCHEMES_FOR_BUYER,
   );
   useRefetchOnRefresh(refreshing, refetch);

@@ -92,7 +92,7 @@ export function FeaturedCategoriesSliderForSeller({
         if (target) openServerRoute(navigation, target.route, target.params, { app });
       }}
       ctaProps={viewAllProps(item, entries.length > visible, () =>
-        navigation?.navigate(SellerRoutes.CATEGORIES_LIST, { data, brandId: navigationParams?.brandId }),
+        navigation?.navigate(SellerRoutes.CATEGORIES_LIST, { data, brandId: asText(navigationParams?.brandId) }),
       )}
     />
   );
@@ -177,7 +177,7 @@ export function FeaturedBrandGridForSeller({
         openServerRoute(navigation, target.route, target.params, { app });
       }}
       ctaProps={viewAllProps(item, entries.length > visible, () =>
-        navigation?.navigate(SellerRoutes.BRANDS_LIST, { data, categoryId: navigationParams?.categoryId }),
+        navigation?.navigate(SellerRoutes.BRANDS_LIST, { data, categoryId: asText(navigationParams?.categoryId) }),
       )}
     />
   );

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql } from '@app/graphql/gql';
+import type { LiveDocuments } from '@app/graphql/live.generated';
 
 // Live figures of the seller home; the server limits them to the signed-in seller.
-export const GET_SELLER_TOTAL_SALES_STATS = gql`
+export const GET_SELLER_TOTAL_SALES_STATS = gql<LiveDocuments['GET_SELLER_TOTAL_SALES_STATS']>`
   subscription GET_SELLER_TOTAL_SALES_STATS {
     purchaseOrder_purchaseOrder_aggregate(
       where: { status: { _nin: ["DRAFT", "REJECTED"] }, isArchived: { _eq: false } }
@@ -16,7 +17,7 @@ export const GET_SELLER_TOTAL_SALES_STATS = gql`
   }
 `;
 
-export const GET_SELLER_TODAY_SALES_STATS = gql`
+export const GET_SELLER_TODAY_SALES_STATS = gql<LiveDocuments['GET_SELLER_TODAY_SALES_STATS']>`
   subscription GET_SELLER_TODAY_SALES_STATS($todaysDate: timestamptz, $id: String!) {
     purchaseOrder_purchaseOrder_aggregate(
       where: {
@@ -36,7 +37,7 @@ export const GET_SELLER_TODAY_SALES_STATS = gql`
   }
 `;
 
-export const GET_NEW_ORDER_COUNT = gql`
+export const GET_NEW_ORDER_COUNT = gql<LiveDocuments['GET_NEW_ORDER_COUNT']>`
   subscription GET_NEW_ORDER_COUNT($lastOpenTime: timestamptz = "") {
     purchaseOrder_purchaseOrder_aggregate(where: { markedPendingTime: { _gte: $lastOpenTime } }) {
       aggregate {
@@ -46,7 +47,7 @@ export const GET_NEW_ORDER_COUNT = gql`
   }
 `;
 
-export const SUBSCRIBE_IS_SELLER_VERIFIED = gql`
+export const SUBSCRIBE_IS_SELLER_VERIFIED = gql<LiveDocuments['SUBSCRIBE_IS_SELLER_VERIFIED']>`
   subscription SUBSCRIBE_IS_SELLER_VERIFIED {
     users_seller {
       id

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { DraftPOStripContainer } from '@app/cart/counters';
 import { FloatingBackButton } from '@app/catalogue';
-import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { BuyerRoutes, SellerRoutes, type ParamsOf } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS } from '@app/ui';
 import { CONFIG_SCREEN_IDS } from '@app/layout-engine/core/configScreenIds';
@@ -15,7 +15,7 @@ import { SellerRenderLayout } from '@app/layout-engine/core/SellerRenderLayout';
 import { useBottomBar } from '@app/layout-engine/core/useBottomBar';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
 
-export type DynamicScreenProps = { navigation: FoldNavigation; route: { params?: { screen?: unknown } } };
+export type DynamicScreenProps = { navigation: FoldNavigation; route: { params?: ParamsOf<'dynamic-screen'> } };
 
 const NAVIGATION_PARAMS = { source: 'dynamic-screen', screenName: 'Dynamic-screen', route: 'dynamic-screen' };
 

@@ -126,7 +126,7 @@ function DispatchOrderPOCardView({ data, navigation, onClose, onDismiss }: Dispa
                 onPress={() => {
                   onClose();
                   const open = navigation?.push ?? navigation?.navigate;
-                  open?.(BuyerRoutes.PURCHASE_ORDER_DETAILS, { id: data.id, poNumber: data.poNumber });
+                  open?.(BuyerRoutes.PURCHASE_ORDER_DETAILS, { id: data.id, poNumber: typeof data.poNumber === 'number' ? data.poNumber : String(data.poNumber ?? '') });
                 }}
               >
                 <Typography variant="caption12SemiBold" color={COLORS.primary}>

@@ -12,7 +12,7 @@ export function dispatchedOrdersVariables(buyerId: string, now: number = Date.no
       status: { _eq: PO_STATUS.DISPATCHED },
       markedDispatchedTime: { _lte: new Date(now - DISPATCH_WAIT_MS).toISOString() },
     },
-    order_by: { created_at: 'desc' },
+    order_by: { created_at: 'desc' as const },
     fetchPurchaseOrderAggregate: true,
   };
 }

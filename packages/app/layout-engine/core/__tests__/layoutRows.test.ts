@@ -2,16 +2,17 @@ import { transformConfigData, type LayoutRow } from '../layoutItems';
 
 jest.mock('@app/shell/errors', () => ({ handleError: jest.fn(), handleErrorSilently: jest.fn() }));
 
+const bannerFold = {
+  id: 'fold-1',
+  foldType: 'banner',
+  data: { title: 'Deals', subtitle: 'Today', src: 'https://img/1.png', styleConfig: { gap: 4 } },
+  headerData: { data: { text: 'Top' }, foldType: 'header-text' },
+  footerData: { data: { text: 'View all' }, foldType: 'footer-link' },
+};
 const banner: LayoutRow = {
   id: 'row-1',
   priority: 5,
-  fold: {
-    id: 'fold-1',
-    foldType: 'banner',
-    data: { title: 'Deals', subtitle: 'Today', src: 'https://img/1.png', styleConfig: { gap: 4 } },
-    headerData: { data: { text: 'Top' }, foldType: 'header-text' },
-    footerData: { data: { text: 'View all' }, foldType: 'footer-link' },
-  },
+  fold: bannerFold,
 };
 const plain: LayoutRow = {
   id: 'row-2',
@@ -47,7 +48,7 @@ describe('transformConfigData', () => {
       {
         id: 'row-1',
         foldId: 'fold-1',
-        data: banner.fold.data,
+        data: bannerFold.data,
         foldType: 'banner',
         position: 1,
         priority: 5,
@@ -66,7 +67,7 @@ describe('transformConfigData', () => {
         priority: 5,
       },
     ]);
-    expect(items?.[2].data).not.toBe(banner.fold.data);
+    expect(items?.[2].data).not.toBe(bannerFold.data);
   });
 
   it.each([undefined, null, {}, { config: null }])('gives none for a layout without config: %p', (layout) => {
@@ -76,5 +77,15 @@ describe('transformConfigData', () => {
   it('skips a row without a fold and keeps the positions of the others', () => {
     const rows = [{ id: 'broken' } as LayoutRow, plain];
     expect(transformConfigData({ config: rows })?.map((item) => [item.id, item.position])).toEqual([['row-2', 1]]);
+  });
+
+  // The fold is JSON the server sends: a malformed one draws nothing or its readable parts, never throws.
+  it.each([
+    ['a fold that is text', 'banner', []],
+    ['a fold that is a list', [{ id: 'f' }], []],
+    ['a fold with no id or type', { data: 'x', headerData: 'y' }, [['r', '', undefined, {}]]],
+  ])('reads %s without failing', (_name, fold, expected) => {
+    const items = transformConfigData({ config: [null, { id: 'r', fold }] });
+    expect(items?.map((item) => [item.id, item.foldId, item.foldType, item.data])).toEqual(expected);
   });
 });

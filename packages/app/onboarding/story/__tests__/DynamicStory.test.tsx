@@ -31,7 +31,7 @@ const completedMock: MockLink.MockedResponse = {
   maxUsageCount: 5,
 };
 
-function draw(mocks: MockLink.MockedResponse[], params: Record<string, unknown> = { id: 'ONBOARDING_FLOW', source: 'onboarding-flow' }) {
+function draw(mocks: MockLink.MockedResponse[], params: { id: string; source?: string } = { id: 'ONBOARDING_FLOW', source: 'onboarding-flow' }) {
   const reset = jest.fn();
   const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => ({ reset }) });
   const user = { userDetails: { buyerId: 'b-1' } } as unknown as BuyerUserContextValue;

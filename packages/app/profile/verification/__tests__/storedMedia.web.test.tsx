@@ -25,7 +25,7 @@ beforeEach(() => jest.clearAllMocks());
 
 const answer = (status: number) => ({ ok: status === 200, status, blob: async () => ({ size: 4 }) });
 
-function show(Viewer: typeof ImageContainer, params: Record<string, unknown>) {
+function show(Viewer: typeof ImageContainer | typeof VideoViewer, params: { url: string; isPrivate?: boolean }) {
   return render(
     <AppContext.Provider value={{ app: 'buyer' } as never}>
       <BuyerUserContext.Provider value={{ accessToken: 'Bearer t-83' } as never}>

@@ -9,6 +9,7 @@ import { PeopleSlotsProvider, type ContactPickerSlotProps } from '@app/ui';
 import { ReferralSchemeFollowUplink } from '../ReferralSchemeFollowUplink';
 import { ReferralSchemeInviteContact } from '../ReferralSchemeInviteContact';
 import { chainsRefetchVariables, inviteeOf, readUplinkAnswer } from '../inviteRules';
+import { InviteSheetContext } from '../inviteSheet';
 
 afterEach(() => jest.useRealTimers());
 
@@ -89,8 +90,13 @@ describe('following a guide', () => {
     const fixture = referralFixture({ mocks: mocks as never, user });
     const sheet = { current: { dismiss: jest.fn() } };
     const setTitle = jest.fn();
-    const route = { params: { schemeId: 's1', brandId: 'brand-a', referralSchemeNodeId: 'n1', brandDetails, setTitle, bottomSheetRef: sheet } };
-    render(<ReferralSchemeFollowUplink navigation={fixture.navigation} route={route} />, { wrapper: fixture.wrapper });
+    const route = { params: { schemeId: 's1', brandId: 'brand-a', referralSchemeNodeId: 'n1', brandDetails } };
+    render(
+      <InviteSheetContext.Provider value={{ setTitle, bottomSheetRef: sheet as never }}>
+        <ReferralSchemeFollowUplink navigation={fixture.navigation} route={route} />
+      </InviteSheetContext.Provider>,
+      { wrapper: fixture.wrapper },
+    );
     return { ...fixture, sheet, setTitle };
   }
   const join = async () => {
@@ -133,14 +139,13 @@ describe('following a guide', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('leads to one contact as guide', async () => {
-    const { navigation, sheet } = drawGuides([guides]);
+  it('leads to one contact as guide, handing on data only', async () => {
+    const { navigation } = drawGuides([guides]);
     fireEvent.press(await screen.findByText('Invite From Contacts'));
     expect(navigation.navigate).toHaveBeenCalledWith('invite-user-from-contacts', {
       isSingleContactSelection: true,
       addManualNumberModalTitle: 'Enter details to follow this buyer',
       data: { schemeId: 's1', brandId: 'brand-a', requestSenderChildRSNodeIdForUpLinkRequest: 'n1', app: 'buyer' },
-      bottomSheetRef: sheet,
       variant: 'follow-uplink',
       brandDetails,
     });
@@ -164,11 +169,13 @@ describe('inviting contacts', () => {
   function drawContacts(variant: string, data: object, whenSheetClosed?: (run: () => void) => void) {
     const fixture = referralFixture();
     const sheet = { current: { dismiss: jest.fn() } };
-    const route = { params: { variant, data, brandDetails, bottomSheetRef: sheet, isSingleContactSelection: variant === 'follow-uplink', whenSheetClosed } };
+    const route = { params: { variant, data, brandDetails, isSingleContactSelection: variant === 'follow-uplink' } };
     render(
-      <PeopleSlotsProvider value={{ ContactPicker: Picker }}>
-        <ReferralSchemeInviteContact route={route} />
-      </PeopleSlotsProvider>,
+      <InviteSheetContext.Provider value={{ bottomSheetRef: sheet as never, whenSheetClosed }}>
+        <PeopleSlotsProvider value={{ ContactPicker: Picker }}>
+          <ReferralSchemeInviteContact route={route} />
+        </PeopleSlotsProvider>
+      </InviteSheetContext.Provider>,
       { wrapper: fixture.wrapper },
     );
     return { ...fixture, sheet };

@@ -168,7 +168,7 @@ export function ScratchCardSlider({ navigation, data: configObject, configObject
     const trackEvent = app === 'buyer' ? buyerAnalytics.trackEvent : sellerAnalytics.trackEvent;
     trackEvent('scratch_card_page_view', { source: scope.source });
     if (layout.foldType === 'scratchCardSlider') navigation?.navigate(BuyerRoutes.SCRATCH_CARD);
-    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: itemData.brandId });
+    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: asText(itemData.brandId) ?? '' });
   };
   const onCta = () => {
     const path = asText(cta.onPressPath);

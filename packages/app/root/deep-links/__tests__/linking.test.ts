@@ -432,6 +432,16 @@ describe('addresses of screens opened away from their stack', () => {
   it('drops an id of the wrong form', () => {
     expect(leafOf('/product-details?id=1%20OR%201').params).toEqual({ id: undefined });
   });
+
+  it.each([
+    ['a yes', '/home?isSignUpFlowCompleted=true', { isSignUpFlowCompleted: true }],
+    ['a no', '/home?isSignUpFlowCompleted=false', { isSignUpFlowCompleted: false }],
+    ['a flag of another form, dropped', '/home?isSignUpFlowCompleted=yes', {}],
+    ['a count', '/activity-center-post-details/post-7?currentIndexOfPost=2', { id: 'post-7', currentIndexOfPost: 2 }],
+    ['a count of another form, dropped', '/activity-center-post-details/post-7?currentIndexOfPost=-1', { id: 'post-7' }],
+  ])('reads %s into its type', (_case, path, params) => {
+    expect(leafOf(path).params).toEqual(params);
+  });
 });
 
 describe('writing the address of a screen with tabs of its own', () => {

@@ -6,6 +6,6 @@ export function getActiveRouteName(state: StateLike): string | undefined {
   if (!state?.routes?.length) return undefined;
   const route = state.routes[state.index ?? 0] ?? state.routes[0];
   if (route.state) return getActiveRouteName(route.state);
-  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  const screen = route.params && 'screen' in route.params ? route.params.screen : undefined;
   return typeof screen === 'string' ? screen : route.name;
 }

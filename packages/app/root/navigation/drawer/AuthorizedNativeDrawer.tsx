@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createElement, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ import { lazyScreen } from '@app/ui/lazy-screen';
 import { COLORS } from '@app/ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
 import { InvalidUrlScreen, MyShopRequestsStack } from '../stacks';
-import { BuyerRoutes as R } from '@app/routes';
+import { BuyerRoutes as R, resetTo } from '@app/routes';
 import type { AppNavigation, AppParamList, ScreenProps } from '@app/routes';
 import { backTarget } from './backTarget';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
@@ -157,7 +157,7 @@ export function AuthorizedNativeDrawer() {
         );
         if (target) {
           rootNavigation.dispatch({
-            ...CommonActions.reset({ index: 0, routes: [{ name: R.HOME_STACK }] }),
+            ...resetTo({ index: 0, routes: [{ name: R.HOME_STACK }] }),
             target,
           });
         }

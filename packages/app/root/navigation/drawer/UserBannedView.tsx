@@ -9,14 +9,13 @@ import { useTranslation } from '@app/i18n';
 import { SellerUserContext, UserContext } from '@app/session';
 import { SUPPORT_PHONE_NUMBER } from '@app/session/sign-in';
 import { AppContext } from '@app/shell/contexts';
+import { asRecord } from '@app/shell/format/json';
 import { onCall } from '@app/shell/device';
 import { onBackPress } from '@app/shell/links';
 import { CallToAction1 } from '@app/ui/call-to-action';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 
-type BannedRow = { bannedDetails?: { description?: unknown; supportPhoneNumber?: unknown } | null };
-type BannedAnswer = { users_buyer?: BannedRow[]; users_seller?: BannedRow[] };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -28,13 +27,13 @@ export function UserBannedView() {
   const seller = useContext(SellerUserContext);
   const isBuyer = app === 'buyer';
   const id = isBuyer ? buyer.userDetails?.buyerId : (seller.userDetails as { sellerId?: string })?.sellerId;
-  const { data } = useQuery<BannedAnswer>(
-    isBuyer ? buyerQueries.GET_BUYER_BANNED_DETAILS : sellerQueries.GET_SELLER_BANNED_DETAILS,
-    { variables: { id: id ?? '' } },
-  );
-  const row = (isBuyer ? data?.users_buyer : data?.users_seller)?.[0];
-  const description = text(row?.bannedDetails?.description);
-  const phone = text(row?.bannedDetails?.supportPhoneNumber) || SUPPORT_PHONE_NUMBER;
+  // Each edition asks for its own row; the other query stays unsent.
+  const buyerAnswer = useQuery(buyerQueries.GET_BUYER_BANNED_DETAILS, { variables: { id: id ?? '' }, skip: !isBuyer });
+  const sellerAnswer = useQuery(sellerQueries.GET_SELLER_BANNED_DETAILS, { variables: { id: id ?? '' }, skip: isBuyer });
+  const row = (isBuyer ? buyerAnswer.data?.users_buyer : sellerAnswer.data?.users_seller)?.[0];
+  const details = asRecord(row?.bannedDetails);
+  const description = text(details.description);
+  const phone = text(details.supportPhoneNumber) || SUPPORT_PHONE_NUMBER;
 
   useEffect(() => onBackPress(() => true), []);
 

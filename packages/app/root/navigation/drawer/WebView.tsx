@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebPage } from '@app/support/web-view/WebPage';
 import { COLORS } from '@app/ui/theme';
-import type { AppNavigation } from '@app/routes';
+import type { AppNavigation, ParamsOf } from '@app/routes';
 import { useControlName } from '@app/ui/control-names';
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: { source?: { uri?: unknown } } };
+  route: { params?: ParamsOf<'web-view'> };
 };
 
 /** A bare in-app web page with a close control. */

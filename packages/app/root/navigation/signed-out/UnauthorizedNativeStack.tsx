@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '@app/routes';
+import { type AppParamList, BuyerRoutes } from '@app/routes';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { SignInFlow } from '@app/session/sign-in';
 import { LanguageSelectionScreen } from '@app/session/signed-out/language/LanguageSelectionScreen';
-import type { MasterLinkParams } from '@app/session/signed-out/links';
 import { lazyScreen } from '@app/ui/lazy-screen';
 
 // The sign-in screen comes with the first bundle; the policy texts, the link sign-ins (with
@@ -30,15 +29,17 @@ const UnauthorizedWebViewScreen = lazyScreen(
   'UnauthorizedWebViewScreen',
 );
 
-export type UnauthorizedStackParams = {
-  [BuyerRoutes.LANGUAGE_SELECTION_UNAUTHORIZED]: undefined;
-  [BuyerRoutes.SIGN_IN]: undefined;
-  [BuyerRoutes.KOVRA_TERMS]: undefined;
-  [BuyerRoutes.PRIVACY_AND_POLICIES]: undefined;
-  [BuyerRoutes.SIGN_IN_VIA_DEEP_LINK]: { id?: string } | undefined;
-  [BuyerRoutes.MASTER_SIGN_IN_VIA_DEEP_LINK]: MasterLinkParams | undefined;
-  [BuyerRoutes.UNAUTHORIZED_WEB_VIEW_SCREEN]: { webUrl?: string } | undefined;
-};
+/** The signed-out screens, with the parameters the app's list gives them. */
+export type UnauthorizedStackParams = Pick<
+  AppParamList,
+  | typeof BuyerRoutes.LANGUAGE_SELECTION_UNAUTHORIZED
+  | typeof BuyerRoutes.SIGN_IN
+  | typeof BuyerRoutes.KOVRA_TERMS
+  | typeof BuyerRoutes.PRIVACY_AND_POLICIES
+  | typeof BuyerRoutes.SIGN_IN_VIA_DEEP_LINK
+  | typeof BuyerRoutes.MASTER_SIGN_IN_VIA_DEEP_LINK
+  | typeof BuyerRoutes.UNAUTHORIZED_WEB_VIEW_SCREEN
+>;
 
 const Stack = createNativeStackNavigator<UnauthorizedStackParams>();
 

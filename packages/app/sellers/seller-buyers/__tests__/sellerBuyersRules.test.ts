@@ -1,4 +1,4 @@
-import { buyersToRemindOf, searchPattern, sellerBuyersOf } from '../sellerBuyersRules';
+import { searchPattern, sellerBuyersOf } from '../sellerBuyersRules';
 
 describe("the seller's buyers", () => {
   it('reads each buyer with the orders placed, and the total', () => {
@@ -23,17 +23,6 @@ describe("the seller's buyers", () => {
 
   it.each([null, undefined, 'text', { users_buyer_seller: 'rows' }])('draws no buyer from an answer it cannot read: %p', (answer) => {
     expect(sellerBuyersOf(answer)).toEqual({ buyers: [], total: null });
-  });
-
-  it('lists each buyer to remind once, from their orders', () => {
-    const answer = {
-      purchaseOrder_purchaseOrder: [
-        { buyerId: 'b1', buyer: { id: 'b1', businessName: 'Gupta Kirana' } },
-        { buyerId: 'b1', buyer: { id: 'b1', businessName: 'Gupta Kirana' } },
-        { buyerId: 'b2', buyer: null },
-      ],
-    };
-    expect(buyersToRemindOf(answer).map((buyer) => buyer.id)).toEqual(['b1']);
   });
 
   it.each([

@@ -12,8 +12,6 @@ import { COLORS } from '@app/ui/theme';
 import { BuyerUserContext } from '../../contexts';
 import { sliderImagesFor } from './sliderImages';
 
-type SliderData = { master_app_by_pk?: { assets?: unknown } | null };
-
 const SKIPPED_STATES = new Set(['buyer-employee', 'seller-employee']);
 const DOT_SIZE = { width: 10, height: 10 };
 
@@ -23,7 +21,7 @@ export function IntroSlides({ height, onSettled }: { height: number; onSettled?:
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   const [firstSettled, setFirstSettled] = useState(false);
 
-  const { data, loading, error } = useQuery<SliderData>(buyerQueries.GET_APP_SLIDERS, {
+  const { data, loading, error } = useQuery(buyerQueries.GET_APP_SLIDERS, {
     variables: { appId: SETTING_DEFAULTS.KOVRA_APP_ID },
     skip: !authenticationState || SKIPPED_STATES.has(authenticationState),
   });

@@ -1,19 +1,19 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 
-import { BuyerRoutes } from '@app/routes';
+import { BuyerRoutes, type ParamsOf } from '@app/routes';
 import { AppContext, handleErrorSilently } from '@app/shell';
 import { confirmLinkedBuyer } from '../../buyer';
 import { confirmLinkedSeller } from '../../seller';
 import { useEditionUserContext, type BuyerUserContextValue, type SellerUserContextValue } from '../../contexts';
 import { leaveInvalidLink, type LinkNavigation } from './linkFailure';
-import { decodeMasterLink, employeeRecordText, isNonEmptyRecord, type MasterLinkParams } from './masterLink';
+import { decodeMasterLink, employeeRecordText, isNonEmptyRecord } from './masterLink';
 import { MasterSignInConfirmation } from './MasterSignInConfirmation';
 import { SignInWaitingView } from './SignInWaitingView';
 import { asText } from '@app/shell/format/json';
 
 export type MasterSignInViaDeepLinkProps = {
-  route: { params?: MasterLinkParams };
+  route: { params?: ParamsOf<'master-sign-in-via-deep-link'> };
   navigation: LinkNavigation;
 };
 

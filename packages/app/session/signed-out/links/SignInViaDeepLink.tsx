@@ -1,13 +1,14 @@
 import { useContext, useEffect } from 'react';
 
 import { AppContext, handleErrorSilently } from '@app/shell';
+import type { ParamsOf } from '@app/routes';
 import { useEditionUserContext } from '../../contexts';
 import { getUserCredentials } from './getUserCredentials';
 import { leaveInvalidLink, type LinkNavigation } from './linkFailure';
 import { SignInWaitingView } from './SignInWaitingView';
 
 export type SignInViaDeepLinkProps = {
-  route: { params?: { id?: unknown } };
+  route: { params?: ParamsOf<'sign-in-via-deep-link'> };
   navigation: LinkNavigation;
 };
 

@@ -8,6 +8,7 @@ import { orderFixture } from '@testing/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { commonMutations } from '@app/graphql/common';
 import { URLs } from '@app/shell';
+import { onScreenEvent } from '@app/shell/links';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import { WebViewScreen } from '../WebViewScreen';
 
@@ -30,7 +31,18 @@ beforeEach(() => {
     return { remove: () => (backListeners = backListeners.filter((one) => one !== listener)) };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+let stopListening: (() => void)[] = [];
+afterEach(() => {
+  jest.restoreAllMocks();
+  stopListening.forEach((stop) => stop());
+  stopListening = [];
+});
+/** What the opener hears: the page's end, sent with the key the opener gave it. */
+function listenForVisitEnd() {
+  const heard = jest.fn();
+  stopListening.push(onScreenEvent('web-visit-ended', heard));
+  return heard;
+}
 const pressBack = () => act(() => void backListeners.at(-1)?.({} as Parameters<BackListener>[0]));
 const post = (text: string) => act(() => webViewMock.last.onMessage?.({ nativeEvent: { data: text } }));
 
@@ -141,35 +153,37 @@ it.each([
 
 describe('a page that posts "success"', () => {
   it('with a screen to go back to, refreshes the opener for the message and again on leaving', async () => {
-    const refreshFunction = jest.fn();
+    const heard = listenForVisitEnd();
     const { ref, tracked } = setup({ enrichedURL: null });
     await screen.findByText('details');
-    act(() => ref.navigate('web-view-screen', { webUrl: URLs.TERMS_OF_USE, refreshFunction }));
+    act(() => ref.navigate('web-view-screen', { webUrl: URLs.TERMS_OF_USE, refreshKey: 'order-1' }));
     await screen.findByTestId('web-view-content');
     post('close');
-    expect(refreshFunction).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
     post('success');
     await screen.findByText('details');
-    expect(refreshFunction).toHaveBeenCalledTimes(2);
+    expect(heard.mock.calls).toEqual([[{ refreshKey: 'order-1' }], [{ refreshKey: 'order-1' }]]);
     expect(tracked.filter(([name]) => name === 'web_view_closed').length).toBeGreaterThanOrEqual(1);
   });
 
   it('with nothing to go back to, refreshes once and starts again from home', async () => {
-    const refreshFunction = jest.fn();
-    setup({ enrichedURL: null }, { webUrl: URLs.TERMS_OF_USE, refreshFunction });
+    const heard = listenForVisitEnd();
+    setup({ enrichedURL: null }, { webUrl: URLs.TERMS_OF_USE, refreshKey: 'order-1' });
     await screen.findByTestId('web-view-content');
     post('success');
     await screen.findByText('home');
-    expect(refreshFunction).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it('opened without a refresh, only leaves', async () => {
+  it('opened without a refresh key, only leaves', async () => {
+    const heard = listenForVisitEnd();
     const { ref } = setup({ enrichedURL: null });
     await screen.findByText('details');
     act(() => ref.navigate('web-view-screen', { webUrl: URLs.TERMS_OF_USE }));
     await screen.findByTestId('web-view-content');
     post('success');
     await screen.findByText('details');
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 
@@ -178,10 +192,10 @@ describe('the back button', () => {
     ['steps back inside a page with history when the page stack is on', true, true],
     ['leaves a page with history when the page stack is off', false, false],
   ])('%s', async (_case, enableWebViewStack, staysInPage) => {
-    const refreshFunction = jest.fn();
+    const heard = listenForVisitEnd();
     const { ref, tracked } = setup({ enrichedURL: null });
     await screen.findByText('details');
-    act(() => ref.navigate('web-view-screen', { webUrl: URLs.TERMS_OF_USE, enableWebViewStack, refreshFunction }));
+    act(() => ref.navigate('web-view-screen', { webUrl: URLs.TERMS_OF_USE, enableWebViewStack, refreshKey: 'order-1' }));
     await screen.findByTestId('web-view-content');
     act(() => webViewMock.last.onNavigationStateChange?.({ canGoBack: true }));
     const closedBefore = tracked.filter(([name]) => name === 'web_view_closed').length;
@@ -193,7 +207,7 @@ describe('the back button', () => {
     } else {
       await screen.findByText('details');
       expect(webViewMock.goBack).not.toHaveBeenCalled();
-      expect(refreshFunction).toHaveBeenCalledTimes(1);
+      expect(heard).toHaveBeenCalledTimes(1);
       // Once by the back routine and once as the screen loses focus.
       await waitFor(() => expect(tracked.filter(([name]) => name === 'web_view_closed')).toHaveLength(closedBefore + 2));
     }

@@ -40,7 +40,7 @@ test.each([
   ['the page already in the cache: nothing leaves, the screen draws it', true, []],
 ])('the wallet asked for at the press: %s', async (_name, cached, expected) => {
   const { client, sent } = clientNoting();
-  if (cached) client.writeQuery({ ...FIRST_WALLET_PAGE, data: PAGE });
+  if (cached) client.writeQuery<typeof PAGE>({ ...FIRST_WALLET_PAGE, data: PAGE });
   askAtPress(client, BuyerRoutes.WALLET_TRANSACTION);
   // The screen's own first query, as it asks at mount (cache-first).
   const screen = client.query(FIRST_WALLET_PAGE);

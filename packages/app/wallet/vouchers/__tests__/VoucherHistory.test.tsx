@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { buyerQueries } from '@app/graphql/buyer';
 import { voucher as voucherTexts } from '@app/i18n/resources/voucher';
 import { UserContext } from '@app/session';
+import { emitScreenEvent } from '@app/shell/links';
 import { lists } from '@testing/mocks/flashList';
 import { VoucherHistory } from '../VoucherHistory';
 import { navigationWith } from '@testing/fixtures/navigation';
@@ -113,9 +114,17 @@ it('titles the list with its total and shows a voucher’s tags and links in ent
       brandLogo: '/tara.png',
       brandLabel: 'Tara Tea',
       testIDKey: 'brand-points',
-      refetch: expect.any(Function),
     }),
   });
+  const [, opened] = navigation.navigate.mock.calls.at(-1) as [string, { params: Record<string, unknown> }];
+  expect(Object.values(opened.params).filter((value) => typeof value === 'function')).toEqual([]);
+});
+
+it('asks for its first page again when a brand’s points opened from it are left', async () => {
+  renderHistory([page(0, [row(1)], 1), page(0, [row(1), row(2)], 2)]);
+  await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent('Vouchers(1)'));
+  act(() => emitScreenEvent('brand-points-history-left', { brandId: 'brand-tara' }));
+  await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent('Vouchers(2)'));
 });
 
 it.each([

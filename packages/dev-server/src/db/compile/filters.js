@@ -92,7 +92,7 @@ class Filters extends CompilationBase {
     if (!count) return 'TRUE';
     const conditions = [join];
     if (count.filter) conditions.push(this.boolExp(target, b, count.filter));
-    const cols = toList(count.arguments ?? []).map((c) => `${b}.${ident(this.column(target, c).name)}`);
+    const cols = toList(count.arguments ?? []).map((c) => `${b}.${ident(this.readColumn(target, c).name)}`);
     const counted = cols.length
       ? `count(${count.distinct ? 'DISTINCT ' : ''}${cols.length === 1 ? cols[0] : `(${cols.join(', ')})`})`
       : 'count(*)';

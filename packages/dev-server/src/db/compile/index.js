@@ -33,6 +33,9 @@ class Compilation extends Rows {
       const def = type.getFields()[name];
       if (!def) throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
       const args = this.args(def, nodes[0]);
+      // A computed field of a record is read under the same column list as its columns.
+      if (table.columns.has(name) && !this.readable(table, name))
+        throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
       const computed = computedFieldSql(`${table.name}.${name}`, {
         a,
         args: args.args,

@@ -37,7 +37,7 @@ class Rows extends Filters {
     if (ownFirst) orderBy.unshift(`(${ownFirst(a)}) DESC`);
     let distinct = '';
     if (args.distinct_on?.length) {
-      const cols = toList(args.distinct_on).map((c) => `${a}.${ident(this.column(table, c).name)}`);
+      const cols = toList(args.distinct_on).map((c) => `${a}.${ident(this.readColumn(table, c).name)}`);
       distinct = `DISTINCT ON (${cols.join(', ')}) `;
       const leading = orderBy.slice(0, cols.length).map((item) => splitDirection(item)[0]);
       if (!orderBy.length) orderBy.push(...cols.map((c) => `${c} ASC`));

@@ -48,7 +48,7 @@ function listenToOthers(db, changes, log) {
   );
 }
 
-// `permissions` (../../permissions.js) limit every request that carries a session
+// `permissions` (../../permissions/) limit every request that carries a session
 // (null for a guest); a call without one is the engine's own and sees all.
 /**
  * @param {object} options
@@ -126,6 +126,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
 
   // A request's reply. With an `asker` it waits for that asker's turn on the pool (its rows in
   // flight are held by the caller, who knows the whole batch); `executeAdmitted` holds them too.
+  /** @type {(request: any, session: any, options?: { asker?: string }) => any} */
   const executeRequest = (request, session, { asker } = {}) => admission.turn(asker, () => answer(request, session));
   const executeAdmitted = async (request, session, asker) =>
     admission.admit(asker, await estimate(request, session), () => answer(request, session), inFlightRefusal);

@@ -136,6 +136,7 @@ function createLive({ changes, admission, prepare, estimates, runOperation, line
     }
   }
 
+  /** @type {(request: any, session: any, options?: { asker?: string }) => any} */
   const liveIterator = (request, session, { asker } = {}) =>
     stoppable((signal) => live(request, signal, session, asker));
 

@@ -14,6 +14,10 @@ const notFound = (info, root) =>
   new RequestError(`field '${info.fieldName}' not found in type: '${root}'`, 'validation-failed');
 
 // The SQL expression of a read root, by the shape of its field.
+/**
+ * @param {import('graphql').GraphQLField<any, any>} field
+ * @param {import('graphql').GraphQLResolveInfo} info
+ */
 function rootExpression(catalog, c, field, args, info) {
   const named = getNamedType(field.type);
   // A root that takes `args` is a server function (../../rules/functions.js).
@@ -64,6 +68,7 @@ async function flushReads(run, context) {
 // The write roots by name: each writes its rows and answers them as its type asks.
 const one = async (m, table, named, rows, info) =>
   rows.length ? (await m.readRows(table, named, rows, info.fieldNodes))[0] : null;
+/** @type {[RegExp, 'row' | 'response', (w: any) => any][]} */
 const WRITES = [
   [/^insert_.+_one$/, 'row', (w) => w.insertOne()],
   [

@@ -36,6 +36,7 @@ function createRunner({ schema, fieldResolver, db, changes, refreshStatistics, s
 
   // One try in a transaction; any error undoes every root field of the request.
   async function inTransaction(document, request, session) {
+    /** @type {Awaited<ReturnType<typeof runOperation>>} */
     let outcome;
     try {
       await db.transaction(async (tx) => {
@@ -51,6 +52,7 @@ function createRunner({ schema, fieldResolver, db, changes, refreshStatistics, s
   }
 
   async function runMutation(document, request, session) {
+    /** @type {Awaited<ReturnType<typeof runOperation>>} */
     let outcome;
     for (let attempt = 1; attempt <= CONFLICT_TRIES; attempt += 1) {
       outcome = await inTransaction(document, request, session);

@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+import { asNumber, asRecord, asText, isRecord } from '@app/shell/format/json';
 import { AntDesign, Feather } from '@expo/vector-icons';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, useState } from 'react';
@@ -30,10 +31,10 @@ import { Avatar } from '@app/ui';
 import { useControlName } from '@app/ui/control-names';
 import { openServerRoute } from '@app/shell/links';
 
-type SectionStatus = { totalUnfilledConfigsCount?: number; totalConfigsCount?: number };
-type ProfileAnswer = {
-  users_buyer?: { isVerified?: boolean | null; buyerProfileStatusForSideDrawer?: Record<string, SectionStatus> | null }[];
-  users_seller?: { isVerified?: boolean | null }[];
+/** A section's counts, read from the server's JSON without trusting its shape. */
+const sectionStatus = (value: unknown) => {
+  const status = asRecord(value);
+  return { unfilled: asNumber(status.totalUnfilledConfigsCount) ?? 0, total: asNumber(status.totalConfigsCount) ?? 0 };
 };
 
 // Where each unfinished part of the profile leads; the buyer table serves every edition.
@@ -68,7 +69,7 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
   const uploadSheet = useRef<UploadSheetHandle | null>(null);
   const [uploading, setUploading] = useState(false);
 
-  const { data, loading, error } = useQuery<ProfileAnswer>(buyerQueries.GET_PROFILE_SECTION_DATA, {
+  const { data, loading, error } = useQuery(buyerQueries.GET_PROFILE_SECTION_DATA, {
     variables: { isBuyerApp: edition === 'buyer' },
     skip: edition === 'employee' || drawerStatus === 'closed',
     fetchPolicy: 'network-only',
@@ -82,9 +83,10 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
   if (loading) return <ProfileSectionSkeleton />;
 
   const row = edition === 'buyer' ? data?.users_buyer?.[0] : data?.users_seller?.[0];
-  const statusMap = edition === 'buyer' ? data?.users_buyer?.[0]?.buyerProfileStatusForSideDrawer : null;
-  const sections = statusMap && typeof statusMap === 'object' ? Object.entries(statusMap) : [];
-  const showCompletion = sections.some(([, status]) => (status?.totalUnfilledConfigsCount ?? 0) !== 0);
+  // The status arrives as JSON (an object of sections), whatever the schema calls its type.
+  const statusMap: unknown = edition === 'buyer' ? data?.users_buyer?.[0]?.buyerProfileStatusForSideDrawer : null;
+  const sections = isRecord(statusMap) ? Object.entries(statusMap).map(([label, status]) => [label, sectionStatus(status)] as const) : [];
+  const showCompletion = sections.some(([, status]) => status.unfilled !== 0);
   const ownAvatar = accountAvatar(userDetails);
   const pictureUri = ownAvatar.uri;
   const name = (userDetails?.businessName as string) || (userDetails?.name as string) || '';
@@ -100,10 +102,10 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
     const assets = withProfilePicture(userDetails?.assets, picture);
     const variables =
       edition === 'buyer'
-        ? { buyerId: userDetails.buyerId, assets }
+        ? { buyerId: asText(userDetails.buyerId), assets }
         : edition === 'seller'
-          ? { sellerId: userDetails.sellerId, assets }
-          : { employeeId: userDetails.id || userDetails.employeeId, assets };
+          ? { sellerId: asText(userDetails.sellerId), assets }
+          : { employeeId: asText(userDetails.id) || asText(userDetails.employeeId), assets };
     try {
       await updateAssets({ variables });
       await updateUserDetails({ assets });
@@ -164,8 +166,8 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
               <View key={label}>
                 <ProfileSectionCard
                   label={label}
-                  totalUnfilledSteps={status?.totalUnfilledConfigsCount ?? 0}
-                  totalSteps={status?.totalConfigsCount ?? 0}
+                  totalUnfilledSteps={status.unfilled}
+                  totalSteps={status.total}
                   onPress={target ? () => openServerRoute(navigation, target.name, target.params, { app }) : undefined}
                 />
                 <View style={styles.divider} />

@@ -2,21 +2,22 @@ import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { commonQueries } from '@app/graphql/common';
+import { commonQueries, type ResultOf } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
+import { asRecord } from '@app/shell/format/json';
 import { URLs } from '@app/shell/rest';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { routesFor } from '@app/routes';
 import type { MenuNavigation } from './menuNavigation';
 
-type ReleaseAnswer = { platform_releaseVersionInfo?: { data?: { releaseVersion?: unknown } | null }[] };
+type ReleaseAnswer = ResultOf<typeof commonQueries.GET_APP_RELEASE_VERSION>;
 
 /** "v" and the server's release version, else the installed version with the update label in brackets. */
 export function versionText(answer: ReleaseAnswer | undefined, appVersion: string | null | undefined, otaLabel: string | null | undefined) {
-  const release = answer?.platform_releaseVersionInfo?.[0]?.data?.releaseVersion;
+  const release = asRecord(answer?.platform_releaseVersionInfo?.[0]?.data).releaseVersion;
   if (typeof release === 'string' && release) return `v${release}`;
   return `v${appVersion ?? ''}${otaLabel ? `(${otaLabel})` : ''}`;
 }
@@ -29,7 +30,7 @@ export function TermAndCondition({ navigation }: { navigation: MenuNavigation })
   const otaLabel = session.otaVersion ?? undefined;
   const params: Record<string, string> = { appType: app, platform: Platform.OS === 'ios' ? 'ios' : 'android' };
   if (otaLabel) params.OTAVersion = otaLabel;
-  const { data, error } = useQuery<ReleaseAnswer>(commonQueries.GET_APP_RELEASE_VERSION, { variables: { params } });
+  const { data, error } = useQuery(commonQueries.GET_APP_RELEASE_VERSION, { variables: { params } });
 
   return (
     <View style={styles.row} testID="term-and-condition">

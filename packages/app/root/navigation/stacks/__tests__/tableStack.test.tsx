@@ -15,7 +15,7 @@ const session = { authenticationState: 'buyer', userDetails: { ...initialBuyerUs
 
 function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return (
-    <Pressable testID="open-second" onPress={() => navigation.navigate('smart-view-details')}>
+    <Pressable testID="open-second" onPress={() => navigation.navigate('search')}>
       <Text>first</Text>
     </Pressable>
   );
@@ -31,9 +31,9 @@ const TABLE: StackTable = {
   screens: [
     { name: 'smart-views', component: First },
     {
-      name: 'smart-view-details',
+      name: 'search',
       component: Second,
-      initialParams: { from: 'table' },
+      initialParams: { source: 'table' },
       header: { titleKey: 'layoutConfig:my-brands', isBack: true, popOnBack: true },
     },
   ],
@@ -59,7 +59,7 @@ it('opens the table initial screen and draws an entry header from its data', asy
   expect(TableStack.displayName).toBe('TableStack');
 
   fireEvent.press(screen.getByTestId('open-second'));
-  expect(await screen.findByText('second {"from":"table"}')).toBeTruthy();
+  expect(await screen.findByText('second {"source":"table"}')).toBeTruthy();
   // The title is a text key read in the language in force, never the key itself.
   const title = i18n.t('my-brands', { ns: 'layoutConfig' });
   expect(['My Brands', 'माय ब्रांड']).toContain(title);

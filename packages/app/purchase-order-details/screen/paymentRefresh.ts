@@ -1,0 +1,11 @@
+import { useScreenEvent } from '@app/shell/links';
+
+/** What the payment page sends back when left, so the order it paid for is asked again. */
+export const paymentRefreshKey = (orderId: string) => `purchase-order-payment:${orderId}`;
+
+/** Asks the order again when the payment page opened for it is left. */
+export function usePaymentRefresh(orderId: string, refetch: () => Promise<unknown>): void {
+  useScreenEvent('web-visit-ended', ({ refreshKey }) => {
+    if (orderId && refreshKey === paymentRefreshKey(orderId)) refetch().catch(() => undefined);
+  });
+}

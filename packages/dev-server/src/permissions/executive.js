@@ -1,0 +1,60 @@
+'use strict';
+// What a sales executive reaches: the buyers and sellers assigned to them, the orders of those, and
+// one buyer or seller found by phone number.
+const { eq, assignedToMe, ASKED_PHONE } = require('./terms');
+
+// An executive's buyer or seller record: those assigned to them, and the one a look-up names by
+// number. The assignment takes every row of one number (a buyer another executive had included)
+// and names only the caller.
+const executiveRecord = {
+  read: { _or: [assignedToMe, { phone: { _eq: ASKED_PHONE } }] },
+  own: {},
+  updateCheck: assignedToMe,
+  pinned: 'phone',
+  columns: ['employeeId'],
+  noInsert: true,
+  noDelete: true,
+};
+// An executive's orders: those of the buyers and sellers assigned to them, or naming them as
+// either side's executive.
+const executiveOrders = {
+  _or: [eq('buyerSideEmployeeId'), eq('sellerSideEmployeeId'), { buyer: assignedToMe }, { seller: assignedToMe }],
+};
+// Rows an executive reads: their own, those of the buyers and sellers assigned to them, and rows
+// naming no user.
+function executiveReach(has, shared) {
+  return {
+    _or: [
+      has('employeeId') && eq('employeeId'),
+      has('buyerId') && { buyer: assignedToMe },
+      has('sellerId') && { seller: assignedToMe },
+      shared,
+    ].filter(Boolean),
+  };
+}
+// A row an executive writes names no buyer or seller but those assigned to them, in every column
+// that names one, and no executive but themselves.
+function executiveNames(has) {
+  const namesMine = (column, join) => has(column) && { _or: [{ [column]: { _is_null: true } }, { [join]: assignedToMe }] };
+  return [
+    namesMine('buyerId', 'buyer'),
+    namesMine('sellerId', 'seller'),
+    namesMine('forBuyerId', 'forBuyer'),
+    namesMine('forSellerId', 'forSeller'),
+    has('byEmployeeId') && { _or: [{ byEmployeeId: { _is_null: true } }, eq('byEmployeeId')] },
+  ].filter(Boolean);
+}
+// Tables naming no executive that the executive's documents write, for the buyers and sellers
+// assigned to them: tasks and form entries. Every other such table is read only.
+const EXECUTIVE_WRITES_FOR_ASSIGNED = ['activities_task', 'forms_formEntry'];
+// The tables an executive's documents never select: money, payment modes, shop KYC.
+const executiveNone = null;
+
+module.exports = {
+  executiveRecord,
+  executiveOrders,
+  executiveReach,
+  executiveNames,
+  EXECUTIVE_WRITES_FOR_ASSIGNED,
+  executiveNone,
+};

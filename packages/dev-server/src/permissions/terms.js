@@ -1,0 +1,90 @@
+'use strict';
+// The words every rule is written in: the session's values, the table groups, the columns that
+// name an owner, and the filter shapes built from them.
+const USER = 'X-Kovra-User-Id';
+const ROLES = ['anonymous', 'buyer', 'seller', 'employee'];
+
+// Catalogue rows: read by anyone, signed in or not; written by no role.
+const CATALOGUE = [
+  'brands_brand',
+  'brands_brandSKU',
+  'brands_brandSKU_category',
+  'brands_brand_category',
+  'brands_brand_company',
+  'brands_brand_tag',
+  'brands_brand_tag_tag',
+  'categories_category',
+  'master_buyerType',
+  'master_buyerType_category',
+  'master_businessCategory',
+];
+
+// What the signed-out screens read (start-up, intro slides, updates).
+const START_UP = [
+  'master_app',
+  'master_configV2',
+  'master_configV4',
+  'master_appStory',
+  'master_appShortcut',
+  'master_featureFlag',
+  'master_variable',
+  'platform_appUpdateInfo',
+  'platform_appUpdateV2',
+  'platform_otaUpdate',
+  'platform_releaseVersionInfo',
+];
+
+// Joins only filters use: rows owned through another table's row.
+const PERMISSION_JOINS = {
+  buyer: { target: 'users_buyer', mapping: { buyerId: 'id' } },
+  seller: { target: 'users_seller', mapping: { sellerId: 'id' } },
+  // The buyer or seller a visit or form entry is for.
+  forBuyer: { target: 'users_buyer', mapping: { forBuyerId: 'id' } },
+  forSeller: { target: 'users_seller', mapping: { forSellerId: 'id' } },
+  order: { target: 'purchaseOrder_purchaseOrder', mapping: { purchaseOrderId: 'id' } },
+  term: { target: 'purchaseOrderTerms_purchaseOrderTerm', mapping: { purchaseOrderTermId: 'id' } },
+  promotion: { target: 'promotions_promotion', mapping: { promotionId: 'id' } },
+  group: { target: 'buyerGroups_buyerGroup', mapping: { buyerGroupId: 'id' } },
+};
+
+// Columns that name a user a row belongs to. A row naming none of its table's is shared.
+const OWNER_COLUMNS = [
+  'buyerId',
+  'sellerId',
+  'employeeId',
+  'userId',
+  'forBuyerId',
+  'forSellerId',
+  'fromBuyerId',
+  'toBuyerId',
+  'fromSellerId',
+  'toSellerId',
+  'parentBuyerId',
+  'childBuyerId',
+];
+
+const eq = (column) => ({ [column]: { _eq: USER } });
+const notTrue = (column) => ({ _or: [{ [column]: { _is_null: true } }, { [column]: { _eq: false } }] });
+const nobodys = (columns) => ({ _and: columns.map((c) => ({ [c]: { _is_null: true } })) });
+// A buyer's rows as a seller sees them: buyers linked to the seller.
+const sellersBuyer = { buyer_sellers: { sellerId: { _eq: USER } } };
+// The buyers and sellers an executive looks after name the executive.
+const assignedToMe = { employeeId: { _eq: USER } };
+// The phone number a request's root pins with `_eq` (./db/compile.js fills it in; a request that
+// pins none matches no row through it): an executive finds a buyer or seller by number.
+const ASKED_PHONE = 'X-Kovra-Asked-Phone';
+
+module.exports = {
+  USER,
+  ROLES,
+  CATALOGUE,
+  START_UP,
+  PERMISSION_JOINS,
+  OWNER_COLUMNS,
+  eq,
+  notTrue,
+  nobodys,
+  sellersBuyer,
+  assignedToMe,
+  ASKED_PHONE,
+};
