@@ -1,4 +1,9 @@
-import { type AppRouteName, BuyerRoutes, BuyerSERoutes, SellerRoutes } from '@app/routes';
+// The tables' own modules, not the routes' entry: the browser tests read these trees in plain Node,
+// where the entry's navigation helpers do not load.
+import { BuyerRoutes } from '@app/routes/buyerRoutes';
+import type { AppRouteName } from '@app/routes/params';
+import { BuyerSERoutes } from '@app/routes/salesExecutiveRoutes';
+import { SellerRoutes } from '@app/routes/sellerRoutes';
 
 // The link trees: which address opens which screen, per edition. Plain data (no navigator here),
 // so the browser tests list every address from them.
@@ -253,8 +258,11 @@ const NOT_THE_SELLERS = new Set<string>([R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL
 // sign-up steps): the employee edition gives them no address either.
 const NOT_THE_EXECUTIVES = new Set<string>([
   ...NOT_THE_SELLERS,
-  // The seller's own catalogue: an executive opens a brand on the brand page.
+  // The seller's own catalogue and buyers: an executive opens a brand on the brand page and keeps
+  // its buyers on its third tab.
   S.CATALOGUE_STACK,
+  S.MY_BUYERS_AND_BUYER_GROUPS_STACK,
+  S.REMINDERS_SCREEN,
   R.BUSINESS_VERIFICATION_STACK,
   R.PROFILE_SECTION_DYNAMIC_DETAILS,
   R.SCRATCH_CARD,

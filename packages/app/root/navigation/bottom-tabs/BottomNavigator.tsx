@@ -176,6 +176,7 @@ const SELLER_TABS: readonly Tab[] = [
   { name: S.CREATE_PURCHASE_ORDER_STACK, component: OrderBookStack, unmountOnBlur: true, rule: 'A' },
 ];
 registerRouteScreens(SELLER_TABS);
+const SELLERS_OWN = new Set<string>([S.CATALOGUE_STACK, S.MY_BUYERS_AND_BUYER_GROUPS_STACK, S.REMINDERS_SCREEN]);
 
 const Tabs = createBottomTabNavigator<AppParamList>();
 
@@ -195,8 +196,9 @@ type TabListeners = ComponentProps<typeof Tabs.Screen>['listeners'];
 export function BottomNavigator() {
   const { hapticsFeedback } = useContext(UXContext);
   const { app } = useContext(AppContext);
-  // The seller's catalogue is its own; the executive opens a brand on the brand page.
-  const tabs = app === 'buyer' ? TABS : [...TABS, ...SELLER_TABS.filter((tab) => app === 'seller' || tab.name !== S.CATALOGUE_STACK)];
+  // The seller's catalogue and buyers are its own: the executive opens a brand on the brand page
+  // and keeps its buyers on its third tab.
+  const tabs = app === 'buyer' ? TABS : [...TABS, ...SELLER_TABS.filter((tab) => app === 'seller' || !SELLERS_OWN.has(tab.name))];
   const { isBottomBarVisible, bottomBarHeight } = useContext(BottomNavigatorContext);
   const { trackEvent } = useEditionAnalytics();
   // The drawer's state: its deepest focused route decides the whole bar.
