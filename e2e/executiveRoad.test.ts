@@ -38,7 +38,7 @@ const MENU: [string, string | null, RegExp][] = [
 ];
 
 const TABS: [string, string][] = [
-  ['ORDER_NOW_STACK', 'buyer-type-filter-container'],
+  ['EXPLORE_STACK', 'explore-screen'],
   ['rewards', 'rewards-section'],
   ['my-sellers', 'executive-buyers'],
   ['purchase-orders', 'purchase-orders'],

@@ -100,15 +100,15 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
 
   // Each control of the home's folds, pressed from the home: the screen it opens and its address.
   const HOME_CONTROLS: [string, (page: Page) => Locator, string, string][] = [
-    ['the My Buyers header', (p) => visible(p, 'buyer-card-header'), '/my-buyers-and-buyer-groups', 'sellers-page'],
+    ['the My Buyers header', (p) => visible(p, 'buyer-card-header'), '/my-buyers-and-buyer-groups', 'seller-buyers-all'],
     [
       'the invitation',
       (p) => p.getByText(text.invite, { exact: true }).first(),
       '/invite-buyers',
-      'invite-sellers-intro',
+      'invite-buyers-intro',
     ],
     ['Create PO', (p) => visible(p, 'create-new-po'), '/create-purchase-order', 'brand-order-page-container'],
-    ['the reminder line', (p) => visible(p, 'buyer-count-card-link'), '/reminders-screen', 'sellers-page'],
+    ['the reminder line', (p) => visible(p, 'buyer-count-card-link'), '/reminders-screen', 'seller-buyers-reminders'],
     [
       'a pending order',
       // Its first line: the buyer's name below it opens the buyer's profile sheet instead.
@@ -190,7 +190,7 @@ describe.each(['hi', 'en'] as const)('the seller road in %s', (language) => {
 
   // Every tab of the bar, by its button.
   const TABS: [string, string][] = [
-    ['ORDER_NOW_STACK', 'buyer-type-filter-container'],
+    ['CATALOGUE_STACK', 'seller-catalogue'],
     ['rewards', 'lastPayout-config-seller-reward-page-01-lastPayout'],
     ['my-sellers', 'sellers-page'],
     ['purchase-orders', 'purchase-orders-list'],

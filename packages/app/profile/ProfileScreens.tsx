@@ -6,3 +6,5 @@ export { ImageContainer, VideoViewer } from './verification/VerificationMedia';
 export { Profile } from './my-profile/Profile';
 
 export { ProfileSectionBusinessDetailsContainer } from './registration/BusinessRegistrationDetails';
+export { EditionProfile } from './edition-profile/EditionProfile';
+export { ProfileForEdition } from './edition-profile/ProfileForEdition';

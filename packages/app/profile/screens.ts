@@ -2,7 +2,7 @@ import { BuyerRoutes, type StackTable } from '@app/routes';
 import { lazyScreen } from '@app/ui/lazy-screen';
 
 const loadProfileScreens = () => import('./ProfileScreens');
-export const Profile = lazyScreen(() => loadProfileScreens().then((m) => m.Profile), 'Profile');
+export const Profile = lazyScreen(() => loadProfileScreens().then((m) => m.ProfileForEdition), 'Profile');
 export const ProfileSectionBusinessDetailsContainer = lazyScreen(
   () => loadProfileScreens().then((m) => m.ProfileSectionBusinessDetailsContainer),
   'ProfileSectionBusinessDetailsContainer',

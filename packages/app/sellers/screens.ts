@@ -25,6 +25,13 @@ export const InviteSellersContainer = lazyScreen(
   () => loadSellerScreens().then((m) => m.InviteSellersContainer),
   'InviteSellersContainer',
 );
+export const InviteBuyersContainer = lazyScreen(
+  () => loadSellerScreens().then((m) => m.InviteBuyersContainer),
+  'InviteBuyersContainer',
+);
+export const MyBuyersScreen = lazyScreen(() => loadSellerScreens().then((m) => m.MyBuyersScreen), 'MyBuyersScreen');
+export const BuyersToRemindScreen = lazyScreen(() => loadSellerScreens().then((m) => m.BuyersToRemindScreen), 'BuyersToRemindScreen');
+export const SellerCatalogue = lazyScreen(() => loadSellerScreens().then((m) => m.SellerCatalogue), 'SellerCatalogue');
 export const SellersDetail = lazyScreen(
   () => import('./seller-page/SellersDetail').then((m) => m.SellersDetail),
   'SellersDetail',

@@ -107,7 +107,7 @@ const brandRows = ORDERS.flatMap((order) =>
 const payout = (fields) => ({ sellerId: SELLER, payoutAttempt: 1, isPayoutVerifiedByUser: null, comment: null, utr: null, ...fields });
 
 module.exports = {
-  about: "the seller edition's Sellers and Rewards tab layouts, the test seller's three buyers, their orders in every step and two payouts",
+  about: "the seller edition's Sellers and Rewards tab layouts, the test seller's three buyers, their orders in every step, the brands of its catalogue and two payouts",
   tables: {
     master_configV2: [
       row('sellers-page', 1, 'myBuyersCard', {}, 99),
@@ -133,6 +133,18 @@ module.exports = {
       sellerId: SELLER,
       isActive: true,
       created_at: hoursAgo(24 * (i + 3)),
+    })),
+    // The brands the seller's orders hold, in its catalogue (no listing rows: the buyers' counts of
+    // a product's sellers stay as they are).
+    users_seller_brand: ['brand-gaon', 'brand-sonpari'].map((brandId) => ({
+      sellerId: SELLER,
+      brandId,
+      isActive: true,
+      isOrderable: true,
+      isOutOfStock: false,
+      isFulfilmentZoneValid: true,
+      isBoundBySupplyArea: false,
+      fulfilmentZone: 'Bengaluru',
     })),
     purchaseOrder_purchaseOrder: orderRows,
     purchaseOrder_purchaseOrderItem: itemRows,

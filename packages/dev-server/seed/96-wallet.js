@@ -61,7 +61,9 @@ module.exports = {
       { id: 'report-96-apr', userType: 'buyer', clearedTill: '2026-04-30', status: 'NOT_STARTED', estimatedCompletionDate: null, comment: null, isPayoutSettlementConditionValid: true },
       { id: 'report-96-mar', userType: 'buyer', clearedTill: '2026-03-31', status: 'INPROGRESS', estimatedCompletionDate: '15 Apr 2026', comment: 'Payouts of March are being sent to the primary payment modes. A payout that fails is sent again once a payment mode is added.', isPayoutSettlementConditionValid: true },
       { id: 'report-96-feb', userType: 'buyer', clearedTill: '2026-02-28', status: 'COMPLETED', estimatedCompletionDate: '15 Mar 2026', comment: 'All February payouts are paid.', isPayoutSettlementConditionValid: true },
-      { id: 'report-96-seller', userType: 'seller', clearedTill: '2026-03-31', status: 'COMPLETED', isPayoutSettlementConditionValid: true },
+      // The seller's months match its payouts (81-seller-pages.js): February paid, March on its way.
+      { id: 'report-96-seller-feb', userType: 'seller', clearedTill: '2026-02-28', status: 'COMPLETED', isPayoutSettlementConditionValid: true },
+      { id: 'report-96-seller', userType: 'seller', clearedTill: '2026-03-31', status: 'INPROGRESS', isPayoutSettlementConditionValid: true },
     ],
   },
   amend: {

@@ -35,6 +35,7 @@ import {
   type ListRow,
 } from '../rules/detailsRules';
 import type { SchemesAnswer } from './brandSectionRules';
+import { detailsLoadState } from './loadState';
 
 export type DetailsRoute = { params?: { id?: string; poNumber?: string | number } };
 type Answer = { purchaseOrder_purchaseOrder_by_pk?: DetailsOrder | null; users_buyer?: { paymentModes_aggregate?: { aggregate?: { count?: number } } }[] };
@@ -55,8 +56,9 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
     [id, routePoNumber, isSEApp],
   );
 
-  const { data, refetch } = useQuery<Answer>(buyerQueries.GET_PURCHASE_ORDER_BY_PK, { variables, fetchPolicy: 'cache-and-network', skip: !id });
+  const { data, refetch, error, loading } = useQuery<Answer>(buyerQueries.GET_PURCHASE_ORDER_BY_PK, { variables, fetchPolicy: 'cache-and-network', skip: !id });
   const loaded = data?.purchaseOrder_purchaseOrder_by_pk ?? null;
+  const loadState = detailsLoadState({ id, loading, failed: Boolean(error), answered: data !== undefined, order: loaded });
   const [held, setHeld] = useState<DetailsOrder | null>(null);
   const heldRef = useRef<DetailsOrder | null>(null);
   const store = useCallback((next: DetailsOrder | null) => {
@@ -314,6 +316,8 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
   const showProofSection = useCallback(() => !isSEApp && loaded?.getRequiredProofs != null && heldStatus === 'COMPLETED', [isSEApp, loaded, heldStatus]);
 
   return {
+    loadState,
+    loadError: error,
     id,
     routePoNumber,
     app,

@@ -165,6 +165,8 @@ export function PurchaseOrderListCard({
     !ratingScore &&
     (status === PO_STATUS.DELIVERED || status === PO_STATUS.COMPLETED || (app === 'seller' && status === PO_STATUS.DISPATCHED)) &&
     !isSEApp &&
+    // An executive takes orders for shops; rating one is the shop's (or its seller's).
+    app !== 'employee' &&
     !session.masterSignInMode;
 
   const handleNavigationToPurchaseOrderDetailScreen = () => {
@@ -439,7 +441,7 @@ export function PurchaseOrderListCard({
         <View style={styles.row}>
           <View>
             <Typography variant="caption12Regular" color={COLORS.grey600}>{`${t('phone-no')}:`}</Typography>
-            <Typography variant="caption12medium">{` +91 ${String(phone).slice(0, 10)}`}</Typography>
+            <Typography variant="caption12medium" testIDKey={`${testIDKey}-phone`}>{phone ? ` +91 ${String(phone).slice(0, 10)}` : ' —'}</Typography>
           </View>
           {Array.isArray(order.purchaseOrderBrands) && brandPointDiscount > 0 ? (
             <View>

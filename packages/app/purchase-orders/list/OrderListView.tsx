@@ -1,15 +1,16 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, type ComponentProps, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useContext, type ComponentProps, type ReactElement, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SmartViewOuterLayout } from '@app/catalogue/smart-view';
 import { useTranslation } from '@app/i18n';
 import { deviceHeight } from '@app/shell';
+import { AppContext } from '@app/shell/contexts';
 import { COLORS, Empty, Spinner } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import { ORDER_ROUTES, type OrderNavigation } from '../routeNames';
 import { POCardSkeleton } from '../strips';
-import { cardOf, type PurchaseOrderRow } from './rowToCard';
+import { cardOf, otherPartyOf, type PurchaseOrderRow } from './rowToCard';
 
 export type ListNavigation = OrderNavigation & { getState?: () => { routes?: { name?: string }[] } | undefined };
 
@@ -34,13 +35,14 @@ type OrderRowProps = {
 // A card draws again only when its row does: the cache hands back the same row object for an
 // unchanged order.
 const OrderRow = memo(function OrderRow({ item, navigation, purchaseOrderRefetch, handleRefresh }: OrderRowProps) {
+  const { app } = useContext(AppContext);
   if (item.isArchived) return null;
   return (
     <PurchaseOrderListCard
       purchaseOrder={cardOf(item)}
       testIDKey="purchase-order"
       showAvatar
-      avatarDetails={item.seller}
+      avatarDetails={otherPartyOf(app, item)}
       navigation={navigation}
       navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
       purchaseOrderRefetch={purchaseOrderRefetch}

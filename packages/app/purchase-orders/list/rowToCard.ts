@@ -8,6 +8,8 @@ export type PurchaseOrderRow = Omit<CardOrder, 'totalItemCount'> & {
   poRatingFromBuyer?: number | null;
   totalItemCount?: { aggregate?: { count?: number | null } | null; nodes?: { id?: string; unitPrice?: number | string | null }[] | null } | null;
   seller?: Record<string, unknown> | null;
+  /** Carried by the seller's own order documents. */
+  buyer?: Record<string, unknown> | null;
   coinCreditTransactions?: Sum;
   coinDebitTransactions?: Sum;
   walletCreditTransactions?: Sum;
@@ -19,7 +21,7 @@ const sumOf = (value: Sum | undefined) => value?.aggregate?.sum?.amount ?? null;
 
 /** The card's record from a row of the buyer's order list. */
 export function rowToCard(row: PurchaseOrderRow): CardOrder {
-  const { totalItemCount, poRatingFromBuyer, coinCreditTransactions, coinDebitTransactions, walletCreditTransactions, walletDebitTransactions, userReward_aggregate, seller: _seller, isArchived: _archived, purchaseOrderPayments: _payments, ...fields } = row;
+  const { totalItemCount, poRatingFromBuyer, coinCreditTransactions, coinDebitTransactions, walletCreditTransactions, walletDebitTransactions, userReward_aggregate, seller: _seller, buyer: _buyer, isArchived: _archived, purchaseOrderPayments: _payments, ...fields } = row;
   return {
     ...fields,
     totalItemCount: totalItemCount?.aggregate?.count ?? 0,
@@ -48,3 +50,8 @@ export function cardOf(row: PurchaseOrderRow): CardOrder {
 // The first page's variables live in a file of their own: the tab's link asks for that page ahead.
 export { PAGE_SIZE, firstListVariables } from './firstList';
 
+
+/** The party a card names: for the buyer the seller; for the seller and the executive the shop that ordered, where the row carries it. */
+export function otherPartyOf(app: string | undefined, row: PurchaseOrderRow): Record<string, unknown> | null | undefined {
+  return app === 'buyer' ? row.seller : (row.buyer ?? row.seller);
+}

@@ -1,4 +1,9 @@
-import { type AppRouteName, BuyerRoutes, BuyerSERoutes, SellerRoutes } from '@app/routes';
+// The tables' own modules, not the routes' entry: the browser tests read these trees in plain Node,
+// where the entry's navigation helpers do not load.
+import { BuyerRoutes } from '@app/routes/buyerRoutes';
+import type { AppRouteName } from '@app/routes/params';
+import { BuyerSERoutes } from '@app/routes/salesExecutiveRoutes';
+import { SellerRoutes } from '@app/routes/sellerRoutes';
 
 // The link trees: which address opens which screen, per edition. Plain data (no navigator here),
 // so the browser tests list every address from them.
@@ -234,7 +239,7 @@ export const SELLER_TAB_SCREENS: Screens = {
   [S.INVITE_BUYERS]: 'invite-buyers',
   [S.CREATE_PURCHASE_ORDER]: 'create-purchase-order',
   [S.CREATE_PO_PRODUCT_LIST]: 'create-po-product-list',
-  [S.CATALOGUE_STACK]: { screens: { [S.CATALOGUE_BRAND_PAGE]: 'catalogue-brand-page/:id' } },
+  [S.CATALOGUE_STACK]: { screens: { [S.CATALOGUE]: 'catalogue', [S.CATALOGUE_BRAND_PAGE]: 'catalogue-brand-page/:id' } },
   [S.ORDER_BOOK_REQUESTS_STACK]: { screens: { [S.PURCHASE_ORDER_REQUESTS]: 'purchase-order-requests' } },
 };
 // The list of schemes of the seller's buyers, in the scheme stack.
@@ -253,6 +258,11 @@ const NOT_THE_SELLERS = new Set<string>([R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL
 // sign-up steps): the employee edition gives them no address either.
 const NOT_THE_EXECUTIVES = new Set<string>([
   ...NOT_THE_SELLERS,
+  // The seller's own catalogue and buyers: an executive opens a brand on the brand page and keeps
+  // its buyers on its third tab.
+  S.CATALOGUE_STACK,
+  S.MY_BUYERS_AND_BUYER_GROUPS_STACK,
+  S.REMINDERS_SCREEN,
   R.BUSINESS_VERIFICATION_STACK,
   R.PROFILE_SECTION_DYNAMIC_DETAILS,
   R.SCRATCH_CARD,

@@ -150,6 +150,8 @@ export function ProfileInfo({
             secondaryLabelVariant="body14Medium"
             primaryButtonStyle={{ backgroundColor: greyed ? COLORS.grey50 : COLORS.primary }}
             primaryLabelStyle={{ color: greyed ? COLORS.grey500 : COLORS.surface }}
+            // Below the buyer's rows, not floating over them.
+            containerStyle={styles.inFlow}
           />
         </View>
       )}
@@ -173,4 +175,5 @@ const styles = StyleSheet.create({
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   icon: { width: 24, height: 24 },
   bigIcon: { width: 32, height: 32 },
+  inFlow: { position: 'relative', paddingHorizontal: 0 },
 });

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { employeeQueries } from '@app/graphql/employee';
+import { employeeMutations, employeeQueries } from '@app/graphql/employee';
 import { handleErrorSilently } from '@app/shell/errors';
 import { isRecord } from '@app/shell/format/json';
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
@@ -12,6 +12,7 @@ import { Spinner } from '@app/ui/spinner';
 import { EmployeeUserContext, type EmployeeUserContextValue, type EmployeeUserDetails } from '../contexts';
 import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SessionRefreshFailed } from '../shared/sessionRefreshFailedAtDraw';
+import { storedAppLanguage, writeBackLanguage } from '../shared/writeBackLanguage';
 import { useSession } from './useSession';
 
 type Props = {
@@ -60,6 +61,20 @@ export function UserProvider({ children, setApolloClientHeaders, signOutFunction
         }
         const { __typename: _typeName, ...fields } = row;
         latest.current.setUserDetails({ ...latest.current.userDetails, ...fields } as EmployeeUserDetails);
+        // The language chosen before the sign-in holds after it: the server hears of it, as the
+        // language page would tell it.
+        const appLanguage = await storedAppLanguage();
+        if (appLanguage && current)
+          writeBackLanguage(client, {
+            rowLanguage: latest.current.userDetails.preferredLanguageCode,
+            appLanguage,
+            mutation: employeeMutations.UPDATE_EMPLOYEE_PREFERRED_LANGUAGE,
+            variables: { preferredLanguageCode: appLanguage, id: employeeId },
+          })
+            .then((sent) => {
+              if (sent) latest.current.setUserDetails((details) => ({ ...details, preferredLanguageCode: appLanguage }));
+            })
+            .catch((error: unknown) => handleErrorSilently({ error, appType: 'employee', location: 'UPDATE_EMPLOYEE_PREFERRED_LANGUAGE' }));
       } catch (error) {
         handleErrorSilently({ error, appType: 'employee', location: 'GET_EMPLOYEE_DETAILS' });
         const message = error instanceof Error ? error.message : String(error);

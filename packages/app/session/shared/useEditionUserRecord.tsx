@@ -3,31 +3,18 @@ import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readStoredAppLanguage } from '@app/analytics/storageMarks';
-import { useLanguageCode, type LanguageCode } from '@app/i18n';
+import { useLanguageCode } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
-import { firstFold } from '@app/shell/first-fold';
-import { askActiveAgain, forgetAhead, sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
+import { sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
 import { isRecord } from '@app/shell/format/json';
 import { splash } from '@app/shell/platform/splash';
 import { save } from '@app/shell/storage';
 import { Spinner } from '@app/ui/spinner';
+import { storedAppLanguage, writeBackLanguage } from './writeBackLanguage';
 import { RefreshCompanionContext, type RefreshCompanion, type RefreshSession } from './refreshCompanions';
 import type { RestoredSession } from './useEditionSession';
 
 type Row = Record<string, unknown>;
-
-// The language the app shows, once the start has switched to it: on the web English's tables come
-// only with the switch, and until then the translator still answers Hindi.
-// A store that fails to answer leaves the translator's word.
-async function storedAppLanguage(): Promise<LanguageCode | null> {
-  try {
-    const stored = await readStoredAppLanguage();
-    return stored === 'en' || stored === 'hi' ? stored : null;
-  } catch {
-    return null;
-  }
-}
 
 /** What the record hook needs of an edition's session (`useEditionSession`'s answer). */
 type EditionSession<S extends string, U> = {
@@ -159,20 +146,12 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
         if (!masterSignInMode) await save(at.recordKey, JSON.stringify(record));
         latest.current.session.setUserDetails(record);
         const appLanguage = (await storedAppLanguage()) ?? latest.current.languageCode;
-        if (row.preferredLanguageCode !== appLanguage) {
-          // Answers sent ahead for screens not drawn yet are in the old language: they ask again.
-          forgetAhead();
-          client
-            .mutate({ mutation: at.languageMutation, variables: at.languageVariables(row, appLanguage) })
-            // The server answers its texts in the stored language: what is on screen asks again,
-            // and, before the first screen is drawn, again once it is (its answer may have come
-            // into the cache before it watched it).
-            .then(() => {
-              if (!firstFold.isShown()) firstFold.afterShown(() => void askActiveAgain(client));
-              return askActiveAgain(client);
-            })
-            .catch((error: unknown) => latest.current.report(error, at.languageLocation));
-        }
+        writeBackLanguage(client, {
+          rowLanguage: row.preferredLanguageCode,
+          appLanguage,
+          mutation: at.languageMutation,
+          variables: at.languageVariables(row, appLanguage),
+        }).catch((error: unknown) => latest.current.report(error, at.languageLocation));
       } catch (error) {
         latest.current.report(error, at.queryLocation);
         if (current) setFailed(true);

@@ -63,6 +63,14 @@ describe('the payout window', () => {
   });
 
   it.each([
+    ['no window read yet', undefined],
+    ['a window without its hours', {}],
+    ['a window without its end', { startTime: 9 }],
+  ])('says nothing of hours it does not know: %s', (_case, window) => {
+    expect(closedWindowText(window)).toBeNull();
+  });
+
+  it.each([
     [350, 500, 70],
     [500, 500, 100],
     [900, 500, 100],

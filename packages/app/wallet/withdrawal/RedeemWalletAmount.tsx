@@ -207,7 +207,10 @@ export function RedeemWalletAmount({ availableWalletBalance, refetch, navigation
   };
 
   let status;
-  if (!withinWindow) status = <Typography variant="caption12Medium" color={COLORS.black500}>{closedWindowText(window)}</Typography>;
+  if (!withinWindow) {
+    const closed = closedWindowText(window);
+    status = closed ? <Typography variant="caption12Medium" color={COLORS.black500} testIDKey="redeem-wallet-window">{closed}</Typography> : null;
+  }
   else if (enough) status = <Typography variant="caption12Medium" color={COLORS.black500}>You can withdraw available wallet amount here</Typography>;
   else {
     status = (

@@ -46,8 +46,12 @@ export function hourLabel(hour: unknown): string {
   return `${of24 % 12 || 12}${of24 < 12 ? 'AM' : 'PM'}`;
 }
 
-export function closedWindowText(window: PayoutWindow | undefined | null): string {
-  return `Payout is only allowed between ${hourLabel(window?.startTime)}-${hourLabel(window?.endTime)} on weekdays`;
+/** Why payout is closed now, or null while the window is not known (its hours are not guessed). */
+export function closedWindowText(window: PayoutWindow | undefined | null): string | null {
+  const start = hourLabel(window?.startTime);
+  const end = hourLabel(window?.endTime);
+  if (!start || !end) return null;
+  return `Payout is only allowed between ${start}-${end} on weekdays`;
 }
 
 /** 100 × part ÷ whole to one decimal; 0 when either is 0 or not a number. */

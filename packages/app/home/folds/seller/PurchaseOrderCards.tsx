@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showToast } from '@app/ui/toast';
@@ -39,27 +38,28 @@ export function OrderCardDetail({
         <Typography variant="caption10SemiBold">{`${t('sellerHome:ordered-on')}: ${orderDate(order.created_at)}`}</Typography>
       </View>
       <View style={styles.line}>
-        <AvatarWithLabel
-          type="user"
-          avatarSize={30}
-          avatarSource={order.buyer.picture ? { uri: order.buyer.picture } : null}
-          label={name}
-          labelVariant="caption10medium"
-          labelProps={{
-            type: 'marquee',
-            marqueeProps: {
-              loop: true,
-              easing: 'linear',
-              repeatSpacer: 5,
-              duration: MS_PER_CHARACTER * name.length,
-            },
-          }}
-          id={order.buyer.id}
-          navigation={navigation}
-          profileInfoModalEnabled
-          containerStyle={styles.buyer}
-        />
-        <Typography variant="caption12Regular">{`${t('layoutConfig:amount')} ₹${order.amount}`}</Typography>
+        <View style={styles.buyer}>
+          <AvatarWithLabel
+            type="user"
+            avatarSize={30}
+            avatarSource={order.buyer.picture ? { uri: order.buyer.picture } : null}
+            label={name}
+            labelVariant="caption10medium"
+            labelProps={{
+              type: 'marquee',
+              marqueeProps: {
+                loop: true,
+                easing: 'linear',
+                repeatSpacer: 5,
+                duration: MS_PER_CHARACTER * name.length,
+              },
+            }}
+            id={order.buyer.id}
+            navigation={navigation}
+            profileInfoModalEnabled
+          />
+        </View>
+        <Typography variant="caption12Regular" style={styles.amount}>{`${t('layoutConfig:amount')} ₹${order.amount}`}</Typography>
       </View>
     </Pressable>
   );
@@ -86,14 +86,20 @@ export function PurchaseOrderCard({
         <Image source={IMAGES.calendar_icon} style={styles.calendar} />
         <Typography variant="body14Medium">{`${name} (${count ?? 0})`}</Typography>
       </View>
+      {/* At most three orders: drawn whole, the card grows to hold them (a fixed frame cut the third). */}
       <View style={styles.rows}>
-        <FlashList
-          data={data}
-          nestedScrollEnabled
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(order) => order.id}
-          renderItem={({ item }) => (
+        {data.length === 0 ? (
+          <Empty
+            showIllustration={false}
+            showTitle={false}
+            showDescription
+            description={`${t('po-placeholder-1')} ${name} ${t('po-placeholder-2')}.`}
+            customStyle={styles.empty}
+          />
+        ) : (
+          data.map((item) => (
             <OrderCardDetail
+              key={item.id}
               order={item}
               navigation={navigation}
               onPress={() =>
@@ -103,17 +109,8 @@ export function PurchaseOrderCard({
                 })
               }
             />
-          )}
-          ListEmptyComponent={
-            <Empty
-              showIllustration={false}
-              showTitle={false}
-              showDescription
-              description={`${t('po-placeholder-1')} ${name} ${t('po-placeholder-2')}.`}
-              customStyle={styles.empty}
-            />
-          }
-        />
+          ))
+        )}
       </View>
     </View>
   );
@@ -235,16 +232,18 @@ export function PurchaseOrderCardContainerIndex(props: PurchaseOrderFoldProps) {
 }
 
 const ROW_HEIGHT = 65;
-const FOOTER_HEIGHT = 44;
+const FOOTER_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   slide: { marginHorizontal: 6, borderRadius: 12, borderWidth: 1, borderColor: COLORS.black50, overflow: 'hidden' },
   // Three rows, then room for the footer pinned over the card's bottom edge.
   card: { padding: 12, paddingBottom: FOOTER_HEIGHT },
-  rows: { height: ROW_HEIGHT * 3 },
+  rows: { minHeight: ROW_HEIGHT * 3 },
   order: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.black50, minHeight: ROW_HEIGHT },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  buyer: { width: '48%' },
+  // The running name keeps to its half; the amount beside it stays whole.
+  buyer: { flex: 1, minWidth: 0, overflow: 'hidden', marginRight: 8 },
+  amount: { flexShrink: 0 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   calendar: { width: 20, height: 20 },
   empty: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: COLORS.primary, fontFamily: 'Inter' },

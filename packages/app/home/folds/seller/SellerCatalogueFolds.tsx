@@ -201,6 +201,15 @@ export function allCategoriesCount(
   return asNumber(answer?.brands_brand?.[0]?.categoryCount) ?? 0;
 }
 
+/**
+ * Where a tile of the all-categories grid leads: within a brand, the brand's products of that
+ * category; on its own (the home's grid), the category's page.
+ */
+export function allCategoriesTarget(categoryId: unknown, brandId: string | undefined): { route: string; params: Row } {
+  if (brandId) return { route: SellerRoutes.BRAND_AND_CATEGORY_DETAILS, params: { brandId, categoryId, type: 'brand-in-category' } };
+  return { route: EmployeeRoutes.CATEGORY_DETAILS, params: { id: categoryId } };
+}
+
 export function AllCategoriesGridForSeller({
   testIDKey,
   navigationParams,
@@ -208,6 +217,7 @@ export function AllCategoriesGridForSeller({
   navigation,
   refreshing,
 }: SellerCatalogueFoldProps) {
+  const { app } = useContext(AppContext);
   const item = asRecord(data?.data);
   const brandId = asText(navigationParams?.brandId) || asText(item.brandId);
   const buyerTypeId = asText(navigationParams?.buyerTypeId) || asText(item.buyerTypeId);
@@ -233,13 +243,10 @@ export function AllCategoriesGridForSeller({
       loading={loading}
       title={title !== undefined && count !== 0 ? `${title} (${count})` : title}
       categories={rows}
-      onPressCategory={(tap) =>
-        navigation?.navigate(SellerRoutes.BRAND_AND_CATEGORY_DETAILS, {
-          brandId: asText(navigationParams?.brandId),
-          categoryId: asText(tap.categoryId),
-          type: 'brand-in-category',
-        })
-      }
+      onPressCategory={(tap) => {
+        const target = allCategoriesTarget(tap.categoryId, brandId);
+        openServerRoute(navigation, target.route, target.params, { app });
+      }}
       ctaProps={viewAllProps(item, count > 1, () =>
         navigation?.navigate(SellerRoutes.CATEGORIES_LIST, { brandId, buyerTypeId }),
       )}

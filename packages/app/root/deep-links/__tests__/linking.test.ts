@@ -101,6 +101,7 @@ describe('link trees', () => {
       ['bottom-navigator', 'catalogue-stack', 'catalogue-brand-page'],
       { id: 'brand-gaon' },
     ],
+    ['seller', 'catalogue', ['bottom-navigator', 'catalogue-stack', 'catalogue'], undefined],
     ['seller', 'home', ['bottom-navigator', 'home'], undefined],
     ['buyer-employee', 'home', ['home-stack', 'home'], undefined],
     ['buyer-employee', 'task-list', ['task-stack', 'task-list'], undefined],

@@ -1,10 +1,11 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { EmployeeUserContext, SellerUserContext, UserContext, initialBuyerUserDetails, initialSellerUserDetails } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { BuyerRoutes, EmployeeRoutes, SellerRoutes, isRouteOf } from '@app/routes';
+import { tabButtonsFor } from '../bottom-tabs/TabBar';
 import { AuthorizedNativeDrawer } from '../drawer';
 import { DATA_BUYER, type DrawerMenuEntry } from '../drawer/side-menu/drawerData';
 import { DATA_EMPLOYEE } from '../drawer/side-menu/employeeDrawerData';
@@ -17,8 +18,19 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/botto
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
 
 type Edition = 'buyer' | 'seller' | 'employee';
-/** A control's destination: a route, and the screen of it that opens when the route is a stack. */
-type Target = { control: string; route: string; screen?: string };
+/** A page, by its route and (when the route is a stack) the screen of it. */
+type Page = { route: string; screen?: string };
+/**
+ * A control's destination, and the page the control lies on (the home unless said): what the
+ * destination draws must not be that page again.
+ */
+type Target = Page & { control: string; from?: Page };
+
+const HOME: Page = { route: BuyerRoutes.HOME_STACK, screen: BuyerRoutes.HOME };
+const ORDER_BOOK: Page = { route: BuyerRoutes.PURCHASE_ORDER_STACK, screen: BuyerRoutes.PURCHASE_ORDERS };
+// The home's own controls are pressed elsewhere.
+const awayFromHome = (target: Target): Target =>
+  target.route === HOME.route && (target.screen ?? HOME.screen) === HOME.screen ? { ...target, from: ORDER_BOOK } : target;
 
 const fromMenu = (entries: readonly DrawerMenuEntry[]): Target[] =>
   entries.flatMap((entry) => [
@@ -28,18 +40,25 @@ const fromMenu = (entries: readonly DrawerMenuEntry[]): Target[] =>
       .map((child) => ({ control: `menu ${entry.id} › ${child.id ?? child.heading}`, route: child.routeName!, screen: child.params?.screen as string | undefined })),
   ]);
 
-// What each bar button opens (its press lands on the tab's first screen).
-const TAB_PRESSES: Target[] = [
-  { control: 'tab home', route: BuyerRoutes.HOME_STACK, screen: BuyerRoutes.HOME },
-  { control: 'tab order now', route: BuyerRoutes.ORDER_NOW_STACK, screen: BuyerRoutes.BUYER_TYPE_FILTER },
-  { control: 'tab rewards', route: BuyerRoutes.REWARD_STACK, screen: BuyerRoutes.REWARDS },
-  { control: 'tab sellers', route: BuyerRoutes.SELLERS_STACK, screen: BuyerRoutes.SELLERS },
-  { control: 'tab order book', route: BuyerRoutes.PURCHASE_ORDER_STACK, screen: BuyerRoutes.PURCHASE_ORDERS },
-];
+// What each bar button of an edition opens (its press lands on the tab's first screen).
+const tabPresses = (app: Edition): Target[] =>
+  tabButtonsFor(app).map((button) => ({ control: `tab ${button.testID}`, route: button.route, screen: button.screen }));
 
 // The presses of the seller and employee editions' own folds and screens.
 const SELLER_CONTROLS: Target[] = [
   { control: 'home: My Buyers card header', route: SellerRoutes.MY_BUYERS_AND_BUYER_GROUPS_STACK },
+  {
+    control: "Sellers tab: the My Buyers card's header",
+    route: SellerRoutes.MY_BUYERS_AND_BUYER_GROUPS_STACK,
+    from: { route: BuyerRoutes.SELLERS_STACK, screen: BuyerRoutes.SELLERS },
+  },
+  {
+    control: 'My Buyers: a buyer',
+    route: SellerRoutes.MY_BUYERS_AND_BUYER_GROUPS_STACK,
+    screen: SellerRoutes.BUYER_DETAILS,
+    from: { route: SellerRoutes.MY_BUYERS_AND_BUYER_GROUPS_STACK, screen: SellerRoutes.MY_BUYERS_AND_BUYER_GROUPS },
+  },
+  { control: 'Catalogue tab: a brand', route: SellerRoutes.CATALOGUE_STACK, screen: SellerRoutes.CATALOGUE_BRAND_PAGE, from: { route: SellerRoutes.CATALOGUE_STACK, screen: SellerRoutes.CATALOGUE } },
   { control: 'home: buyer count, remind them', route: SellerRoutes.REMINDERS_SCREEN },
   { control: 'home: invite buyers', route: SellerRoutes.INVITE_BUYERS },
   { control: 'home: create a PO', route: SellerRoutes.CREATE_PURCHASE_ORDER },
@@ -58,9 +77,9 @@ const EMPLOYEE_CONTROLS: Target[] = [
 ];
 
 const TARGETS: Record<Edition, Target[]> = {
-  buyer: [...fromMenu(DATA_BUYER), ...TAB_PRESSES],
-  seller: [...fromMenu(DATA_SELLER), ...TAB_PRESSES.filter((tab) => tab.route !== BuyerRoutes.ORDER_NOW_STACK), ...SELLER_CONTROLS],
-  employee: [...fromMenu(DATA_EMPLOYEE), ...TAB_PRESSES, ...EMPLOYEE_CONTROLS],
+  buyer: [...fromMenu(DATA_BUYER), ...tabPresses('buyer')].map(awayFromHome),
+  seller: [...fromMenu(DATA_SELLER), ...tabPresses('seller'), ...SELLER_CONTROLS].map(awayFromHome),
+  employee: [...fromMenu(DATA_EMPLOYEE), ...tabPresses('employee'), ...EMPLOYEE_CONTROLS].map(awayFromHome),
 };
 
 const session = {
@@ -84,8 +103,10 @@ function collect(state: StateLike | undefined, owner: string, into: Map<string, 
   for (const route of state.routes) collect(route.state, route.name, into);
 }
 
-/** The screens the edition's navigators register: the drawer and tabs, then each tab and drawer stack opened in turn. */
-async function registeredScreens(app: Edition) {
+type Drawn = { view: RenderResult; ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>; known: Map<string, Set<string>> };
+
+/** The edition's signed-in tree, drawn, and the screens its navigators register: the drawer and tabs, then each tab and drawer stack opened in turn. */
+async function drawnTree(app: Edition): Promise<Drawn> {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Session = app === 'buyer' ? UserContext : app === 'seller' ? SellerUserContext : EmployeeUserContext;
   const view = render(
@@ -119,8 +140,37 @@ async function registeredScreens(app: Edition) {
       expect(known.has(opened)).toBe(true);
     }, { timeout: 400 }).catch(() => undefined);
   }
-  view.unmount();
-  return known;
+  return { view, ref, known };
+}
+
+/** How a page is opened by name: a tab (and its screen), a drawer screen, or a common screen in the home tab. */
+function openArgs(known: Map<string, Set<string>>, page: Page): [string, object | undefined] {
+  const nested = page.screen ? { screen: page.screen, params: {} } : undefined;
+  if (known.get(BuyerRoutes.BOTTOM_NAVIGATOR)?.has(page.route)) return [BuyerRoutes.BOTTOM_NAVIGATOR, { screen: page.route, params: nested }];
+  if (known.get('drawer')?.has(page.route)) return [page.route, nested];
+  return [BuyerRoutes.BOTTOM_NAVIGATOR, { screen: BuyerRoutes.HOME_STACK, params: { screen: page.route } }];
+}
+
+type Node = RenderResult['UNSAFE_root'];
+
+/** The first test id the focused screen draws: its content, below the navigators' own wrappers. */
+async function drawnScreen({ view, ref, known }: Drawn, page: Page): Promise<string> {
+  act(() => ref.navigate(...openArgs(known, page)));
+  let drawn = '';
+  await waitFor(
+    () => {
+      const focused = ref.getCurrentRoute();
+      const holders = view.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && (node.props as { route?: { key?: string } }).route?.key === focused?.key);
+      // The registered component sits right inside the scene's static container.
+      const at = holders.findIndex((node) => (node.type as { name?: string }).name === 'StaticContainer');
+      const screen: Node | undefined = holders[at + 1];
+      const ids = screen?.findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string' && node.props.testID !== '') ?? [];
+      drawn = ids[0] ? `${focused?.name}: ${String(ids[0].props.testID)}` : '';
+      expect(drawn).not.toBe('');
+    },
+    { timeout: 3000 },
+  );
+  return drawn.slice(drawn.indexOf(': ') + 2);
 }
 
 /** Why no navigator of the edition opens the target, or null when one does. */
@@ -138,13 +188,34 @@ function unknownTarget(known: Map<string, Set<string>>, target: Target): string 
 
 describe.each(['buyer', 'seller', 'employee'] as const)('the %s edition', (app) => {
   let known = new Map<string, Set<string>>();
+  // What each control's page and destination draw, read while the tree is up (it is taken down
+  // after the first test).
+  const drawn = new Map<string, { from: string; to: string }>();
   beforeAll(async () => {
-    known = await registeredScreens(app);
-  }, 60000);
+    const tree = await drawnTree(app);
+    known = tree.known;
+    for (const target of TARGETS[app]) {
+      if (unknownTarget(known, target)) continue;
+      const from = await drawnScreen(tree, target.from ?? HOME).catch(() => 'nothing drawn');
+      const to = await drawnScreen(tree, target).catch(() => 'nothing drawn');
+      drawn.set(target.control, { from, to });
+    }
+    tree.view.unmount();
+  }, 120000);
 
   it.each(TARGETS[app].map((target) => [target.control, target] as const))('%s leads to a registered screen', (_control, target) => {
     expect(unknownTarget(known, target)).toBeNull();
   });
+
+  // A control that opens the page it lies on (or a page drawing the same) leads nowhere.
+  it.each(TARGETS[app].map((target) => [target.control] as const))(
+    '%s draws something other than the page pressed on',
+    (control) => {
+      const { from, to } = drawn.get(control) ?? { from: 'not opened', to: 'not opened' };
+      expect(to).not.toBe('nothing drawn');
+      expect(to).not.toBe(from);
+    },
+  );
 
   // A name that arrives as text (a menu row, a layout's action) is checked against the edition's
   // route table before it is opened: every screen its navigators register must pass that check.

@@ -14,7 +14,7 @@ import { BrandPointsStackNavigator } from '@app/brand-points/screens';
 import { DynamicStoryContainer } from '@app/onboarding/screens';
 import { PaymentModeContainer } from '@app/payouts/screens';
 import { ScratchCardPage } from '@app/rewards/screens';
-import { AddSalesExecutiveContainer, InviteSellersContainer, SellersScreen } from '@app/sellers/screens';
+import { AddSalesExecutiveContainer, BuyersToRemindScreen, InviteBuyersContainer } from '@app/sellers/screens';
 import { ProductListContainer } from '@app/catalogue/screens';
 import { SellerPurchaseOrdersScreen } from '@app/purchase-orders/screens';
 import { AppContext, UXContext } from '@app/shell/contexts';
@@ -150,17 +150,17 @@ const SELLER_TABS: readonly Tab[] = [
   { name: S.MY_BUYERS_AND_BUYER_GROUPS_STACK, component: MyBuyersStack, unmountOnBlur: true, rule: 'A' },
   {
     name: S.REMINDERS_SCREEN,
-    component: SellersScreen,
+    component: BuyersToRemindScreen,
     unmountOnBlur: true,
     rule: 'B',
-    header: backTo('sellerHome:my-buyers', S.REMINDERS_SCREEN),
+    header: backTo('sellerHome:marquee-text-2', S.REMINDERS_SCREEN),
   },
   {
     name: S.INVITE_BUYERS,
-    component: InviteSellersContainer,
+    component: InviteBuyersContainer,
     unmountOnBlur: true,
     rule: 'D',
-    header: backTo('sellerHome:invite-buyer', S.INVITE_BUYERS),
+    header: backTo('inviteContacts:invite-buyers', S.INVITE_BUYERS),
   },
   { name: S.CREATE_PURCHASE_ORDER, component: ProductListContainer, unmountOnBlur: true, rule: 'D' },
   { name: S.CREATE_PO_PRODUCT_LIST, component: ProductListContainer, unmountOnBlur: true, rule: 'D' },
@@ -171,11 +171,12 @@ const SELLER_TABS: readonly Tab[] = [
     rule: 'D',
     header: backTo('sellerDetails:purchase-orders', S.BUYER_DETAILS),
   },
-  { name: S.CATALOGUE_STACK, component: CatalogueStack, unmountOnBlur: true, rule: 'C' },
+  { name: S.CATALOGUE_STACK, component: CatalogueStack, unmountOnBlur: true, rule: 'A' },
   { name: S.ORDER_BOOK_REQUESTS_STACK, component: OrderBookStack, unmountOnBlur: true, rule: 'A' },
   { name: S.CREATE_PURCHASE_ORDER_STACK, component: OrderBookStack, unmountOnBlur: true, rule: 'A' },
 ];
 registerRouteScreens(SELLER_TABS);
+const SELLERS_OWN = new Set<string>([S.CATALOGUE_STACK, S.MY_BUYERS_AND_BUYER_GROUPS_STACK, S.REMINDERS_SCREEN]);
 
 const Tabs = createBottomTabNavigator<AppParamList>();
 
@@ -195,7 +196,9 @@ type TabListeners = ComponentProps<typeof Tabs.Screen>['listeners'];
 export function BottomNavigator() {
   const { hapticsFeedback } = useContext(UXContext);
   const { app } = useContext(AppContext);
-  const tabs = app === 'buyer' ? TABS : [...TABS, ...SELLER_TABS];
+  // The seller's catalogue and buyers are its own: the executive opens a brand on the brand page
+  // and keeps its buyers on its third tab.
+  const tabs = app === 'buyer' ? TABS : [...TABS, ...SELLER_TABS.filter((tab) => app === 'seller' || !SELLERS_OWN.has(tab.name))];
   const { isBottomBarVisible, bottomBarHeight } = useContext(BottomNavigatorContext);
   const { trackEvent } = useEditionAnalytics();
   // The drawer's state: its deepest focused route decides the whole bar.
@@ -241,6 +244,22 @@ export function BottomNavigator() {
         (navigation.navigate as (name: string, params?: object) => void)(R.SELLERS_STACK, { screen: R.SELLERS });
       },
     }),
+    // The seller's catalogue and the executive's explore page: their first screen, as the order-now tab.
+    ...Object.fromEntries(
+      [
+        [S.CATALOGUE_STACK, S.CATALOGUE],
+        [R.EXPLORE_STACK, R.EXPLORE],
+      ].map(([tab, screen]) => [
+        tab,
+        (({ navigation }) => ({
+          tabPress: (e) => {
+            medium();
+            e.preventDefault();
+            (navigation.navigate as (name: string, params?: object) => void)(tab, { screen });
+          },
+        })) as TabListeners,
+      ]),
+    ),
     [R.PURCHASE_ORDER_STACK]: ({ navigation }) => ({
       tabPress: (e) => {
         medium();

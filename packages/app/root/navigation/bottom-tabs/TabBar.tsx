@@ -11,10 +11,12 @@ import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { fs, h, verticalScale } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
-import { BuyerRoutes } from '@app/routes';
+import { BuyerRoutes, EmployeeRoutes, SellerRoutes } from '@app/routes';
 
 type Button = {
   route: string;
+  /** The tab's first screen, where a press lands. */
+  screen: string;
   label: string;
   /** The employee edition's own label, where its tab shows something else. */
   employeeLabel?: string;
@@ -24,25 +26,31 @@ type Button = {
   icon: { focused: GlyphName; blurred: GlyphName };
 };
 
+const HOME_BUTTON: Button = {
+  route: BuyerRoutes.HOME_STACK,
+  screen: BuyerRoutes.HOME,
+  label: 'home-stack',
+  testID: 'home',
+  iconTestID: 'home-icon-image',
+  icon: { focused: 'home', blurred: 'home-outline' },
+};
+const CATALOGUE_ICON = { focused: 'shape', blurred: 'shape-outline' } as const;
+
 // The five tabs with a button, in the order of the bar. The icons are the glyphs of the
 // tab pictures (`IMAGES.home_fill_icon` …), drawn inline so the bar costs no request.
 export const TAB_BUTTONS: readonly Button[] = [
-  {
-    route: BuyerRoutes.HOME_STACK,
-    label: 'home-stack',
-    testID: 'home',
-    iconTestID: 'home-icon-image',
-    icon: { focused: 'home', blurred: 'home-outline' },
-  },
+  HOME_BUTTON,
   {
     route: BuyerRoutes.ORDER_NOW_STACK,
+    screen: BuyerRoutes.BUYER_TYPE_FILTER,
     label: 'order-now-stack',
     testID: 'ORDER_NOW_STACK',
     iconTestID: 'categories-icon',
-    icon: { focused: 'shape', blurred: 'shape-outline' },
+    icon: CATALOGUE_ICON,
   },
   {
     route: BuyerRoutes.REWARD_STACK,
+    screen: BuyerRoutes.REWARDS,
     label: 'rewards',
     testID: 'rewards',
     iconTestID: 'rewards-icon',
@@ -50,6 +58,7 @@ export const TAB_BUTTONS: readonly Button[] = [
   },
   {
     route: BuyerRoutes.SELLERS_STACK,
+    screen: BuyerRoutes.SELLERS,
     label: 'sellers-stack',
     // An executive's third tab holds the buyers in the executive's care.
     employeeLabel: 'buyerSeBottomNavigator:associated-buyers-stack',
@@ -59,12 +68,40 @@ export const TAB_BUTTONS: readonly Button[] = [
   },
   {
     route: BuyerRoutes.PURCHASE_ORDER_STACK,
+    screen: BuyerRoutes.PURCHASE_ORDERS,
     label: 'purchase-order-stack',
     testID: 'purchase-orders',
     iconTestID: 'order-book-image',
     icon: { focused: 'notebook', blurred: 'notebook-outline' },
   },
 ];
+
+// Ordering now is the buyer's: the seller's second tab is its own catalogue, the executive's the
+// catalogue to sell from (the explore page), each from its edition's table.
+const SECOND_BUTTON: Record<'seller' | 'employee', Button> = {
+  seller: {
+    route: SellerRoutes.CATALOGUE_STACK,
+    screen: SellerRoutes.CATALOGUE,
+    label: 'catalogue:catalogue',
+    testID: 'CATALOGUE_STACK',
+    iconTestID: 'categories-icon',
+    icon: CATALOGUE_ICON,
+  },
+  employee: {
+    route: EmployeeRoutes.EXPLORE_STACK,
+    screen: EmployeeRoutes.EXPLORE,
+    label: 'explore',
+    testID: 'EXPLORE_STACK',
+    iconTestID: 'categories-icon',
+    icon: CATALOGUE_ICON,
+  },
+};
+
+/** The bar's buttons in an edition. */
+export function tabButtonsFor(app: string): readonly Button[] {
+  if (app !== 'seller' && app !== 'employee') return TAB_BUTTONS;
+  return TAB_BUTTONS.map((button) => (button.route === BuyerRoutes.ORDER_NOW_STACK ? SECOND_BUTTON[app] : button));
+}
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -85,12 +122,11 @@ type Props = BottomTabBarProps & {
   bottomBarHeight: BarValue;
 };
 
-const BUTTON_ROUTES = TAB_BUTTONS.map((button) => button.route);
-
 function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
   const { t } = useTranslation('buyerBottomNavigator');
   const { app } = useContext(AppContext);
-  usePrefetchRoutes(BUTTON_ROUTES, 0);
+  const buttons = tabButtonsFor(app);
+  usePrefetchRoutes(buttons.map((button) => button.route), 0);
   // The order tab's first list travels while its screen is drawn, or is in before the tap.
   const askOrders = useOrderBookAhead();
   const keyboardOpen = useKeyboardOpen();
@@ -102,7 +138,7 @@ function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight 
 
   const bar = (
     <View style={[styles.bar, barStyle]} testID="bottom-tab-bar">
-      {TAB_BUTTONS.map((button) => {
+      {buttons.map((button) => {
         const route = state.routes.find((r) => r.name === button.route);
         if (!route) return null;
         const isFocused = focused.key === route.key;

@@ -1,6 +1,6 @@
 import { BrandBottomNavigator } from '@app/brand/screens';
 import { PurchaseOrdersContainer, SellerPurchaseOrdersScreen } from '@app/purchase-orders/screens';
-import { SellersScreen } from '@app/sellers/screens';
+import { MyBuyersScreen, SellerCatalogue } from '@app/sellers/screens';
 import { SellerRoutes as R, type StackEntry, type StackTable } from '@app/routes';
 import { stackFrom } from './tableStack';
 
@@ -14,14 +14,14 @@ const BUYER_ORDERS_ENTRY: StackEntry = {
   header: { titleKey: 'sellerDetails:purchase-orders', isBack: true, showShareIcon: false, testIDKey: R.BUYER_DETAILS },
 };
 
-/** My Buyers: the seller's buyers page (their count, the invitation), and a buyer's orders. */
+/** My Buyers: the seller's buyers with their orders, and one buyer's orders. */
 const MY_BUYERS_STACK: StackTable = {
   initialRouteName: R.MY_BUYERS_AND_BUYER_GROUPS,
   screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
   screens: [
     {
       name: R.MY_BUYERS_AND_BUYER_GROUPS,
-      component: SellersScreen,
+      component: MyBuyersScreen,
       header: { titleKey: 'sellerHome:my-buyers', isBack: true, testIDKey: R.MY_BUYERS_AND_BUYER_GROUPS },
     },
     BUYER_ORDERS_ENTRY,
@@ -29,12 +29,19 @@ const MY_BUYERS_STACK: StackTable = {
   withCommonScreens: true,
 };
 
-/** A brand to sell: the brand's page. */
+/** The seller's catalogue tab: the brands it sells, and a brand's page. */
 const CATALOGUE_STACK: StackTable = {
-  initialRouteName: R.CATALOGUE_BRAND_PAGE,
+  initialRouteName: R.CATALOGUE,
   screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
-  // The brand page draws its own tab bar, as it does in the buyer's stacks.
-  screens: [{ name: R.CATALOGUE_BRAND_PAGE, component: BrandBottomNavigator, hidesBottomBar: true }],
+  screens: [
+    {
+      name: R.CATALOGUE,
+      component: SellerCatalogue,
+      header: { titleKey: 'catalogue:header-title', isBack: false, testIDKey: R.CATALOGUE },
+    },
+    // The brand page draws its own tab bar, as it does in the buyer's stacks.
+    { name: R.CATALOGUE_BRAND_PAGE, component: BrandBottomNavigator, hidesBottomBar: true },
+  ],
   withCommonScreens: true,
 };
 

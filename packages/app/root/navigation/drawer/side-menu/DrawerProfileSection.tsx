@@ -134,10 +134,10 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
       <Pressable onPress={() => uploadSheet.current?.present()} style={styles.avatarArea} testID="drawer-profile-avatar" accessibilityLabel={controlName('photo')}>
         {uploading ? (
           <Skeleton width={60} height={60} borderRadius={30} />
-        ) : pictureUri || ownAvatar.initials ? (
+        ) : pictureUri ? (
           <Avatar source={{ uri: pictureUri }} initials={ownAvatar.initials} size={moderateScale(90)} testIDKey="drawer-profile" />
         ) : (
-          <View style={styles.placeholder}>
+          <View style={styles.placeholder} testID="drawer-profile-placeholder">
             <Image source={IMAGES.l2_follower_avatar} style={styles.placeholderImage} resizeMode="contain" />
           </View>
         )}

@@ -39,11 +39,12 @@ it.each([
   expect(handleErrorSilently).toHaveBeenCalledTimes(1);
 });
 
-// The menu draws the account's own avatar, as the home header and the profile do; a nameless account keeps the person.
+// The menu draws the account's picture, and the placeholder person when it has none, named or not.
 it.each([
-  ['the shop initials', { buyerId: 'b1', businessName: 'Dev Kirana Store', firstName: 'Dev', lastName: 'Buyer' }, 'DS'],
-  ['the generic person without a name', { buyerId: 'b1' }, null],
-])('the side menu avatar shows %s', async (_name, userDetails, initials) => {
+  ['the picture', { buyerId: 'b1', businessName: 'Dev Kirana Store', assets: { profilePicObj: { Location: 'https://127.0.0.1/p.png' } } }, true],
+  ['the placeholder for a named shop without a picture', { buyerId: 'b1', businessName: 'Dev Kirana Store', firstName: 'Dev', lastName: 'Buyer' }, false],
+  ['the placeholder without a name', { buyerId: 'b1' }, false],
+])('the side menu avatar shows %s', async (_name, userDetails, picture) => {
   const kit = kitFixture();
   const answer = { request: { query: buyerQueries.GET_PROFILE_SECTION_DATA, variables: { isBuyerApp: true } }, result: { data: { users_buyer: [] } } };
   const wrapper = ({ children }: { children?: ReactNode }) => (
@@ -57,6 +58,6 @@ it.each([
   );
   const view = render(<DrawerProfileSection navigation={navigationWith({ navigate: jest.fn() })} />, { wrapper });
   await view.findByTestId('drawer-profile-avatar');
-  if (initials) expect(view.getByTestId('drawer-profile-avatar-initials')).toHaveTextContent(initials);
-  else expect(view.queryByTestId('drawer-profile-avatar-initials')).toBeNull();
+  expect(view.queryByTestId('drawer-profile-placeholder') === null).toBe(picture);
+  expect(view.queryByTestId('drawer-profile-avatar-initials')).toBeNull();
 });
