@@ -1,0 +1,3 @@
+import { sellerRoad } from './sellerRoadSteps';
+
+sellerRoad('en');
