@@ -39,8 +39,14 @@ it('Explore shows a shop type with its products, or says there is nothing', asyn
   await visible(page, 'explore-screen').waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'employee-explore-narrow-drawn');
-  // Folds with products, or the empty state: never the header over a white page.
-  const drawn = page.locator('[data-testid="explore-screen"] [data-testid$="-product-card-wrapper"]:visible, [data-testid="explore-empty"]:visible');
+  // Folds with products or brands to sell, or the empty state: never the header over a white page.
+  const drawn = page.locator(
+    [
+      '[data-testid="explore-screen"] [data-testid$="-product-card-wrapper"]:visible',
+      '[data-testid="explore-screen"] [data-testid$="-brand-card-container"]:visible',
+      '[data-testid="explore-empty"]:visible',
+    ].join(', '),
+  );
   await drawn.first().waitFor({ timeout: 30000 });
   await imagesLoaded(page);
   await screenshot(page, 'employee-explore-narrow');
