@@ -365,7 +365,7 @@ function webLinkPaths(file = EDITION_LINKS) {
 /**
  * The deep-link table of an export whose chunk table is `chunks` (module path relative to the
  * project → file address): each link path whose screen lives in a file of its own, with that file
- * and then the files of what the screen draws in place.
+ * (`files`) and the files of what the screen draws in place (`drawn`, when there are any).
  */
 function deepLinkTable(
   chunks,
@@ -381,12 +381,13 @@ function deepLinkTable(
     const filesOf = (list) => list.flatMap((module) => chunks[relative(module)]?.split(' ') ?? []);
     const chunkFiles = [...new Set(filesOf(modules))].sort();
     if (!chunkFiles.length) continue;
-    // What the screen draws in place comes after its own files, which it needs first.
+    // What the screen draws in place, fetched once its own files are in: asked for beside them it
+    // would share the line with what the first content waits for.
     const own = new Set(modules.flatMap((module) => chunks[relative(module)]?.split(' ').slice(-1) ?? []));
     const isOwn = (file) => own.has(chunks[relative(file)]?.split(' ').pop());
     const drawn = [...new Set(filesOf(drawnLazyModulesOf(modules, isOwn)))].filter((file) => !chunkFiles.includes(file));
     seen.add(pattern);
-    paths.push({ path: pattern, files: [...chunkFiles, ...drawn] });
+    paths.push({ path: pattern, files: chunkFiles, ...(drawn.length ? { drawn } : {}) });
   }
   return { prefixes: webLinkPaths(editionLinks), paths };
 }

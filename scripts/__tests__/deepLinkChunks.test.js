@@ -102,7 +102,7 @@ test('a screen whose module has no file of its own (it came with the start) is l
   expect(table.paths.map((entry) => entry.path)).toEqual(['orders/list/:poStatus?']);
 });
 
-test('a piece its screen draws in place comes after the screen\'s own files; a later part or one drawn two steps out does not', () => {
+test('a piece its screen draws in place is named apart from the screen\'s own files; a later part or one drawn two steps out does not', () => {
   const PAGE = '/_expo/static/js/web/Page-aaaa.js';
   const PLAYER = '/_expo/static/js/web/Player-dddd.js';
   const table = tableFor({
@@ -113,9 +113,16 @@ test('a piece its screen draws in place comes after the screen\'s own files; a l
     'ui/Player.tsx': PLAYER,
     'orders/List.tsx': '/_expo/static/js/web/List-bbbb.js',
   });
-  const filesOf = (pattern) => table.paths.find((entry) => entry.path === pattern).files;
-  expect(filesOf('brand-details/:id/:screenType?')).toEqual([PAGE, PLAYER]);
-  expect(filesOf('orders/list/:poStatus?')).toEqual(['/_expo/static/js/web/List-bbbb.js']);
+  const entryOf = (pattern) => table.paths.find((entry) => entry.path === pattern);
+  expect(entryOf('brand-details/:id/:screenType?')).toEqual({
+    path: 'brand-details/:id/:screenType?',
+    files: [PAGE],
+    drawn: [PLAYER],
+  });
+  expect(entryOf('orders/list/:poStatus?')).toEqual({
+    path: 'orders/list/:poStatus?',
+    files: ['/_expo/static/js/web/List-bbbb.js'],
+  });
 });
 
 test("the app's own deep links reach the modules of their screens", () => {
