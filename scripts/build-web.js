@@ -113,6 +113,7 @@ function chunkFileOf(dir, module) {
 }
 
 const LATER_META = /\s*<meta name="kovra-later-scripts"[^>]*>/g;
+const DRAWN_META = /\s*<meta name="kovra-drawn-scripts"[^>]*>/g;
 const SIGNED_OUT_META = /\s*<meta name="kovra-signed-out-scripts"[^>]*>/g;
 const SLIDES_META = /\s*<meta name="kovra-slides-scripts"[^>]*>/g;
 const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
@@ -164,10 +165,23 @@ function laterLoader(parts) {
     if (${JSON.stringify(SLIDES_EDITIONS)}.indexOf(edition()) >= 0) preload(listed('kovra-slides-scripts'), 'low');
     return;
   }
+  // What a deep link's screen draws in place, once the files before it are in: beside them it
+  // would share the line with what the screen's first content waits for.
+  var drawn = listed('kovra-drawn-scripts');
+  var waiting = files.slice();
+  function fileArrived(entries) {
+    if (!done || !waiting.length) return;
+    entries.forEach(function (entry) {
+      var at = waiting.indexOf(new URL(entry.name, location.href).pathname);
+      if (at >= 0) waiting.splice(at, 1);
+    });
+    if (!waiting.length) preload(drawn);
+  }
   function partArrived() {
     if (done) return;
     done = true;
     preload(files);
+    if (!drawn.length) waiting = [];
   }
   function arrived(entries) {
     return entries.some(function (entry) {
@@ -175,12 +189,14 @@ function laterLoader(parts) {
     });
   }
   try {
-    if (arrived(performance.getEntriesByType('resource'))) return partArrived();
+    if (arrived(performance.getEntriesByType('resource'))) partArrived();
     new PerformanceObserver(function (list) {
       if (arrived(list.getEntries())) partArrived();
+      fileArrived(list.getEntries());
     }).observe({ type: 'resource' });
   } catch (error) {
     partArrived();
+    preload(drawn);
   }
 })();</script>`;
 }
@@ -193,6 +209,7 @@ function laterLoader(parts) {
 function pageWithPreloads(html, files, parts, signedOutFiles = [], slidesFiles = []) {
   return html
     .replace(LATER_META, '')
+    .replace(DRAWN_META, '')
     .replace(SIGNED_OUT_META, '')
     .replace(SLIDES_META, '')
     .replace(LATER_LOADER, '')
@@ -200,6 +217,7 @@ function pageWithPreloads(html, files, parts, signedOutFiles = [], slidesFiles =
       /<head>/,
       () =>
         `<head>\n    <meta name="kovra-later-scripts" content="${files.join(' ')}" />` +
+        '\n    <meta name="kovra-drawn-scripts" content="" />' +
         `\n    <meta name="kovra-signed-out-scripts" content="${signedOutFiles.join(' ')}" />` +
         `\n    <meta name="kovra-slides-scripts" content="${slidesFiles.join(' ')}" />`,
     )

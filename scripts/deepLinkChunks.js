@@ -17,6 +17,10 @@ const EDITION_LINKS = path.join(APP, 'shell', 'links', 'editionLinks.ts');
 /** The table's name in an export folder: the backend's, which reads it. */
 const { TABLE_FILE: DEEP_LINK_TABLE_FILE } = require('../packages/dev-server/src/http/deepLinkPage');
 const LAZY_MAKERS = new Set(['lazyScreen', 'lazySlot']);
+// Components whose code loads where they are drawn, with the screen's first content (the animation
+// player). A `lazySlot` piece is left out: it is a part the screen draws after its first content, and
+// fetched ahead it would share the line with the files that content waits for.
+const IN_PLACE_MAKERS = new Set(['lazy']);
 // As the web bundler resolves: the web's own file first.
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 
@@ -254,6 +258,95 @@ function lazyModulesOf(file, name, depth = 0) {
   return [];
 }
 
+/** The file (and its local name) that declares what `file` calls `name`, through imports and re-exports. */
+function definitionOf(file, name, depth = 0) {
+  if (depth > 8) return null;
+  const source = sourceOf(file);
+  if (declarationOf(source, name)) return { file, name };
+  const starred = [];
+  for (const statement of source.statements) {
+    if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name?.text === name)
+      return { file, name };
+    if (ts.isExportDeclaration(statement)) {
+      const target = statement.moduleSpecifier && resolveModule(statement.moduleSpecifier.text, file);
+      if (!statement.exportClause) {
+        if (target) starred.push(target);
+        continue;
+      }
+      if (!ts.isNamedExports(statement.exportClause)) continue;
+      const spec = statement.exportClause.elements.find((element) => element.name.text === name);
+      if (!spec) continue;
+      const local = spec.propertyName?.text ?? name;
+      if (!statement.moduleSpecifier) return definitionOf(file, local, depth + 1);
+      return target ? definitionOf(target, local, depth + 1) : null;
+    }
+    if (ts.isImportDeclaration(statement) && statement.importClause) {
+      const clause = statement.importClause;
+      const target = resolveModule(statement.moduleSpecifier.text, file);
+      if (clause.name?.text === name) return target ? definitionOf(target, 'default', depth + 1) : null;
+      const bindings = clause.namedBindings;
+      if (!bindings || !ts.isNamedImports(bindings)) continue;
+      const spec = bindings.elements.find((element) => element.name.text === name);
+      if (spec) return target ? definitionOf(target, spec.propertyName?.text ?? name, depth + 1) : null;
+    }
+  }
+  for (const target of starred) {
+    const found = definitionOf(target, name, depth + 1);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** The project's files `source` imports or re-exports statically. */
+function staticImportsOf(source, file) {
+  const found = [];
+  for (const statement of source.statements) {
+    const spec = (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) && statement.moduleSpecifier;
+    if (spec && isText(spec) && !statement.importClause?.isTypeOnly && !statement.isTypeOnly) {
+      const target = resolveModule(spec.text, file);
+      if (target) found.push(target);
+    }
+  }
+  return found;
+}
+
+/**
+ * The modules of the components that load in place (`lazy`) that the screens in
+ * `files` draw: the walk goes through the files `isOwn` holds to be the screen's own (those its own
+ * files carry) and from each JSX tag to the file that declares it. A file outside them (the start's)
+ * is read for its own in-place components only, so a lazy piece that a shared component may draw
+ * somewhere does not make every screen that uses the component fetch it.
+ */
+function drawnLazyModulesOf(files, isOwn) {
+  const seen = new Set();
+  const found = [];
+  const queue = files.map((file) => ({ file, own: true }));
+  while (queue.length) {
+    const { file, own } = queue.shift();
+    const key = `${own}:${file}`;
+    if (seen.has(key) || !/\.[jt]sx?$/.test(file)) continue;
+    seen.add(key);
+    const source = sourceOf(file);
+    const tags = new Set();
+    each(source, (node) => {
+      if ((ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) && ts.isIdentifier(node.tagName))
+        tags.add(node.tagName.text);
+    });
+    for (const tag of tags) {
+      const definition = definitionOf(file, tag);
+      if (!definition) continue;
+      const definingSource = sourceOf(definition.file);
+      const init = declarationOf(definingSource, definition.name)?.initializer;
+      const maker = init && ts.isCallExpression(init) && ts.isIdentifier(init.expression) ? init.expression.text : null;
+      if (maker && IN_PLACE_MAKERS.has(maker)) {
+        for (const module of importsIn(init, definingSource, definition.file)) if (!found.includes(module)) found.push(module);
+      } else if (own && !maker && !isOwn(definition.file)) queue.push({ file: definition.file, own: false });
+    }
+    if (own) for (const target of staticImportsOf(source, file)) if (isOwn(target)) queue.push({ file: target, own: true });
+  }
+  return found;
+}
+
 /** Web-link path segments the browser may put before an app path ("buyer", "seller", …). */
 function webLinkPaths(file = EDITION_LINKS) {
   const found = [];
@@ -271,7 +364,8 @@ function webLinkPaths(file = EDITION_LINKS) {
 
 /**
  * The deep-link table of an export whose chunk table is `chunks` (module path relative to the
- * project → file address): each link path whose screen lives in a file of its own, with that file.
+ * project → file address): each link path whose screen lives in a file of its own, with that file
+ * (`files`) and the files of what the screen draws in place (`drawn`, when there are any).
  */
 function deepLinkTable(
   chunks,
@@ -284,10 +378,16 @@ function deepLinkTable(
   for (const { route, path: pattern } of linkPaths(linking, routes)) {
     if (!pattern || pattern === '*' || seen.has(pattern)) continue;
     const modules = (components.get(route) ?? []).flatMap((c) => lazyModulesOf(c.file, c.name));
-    const chunkFiles = [...new Set(modules.flatMap((module) => chunks[relative(module)]?.split(' ') ?? []))];
+    const filesOf = (list) => list.flatMap((module) => chunks[relative(module)]?.split(' ') ?? []);
+    const chunkFiles = [...new Set(filesOf(modules))].sort();
     if (!chunkFiles.length) continue;
+    // What the screen draws in place, fetched once its own files are in: asked for beside them it
+    // would share the line with what the first content waits for.
+    const own = new Set(modules.flatMap((module) => chunks[relative(module)]?.split(' ').slice(-1) ?? []));
+    const isOwn = (file) => own.has(chunks[relative(file)]?.split(' ').pop());
+    const drawn = [...new Set(filesOf(drawnLazyModulesOf(modules, isOwn)))].filter((file) => !chunkFiles.includes(file));
     seen.add(pattern);
-    paths.push({ path: pattern, files: chunkFiles.sort() });
+    paths.push({ path: pattern, files: chunkFiles, ...(drawn.length ? { drawn } : {}) });
   }
   return { prefixes: webLinkPaths(editionLinks), paths };
 }

@@ -341,6 +341,44 @@ describe('one export serves every edition', () => {
     ]);
   });
 
+  test("the page's loader fetches what a link's screen draws in place once the files before it are in", () => {
+    const later = ['/_expo/static/js/web/signedIn-0.js', '/_expo/static/js/web/Brand-1.js'];
+    const drawn = '/_expo/static/js/web/Player-2.js';
+    const html = pageWithPreloads(exported, later, ['/_expo/x.js']);
+    const loader = /<script id="kovra-later">([\s\S]*?)<\/script>/.exec(html)[1];
+    // As the local backend serves it for the link.
+    const metas = { 'kovra-later-scripts': later.join(' '), 'kovra-drawn-scripts': drawn };
+    const appended = [];
+    let observer = null;
+    const entries = (names) => names.map((name) => ({ name: `http://127.0.0.1:4010${name}` }));
+    const context = {
+      URL,
+      location: { href: 'http://127.0.0.1:4010/brand-details' },
+      document: {
+        querySelector: (selector) => {
+          const name = /name="([^"]+)"/.exec(selector)[1];
+          return name in metas ? { getAttribute: () => metas[name] } : null;
+        },
+        createElement: () => ({}),
+        head: { appendChild: (link) => appended.push(link.href) },
+      },
+      performance: { getEntriesByType: () => entries(['/_expo/x.js']) },
+      PerformanceObserver: class {
+        constructor(callback) {
+          observer = callback;
+        }
+        observe() {}
+      },
+    };
+    require('vm').runInNewContext(loader, context);
+    expect(appended).toEqual(later);
+    observer({ getEntries: () => entries([later[1]]) });
+    expect(appended).toEqual(later);
+    observer({ getEntries: () => entries([later[0]]) });
+    observer({ getEntries: () => entries([later[0], drawn]) });
+    expect(appended).toEqual([...later, drawn]);
+  });
+
   // The page's loader run over a page listing the signed-in and signed-out files, with a start part
   // already in and the page's storage as given; the files it asks the browser for.
   const preloadsWith = (storage, partsIn = ['/_expo/x.js'], edition = 'seller') => {

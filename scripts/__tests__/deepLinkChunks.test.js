@@ -32,8 +32,22 @@ const FILES = {
     function Plain() { return null; }
     export const TABLE = { screens: [{ name: Routes.BRAND, component: BrandPage }, { name: Routes.PLAIN, component: Plain }] };
     export const Stack = () => <S.Navigator><S.Screen name={Routes.ORDERS} component={Orders} /><S.Screen name={Routes.HOME} component={BrandPage} /></S.Navigator>;`,
-  'brand/Page.tsx': 'export const Page = () => null;',
-  'orders/List.tsx': 'export const List = () => null;',
+  'brand/Page.tsx': `
+    import { Header } from './Header';
+    import { Later } from './Later';
+    export const Page = () => <><Header /><Later /></>;`,
+  // The brand's header (in the page's own file) draws the kit's animation, whose player loads in
+  // place; the part drawn after the first content waits for its own turn.
+  'brand/Header.tsx': "import { Animation } from '../ui';\nexport function Header() { return <Animation />; }",
+  'brand/Later.tsx': "const Part = lazySlot(() => import('./Part').then((m) => m.Part), 'Part');\nexport const Later = () => <Part />;",
+  'brand/Part.tsx': 'export const Part = () => null;',
+  'ui/index.ts': "export * from './Animation';\nexport * from './Empty';",
+  'ui/Animation.tsx': "const Player = lazy(() => import('./Player'));\nexport function Animation() { return <Player />; }",
+  'ui/Player.tsx': 'export default function Player() { return null; }',
+  // A shared view the orders list draws, which draws the animation in turn: two steps from the
+  // screen's own files, so not fetched with it.
+  'ui/Empty.tsx': "import { Animation } from './Animation';\nexport const Empty = () => <Animation />;",
+  'orders/List.tsx': "import { Empty } from '../ui';\nexport const List = () => <Empty />;",
 };
 
 let dir;
@@ -86,6 +100,29 @@ test('a file named with the file it needs first brings both, each once', () => {
 test('a screen whose module has no file of its own (it came with the start) is left out', () => {
   const table = tableFor({ 'orders/List.tsx': '/_expo/static/js/web/List-bbbb.js' });
   expect(table.paths.map((entry) => entry.path)).toEqual(['orders/list/:poStatus?']);
+});
+
+test('a piece its screen draws in place is named apart from the screen\'s own files; a later part or one drawn two steps out does not', () => {
+  const PAGE = '/_expo/static/js/web/Page-aaaa.js';
+  const PLAYER = '/_expo/static/js/web/Player-dddd.js';
+  const table = tableFor({
+    'brand/Page.tsx': PAGE,
+    'brand/Header.tsx': PAGE,
+    'brand/Later.tsx': PAGE,
+    'brand/Part.tsx': '/_expo/static/js/web/Part-eeee.js',
+    'ui/Player.tsx': PLAYER,
+    'orders/List.tsx': '/_expo/static/js/web/List-bbbb.js',
+  });
+  const entryOf = (pattern) => table.paths.find((entry) => entry.path === pattern);
+  expect(entryOf('brand-details/:id/:screenType?')).toEqual({
+    path: 'brand-details/:id/:screenType?',
+    files: [PAGE],
+    drawn: [PLAYER],
+  });
+  expect(entryOf('orders/list/:poStatus?')).toEqual({
+    path: 'orders/list/:poStatus?',
+    files: ['/_expo/static/js/web/List-bbbb.js'],
+  });
 });
 
 test("the app's own deep links reach the modules of their screens", () => {

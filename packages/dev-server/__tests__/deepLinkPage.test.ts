@@ -91,6 +91,20 @@ test("a deep link's page lists its screen's file after the signed-in bundle, onc
   expect(res.body).toBe(PAGE.replace(listing(SIGNED_IN), listing(SIGNED_IN, BRAND)));
 });
 
+test("what the link's screen draws in place goes in the page's list for after its own files", async () => {
+  const PLAYER = '/_expo/static/js/web/Player-0123456789abcdef0123456789abcdef.js';
+  const drawnListing = (...files: string[]) => `<meta name="kovra-drawn-scripts" content="${files.join(' ')}" />`;
+  const page = PAGE.replace(listing(SIGNED_IN), `${listing(SIGNED_IN)}${drawnListing()}`);
+  fs.writeFileSync(path.join(dir, 'index.html'), page);
+  fs.writeFileSync(
+    path.join(dir, TABLE_FILE),
+    JSON.stringify({ ...TABLE, paths: [{ path: 'brand-details/:id/:screenType?', files: [BRAND], drawn: [BRAND, PLAYER] }] }),
+  );
+  expect((await get('/brand-details/b-1')).body).toBe(
+    page.replace(`${listing(SIGNED_IN)}${drawnListing()}`, `${listing(SIGNED_IN, BRAND)}${drawnListing(PLAYER)}`),
+  );
+});
+
 test('a page without the list (an older build) goes out as built', async () => {
   const older = PAGE.replace(listing(SIGNED_IN), '');
   fs.writeFileSync(path.join(dir, 'index.html'), older);

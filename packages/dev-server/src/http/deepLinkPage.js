@@ -35,6 +35,15 @@ function fit(pattern, segments, hasQuery) {
 
 /** The files the table names for a decoded `pathname` (with `search`, the query or ""); [] for none. */
 function chunksForPath(table, pathname, search = '') {
+  return filesForPath(table, pathname, search, 'files');
+}
+
+/** The files of what that path's screen draws in place, fetched once its own are in; [] for none. */
+function drawnForPath(table, pathname, search = '') {
+  return filesForPath(table, pathname, search, 'drawn');
+}
+
+function filesForPath(table, pathname, search, key) {
   if (!table || !Array.isArray(table.paths)) return [];
   let segments = String(pathname).split('/').filter(Boolean);
   if (segments.length && Array.isArray(table.prefixes) && table.prefixes.includes(segments[0]))
@@ -46,24 +55,32 @@ function chunksForPath(table, pathname, search = '') {
     if (typeof entry?.path !== 'string' || !Array.isArray(entry.files)) continue;
     const literals = fit(entry.path, segments, hasQuery);
     // A path of literal segments only ("my-sellers/local-distributors") before one of parameters.
-    if (literals > 0 && literals > (best?.literals ?? 0)) best = { literals, files: entry.files };
+    if (literals > 0 && literals > (best?.literals ?? 0)) best = { literals, files: entry[key] };
   }
-  return best ? best.files.filter((file) => typeof file === 'string' && SCRIPT_FILE.test(file)) : [];
+  const files = Array.isArray(best?.files) ? best.files : [];
+  return files.filter((file) => typeof file === 'string' && SCRIPT_FILE.test(file));
 }
 
 const LATER = /(<meta name="kovra-later-scripts" content=")([^"]*)(")/;
 
+const DRAWN = /(<meta name="kovra-drawn-scripts" content=")([^"]*)(")/;
+
 /**
  * `html` listing `files` among those the page fetches once its start has begun to arrive (its
- * `kovra-later-scripts` meta, read by the page's own loader); a page without that list as built.
+ * `kovra-later-scripts` meta, read by the page's own loader), and `drawn` in its
+ * `kovra-drawn-scripts` meta, fetched once those are in; a page without those lists as built.
  */
-function pageWithChunks(html, files) {
+function pageWithChunks(html, files, drawn = []) {
   const found = LATER.exec(html);
   if (!found) return html;
   const listed = found[2].split(' ').filter(Boolean);
   const fresh = files.filter((file) => !listed.includes(file));
-  if (!fresh.length) return html;
-  return html.replace(LATER, (_, open, _list, close) => `${open}${[...listed, ...fresh].join(' ')}${close}`);
+  let page = fresh.length
+    ? html.replace(LATER, (_, open, _list, close) => `${open}${[...listed, ...fresh].join(' ')}${close}`)
+    : html;
+  const later = drawn.filter((file) => !listed.includes(file) && !fresh.includes(file));
+  if (later.length && DRAWN.test(page)) page = page.replace(DRAWN, (_, open, _list, close) => `${open}${later.join(' ')}${close}`);
+  return page;
 }
 
 /** The build's table in `root`, read again when it changes; null without one. */
@@ -91,4 +108,4 @@ function tableReader(root) {
   };
 }
 
-module.exports = { chunksForPath, pageWithChunks, tableReader, TABLE_FILE };
+module.exports = { chunksForPath, drawnForPath, pageWithChunks, tableReader, TABLE_FILE };

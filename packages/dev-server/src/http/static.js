@@ -9,7 +9,7 @@ const { placeholderPng, placeholderAnimation } = require('../placeholder');
 const { sitePage } = require('../site');
 const { acceptsEncoding, compress, COMPRESSIBLE } = require('./app');
 const { precompressedBody } = require('./precompressed');
-const { chunksForPath, pageWithChunks, tableReader } = require('./deepLinkPage');
+const { chunksForPath, drawnForPath, pageWithChunks, tableReader } = require('./deepLinkPage');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -103,18 +103,20 @@ function addStaticRoutes(app, { staticDir }) {
   // The app's page for `pathname`: as built, or naming the file of the screen a deep link opens.
   function serveAppPage(request, reply, root, pathname, search) {
     const page = path.join(root, 'index.html');
-    const files = chunksForPath(deepLinks(), pathname, search);
+    const table = deepLinks();
+    const files = chunksForPath(table, pathname, search);
+    const drawn = drawnForPath(table, pathname, search);
     if (!files.length) return serveFile(request, reply, root, page, '/index.html');
     const stat = fs.statSync(page);
     const encoding = acceptsEncoding(request.headers);
-    const named = crypto.createHash('sha1').update(files.join(' ')).digest('hex').slice(0, 12);
+    const named = crypto.createHash('sha1').update(`${files.join(' ')}|${drawn.join(' ')}`).digest('hex').slice(0, 12);
     const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}-${named}"`;
     const headers = { etag, 'cache-control': cacheControl('/index.html'), vary: 'accept-encoding' };
     if (request.headers['if-none-match'] === etag) return reply.code(304).headers(headers).send();
-    const key = `${page}:${stat.size}:${stat.mtimeMs}:${encoding}:${files.join(' ')}`;
+    const key = `${page}:${stat.size}:${stat.mtimeMs}:${encoding}:${files.join(' ')}|${drawn.join(' ')}`;
     let body = cache.get(key);
     if (!body) {
-      const html = Buffer.from(pageWithChunks(fs.readFileSync(page, 'utf8'), files));
+      const html = Buffer.from(pageWithChunks(fs.readFileSync(page, 'utf8'), files, drawn));
       body = encoding ? compress(html, encoding) : html;
       cache.set(key, body);
     }
