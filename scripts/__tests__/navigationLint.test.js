@@ -1,7 +1,5 @@
-const path = require('path');
-const { spawnSync } = require('child_process');
+const { lintAt } = require('./fixtures/lintAt');
 
-const root = path.resolve(__dirname, '../..');
 // Each line opens a route by a name no check reads.
 const SOURCE = `import { CommonActions, DrawerActions, StackActions, TabActions } from '@react-navigation/native';
 
@@ -20,16 +18,7 @@ export function probe(navigation: { dispatch: (action: object) => void; getParen
 }
 `;
 
-/** The lines lint refuses in the probe, were it the file at this path. */
-function refusedLinesAt(file) {
-  const run = spawnSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js'), '--stdin', '--stdin-filename', file, '--format', 'json'],
-    { cwd: root, input: SOURCE, encoding: 'utf8' },
-  );
-  const [report] = JSON.parse(run.stdout);
-  return report.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.line);
-}
+const refusedLinesAt = (file) => lintAt(SOURCE, file, 'no-restricted-syntax').map((m) => m.line);
 
 it("refuses React Navigation's helpers that take any route name, and a parent's handle", () => {
   expect(refusedLinesAt('packages/app/home/probe.ts')).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
