@@ -1,3 +1,4 @@
+import type { PointsContact } from '@app/routes';
 import { asRecord, asText, type Json } from '@app/shell/format/json';
 
 /** The stack's route names; the transfer screens navigate by them. */
@@ -10,15 +11,8 @@ export const TRANSFER_WAIT_MS = 2000;
 
 export type Edition = 'buyer' | 'seller' | 'employee' | string | null | undefined;
 
-/** A receiver as the REST replies give it. */
-export type Contact = {
-  id?: string;
-  type?: string;
-  phone?: string | null;
-  name?: string | null;
-  businessName?: string | null;
-  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
-};
+/** A receiver as the REST replies give it, and as the transfer's screens hand it on. */
+export type Contact = PointsContact;
 
 export const displayNameOf = (contact: Contact | null | undefined): string =>
   asText(contact?.businessName) ?? asText(contact?.name) ?? 'Unknown';

@@ -7,16 +7,14 @@ import { type AppNavigation, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { goBackOrHome } from '@app/session/headers';
 import { reporterFor } from '@app/shell/errors';
-import { API_PATHS, axiosInstance } from '@app/shell/rest';
 import { CallToAction1, COLORS, FallbackSpinner, Typography, moderateScale } from '@app/ui';
 import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 import { showToast } from '@app/ui/toast';
 import { ContactList, type PickedContact } from './ContactList';
 import { InviteContactSuccessScreen, SyncingContactsScreen } from './InviteSellers';
-import { inviteOutcome } from './inviteRules';
+import { sendInvitation } from './sendInvitation';
 
 const INVITED_FROM = SellerRoutes.INVITE_BUYERS;
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 type Step = 'intro' | 'picking' | 'sending' | 'sent';
 type Reason = { icon: keyof typeof MaterialCommunityIcons.glyphMap; title: string; text: string };
@@ -66,15 +64,7 @@ export function InviteBuyers({ navigation }: { navigation?: AppNavigation }) {
 
   const send = async (contacts: PickedContact[]) => {
     setStep('sending');
-    let reply: unknown;
-    try {
-      reply = await axiosInstance.post(API_PATHS.INVITE_USER_CONTACT, JSON.stringify({ app: 'seller', contacts, invitedFrom: INVITED_FROM }), {
-        headers: JSON_HEADERS,
-      });
-    } catch {
-      reply = undefined;
-    }
-    const outcome = inviteOutcome(reply);
+    const outcome = await sendInvitation({ app: 'seller', contacts, invitedFrom: INVITED_FROM });
     if (outcome.kind === 'sent') {
       setStep('sent');
       return;

@@ -28,7 +28,8 @@ import {
 import { showToast } from '@app/ui/toast';
 import { useScreenTracker } from '../people/useScreenTracker';
 import { ContactList, type PickedContact } from './ContactList';
-import { SUCCESS_LEAVE_AFTER_MS, initialSelection, inviteOutcome, type InviteStep } from './inviteRules';
+import { SUCCESS_LEAVE_AFTER_MS, initialSelection, type InviteStep } from './inviteRules';
+import { sendInvitation } from './sendInvitation';
 import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 const CELEBRATION = require('@app/assets/animations/confetti.json');
@@ -201,13 +202,7 @@ export function InviteSellers({
 
   const handleAddNewSeller = async (contacts: PickedContact[]) => {
     setStep('syncingContacts');
-    let reply: unknown;
-    try {
-      reply = await post(API_PATHS.INVITE_USER_CONTACT, { app, contacts, invitedFrom: INVITED_FROM });
-    } catch {
-      reply = undefined;
-    }
-    const outcome = inviteOutcome(reply);
+    const outcome = await sendInvitation({ app, contacts, invitedFrom: INVITED_FROM });
     if (outcome.kind === 'sent') {
       setStep('inviteContactsSuccess');
       return;
