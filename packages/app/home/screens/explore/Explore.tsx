@@ -9,7 +9,6 @@ import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { useTranslation } from '@app/i18n';
-import { asList, asNumber, asRecord } from '@app/shell/format/json';
 import { COLORS, Empty, ErrorFallback } from '@app/ui';
 import { Header } from '@app/session/headers';
 import { CONFIG_SCREEN_IDS } from '@app/layout-engine/core/configScreenIds';
@@ -39,7 +38,7 @@ export function Explore({ navigation, route, InvalidUrlScreen }: ExploreProps & 
   const { t } = useTranslation();
   // A shop type with no products draws its headings alone: the page then says there is nothing.
   const products = useQuery(buyerQueries.GET_BUYER_TYPE_PRODUCT_COUNT, { variables: { buyerTypeId: selected?.id ?? '' }, skip: !selected?.id });
-  const productCount = asNumber(asRecord(asList(asRecord(products.data).master_buyerType)[0]).brandSKUCount);
+  const productCount = products.data?.master_buyerType[0]?.brandSKUCount;
 
   useEffect(() => {
     mounted.current = true;
