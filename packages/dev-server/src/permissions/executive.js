@@ -1,7 +1,7 @@
 'use strict';
 // What a sales executive reaches: the buyers and sellers assigned to them, the orders of those, and
 // one buyer or seller found by phone number.
-const { eq, assignedToMe, ASKED_PHONE } = require('./terms');
+const { USER, eq, assignedToMe, ASKED_PHONE } = require('./terms');
 
 // An executive's buyer or seller record: those assigned to them, and the one a look-up names by
 // number. The assignment takes every row of one number (a buyer another executive had included)
@@ -41,9 +41,17 @@ function executiveNames(has) {
     namesMine('sellerId', 'seller'),
     namesMine('forBuyerId', 'forBuyer'),
     namesMine('forSellerId', 'forSeller'),
+    namesMine('wholesaleSellerId', 'wholesaleSeller'),
     has('byEmployeeId') && { _or: [{ byEmployeeId: { _is_null: true } }, eq('byEmployeeId')] },
   ].filter(Boolean);
 }
+// An executive's own record keeps the manager it has: a write names that one, or none while it has none.
+const keepsOwnParent = {
+  _or: [
+    { parentEmployee: { reports: { employeeId: { _eq: USER } } } },
+    { _and: [{ parentEmployeeId: { _is_null: true } }, { storedRecord: { parentEmployeeId: { _is_null: true } } }] },
+  ],
+};
 // Tables naming no executive that the executive's documents write, for the buyers and sellers
 // assigned to them: tasks and form entries. Every other such table is read only.
 const EXECUTIVE_WRITES_FOR_ASSIGNED = ['activities_task', 'forms_formEntry'];
@@ -55,6 +63,7 @@ module.exports = {
   executiveOrders,
   executiveReach,
   executiveNames,
+  keepsOwnParent,
   EXECUTIVE_WRITES_FOR_ASSIGNED,
   executiveNone,
 };

@@ -1,7 +1,7 @@
 'use strict';
 // Tables whose owner is a column other than the naming gives, role by role.
 const { USER, eq, notTrue, sellersBuyer, assignedToMe } = require('./terms');
-const { executiveRecord, executiveNone } = require('./executive');
+const { executiveRecord, executiveNone, keepsOwnParent } = require('./executive');
 const { ORDER, ITEM, orderPermissions, itemPermissions } = require('./orders');
 const {
   visitOf,
@@ -191,7 +191,13 @@ const OWNERS = {
   employeeBase_employee: {
     buyer: readAll,
     seller: readAll,
-    employee: { read: {}, own: { employeeId: { _eq: USER } }, noInsert: true, noDelete: true },
+    employee: {
+      read: {},
+      own: { employeeId: { _eq: USER } },
+      updateCheck: { _and: [{ employeeId: { _eq: USER } }, keepsOwnParent] },
+      noInsert: true,
+      noDelete: true,
+    },
   },
   // A buyer pays their sellers: a mode is read by its user, and a seller's by the buyers they serve.
   // A seller never sees a buyer's.

@@ -41,6 +41,12 @@ const PERMISSION_JOINS = {
   // The buyer or seller a visit or form entry is for.
   forBuyer: { target: 'users_buyer', mapping: { forBuyerId: 'id' } },
   forSeller: { target: 'users_seller', mapping: { forSellerId: 'id' } },
+  // The seller a buyer's brand is bought from wholesale.
+  wholesaleSeller: { target: 'users_seller', mapping: { wholesaleSellerId: 'id' } },
+  // An executive's record as stored before the write in hand, and the executives one manages: a
+  // write's check runs in the write's own statement, whose reads do not see its change.
+  storedRecord: { target: 'employeeBase_employee', mapping: { employeeId: 'employeeId' } },
+  reports: { target: 'employeeBase_employee', mapping: { employeeId: 'parentEmployeeId' } },
   order: { target: 'purchaseOrder_purchaseOrder', mapping: { purchaseOrderId: 'id' } },
   term: { target: 'purchaseOrderTerms_purchaseOrderTerm', mapping: { purchaseOrderTermId: 'id' } },
   promotion: { target: 'promotions_promotion', mapping: { promotionId: 'id' } },
