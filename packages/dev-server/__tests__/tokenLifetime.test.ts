@@ -1,5 +1,8 @@
 // Access tokens end: they expire, and a closed account's are refused.
+import { createClient, type Client } from 'graphql-ws';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
+const WebSocket = require('ws');
 const { createDevServer } = require('../src/server');
 const { sessionReader, TOKEN_LIFETIME_S } = require('../src/auth');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -7,6 +10,7 @@ import { signInByOtp } from './setup/signIn';
 
 type Dev = { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
 const PHONE = '9999999999';
+const OTHER_PHONE = '9000000002';
 const tokenFor = (claims: object) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev`;
 // A token of an account closed before this server started.
 const CLOSED_BEFORE = tokenFor({ sub: 'b-closed', role: 'buyer' });
@@ -22,11 +26,18 @@ beforeAll(async () => {
           users_buyer: [
             { id: 'b-1', phone: PHONE, isTest: true, isDeleted: false, pendingWalletBalance: 0 },
             { id: 'b-closed', phone: '9000000001', isDeleted: true },
+            { id: 'b-2', phone: OTHER_PHONE, isTest: true, isDeleted: false, pendingWalletBalance: 0 },
           ],
         },
       },
     ],
-    auth: { phoneNumber: PHONE, otp: '1234', accessToken: CLOSED_BEFORE, invalidOtpMessage: 'Wrong', expiredMessage: 'Expired' },
+    auth: {
+      phoneNumber: PHONE,
+      otp: '1234',
+      accessToken: CLOSED_BEFORE,
+      invalidOtpMessage: 'Wrong',
+      expiredMessage: 'Expired',
+    },
   });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
 }, 120000);
@@ -62,7 +73,9 @@ it('refuses an issued token once it has expired', () => {
 });
 
 it("refuses a closed account's tokens, closed before the server started or while it runs", async () => {
-  expect(await ownRecord(CLOSED_BEFORE)).toEqual({ errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'invalid-jwt' }) })] });
+  expect(await ownRecord(CLOSED_BEFORE)).toEqual({
+    errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'invalid-jwt' }) })],
+  });
 
   const token = await signInByOtp(origin);
   expect(await ownRecord(token)).toEqual({ data: { users_buyer: [{ id: 'b-1' }] } });
@@ -72,7 +85,9 @@ it("refuses a closed account's tokens, closed before the server started or while
     body: '{}',
   });
   expect(closed.status).toBe(200);
-  expect(await ownRecord(token)).toEqual({ errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'invalid-jwt' }) })] });
+  expect(await ownRecord(token)).toEqual({
+    errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'invalid-jwt' }) })],
+  });
   // A REST path answers what the app's REST client signs out on.
   const rest = await fetch(`${origin}/rest/user-contacts/sync`, {
     method: 'POST',
@@ -81,4 +96,49 @@ it("refuses a closed account's tokens, closed before the server started or while
   });
   expect(rest.status).toBe(401);
   expect(await rest.json()).toMatchObject({ 'error-code': 'TOKEN_EXPIRED' });
+});
+
+it("closes a closed account's live sockets at once, and no one else's", async () => {
+  const token = await signInByOtp(origin, OTHER_PHONE);
+  const closes: number[] = [];
+  const socket = (headers: object) =>
+    createClient({
+      url: `${origin.replace('http', 'ws')}/v1/graphql`,
+      webSocketImpl: WebSocket,
+      retryAttempts: 0,
+      lazy: false,
+      onNonLazyError: () => undefined,
+      connectionParams: { headers },
+      on: { closed: (event) => closes.push((event as { code: number }).code) },
+    });
+  const first = (client: Client, query: string) =>
+    new Promise<unknown>((resolve, reject) => {
+      const stop = client.subscribe(
+        { query },
+        { next: (value) => (resolve(value), stop()), error: reject, complete: () => undefined },
+      );
+    });
+  const own = socket({ authorization: token });
+  const guest = socket({});
+  expect(await first(own, 'subscription { users_buyer { id } }')).toEqual({ data: { users_buyer: [{ id: 'b-2' }] } });
+  await first(guest, 'query { master_app(limit: 1) { __typename } }');
+
+  const ended = new Promise<unknown>((resolve) =>
+    own.subscribe(
+      { query: 'subscription { users_buyer { id } }' },
+      { next: () => undefined, error: resolve, complete: () => resolve(null) },
+    ),
+  );
+  const closed = await fetch(`${origin}/rest/delete-user/buyer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: '{}',
+  });
+  expect(closed.status).toBe(200);
+  await ended;
+  expect(closes).toEqual([4403]);
+  // The guest's socket still answers.
+  expect(await first(guest, 'query { master_app(limit: 1) { __typename } }')).toEqual({ data: expect.anything() });
+  await guest.dispose();
+  await own.dispose();
 });

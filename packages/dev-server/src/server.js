@@ -7,6 +7,7 @@
 const fs = require('fs');
 const path = require('path');
 const { randomBytes } = require('crypto');
+const { GraphQLError } = require('graphql');
 const { WebSocketServer } = require('ws');
 const { useServer: attachGraphqlWs } = require('graphql-ws/use/ws');
 
@@ -22,6 +23,7 @@ const { sessionRole } = require('./db/compile');
 const { inLanguage, textPairsOf, userLanguageReader } = require('./language');
 const { createFileStore, seededPrivateFiles, MAX_UPLOAD_BYTES } = require('./fileStore');
 const { issuedTokens } = require('./issuedTokens');
+const { accountSockets } = require('./accountSockets');
 const { CREDIT_NOTES } = require('./rules/credits');
 const {
   makeAuthentication,
@@ -162,6 +164,7 @@ async function createDevServer({
   }
   const sign = makeAuthentication(authFixture, findBuyer, { findAccount });
   const sessionFor = sessionReader(tokens, { isClosed: (role, id) => closedAccounts.has(`${role}:${id}`) });
+  const liveSockets = accountSockets();
   const isSignedIn = (headers) => {
     const raw = headers?.authorization;
     return raw != null && raw !== '' && sessionFor(headers).ok;
@@ -237,8 +240,12 @@ async function createDevServer({
     languageOf: async (session) => (await language.reader(session ?? null)).language,
     fileStore,
     origin: selfOrigin,
-    // The account was closed: its tokens open no session from now on.
-    accountClosed: (role, userId) => closedAccounts.add(`${role}:${userId}`),
+    // The account was closed: its tokens open no session from now on,
+    // and its live sockets close.
+    accountClosed: (role, userId) => {
+      closedAccounts.add(`${role}:${userId}`);
+      liveSockets.closeAll(`${role}:${userId}`);
+    },
     sessions,
     signIn: {
       initiate: async (body) =>
@@ -278,7 +285,14 @@ async function createDevServer({
   const ws = attachGraphqlWs(
     {
       schema: engine.schema,
-      onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
+      onConnect: (ctx) => {
+        const { ok, session } = sessionFor(ctx.connectionParams?.headers);
+        if (ok && session) liveSockets.add(`${session.role}:${session.userId}`, ctx.extra.socket);
+        return ok;
+      },
+      // An operation that reached the socket as its account closed is refused, never run as a guest's.
+      onSubscribe: (ctx) =>
+        sessionFor(ctx.connectionParams?.headers).ok ? undefined : [new GraphQLError('the session has ended')],
       context: (ctx) => {
         const session = sessionFor(ctx.connectionParams?.headers).session ?? null;
         return { session, asker: askerOf(session, ctx.extra.request.socket.remoteAddress) };
