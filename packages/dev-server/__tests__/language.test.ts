@@ -5,7 +5,8 @@ import { TEST_BUYER_ID, TEST_BUYER_ROW, signInByOtp } from './setup/signIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
-const { askedLanguage, storedTexts } = require('../src/language');
+const { askedLanguage, isTextPair, storedTexts } = require('../src/language');
+const { seedContents } = require('../src/seed/load');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const LAYOUT = `query Q($params: jsonb!, $isAppLanguageEnglish: Boolean) {
@@ -106,4 +107,21 @@ it('stores a text pair as its Hindi and leaves other objects with en and hi alon
     ['डेयरी', 'Dairy'],
     ['नया', 'New'],
   ]);
+});
+
+it('gives every text the shipped layouts show both languages', () => {
+  const SHOWN = ['title', 'subTitle', 'subtitle', 'label', 'viewAllCTAText', 'richText'];
+  // Letters outside "{{…}}": a bare placeholder reads the same in both languages.
+  const words = (text: string) => /\p{L}/u.test(text.replace(/\{\{\w+\}\}/g, ''));
+  const oneLanguage: string[] = [];
+  const walk = (value: unknown, where: string): void => {
+    if (isTextPair(value) || value === null || typeof value !== 'object') return;
+    for (const [key, item] of Object.entries(value)) {
+      if (SHOWN.includes(key) && typeof item === 'string' && words(item)) oneLanguage.push(`${where}.${key}: ${item}`);
+      walk(item, `${where}.${key}`);
+    }
+  };
+  for (const { content } of seedContents())
+    for (const row of content?.tables?.master_configV2 ?? []) walk(row.fold, row.id);
+  expect(oneLanguage).toEqual([]);
 });

@@ -2,7 +2,7 @@
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -61,35 +61,38 @@ function answer(balance: number | null) {
   return {
     request: { query: commonQueries.GET_BRAND_POINT_HISTORY, variables: VARIABLES },
     maxUsageCount: 5,
-    result: () => (asked(), {
-      data: {
-        brands_brand: [
-          {
-            __typename: 'brands_brand',
-            id: 'brand-a',
-            isBuyerToBuyerBrandPointsTransferAllowed: true,
-            isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows: false,
-            isSellerToBuyerBrandPointsTransferAllowed: false,
-            isSellerToSellerBrandPointsTransferAllowed: false,
-          },
-        ],
-        promotions_brandPointTransaction: [ROW],
-        promotions_brandPointTransaction_aggregate: { __typename: 'x', aggregate: { __typename: 'y', count: 1 } },
-        users_buyer_brand:
-          balance === null
-            ? []
-            : [
-                {
-                  __typename: 'users_buyer_brand',
-                  totalBrandPointBalance: 90,
-                  availableBrandPointBalance: balance,
-                  maximumBrandPointTransferLimit: 500,
-                  minimumBrandPointTransferLimit: 10,
-                  brand: { __typename: 'brands_brand', label: 'Annapurna', logo: null },
-                },
-              ],
-      },
-    }),
+    result: () => (
+      asked(),
+      {
+        data: {
+          brands_brand: [
+            {
+              __typename: 'brands_brand',
+              id: 'brand-a',
+              isBuyerToBuyerBrandPointsTransferAllowed: true,
+              isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows: false,
+              isSellerToBuyerBrandPointsTransferAllowed: false,
+              isSellerToSellerBrandPointsTransferAllowed: false,
+            },
+          ],
+          promotions_brandPointTransaction: [ROW],
+          promotions_brandPointTransaction_aggregate: { __typename: 'x', aggregate: { __typename: 'y', count: 1 } },
+          users_buyer_brand:
+            balance === null
+              ? []
+              : [
+                  {
+                    __typename: 'users_buyer_brand',
+                    totalBrandPointBalance: 90,
+                    availableBrandPointBalance: balance,
+                    maximumBrandPointTransferLimit: 500,
+                    minimumBrandPointTransferLimit: 10,
+                    brand: { __typename: 'brands_brand', label: 'Annapurna', logo: null },
+                  },
+                ],
+        },
+      }
+    ),
   };
 }
 
@@ -153,7 +156,7 @@ describe('the brand-points history', () => {
     expect(Object.values(handed).filter((value) => typeof value === 'function')).toEqual([]);
   });
 
-  it("asks again when a transfer of its brand is closed", async () => {
+  it('asks again when a transfer of its brand is closed', async () => {
     show(1);
     await screen.findByText('Ravi Stores');
     expect(asked).toHaveBeenCalledTimes(1);
@@ -170,6 +173,16 @@ describe('the brand-points history', () => {
     stop();
     expect(left).toHaveBeenCalledWith({ brandId: 'brand-a' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a row's comment after a balloon icon, with no emoji a font may lack", async () => {
+    show(1);
+    const box = await screen.findByTestId('point-transaction-card-comment');
+    expect(
+      within(box).getByTestId('point-transaction-card-comment-icon', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(within(box).getByText('Stock')).toBeTruthy();
+    expect(within(box).queryByText(/\p{Extended_Pictographic}/u)).toBeNull();
   });
 
   it("opens a row's status with the other party as the contact", async () => {

@@ -154,9 +154,20 @@ export function PointTransactionCard(props: PointTransactionCardProps) {
       ) : null}
       {comment ? (
         <View style={styles.comment} testID={`${testIDKey}-comment`}>
-          <Typography variant="caption12SemiBoldItalic" color={COLORS.grey700} type="seeMore" numberOfLines={1}>
-            {`💬   ${comment}`}
-          </Typography>
+          {/* The speech balloon is an icon: an emoji draws as an empty box where the font lacks it. */}
+          <Ionicons
+            name="chatbubble-ellipses-outline"
+            size={14}
+            color={COLORS.grey700}
+            style={styles.commentIcon}
+            testID={`${testIDKey}-comment-icon`}
+            aria-hidden
+          />
+          <View style={styles.commentText}>
+            <Typography variant="caption12SemiBoldItalic" color={COLORS.grey700} type="seeMore" numberOfLines={1}>
+              {comment}
+            </Typography>
+          </View>
         </View>
       ) : null}
       <View style={styles.divider} />
@@ -193,6 +204,17 @@ const styles = StyleSheet.create({
     gap: 2,
     marginBottom: 4,
   },
-  comment: { marginHorizontal: 16, marginBottom: 8, padding: 8, borderRadius: 6, backgroundColor: COLORS.grey50 },
+  comment: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: COLORS.grey50,
+  },
+  commentIcon: { marginTop: 1 },
+  commentText: { flex: 1 },
   divider: { height: 1, width: '82%', alignSelf: 'flex-end', backgroundColor: COLORS.grey200 },
 });
