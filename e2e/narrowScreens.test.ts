@@ -160,6 +160,20 @@ it("the brand points: the total grouped as its rows, the first row inside the sc
   expect(await loneLettersOfLifetime(page)).toEqual([]);
 });
 
+it('a brand-point comment starts with a balloon icon and then its words', async () => {
+  const { page } = app.session;
+  await followLink(page, '/brand-points/brand-sonpari?brandLabel=Sonpari&brandLogo=%2Fassets%2Fseed%2Fbrands%2Fbrand-sonpari.png');
+  const comment = page.locator('[data-testid="point-transaction-card-comment"]:visible').first();
+  await comment.waitFor({ timeout: 30000 });
+  await comment.scrollIntoViewIfNeeded();
+  await screenshot(page, 'narrow-brand-points-comment');
+  const box = await comment.locator('[data-testid="point-transaction-card-comment-icon"]').boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+  // No emoji, which draws as an empty box where the font lacks it.
+  expect(await comment.textContent()).toContain('Points for your order');
+  expect(await comment.textContent()).not.toMatch(/\p{Extended_Pictographic}/u);
+});
+
 it("the scratch-card viewer's verified marks keep off the brands' initials", async () => {
   const { page } = app.session;
   await page.goto(`${new URL(page.url()).origin}/`);
@@ -207,4 +221,24 @@ it('Explore opens on a shop type with products, and a type without any says so',
   await visible(page, 'explore-empty').waitFor({ timeout: 30000 });
   await page.getByText('यहां दिखाने के लिए कुछ नहीं है').first().waitFor();
   await screenshot(page, 'narrow-explore-empty');
+});
+
+it("the Hindi Explore shows the layout's Hindi texts, and a brands heading only over brands", async () => {
+  const { page } = app.session;
+  const explore = page.locator('[data-testid="explore-screen"]:visible').first();
+  const brandsFold = explore.locator('[data-testid$="-featured-brands-grid-brand-grid"]');
+  await followLink(page, '/explore/bt-kirana');
+  await explore.getByText('आपकी दुकान के प्रकार के लिए चुने गए प्रोडक्ट').first().waitFor({ timeout: 30000 });
+  await scrollUntilAttached(page, explore.getByText('आपके इलाके में लोकप्रिय').first(), { at: { x: 180, y: 400 } });
+  await brandsFold.first().scrollIntoViewIfNeeded();
+  await brandsFold.locator('[data-testid$="-brand-card-container"]').first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'narrow-explore-hindi-brands');
+  for (const english of ['Products picked for your shop type', 'Popular in your area'])
+    expect(await explore.getByText(english).count()).toBe(0);
+  // A shop type without brands draws no brands fold, so no heading stands over nothing.
+  await followLink(page, '/explore/bt-hardware');
+  await visible(page, 'explore-empty').waitFor({ timeout: 30000 });
+  await screenshot(page, 'narrow-explore-hardware-no-brands');
+  expect(await brandsFold.count()).toBe(0);
+  expect(await explore.getByText('ब्रांड', { exact: true }).count()).toBe(0);
 });

@@ -159,7 +159,6 @@ export function PointTransactionCard(props: PointTransactionCardProps) {
             name="chatbubble-ellipses-outline"
             size={14}
             color={COLORS.grey700}
-            style={styles.commentIcon}
             testID={`${testIDKey}-comment-icon`}
             aria-hidden
           />
@@ -206,7 +205,7 @@ const styles = StyleSheet.create({
   },
   comment: {
     flexDirection: 'row',
-    alignItems: 'flex-start',
+    alignItems: 'center',
     gap: 8,
     marginHorizontal: 16,
     marginBottom: 8,
@@ -214,7 +213,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLORS.grey50,
   },
-  commentIcon: { marginTop: 1 },
   commentText: { flex: 1 },
   divider: { height: 1, width: '82%', alignSelf: 'flex-end', backgroundColor: COLORS.grey200 },
 });
