@@ -31,13 +31,7 @@ beforeAll(async () => {
         },
       },
     ],
-    auth: {
-      phoneNumber: PHONE,
-      otp: '1234',
-      accessToken: CLOSED_BEFORE,
-      invalidOtpMessage: 'Wrong',
-      expiredMessage: 'Expired',
-    },
+    auth: { phoneNumber: PHONE, otp: '1234', accessToken: CLOSED_BEFORE, invalidOtpMessage: 'Wrong', expiredMessage: 'Expired' },
   });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
 }, 120000);
@@ -73,9 +67,7 @@ it('refuses an issued token once it has expired', () => {
 });
 
 it("refuses a closed account's tokens, closed before the server started or while it runs", async () => {
-  expect(await ownRecord(CLOSED_BEFORE)).toEqual({
-    errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'invalid-jwt' }) })],
-  });
+  expect(await ownRecord(CLOSED_BEFORE)).toEqual({ errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'invalid-jwt' }) })] });
 
   const token = await signInByOtp(origin);
   expect(await ownRecord(token)).toEqual({ data: { users_buyer: [{ id: 'b-1' }] } });
@@ -85,9 +77,7 @@ it("refuses a closed account's tokens, closed before the server started or while
     body: '{}',
   });
   expect(closed.status).toBe(200);
-  expect(await ownRecord(token)).toEqual({
-    errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'invalid-jwt' }) })],
-  });
+  expect(await ownRecord(token)).toEqual({ errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'invalid-jwt' }) })] });
   // A REST path answers what the app's REST client signs out on.
   const rest = await fetch(`${origin}/rest/user-contacts/sync`, {
     method: 'POST',

@@ -61,38 +61,35 @@ function answer(balance: number | null) {
   return {
     request: { query: commonQueries.GET_BRAND_POINT_HISTORY, variables: VARIABLES },
     maxUsageCount: 5,
-    result: () => (
-      asked(),
-      {
-        data: {
-          brands_brand: [
-            {
-              __typename: 'brands_brand',
-              id: 'brand-a',
-              isBuyerToBuyerBrandPointsTransferAllowed: true,
-              isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows: false,
-              isSellerToBuyerBrandPointsTransferAllowed: false,
-              isSellerToSellerBrandPointsTransferAllowed: false,
-            },
-          ],
-          promotions_brandPointTransaction: [ROW],
-          promotions_brandPointTransaction_aggregate: { __typename: 'x', aggregate: { __typename: 'y', count: 1 } },
-          users_buyer_brand:
-            balance === null
-              ? []
-              : [
-                  {
-                    __typename: 'users_buyer_brand',
-                    totalBrandPointBalance: 90,
-                    availableBrandPointBalance: balance,
-                    maximumBrandPointTransferLimit: 500,
-                    minimumBrandPointTransferLimit: 10,
-                    brand: { __typename: 'brands_brand', label: 'Annapurna', logo: null },
-                  },
-                ],
-        },
-      }
-    ),
+    result: () => (asked(), {
+      data: {
+        brands_brand: [
+          {
+            __typename: 'brands_brand',
+            id: 'brand-a',
+            isBuyerToBuyerBrandPointsTransferAllowed: true,
+            isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows: false,
+            isSellerToBuyerBrandPointsTransferAllowed: false,
+            isSellerToSellerBrandPointsTransferAllowed: false,
+          },
+        ],
+        promotions_brandPointTransaction: [ROW],
+        promotions_brandPointTransaction_aggregate: { __typename: 'x', aggregate: { __typename: 'y', count: 1 } },
+        users_buyer_brand:
+          balance === null
+            ? []
+            : [
+                {
+                  __typename: 'users_buyer_brand',
+                  totalBrandPointBalance: 90,
+                  availableBrandPointBalance: balance,
+                  maximumBrandPointTransferLimit: 500,
+                  minimumBrandPointTransferLimit: 10,
+                  brand: { __typename: 'brands_brand', label: 'Annapurna', logo: null },
+                },
+              ],
+      },
+    }),
   };
 }
 
@@ -156,7 +153,7 @@ describe('the brand-points history', () => {
     expect(Object.values(handed).filter((value) => typeof value === 'function')).toEqual([]);
   });
 
-  it('asks again when a transfer of its brand is closed', async () => {
+  it("asks again when a transfer of its brand is closed", async () => {
     show(1);
     await screen.findByText('Ravi Stores');
     expect(asked).toHaveBeenCalledTimes(1);
@@ -178,9 +175,7 @@ describe('the brand-points history', () => {
   it("draws a row's comment after a balloon icon, with no emoji a font may lack", async () => {
     show(1);
     const box = await screen.findByTestId('point-transaction-card-comment');
-    expect(
-      within(box).getByTestId('point-transaction-card-comment-icon', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(within(box).getByTestId('point-transaction-card-comment-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(within(box).getByText('Stock')).toBeTruthy();
     expect(within(box).queryByText(/\p{Extended_Pictographic}/u)).toBeNull();
   });
