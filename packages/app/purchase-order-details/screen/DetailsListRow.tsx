@@ -39,6 +39,7 @@ export function OrderPartyRow({ model, navigation, onSwipe }: RowProps & { onSwi
             isD2RBrandSeller={app === 'employee' ? false : (seller as { isD2RBrandSeller?: boolean }).isD2RBrandSeller}
             showAvatar
             isSEApp={isSEApp}
+            partyIsBuyer={app === 'employee'}
             navigation={navigation}
             source="purchase-order-details"
             testIDKey="PurchaseOrderAndSellerInfoCard"

@@ -77,8 +77,6 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const smartViewTypeId = smartViewIdFrom(params.smartViewTypeId);
   const buyerId = buyerIdFrom(params.buyerId);
   const mode = smartViewTypeId ? 'smartView' : 'ordinary';
-  const { shouldUserBeShownTutorial } = useBillUploadTutorial();
-  const billSheet = useRef<UploadSheetHandle>(null);
   // In a smart view every route parameter enters the query; otherwise only the status does.
   const smartViewParams = smartViewTypeId ? params : undefined;
   const { t } = useTranslation('purchaseOrders');
@@ -299,7 +297,6 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     ) : null;
 
   const items: ListItem[] = showPlaceholders ? PLACEHOLDER_ROWS : rows;
-  // Bills are the buyer's: the seller's and the executive's order books have no bills button.
   const fabShown = buyerEdition && painted && !keyboardOpen && mode === 'ordinary';
 
   return (
@@ -331,11 +328,24 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           onPress={() => navigation.navigate(ORDER_ROUTES.PAYMENT_MODE, { state: 'addPaymentMode' })}
         />
       ) : null}
-      {/* The bills button follows the first rows in the next frame. */}
-      {fabShown ? (
+      {/* The bills button follows the first rows in the next frame; bills are the buyer's. */}
+      {buyerEdition ? <OrderBookBills navigation={navigation} shown={fabShown} painted={painted} onRoom={setFabRoom} /> : null}
+    </View>
+  );
+}
+
+/** The buyer's bills: the button that leads to bill upload and the gallery, and the upload sheet. */
+function OrderBookBills({ navigation, shown, painted, onRoom }: { navigation: ListNavigation; shown: boolean; painted: boolean; onRoom: (room: number) => void }) {
+  const { t } = useTranslation('purchaseOrders');
+  const { trackEvent } = useContext(AnalyticsContext);
+  const { shouldUserBeShownTutorial } = useBillUploadTutorial();
+  const billSheet = useRef<UploadSheetHandle>(null);
+  return (
+    <>
+      {shown ? (
         <FloatingActionButton
           testIDKey="purchase-orders"
-          onMainButtonRoom={setFabRoom}
+          onMainButtonRoom={onRoom}
           mainButtonLabelOnCollapsed={t('my-bills')}
           mainButtonLabelOnExpanded={t('close')}
           variant="body14Regular"
@@ -365,8 +375,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
         />
       ) : null}
       {/* A closed sheet: set up once the first rows have painted. */}
-      {painted && buyerEdition ? <BillUploadSheet uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
-    </View>
+      {painted ? <BillUploadSheet uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
+    </>
   );
 }
 

@@ -4,7 +4,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import type { ResultOf } from '@app/graphql/common';
 import { salesExecutiveBuyerQueries } from '@app/graphql/employee';
 import { sellerQueries } from '@app/graphql/seller';
-import type { ListedRow, PurchaseOrderRow } from './rowToCard';
+import type { ListedRow } from './rowToCard';
 
 /** The order book's answer as its documents give it: the buyer's own orders, a smart view's, the seller's or the executive's. */
 export type ListAnswer =
@@ -35,7 +35,7 @@ const FIELDS: Record<ListSource, Fields> = {
 // names (checked here, where the generated types meet the card's).
 type RowsOf<Answer, Key extends keyof Answer> = NonNullable<Answer[Key]> extends readonly (infer Row)[] ? Row : never;
 type CardFields = 'id' | 'poNumber' | 'status' | 'created_at' | 'createdBy' | 'totalDiscount' | 'isVerified' | 'isFalseOrder' | 'totalItemCount' | 'brands';
-type Carries<Row, Fields extends keyof Row> = Row;
+type Carries<Row, Fields extends keyof Row> = Row & Partial<Record<Fields, unknown>>;
 export type BuyerOrderRow = Carries<RowsOf<ResultOf<typeof buyerQueries.GET_ALL_PURCHASE_ORDERS>, 'purchaseOrder_purchaseOrder'>, CardFields | 'seller'>;
 export type SmartViewOrderRow = Carries<RowsOf<ResultOf<typeof buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER>, 'smartViews_purchaseOrder'>, CardFields | 'seller'>;
 export type SellerOrderRow = Carries<RowsOf<ResultOf<typeof sellerQueries.GET_PURCHASE_ORDER_FOR_SELLER>, 'purchaseOrders'>, CardFields | 'buyer' | 'amount'>;
