@@ -1,9 +1,10 @@
 // The helper's own file: these rules stay plain functions, without the layout engine's screens.
 import { smartViewParams } from '@app/shell/links';
-import { buyerQueries } from '@app/graphql/buyer';
+// The documents only name the answers' types here.
+import type { buyerQueries } from '@app/graphql/buyer';
 import type { ResultOf } from '@app/graphql/common';
-import { salesExecutiveBuyerQueries } from '@app/graphql/employee';
-import { sellerQueries } from '@app/graphql/seller';
+import type { salesExecutiveBuyerQueries } from '@app/graphql/employee';
+import type { sellerQueries } from '@app/graphql/seller';
 import type { ListedRow } from './rowToCard';
 
 /** The order book's answer as its documents give it: the buyer's own orders, a smart view's, the seller's or the executive's. */
