@@ -12,13 +12,17 @@ import { BrandSchemesAndHeader } from './BrandSection';
 import { OrderSwipeArea } from './OrderSwipeArea';
 import { PurchaseOrderAndSellerInfoCard } from './PurchaseOrderAndSellerInfoCard';
 import type { PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
+import { useOrderBuyer } from './useOrderBuyer';
 
 type RowProps = { model: PurchaseOrderDetailsModel; navigation: OrderNavigation };
 
 /** The first row: the other party of the order (or the seller's own steps), swiped to the next order. */
 export function OrderPartyRow({ model, navigation, onSwipe }: RowProps & { onSwipe: (target: SwipeTarget) => void }) {
   const { held, loaded, app, isSEApp } = model;
+  // The executive's order names the buyer it serves; the buyer's names the seller.
+  const buyer = useOrderBuyer(model.id, app === 'employee');
   const seller: DetailsSeller = held?.seller ?? {};
+  const party: DetailsSeller = app === 'employee' ? (buyer ?? {}) : seller;
   return (
     <OrderSwipeArea neighbours={(held as { getImmediatePurchaseOrdersV2?: never } | null)?.getImmediatePurchaseOrdersV2} onSwipe={onSwipe}>
       {/* A seller's own order: the buyer who sent it and the seller's steps, not the seller's own card. */}
@@ -27,19 +31,20 @@ export function OrderPartyRow({ model, navigation, onSwipe }: RowProps & { onSwi
       ) : (
         <>
           <PurchaseOrderAndSellerInfoCard
-            purchaseOrder={loaded}
+            purchaseOrder={app === 'employee' && loaded ? { ...loaded, seller: party } : loaded}
             plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
             markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
             markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
-            sellerID={seller.id}
-            isD2RBrandSeller={(seller as { isD2RBrandSeller?: boolean }).isD2RBrandSeller}
+            sellerID={party.id}
+            isD2RBrandSeller={app === 'employee' ? false : (seller as { isD2RBrandSeller?: boolean }).isD2RBrandSeller}
             showAvatar
             isSEApp={isSEApp}
+            partyIsBuyer={app === 'employee'}
             navigation={navigation}
             source="purchase-order-details"
             testIDKey="PurchaseOrderAndSellerInfoCard"
           />
-          <UserSocialContacts userDetails={seller} testIDKey="purchase-order-details-buyer" />
+          <UserSocialContacts userDetails={party} testIDKey="purchase-order-details-buyer" />
         </>
       )}
     </OrderSwipeArea>

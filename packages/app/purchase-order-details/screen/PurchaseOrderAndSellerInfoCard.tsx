@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 // The file, not the catalogue's entry: the catalogue's screens reach back into the order folders.
 import { useTranslation } from '@app/i18n';
 import { CreatedByStrip, POStatusStrip, delayInDaysOf, type OrderNavigation } from '@app/purchase-orders';
-import { UserContext } from '@app/session';
+import { useEditionUserContext } from '@app/session';
 import { GET_DATE, UXContext, isUsable } from '@app/shell';
 import { clipboard } from '@app/shell/platform/clipboard';
 import { COLORS, Typography, fs, SellerTag, AvatarWithLabel } from '@app/ui';
@@ -37,6 +37,8 @@ export type PurchaseOrderAndSellerInfoCardProps = {
   sellerID?: string;
   isD2RBrandSeller?: boolean | null;
   isSEApp?: boolean;
+  /** The party shown is the order's buyer (the executive's order), which carries no seller's tag. */
+  partyIsBuyer?: boolean;
   // The profile sheet the avatar opens finds its own way; these are kept for its caller.
   source?: string;
   navigation?: OrderNavigation;
@@ -120,11 +122,12 @@ export const PurchaseOrderAndSellerInfoCard = memo(function PurchaseOrderAndSell
   sellerID,
   isD2RBrandSeller,
   isSEApp = false,
+  partyIsBuyer = false,
   testIDKey = '',
 }: PurchaseOrderAndSellerInfoCardProps) {
   const controlName = useControlName();
   const { t } = useTranslation('purchaseOrders');
-  const { authenticationState } = useContext(UserContext);
+  const { authenticationState } = useEditionUserContext();
   const { hapticsFeedback } = useContext(UXContext);
   const [addressOpen, setAddressOpen] = useState(false);
   const [addressClipped, setAddressClipped] = useState(false);
@@ -189,9 +192,11 @@ export const PurchaseOrderAndSellerInfoCard = memo(function PurchaseOrderAndSell
             id={sellerID}
             profileInfoModalEnabled={!isSEApp}
             labelComponent={
-              <View testID={`${testIDKey}-seller-tag-container`}>
-                <SellerTag isDirectFromCompany={isD2RBrandSeller} typographyVariant="caption10SemiBold" testIDKey={`${testIDKey}-seller-tag`} />
-              </View>
+              partyIsBuyer ? undefined : (
+                <View testID={`${testIDKey}-seller-tag-container`}>
+                  <SellerTag isDirectFromCompany={isD2RBrandSeller} typographyVariant="caption10SemiBold" testIDKey={`${testIDKey}-seller-tag`} />
+                </View>
+              )
             }
             testID={`${testIDKey}detail-container/avatar`}
           />

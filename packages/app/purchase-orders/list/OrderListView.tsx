@@ -10,12 +10,12 @@ import { COLORS, Empty, Spinner } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import { ORDER_ROUTES, type OrderNavigation } from '../routeNames';
 import { POCardSkeleton } from '../strips';
-import { cardOf, otherPartyOf, type PurchaseOrderRow } from './rowToCard';
+import { cardOf, otherPartyOf, type ListedRow } from './rowToCard';
 
 export type ListNavigation = OrderNavigation & { getState?: () => { routes?: { name?: string }[] } | undefined };
 
 export const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4].map((index) => ({ id: `placeholder-${index}`, placeholder: true as const }));
-export type ListItem = PurchaseOrderRow | (typeof PLACEHOLDER_ROWS)[number];
+export type ListItem = ListedRow | (typeof PLACEHOLDER_ROWS)[number];
 const isPlaceholder = (item: ListItem): item is (typeof PLACEHOLDER_ROWS)[number] => 'placeholder' in item;
 const keyOf = (row: ListItem, index: number) => (typeof row.id === 'string' ? row.id : String(index));
 const typeOf = (row: ListItem) => (isPlaceholder(row) ? 'placeholder' : 'order');
@@ -26,7 +26,7 @@ const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
 const FIRST_BATCH = { initialDrawBatchSize: 10 };
 
 type OrderRowProps = {
-  item: PurchaseOrderRow;
+  item: ListedRow;
   navigation: ListNavigation;
   purchaseOrderRefetch: () => unknown;
   handleRefresh: () => unknown;

@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -8,14 +9,17 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { FloatingBackButton } from '@app/catalogue/back-button';
 import { SmartViewOuterLayout, useSmartViewOuterLayout } from '@app/catalogue/smart-view';
 import { buyerQueries } from '@app/graphql/buyer';
+import { salesExecutiveBuyerQueries } from '@app/graphql/employee';
+import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import { SmartViewLoader } from '@app/layout-engine';
 import type { UploadSheetHandle } from '@app/media';
 import { getMixpanelScreenName } from '@app/pricing';
 import { BillUploadSheet, useBillUploadTutorial } from '@app/proofs/bills';
 import type { PurchaseOrdersParams } from '@app/routes';
-import { UserContext } from '@app/session';
+import { useEditionUserContext } from '@app/session';
 import { UXContext, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
+import { AppContext } from '@app/shell/contexts';
 import { useDrawnAfterFirst } from '@app/shell/first-fold';
 import { engagement } from '@app/shell/platform/engagement';
 import { useTabReturn } from '@app/ui/bottom-bar';
@@ -26,7 +30,7 @@ import { searchedNameOf, type OrderBy, type Where } from '../filter/filterRules'
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { DOES_ANY_PO_HAS_SCHEME_REWARD, PO_STATUS } from '../status';
 import { BottomInfoStrip } from '../strips';
-import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables, wantsSmartViewFooter, type ListAnswer } from './listModes';
+import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables, wantsSmartViewFooter, type ListAnswer, type ListSource } from './listModes';
 import { OrderListView, PLACEHOLDER_ROWS, type ListItem, type ListNavigation } from './OrderListView';
 import { buyerIdFrom, firstListVariables } from './firstList';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -34,6 +38,32 @@ import { ScreenBoundary } from './ScreenBoundary';
 export type PurchaseOrdersRoute = { params?: PurchaseOrdersParams };
 
 const NO_PARAMS: NonNullable<PurchaseOrdersRoute['params']> = {};
+
+// Each edition reads its own order documents, whose rows name the other party; a smart view is the buyer's.
+const DOCUMENTS = {
+  ordinary: buyerQueries.GET_ALL_PURCHASE_ORDERS,
+  smartView: buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER,
+  seller: sellerQueries.GET_PURCHASE_ORDER_FOR_SELLER,
+  executive: salesExecutiveBuyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SE,
+} as const;
+
+/** The document an order book reads in an edition. */
+export function orderBookSource(edition: string | undefined, smartView: boolean): Exclude<ListSource, 'party'> {
+  if (smartView) return 'smartView';
+  if (edition === 'seller') return 'seller';
+  if (edition === 'employee') return 'executive';
+  return 'ordinary';
+}
+
+/** The signed-in party's id in its edition's session: the buyer's, the seller's or the executive's. */
+function partyIdOf(userDetails: unknown): string | undefined {
+  const record = (userDetails ?? {}) as { buyerId?: unknown; sellerId?: unknown; id?: unknown; employeeId?: unknown };
+  const id = record.buyerId || record.sellerId || record.employeeId || record.id;
+  return typeof id === 'string' && id ? id : undefined;
+}
+
+/** What a report of the order book carries of the user: the buyer's id, or another edition's party. */
+const reportedUser = (edition: string | undefined, id: string | undefined) => (edition === 'buyer' ? { buyerId: id } : { partyId: id });
 
 /** The analytics name of the route below this one in its stack, or the empty text. */
 function routeBelow(navigation: ListNavigation): string {
@@ -47,12 +77,14 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const smartViewTypeId = smartViewIdFrom(params.smartViewTypeId);
   const buyerId = buyerIdFrom(params.buyerId);
   const mode = smartViewTypeId ? 'smartView' : 'ordinary';
-  const { shouldUserBeShownTutorial } = useBillUploadTutorial();
-  const billSheet = useRef<UploadSheetHandle>(null);
   // In a smart view every route parameter enters the query; otherwise only the status does.
   const smartViewParams = smartViewTypeId ? params : undefined;
   const { t } = useTranslation('purchaseOrders');
-  const { userDetails } = useContext(UserContext);
+  const { app } = useContext(AppContext);
+  const { userDetails } = useEditionUserContext();
+  const partyId = partyIdOf(userDetails);
+  const buyerEdition = app === 'buyer';
+  const source = orderBookSource(app, mode === 'smartView');
   const { trackEvent } = useContext(AnalyticsContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { isKeyboardOpen: keyboardOpen } = useKeyboardListener();
@@ -66,15 +98,14 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const smartView = useSmartViewOuterLayout({ smartViewTypeId });
   const { smartViewFooterData, showSmartViewHeader, showSmartViewFooter, smartViewHeaderRefetch, getSmartViewFooterData } = smartView;
 
-  const variables = useMemo(
-    () => ({
-      ...firstListVariables(poStatus, buyerId),
-      ...(smartViewTypeId ? smartViewVariables(smartViewTypeId, smartViewParams) : {}),
-    }),
-    [poStatus, buyerId, smartViewTypeId, smartViewParams],
-  );
-  const document = smartViewTypeId ? buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER : buyerQueries.GET_ALL_PURCHASE_ORDERS;
-  const { data, loading, error, refetch, fetchMore, variables: current } = useQuery<ListAnswer>(document, {
+  const variables = useMemo(() => {
+    const first = firstListVariables(poStatus, buyerId);
+    // The seller's and the executive's documents take the page and its filter only.
+    if (source === 'seller' || source === 'executive') return { where: first.where, order_by: first.order_by, limit: first.limit };
+    return { ...first, ...(smartViewTypeId ? smartViewVariables(smartViewTypeId, smartViewParams) : {}) };
+  }, [poStatus, buyerId, smartViewTypeId, smartViewParams, source]);
+  const document = DOCUMENTS[source] as TypedDocumentNode<ListAnswer, Record<string, unknown>>;
+  const { data, loading, error, refetch, fetchMore, variables: current } = useQuery(document, {
     variables,
     // A new mount (a smart view, a link) draws the last answer at once while the server is asked
     // again, instead of a blank list for a round trip; a return to the kept tab does the same below.
@@ -83,10 +114,10 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   });
 
   useEffect(() => {
-    if (error) reporterFor('buyer').captureException(error, { location: 'purchase-orders', buyerId: userDetails?.buyerId });
-  }, [error, userDetails?.buyerId]);
+    if (error) reporterFor(app).captureException(error, { location: 'purchase-orders', ...reportedUser(app, partyId) });
+  }, [error, app, partyId]);
 
-  const { rows, count, label } = useMemo(() => listOf(data, mode), [data, mode]);
+  const { rows, count, label } = useMemo(() => listOf(data, source), [data, source]);
   // The first rows (or the error, or the empty view) are drawn alone; the bills button, its sheet
   // and the cards below the screen follow.
   const painted = useDrawnAfterFirst(Boolean(data) || Boolean(error));
@@ -125,13 +156,14 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   );
 
   const [getPaymentModes, paymentModes] = useLazyQuery(buyerQueries.GET_BUYER_PAYMENT_MODES);
-  const schemeReward = DOES_ANY_PO_HAS_SCHEME_REWARD(rows);
+  // Payment set-up for a scheme reward is the buyer's.
+  const schemeReward = buyerEdition && DOES_ANY_PO_HAS_SCHEME_REWARD(rows);
   useEffect(() => {
-    if (!schemeReward || !userDetails?.buyerId) return;
-    getPaymentModes({ variables: { buyerId: userDetails.buyerId } }).catch((failure: unknown) =>
+    if (!schemeReward || !partyId) return;
+    getPaymentModes({ variables: { buyerId: partyId } }).catch((failure: unknown) =>
       handleErrorSilently({ error: failure, appType: 'buyer', location: 'getPaymentDetails~purchaseOrders' }),
     );
-  }, [schemeReward, userDetails?.buyerId, getPaymentModes]);
+  }, [schemeReward, partyId, getPaymentModes]);
   const showPaymentStrip =
     schemeReward && !paymentModes.loading && Array.isArray(paymentModes.data?.users_sellerPaymentMode_aggregate?.nodes) && paymentModes.data.users_sellerPaymentMode_aggregate.nodes.length === 0;
 
@@ -145,15 +177,15 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     try {
       await fetchMore({
         variables: { offset: rows.length },
-        updateQuery: (previous, { fetchMoreResult }) => mergePage(previous as ListAnswer, fetchMoreResult as ListAnswer | undefined, mode),
+        updateQuery: (previous, { fetchMoreResult }) => mergePage(previous, fetchMoreResult, source),
       });
     } catch (failure) {
-      reporterFor('buyer').captureException(failure);
+      reporterFor(app).captureException(failure);
     } finally {
       pageInFlight.current = false;
       setPageLoading(false);
     }
-  }, [loadSmartViewFooterData, loading, rows.length, fetchMore, mode]);
+  }, [loadSmartViewFooterData, loading, rows.length, fetchMore, source, app]);
 
   const onRefresh = useCallback(async () => {
     smartViewHeaderRefetch();
@@ -185,7 +217,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
       setBarRound((round) => round + 1);
     }
     refetch(variables).catch((failure: unknown) =>
-      handleErrorSilently({ error: failure, appType: 'buyer', location: 'refreshOnReturn~purchaseOrders' }),
+      handleErrorSilently({ error: failure, appType: app, location: 'refreshOnReturn~purchaseOrders' }),
     );
   });
 
@@ -265,7 +297,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     ) : null;
 
   const items: ListItem[] = showPlaceholders ? PLACEHOLDER_ROWS : rows;
-  const fabShown = painted && !keyboardOpen && mode === 'ordinary';
+  const fabShown = buyerEdition && painted && !keyboardOpen && mode === 'ordinary';
 
   return (
     <View style={styles.screen} testID="purchase-orders">
@@ -296,11 +328,24 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           onPress={() => navigation.navigate(ORDER_ROUTES.PAYMENT_MODE, { state: 'addPaymentMode' })}
         />
       ) : null}
-      {/* The bills button follows the first rows in the next frame. */}
-      {fabShown ? (
+      {/* The bills button follows the first rows in the next frame; bills are the buyer's. */}
+      {buyerEdition ? <OrderBookBills navigation={navigation} shown={fabShown} painted={painted} onRoom={setFabRoom} /> : null}
+    </View>
+  );
+}
+
+/** The buyer's bills: the button that leads to bill upload and the gallery, and the upload sheet. */
+function OrderBookBills({ navigation, shown, painted, onRoom }: { navigation: ListNavigation; shown: boolean; painted: boolean; onRoom: (room: number) => void }) {
+  const { t } = useTranslation('purchaseOrders');
+  const { trackEvent } = useContext(AnalyticsContext);
+  const { shouldUserBeShownTutorial } = useBillUploadTutorial();
+  const billSheet = useRef<UploadSheetHandle>(null);
+  return (
+    <>
+      {shown ? (
         <FloatingActionButton
           testIDKey="purchase-orders"
-          onMainButtonRoom={setFabRoom}
+          onMainButtonRoom={onRoom}
           mainButtonLabelOnCollapsed={t('my-bills')}
           mainButtonLabelOnExpanded={t('close')}
           variant="body14Regular"
@@ -331,15 +376,16 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
       ) : null}
       {/* A closed sheet: set up once the first rows have painted. */}
       {painted ? <BillUploadSheet uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
-    </View>
+    </>
   );
 }
 
 /** The order book's route component. */
 export function PurchaseOrdersScreen(props: { navigation: OrderNavigation; route?: PurchaseOrdersRoute }) {
-  const { userDetails } = useContext(UserContext);
+  const { app } = useContext(AppContext);
+  const { userDetails } = useEditionUserContext();
   return (
-    <ScreenBoundary location="purchase-orders" extra={{ buyerId: userDetails?.buyerId }} testIDKey="po-error-boundary-">
+    <ScreenBoundary location="purchase-orders" extra={reportedUser(app, partyIdOf(userDetails))} testIDKey="po-error-boundary-">
       <PurchaseOrdersList {...props} />
     </ScreenBoundary>
   );

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,8 @@ import type { OrderBy, Where } from '../filter/filterRules';
 import { ORDER_ROUTES, type OrderNavigation } from '../routeNames';
 import { POListSkeleton } from '../strips';
 import { partyOrders } from './partyOrders';
-import type { PurchaseOrderRow } from './rowToCard';
+import { listOf, mergePage } from './listModes';
+import type { ListedRow } from './rowToCard';
 import { ScreenBoundary } from './ScreenBoundary';
 import { usePageGuard } from './usePageGuard';
 
@@ -32,10 +33,7 @@ type Props = {
   onUpdateModalState?: (open: boolean) => void;
 };
 
-type PartyRow = PurchaseOrderRow & { buyer?: Record<string, unknown> | null };
-type Answer = { purchaseOrder_purchaseOrder?: PartyRow[] };
-
-function toCard(row: PurchaseOrderRow): CardOrder {
+function toCard(row: ListedRow): CardOrder {
   return {
     id: row.id,
     totalDiscount: row.totalDiscount,
@@ -70,13 +68,13 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
     party.other === 'buyer'
       ? sellerQueries.GET_ALL_PURCHASE_ORDER_FOR_SELLER
       : buyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_SELLER;
-  const { data, loading, error, refetch, fetchMore } = useQuery<Answer>(document, {
+  const { data, loading, error, refetch, fetchMore } = useQuery(document, {
     variables: { where: party.where, order_by: { created_at: 'desc' }, limit: PAGE },
   });
   useEffect(() => {
     if (error) handleErrorSilently({ error, location: 'seller-purchase-orders' });
   }, [error]);
-  const rows = data?.purchaseOrder_purchaseOrder ?? [];
+  const rows = useMemo(() => listOf(data, 'party').rows, [data]);
 
   const { refreshing, onRefresh } = usePullToRefresh(async () => {
     void hapticsFeedback?.impact?.('medium');
@@ -93,15 +91,9 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
       try {
         const answer = await fetchMore({
           variables: { offset: rows.length },
-          updateQuery: (previous, { fetchMoreResult }) => ({
-            ...previous,
-            purchaseOrder_purchaseOrder: [
-              ...(previous.purchaseOrder_purchaseOrder ?? []),
-              ...(fetchMoreResult?.purchaseOrder_purchaseOrder ?? []),
-            ],
-          }),
+          updateQuery: (previous, { fetchMoreResult }) => mergePage(previous, fetchMoreResult, 'party'),
         });
-        return answer.data?.purchaseOrder_purchaseOrder?.length ?? 0;
+        return listOf(answer.data, 'party').rows.length;
       } catch (failure) {
         handleErrorSilently({ error: failure, location: 'seller-purchase-orders' });
         // A failed page may be asked for again.

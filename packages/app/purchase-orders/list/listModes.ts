@@ -1,24 +1,52 @@
 // The helper's own file: these rules stay plain functions, without the layout engine's screens.
 import { smartViewParams } from '@app/shell/links';
-import type { PurchaseOrderRow } from './rowToCard';
+// The documents only name the answers' types here.
+import type { buyerQueries } from '@app/graphql/buyer';
+import type { ResultOf } from '@app/graphql/common';
+import type { salesExecutiveBuyerQueries } from '@app/graphql/employee';
+import type { sellerQueries } from '@app/graphql/seller';
+import type { ListedRow } from './rowToCard';
 
-type Aggregate = { aggregate?: { count?: number | null } | null } | null;
+/** The order book's answer as its documents give it: the buyer's own orders, a smart view's, the seller's or the executive's. */
+export type ListAnswer =
+  | ResultOf<typeof buyerQueries.GET_ALL_PURCHASE_ORDERS>
+  | ResultOf<typeof buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER>
+  | ResultOf<typeof sellerQueries.GET_PURCHASE_ORDER_FOR_SELLER>
+  | ResultOf<typeof salesExecutiveBuyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SE>;
 
-/** The order book's answer in either mode: its own orders, or a smart view's. */
-export type ListAnswer = {
-  purchaseOrder_purchaseOrder?: PurchaseOrderRow[] | null;
-  purchaseOrder_purchaseOrder_aggregate?: Aggregate;
-  smartViews_purchaseOrder?: PurchaseOrderRow[] | null;
-  smartViews_purchaseOrder_aggregate?: Aggregate;
-  smartViews_smartViewType?: ({ label?: string | null } | null)[] | null;
-};
+/** One party's orders, embedded in the other's pages: the buyer's with one seller, the seller's of one buyer. */
+export type PartyAnswer =
+  | ResultOf<typeof buyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_SELLER>
+  | ResultOf<typeof sellerQueries.GET_ALL_PURCHASE_ORDER_FOR_SELLER>;
 
 export type ListMode = 'ordinary' | 'smartView';
+/** Which document a list reads: the buyer's (ordinary), a smart view's, the seller's or the executive's. */
+export type ListSource = ListMode | 'seller' | 'executive' | 'party';
 
-const FIELDS = {
+type Fields = { rows: string; count: string };
+const FIELDS: Record<ListSource, Fields> = {
   ordinary: { rows: 'purchaseOrder_purchaseOrder', count: 'purchaseOrder_purchaseOrder_aggregate' },
   smartView: { rows: 'smartViews_purchaseOrder', count: 'smartViews_purchaseOrder_aggregate' },
-} as const;
+  seller: { rows: 'purchaseOrders', count: 'purchaseOrdersCount' },
+  executive: { rows: 'purchaseOrder_purchaseOrder', count: 'purchaseOrder_purchaseOrder_aggregate' },
+  party: { rows: 'purchaseOrder_purchaseOrder', count: 'purchaseOrder_purchaseOrder_aggregate' },
+};
+
+// Each document's rows select what a card reads, and the seller's and the executive's the buyer it
+// names (checked here, where the generated types meet the card's).
+type RowsOf<Answer, Key extends keyof Answer> = NonNullable<Answer[Key]> extends readonly (infer Row)[] ? Row : never;
+type CardFields = 'id' | 'poNumber' | 'status' | 'created_at' | 'createdBy' | 'totalDiscount' | 'isVerified' | 'isFalseOrder' | 'totalItemCount' | 'brands';
+type Carries<Row, Fields extends keyof Row> = Row & Partial<Record<Fields, unknown>>;
+export type BuyerOrderRow = Carries<RowsOf<ResultOf<typeof buyerQueries.GET_ALL_PURCHASE_ORDERS>, 'purchaseOrder_purchaseOrder'>, CardFields | 'seller'>;
+export type SmartViewOrderRow = Carries<RowsOf<ResultOf<typeof buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER>, 'smartViews_purchaseOrder'>, CardFields | 'seller'>;
+export type SellerOrderRow = Carries<RowsOf<ResultOf<typeof sellerQueries.GET_PURCHASE_ORDER_FOR_SELLER>, 'purchaseOrders'>, CardFields | 'buyer' | 'amount'>;
+export type ExecutiveOrderRow = Carries<RowsOf<ResultOf<typeof salesExecutiveBuyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SE>, 'purchaseOrder_purchaseOrder'>, CardFields | 'buyer'>;
+
+export type BuyersPartyRow = Carries<RowsOf<ResultOf<typeof buyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_SELLER>, 'purchaseOrder_purchaseOrder'>, CardFields | 'seller'>;
+export type SellersPartyRow = Carries<RowsOf<ResultOf<typeof sellerQueries.GET_ALL_PURCHASE_ORDER_FOR_SELLER>, 'purchaseOrder_purchaseOrder'>, CardFields | 'buyer' | 'amount'>;
+
+type Held = Record<string, unknown>;
+const countOf = (value: unknown) => Number((value as { aggregate?: { count?: unknown } } | null | undefined)?.aggregate?.count) || 0;
 
 // Rows held beyond the count minus this many start the smart view's footer layout.
 const FOOTER_LEAD = 12;
@@ -31,24 +59,29 @@ export function smartViewIdFrom(value: unknown): string | undefined {
 }
 
 /** The rows, count and smart-view label of an answer, read from the mode's own fields. */
-export function listOf(answer: ListAnswer | undefined, mode: ListMode) {
-  const fields = FIELDS[mode];
-  const rows = answer?.[fields.rows];
-  const label = mode === 'smartView' ? answer?.smartViews_smartViewType?.[0]?.label : undefined;
+export function listOf(answer: ListAnswer | PartyAnswer | Held | undefined, source: ListSource) {
+  const fields = FIELDS[source];
+  const held = (answer ?? {}) as Held;
+  const rows = held[fields.rows];
+  const types = held.smartViews_smartViewType;
+  const label = source === 'smartView' && Array.isArray(types) ? (types[0] as { label?: unknown } | null)?.label : undefined;
   return {
-    rows: Array.isArray(rows) ? rows.filter((row): row is PurchaseOrderRow => !!row && typeof row === 'object') : [],
-    count: Number(answer?.[fields.count]?.aggregate?.count) || 0,
+    rows: Array.isArray(rows) ? rows.filter((row): row is ListedRow => !!row && typeof row === 'object' && typeof row.id === 'string') : [],
+    count: countOf(held[fields.count]),
     label: typeof label === 'string' ? label : null,
   };
 }
 
 /** A further page appended to the rows held; the first page's count stands. */
-export function mergePage(previous: ListAnswer, next: ListAnswer | undefined, mode: ListMode): ListAnswer {
-  const fields = FIELDS[mode];
+export function mergePage<Answer extends object>(previous: Answer, next: Answer | undefined, source: ListSource): Answer {
+  const fields = FIELDS[source];
+  const before = previous as Held;
+  const after = (next ?? {}) as Held;
+  const listed = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     ...previous,
-    [fields.rows]: [...(previous[fields.rows] ?? []), ...(next?.[fields.rows] ?? [])],
-    [fields.count]: previous[fields.count],
+    [fields.rows]: [...listed(before[fields.rows]), ...listed(after[fields.rows])],
+    ...(fields.count in before ? { [fields.count]: before[fields.count] } : {}),
   };
 }
 

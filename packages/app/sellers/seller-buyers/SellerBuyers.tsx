@@ -8,7 +8,7 @@ import { useTranslation } from '@app/i18n';
 import { SellerRoutes, type ScreenProps } from '@app/routes';
 import { SellerUserContext } from '@app/session/contexts';
 import { Button, COLORS, Empty, SearchInput, Skeleton, Typography, fs } from '@app/ui';
-import { searchPattern, sellerBuyersOf, type SellerBuyer } from './sellerBuyersRules';
+import { buyersToRemindOf, searchPattern, sellerBuyersOf, type SellerBuyer } from './sellerBuyersRules';
 
 type Variant = 'all' | 'reminders';
 
@@ -44,12 +44,22 @@ function BuyerRow({ buyer, onPress }: { buyer: SellerBuyer; onPress: () => void 
 
 function useBuyers(variant: Variant, search: string) {
   const { userDetails } = useContext(SellerUserContext);
-  const query = useQuery(sellerQueries.GET_BUYERS_LIST_FOR_SELLER, {
-    // The reminder list is every buyer, as the home's line counts them; My Buyers searches.
-    variables: { searchKey: searchPattern(variant === 'all' ? search : ''), isTest: Boolean(userDetails?.isTest), fetchAggregate: true },
+  const all = useQuery(sellerQueries.GET_BUYERS_LIST_FOR_SELLER, {
+    variables: { searchKey: searchPattern(search), isTest: Boolean(userDetails?.isTest), fetchAggregate: true },
     fetchPolicy: 'cache-and-network',
+    skip: variant !== 'all',
   });
-  const read = useMemo(() => sellerBuyersOf(query.data), [query.data]);
+  // The home's line counts the distinct buyers of every order the seller sees: the same orders, read whole.
+  const toRemind = useQuery(sellerQueries.GET_ALL_PURCHASE_ORDER_FOR_SELLER, {
+    variables: { where: {}, fetchBrandData: false },
+    fetchPolicy: 'cache-and-network',
+    skip: variant !== 'reminders',
+  });
+  const query = variant === 'all' ? all : toRemind;
+  const read = useMemo(
+    () => (variant === 'all' ? sellerBuyersOf(all.data) : { buyers: buyersToRemindOf(toRemind.data), total: null }),
+    [variant, all.data, toRemind.data],
+  );
   return { ...read, loading: query.loading && !query.data, failed: Boolean(query.error) && !query.data, retry: () => query.refetch() };
 }
 

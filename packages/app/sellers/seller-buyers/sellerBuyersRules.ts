@@ -23,5 +23,18 @@ export function sellerBuyersOf(answer: unknown): { buyers: SellerBuyer[]; total:
   return { buyers, total: total ?? null };
 }
 
+/**
+ * The buyers the home's reminder line counts, the distinct buyers of the seller's orders, from the
+ * seller's order list; each once, by name. Their orders are not counted here: the list is of whom to remind.
+ */
+export function buyersToRemindOf(answer: unknown): SellerBuyer[] {
+  const seen = new Map<string, SellerBuyer>();
+  for (const row of asList(asRecord(answer).purchaseOrder_purchaseOrder)) {
+    const found = buyerOf(asRecord(row).buyer, null);
+    if (found && !seen.has(found.id)) seen.set(found.id, found);
+  }
+  return [...seen.values()].sort((a, b) => a.title.localeCompare(b.title));
+}
+
 /** The list's search pattern: what was typed, anywhere in the name or phone. */
 export const searchPattern = (typed: string) => `%${typed.trim().replace(/[%_\\]/g, (c) => `\\${c}`)}%`;

@@ -6,17 +6,18 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import { SellerRoutes, type ScreenProps } from '@app/routes';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
 import { Button, COLORS, Empty, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';
 
-export type CatalogueBrand = { id: string; label: string; logo: string };
+export type CatalogueBrand = { id: string; label: string; logo: string; products: number | null };
 
-/** The seller's brands from the catalogue answer, each once; rows without a brand are left out. */
+/** The seller's brands from the catalogue answer, each once with its products' count; rows without a brand are left out. */
 export function catalogueBrandsOf(answer: unknown): CatalogueBrand[] {
   const seen = new Set<string>();
-  return asList(asRecord(answer).users_seller_brand).flatMap((row) => {
+  return asList(asRecord(asRecord(answer).sellerBrands).nodes).flatMap((row) => {
     const listing = asRecord(row);
     const brand = asRecord(listing.brand);
+    const products = asNumber(asRecord(asRecord(listing.sellerBrandSKU_aggregate).aggregate).count);
     const id = asText(brand.id);
     if (!id || seen.has(id)) return [];
     seen.add(id);
@@ -25,6 +26,7 @@ export function catalogueBrandsOf(answer: unknown): CatalogueBrand[] {
         id,
         label: asText(brand.label) ?? '',
         logo: asText(brand.logo) ?? '',
+        products: products ?? null,
       },
     ];
   });
@@ -33,7 +35,7 @@ export function catalogueBrandsOf(answer: unknown): CatalogueBrand[] {
 /** The seller's catalogue: the brands it sells, each opening the brand's page with its products. */
 export function SellerCatalogue({ navigation }: ScreenProps) {
   const { t } = useTranslation('catalogue');
-  const { data, loading, error, refetch } = useQuery(sellerQueries.GET_SELLER_BRANDS, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useQuery(sellerQueries.GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTER, { fetchPolicy: 'cache-and-network' });
   const brands = useMemo(() => catalogueBrandsOf(data), [data]);
   const open = (brand: CatalogueBrand) =>
     navigation.navigate(SellerRoutes.CATALOGUE_BRAND_PAGE, { id: brand.id });
@@ -69,6 +71,11 @@ export function SellerCatalogue({ navigation }: ScreenProps) {
                 <Typography variant="body14SemiBold" numberOfLines={1}>
                   {item.label}
                 </Typography>
+                {item.products !== null ? (
+                  <Typography variant="caption12Regular" color={COLORS.textColor3} testIDKey={`seller-catalogue-brand-${item.id}-products`}>
+                    {`${item.products} ${t('products')}`}
+                  </Typography>
+                ) : null}
               </View>
               <MaterialCommunityIcons name="chevron-right" size={fs(20)} color={COLORS.black300} />
             </Pressable>

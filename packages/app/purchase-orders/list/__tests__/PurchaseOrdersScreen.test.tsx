@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type Context, type ReactNode } from 'react';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
+import { salesExecutiveBuyerQueries } from '@app/graphql/employee';
+import { sellerQueries } from '@app/graphql/seller';
+import { EmployeeUserContext, SellerUserContext } from '@app/session';
+import { reporterFor } from '@app/shell';
 import { engagement } from '@app/shell/platform/engagement';
 import { CountTabReturns } from '@app/ui/bottom-bar';
 import { useOrderBookAhead } from '../askAhead';
@@ -449,4 +453,131 @@ test.each([
   expect(answer.request.variables.where).toEqual(
     buyerId ? expect.objectContaining({ buyerId: { _eq: buyerId } }) : expect.not.objectContaining({ buyerId: expect.anything() }),
   );
+});
+
+// The seller's and the executive's order books, each read from its edition's own document and session.
+const buyerOfOrder = { id: 'b81', businessName: 'Sharma General Store', assets: null, phone: '9081000001' };
+const sellerRow = (id: string) => ({
+  __typename: 'purchaseOrder_purchaseOrder',
+  id,
+  isVerified: true,
+  poNumber: 81,
+  created_at: '2024-03-05T10:00:00.000Z',
+  updated_at: '2024-03-05T10:00:00.000Z',
+  totalDiscount: 0,
+  markedPendingTime: null,
+  markedDispatchedTime: null,
+  status: 'PENDING',
+  createdBy: 'buyer',
+  isFalseOrder: false,
+  maybeFalseOrder: null,
+  poRatingFromSeller: null,
+  markedInProgressTime: null,
+  markedDeliveredTime: null,
+  plannedDispatchTime: null,
+  purchaseOrderBrands: [],
+  amount: 640,
+  markedCompletedTime: null,
+  updatedAt: '2024-03-05T10:00:00.000Z',
+  buyer: { ...buyerOfOrder, addressLine1: null, addressLine2: null, address: null, pincode: null, name: 'Ramesh Sharma', ratingScore: null, lattitude: null, longitude: null, gstNumber: null },
+  purchaseOrderPayments: [],
+  totalItemCount: { aggregate: { count: 2 }, nodes: [{ id: 'i1', unitPrice: 320 }] },
+  brands: [],
+});
+const executiveRow = (id: string) => ({
+  __typename: 'purchaseOrder_purchaseOrder',
+  id,
+  isVerified: true,
+  poNumber: 90,
+  isFalseOrder: false,
+  maybeFalseOrder: null,
+  potentialEarning: null,
+  created_at: '2024-03-05T10:00:00.000Z',
+  totalDiscount: 0,
+  createdBy: 'buyer',
+  status: 'PENDING',
+  totalCashReward: 0,
+  markedCompletedTime: null,
+  updated_at: '2024-03-05T10:00:00.000Z',
+  isArchived: false,
+  poRatingFromBuyer: null,
+  // The executive's document sums the items instead of giving the order's amount.
+  totalItemCount: { aggregate: { count: 1 }, totalAmount: { sum: { amount: 1296 } }, nodes: [{ id: 'i2', unitPrice: 1296 }] },
+  seller: { id: 's1', businessName: 'Ravi Traders', assets: null, name: 'Ravi', ratingScore: null, numberOfRatings: null, phone: '9000000001' },
+  buyer: buyerOfOrder,
+  brands: [],
+});
+const pageOnly = (poStatus: string) => {
+  const { where, order_by, limit } = firstListVariables(poStatus);
+  return { where, order_by, limit };
+};
+const EDITIONS = [
+  {
+    edition: 'seller',
+    context: SellerUserContext,
+    session: { authenticationState: 'seller', userDetails: { sellerId: 's-9' } },
+    answer: {
+      request: { query: sellerQueries.GET_PURCHASE_ORDER_FOR_SELLER, variables: pageOnly('ALL') },
+      result: { data: { purchaseOrders: [sellerRow('po-81')], purchaseOrdersCount: { aggregate: { count: 1 } }, master_variable: [] } },
+    },
+    card: 'po-81',
+    amount: /640/,
+    partyId: 's-9',
+  },
+  {
+    edition: 'employee',
+    context: EmployeeUserContext,
+    session: { authenticationState: 'employee', userDetails: { id: 'se-1', employeeId: 'se-1' } },
+    answer: {
+      request: { query: salesExecutiveBuyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SE, variables: pageOnly('ALL') },
+      result: {
+        data: {
+          purchaseOrder_purchaseOrder: [executiveRow('po-90')],
+          purchaseOrder_purchaseOrder_aggregate: { aggregate: { sum: { amount: 1296 }, count: 1 } },
+          buyerCount: { aggregate: { count: 1 } },
+          sellerCount: { aggregate: { count: 1 } },
+        },
+      },
+    },
+    card: 'po-90',
+    amount: /1,296/,
+    partyId: 'se-1',
+  },
+] as const;
+
+function renderEditionBook(edition: (typeof EDITIONS)[number], mocks: object[]) {
+  const Context = edition.context as unknown as Context<unknown>;
+  // The buyer's session stands beside, with a buyer of its own: the list must not read it.
+  const { wrapper: Fixture } = orderFixture({ app: edition.edition, mocks: mocks as never });
+  return render(
+    <Fixture>
+      <Context.Provider value={edition.session}>
+        <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
+          <PurchaseOrdersList navigation={navigation()} route={{ params: { poStatus: 'ALL' } }} />
+        </AnalyticsContext.Provider>
+      </Context.Provider>
+    </Fixture>,
+  );
+}
+
+test.each(EDITIONS)("the $edition's order book names the buyer from its own document, with its count, and no bills button", async (edition) => {
+  jest.useFakeTimers();
+  renderEditionBook(edition, [edition.answer]);
+  await waitFor(() => expect(screen.getByTestId(`purchase-order-card-${edition.card}`)).toBeTruthy());
+  const card = within(screen.getByTestId(`purchase-order-card-${edition.card}`));
+  expect(card.getByText('Sharma General Store')).toBeTruthy();
+  expect(card.queryByText('Ravi Traders')).toBeNull();
+  expect(card.getByText(edition.amount)).toBeTruthy();
+  expect(screen.getByText('All PO  :  1')).toBeTruthy();
+  // Well past the first rows' paint, when the buyer's book shows its bills button.
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(screen.queryByTestId('purchase-orders-fab-main')).toBeNull();
+});
+
+test.each(EDITIONS)("a failed $edition's order book is reported with the user of its own session", async (edition) => {
+  const capture = jest.spyOn(reporterFor(edition.edition), 'captureException').mockImplementation(() => undefined as never);
+  renderEditionBook(edition, [{ request: edition.answer.request, result: { errors: [new GraphQLError('down')] } }]);
+  await waitFor(() => expect(screen.getByTestId('po-query-error-boundary-container')).toBeTruthy());
+  expect(capture).toHaveBeenCalledWith(expect.anything(), { location: 'purchase-orders', partyId: edition.partyId });
+  capture.mockRestore();
 });

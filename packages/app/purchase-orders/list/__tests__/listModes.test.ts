@@ -15,6 +15,17 @@ test('each mode reads its own rows, count and label', () => {
   expect(listOf(answer, 'smartView')).toEqual({ rows: [order('sv1'), order('sv2')], count: 12, label: 'Late orders' });
 });
 
+test("the seller's and the executive's books read their documents' own fields", () => {
+  expect(listOf({ purchaseOrders: [order('s1')], purchaseOrdersCount: { aggregate: { count: 4 } }, master_variable: [] }, 'seller')).toEqual({
+    rows: [order('s1')],
+    count: 4,
+    label: null,
+  });
+  expect(listOf({ purchaseOrder_purchaseOrder: [order('e1')], purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 9 } } }, 'executive').count).toBe(9);
+  // A row without its id cannot be drawn as a card.
+  expect(listOf({ purchaseOrders: [{ status: 'PENDING' }, order('s2')] }, 'seller').rows).toEqual([order('s2')]);
+});
+
 test('a malformed answer gives an empty list, not a crash', () => {
   expect(listOf({ smartViews_purchaseOrder: null, smartViews_smartViewType: [null] }, 'smartView')).toEqual({
     rows: [],
@@ -25,11 +36,13 @@ test('a malformed answer gives an empty list, not a crash', () => {
   expect(listOf(undefined, 'ordinary')).toEqual({ rows: [], count: 0, label: null });
 });
 
-test.each(['ordinary', 'smartView'] as const)(
+test.each([
+  ['ordinary', 'purchaseOrder_purchaseOrder', 'purchaseOrder_purchaseOrder_aggregate'],
+  ['smartView', 'smartViews_purchaseOrder', 'smartViews_purchaseOrder_aggregate'],
+  ['seller', 'purchaseOrders', 'purchaseOrdersCount'],
+] as const)(
   'a further page of the %s list is appended and the first count stands',
-  (mode) => {
-    const rows = mode === 'ordinary' ? 'purchaseOrder_purchaseOrder' : 'smartViews_purchaseOrder';
-    const count = `${rows}_aggregate` as const;
+  (mode, rows, count) => {
     const merged = mergePage(
       { [rows]: [order('1')], [count]: { aggregate: { count: 30 } } },
       { [rows]: [order('2')], [count]: { aggregate: { count: 99 } } },

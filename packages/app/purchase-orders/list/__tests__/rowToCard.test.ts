@@ -19,6 +19,19 @@ test('a list row becomes the card record: counts, ratings and rewards as texts',
 });
 
 test.each([
+  // The seller's rows carry its own rating of the order; the executive's the items' sum for an amount.
+  ['a seller row', { amount: 640, poRatingFromSeller: 5, buyer: { id: 'b1' } }, { amount: 640, poRating: 5 }],
+  ['an unrated seller row', { amount: 640, poRatingFromSeller: null, poRatingFromBuyer: 3 }, { amount: 640, poRating: null }],
+  ['an executive row', { totalItemCount: { aggregate: { count: 1 }, totalAmount: { sum: { amount: 1296 } } }, poRatingFromBuyer: 2 }, { amount: 1296, poRating: 2 }],
+  ['a row with both', { amount: 1200, totalItemCount: { totalAmount: { sum: { amount: 1296 } } } }, { amount: 1200 }],
+])('%s gives the card its amount and rating', (_name, fields, expected) => {
+  const card = rowToCard({ id: 'po1', status: 'PENDING', ...fields });
+  expect(card).toMatchObject(expected);
+  expect(card).not.toHaveProperty('buyer');
+  expect(card).not.toHaveProperty('poRatingFromSeller');
+});
+
+test.each([
   ['ALL', { _neq: 'DRAFT' }, true],
   ['REJECTED', { _eq: 'REJECTED' }, false],
   [undefined, { _eq: undefined }, true],

@@ -1,4 +1,4 @@
-import { searchPattern, sellerBuyersOf } from '../sellerBuyersRules';
+import { buyersToRemindOf, searchPattern, sellerBuyersOf } from '../sellerBuyersRules';
 
 describe("the seller's buyers", () => {
   it('reads each buyer with the orders placed, and the total', () => {
@@ -32,5 +32,30 @@ describe("the seller's buyers", () => {
     ['50%_off', '%50\\%\\_off%'],
   ])('searches %p as %p', (typed, pattern) => {
     expect(searchPattern(typed)).toBe(pattern);
+  });
+});
+
+describe('the buyers to remind', () => {
+  const order = (buyer: unknown) => ({ id: 'po', buyer });
+  it("are the distinct buyers of the seller's orders, by name, whatever order they came in", () => {
+    const gupta = { id: 'b2', businessName: 'Gupta Kirana', name: 'Sunita Gupta', phone: '9081000002' };
+    const answer = {
+      purchaseOrder_purchaseOrder: [
+        order({ id: 'b1', businessName: 'Sharma General Store', name: 'Ramesh Sharma', phone: '9081000001' }),
+        order(gupta),
+        order(gupta),
+        // An order whose buyer the seller cannot read names nobody.
+        order(null),
+        order({ businessName: 'No id' }),
+      ],
+    };
+    expect(buyersToRemindOf(answer)).toEqual([
+      { id: 'b2', title: 'Gupta Kirana', owner: 'Sunita Gupta', phone: '9081000002', orders: null },
+      { id: 'b1', title: 'Sharma General Store', owner: 'Ramesh Sharma', phone: '9081000001', orders: null },
+    ]);
+  });
+
+  it.each([null, undefined, 'text', { purchaseOrder_purchaseOrder: 'rows' }])('are none in an answer it cannot read: %p', (answer) => {
+    expect(buyersToRemindOf(answer)).toEqual([]);
   });
 });

@@ -1,0 +1,138 @@
+import path from 'path';
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { appPageForSuite, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
+
+// The seller's own order book, in both languages: each card names the buyer who ordered, from the
+// seller's documents, with no control of the buyer's (the bills button); the reminder line's list
+// holds the buyers the line counts; the catalogue gives each brand's product count.
+const SELLER_BUILD = path.resolve(__dirname, '../packages/seller/dist-web');
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+// The seed's orders of the test seller, each with the shop that placed it.
+const ORDERS = [
+  ['po-81-01', 'Sharma General Store'],
+  ['po-81-02', 'Gupta Kirana'],
+  ['po-81-03', 'Patel Provisions'],
+] as const;
+const SELLER_BUSINESS = 'Dev Distributors';
+// The brands the test seller sells, with the number of its listings of each (the seed gives it none,
+// so that the buyers' counts of a product's sellers stay as they are).
+const CATALOGUE = [
+  ['brand-gaon', 0],
+  ['brand-sonpari', 0],
+] as const;
+const PRODUCTS = { hi: 'प्रोडक्ट', en: 'Products' } as const;
+
+/** The operation names the page sends, batched or not. */
+function operationsOf(request: Request): string[] {
+  if (!request.url().includes('/v1/graphql')) return [];
+  try {
+    const body: unknown = JSON.parse(request.postData() ?? 'null');
+    return (Array.isArray(body) ? body : [body]).map((entry) => String((entry as { operationName?: unknown })?.operationName ?? ''));
+  } catch {
+    return [];
+  }
+}
+
+/** Waits until `read` gives what is expected (a list's rows come in after its frame). */
+async function until<T>(read: () => Promise<T>, expected: T, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last: T = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((next) => setTimeout(next, 100));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
+
+const buyerIds = (list: Locator) =>
+  list.locator('[data-testid^="seller-buyer-"][role="button"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('seller-buyer-'.length)));
+
+async function toHome(page: Page) {
+  await page.goto(new URL('/home', page.url()).toString());
+  await visible(page, 'seller-detail').waitFor({ timeout: 30000 });
+}
+
+describe.each(['hi', 'en'] as const)("the seller's order book in %s", (language) => {
+  const app = appPageForSuite('/', { webBuild: SELLER_BUILD, language, viewport: { width: 360, height: 780 } });
+  const shot = (name: string) => screenshot(app.session.page, `seller-order-book-${language}-${name}`);
+
+  it('signs in', async () => {
+    const { page } = app.session;
+    await signInAsTestBuyer(page, { throughTheScreens: true });
+    page.setDefaultTimeout(20000);
+    await visible(page, 'seller-detail').waitFor();
+  });
+
+  it("names the buyer on each card from the seller's own documents, and offers no bills", async () => {
+    const { page } = app.session;
+    await toHome(page);
+    const sent: string[] = [];
+    const record = (request: Request) => sent.push(...operationsOf(request));
+    page.on('request', record);
+    try {
+      await page.getByTestId('bottom-tab-bar').getByTestId('purchase-orders').click();
+      await visible(page, 'purchase-orders-list').waitFor();
+      for (const [id, buyer] of ORDERS) {
+        const party = visible(page, `purchase-order-card-${id}`).locator('[data-testid="purchase-order-other-party-main-container"]');
+        await party.getByText(buyer, { exact: true }).waitFor();
+        expect(await party.getByText(SELLER_BUSINESS).count()).toBe(0);
+      }
+      await imagesLoaded(page);
+      await shot('1-cards');
+      // The bills are the buyer's: no button for them here.
+      expect(await page.locator('[data-testid="purchase-orders-fab-main"]:visible').count()).toBe(0);
+    } finally {
+      page.off('request', record);
+    }
+    expect(sent).toContain('GET_PURCHASE_ORDER_FOR_SELLER');
+    expect(sent.filter((name) => ['GET_ALL_PURCHASE_ORDERS', 'GET_BUYER_PAYMENT_MODES'].includes(name))).toEqual([]);
+  });
+
+  it('the reminder line lists only the buyers it counts', async () => {
+    const { page } = app.session;
+    // A buyer of the seller who has never ordered: the line does not count them, so neither does its list.
+    const newcomer = (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+      if (!operationsOf(route.request()).includes('GET_BUYERS_LIST_FOR_SELLER')) return route.fallback();
+      return route.fetch().then(async (response) => {
+        const answer = await response.json();
+        const add = (data: { users_buyer_seller?: unknown[] }) =>
+          data?.users_buyer_seller?.push({ distance: null, buyer: { id: 'b-no-orders', businessName: 'Naya Bazaar', name: 'Asha Rao', phone: '9081000099', purchaseOrders_aggregate: { aggregate: { count: 0 } } } });
+        for (const entry of Array.isArray(answer) ? answer : [answer]) add(entry.data);
+        return route.fulfill({ response, json: answer });
+      });
+    };
+    await page.route('**/v1/graphql', newcomer);
+    try {
+      await toHome(page);
+      const line = visible(page, 'buyer-count-card-text');
+      await line.scrollIntoViewIfNeeded({ timeout: 20000 });
+      const counted = Number(/\d+/.exec(await line.innerText())?.[0]);
+      expect(counted).toBe(ORDERS.length);
+      await visible(page, 'buyer-count-card-link').click();
+      const list = visible(page, 'seller-buyers-reminders');
+      await list.waitFor();
+      await until(() => buyerIds(list), ['b81-gupta-kirana', 'b81-patel-provisions', 'b81-sharma-general']);
+      await shot('2-reminders');
+    } finally {
+      await page.unroute('**/v1/graphql', newcomer);
+    }
+  });
+
+  it("the catalogue gives each brand's product count", async () => {
+    const { page } = app.session;
+    await toHome(page);
+    await page.getByTestId('bottom-tab-bar').getByTestId('CATALOGUE_STACK').click();
+    await visible(page, 'seller-catalogue').waitFor();
+    for (const [brand, count] of CATALOGUE) {
+      await expect(visible(page, `seller-catalogue-brand-${brand}-products`).innerText({ timeout: 20000 })).resolves.toBe(`${count} ${PRODUCTS[language]}`);
+    }
+    await imagesLoaded(page);
+    await shot('3-catalogue');
+  });
+
+  it('stays on this machine', () => {
+    expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+  });
+});
