@@ -30,6 +30,10 @@ const NOT_SOURCE = [
   'packages/app/graphql/generated/**',
 ];
 
+// The TypeScript parser the project's own lint config uses.
+const projectParser = () =>
+  require('../eslint.config.js').find((entry) => entry.languageOptions?.parser)?.languageOptions.parser;
+
 async function longFunctions() {
   const eslint = new ESLint({
     cwd: root,
@@ -41,7 +45,7 @@ async function longFunctions() {
       {
         files: ['**/*.{js,ts,tsx}'],
         languageOptions: {
-          parser: require('@typescript-eslint/parser'),
+          parser: projectParser(),
           parserOptions: { ecmaFeatures: { jsx: true }, sourceType: 'module' },
         },
         linterOptions: { reportUnusedDisableDirectives: 'off', noInlineConfig: true },
