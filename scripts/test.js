@@ -171,11 +171,7 @@ const steps = {
   bundles: bundles(),
   // One export laid out for the three editions, which the browser tests open.
   web: (opts) => run('web build', 'node', ['scripts/build-web.js'], opts),
-  // Told whether the phone bundles still build beside it: the browser workers then leave them cores and memory.
-  e2e: ({ besideBundles = false } = {}) =>
-    run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js'], {
-      env: besideBundles ? { KOVRA_E2E_BESIDE_BUNDLES: '1' } : {},
-    }),
+  e2e: () => run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']),
   postgres: (quiet = false) => backendOnPostgres(quiet),
 };
 
@@ -218,12 +214,8 @@ const quiet = { quiet: true };
 const wholeRun = [
   () => {
     const web = steps.web(quiet);
-    let bundlesBuilding = true;
     return together([
-      () =>
-        web.then(bundles(quiet)).finally(() => {
-          bundlesBuilding = false;
-        }),
+      () => web.then(bundles(quiet)),
       async () => {
         await together([
           () => steps.typecheck(quiet),
@@ -233,7 +225,7 @@ const wholeRun = [
         ]);
         await steps.unit();
         await web;
-        await steps.e2e({ besideBundles: bundlesBuilding });
+        await steps.e2e();
       },
     ]);
   },
