@@ -14,9 +14,11 @@ module.exports = {
   globalTeardown: '<rootDir>/jest/e2eRunEnd.js',
   // The build talks to the origin that serves it and each file starts its own backend on a
   // free port, so files run side by side. A worker with its Chromium and backend takes about
-  // 1.15 GB and, with the phone bundles built beside, nine of them keep fifteen cores busy (twelve
-  // only made the pages slower and the waits fail): one per 1.6 cores and per 1.2 GB of the memory
-  // free at the start beyond 4.5 GB kept for the bundles, two at least, nine at most.
+  // 1.15 GB and one core (measured over its processes), the rest being the pages' own waits. Nine
+  // keep fifteen cores busy (twelve, beside the phone bundles, only made the pages slower and the
+  // waits fail; ten at load 26–90 let one page miss its 30 s): one per 1.6 cores and per 1.2 GB of
+  // the memory free at the start beyond 4.5 GB kept for the phone bundles, which may still be
+  // building, two at least, nine at most.
   maxWorkers: Math.max(
     2,
     Math.min(9, Math.floor(os.cpus().length / 1.6), Math.floor((os.freemem() / 2 ** 30 - 4.5) / 1.2)),

@@ -79,12 +79,29 @@ async function onHome(page: Page, control: Locator): Promise<Locator> {
   return control;
 }
 
-/** The seller's road in one language, a file each so the two run side by side. */
-export function sellerRoad(language: 'hi' | 'en') {
-    describe(`the seller road in ${language}`, () => {
-    const app = appPageForSuite('/', { webBuild: SELLER_BUILD, language, viewport: { width: 360, height: 780 } });
-    const text = TEXTS[language];
-    const shot = (name: string) => screenshot(app.session.page, `seller-road-${language}-${name}`);
+type Language = 'hi' | 'en';
+
+/** The seller's page at 360 px in one language, and its pictures named by the road. */
+function sellerPage(language: Language) {
+  const app = appPageForSuite('/', { webBuild: SELLER_BUILD, language, viewport: { width: 360, height: 780 } });
+  const shot = (name: string) => screenshot(app.session.page, `seller-road-${language}-${name}`);
+  return { app, shot, text: TEXTS[language] };
+}
+
+function staysOnThisMachine(app: ReturnType<typeof sellerPage>['app']) {
+  it('stays on this machine', () => {
+    expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+  });
+}
+
+/**
+ * The seller's road from its home in one language: its figures, its folds' controls, the buyer's
+ * profile sheet and every tab. A file for each language and each half of the road, so the four run
+ * side by side.
+ */
+export function sellerRoad(language: Language) {
+  describe(`the seller road in ${language}`, () => {
+    const { app, shot, text } = sellerPage(language);
 
     it("signs in and reads the seller's own figures, beside its three buyers", async () => {
       const { page } = app.session;
@@ -102,7 +119,12 @@ export function sellerRoad(language: 'hi' | 'en') {
 
     // Each control of the home's folds, pressed from the home: the screen it opens and its address.
     const HOME_CONTROLS: [string, (page: Page) => Locator, string, string][] = [
-      ['the My Buyers header', (p) => visible(p, 'buyer-card-header'), '/my-buyers-and-buyer-groups', 'seller-buyers-all'],
+      [
+        'the My Buyers header',
+        (p) => visible(p, 'buyer-card-header'),
+        '/my-buyers-and-buyer-groups',
+        'seller-buyers-all',
+      ],
       [
         'the invitation',
         (p) => p.getByText(text.invite, { exact: true }).first(),
@@ -218,6 +240,23 @@ export function sellerRoad(language: 'hi' | 'en') {
       await shot('6-sellers-tab-brand');
     });
 
+    staysOnThisMachine(app);
+  });
+}
+
+/** The rest of the seller's road in one language: every side-menu entry, and an order moved along its steps. */
+export function sellerRoadMenus(language: Language) {
+  describe(`the seller road's side menu in ${language}`, () => {
+    const { app, shot, text } = sellerPage(language);
+
+    it("signs in to the seller's home", async () => {
+      const { page } = app.session;
+      await signInAsTestBuyer(page, { throughTheScreens: true });
+      // A control that is not there fails its test instead of holding the road up.
+      page.setDefaultTimeout(20000);
+      await visible(page, 'seller-detail').waitFor({ timeout: 20000 });
+    });
+
     // Every entry of the side menu, and each child of its two accordions.
     const MENU: [string, string | null, string][] = [
       ['order-book', 'order-book-pending-po', 'purchase-orders-list'],
@@ -278,8 +317,6 @@ export function sellerRoad(language: 'hi' | 'en') {
       await shot('9-order-book-delivered');
     });
 
-    it('stays on this machine', () => {
-      expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
-    });
+    staysOnThisMachine(app);
   });
 }

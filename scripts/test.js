@@ -16,6 +16,8 @@ const running = new Set();
 const cleanups = new Set();
 /** Set once a signal asked the run to stop: no part starts after it. */
 let stopSignal = null;
+/** Set once a part failed: the parts it stopped, and any due after them, do not start. */
+let failed = false;
 
 class StepFailed extends Error {
   constructor(title, code, stopped = false) {
@@ -32,7 +34,7 @@ class StepFailed extends Error {
 function run(title, cmd, args, opts = {}) {
   const { quiet = false, ...spawnOpts } = opts;
   const started = Date.now();
-  if (stopSignal) return Promise.reject(new StepFailed(title, 1, true));
+  if (stopSignal || failed) return Promise.reject(new StepFailed(title, 1, true));
   if (!quiet) process.stdout.write(`\n=== ${title}\n`);
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, {
@@ -97,6 +99,7 @@ async function together(parts) {
   const results = await Promise.allSettled(
     parts.map((part) =>
       part().catch((error) => {
+        failed = true;
         stopAll();
         throw error;
       }),
@@ -201,15 +204,18 @@ async function backendOnPostgres(quiet) {
 
 // The whole check. The static checks, the web build and the backend suite on Postgres read
 // the tree and write only their caches, the export and their own cluster, so they run side by
-// side (each one's output in one block when it ends); the phone bundles do not touch what the
-// browser tests open, so they build beside them.
+// side (each one's output in one block when it ends). The unit tests start once the checks beside
+// the web build are done: the build's last stretch uses one core, and the unit workers take the
+// rest. The phone bundles touch nothing the other steps read, so they build as soon as the web
+// build is done, beside the unit tests' last files (which leave cores idle), rather than beside the
+// browser tests, which keep every core busy. The browser tests start once the unit tests and the
+// web build are done.
 const quiet = { quiet: true };
-// The unit tests start once the checks beside the web build are done: the build's last stretch
-// uses one core, and the unit workers take the rest.
 const wholeRun = [
-  () =>
-    together([
-      () => steps.web(quiet),
+  () => {
+    const web = steps.web(quiet);
+    return together([
+      () => web.then(bundles(quiet)),
       async () => {
         await together([
           () => steps.typecheck(quiet),
@@ -218,9 +224,11 @@ const wholeRun = [
           () => steps.transforms(quiet),
         ]);
         await steps.unit();
+        await web;
+        await steps.e2e();
       },
-    ]),
-  () => together([steps.e2e, bundles(quiet)]),
+    ]);
+  },
 ];
 
 function printTimes(started) {

@@ -7,9 +7,9 @@
 const fs = require('fs');
 const path = require('path');
 const { randomBytes } = require('crypto');
-const { GraphQLError } = require('graphql');
 const { WebSocketServer } = require('ws');
 const { useServer: attachGraphqlWs } = require('graphql-ws/use/ws');
+const { GraphQLError } = require('graphql');
 
 const { loadSchema } = require('./graphqlSchema');
 const { buildCatalog } = require('./db/catalog');
@@ -58,69 +58,27 @@ function allowedOrigins(port) {
 
 /** @typedef {{ session: import('./types').Session | null, asker: string }} SocketContext */
 
-/**
- * @param {object} options
- * @param {string} [options.staticDir] the exported web build to serve
- * @param {string} [options.dataDir] keep the database in this folder (in memory when absent)
- * @param {boolean} [options.resetData] start the data folder afresh from the seed
- * @param {string|object[]} [options.seed] a seed folder, or seed objects ({ tables }) for tests
- * @param {object} [options.rest] REST fixture values (feature flags, install referrer)
- * @param {object} [options.auth] the sign-in test number and code
- * @param {string[]} [options.hosts] host names besides the loopback ones that requests may name
- * @param {object} [options.largeSeed] generated rows added to a new database ({ products, sellers, orders })
- * @param {string} [options.databaseUrl] a Postgres server to use instead of PGlite (default: KOVRA_DATABASE_URL)
- * @param {(entry: object) => void} [options.log] what the server logs (errors, rebuilds)
- */
-async function createDevServer({
-  staticDir,
-  dataDir,
-  resetData = false,
-  seed = DEFAULT_SEED_DIR,
-  rest,
-  auth,
-  hosts = [],
-  largeSeed = null,
-  databaseUrl = process.env.KOVRA_DATABASE_URL || undefined,
-  log = () => undefined,
-} = {}) {
-  const restData = rest ?? readFixture('rest.json');
-  const schema = loadSchema();
-  const catalog = buildCatalog(schema);
-  // On a Postgres server several processes may share the database: the folder lock is PGlite's.
-  const unlock = dataDir && !databaseUrl ? lockDataFolder(dataDir) : () => undefined;
-  let db;
-  try {
-    db = await openDatabase({ catalog, dataDir, databaseUrl, reset: resetData, seedDir: seed, large: largeSeed, log });
-  } catch (error) {
-    unlock();
-    throw error;
-  }
-  const extraHosts = new Set(hosts.map((h) => String(h).toLowerCase()));
-  const engine = createEngine({ schema, db, log });
-  const readUser = userLanguageReader(db);
-  const pairs = textPairsOf(seedContents(seed));
-  for (const note of Object.values(CREDIT_NOTES)) pairs.set(note.hi, note.en);
-  const language = { pairs, reader: (session) => readUser(sessionRole(session)) };
+// The editions' accounts: their token names the role and id.
+const EDITION_ACCOUNTS = {
+  buyer: { table: 'users_buyer', phone: 'phone', key: 'id', idField: 'buyerId', role: 'buyer' },
+  seller: { table: 'users_seller', phone: 'phone', key: 'id', idField: 'sellerId', role: 'seller' },
+  employee: {
+    table: 'employeeBase_employee',
+    phone: 'phoneNumber',
+    key: 'employeeId',
+    idField: 'employeeId',
+    role: 'employee',
+  },
+};
 
+/**
+ * Who may sign in, and the token each sign-in gets.
+ * @param {{ db: import('./types').Db, seed: string|object[], authFixture: any, tokens: ReturnType<typeof issuedTokens> }} options
+ */
+function accountFinder({ db, seed, authFixture, tokens }) {
   const findBuyer = async (phone) =>
     (await db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1 AND "isDeleted" IS NOT TRUE LIMIT 1', [phone]))
       .rows[0] ?? null;
-  const authFixture = auth ?? readFixture('auth.json');
-  // Tokens are made at sign-in and kept with the data folder (as long as this process without one);
-  // a test may hand in one of its own.
-  const tokens = issuedTokens({ dataDir, given: auth?.accessToken ? [auth.accessToken] : [] });
-  // The editions' accounts: their token names the role and id.
-  const EDITION_ACCOUNTS = {
-    buyer: { table: 'users_buyer', phone: 'phone', key: 'id', idField: 'buyerId', role: 'buyer' },
-    seller: { table: 'users_seller', phone: 'phone', key: 'id', idField: 'sellerId', role: 'seller' },
-    employee: {
-      table: 'employeeBase_employee',
-      phone: 'phoneNumber',
-      key: 'employeeId',
-      idField: 'employeeId',
-      role: 'employee',
-    },
-  };
   // Seeded test buyers besides the fixture's number sign in with its code and get a token of their
   // own: the seed says which, never a row written since.
   const seedSources = seedContents(seed);
@@ -153,18 +111,44 @@ async function createDevServer({
     tokens.add(accessToken);
     return { accessToken, userDetails: { ...withoutNulls(rows[0]), [edition.idField]: id } };
   };
-  // Closed accounts, as role and id: their tokens are refused from then on.
-  const closedAccounts = new Set();
+  return { findBuyer, findAccount, isOtherTestBuyer };
+}
+
+/** Closed accounts, as role and id: their tokens are refused from then on. */
+async function closedAccountsOf(db) {
+  const closed = new Set();
   for (const [role, table] of [
     ['buyer', 'users_buyer'],
     ['seller', 'users_seller'],
   ]) {
     const { rows } = await db.query(`SELECT "id" FROM "${table}" WHERE "isDeleted" IS TRUE`);
-    for (const row of rows) closedAccounts.add(`${role}:${row.id}`);
+    for (const row of rows) closed.add(`${role}:${row.id}`);
   }
-  const sign = makeAuthentication(authFixture, findBuyer, { findAccount });
+  return closed;
+}
+
+/**
+ * Signing in: the test number's fixture, the accounts that may sign in, the tokens issued and
+ * the session a request's token opens (none for a closed account).
+ */
+async function signInOf({ db, seed, auth, dataDir }) {
+  const authFixture = auth ?? readFixture('auth.json');
+  // Tokens are made at sign-in and kept with the data folder (as long as this process without one);
+  // a test may hand in one of its own.
+  const tokens = issuedTokens({ dataDir, given: auth?.accessToken ? [auth.accessToken] : [] });
+  const accounts = accountFinder({ db, seed, authFixture, tokens });
+  const closedAccounts = await closedAccountsOf(db);
+  const sign = makeAuthentication(authFixture, accounts.findBuyer, { findAccount: accounts.findAccount });
   const sessionFor = sessionReader(tokens, { isClosed: (role, id) => closedAccounts.has(`${role}:${id}`) });
   const liveSockets = accountSockets();
+  return { authFixture, accounts, closedAccounts, sign, sessionFor, liveSockets };
+}
+
+/**
+ * The private files, each readable by those the server knows: its owner, their executive, and
+ * a proof's order or a bill's parties.
+ */
+function privateFiles({ db, dataDir, seed, sessionFor }) {
   const isSignedIn = (headers) => {
     const raw = headers?.authorization;
     return raw != null && raw !== '' && sessionFor(headers).ok;
@@ -195,9 +179,11 @@ async function createDevServer({
             WHERE "id" = $1 AND "isBillUpload" IS TRUE`,
           [bill],
         );
-    return rows.flatMap((r) => [r.buyerId && `buyer:${r.buyerId}`, r.sellerId && `seller:${r.sellerId}`].filter(Boolean));
+    return rows.flatMap((r) =>
+      [r.buyerId && `buyer:${r.buyerId}`, r.sellerId && `seller:${r.sellerId}`].filter(Boolean),
+    );
   };
-  const fileStore = createFileStore({
+  return createFileStore({
     dataDir,
     isSignedIn,
     ownerOf,
@@ -205,82 +191,19 @@ async function createDevServer({
     sharedWith,
     seeded: seededPrivateFiles(seedContents(seed)),
   });
+}
 
-  const requests = boundedLog();
-  const sessions = boundedLog();
-  const errors = boundedLog(100);
-  const logError = (entry) => {
-    errors.push(entry);
-    log(entry);
-  };
-
-  let origins = new Set();
-  const { app, sessionOf } = createHttpApp({
-    hostOk: (host) => hostAllowed(host, extraHosts),
-    originOk: (origin) => origins.has(origin),
-    readSession: sessionFor,
-    onRequest: (req) =>
-      requests.push({ method: req.method, path: new URL(req.url, 'http://127.0.0.1').pathname, headers: req.headers }),
-    logError,
-    multipartLimit: MAX_UPLOAD_BYTES,
-    refusesOutright: (path) => path !== GRAPHQL_PATH,
-  });
-  const server = app.server;
-  // Addresses of stored files name this server itself, never the Host the client sent.
-  const selfOrigin = () => `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
-
-  const restContext = {
-    db,
-    engine,
-    restData,
-    log,
-    // The session the request hook read from the request's token.
-    session: (req) => sessionOf(req),
-    // The signed-in user's stored language ("hi" or "en"), for texts a handler writes itself.
-    languageOf: async (session) => (await language.reader(session ?? null)).language,
-    fileStore,
-    origin: selfOrigin,
-    // The account was closed: its tokens open no session from now on,
-    // and its live sockets close.
-    accountClosed: (role, userId) => {
-      closedAccounts.add(`${role}:${userId}`);
-      liveSockets.closeAll(`${role}:${userId}`);
-    },
-    sessions,
-    signIn: {
-      initiate: async (body) =>
-        sign.initiate(body, {
-          otherTestBuyer: body?.phoneNumber !== authFixture.phoneNumber && (await isOtherTestBuyer(body?.phoneNumber)),
-        }),
-      validate: (body) => sign.validate(body),
-      phoneCall: (body) => sign.phoneCall(body),
-    },
-  };
-  try {
-    addGraphqlRoutes(app, { engine, sessionOf, logError, language });
-    addFileRoutes(app, { fileStore, origin: selfOrigin });
-    addRestRoutes(app, loadRestModules(restContext), loadRestSchemas(), async (req, body) => {
-      const { ok, session } = sessionOf(req);
-      if (!ok || body === null || typeof body !== 'object') return body;
-      return inLanguage(body, { language: (await language.reader(session ?? null)).language, pairs: language.pairs });
-    });
-    addStaticRoutes(app, { staticDir });
-    await app.ready();
-  } catch (error) {
-    // A route two modules answer, or a schema that does not compile: nothing is left open.
-    await db.close();
-    unlock();
-    throw error;
-  }
-
-  // graphql-ws on the GraphQL path: live queries.
-  // A browser always sends its page's origin; one the CORS check refuses gets no socket either.
+/**
+ * graphql-ws on the GraphQL path: live queries. A browser always sends its page's origin; one
+ * the CORS check refuses gets no socket either.
+ */
+function attachLiveQueries({ server, engine, sessionFor, liveSockets, extraHosts, originOk }) {
   const wss = new WebSocketServer({
     server,
     path: GRAPHQL_PATH,
     maxPayload: MAX_BODY_BYTES,
     verifyClient: ({ origin, req }) =>
-      hostAllowed(req.headers.host, extraHosts) && (origin === undefined || origins.has(origin)),
+      hostAllowed(req.headers.host, extraHosts) && (origin === undefined || originOk(origin)),
   });
   const ws = attachGraphqlWs(
     {
@@ -312,15 +235,15 @@ async function createDevServer({
     },
     wss,
   );
+  return { wss, ws };
+}
 
+/**
+ * Listening and closing. `onListening` learns the port (the allowed origins name it).
+ * @param {{ server: import('node:http').Server, wss: WebSocketServer, ws: { dispose: () => unknown }, db: import('./types').Db, unlock: () => void, onListening: (port: number) => void }} parts
+ */
+function serverLifecycle({ server, wss, ws, db, unlock, onListening }) {
   return {
-    server,
-    db,
-    engine,
-    requests,
-    sessions,
-    errors,
-    signInAttempts: sign.attempts,
     listen(port = 4010, host = '127.0.0.1') {
       // A development backend: never reachable from other machines.
       if (host !== '127.0.0.1')
@@ -328,7 +251,7 @@ async function createDevServer({
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
-          origins = allowedOrigins(/** @type {import('node:net').AddressInfo} */ (server.address()).port);
+          onListening(/** @type {import('node:net').AddressInfo} */ (server.address()).port);
           resolve(server.address());
         });
       });
@@ -352,6 +275,185 @@ async function createDevServer({
       }
     },
   };
+}
+
+/**
+ * The database, with the data folder locked to this process while it is open.
+ * @param {Parameters<typeof openDatabase>[0]} options
+ */
+async function openLocked(options) {
+  // On a Postgres server several processes may share the database: the folder lock is PGlite's.
+  const { dataDir, databaseUrl } = options;
+  const unlock = dataDir && !databaseUrl ? lockDataFolder(dataDir) : () => undefined;
+  try {
+    return { db: await openDatabase(options), unlock };
+  } catch (error) {
+    unlock();
+    throw error;
+  }
+}
+
+/** The HTTP side: loopback hosts and the app's origins only, every request logged. */
+function httpAppOf({ extraHosts, originOk, sessionFor, requests, logError }) {
+  return createHttpApp({
+    hostOk: (host) => hostAllowed(host, extraHosts),
+    originOk,
+    readSession: sessionFor,
+    onRequest: (req) =>
+      requests.push({ method: req.method, path: new URL(req.url, 'http://127.0.0.1').pathname, headers: req.headers }),
+    logError,
+    multipartLimit: MAX_UPLOAD_BYTES,
+    refusesOutright: (path) => path !== GRAPHQL_PATH,
+  });
+}
+
+/** Replies in the signed-in user's stored language: the seed's text pairs and the credit notes'. */
+function replyLanguage(db, seed) {
+  const readUser = userLanguageReader(db);
+  const pairs = textPairsOf(seedContents(seed));
+  for (const note of Object.values(CREDIT_NOTES)) pairs.set(note.hi, note.en);
+  return { pairs, reader: (session) => readUser(sessionRole(session)) };
+}
+
+/** GraphQL, the stored files, the REST paths (their replies in the user's language) and the web build. */
+async function addRoutes(app, { engine, sessionOf, logError, language, fileStore, origin, restContext, staticDir }) {
+  addGraphqlRoutes(app, { engine, sessionOf, logError, language });
+  addFileRoutes(app, { fileStore, origin });
+  addRestRoutes(app, loadRestModules(restContext), loadRestSchemas(), async (req, body) => {
+    const { ok, session } = sessionOf(req);
+    if (!ok || body === null || typeof body !== 'object') return body;
+    return inLanguage(body, { language: (await language.reader(session ?? null)).language, pairs: language.pairs });
+  });
+  addStaticRoutes(app, { staticDir });
+  await app.ready();
+}
+
+/** What the REST modules are handed: the database, the session of a request, files and sign-in. */
+function restContextOf({ db, engine, restData, log, sessionOf, language, fileStore, origin, sessions, signIn }) {
+  const { closedAccounts, sign, authFixture, accounts, liveSockets } = signIn;
+  return {
+    db,
+    engine,
+    restData,
+    log,
+    // The session the request hook read from the request's token.
+    session: (req) => sessionOf(req),
+    // The signed-in user's stored language ("hi" or "en"), for texts a handler writes itself.
+    languageOf: async (session) => (await language.reader(session ?? null)).language,
+    fileStore,
+    origin,
+    // The account was closed: its tokens open no session from now on,
+    // and its live sockets close.
+    accountClosed: (role, userId) => {
+      closedAccounts.add(`${role}:${userId}`);
+      liveSockets.closeAll(`${role}:${userId}`);
+    },
+    sessions,
+    signIn: {
+      initiate: async (body) =>
+        sign.initiate(body, {
+          otherTestBuyer:
+            body?.phoneNumber !== authFixture.phoneNumber && (await accounts.isOtherTestBuyer(body?.phoneNumber)),
+        }),
+      validate: (body) => sign.validate(body),
+      phoneCall: (body) => sign.phoneCall(body),
+    },
+  };
+}
+
+/**
+ * @param {object} options
+ * @param {string} [options.staticDir] the exported web build to serve
+ * @param {string} [options.dataDir] keep the database in this folder (in memory when absent)
+ * @param {boolean} [options.resetData] start the data folder afresh from the seed
+ * @param {string|object[]} [options.seed] a seed folder, or seed objects ({ tables }) for tests
+ * @param {object} [options.rest] REST fixture values (feature flags, install referrer)
+ * @param {object} [options.auth] the sign-in test number and code
+ * @param {string[]} [options.hosts] host names besides the loopback ones that requests may name
+ * @param {object} [options.largeSeed] generated rows added to a new database ({ products, sellers, orders })
+ * @param {string} [options.databaseUrl] a Postgres server to use instead of PGlite (default: KOVRA_DATABASE_URL)
+ * @param {(entry: object) => void} [options.log] what the server logs (errors, rebuilds)
+ */
+async function createDevServer({
+  staticDir,
+  dataDir,
+  resetData = false,
+  seed = DEFAULT_SEED_DIR,
+  rest,
+  auth,
+  hosts = [],
+  largeSeed = null,
+  databaseUrl = process.env.KOVRA_DATABASE_URL || undefined,
+  log = () => undefined,
+} = {}) {
+  const restData = rest ?? readFixture('rest.json');
+  const schema = loadSchema();
+  const catalog = buildCatalog(schema);
+  const { db, unlock } = await openLocked({
+    catalog,
+    dataDir,
+    databaseUrl,
+    reset: resetData,
+    seedDir: seed,
+    large: largeSeed,
+    log,
+  });
+  const extraHosts = new Set(hosts.map((h) => String(h).toLowerCase()));
+  const engine = createEngine({ schema, db, log });
+  const language = replyLanguage(db, seed);
+
+  const signIn = await signInOf({ db, seed, auth, dataDir });
+  const { sessionFor, sign } = signIn;
+  const fileStore = privateFiles({ db, dataDir, seed, sessionFor });
+
+  const requests = boundedLog();
+  const sessions = boundedLog();
+  const errors = boundedLog(100);
+  const logError = (entry) => {
+    errors.push(entry);
+    log(entry);
+  };
+
+  let origins = new Set();
+  const originOk = (origin) => origins.has(origin);
+  const { app, sessionOf } = httpAppOf({ extraHosts, originOk, sessionFor, requests, logError });
+  const server = app.server;
+  // Addresses of stored files name this server itself, never the Host the client sent.
+  const origin = () => `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
+  const restContext = restContextOf({
+    db,
+    engine,
+    restData,
+    log,
+    sessionOf,
+    language,
+    fileStore,
+    origin,
+    sessions,
+    signIn,
+  });
+  try {
+    await addRoutes(app, { engine, sessionOf, logError, language, fileStore, origin, restContext, staticDir });
+  } catch (error) {
+    // A route two modules answer, or a schema that does not compile: nothing is left open.
+    await db.close();
+    unlock();
+    throw error;
+  }
+
+  const { wss, ws } = attachLiveQueries({
+    server,
+    engine,
+    sessionFor,
+    liveSockets: signIn.liveSockets,
+    extraHosts,
+    originOk,
+  });
+  const onListening = (port) => {
+    origins = allowedOrigins(port);
+  };
+  const { listen, close } = serverLifecycle({ server, wss, ws, db, unlock, onListening });
+  return { server, db, engine, requests, sessions, errors, signInAttempts: sign.attempts, listen, close };
 }
 
 module.exports = {

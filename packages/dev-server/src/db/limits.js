@@ -162,28 +162,43 @@ const DEFAULT_ESTIMATES = {
 };
 
 /**
+ * What the schema says of a table's fields: the table a type stands for, the table a
+ * relationship reaches, and how many rows one row reaches through it.
  * @param {import('graphql').GraphQLSchema} schema
- * @param {import('graphql').DocumentNode} document
- * @param {Record<string, unknown>} [variables]
- * @param {string} [operationName]
- * @param {Estimates} [estimates]
- * @param {(table: string) => object | null} [permissionFilter] the role's row filter of a table
+ * @param {Estimates} estimates
  */
-function cost(schema, document, variables = {}, operationName, estimates = DEFAULT_ESTIMATES, permissionFilter = () => null) {
-  const fragments = Object.fromEntries(
-    document.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
-  );
-  let values = variables ?? {};
-  const argument = (selection, name) => {
-    const arg = selection.arguments?.find((a) => a.name.value === name);
-    return arg ? valueFromASTUntyped(arg.value, values) : undefined;
-  };
-  const whole = (value) => (Number.isInteger(value) && value >= 0 ? Math.min(value, ROOT_ROWS) : null);
-  const limitOf = (selection) => whole(argument(selection, 'limit'));
+function schemaReader(schema, estimates) {
   const tableOf = (type) => (type?.name ?? '').replace(/_aggregate$/, '');
-  // At most the rows a filter or a server function's ids name: a column compared `_eq` to one
-  // value (or `_in` a list) names that many times the rows one value has; a function's id list
-  // its length (and its `limit` in `params`).
+  const fieldOf = (table, key) => /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
+  // The table a relationship of `table` reaches (its aggregate's too), by the schema.
+  const targetOf = (table, key) => {
+    const def = fieldOf(table, key);
+    return def ? tableOf(getNamedType(def.type)) : null;
+  };
+  // The table a relationship reaches; null for a column.
+  const relationTarget = (table, key) => {
+    const def = fieldOf(table, key);
+    const named = def ? /** @type {any} */ (getNamedType(def.type)) : null;
+    return named?.getFields ? tableOf(named) : null;
+  };
+  const isList = (table, key) => isListType(getNullableType(fieldOf(table, key)?.type));
+  const fanOut = (table, key) => {
+    const def = fieldOf(table, key);
+    if (!def) return 1;
+    const named = /** @type {{ name: string }} */ (/** @type {unknown} */ (getNamedType(def.type)));
+    const many = isListType(getNullableType(def.type)) || named.name.endsWith('_aggregate');
+    return many ? estimates.below(table, key) : 1;
+  };
+  return { tableOf, targetOf, relationTarget, isList, fanOut };
+}
+
+/**
+ * At most the rows a filter or a server function's ids name: a column compared `_eq` to one
+ * value (or `_in` a list) names that many times the rows one value has; a function's id list
+ * its length (and its `limit` in `params`).
+ * @param {{ estimates: Estimates, reader: ReturnType<typeof schemaReader>, argument: (selection: any, name: string) => any, whole: (value: unknown) => number | null }} parts
+ */
+function rowBounds({ estimates, reader, argument, whole }) {
   const named = (selection, table) => {
     const where = argument(selection, 'where');
     let most = null;
@@ -220,15 +235,15 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
     for (const [key, test] of Object.entries(where && typeof where === 'object' ? where : {})) {
       if (!test || typeof test !== 'object' || key.startsWith('_')) continue;
       const pinned = (t) => ('_eq' in t ? 1 : t._in === '$value' && Array.isArray(value) ? value.length : null);
-      const target = relationTarget(table, key);
+      const target = reader.relationTarget(table, key);
       let rows = null;
       if (!target) {
         const n = pinned(test);
         const each = n === null ? null : estimates.perValue(table, key);
         rows = each === null ? null : n * each;
-      } else if (isListType(getNullableType(/** @type {any} */ (schema.getType(table))?.getFields?.()[key]?.type))) {
+      } else if (reader.isList(table, key)) {
         for (const [column, inner] of Object.entries(test)) {
-          if (!inner || typeof inner !== 'object' || column.startsWith('_') || relationTarget(target, column)) continue;
+          if (!inner || typeof inner !== 'object' || column.startsWith('_') || reader.relationTarget(target, column)) continue;
           const n = pinned(inner);
           const each = n === null ? null : estimates.perValue(target, column);
           if (each !== null) rows = Math.min(rows ?? Infinity, n * each);
@@ -238,31 +253,16 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
     }
     return most;
   };
-  // A field switched off by @skip or @include costs nothing.
-  const switchedOff = (selection) =>
-    (selection.directives ?? []).some((d) => {
-      const arg = d.arguments?.find((a) => a.name.value === 'if');
-      const on = arg ? valueFromASTUntyped(arg.value, values) === true : false;
-      return (d.name.value === 'skip' && on) || (d.name.value === 'include' && !on);
-    });
-  // The table a relationship of `table` reaches (its aggregate's too), by the schema.
-  const targetOf = (table, key) => {
-    const def = /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
-    return def ? tableOf(getNamedType(def.type)) : null;
-  };
-  // The table a relationship reaches; null for a column.
-  const relationTarget = (table, key) => {
-    const def = /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
-    const named = def ? /** @type {any} */ (getNamedType(def.type)) : null;
-    return named?.getFields ? tableOf(named) : null;
-  };
-  const fanOut = (table, key) => {
-    const def = /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
-    if (!def) return 1;
-    const named = /** @type {{ name: string }} */ (/** @type {unknown} */ (getNamedType(def.type)));
-    const many = isListType(getNullableType(def.type)) || named.name.endsWith('_aggregate');
-    return many ? estimates.below(table, key) : 1;
-  };
+  return { named };
+}
+
+/**
+ * The rows read for each row found, besides the row itself: the role's filter, the request's
+ * filter and its sort.
+ * @param {ReturnType<typeof schemaReader>} reader
+ * @param {(table: string) => object | null} permissionFilter
+ */
+function perRowReads({ targetOf, fanOut }, permissionFilter) {
   // Rows the role's own filter reads for each row of a table it sees (a user's rows found
   // through their links), worked out once per table.
   const permissionCosts = new Map();
@@ -304,6 +304,71 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
     }
     return rows;
   };
+  return { permissionCost, filterCost, sortCost };
+}
+
+/**
+ * What a field of a table costs for the `rows` it is read for: `read`, the rows its filters and
+ * sort read; `inner`, the rows it holds (for which its own fields are read).
+ */
+function fieldReads({ estimates, reader, argument, whole, permissionFilter }) {
+  const { tableOf } = reader;
+  const { named } = rowBounds({ estimates, reader, argument, whole });
+  const { permissionCost, filterCost, sortCost } = perRowReads(reader, permissionFilter);
+  const limitOf = (selection) => whole(argument(selection, 'limit'));
+  /**
+   * @param {any} type the type the field is met on
+   * @param {any} selection
+   * @param {import('graphql').GraphQLField<unknown, unknown>} fieldDef
+   * @param {number} rows
+   * @param {boolean} root
+   */
+  return (type, selection, fieldDef, rows, root) => {
+    const type_ = getNamedType(fieldDef.type);
+    const table = tableOf(type_);
+    const aggregate = type_.name.endsWith('_aggregate');
+    const many = isListType(getNullableType(fieldDef.type)) || aggregate;
+    // A list is cut to the row cap; an aggregate counts every row it finds.
+    const each = root
+      ? aggregate ? estimates.rows(table) : estimates.root(table)
+      : estimates.below(tableOf(type), selection.name.value);
+    const narrowed = named(selection, table);
+    // The rows a filter or a sort is worked out for, before the page is cut.
+    const scanned = many ? Math.min(narrowed ?? Infinity, root ? estimates.rows(table) : each) : 1;
+    const perRow =
+      permissionCost(table) + filterCost(argument(selection, 'where'), table) + sortCost(argument(selection, 'order_by'), table);
+    const inner = many ? rows * Math.min(limitOf(selection) ?? each, narrowed ?? each, each) : rows;
+    return { read: rows * scanned * perRow, inner };
+  };
+}
+
+/**
+ * @param {import('graphql').GraphQLSchema} schema
+ * @param {import('graphql').DocumentNode} document
+ * @param {Record<string, unknown>} [variables]
+ * @param {string} [operationName]
+ * @param {Estimates} [estimates]
+ * @param {(table: string) => object | null} [permissionFilter] the role's row filter of a table
+ */
+function cost(schema, document, variables = {}, operationName, estimates = DEFAULT_ESTIMATES, permissionFilter = () => null) {
+  const fragments = Object.fromEntries(
+    document.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
+  );
+  let values = variables ?? {};
+  const argument = (selection, name) => {
+    const arg = selection.arguments?.find((a) => a.name.value === name);
+    return arg ? valueFromASTUntyped(arg.value, values) : undefined;
+  };
+  const whole = (value) => (Number.isInteger(value) && value >= 0 ? Math.min(value, ROOT_ROWS) : null);
+  const reader = schemaReader(schema, estimates);
+  const fieldRows = fieldReads({ estimates, reader, argument, whole, permissionFilter });
+  // A field switched off by @skip or @include costs nothing.
+  const switchedOff = (selection) =>
+    (selection.directives ?? []).some((d) => {
+      const arg = d.arguments?.find((a) => a.name.value === 'if');
+      const on = arg ? valueFromASTUntyped(arg.value, values) === true : false;
+      return (d.name.value === 'skip' && on) || (d.name.value === 'include' && !on);
+    });
   let total = 0;
   const walk = (type, selectionSet, rows, root, spreading) => {
     for (const selection of selectionSet?.selections ?? []) {
@@ -317,29 +382,16 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
           total += rows * VALUE_COST;
           continue;
         }
-        const type_ = getNamedType(fieldDef.type);
-        const table = tableOf(type_);
-        const aggregate = type_.name.endsWith('_aggregate');
         // An aggregate's rows are read off the rows it holds: counted where it was met.
         if (type.name.endsWith('_aggregate')) {
           total += rows;
-          walk(type_, selection.selectionSet, rows, false, spreading);
+          walk(getNamedType(fieldDef.type), selection.selectionSet, rows, false, spreading);
           continue;
         }
-        const many = isListType(getNullableType(fieldDef.type)) || aggregate;
-        // A list is cut to the row cap; an aggregate counts every row it finds.
-        const each = root
-          ? aggregate ? estimates.rows(table) : estimates.root(table)
-          : estimates.below(tableOf(type), selection.name.value);
-        const narrowed = named(selection, table);
-        // The rows a filter or a sort is worked out for, before the page is cut.
-        const scanned = many ? Math.min(narrowed ?? Infinity, root ? estimates.rows(table) : each) : 1;
-        const perRow =
-          permissionCost(table) + filterCost(argument(selection, 'where'), table) + sortCost(argument(selection, 'order_by'), table);
-        total += rows * scanned * perRow;
-        const inner = many ? rows * Math.min(limitOf(selection) ?? each, narrowed ?? each, each) : rows;
+        const { read, inner } = fieldRows(type, selection, fieldDef, rows, root);
+        total += read;
         total += inner;
-        walk(type_, selection.selectionSet, inner, false, spreading);
+        walk(getNamedType(fieldDef.type), selection.selectionSet, inner, false, spreading);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const on = selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : type;
         walk(on, selection.selectionSet, rows, root, spreading);

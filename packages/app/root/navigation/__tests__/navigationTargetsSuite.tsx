@@ -12,12 +12,10 @@ import { DATA_EMPLOYEE } from '../drawer/side-menu/employeeDrawerData';
 import { DATA_SELLER } from '../drawer/side-menu/sellerDrawerData';
 import { commonStackRoutes } from '../stacks';
 
-jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
-// Screens that watch the connection would keep polling it past the end of the file.
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+// Each edition's tree takes about half a minute to draw and open: a file each (navigationTargets<Edition>.test.tsx)
+// runs the three side by side. Those files set the mocks the trees need before this module loads.
 
-type Edition = 'buyer' | 'seller' | 'employee';
+export type Edition = 'buyer' | 'seller' | 'employee';
 /** A page, by its route and (when the route is a stack) the screen of it. */
 type Page = { route: string; screen?: string };
 /**
@@ -186,44 +184,47 @@ function unknownTarget(known: Map<string, Set<string>>, target: Target): string 
   return `no navigator registers ${target.route}`;
 }
 
-describe.each(['buyer', 'seller', 'employee'] as const)('the %s edition', (app) => {
-  let known = new Map<string, Set<string>>();
-  // What each control's page and destination draw, read while the tree is up (it is taken down
-  // after the first test).
-  const drawn = new Map<string, { from: string; to: string }>();
-  beforeAll(async () => {
-    const tree = await drawnTree(app);
-    known = tree.known;
-    for (const target of TARGETS[app]) {
-      if (unknownTarget(known, target)) continue;
-      const from = await drawnScreen(tree, target.from ?? HOME).catch(() => 'nothing drawn');
-      const to = await drawnScreen(tree, target).catch(() => 'nothing drawn');
-      drawn.set(target.control, { from, to });
-    }
-    tree.view.unmount();
-  }, 120000);
+/** The checks of one edition's presses, in a describe of its own. */
+export function navigationTargetsOf(app: Edition) {
+  describe(`the ${app} edition`, () => {
+    let known = new Map<string, Set<string>>();
+    // What each control's page and destination draw, read while the tree is up (it is taken down
+    // after the first test).
+    const drawn = new Map<string, { from: string; to: string }>();
+    beforeAll(async () => {
+      const tree = await drawnTree(app);
+      known = tree.known;
+      for (const target of TARGETS[app]) {
+        if (unknownTarget(known, target)) continue;
+        const from = await drawnScreen(tree, target.from ?? HOME).catch(() => 'nothing drawn');
+        const to = await drawnScreen(tree, target).catch(() => 'nothing drawn');
+        drawn.set(target.control, { from, to });
+      }
+      tree.view.unmount();
+    }, 120000);
 
-  it.each(TARGETS[app].map((target) => [target.control, target] as const))('%s leads to a registered screen', (_control, target) => {
-    expect(unknownTarget(known, target)).toBeNull();
+    it.each(TARGETS[app].map((target) => [target.control, target] as const))('%s leads to a registered screen', (_control, target) => {
+      expect(unknownTarget(known, target)).toBeNull();
+    });
+
+    // A control that opens the page it lies on (or a page drawing the same) leads nowhere.
+    it.each(TARGETS[app].map((target) => [target.control] as const))(
+      '%s draws something other than the page pressed on',
+      (control) => {
+        const { from, to } = drawn.get(control) ?? { from: 'not opened', to: 'not opened' };
+        expect(to).not.toBe('nothing drawn');
+        expect(to).not.toBe(from);
+      },
+    );
+
+    // A name that arrives as text (a menu row, a layout's action) is checked against the edition's
+    // route table before it is opened: every screen its navigators register must pass that check.
+    it('has every registered screen in its route table', () => {
+      // The brand page's own tabs are named by its tab table, never opened by name from outside.
+      const brandPages = new Set<string>([BuyerRoutes.BRAND_DETAILS, SellerRoutes.CATALOGUE_BRAND_PAGE]);
+      const registered = new Set([...known].filter(([owner]) => !brandPages.has(owner)).flatMap(([, names]) => [...names]));
+      for (const name of commonStackRoutes()) registered.add(name);
+      expect([...registered].filter((name) => !isRouteOf(app, name)).sort()).toEqual([]);
+    });
   });
-
-  // A control that opens the page it lies on (or a page drawing the same) leads nowhere.
-  it.each(TARGETS[app].map((target) => [target.control] as const))(
-    '%s draws something other than the page pressed on',
-    (control) => {
-      const { from, to } = drawn.get(control) ?? { from: 'not opened', to: 'not opened' };
-      expect(to).not.toBe('nothing drawn');
-      expect(to).not.toBe(from);
-    },
-  );
-
-  // A name that arrives as text (a menu row, a layout's action) is checked against the edition's
-  // route table before it is opened: every screen its navigators register must pass that check.
-  it('has every registered screen in its route table', () => {
-    // The brand page's own tabs are named by its tab table, never opened by name from outside.
-    const brandPages = new Set<string>([BuyerRoutes.BRAND_DETAILS, SellerRoutes.CATALOGUE_BRAND_PAGE]);
-    const registered = new Set([...known].filter(([owner]) => !brandPages.has(owner)).flatMap(([, names]) => [...names]));
-    for (const name of commonStackRoutes()) registered.add(name);
-    expect([...registered].filter((name) => !isRouteOf(app, name)).sort()).toEqual([]);
-  });
-});
+}

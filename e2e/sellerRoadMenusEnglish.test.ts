@@ -1,0 +1,3 @@
+import { sellerRoadMenus } from './sellerRoadSteps';
+
+sellerRoadMenus('en');
