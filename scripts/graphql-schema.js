@@ -110,6 +110,10 @@ const CONTRACT_COLUMNS = {
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.buyerId': 'String',
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdLinkedByBuyer': 'String',
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdFromParsedInvoice': 'String',
+  // The bell's count, which the service computes; its name alone reads as text.
+  'users_buyer.noOfUnseenNotifications': 'Int',
+  'users_seller.noOfUnseenNotifications': 'Int',
+  'employeeBase_employee.noOfUnseenNotifications': 'Int',
   // The geocoder's raw answer the location picker saves with an address.
   'users_buyer.addressFromGoogleMapsAPI': 'jsonb',
   'users_seller.addressFromGoogleMapsAPI': 'jsonb',

@@ -885,7 +885,7 @@ export type employeeBase_employee_bool_exp = {
   isEmployeeAManager?: Boolean_comparison_exp | null | undefined;
   lastSeenNotificationCenterTime?: timestamptz_comparison_exp | null | undefined;
   name?: String_comparison_exp | null | undefined;
-  noOfUnseenNotifications?: String_comparison_exp | null | undefined;
+  noOfUnseenNotifications?: Int_comparison_exp | null | undefined;
   parentEmployee?: employeeBase_employee_bool_exp | null | undefined;
   parentEmployeeId?: String_comparison_exp | null | undefined;
   phoneNumber?: String_comparison_exp | null | undefined;
@@ -935,7 +935,7 @@ export type employeeBase_employee_insert_input = {
   isEmployeeAManager?: boolean | null | undefined;
   lastSeenNotificationCenterTime?: string | null | undefined;
   name?: string | null | undefined;
-  noOfUnseenNotifications?: string | null | undefined;
+  noOfUnseenNotifications?: number | null | undefined;
   parentEmployee?: employeeBase_employee_obj_rel_insert_input | null | undefined;
   parentEmployeeId?: string | null | undefined;
   phoneNumber?: string | null | undefined;
@@ -3604,7 +3604,7 @@ export type users_buyer_bool_exp = {
   maxWithdrawalLimit?: numeric_comparison_exp | null | undefined;
   minWithdrawalLimit?: numeric_comparison_exp | null | undefined;
   name?: String_comparison_exp | null | undefined;
-  noOfUnseenNotifications?: String_comparison_exp | null | undefined;
+  noOfUnseenNotifications?: Int_comparison_exp | null | undefined;
   numberOfOrders?: Int_comparison_exp | null | undefined;
   numberOfRatings?: Int_comparison_exp | null | undefined;
   numberOfVisits?: Int_comparison_exp | null | undefined;
@@ -4083,7 +4083,7 @@ export type users_buyer_insert_input = {
   maxWithdrawalLimit?: number | string | null | undefined;
   minWithdrawalLimit?: number | string | null | undefined;
   name?: string | null | undefined;
-  noOfUnseenNotifications?: string | null | undefined;
+  noOfUnseenNotifications?: number | null | undefined;
   numberOfOrders?: number | null | undefined;
   numberOfRatings?: number | null | undefined;
   numberOfVisits?: number | null | undefined;
@@ -4301,7 +4301,7 @@ export type users_buyer_set_input = {
   maxWithdrawalLimit?: number | string | null | undefined;
   minWithdrawalLimit?: number | string | null | undefined;
   name?: string | null | undefined;
-  noOfUnseenNotifications?: string | null | undefined;
+  noOfUnseenNotifications?: number | null | undefined;
   numberOfOrders?: number | null | undefined;
   numberOfRatings?: number | null | undefined;
   numberOfVisits?: number | null | undefined;
@@ -4474,7 +4474,7 @@ export type users_seller_bool_exp = {
   minWithdrawalLimit?: numeric_comparison_exp | null | undefined;
   minimumOrderValue?: numeric_comparison_exp | null | undefined;
   name?: String_comparison_exp | null | undefined;
-  noOfUnseenNotifications?: String_comparison_exp | null | undefined;
+  noOfUnseenNotifications?: Int_comparison_exp | null | undefined;
   numberOfRatings?: Int_comparison_exp | null | undefined;
   pendingWalletBalance?: numeric_comparison_exp | null | undefined;
   phone?: String_comparison_exp | null | undefined;
@@ -4818,7 +4818,7 @@ export type users_seller_insert_input = {
   minWithdrawalLimit?: number | string | null | undefined;
   minimumOrderValue?: number | string | null | undefined;
   name?: string | null | undefined;
-  noOfUnseenNotifications?: string | null | undefined;
+  noOfUnseenNotifications?: number | null | undefined;
   numberOfRatings?: number | null | undefined;
   pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;
@@ -4967,7 +4967,7 @@ export type users_seller_set_input = {
   minWithdrawalLimit?: number | string | null | undefined;
   minimumOrderValue?: number | string | null | undefined;
   name?: string | null | undefined;
-  noOfUnseenNotifications?: string | null | undefined;
+  noOfUnseenNotifications?: number | null | undefined;
   numberOfRatings?: number | null | undefined;
   pendingWalletBalance?: number | string | null | undefined;
   phone?: string | null | undefined;

@@ -307,7 +307,7 @@ export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQueryVariables = Exact<{
 }>;
 
 
-export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: string | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: string | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: string | null } | null };
+export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: number | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: number | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: number | null } | null };
 
 export type GET_FORM_CONFIGQueryVariables = Exact<{
   id?: string | null | undefined;
@@ -448,7 +448,7 @@ export type GET_HEADER_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_HEADER_DETAILSQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: string | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: string | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: string | null } | null, master_config?: Array<{ __typename: 'master_config', data: unknown }> };
+export type GET_HEADER_DETAILSQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: number | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: number | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: number | null } | null, master_config?: Array<{ __typename: 'master_config', data: unknown }> };
 
 export type GET_DYNAMIC_LANDING_PAGESQueryVariables = Exact<{
   appId: string;
