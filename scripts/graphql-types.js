@@ -139,7 +139,10 @@ async function schemaTypes(schema, schemaAst, sets) {
     }).definitions,
   );
   const types = await runCodegen(schema, schemaAst, SCHEMA_TYPES_FILE, { kind: Kind.DOCUMENT, definitions }, { generateOperationTypes: false });
-  return [`// ${HEADER}`, '', types.trim(), ''].join('\n');
+  // GraphQL takes a lone value where a list is wanted as a list of one (`_and: { … }`), as the
+  // variables' types already say; the plugin types input fields as lists only.
+  const coerced = types.replace(/^(  \w+\??: )Array<([^<>]+)>/gm, '$1$2 | Array<$2>');
+  return [`// ${HEADER}`, '', coerced.trim(), ''].join('\n');
 }
 
 async function setTypes(schema, schemaAst, file, { document, entries }, interfaceName = 'Documents') {

@@ -4,24 +4,24 @@ export type Boolean_comparison_exp = {
   _eq?: boolean | null | undefined;
   _gt?: boolean | null | undefined;
   _gte?: boolean | null | undefined;
-  _in?: Array<boolean> | null | undefined;
+  _in?: boolean | Array<boolean> | null | undefined;
   _is_null?: boolean | null | undefined;
   _lt?: boolean | null | undefined;
   _lte?: boolean | null | undefined;
   _neq?: boolean | null | undefined;
-  _nin?: Array<boolean> | null | undefined;
+  _nin?: boolean | Array<boolean> | null | undefined;
 };
 
 export type Int_comparison_exp = {
   _eq?: number | null | undefined;
   _gt?: number | null | undefined;
   _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _in?: number | Array<number> | null | undefined;
   _is_null?: boolean | null | undefined;
   _lt?: number | null | undefined;
   _lte?: number | null | undefined;
   _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _nin?: number | Array<number> | null | undefined;
 };
 
 export type String_comparison_exp = {
@@ -29,7 +29,7 @@ export type String_comparison_exp = {
   _gt?: string | null | undefined;
   _gte?: string | null | undefined;
   _ilike?: string | null | undefined;
-  _in?: Array<string> | null | undefined;
+  _in?: string | Array<string> | null | undefined;
   _iregex?: string | null | undefined;
   _is_null?: boolean | null | undefined;
   _like?: string | null | undefined;
@@ -37,7 +37,7 @@ export type String_comparison_exp = {
   _lte?: string | null | undefined;
   _neq?: string | null | undefined;
   _nilike?: string | null | undefined;
-  _nin?: Array<string> | null | undefined;
+  _nin?: string | Array<string> | null | undefined;
   _niregex?: string | null | undefined;
   _nlike?: string | null | undefined;
   _nregex?: string | null | undefined;
@@ -47,14 +47,14 @@ export type String_comparison_exp = {
 };
 
 export type activities_activityLog_arr_rel_insert_input = {
-  data: Array<activities_activityLog_insert_input>;
+  data: activities_activityLog_insert_input | Array<activities_activityLog_insert_input>;
   on_conflict?: activities_activityLog_on_conflict | null | undefined;
 };
 
 export type activities_activityLog_bool_exp = {
-  _and?: Array<activities_activityLog_bool_exp> | null | undefined;
+  _and?: activities_activityLog_bool_exp | Array<activities_activityLog_bool_exp> | null | undefined;
   _not?: activities_activityLog_bool_exp | null | undefined;
-  _or?: Array<activities_activityLog_bool_exp> | null | undefined;
+  _or?: activities_activityLog_bool_exp | Array<activities_activityLog_bool_exp> | null | undefined;
   activityType?: activities_activityType_bool_exp | null | undefined;
   activityTypeId?: String_comparison_exp | null | undefined;
   byEmployeeId?: String_comparison_exp | null | undefined;
@@ -88,7 +88,7 @@ export type activities_activityLog_insert_input = {
 
 export type activities_activityLog_on_conflict = {
   constraint: activities_activityLog_constraint;
-  update_columns?: Array<activities_activityLog_update_column>;
+  update_columns?: activities_activityLog_update_column | Array<activities_activityLog_update_column>;
   where?: activities_activityLog_bool_exp | null | undefined;
 };
 
@@ -123,9 +123,9 @@ export type activities_activityLog_set_input = {
 };
 
 export type activities_activityType_bool_exp = {
-  _and?: Array<activities_activityType_bool_exp> | null | undefined;
+  _and?: activities_activityType_bool_exp | Array<activities_activityType_bool_exp> | null | undefined;
   _not?: activities_activityType_bool_exp | null | undefined;
-  _or?: Array<activities_activityType_bool_exp> | null | undefined;
+  _or?: activities_activityType_bool_exp | Array<activities_activityType_bool_exp> | null | undefined;
   feedbackFormLabel?: String_comparison_exp | null | undefined;
   feedbackFormTemplate?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -146,7 +146,7 @@ export type activities_activityType_obj_rel_insert_input = {
 
 export type activities_activityType_on_conflict = {
   constraint: activities_activityType_constraint;
-  update_columns?: Array<activities_activityType_update_column>;
+  update_columns?: activities_activityType_update_column | Array<activities_activityType_update_column>;
   where?: activities_activityType_bool_exp | null | undefined;
 };
 
@@ -158,9 +158,9 @@ export type activities_activityType_order_by = {
 };
 
 export type activities_taskType_bool_exp = {
-  _and?: Array<activities_taskType_bool_exp> | null | undefined;
+  _and?: activities_taskType_bool_exp | Array<activities_taskType_bool_exp> | null | undefined;
   _not?: activities_taskType_bool_exp | null | undefined;
-  _or?: Array<activities_taskType_bool_exp> | null | undefined;
+  _or?: activities_taskType_bool_exp | Array<activities_taskType_bool_exp> | null | undefined;
   areMultipleUsersAllowed?: Boolean_comparison_exp | null | undefined;
   completionFormId?: String_comparison_exp | null | undefined;
   creationFormId?: String_comparison_exp | null | undefined;
@@ -189,14 +189,14 @@ export type activities_taskType_obj_rel_insert_input = {
 
 export type activities_taskType_on_conflict = {
   constraint: activities_taskType_constraint;
-  update_columns?: Array<activities_taskType_update_column>;
+  update_columns?: activities_taskType_update_column | Array<activities_taskType_update_column>;
   where?: activities_taskType_bool_exp | null | undefined;
 };
 
 export type activities_task_bool_exp = {
-  _and?: Array<activities_task_bool_exp> | null | undefined;
+  _and?: activities_task_bool_exp | Array<activities_task_bool_exp> | null | undefined;
   _not?: activities_task_bool_exp | null | undefined;
-  _or?: Array<activities_task_bool_exp> | null | undefined;
+  _or?: activities_task_bool_exp | Array<activities_task_bool_exp> | null | undefined;
   buyer?: users_buyer_bool_exp | null | undefined;
   createdByRole?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
@@ -243,9 +243,9 @@ export type analytics_userOutboundNavigation_insert_input = {
 };
 
 export type brands_brandDistributorship_bool_exp = {
-  _and?: Array<brands_brandDistributorship_bool_exp> | null | undefined;
+  _and?: brands_brandDistributorship_bool_exp | Array<brands_brandDistributorship_bool_exp> | null | undefined;
   _not?: brands_brandDistributorship_bool_exp | null | undefined;
-  _or?: Array<brands_brandDistributorship_bool_exp> | null | undefined;
+  _or?: brands_brandDistributorship_bool_exp | Array<brands_brandDistributorship_bool_exp> | null | undefined;
   applicationForm?: String_comparison_exp | null | undefined;
   applicationFormId?: String_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
@@ -262,7 +262,7 @@ export type brands_brandSKU_aggregate_bool_exp = {
 };
 
 export type brands_brandSKU_aggregate_bool_exp_count = {
-  arguments?: Array<brands_brandSKU_select_column> | null | undefined;
+  arguments?: brands_brandSKU_select_column | Array<brands_brandSKU_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: brands_brandSKU_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -273,14 +273,14 @@ export type brands_brandSKU_aggregate_order_by = {
 };
 
 export type brands_brandSKU_arr_rel_insert_input = {
-  data: Array<brands_brandSKU_insert_input>;
+  data: brands_brandSKU_insert_input | Array<brands_brandSKU_insert_input>;
   on_conflict?: brands_brandSKU_on_conflict | null | undefined;
 };
 
 export type brands_brandSKU_bool_exp = {
-  _and?: Array<brands_brandSKU_bool_exp> | null | undefined;
+  _and?: brands_brandSKU_bool_exp | Array<brands_brandSKU_bool_exp> | null | undefined;
   _not?: brands_brandSKU_bool_exp | null | undefined;
-  _or?: Array<brands_brandSKU_bool_exp> | null | undefined;
+  _or?: brands_brandSKU_bool_exp | Array<brands_brandSKU_bool_exp> | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
@@ -311,14 +311,14 @@ export type brands_brandSKU_bool_exp = {
 };
 
 export type brands_brandSKU_category_arr_rel_insert_input = {
-  data: Array<brands_brandSKU_category_insert_input>;
+  data: brands_brandSKU_category_insert_input | Array<brands_brandSKU_category_insert_input>;
   on_conflict?: brands_brandSKU_category_on_conflict | null | undefined;
 };
 
 export type brands_brandSKU_category_bool_exp = {
-  _and?: Array<brands_brandSKU_category_bool_exp> | null | undefined;
+  _and?: brands_brandSKU_category_bool_exp | Array<brands_brandSKU_category_bool_exp> | null | undefined;
   _not?: brands_brandSKU_category_bool_exp | null | undefined;
-  _or?: Array<brands_brandSKU_category_bool_exp> | null | undefined;
+  _or?: brands_brandSKU_category_bool_exp | Array<brands_brandSKU_category_bool_exp> | null | undefined;
   brandSKUId?: String_comparison_exp | null | undefined;
   buyerTypes?: master_buyerType_bool_exp | null | undefined;
   category?: categories_category_bool_exp | null | undefined;
@@ -341,7 +341,7 @@ export type brands_brandSKU_category_obj_rel_insert_input = {
 
 export type brands_brandSKU_category_on_conflict = {
   constraint: brands_brandSKU_category_constraint;
-  update_columns?: Array<brands_brandSKU_category_update_column>;
+  update_columns?: brands_brandSKU_category_update_column | Array<brands_brandSKU_category_update_column>;
   where?: brands_brandSKU_category_bool_exp | null | undefined;
 };
 
@@ -389,7 +389,7 @@ export type brands_brandSKU_obj_rel_insert_input = {
 
 export type brands_brandSKU_on_conflict = {
   constraint: brands_brandSKU_constraint;
-  update_columns?: Array<brands_brandSKU_update_column>;
+  update_columns?: brands_brandSKU_update_column | Array<brands_brandSKU_update_column>;
   where?: brands_brandSKU_bool_exp | null | undefined;
 };
 
@@ -424,9 +424,9 @@ export type brands_brandSKU_order_by = {
 };
 
 export type brands_brand_bool_exp = {
-  _and?: Array<brands_brand_bool_exp> | null | undefined;
+  _and?: brands_brand_bool_exp | Array<brands_brand_bool_exp> | null | undefined;
   _not?: brands_brand_bool_exp | null | undefined;
-  _or?: Array<brands_brand_bool_exp> | null | undefined;
+  _or?: brands_brand_bool_exp | Array<brands_brand_bool_exp> | null | undefined;
   areBrandPointsEnabledForBuyer?: Boolean_comparison_exp | null | undefined;
   areBrandPointsEnabledForSeller?: Boolean_comparison_exp | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
@@ -467,14 +467,14 @@ export type brands_brand_bool_exp = {
 };
 
 export type brands_brand_category_arr_rel_insert_input = {
-  data: Array<brands_brand_category_insert_input>;
+  data: brands_brand_category_insert_input | Array<brands_brand_category_insert_input>;
   on_conflict?: brands_brand_category_on_conflict | null | undefined;
 };
 
 export type brands_brand_category_bool_exp = {
-  _and?: Array<brands_brand_category_bool_exp> | null | undefined;
+  _and?: brands_brand_category_bool_exp | Array<brands_brand_category_bool_exp> | null | undefined;
   _not?: brands_brand_category_bool_exp | null | undefined;
-  _or?: Array<brands_brand_category_bool_exp> | null | undefined;
+  _or?: brands_brand_category_bool_exp | Array<brands_brand_category_bool_exp> | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   brandSKUCount?: Int_comparison_exp | null | undefined;
@@ -494,7 +494,7 @@ export type brands_brand_category_insert_input = {
 
 export type brands_brand_category_on_conflict = {
   constraint: brands_brand_category_constraint;
-  update_columns?: Array<brands_brand_category_update_column>;
+  update_columns?: brands_brand_category_update_column | Array<brands_brand_category_update_column>;
   where?: brands_brand_category_bool_exp | null | undefined;
 };
 
@@ -508,9 +508,9 @@ export type brands_brand_category_order_by = {
 };
 
 export type brands_brand_company_bool_exp = {
-  _and?: Array<brands_brand_company_bool_exp> | null | undefined;
+  _and?: brands_brand_company_bool_exp | Array<brands_brand_company_bool_exp> | null | undefined;
   _not?: brands_brand_company_bool_exp | null | undefined;
-  _or?: Array<brands_brand_company_bool_exp> | null | undefined;
+  _or?: brands_brand_company_bool_exp | Array<brands_brand_company_bool_exp> | null | undefined;
   id?: String_comparison_exp | null | undefined;
   label?: String_comparison_exp | null | undefined;
   metaDetails?: jsonb_comparison_exp | null | undefined;
@@ -529,7 +529,7 @@ export type brands_brand_company_obj_rel_insert_input = {
 
 export type brands_brand_company_on_conflict = {
   constraint: brands_brand_company_constraint;
-  update_columns?: Array<brands_brand_company_update_column>;
+  update_columns?: brands_brand_company_update_column | Array<brands_brand_company_update_column>;
   where?: brands_brand_company_bool_exp | null | undefined;
 };
 
@@ -584,7 +584,7 @@ export type brands_brand_obj_rel_insert_input = {
 
 export type brands_brand_on_conflict = {
   constraint: brands_brand_constraint;
-  update_columns?: Array<brands_brand_update_column>;
+  update_columns?: brands_brand_update_column | Array<brands_brand_update_column>;
   where?: brands_brand_bool_exp | null | undefined;
 };
 
@@ -629,9 +629,9 @@ export type brands_brand_order_by = {
 };
 
 export type businessVerification_userBusinessVerification_bool_exp = {
-  _and?: Array<businessVerification_userBusinessVerification_bool_exp> | null | undefined;
+  _and?: businessVerification_userBusinessVerification_bool_exp | Array<businessVerification_userBusinessVerification_bool_exp> | null | undefined;
   _not?: businessVerification_userBusinessVerification_bool_exp | null | undefined;
-  _or?: Array<businessVerification_userBusinessVerification_bool_exp> | null | undefined;
+  _or?: businessVerification_userBusinessVerification_bool_exp | Array<businessVerification_userBusinessVerification_bool_exp> | null | undefined;
   businessVerificationId?: String_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
@@ -656,9 +656,9 @@ export type businessVerification_userBusinessVerification_insert_input = {
 };
 
 export type buyerGroups_buyerGroup_bool_exp = {
-  _and?: Array<buyerGroups_buyerGroup_bool_exp> | null | undefined;
+  _and?: buyerGroups_buyerGroup_bool_exp | Array<buyerGroups_buyerGroup_bool_exp> | null | undefined;
   _not?: buyerGroups_buyerGroup_bool_exp | null | undefined;
-  _or?: Array<buyerGroups_buyerGroup_bool_exp> | null | undefined;
+  _or?: buyerGroups_buyerGroup_bool_exp | Array<buyerGroups_buyerGroup_bool_exp> | null | undefined;
   autoConditionId?: String_comparison_exp | null | undefined;
   buyerGroup_buyers?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
   buyerGroup_buyers_aggregate?: buyerGroups_buyerGroup_buyer_aggregate_bool_exp | null | undefined;
@@ -673,7 +673,7 @@ export type buyerGroups_buyerGroup_buyer_aggregate_bool_exp = {
 };
 
 export type buyerGroups_buyerGroup_buyer_aggregate_bool_exp_count = {
-  arguments?: Array<buyerGroups_buyerGroup_buyer_select_column> | null | undefined;
+  arguments?: buyerGroups_buyerGroup_buyer_select_column | Array<buyerGroups_buyerGroup_buyer_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -684,14 +684,14 @@ export type buyerGroups_buyerGroup_buyer_aggregate_order_by = {
 };
 
 export type buyerGroups_buyerGroup_buyer_arr_rel_insert_input = {
-  data: Array<buyerGroups_buyerGroup_buyer_insert_input>;
+  data: buyerGroups_buyerGroup_buyer_insert_input | Array<buyerGroups_buyerGroup_buyer_insert_input>;
   on_conflict?: buyerGroups_buyerGroup_buyer_on_conflict | null | undefined;
 };
 
 export type buyerGroups_buyerGroup_buyer_bool_exp = {
-  _and?: Array<buyerGroups_buyerGroup_buyer_bool_exp> | null | undefined;
+  _and?: buyerGroups_buyerGroup_buyer_bool_exp | Array<buyerGroups_buyerGroup_buyer_bool_exp> | null | undefined;
   _not?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
-  _or?: Array<buyerGroups_buyerGroup_buyer_bool_exp> | null | undefined;
+  _or?: buyerGroups_buyerGroup_buyer_bool_exp | Array<buyerGroups_buyerGroup_buyer_bool_exp> | null | undefined;
   buyer?: users_buyer_bool_exp | null | undefined;
   buyerGroupId?: String_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
@@ -707,7 +707,7 @@ export type buyerGroups_buyerGroup_buyer_insert_input = {
 
 export type buyerGroups_buyerGroup_buyer_on_conflict = {
   constraint: buyerGroups_buyerGroup_buyer_constraint;
-  update_columns?: Array<buyerGroups_buyerGroup_buyer_update_column>;
+  update_columns?: buyerGroups_buyerGroup_buyer_update_column | Array<buyerGroups_buyerGroup_buyer_update_column>;
   where?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
 };
 
@@ -734,7 +734,7 @@ export type buyerGroups_buyerGroup_obj_rel_insert_input = {
 
 export type buyerGroups_buyerGroup_on_conflict = {
   constraint: buyerGroups_buyerGroup_constraint;
-  update_columns?: Array<buyerGroups_buyerGroup_update_column>;
+  update_columns?: buyerGroups_buyerGroup_update_column | Array<buyerGroups_buyerGroup_update_column>;
   where?: buyerGroups_buyerGroup_bool_exp | null | undefined;
 };
 
@@ -749,9 +749,9 @@ export type buyerGroups_buyerGroup_order_by = {
 };
 
 export type categories_category_bool_exp = {
-  _and?: Array<categories_category_bool_exp> | null | undefined;
+  _and?: categories_category_bool_exp | Array<categories_category_bool_exp> | null | undefined;
   _not?: categories_category_bool_exp | null | undefined;
-  _or?: Array<categories_category_bool_exp> | null | undefined;
+  _or?: categories_category_bool_exp | Array<categories_category_bool_exp> | null | undefined;
   areSchemesAvailable?: Boolean_comparison_exp | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
   brandCount?: Int_comparison_exp | null | undefined;
@@ -798,7 +798,7 @@ export type categories_category_obj_rel_insert_input = {
 
 export type categories_category_on_conflict = {
   constraint: categories_category_constraint;
-  update_columns?: Array<categories_category_update_column>;
+  update_columns?: categories_category_update_column | Array<categories_category_update_column>;
   where?: categories_category_bool_exp | null | undefined;
 };
 
@@ -834,18 +834,18 @@ export type date_comparison_exp = {
   _eq?: string | null | undefined;
   _gt?: string | null | undefined;
   _gte?: string | null | undefined;
-  _in?: Array<string> | null | undefined;
+  _in?: string | Array<string> | null | undefined;
   _is_null?: boolean | null | undefined;
   _lt?: string | null | undefined;
   _lte?: string | null | undefined;
   _neq?: string | null | undefined;
-  _nin?: Array<string> | null | undefined;
+  _nin?: string | Array<string> | null | undefined;
 };
 
 export type employeeBase_employeeNote_bool_exp = {
-  _and?: Array<employeeBase_employeeNote_bool_exp> | null | undefined;
+  _and?: employeeBase_employeeNote_bool_exp | Array<employeeBase_employeeNote_bool_exp> | null | undefined;
   _not?: employeeBase_employeeNote_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employeeNote_bool_exp> | null | undefined;
+  _or?: employeeBase_employeeNote_bool_exp | Array<employeeBase_employeeNote_bool_exp> | null | undefined;
   additionalDetails?: jsonb_comparison_exp | null | undefined;
   content?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
@@ -870,9 +870,9 @@ export type employeeBase_employeeNote_set_input = {
 };
 
 export type employeeBase_employee_bool_exp = {
-  _and?: Array<employeeBase_employee_bool_exp> | null | undefined;
+  _and?: employeeBase_employee_bool_exp | Array<employeeBase_employee_bool_exp> | null | undefined;
   _not?: employeeBase_employee_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employee_bool_exp> | null | undefined;
+  _or?: employeeBase_employee_bool_exp | Array<employeeBase_employee_bool_exp> | null | undefined;
   activities?: activities_activityLog_bool_exp | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
   buyerSidePurchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
@@ -898,9 +898,9 @@ export type employeeBase_employee_bool_exp = {
 };
 
 export type employeeBase_employee_employeeRoleRelation_bool_exp = {
-  _and?: Array<employeeBase_employee_employeeRoleRelation_bool_exp> | null | undefined;
+  _and?: employeeBase_employee_employeeRoleRelation_bool_exp | Array<employeeBase_employee_employeeRoleRelation_bool_exp> | null | undefined;
   _not?: employeeBase_employee_employeeRoleRelation_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employee_employeeRoleRelation_bool_exp> | null | undefined;
+  _or?: employeeBase_employee_employeeRoleRelation_bool_exp | Array<employeeBase_employee_employeeRoleRelation_bool_exp> | null | undefined;
   checkinDistanceLimitInMeters?: Int_comparison_exp | null | undefined;
 };
 
@@ -915,7 +915,7 @@ export type employeeBase_employee_employeeRoleRelation_obj_rel_insert_input = {
 
 export type employeeBase_employee_employeeRoleRelation_on_conflict = {
   constraint: employeeBase_employee_employeeRoleRelation_constraint;
-  update_columns?: Array<employeeBase_employee_employeeRoleRelation_update_column>;
+  update_columns?: employeeBase_employee_employeeRoleRelation_update_column | Array<employeeBase_employee_employeeRoleRelation_update_column>;
   where?: employeeBase_employee_employeeRoleRelation_bool_exp | null | undefined;
 };
 
@@ -953,7 +953,7 @@ export type employeeBase_employee_obj_rel_insert_input = {
 
 export type employeeBase_employee_on_conflict = {
   constraint: employeeBase_employee_constraint;
-  update_columns?: Array<employeeBase_employee_update_column>;
+  update_columns?: employeeBase_employee_update_column | Array<employeeBase_employee_update_column>;
   where?: employeeBase_employee_bool_exp | null | undefined;
 };
 
@@ -983,9 +983,9 @@ export type employeeBase_employee_order_by = {
 };
 
 export type employeeBase_employee_rewardCategory_bool_exp = {
-  _and?: Array<employeeBase_employee_rewardCategory_bool_exp> | null | undefined;
+  _and?: employeeBase_employee_rewardCategory_bool_exp | Array<employeeBase_employee_rewardCategory_bool_exp> | null | undefined;
   _not?: employeeBase_employee_rewardCategory_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employee_rewardCategory_bool_exp> | null | undefined;
+  _or?: employeeBase_employee_rewardCategory_bool_exp | Array<employeeBase_employee_rewardCategory_bool_exp> | null | undefined;
   incentiveInfoAssetsForRewardSourceBuyer?: jsonb_comparison_exp | null | undefined;
   incentiveInfoAssetsForRewardSourceSeller?: jsonb_comparison_exp | null | undefined;
   kovraCoinsPerRupeeForRewardSourceBuyer?: numeric_comparison_exp | null | undefined;
@@ -1006,7 +1006,7 @@ export type employeeBase_employee_rewardCategory_obj_rel_insert_input = {
 
 export type employeeBase_employee_rewardCategory_on_conflict = {
   constraint: employeeBase_employee_rewardCategory_constraint;
-  update_columns?: Array<employeeBase_employee_rewardCategory_update_column>;
+  update_columns?: employeeBase_employee_rewardCategory_update_column | Array<employeeBase_employee_rewardCategory_update_column>;
   where?: employeeBase_employee_rewardCategory_bool_exp | null | undefined;
 };
 
@@ -1018,9 +1018,9 @@ export type employeeBase_employee_rewardCategory_order_by = {
 };
 
 export type forms_buyerFormRepository_bool_exp = {
-  _and?: Array<forms_buyerFormRepository_bool_exp> | null | undefined;
+  _and?: forms_buyerFormRepository_bool_exp | Array<forms_buyerFormRepository_bool_exp> | null | undefined;
   _not?: forms_buyerFormRepository_bool_exp | null | undefined;
-  _or?: Array<forms_buyerFormRepository_bool_exp> | null | undefined;
+  _or?: forms_buyerFormRepository_bool_exp | Array<forms_buyerFormRepository_bool_exp> | null | undefined;
   description?: String_comparison_exp | null | undefined;
   formId?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1030,9 +1030,9 @@ export type forms_buyerFormRepository_bool_exp = {
 };
 
 export type forms_employeeFormRepository_bool_exp = {
-  _and?: Array<forms_employeeFormRepository_bool_exp> | null | undefined;
+  _and?: forms_employeeFormRepository_bool_exp | Array<forms_employeeFormRepository_bool_exp> | null | undefined;
   _not?: forms_employeeFormRepository_bool_exp | null | undefined;
-  _or?: Array<forms_employeeFormRepository_bool_exp> | null | undefined;
+  _or?: forms_employeeFormRepository_bool_exp | Array<forms_employeeFormRepository_bool_exp> | null | undefined;
   description?: String_comparison_exp | null | undefined;
   form?: forms_form_bool_exp | null | undefined;
   formId?: String_comparison_exp | null | undefined;
@@ -1045,9 +1045,9 @@ export type forms_employeeFormRepository_bool_exp = {
 };
 
 export type forms_formEntry_bool_exp = {
-  _and?: Array<forms_formEntry_bool_exp> | null | undefined;
+  _and?: forms_formEntry_bool_exp | Array<forms_formEntry_bool_exp> | null | undefined;
   _not?: forms_formEntry_bool_exp | null | undefined;
-  _or?: Array<forms_formEntry_bool_exp> | null | undefined;
+  _or?: forms_formEntry_bool_exp | Array<forms_formEntry_bool_exp> | null | undefined;
   activityLogId?: String_comparison_exp | null | undefined;
   additionalContext?: jsonb_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
@@ -1086,14 +1086,14 @@ export type forms_formEntry_obj_rel_insert_input = {
 
 export type forms_formEntry_on_conflict = {
   constraint: forms_formEntry_constraint;
-  update_columns?: Array<forms_formEntry_update_column>;
+  update_columns?: forms_formEntry_update_column | Array<forms_formEntry_update_column>;
   where?: forms_formEntry_bool_exp | null | undefined;
 };
 
 export type forms_form_bool_exp = {
-  _and?: Array<forms_form_bool_exp> | null | undefined;
+  _and?: forms_form_bool_exp | Array<forms_form_bool_exp> | null | undefined;
   _not?: forms_form_bool_exp | null | undefined;
-  _or?: Array<forms_form_bool_exp> | null | undefined;
+  _or?: forms_form_bool_exp | Array<forms_form_bool_exp> | null | undefined;
   conditionId?: String_comparison_exp | null | undefined;
   config?: jsonb_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1101,9 +1101,9 @@ export type forms_form_bool_exp = {
 };
 
 export type forms_sellerFormRepository_bool_exp = {
-  _and?: Array<forms_sellerFormRepository_bool_exp> | null | undefined;
+  _and?: forms_sellerFormRepository_bool_exp | Array<forms_sellerFormRepository_bool_exp> | null | undefined;
   _not?: forms_sellerFormRepository_bool_exp | null | undefined;
-  _or?: Array<forms_sellerFormRepository_bool_exp> | null | undefined;
+  _or?: forms_sellerFormRepository_bool_exp | Array<forms_sellerFormRepository_bool_exp> | null | undefined;
   description?: String_comparison_exp | null | undefined;
   formId?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1126,20 +1126,20 @@ export type jsonb_comparison_exp = {
   _gt?: unknown;
   _gte?: unknown;
   _has_key?: string | null | undefined;
-  _has_keys_all?: Array<string> | null | undefined;
-  _has_keys_any?: Array<string> | null | undefined;
-  _in?: Array<unknown> | null | undefined;
+  _has_keys_all?: string | Array<string> | null | undefined;
+  _has_keys_any?: string | Array<string> | null | undefined;
+  _in?: unknown | Array<unknown> | null | undefined;
   _is_null?: boolean | null | undefined;
   _lt?: unknown;
   _lte?: unknown;
   _neq?: unknown;
-  _nin?: Array<unknown> | null | undefined;
+  _nin?: unknown | Array<unknown> | null | undefined;
 };
 
 export type master_appShortcut_bool_exp = {
-  _and?: Array<master_appShortcut_bool_exp> | null | undefined;
+  _and?: master_appShortcut_bool_exp | Array<master_appShortcut_bool_exp> | null | undefined;
   _not?: master_appShortcut_bool_exp | null | undefined;
-  _or?: Array<master_appShortcut_bool_exp> | null | undefined;
+  _or?: master_appShortcut_bool_exp | Array<master_appShortcut_bool_exp> | null | undefined;
   appType?: String_comparison_exp | null | undefined;
   iconName?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1150,9 +1150,9 @@ export type master_appShortcut_bool_exp = {
 };
 
 export type master_appStory_bool_exp = {
-  _and?: Array<master_appStory_bool_exp> | null | undefined;
+  _and?: master_appStory_bool_exp | Array<master_appStory_bool_exp> | null | undefined;
   _not?: master_appStory_bool_exp | null | undefined;
-  _or?: Array<master_appStory_bool_exp> | null | undefined;
+  _or?: master_appStory_bool_exp | Array<master_appStory_bool_exp> | null | undefined;
   appId?: String_comparison_exp | null | undefined;
   config?: jsonb_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
@@ -1162,9 +1162,9 @@ export type master_appStory_bool_exp = {
 };
 
 export type master_businessCategory_bool_exp = {
-  _and?: Array<master_businessCategory_bool_exp> | null | undefined;
+  _and?: master_businessCategory_bool_exp | Array<master_businessCategory_bool_exp> | null | undefined;
   _not?: master_businessCategory_bool_exp | null | undefined;
-  _or?: Array<master_businessCategory_bool_exp> | null | undefined;
+  _or?: master_businessCategory_bool_exp | Array<master_businessCategory_bool_exp> | null | undefined;
   id?: String_comparison_exp | null | undefined;
   isActive?: Boolean_comparison_exp | null | undefined;
   isTest?: Boolean_comparison_exp | null | undefined;
@@ -1185,7 +1185,7 @@ export type master_businessCategory_obj_rel_insert_input = {
 
 export type master_businessCategory_on_conflict = {
   constraint: master_businessCategory_constraint;
-  update_columns?: Array<master_businessCategory_update_column>;
+  update_columns?: master_businessCategory_update_column | Array<master_businessCategory_update_column>;
   where?: master_businessCategory_bool_exp | null | undefined;
 };
 
@@ -1197,9 +1197,9 @@ export type master_businessCategory_order_by = {
 };
 
 export type master_buyerDetailsConfig_bool_exp = {
-  _and?: Array<master_buyerDetailsConfig_bool_exp> | null | undefined;
+  _and?: master_buyerDetailsConfig_bool_exp | Array<master_buyerDetailsConfig_bool_exp> | null | undefined;
   _not?: master_buyerDetailsConfig_bool_exp | null | undefined;
-  _or?: Array<master_buyerDetailsConfig_bool_exp> | null | undefined;
+  _or?: master_buyerDetailsConfig_bool_exp | Array<master_buyerDetailsConfig_bool_exp> | null | undefined;
   buyer_buyerDetailsConfigs?: users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
   config?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1211,14 +1211,14 @@ export type master_buyerDetailsConfig_bool_exp = {
 };
 
 export type master_buyerType_arr_rel_insert_input = {
-  data: Array<master_buyerType_insert_input>;
+  data: master_buyerType_insert_input | Array<master_buyerType_insert_input>;
   on_conflict?: master_buyerType_on_conflict | null | undefined;
 };
 
 export type master_buyerType_bool_exp = {
-  _and?: Array<master_buyerType_bool_exp> | null | undefined;
+  _and?: master_buyerType_bool_exp | Array<master_buyerType_bool_exp> | null | undefined;
   _not?: master_buyerType_bool_exp | null | undefined;
-  _or?: Array<master_buyerType_bool_exp> | null | undefined;
+  _or?: master_buyerType_bool_exp | Array<master_buyerType_bool_exp> | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
   brandCount?: Int_comparison_exp | null | undefined;
   brandSKUCount?: Int_comparison_exp | null | undefined;
@@ -1233,9 +1233,9 @@ export type master_buyerType_bool_exp = {
 };
 
 export type master_buyerType_category_bool_exp = {
-  _and?: Array<master_buyerType_category_bool_exp> | null | undefined;
+  _and?: master_buyerType_category_bool_exp | Array<master_buyerType_category_bool_exp> | null | undefined;
   _not?: master_buyerType_category_bool_exp | null | undefined;
-  _or?: Array<master_buyerType_category_bool_exp> | null | undefined;
+  _or?: master_buyerType_category_bool_exp | Array<master_buyerType_category_bool_exp> | null | undefined;
   buyerTypeId?: String_comparison_exp | null | undefined;
   category?: categories_category_bool_exp | null | undefined;
 };
@@ -1252,7 +1252,7 @@ export type master_buyerType_category_obj_rel_insert_input = {
 
 export type master_buyerType_category_on_conflict = {
   constraint: master_buyerType_category_constraint;
-  update_columns?: Array<master_buyerType_category_update_column>;
+  update_columns?: master_buyerType_category_update_column | Array<master_buyerType_category_update_column>;
   where?: master_buyerType_category_bool_exp | null | undefined;
 };
 
@@ -1282,7 +1282,7 @@ export type master_buyerType_obj_rel_insert_input = {
 
 export type master_buyerType_on_conflict = {
   constraint: master_buyerType_constraint;
-  update_columns?: Array<master_buyerType_update_column>;
+  update_columns?: master_buyerType_update_column | Array<master_buyerType_update_column>;
   where?: master_buyerType_bool_exp | null | undefined;
 };
 
@@ -1312,9 +1312,9 @@ export type master_dynamicLandingPage_order_by = {
 };
 
 export type master_payoutSettlementReport_bool_exp = {
-  _and?: Array<master_payoutSettlementReport_bool_exp> | null | undefined;
+  _and?: master_payoutSettlementReport_bool_exp | Array<master_payoutSettlementReport_bool_exp> | null | undefined;
   _not?: master_payoutSettlementReport_bool_exp | null | undefined;
-  _or?: Array<master_payoutSettlementReport_bool_exp> | null | undefined;
+  _or?: master_payoutSettlementReport_bool_exp | Array<master_payoutSettlementReport_bool_exp> | null | undefined;
   clearedTill?: String_comparison_exp | null | undefined;
   comment?: String_comparison_exp | null | undefined;
   estimatedCompletionDate?: String_comparison_exp | null | undefined;
@@ -1325,9 +1325,9 @@ export type master_payoutSettlementReport_bool_exp = {
 };
 
 export type master_pincode_city_bool_exp = {
-  _and?: Array<master_pincode_city_bool_exp> | null | undefined;
+  _and?: master_pincode_city_bool_exp | Array<master_pincode_city_bool_exp> | null | undefined;
   _not?: master_pincode_city_bool_exp | null | undefined;
-  _or?: Array<master_pincode_city_bool_exp> | null | undefined;
+  _or?: master_pincode_city_bool_exp | Array<master_pincode_city_bool_exp> | null | undefined;
   city?: String_comparison_exp | null | undefined;
 };
 
@@ -1349,9 +1349,9 @@ export type master_porRules_scNodes_order_by = {
 };
 
 export type master_postalOffice_bool_exp = {
-  _and?: Array<master_postalOffice_bool_exp> | null | undefined;
+  _and?: master_postalOffice_bool_exp | Array<master_postalOffice_bool_exp> | null | undefined;
   _not?: master_postalOffice_bool_exp | null | undefined;
-  _or?: Array<master_postalOffice_bool_exp> | null | undefined;
+  _or?: master_postalOffice_bool_exp | Array<master_postalOffice_bool_exp> | null | undefined;
   districtName?: String_comparison_exp | null | undefined;
   pincode?: String_comparison_exp | null | undefined;
   stateName?: String_comparison_exp | null | undefined;
@@ -1359,9 +1359,9 @@ export type master_postalOffice_bool_exp = {
 };
 
 export type master_supportFormCategory_bool_exp = {
-  _and?: Array<master_supportFormCategory_bool_exp> | null | undefined;
+  _and?: master_supportFormCategory_bool_exp | Array<master_supportFormCategory_bool_exp> | null | undefined;
   _not?: master_supportFormCategory_bool_exp | null | undefined;
-  _or?: Array<master_supportFormCategory_bool_exp> | null | undefined;
+  _or?: master_supportFormCategory_bool_exp | Array<master_supportFormCategory_bool_exp> | null | undefined;
   icon?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   isApplicableForBuyer?: Boolean_comparison_exp | null | undefined;
@@ -1381,9 +1381,9 @@ export type master_userAddressFailedRecord_insert_input = {
 };
 
 export type myShopRequest_myShopRequest_bool_exp = {
-  _and?: Array<myShopRequest_myShopRequest_bool_exp> | null | undefined;
+  _and?: myShopRequest_myShopRequest_bool_exp | Array<myShopRequest_myShopRequest_bool_exp> | null | undefined;
   _not?: myShopRequest_myShopRequest_bool_exp | null | undefined;
-  _or?: Array<myShopRequest_myShopRequest_bool_exp> | null | undefined;
+  _or?: myShopRequest_myShopRequest_bool_exp | Array<myShopRequest_myShopRequest_bool_exp> | null | undefined;
   brandSKU?: brands_brandSKU_bool_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1410,9 +1410,9 @@ export type notifications_notificationRequest_insert_input = {
 };
 
 export type notifications_pushNotification_bool_exp = {
-  _and?: Array<notifications_pushNotification_bool_exp> | null | undefined;
+  _and?: notifications_pushNotification_bool_exp | Array<notifications_pushNotification_bool_exp> | null | undefined;
   _not?: notifications_pushNotification_bool_exp | null | undefined;
-  _or?: Array<notifications_pushNotification_bool_exp> | null | undefined;
+  _or?: notifications_pushNotification_bool_exp | Array<notifications_pushNotification_bool_exp> | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   notificationContent?: jsonb_comparison_exp | null | undefined;
@@ -1426,18 +1426,18 @@ export type numeric_comparison_exp = {
   _eq?: number | string | null | undefined;
   _gt?: number | string | null | undefined;
   _gte?: number | string | null | undefined;
-  _in?: Array<number | string> | null | undefined;
+  _in?: number | string | Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
   _lt?: number | string | null | undefined;
   _lte?: number | string | null | undefined;
   _neq?: number | string | null | undefined;
-  _nin?: Array<number | string> | null | undefined;
+  _nin?: number | string | Array<number | string> | null | undefined;
 };
 
 export type platform_mobileAppsRelease_user_bool_exp = {
-  _and?: Array<platform_mobileAppsRelease_user_bool_exp> | null | undefined;
+  _and?: platform_mobileAppsRelease_user_bool_exp | Array<platform_mobileAppsRelease_user_bool_exp> | null | undefined;
   _not?: platform_mobileAppsRelease_user_bool_exp | null | undefined;
-  _or?: Array<platform_mobileAppsRelease_user_bool_exp> | null | undefined;
+  _or?: platform_mobileAppsRelease_user_bool_exp | Array<platform_mobileAppsRelease_user_bool_exp> | null | undefined;
   id?: String_comparison_exp | null | undefined;
   otaVersion?: String_comparison_exp | null | undefined;
   uniqueDeviceId?: String_comparison_exp | null | undefined;
@@ -1484,9 +1484,9 @@ export type platform_otp_transaction_insert_input = {
 };
 
 export type policies_sellerPaymentPolicy_bool_exp = {
-  _and?: Array<policies_sellerPaymentPolicy_bool_exp> | null | undefined;
+  _and?: policies_sellerPaymentPolicy_bool_exp | Array<policies_sellerPaymentPolicy_bool_exp> | null | undefined;
   _not?: policies_sellerPaymentPolicy_bool_exp | null | undefined;
-  _or?: Array<policies_sellerPaymentPolicy_bool_exp> | null | undefined;
+  _or?: policies_sellerPaymentPolicy_bool_exp | Array<policies_sellerPaymentPolicy_bool_exp> | null | undefined;
   content?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1508,7 +1508,7 @@ export type policies_sellerPaymentPolicy_obj_rel_insert_input = {
 
 export type policies_sellerPaymentPolicy_on_conflict = {
   constraint: policies_sellerPaymentPolicy_constraint;
-  update_columns?: Array<policies_sellerPaymentPolicy_update_column>;
+  update_columns?: policies_sellerPaymentPolicy_update_column | Array<policies_sellerPaymentPolicy_update_column>;
   where?: policies_sellerPaymentPolicy_bool_exp | null | undefined;
 };
 
@@ -1527,9 +1527,9 @@ export type policies_sellerPaymentPolicy_set_input = {
 };
 
 export type policies_sellerReturnPolicy_bool_exp = {
-  _and?: Array<policies_sellerReturnPolicy_bool_exp> | null | undefined;
+  _and?: policies_sellerReturnPolicy_bool_exp | Array<policies_sellerReturnPolicy_bool_exp> | null | undefined;
   _not?: policies_sellerReturnPolicy_bool_exp | null | undefined;
-  _or?: Array<policies_sellerReturnPolicy_bool_exp> | null | undefined;
+  _or?: policies_sellerReturnPolicy_bool_exp | Array<policies_sellerReturnPolicy_bool_exp> | null | undefined;
   content?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1551,7 +1551,7 @@ export type policies_sellerReturnPolicy_obj_rel_insert_input = {
 
 export type policies_sellerReturnPolicy_on_conflict = {
   constraint: policies_sellerReturnPolicy_constraint;
-  update_columns?: Array<policies_sellerReturnPolicy_update_column>;
+  update_columns?: policies_sellerReturnPolicy_update_column | Array<policies_sellerReturnPolicy_update_column>;
   where?: policies_sellerReturnPolicy_bool_exp | null | undefined;
 };
 
@@ -1570,9 +1570,9 @@ export type policies_sellerReturnPolicy_set_input = {
 };
 
 export type policies_sellerShipmentPolicy_bool_exp = {
-  _and?: Array<policies_sellerShipmentPolicy_bool_exp> | null | undefined;
+  _and?: policies_sellerShipmentPolicy_bool_exp | Array<policies_sellerShipmentPolicy_bool_exp> | null | undefined;
   _not?: policies_sellerShipmentPolicy_bool_exp | null | undefined;
-  _or?: Array<policies_sellerShipmentPolicy_bool_exp> | null | undefined;
+  _or?: policies_sellerShipmentPolicy_bool_exp | Array<policies_sellerShipmentPolicy_bool_exp> | null | undefined;
   content?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1594,7 +1594,7 @@ export type policies_sellerShipmentPolicy_obj_rel_insert_input = {
 
 export type policies_sellerShipmentPolicy_on_conflict = {
   constraint: policies_sellerShipmentPolicy_constraint;
-  update_columns?: Array<policies_sellerShipmentPolicy_update_column>;
+  update_columns?: policies_sellerShipmentPolicy_update_column | Array<policies_sellerShipmentPolicy_update_column>;
   where?: policies_sellerShipmentPolicy_bool_exp | null | undefined;
 };
 
@@ -1613,17 +1613,17 @@ export type policies_sellerShipmentPolicy_set_input = {
 };
 
 export type promotions_brandCreditTransaction_bool_exp = {
-  _and?: Array<promotions_brandCreditTransaction_bool_exp> | null | undefined;
+  _and?: promotions_brandCreditTransaction_bool_exp | Array<promotions_brandCreditTransaction_bool_exp> | null | undefined;
   _not?: promotions_brandCreditTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_brandCreditTransaction_bool_exp> | null | undefined;
+  _or?: promotions_brandCreditTransaction_bool_exp | Array<promotions_brandCreditTransaction_bool_exp> | null | undefined;
   brandCreditTransactionDetails?: jsonb_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
 };
 
 export type promotions_brandPointTransaction_bool_exp = {
-  _and?: Array<promotions_brandPointTransaction_bool_exp> | null | undefined;
+  _and?: promotions_brandPointTransaction_bool_exp | Array<promotions_brandPointTransaction_bool_exp> | null | undefined;
   _not?: promotions_brandPointTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_brandPointTransaction_bool_exp> | null | undefined;
+  _or?: promotions_brandPointTransaction_bool_exp | Array<promotions_brandPointTransaction_bool_exp> | null | undefined;
   amount?: numeric_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
@@ -1664,7 +1664,7 @@ export type promotions_brandPointTransaction_obj_rel_insert_input = {
 
 export type promotions_brandPointTransaction_on_conflict = {
   constraint: promotions_brandPointTransaction_constraint;
-  update_columns?: Array<promotions_brandPointTransaction_update_column>;
+  update_columns?: promotions_brandPointTransaction_update_column | Array<promotions_brandPointTransaction_update_column>;
   where?: promotions_brandPointTransaction_bool_exp | null | undefined;
 };
 
@@ -1688,7 +1688,7 @@ export type promotions_buyerCoinTransaction_aggregate_bool_exp = {
 };
 
 export type promotions_buyerCoinTransaction_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_buyerCoinTransaction_select_column> | null | undefined;
+  arguments?: promotions_buyerCoinTransaction_select_column | Array<promotions_buyerCoinTransaction_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: promotions_buyerCoinTransaction_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -1699,14 +1699,14 @@ export type promotions_buyerCoinTransaction_aggregate_order_by = {
 };
 
 export type promotions_buyerCoinTransaction_arr_rel_insert_input = {
-  data: Array<promotions_buyerCoinTransaction_insert_input>;
+  data: promotions_buyerCoinTransaction_insert_input | Array<promotions_buyerCoinTransaction_insert_input>;
   on_conflict?: promotions_buyerCoinTransaction_on_conflict | null | undefined;
 };
 
 export type promotions_buyerCoinTransaction_bool_exp = {
-  _and?: Array<promotions_buyerCoinTransaction_bool_exp> | null | undefined;
+  _and?: promotions_buyerCoinTransaction_bool_exp | Array<promotions_buyerCoinTransaction_bool_exp> | null | undefined;
   _not?: promotions_buyerCoinTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_buyerCoinTransaction_bool_exp> | null | undefined;
+  _or?: promotions_buyerCoinTransaction_bool_exp | Array<promotions_buyerCoinTransaction_bool_exp> | null | undefined;
   amount?: numeric_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
@@ -1738,7 +1738,7 @@ export type promotions_buyerCoinTransaction_insert_input = {
 
 export type promotions_buyerCoinTransaction_on_conflict = {
   constraint: promotions_buyerCoinTransaction_constraint;
-  update_columns?: Array<promotions_buyerCoinTransaction_update_column>;
+  update_columns?: promotions_buyerCoinTransaction_update_column | Array<promotions_buyerCoinTransaction_update_column>;
   where?: promotions_buyerCoinTransaction_bool_exp | null | undefined;
 };
 
@@ -1762,7 +1762,7 @@ export type promotions_buyerWalletTransaction_aggregate_bool_exp = {
 };
 
 export type promotions_buyerWalletTransaction_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_buyerWalletTransaction_select_column> | null | undefined;
+  arguments?: promotions_buyerWalletTransaction_select_column | Array<promotions_buyerWalletTransaction_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -1773,14 +1773,14 @@ export type promotions_buyerWalletTransaction_aggregate_order_by = {
 };
 
 export type promotions_buyerWalletTransaction_arr_rel_insert_input = {
-  data: Array<promotions_buyerWalletTransaction_insert_input>;
+  data: promotions_buyerWalletTransaction_insert_input | Array<promotions_buyerWalletTransaction_insert_input>;
   on_conflict?: promotions_buyerWalletTransaction_on_conflict | null | undefined;
 };
 
 export type promotions_buyerWalletTransaction_bool_exp = {
-  _and?: Array<promotions_buyerWalletTransaction_bool_exp> | null | undefined;
+  _and?: promotions_buyerWalletTransaction_bool_exp | Array<promotions_buyerWalletTransaction_bool_exp> | null | undefined;
   _not?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_buyerWalletTransaction_bool_exp> | null | undefined;
+  _or?: promotions_buyerWalletTransaction_bool_exp | Array<promotions_buyerWalletTransaction_bool_exp> | null | undefined;
   amount?: numeric_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
@@ -1812,7 +1812,7 @@ export type promotions_buyerWalletTransaction_insert_input = {
 
 export type promotions_buyerWalletTransaction_on_conflict = {
   constraint: promotions_buyerWalletTransaction_constraint;
-  update_columns?: Array<promotions_buyerWalletTransaction_update_column>;
+  update_columns?: promotions_buyerWalletTransaction_update_column | Array<promotions_buyerWalletTransaction_update_column>;
   where?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
 };
 
@@ -1832,9 +1832,9 @@ export type promotions_buyerWalletTransaction_order_by = {
 };
 
 export type promotions_payoutAttempt_bool_exp = {
-  _and?: Array<promotions_payoutAttempt_bool_exp> | null | undefined;
+  _and?: promotions_payoutAttempt_bool_exp | Array<promotions_payoutAttempt_bool_exp> | null | undefined;
   _not?: promotions_payoutAttempt_bool_exp | null | undefined;
-  _or?: Array<promotions_payoutAttempt_bool_exp> | null | undefined;
+  _or?: promotions_payoutAttempt_bool_exp | Array<promotions_payoutAttempt_bool_exp> | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
   getStatusAttempt?: Int_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -1844,9 +1844,9 @@ export type promotions_payoutAttempt_bool_exp = {
 };
 
 export type promotions_payout_bool_exp = {
-  _and?: Array<promotions_payout_bool_exp> | null | undefined;
+  _and?: promotions_payout_bool_exp | Array<promotions_payout_bool_exp> | null | undefined;
   _not?: promotions_payout_bool_exp | null | undefined;
-  _or?: Array<promotions_payout_bool_exp> | null | undefined;
+  _or?: promotions_payout_bool_exp | Array<promotions_payout_bool_exp> | null | undefined;
   amount?: numeric_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
   comment?: String_comparison_exp | null | undefined;
@@ -1886,14 +1886,14 @@ export type promotions_payout_set_input = {
 };
 
 export type promotions_promotion_arr_rel_insert_input = {
-  data: Array<promotions_promotion_insert_input>;
+  data: promotions_promotion_insert_input | Array<promotions_promotion_insert_input>;
   on_conflict?: promotions_promotion_on_conflict | null | undefined;
 };
 
 export type promotions_promotion_bool_exp = {
-  _and?: Array<promotions_promotion_bool_exp> | null | undefined;
+  _and?: promotions_promotion_bool_exp | Array<promotions_promotion_bool_exp> | null | undefined;
   _not?: promotions_promotion_bool_exp | null | undefined;
-  _or?: Array<promotions_promotion_bool_exp> | null | undefined;
+  _or?: promotions_promotion_bool_exp | Array<promotions_promotion_bool_exp> | null | undefined;
   content?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
   fromDate?: String_comparison_exp | null | undefined;
@@ -1914,7 +1914,7 @@ export type promotions_promotion_buyer_aggregate_bool_exp = {
 };
 
 export type promotions_promotion_buyer_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_promotion_buyer_select_column> | null | undefined;
+  arguments?: promotions_promotion_buyer_select_column | Array<promotions_promotion_buyer_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: promotions_promotion_buyer_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -1925,14 +1925,14 @@ export type promotions_promotion_buyer_aggregate_order_by = {
 };
 
 export type promotions_promotion_buyer_arr_rel_insert_input = {
-  data: Array<promotions_promotion_buyer_insert_input>;
+  data: promotions_promotion_buyer_insert_input | Array<promotions_promotion_buyer_insert_input>;
   on_conflict?: promotions_promotion_buyer_on_conflict | null | undefined;
 };
 
 export type promotions_promotion_buyer_bool_exp = {
-  _and?: Array<promotions_promotion_buyer_bool_exp> | null | undefined;
+  _and?: promotions_promotion_buyer_bool_exp | Array<promotions_promotion_buyer_bool_exp> | null | undefined;
   _not?: promotions_promotion_buyer_bool_exp | null | undefined;
-  _or?: Array<promotions_promotion_buyer_bool_exp> | null | undefined;
+  _or?: promotions_promotion_buyer_bool_exp | Array<promotions_promotion_buyer_bool_exp> | null | undefined;
   buyerGroup?: buyerGroups_buyerGroup_bool_exp | null | undefined;
   buyerGroupId?: String_comparison_exp | null | undefined;
   promotionId?: String_comparison_exp | null | undefined;
@@ -1946,7 +1946,7 @@ export type promotions_promotion_buyer_insert_input = {
 
 export type promotions_promotion_buyer_on_conflict = {
   constraint: promotions_promotion_buyer_constraint;
-  update_columns?: Array<promotions_promotion_buyer_update_column>;
+  update_columns?: promotions_promotion_buyer_update_column | Array<promotions_promotion_buyer_update_column>;
   where?: promotions_promotion_buyer_bool_exp | null | undefined;
 };
 
@@ -1972,7 +1972,7 @@ export type promotions_promotion_insert_input = {
 
 export type promotions_promotion_on_conflict = {
   constraint: promotions_promotion_constraint;
-  update_columns?: Array<promotions_promotion_update_column>;
+  update_columns?: promotions_promotion_update_column | Array<promotions_promotion_update_column>;
   where?: promotions_promotion_bool_exp | null | undefined;
 };
 
@@ -1997,7 +1997,7 @@ export type promotions_promotion_relation_aggregate_bool_exp = {
 };
 
 export type promotions_promotion_relation_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_promotion_relation_select_column> | null | undefined;
+  arguments?: promotions_promotion_relation_select_column | Array<promotions_promotion_relation_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: promotions_promotion_relation_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -2008,14 +2008,14 @@ export type promotions_promotion_relation_aggregate_order_by = {
 };
 
 export type promotions_promotion_relation_arr_rel_insert_input = {
-  data: Array<promotions_promotion_relation_insert_input>;
+  data: promotions_promotion_relation_insert_input | Array<promotions_promotion_relation_insert_input>;
   on_conflict?: promotions_promotion_relation_on_conflict | null | undefined;
 };
 
 export type promotions_promotion_relation_bool_exp = {
-  _and?: Array<promotions_promotion_relation_bool_exp> | null | undefined;
+  _and?: promotions_promotion_relation_bool_exp | Array<promotions_promotion_relation_bool_exp> | null | undefined;
   _not?: promotions_promotion_relation_bool_exp | null | undefined;
-  _or?: Array<promotions_promotion_relation_bool_exp> | null | undefined;
+  _or?: promotions_promotion_relation_bool_exp | Array<promotions_promotion_relation_bool_exp> | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   brandSKU?: brands_brandSKU_bool_exp | null | undefined;
@@ -2031,7 +2031,7 @@ export type promotions_promotion_relation_insert_input = {
 
 export type promotions_promotion_relation_on_conflict = {
   constraint: promotions_promotion_relation_constraint;
-  update_columns?: Array<promotions_promotion_relation_update_column>;
+  update_columns?: promotions_promotion_relation_update_column | Array<promotions_promotion_relation_update_column>;
   where?: promotions_promotion_relation_bool_exp | null | undefined;
 };
 
@@ -2071,7 +2071,7 @@ export type promotions_referralSchemeNode_aggregate_bool_exp = {
 };
 
 export type promotions_referralSchemeNode_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_referralSchemeNode_select_column> | null | undefined;
+  arguments?: promotions_referralSchemeNode_select_column | Array<promotions_referralSchemeNode_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: promotions_referralSchemeNode_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -2082,14 +2082,14 @@ export type promotions_referralSchemeNode_aggregate_order_by = {
 };
 
 export type promotions_referralSchemeNode_arr_rel_insert_input = {
-  data: Array<promotions_referralSchemeNode_insert_input>;
+  data: promotions_referralSchemeNode_insert_input | Array<promotions_referralSchemeNode_insert_input>;
   on_conflict?: promotions_referralSchemeNode_on_conflict | null | undefined;
 };
 
 export type promotions_referralSchemeNode_bool_exp = {
-  _and?: Array<promotions_referralSchemeNode_bool_exp> | null | undefined;
+  _and?: promotions_referralSchemeNode_bool_exp | Array<promotions_referralSchemeNode_bool_exp> | null | undefined;
   _not?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  _or?: Array<promotions_referralSchemeNode_bool_exp> | null | undefined;
+  _or?: promotions_referralSchemeNode_bool_exp | Array<promotions_referralSchemeNode_bool_exp> | null | undefined;
   achievedSalesTarget?: numeric_comparison_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   buyer?: users_buyer_bool_exp | null | undefined;
@@ -2133,7 +2133,7 @@ export type promotions_referralSchemeNode_insert_input = {
 
 export type promotions_referralSchemeNode_on_conflict = {
   constraint: promotions_referralSchemeNode_constraint;
-  update_columns?: Array<promotions_referralSchemeNode_update_column>;
+  update_columns?: promotions_referralSchemeNode_update_column | Array<promotions_referralSchemeNode_update_column>;
   where?: promotions_referralSchemeNode_bool_exp | null | undefined;
 };
 
@@ -2163,7 +2163,7 @@ export type promotions_scheme_aggregate_bool_exp = {
 };
 
 export type promotions_scheme_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_scheme_select_column> | null | undefined;
+  arguments?: promotions_scheme_select_column | Array<promotions_scheme_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: promotions_scheme_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -2174,14 +2174,14 @@ export type promotions_scheme_aggregate_order_by = {
 };
 
 export type promotions_scheme_arr_rel_insert_input = {
-  data: Array<promotions_scheme_insert_input>;
+  data: promotions_scheme_insert_input | Array<promotions_scheme_insert_input>;
   on_conflict?: promotions_scheme_on_conflict | null | undefined;
 };
 
 export type promotions_scheme_bool_exp = {
-  _and?: Array<promotions_scheme_bool_exp> | null | undefined;
+  _and?: promotions_scheme_bool_exp | Array<promotions_scheme_bool_exp> | null | undefined;
   _not?: promotions_scheme_bool_exp | null | undefined;
-  _or?: Array<promotions_scheme_bool_exp> | null | undefined;
+  _or?: promotions_scheme_bool_exp | Array<promotions_scheme_bool_exp> | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
@@ -2233,7 +2233,7 @@ export type promotions_scheme_obj_rel_insert_input = {
 
 export type promotions_scheme_on_conflict = {
   constraint: promotions_scheme_constraint;
-  update_columns?: Array<promotions_scheme_update_column>;
+  update_columns?: promotions_scheme_update_column | Array<promotions_scheme_update_column>;
   where?: promotions_scheme_bool_exp | null | undefined;
 };
 
@@ -2261,14 +2261,14 @@ export type promotions_scheme_order_by = {
 };
 
 export type promotions_scheme_scheme_tags_arr_rel_insert_input = {
-  data: Array<promotions_scheme_scheme_tags_insert_input>;
+  data: promotions_scheme_scheme_tags_insert_input | Array<promotions_scheme_scheme_tags_insert_input>;
   on_conflict?: promotions_scheme_scheme_tags_on_conflict | null | undefined;
 };
 
 export type promotions_scheme_scheme_tags_bool_exp = {
-  _and?: Array<promotions_scheme_scheme_tags_bool_exp> | null | undefined;
+  _and?: promotions_scheme_scheme_tags_bool_exp | Array<promotions_scheme_scheme_tags_bool_exp> | null | undefined;
   _not?: promotions_scheme_scheme_tags_bool_exp | null | undefined;
-  _or?: Array<promotions_scheme_scheme_tags_bool_exp> | null | undefined;
+  _or?: promotions_scheme_scheme_tags_bool_exp | Array<promotions_scheme_scheme_tags_bool_exp> | null | undefined;
   id?: String_comparison_exp | null | undefined;
   tag?: promotions_scheme_scheme_tags_tag_bool_exp | null | undefined;
 };
@@ -2280,7 +2280,7 @@ export type promotions_scheme_scheme_tags_insert_input = {
 
 export type promotions_scheme_scheme_tags_on_conflict = {
   constraint: promotions_scheme_scheme_tags_constraint;
-  update_columns?: Array<promotions_scheme_scheme_tags_update_column>;
+  update_columns?: promotions_scheme_scheme_tags_update_column | Array<promotions_scheme_scheme_tags_update_column>;
   where?: promotions_scheme_scheme_tags_bool_exp | null | undefined;
 };
 
@@ -2290,9 +2290,9 @@ export type promotions_scheme_scheme_tags_order_by = {
 };
 
 export type promotions_scheme_scheme_tags_tag_bool_exp = {
-  _and?: Array<promotions_scheme_scheme_tags_tag_bool_exp> | null | undefined;
+  _and?: promotions_scheme_scheme_tags_tag_bool_exp | Array<promotions_scheme_scheme_tags_tag_bool_exp> | null | undefined;
   _not?: promotions_scheme_scheme_tags_tag_bool_exp | null | undefined;
-  _or?: Array<promotions_scheme_scheme_tags_tag_bool_exp> | null | undefined;
+  _or?: promotions_scheme_scheme_tags_tag_bool_exp | Array<promotions_scheme_scheme_tags_tag_bool_exp> | null | undefined;
   id?: String_comparison_exp | null | undefined;
   label?: String_comparison_exp | null | undefined;
 };
@@ -2309,7 +2309,7 @@ export type promotions_scheme_scheme_tags_tag_obj_rel_insert_input = {
 
 export type promotions_scheme_scheme_tags_tag_on_conflict = {
   constraint: promotions_scheme_scheme_tags_tag_constraint;
-  update_columns?: Array<promotions_scheme_scheme_tags_tag_update_column>;
+  update_columns?: promotions_scheme_scheme_tags_tag_update_column | Array<promotions_scheme_scheme_tags_tag_update_column>;
   where?: promotions_scheme_scheme_tags_tag_bool_exp | null | undefined;
 };
 
@@ -2323,7 +2323,7 @@ export type promotions_user_reward_aggregate_bool_exp = {
 };
 
 export type promotions_user_reward_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_user_reward_select_column> | null | undefined;
+  arguments?: promotions_user_reward_select_column | Array<promotions_user_reward_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: promotions_user_reward_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -2334,14 +2334,14 @@ export type promotions_user_reward_aggregate_order_by = {
 };
 
 export type promotions_user_reward_arr_rel_insert_input = {
-  data: Array<promotions_user_reward_insert_input>;
+  data: promotions_user_reward_insert_input | Array<promotions_user_reward_insert_input>;
   on_conflict?: promotions_user_reward_on_conflict | null | undefined;
 };
 
 export type promotions_user_reward_bool_exp = {
-  _and?: Array<promotions_user_reward_bool_exp> | null | undefined;
+  _and?: promotions_user_reward_bool_exp | Array<promotions_user_reward_bool_exp> | null | undefined;
   _not?: promotions_user_reward_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_bool_exp> | null | undefined;
+  _or?: promotions_user_reward_bool_exp | Array<promotions_user_reward_bool_exp> | null | undefined;
   activateTimestamp?: String_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
@@ -2393,7 +2393,7 @@ export type promotions_user_reward_insert_input = {
 
 export type promotions_user_reward_on_conflict = {
   constraint: promotions_user_reward_constraint;
-  update_columns?: Array<promotions_user_reward_update_column>;
+  update_columns?: promotions_user_reward_update_column | Array<promotions_user_reward_update_column>;
   where?: promotions_user_reward_bool_exp | null | undefined;
 };
 
@@ -2423,9 +2423,9 @@ export type promotions_user_reward_order_by = {
 };
 
 export type promotions_user_reward_rewardGameOption_bool_exp = {
-  _and?: Array<promotions_user_reward_rewardGameOption_bool_exp> | null | undefined;
+  _and?: promotions_user_reward_rewardGameOption_bool_exp | Array<promotions_user_reward_rewardGameOption_bool_exp> | null | undefined;
   _not?: promotions_user_reward_rewardGameOption_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_rewardGameOption_bool_exp> | null | undefined;
+  _or?: promotions_user_reward_rewardGameOption_bool_exp | Array<promotions_user_reward_rewardGameOption_bool_exp> | null | undefined;
   displayLabel?: String_comparison_exp | null | undefined;
 };
 
@@ -2440,7 +2440,7 @@ export type promotions_user_reward_rewardGameOption_obj_rel_insert_input = {
 
 export type promotions_user_reward_rewardGameOption_on_conflict = {
   constraint: promotions_user_reward_rewardGameOption_constraint;
-  update_columns?: Array<promotions_user_reward_rewardGameOption_update_column>;
+  update_columns?: promotions_user_reward_rewardGameOption_update_column | Array<promotions_user_reward_rewardGameOption_update_column>;
   where?: promotions_user_reward_rewardGameOption_bool_exp | null | undefined;
 };
 
@@ -2449,9 +2449,9 @@ export type promotions_user_reward_rewardGameOption_order_by = {
 };
 
 export type promotions_user_reward_rewardGame_bool_exp = {
-  _and?: Array<promotions_user_reward_rewardGame_bool_exp> | null | undefined;
+  _and?: promotions_user_reward_rewardGame_bool_exp | Array<promotions_user_reward_rewardGame_bool_exp> | null | undefined;
   _not?: promotions_user_reward_rewardGame_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_rewardGame_bool_exp> | null | undefined;
+  _or?: promotions_user_reward_rewardGame_bool_exp | Array<promotions_user_reward_rewardGame_bool_exp> | null | undefined;
   displayLabel?: String_comparison_exp | null | undefined;
 };
 
@@ -2466,7 +2466,7 @@ export type promotions_user_reward_rewardGame_obj_rel_insert_input = {
 
 export type promotions_user_reward_rewardGame_on_conflict = {
   constraint: promotions_user_reward_rewardGame_constraint;
-  update_columns?: Array<promotions_user_reward_rewardGame_update_column>;
+  update_columns?: promotions_user_reward_rewardGame_update_column | Array<promotions_user_reward_rewardGame_update_column>;
   where?: promotions_user_reward_rewardGame_bool_exp | null | undefined;
 };
 
@@ -2475,9 +2475,9 @@ export type promotions_user_reward_rewardGame_order_by = {
 };
 
 export type promotions_user_reward_schemeReward_bool_exp = {
-  _and?: Array<promotions_user_reward_schemeReward_bool_exp> | null | undefined;
+  _and?: promotions_user_reward_schemeReward_bool_exp | Array<promotions_user_reward_schemeReward_bool_exp> | null | undefined;
   _not?: promotions_user_reward_schemeReward_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_schemeReward_bool_exp> | null | undefined;
+  _or?: promotions_user_reward_schemeReward_bool_exp | Array<promotions_user_reward_schemeReward_bool_exp> | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
 };
 
@@ -2492,7 +2492,7 @@ export type promotions_user_reward_schemeReward_obj_rel_insert_input = {
 
 export type promotions_user_reward_schemeReward_on_conflict = {
   constraint: promotions_user_reward_schemeReward_constraint;
-  update_columns?: Array<promotions_user_reward_schemeReward_update_column>;
+  update_columns?: promotions_user_reward_schemeReward_update_column | Array<promotions_user_reward_schemeReward_update_column>;
   where?: promotions_user_reward_schemeReward_bool_exp | null | undefined;
 };
 
@@ -2521,9 +2521,9 @@ export type promotions_user_reward_set_input = {
 };
 
 export type promotions_voucher_bool_exp = {
-  _and?: Array<promotions_voucher_bool_exp> | null | undefined;
+  _and?: promotions_voucher_bool_exp | Array<promotions_voucher_bool_exp> | null | undefined;
   _not?: promotions_voucher_bool_exp | null | undefined;
-  _or?: Array<promotions_voucher_bool_exp> | null | undefined;
+  _or?: promotions_voucher_bool_exp | Array<promotions_voucher_bool_exp> | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
@@ -2538,14 +2538,14 @@ export type promotions_voucher_bool_exp = {
 };
 
 export type purchaseOrderTerms_purchaseOrderTermLink_arr_rel_insert_input = {
-  data: Array<purchaseOrderTerms_purchaseOrderTermLink_insert_input>;
+  data: purchaseOrderTerms_purchaseOrderTermLink_insert_input | Array<purchaseOrderTerms_purchaseOrderTermLink_insert_input>;
   on_conflict?: purchaseOrderTerms_purchaseOrderTermLink_on_conflict | null | undefined;
 };
 
 export type purchaseOrderTerms_purchaseOrderTermLink_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTermLink_bool_exp> | null | undefined;
+  _and?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | Array<purchaseOrderTerms_purchaseOrderTermLink_bool_exp> | null | undefined;
   _not?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTermLink_bool_exp> | null | undefined;
+  _or?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | Array<purchaseOrderTerms_purchaseOrderTermLink_bool_exp> | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   brandSKUId?: String_comparison_exp | null | undefined;
   categoryId?: String_comparison_exp | null | undefined;
@@ -2576,7 +2576,7 @@ export type purchaseOrderTerms_purchaseOrderTermLink_obj_rel_insert_input = {
 
 export type purchaseOrderTerms_purchaseOrderTermLink_on_conflict = {
   constraint: purchaseOrderTerms_purchaseOrderTermLink_constraint;
-  update_columns?: Array<purchaseOrderTerms_purchaseOrderTermLink_update_column>;
+  update_columns?: purchaseOrderTerms_purchaseOrderTermLink_update_column | Array<purchaseOrderTerms_purchaseOrderTermLink_update_column>;
   where?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | null | undefined;
 };
 
@@ -2597,7 +2597,7 @@ export type purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp = {
 };
 
 export type purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrderTerms_purchaseOrderTermSlab_select_column> | null | undefined;
+  arguments?: purchaseOrderTerms_purchaseOrderTermSlab_select_column | Array<purchaseOrderTerms_purchaseOrderTermSlab_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -2608,14 +2608,14 @@ export type purchaseOrderTerms_purchaseOrderTermSlab_aggregate_order_by = {
 };
 
 export type purchaseOrderTerms_purchaseOrderTermSlab_arr_rel_insert_input = {
-  data: Array<purchaseOrderTerms_purchaseOrderTermSlab_insert_input>;
+  data: purchaseOrderTerms_purchaseOrderTermSlab_insert_input | Array<purchaseOrderTerms_purchaseOrderTermSlab_insert_input>;
   on_conflict?: purchaseOrderTerms_purchaseOrderTermSlab_on_conflict | null | undefined;
 };
 
 export type purchaseOrderTerms_purchaseOrderTermSlab_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTermSlab_bool_exp> | null | undefined;
+  _and?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | Array<purchaseOrderTerms_purchaseOrderTermSlab_bool_exp> | null | undefined;
   _not?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTermSlab_bool_exp> | null | undefined;
+  _or?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | Array<purchaseOrderTerms_purchaseOrderTermSlab_bool_exp> | null | undefined;
   brandSKUId?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   increment?: Int_comparison_exp | null | undefined;
@@ -2645,7 +2645,7 @@ export type purchaseOrderTerms_purchaseOrderTermSlab_insert_input = {
 
 export type purchaseOrderTerms_purchaseOrderTermSlab_on_conflict = {
   constraint: purchaseOrderTerms_purchaseOrderTermSlab_constraint;
-  update_columns?: Array<purchaseOrderTerms_purchaseOrderTermSlab_update_column>;
+  update_columns?: purchaseOrderTerms_purchaseOrderTermSlab_update_column | Array<purchaseOrderTerms_purchaseOrderTermSlab_update_column>;
   where?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
 };
 
@@ -2679,14 +2679,14 @@ export type purchaseOrderTerms_purchaseOrderTermSlab_set_input = {
 };
 
 export type purchaseOrderTerms_purchaseOrderTerm_arr_rel_insert_input = {
-  data: Array<purchaseOrderTerms_purchaseOrderTerm_insert_input>;
+  data: purchaseOrderTerms_purchaseOrderTerm_insert_input | Array<purchaseOrderTerms_purchaseOrderTerm_insert_input>;
   on_conflict?: purchaseOrderTerms_purchaseOrderTerm_on_conflict | null | undefined;
 };
 
 export type purchaseOrderTerms_purchaseOrderTerm_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTerm_bool_exp> | null | undefined;
+  _and?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | Array<purchaseOrderTerms_purchaseOrderTerm_bool_exp> | null | undefined;
   _not?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTerm_bool_exp> | null | undefined;
+  _or?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | Array<purchaseOrderTerms_purchaseOrderTerm_bool_exp> | null | undefined;
   brandSKUId?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -2706,7 +2706,7 @@ export type purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp = {
 };
 
 export type purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_select_column> | null | undefined;
+  arguments?: purchaseOrderTerms_purchaseOrderTerm_buyers_select_column | Array<purchaseOrderTerms_purchaseOrderTerm_buyers_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -2717,14 +2717,14 @@ export type purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_order_by = {
 };
 
 export type purchaseOrderTerms_purchaseOrderTerm_buyers_arr_rel_insert_input = {
-  data: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_insert_input>;
+  data: purchaseOrderTerms_purchaseOrderTerm_buyers_insert_input | Array<purchaseOrderTerms_purchaseOrderTerm_buyers_insert_input>;
   on_conflict?: purchaseOrderTerms_purchaseOrderTerm_buyers_on_conflict | null | undefined;
 };
 
 export type purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp> | null | undefined;
+  _and?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | Array<purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp> | null | undefined;
   _not?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp> | null | undefined;
+  _or?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | Array<purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp> | null | undefined;
   buyerGroupId?: String_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -2740,7 +2740,7 @@ export type purchaseOrderTerms_purchaseOrderTerm_buyers_insert_input = {
 
 export type purchaseOrderTerms_purchaseOrderTerm_buyers_on_conflict = {
   constraint: purchaseOrderTerms_purchaseOrderTerm_buyers_constraint;
-  update_columns?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_update_column>;
+  update_columns?: purchaseOrderTerms_purchaseOrderTerm_buyers_update_column | Array<purchaseOrderTerms_purchaseOrderTerm_buyers_update_column>;
   where?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | null | undefined;
 };
 
@@ -2772,7 +2772,7 @@ export type purchaseOrderTerms_purchaseOrderTerm_obj_rel_insert_input = {
 
 export type purchaseOrderTerms_purchaseOrderTerm_on_conflict = {
   constraint: purchaseOrderTerms_purchaseOrderTerm_constraint;
-  update_columns?: Array<purchaseOrderTerms_purchaseOrderTerm_update_column>;
+  update_columns?: purchaseOrderTerms_purchaseOrderTerm_update_column | Array<purchaseOrderTerms_purchaseOrderTerm_update_column>;
   where?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
 };
 
@@ -2796,7 +2796,7 @@ export type purchaseOrder_purchaseOrderItem_aggregate_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrderItem_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrder_purchaseOrderItem_select_column> | null | undefined;
+  arguments?: purchaseOrder_purchaseOrderItem_select_column | Array<purchaseOrder_purchaseOrderItem_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -2807,14 +2807,14 @@ export type purchaseOrder_purchaseOrderItem_aggregate_order_by = {
 };
 
 export type purchaseOrder_purchaseOrderItem_arr_rel_insert_input = {
-  data: Array<purchaseOrder_purchaseOrderItem_insert_input>;
+  data: purchaseOrder_purchaseOrderItem_insert_input | Array<purchaseOrder_purchaseOrderItem_insert_input>;
   on_conflict?: purchaseOrder_purchaseOrderItem_on_conflict | null | undefined;
 };
 
 export type purchaseOrder_purchaseOrderItem_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
+  _and?: purchaseOrder_purchaseOrderItem_bool_exp | Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
   _not?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
+  _or?: purchaseOrder_purchaseOrderItem_bool_exp | Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
   amount?: numeric_comparison_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   brandSKU?: brands_brandSKU_bool_exp | null | undefined;
@@ -2877,7 +2877,7 @@ export type purchaseOrder_purchaseOrderItem_insert_input = {
 
 export type purchaseOrder_purchaseOrderItem_on_conflict = {
   constraint: purchaseOrder_purchaseOrderItem_constraint;
-  update_columns?: Array<purchaseOrder_purchaseOrderItem_update_column>;
+  update_columns?: purchaseOrder_purchaseOrderItem_update_column | Array<purchaseOrder_purchaseOrderItem_update_column>;
   where?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
 };
 
@@ -2936,14 +2936,14 @@ export type purchaseOrder_purchaseOrderItem_set_input = {
 };
 
 export type purchaseOrder_purchaseOrderPayment_arr_rel_insert_input = {
-  data: Array<purchaseOrder_purchaseOrderPayment_insert_input>;
+  data: purchaseOrder_purchaseOrderPayment_insert_input | Array<purchaseOrder_purchaseOrderPayment_insert_input>;
   on_conflict?: purchaseOrder_purchaseOrderPayment_on_conflict | null | undefined;
 };
 
 export type purchaseOrder_purchaseOrderPayment_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrderPayment_bool_exp> | null | undefined;
+  _and?: purchaseOrder_purchaseOrderPayment_bool_exp | Array<purchaseOrder_purchaseOrderPayment_bool_exp> | null | undefined;
   _not?: purchaseOrder_purchaseOrderPayment_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrderPayment_bool_exp> | null | undefined;
+  _or?: purchaseOrder_purchaseOrderPayment_bool_exp | Array<purchaseOrder_purchaseOrderPayment_bool_exp> | null | undefined;
   amount?: numeric_comparison_exp | null | undefined;
   event?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -2963,7 +2963,7 @@ export type purchaseOrder_purchaseOrderPayment_insert_input = {
 
 export type purchaseOrder_purchaseOrderPayment_on_conflict = {
   constraint: purchaseOrder_purchaseOrderPayment_constraint;
-  update_columns?: Array<purchaseOrder_purchaseOrderPayment_update_column>;
+  update_columns?: purchaseOrder_purchaseOrderPayment_update_column | Array<purchaseOrder_purchaseOrderPayment_update_column>;
   where?: purchaseOrder_purchaseOrderPayment_bool_exp | null | undefined;
 };
 
@@ -2987,9 +2987,9 @@ export type purchaseOrder_purchaseOrderRemark_insert_input = {
 };
 
 export type purchaseOrder_purchaseOrderReminder_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrderReminder_bool_exp> | null | undefined;
+  _and?: purchaseOrder_purchaseOrderReminder_bool_exp | Array<purchaseOrder_purchaseOrderReminder_bool_exp> | null | undefined;
   _not?: purchaseOrder_purchaseOrderReminder_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrderReminder_bool_exp> | null | undefined;
+  _or?: purchaseOrder_purchaseOrderReminder_bool_exp | Array<purchaseOrder_purchaseOrderReminder_bool_exp> | null | undefined;
   brandSKU?: brands_brandSKU_bool_exp | null | undefined;
   brandSkuId?: String_comparison_exp | null | undefined;
   buyer?: users_buyer_bool_exp | null | undefined;
@@ -3009,7 +3009,7 @@ export type purchaseOrder_purchaseOrder_aggregate_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrder_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrder_purchaseOrder_select_column> | null | undefined;
+  arguments?: purchaseOrder_purchaseOrder_select_column | Array<purchaseOrder_purchaseOrder_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -3021,14 +3021,14 @@ export type purchaseOrder_purchaseOrder_aggregate_order_by = {
 };
 
 export type purchaseOrder_purchaseOrder_arr_rel_insert_input = {
-  data: Array<purchaseOrder_purchaseOrder_insert_input>;
+  data: purchaseOrder_purchaseOrder_insert_input | Array<purchaseOrder_purchaseOrder_insert_input>;
   on_conflict?: purchaseOrder_purchaseOrder_on_conflict | null | undefined;
 };
 
 export type purchaseOrder_purchaseOrder_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrder_bool_exp> | null | undefined;
+  _and?: purchaseOrder_purchaseOrder_bool_exp | Array<purchaseOrder_purchaseOrder_bool_exp> | null | undefined;
   _not?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrder_bool_exp> | null | undefined;
+  _or?: purchaseOrder_purchaseOrder_bool_exp | Array<purchaseOrder_purchaseOrder_bool_exp> | null | undefined;
   amount?: numeric_comparison_exp | null | undefined;
   archiveReason?: String_comparison_exp | null | undefined;
   buyer?: users_buyer_bool_exp | null | undefined;
@@ -3129,7 +3129,7 @@ export type purchaseOrder_purchaseOrder_obj_rel_insert_input = {
 
 export type purchaseOrder_purchaseOrder_on_conflict = {
   constraint: purchaseOrder_purchaseOrder_constraint;
-  update_columns?: Array<purchaseOrder_purchaseOrder_update_column>;
+  update_columns?: purchaseOrder_purchaseOrder_update_column | Array<purchaseOrder_purchaseOrder_update_column>;
   where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
 };
 
@@ -3183,14 +3183,14 @@ export type purchaseOrder_purchaseOrder_order_by = {
 };
 
 export type purchaseOrder_purchaseOrder_purchaseOrderBrands_arr_rel_insert_input = {
-  data: Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_insert_input>;
+  data: purchaseOrder_purchaseOrder_purchaseOrderBrands_insert_input | Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_insert_input>;
   on_conflict?: purchaseOrder_purchaseOrder_purchaseOrderBrands_on_conflict | null | undefined;
 };
 
 export type purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp> | null | undefined;
+  _and?: purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp | Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp> | null | undefined;
   _not?: purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp> | null | undefined;
+  _or?: purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp | Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp> | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   brandPointDetails?: jsonb_comparison_exp | null | undefined;
   brandPointTransaction?: promotions_brandPointTransaction_bool_exp | null | undefined;
@@ -3206,7 +3206,7 @@ export type purchaseOrder_purchaseOrder_purchaseOrderBrands_insert_input = {
 
 export type purchaseOrder_purchaseOrder_purchaseOrderBrands_on_conflict = {
   constraint: purchaseOrder_purchaseOrder_purchaseOrderBrands_constraint;
-  update_columns?: Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_update_column>;
+  update_columns?: purchaseOrder_purchaseOrder_purchaseOrderBrands_update_column | Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_update_column>;
   where?: purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp | null | undefined;
 };
 
@@ -3218,9 +3218,9 @@ export type purchaseOrder_purchaseOrder_purchaseOrderBrands_order_by = {
 };
 
 export type purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp> | null | undefined;
+  _and?: purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp | Array<purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp> | null | undefined;
   _not?: purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp> | null | undefined;
+  _or?: purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp | Array<purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp> | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
@@ -3308,9 +3308,9 @@ export type surveys_surveyEntry_insert_input = {
 };
 
 export type surveys_survey_bool_exp = {
-  _and?: Array<surveys_survey_bool_exp> | null | undefined;
+  _and?: surveys_survey_bool_exp | Array<surveys_survey_bool_exp> | null | undefined;
   _not?: surveys_survey_bool_exp | null | undefined;
-  _or?: Array<surveys_survey_bool_exp> | null | undefined;
+  _or?: surveys_survey_bool_exp | Array<surveys_survey_bool_exp> | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
@@ -3326,18 +3326,18 @@ export type timestamptz_comparison_exp = {
   _eq?: string | null | undefined;
   _gt?: string | null | undefined;
   _gte?: string | null | undefined;
-  _in?: Array<string> | null | undefined;
+  _in?: string | Array<string> | null | undefined;
   _is_null?: boolean | null | undefined;
   _lt?: string | null | undefined;
   _lte?: string | null | undefined;
   _neq?: string | null | undefined;
-  _nin?: Array<string> | null | undefined;
+  _nin?: string | Array<string> | null | undefined;
 };
 
 export type userFeeds_feedContentComment_bool_exp = {
-  _and?: Array<userFeeds_feedContentComment_bool_exp> | null | undefined;
+  _and?: userFeeds_feedContentComment_bool_exp | Array<userFeeds_feedContentComment_bool_exp> | null | undefined;
   _not?: userFeeds_feedContentComment_bool_exp | null | undefined;
-  _or?: Array<userFeeds_feedContentComment_bool_exp> | null | undefined;
+  _or?: userFeeds_feedContentComment_bool_exp | Array<userFeeds_feedContentComment_bool_exp> | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
   comment?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
@@ -3353,14 +3353,14 @@ export type userFeeds_feedContentComment_bool_exp = {
 };
 
 export type userFeeds_feedContentComment_feedContentCommentLikes_arr_rel_insert_input = {
-  data: Array<userFeeds_feedContentComment_feedContentCommentLikes_insert_input>;
+  data: userFeeds_feedContentComment_feedContentCommentLikes_insert_input | Array<userFeeds_feedContentComment_feedContentCommentLikes_insert_input>;
   on_conflict?: userFeeds_feedContentComment_feedContentCommentLikes_on_conflict | null | undefined;
 };
 
 export type userFeeds_feedContentComment_feedContentCommentLikes_bool_exp = {
-  _and?: Array<userFeeds_feedContentComment_feedContentCommentLikes_bool_exp> | null | undefined;
+  _and?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | Array<userFeeds_feedContentComment_feedContentCommentLikes_bool_exp> | null | undefined;
   _not?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | null | undefined;
-  _or?: Array<userFeeds_feedContentComment_feedContentCommentLikes_bool_exp> | null | undefined;
+  _or?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | Array<userFeeds_feedContentComment_feedContentCommentLikes_bool_exp> | null | undefined;
   id?: String_comparison_exp | null | undefined;
   isArchived?: Boolean_comparison_exp | null | undefined;
 };
@@ -3372,7 +3372,7 @@ export type userFeeds_feedContentComment_feedContentCommentLikes_insert_input = 
 
 export type userFeeds_feedContentComment_feedContentCommentLikes_on_conflict = {
   constraint: userFeeds_feedContentComment_feedContentCommentLikes_constraint;
-  update_columns?: Array<userFeeds_feedContentComment_feedContentCommentLikes_update_column>;
+  update_columns?: userFeeds_feedContentComment_feedContentCommentLikes_update_column | Array<userFeeds_feedContentComment_feedContentCommentLikes_update_column>;
   where?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | null | undefined;
 };
 
@@ -3395,7 +3395,7 @@ export type userFeeds_feedContent_aggregate_bool_exp = {
 };
 
 export type userFeeds_feedContent_aggregate_bool_exp_count = {
-  arguments?: Array<userFeeds_feedContent_select_column> | null | undefined;
+  arguments?: userFeeds_feedContent_select_column | Array<userFeeds_feedContent_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: userFeeds_feedContent_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -3406,14 +3406,14 @@ export type userFeeds_feedContent_aggregate_order_by = {
 };
 
 export type userFeeds_feedContent_arr_rel_insert_input = {
-  data: Array<userFeeds_feedContent_insert_input>;
+  data: userFeeds_feedContent_insert_input | Array<userFeeds_feedContent_insert_input>;
   on_conflict?: userFeeds_feedContent_on_conflict | null | undefined;
 };
 
 export type userFeeds_feedContent_bool_exp = {
-  _and?: Array<userFeeds_feedContent_bool_exp> | null | undefined;
+  _and?: userFeeds_feedContent_bool_exp | Array<userFeeds_feedContent_bool_exp> | null | undefined;
   _not?: userFeeds_feedContent_bool_exp | null | undefined;
-  _or?: Array<userFeeds_feedContent_bool_exp> | null | undefined;
+  _or?: userFeeds_feedContent_bool_exp | Array<userFeeds_feedContent_bool_exp> | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
@@ -3497,7 +3497,7 @@ export type userFeeds_feedContent_obj_rel_insert_input = {
 
 export type userFeeds_feedContent_on_conflict = {
   constraint: userFeeds_feedContent_constraint;
-  update_columns?: Array<userFeeds_feedContent_update_column>;
+  update_columns?: userFeeds_feedContent_update_column | Array<userFeeds_feedContent_update_column>;
   where?: userFeeds_feedContent_bool_exp | null | undefined;
 };
 
@@ -3541,9 +3541,9 @@ export type userFeeds_feedContent_order_by = {
 };
 
 export type users_buyer_bool_exp = {
-  _and?: Array<users_buyer_bool_exp> | null | undefined;
+  _and?: users_buyer_bool_exp | Array<users_buyer_bool_exp> | null | undefined;
   _not?: users_buyer_bool_exp | null | undefined;
-  _or?: Array<users_buyer_bool_exp> | null | undefined;
+  _or?: users_buyer_bool_exp | Array<users_buyer_bool_exp> | null | undefined;
   activePaymentMode?: users_sellerPaymentMode_bool_exp | null | undefined;
   activePayoutPaymentModeId?: String_comparison_exp | null | undefined;
   activityLogForBuyer?: activities_activityLog_bool_exp | null | undefined;
@@ -3636,7 +3636,7 @@ export type users_buyer_brandSKU_aggregate_bool_exp = {
 };
 
 export type users_buyer_brandSKU_aggregate_bool_exp_count = {
-  arguments?: Array<users_buyer_brandSKU_select_column> | null | undefined;
+  arguments?: users_buyer_brandSKU_select_column | Array<users_buyer_brandSKU_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: users_buyer_brandSKU_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -3647,14 +3647,14 @@ export type users_buyer_brandSKU_aggregate_order_by = {
 };
 
 export type users_buyer_brandSKU_arr_rel_insert_input = {
-  data: Array<users_buyer_brandSKU_insert_input>;
+  data: users_buyer_brandSKU_insert_input | Array<users_buyer_brandSKU_insert_input>;
   on_conflict?: users_buyer_brandSKU_on_conflict | null | undefined;
 };
 
 export type users_buyer_brandSKU_bool_exp = {
-  _and?: Array<users_buyer_brandSKU_bool_exp> | null | undefined;
+  _and?: users_buyer_brandSKU_bool_exp | Array<users_buyer_brandSKU_bool_exp> | null | undefined;
   _not?: users_buyer_brandSKU_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brandSKU_bool_exp> | null | undefined;
+  _or?: users_buyer_brandSKU_bool_exp | Array<users_buyer_brandSKU_bool_exp> | null | undefined;
   appropriateQuantityRangeForPOItem?: jsonb_comparison_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   brandSKU?: brands_brandSKU_bool_exp | null | undefined;
@@ -3675,7 +3675,7 @@ export type users_buyer_brandSKU_insert_input = {
 
 export type users_buyer_brandSKU_on_conflict = {
   constraint: users_buyer_brandSKU_constraint;
-  update_columns?: Array<users_buyer_brandSKU_update_column>;
+  update_columns?: users_buyer_brandSKU_update_column | Array<users_buyer_brandSKU_update_column>;
   where?: users_buyer_brandSKU_bool_exp | null | undefined;
 };
 
@@ -3693,7 +3693,7 @@ export type users_buyer_brandSKU_seller_aggregate_bool_exp = {
 };
 
 export type users_buyer_brandSKU_seller_aggregate_bool_exp_count = {
-  arguments?: Array<users_buyer_brandSKU_seller_select_column> | null | undefined;
+  arguments?: users_buyer_brandSKU_seller_select_column | Array<users_buyer_brandSKU_seller_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -3704,14 +3704,14 @@ export type users_buyer_brandSKU_seller_aggregate_order_by = {
 };
 
 export type users_buyer_brandSKU_seller_arr_rel_insert_input = {
-  data: Array<users_buyer_brandSKU_seller_insert_input>;
+  data: users_buyer_brandSKU_seller_insert_input | Array<users_buyer_brandSKU_seller_insert_input>;
   on_conflict?: users_buyer_brandSKU_seller_on_conflict | null | undefined;
 };
 
 export type users_buyer_brandSKU_seller_bool_exp = {
-  _and?: Array<users_buyer_brandSKU_seller_bool_exp> | null | undefined;
+  _and?: users_buyer_brandSKU_seller_bool_exp | Array<users_buyer_brandSKU_seller_bool_exp> | null | undefined;
   _not?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brandSKU_seller_bool_exp> | null | undefined;
+  _or?: users_buyer_brandSKU_seller_bool_exp | Array<users_buyer_brandSKU_seller_bool_exp> | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   brandSKU?: brands_brandSKU_bool_exp | null | undefined;
   brandSKUId?: String_comparison_exp | null | undefined;
@@ -3749,7 +3749,7 @@ export type users_buyer_brandSKU_seller_insert_input = {
 
 export type users_buyer_brandSKU_seller_on_conflict = {
   constraint: users_buyer_brandSKU_seller_constraint;
-  update_columns?: Array<users_buyer_brandSKU_seller_update_column>;
+  update_columns?: users_buyer_brandSKU_seller_update_column | Array<users_buyer_brandSKU_seller_update_column>;
   where?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
 };
 
@@ -3772,9 +3772,9 @@ export type users_buyer_brandSKU_seller_order_by = {
 };
 
 export type users_buyer_brandSKU_seller_porRule_bool_exp = {
-  _and?: Array<users_buyer_brandSKU_seller_porRule_bool_exp> | null | undefined;
+  _and?: users_buyer_brandSKU_seller_porRule_bool_exp | Array<users_buyer_brandSKU_seller_porRule_bool_exp> | null | undefined;
   _not?: users_buyer_brandSKU_seller_porRule_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brandSKU_seller_porRule_bool_exp> | null | undefined;
+  _or?: users_buyer_brandSKU_seller_porRule_bool_exp | Array<users_buyer_brandSKU_seller_porRule_bool_exp> | null | undefined;
   id?: String_comparison_exp | null | undefined;
   rule?: String_comparison_exp | null | undefined;
 };
@@ -3791,7 +3791,7 @@ export type users_buyer_brandSKU_seller_porRule_obj_rel_insert_input = {
 
 export type users_buyer_brandSKU_seller_porRule_on_conflict = {
   constraint: users_buyer_brandSKU_seller_porRule_constraint;
-  update_columns?: Array<users_buyer_brandSKU_seller_porRule_update_column>;
+  update_columns?: users_buyer_brandSKU_seller_porRule_update_column | Array<users_buyer_brandSKU_seller_porRule_update_column>;
   where?: users_buyer_brandSKU_seller_porRule_bool_exp | null | undefined;
 };
 
@@ -3817,7 +3817,7 @@ export type users_buyer_brand_aggregate_bool_exp = {
 };
 
 export type users_buyer_brand_aggregate_bool_exp_count = {
-  arguments?: Array<users_buyer_brand_select_column> | null | undefined;
+  arguments?: users_buyer_brand_select_column | Array<users_buyer_brand_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: users_buyer_brand_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -3828,14 +3828,14 @@ export type users_buyer_brand_aggregate_order_by = {
 };
 
 export type users_buyer_brand_arr_rel_insert_input = {
-  data: Array<users_buyer_brand_insert_input>;
+  data: users_buyer_brand_insert_input | Array<users_buyer_brand_insert_input>;
   on_conflict?: users_buyer_brand_on_conflict | null | undefined;
 };
 
 export type users_buyer_brand_bool_exp = {
-  _and?: Array<users_buyer_brand_bool_exp> | null | undefined;
+  _and?: users_buyer_brand_bool_exp | Array<users_buyer_brand_bool_exp> | null | undefined;
   _not?: users_buyer_brand_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brand_bool_exp> | null | undefined;
+  _or?: users_buyer_brand_bool_exp | Array<users_buyer_brand_bool_exp> | null | undefined;
   addedFrom?: String_comparison_exp | null | undefined;
   availableBrandPointBalance?: numeric_comparison_exp | null | undefined;
   availableCoins?: numeric_comparison_exp | null | undefined;
@@ -3897,7 +3897,7 @@ export type users_buyer_brand_insert_input = {
 
 export type users_buyer_brand_on_conflict = {
   constraint: users_buyer_brand_constraint;
-  update_columns?: Array<users_buyer_brand_update_column>;
+  update_columns?: users_buyer_brand_update_column | Array<users_buyer_brand_update_column>;
   where?: users_buyer_brand_bool_exp | null | undefined;
 };
 
@@ -3933,9 +3933,9 @@ export type users_buyer_brand_order_by = {
 };
 
 export type users_buyer_buyerDetailsConfig_bool_exp = {
-  _and?: Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
+  _and?: users_buyer_buyerDetailsConfig_bool_exp | Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
   _not?: users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
-  _or?: Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
+  _or?: users_buyer_buyerDetailsConfig_bool_exp | Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
   configId?: String_comparison_exp | null | undefined;
   value?: jsonb_comparison_exp | null | undefined;
 };
@@ -3948,14 +3948,14 @@ export type users_buyer_buyerDetailsConfig_insert_input = {
 };
 
 export type users_buyer_buyerType_arr_rel_insert_input = {
-  data: Array<users_buyer_buyerType_insert_input>;
+  data: users_buyer_buyerType_insert_input | Array<users_buyer_buyerType_insert_input>;
   on_conflict?: users_buyer_buyerType_on_conflict | null | undefined;
 };
 
 export type users_buyer_buyerType_bool_exp = {
-  _and?: Array<users_buyer_buyerType_bool_exp> | null | undefined;
+  _and?: users_buyer_buyerType_bool_exp | Array<users_buyer_buyerType_bool_exp> | null | undefined;
   _not?: users_buyer_buyerType_bool_exp | null | undefined;
-  _or?: Array<users_buyer_buyerType_bool_exp> | null | undefined;
+  _or?: users_buyer_buyerType_bool_exp | Array<users_buyer_buyerType_bool_exp> | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
   buyerTypeId?: String_comparison_exp | null | undefined;
   isActive?: Boolean_comparison_exp | null | undefined;
@@ -3969,7 +3969,7 @@ export type users_buyer_buyerType_insert_input = {
 
 export type users_buyer_buyerType_on_conflict = {
   constraint: users_buyer_buyerType_constraint;
-  update_columns?: Array<users_buyer_buyerType_update_column>;
+  update_columns?: users_buyer_buyerType_update_column | Array<users_buyer_buyerType_update_column>;
   where?: users_buyer_buyerType_bool_exp | null | undefined;
 };
 
@@ -3988,14 +3988,14 @@ export type users_buyer_category_insert_input = {
 };
 
 export type users_buyer_getBuyerSmartViewTags_arr_rel_insert_input = {
-  data: Array<users_buyer_getBuyerSmartViewTags_insert_input>;
+  data: users_buyer_getBuyerSmartViewTags_insert_input | Array<users_buyer_getBuyerSmartViewTags_insert_input>;
   on_conflict?: users_buyer_getBuyerSmartViewTags_on_conflict | null | undefined;
 };
 
 export type users_buyer_getBuyerSmartViewTags_bool_exp = {
-  _and?: Array<users_buyer_getBuyerSmartViewTags_bool_exp> | null | undefined;
+  _and?: users_buyer_getBuyerSmartViewTags_bool_exp | Array<users_buyer_getBuyerSmartViewTags_bool_exp> | null | undefined;
   _not?: users_buyer_getBuyerSmartViewTags_bool_exp | null | undefined;
-  _or?: Array<users_buyer_getBuyerSmartViewTags_bool_exp> | null | undefined;
+  _or?: users_buyer_getBuyerSmartViewTags_bool_exp | Array<users_buyer_getBuyerSmartViewTags_bool_exp> | null | undefined;
   description?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   label?: String_comparison_exp | null | undefined;
@@ -4013,7 +4013,7 @@ export type users_buyer_getBuyerSmartViewTags_insert_input = {
 
 export type users_buyer_getBuyerSmartViewTags_on_conflict = {
   constraint: users_buyer_getBuyerSmartViewTags_constraint;
-  update_columns?: Array<users_buyer_getBuyerSmartViewTags_update_column>;
+  update_columns?: users_buyer_getBuyerSmartViewTags_update_column | Array<users_buyer_getBuyerSmartViewTags_update_column>;
   where?: users_buyer_getBuyerSmartViewTags_bool_exp | null | undefined;
 };
 
@@ -4114,7 +4114,7 @@ export type users_buyer_obj_rel_insert_input = {
 
 export type users_buyer_on_conflict = {
   constraint: users_buyer_constraint;
-  update_columns?: Array<users_buyer_update_column>;
+  update_columns?: users_buyer_update_column | Array<users_buyer_update_column>;
   where?: users_buyer_bool_exp | null | undefined;
 };
 
@@ -4207,14 +4207,14 @@ export type users_buyer_order_by = {
 };
 
 export type users_buyer_seller_arr_rel_insert_input = {
-  data: Array<users_buyer_seller_insert_input>;
+  data: users_buyer_seller_insert_input | Array<users_buyer_seller_insert_input>;
   on_conflict?: users_buyer_seller_on_conflict | null | undefined;
 };
 
 export type users_buyer_seller_bool_exp = {
-  _and?: Array<users_buyer_seller_bool_exp> | null | undefined;
+  _and?: users_buyer_seller_bool_exp | Array<users_buyer_seller_bool_exp> | null | undefined;
   _not?: users_buyer_seller_bool_exp | null | undefined;
-  _or?: Array<users_buyer_seller_bool_exp> | null | undefined;
+  _or?: users_buyer_seller_bool_exp | Array<users_buyer_seller_bool_exp> | null | undefined;
   buyer?: users_buyer_bool_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
@@ -4237,7 +4237,7 @@ export type users_buyer_seller_insert_input = {
 
 export type users_buyer_seller_on_conflict = {
   constraint: users_buyer_seller_constraint;
-  update_columns?: Array<users_buyer_seller_update_column>;
+  update_columns?: users_buyer_seller_update_column | Array<users_buyer_seller_update_column>;
   where?: users_buyer_seller_bool_exp | null | undefined;
 };
 
@@ -4328,7 +4328,7 @@ export type users_sellerPaymentMode_aggregate_bool_exp = {
 };
 
 export type users_sellerPaymentMode_aggregate_bool_exp_count = {
-  arguments?: Array<users_sellerPaymentMode_select_column> | null | undefined;
+  arguments?: users_sellerPaymentMode_select_column | Array<users_sellerPaymentMode_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: users_sellerPaymentMode_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -4339,14 +4339,14 @@ export type users_sellerPaymentMode_aggregate_order_by = {
 };
 
 export type users_sellerPaymentMode_arr_rel_insert_input = {
-  data: Array<users_sellerPaymentMode_insert_input>;
+  data: users_sellerPaymentMode_insert_input | Array<users_sellerPaymentMode_insert_input>;
   on_conflict?: users_sellerPaymentMode_on_conflict | null | undefined;
 };
 
 export type users_sellerPaymentMode_bool_exp = {
-  _and?: Array<users_sellerPaymentMode_bool_exp> | null | undefined;
+  _and?: users_sellerPaymentMode_bool_exp | Array<users_sellerPaymentMode_bool_exp> | null | undefined;
   _not?: users_sellerPaymentMode_bool_exp | null | undefined;
-  _or?: Array<users_sellerPaymentMode_bool_exp> | null | undefined;
+  _or?: users_sellerPaymentMode_bool_exp | Array<users_sellerPaymentMode_bool_exp> | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
   created_at?: timestamptz_comparison_exp | null | undefined;
   details?: jsonb_comparison_exp | null | undefined;
@@ -4377,7 +4377,7 @@ export type users_sellerPaymentMode_obj_rel_insert_input = {
 
 export type users_sellerPaymentMode_on_conflict = {
   constraint: users_sellerPaymentMode_constraint;
-  update_columns?: Array<users_sellerPaymentMode_update_column>;
+  update_columns?: users_sellerPaymentMode_update_column | Array<users_sellerPaymentMode_update_column>;
   where?: users_sellerPaymentMode_bool_exp | null | undefined;
 };
 
@@ -4394,14 +4394,14 @@ export type users_sellerPaymentMode_order_by = {
 };
 
 export type users_seller_availablePaymentInstruments_arr_rel_insert_input = {
-  data: Array<users_seller_availablePaymentInstruments_insert_input>;
+  data: users_seller_availablePaymentInstruments_insert_input | Array<users_seller_availablePaymentInstruments_insert_input>;
   on_conflict?: users_seller_availablePaymentInstruments_on_conflict | null | undefined;
 };
 
 export type users_seller_availablePaymentInstruments_bool_exp = {
-  _and?: Array<users_seller_availablePaymentInstruments_bool_exp> | null | undefined;
+  _and?: users_seller_availablePaymentInstruments_bool_exp | Array<users_seller_availablePaymentInstruments_bool_exp> | null | undefined;
   _not?: users_seller_availablePaymentInstruments_bool_exp | null | undefined;
-  _or?: Array<users_seller_availablePaymentInstruments_bool_exp> | null | undefined;
+  _or?: users_seller_availablePaymentInstruments_bool_exp | Array<users_seller_availablePaymentInstruments_bool_exp> | null | undefined;
   data?: jsonb_comparison_exp | null | undefined;
 };
 
@@ -4411,7 +4411,7 @@ export type users_seller_availablePaymentInstruments_insert_input = {
 
 export type users_seller_availablePaymentInstruments_on_conflict = {
   constraint: users_seller_availablePaymentInstruments_constraint;
-  update_columns?: Array<users_seller_availablePaymentInstruments_update_column>;
+  update_columns?: users_seller_availablePaymentInstruments_update_column | Array<users_seller_availablePaymentInstruments_update_column>;
   where?: users_seller_availablePaymentInstruments_bool_exp | null | undefined;
 };
 
@@ -4420,9 +4420,9 @@ export type users_seller_availablePaymentInstruments_order_by = {
 };
 
 export type users_seller_bool_exp = {
-  _and?: Array<users_seller_bool_exp> | null | undefined;
+  _and?: users_seller_bool_exp | Array<users_seller_bool_exp> | null | undefined;
   _not?: users_seller_bool_exp | null | undefined;
-  _or?: Array<users_seller_bool_exp> | null | undefined;
+  _or?: users_seller_bool_exp | Array<users_seller_bool_exp> | null | undefined;
   activePaymentMode?: users_sellerPaymentMode_bool_exp | null | undefined;
   activePayoutPaymentModeId?: String_comparison_exp | null | undefined;
   activityLogForSeller?: activities_activityLog_bool_exp | null | undefined;
@@ -4500,7 +4500,7 @@ export type users_seller_brandSKU_aggregate_bool_exp = {
 };
 
 export type users_seller_brandSKU_aggregate_bool_exp_count = {
-  arguments?: Array<users_seller_brandSKU_select_column> | null | undefined;
+  arguments?: users_seller_brandSKU_select_column | Array<users_seller_brandSKU_select_column> | null | undefined;
   distinct?: boolean | null | undefined;
   filter?: users_seller_brandSKU_bool_exp | null | undefined;
   predicate: Int_comparison_exp;
@@ -4511,14 +4511,14 @@ export type users_seller_brandSKU_aggregate_order_by = {
 };
 
 export type users_seller_brandSKU_arr_rel_insert_input = {
-  data: Array<users_seller_brandSKU_insert_input>;
+  data: users_seller_brandSKU_insert_input | Array<users_seller_brandSKU_insert_input>;
   on_conflict?: users_seller_brandSKU_on_conflict | null | undefined;
 };
 
 export type users_seller_brandSKU_bool_exp = {
-  _and?: Array<users_seller_brandSKU_bool_exp> | null | undefined;
+  _and?: users_seller_brandSKU_bool_exp | Array<users_seller_brandSKU_bool_exp> | null | undefined;
   _not?: users_seller_brandSKU_bool_exp | null | undefined;
-  _or?: Array<users_seller_brandSKU_bool_exp> | null | undefined;
+  _or?: users_seller_brandSKU_bool_exp | Array<users_seller_brandSKU_bool_exp> | null | undefined;
   appropriatePriceRangeForPOItem?: jsonb_comparison_exp | null | undefined;
   areTermsPresent?: Boolean_comparison_exp | null | undefined;
   availableUnits?: Int_comparison_exp | null | undefined;
@@ -4579,7 +4579,7 @@ export type users_seller_brandSKU_obj_rel_insert_input = {
 
 export type users_seller_brandSKU_on_conflict = {
   constraint: users_seller_brandSKU_constraint;
-  update_columns?: Array<users_seller_brandSKU_update_column>;
+  update_columns?: users_seller_brandSKU_update_column | Array<users_seller_brandSKU_update_column>;
   where?: users_seller_brandSKU_bool_exp | null | undefined;
 };
 
@@ -4627,14 +4627,14 @@ export type users_seller_brandSKU_set_input = {
 };
 
 export type users_seller_brand_arr_rel_insert_input = {
-  data: Array<users_seller_brand_insert_input>;
+  data: users_seller_brand_insert_input | Array<users_seller_brand_insert_input>;
   on_conflict?: users_seller_brand_on_conflict | null | undefined;
 };
 
 export type users_seller_brand_bool_exp = {
-  _and?: Array<users_seller_brand_bool_exp> | null | undefined;
+  _and?: users_seller_brand_bool_exp | Array<users_seller_brand_bool_exp> | null | undefined;
   _not?: users_seller_brand_bool_exp | null | undefined;
-  _or?: Array<users_seller_brand_bool_exp> | null | undefined;
+  _or?: users_seller_brand_bool_exp | Array<users_seller_brand_bool_exp> | null | undefined;
   availableBrandPointBalance?: numeric_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
@@ -4685,7 +4685,7 @@ export type users_seller_brand_obj_rel_insert_input = {
 
 export type users_seller_brand_on_conflict = {
   constraint: users_seller_brand_constraint;
-  update_columns?: Array<users_seller_brand_update_column>;
+  update_columns?: users_seller_brand_update_column | Array<users_seller_brand_update_column>;
   where?: users_seller_brand_bool_exp | null | undefined;
 };
 
@@ -4729,14 +4729,14 @@ export type users_seller_brand_set_input = {
 };
 
 export type users_seller_getSellerSmartViewTags_arr_rel_insert_input = {
-  data: Array<users_seller_getSellerSmartViewTags_insert_input>;
+  data: users_seller_getSellerSmartViewTags_insert_input | Array<users_seller_getSellerSmartViewTags_insert_input>;
   on_conflict?: users_seller_getSellerSmartViewTags_on_conflict | null | undefined;
 };
 
 export type users_seller_getSellerSmartViewTags_bool_exp = {
-  _and?: Array<users_seller_getSellerSmartViewTags_bool_exp> | null | undefined;
+  _and?: users_seller_getSellerSmartViewTags_bool_exp | Array<users_seller_getSellerSmartViewTags_bool_exp> | null | undefined;
   _not?: users_seller_getSellerSmartViewTags_bool_exp | null | undefined;
-  _or?: Array<users_seller_getSellerSmartViewTags_bool_exp> | null | undefined;
+  _or?: users_seller_getSellerSmartViewTags_bool_exp | Array<users_seller_getSellerSmartViewTags_bool_exp> | null | undefined;
   description?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   label?: String_comparison_exp | null | undefined;
@@ -4754,7 +4754,7 @@ export type users_seller_getSellerSmartViewTags_insert_input = {
 
 export type users_seller_getSellerSmartViewTags_on_conflict = {
   constraint: users_seller_getSellerSmartViewTags_constraint;
-  update_columns?: Array<users_seller_getSellerSmartViewTags_update_column>;
+  update_columns?: users_seller_getSellerSmartViewTags_update_column | Array<users_seller_getSellerSmartViewTags_update_column>;
   where?: users_seller_getSellerSmartViewTags_bool_exp | null | undefined;
 };
 
@@ -4844,7 +4844,7 @@ export type users_seller_obj_rel_insert_input = {
 
 export type users_seller_on_conflict = {
   constraint: users_seller_constraint;
-  update_columns?: Array<users_seller_update_column>;
+  update_columns?: users_seller_update_column | Array<users_seller_update_column>;
   where?: users_seller_bool_exp | null | undefined;
 };
 
@@ -4983,9 +4983,9 @@ export type users_seller_set_input = {
 };
 
 export type users_trustedContactsForBrandPointTransaction_bool_exp = {
-  _and?: Array<users_trustedContactsForBrandPointTransaction_bool_exp> | null | undefined;
+  _and?: users_trustedContactsForBrandPointTransaction_bool_exp | Array<users_trustedContactsForBrandPointTransaction_bool_exp> | null | undefined;
   _not?: users_trustedContactsForBrandPointTransaction_bool_exp | null | undefined;
-  _or?: Array<users_trustedContactsForBrandPointTransaction_bool_exp> | null | undefined;
+  _or?: users_trustedContactsForBrandPointTransaction_bool_exp | Array<users_trustedContactsForBrandPointTransaction_bool_exp> | null | undefined;
   fromBuyerId?: String_comparison_exp | null | undefined;
   fromSellerId?: String_comparison_exp | null | undefined;
   toBuyerId?: String_comparison_exp | null | undefined;
@@ -4994,9 +4994,9 @@ export type users_trustedContactsForBrandPointTransaction_bool_exp = {
 };
 
 export type users_user_brandDistributorship_bool_exp = {
-  _and?: Array<users_user_brandDistributorship_bool_exp> | null | undefined;
+  _and?: users_user_brandDistributorship_bool_exp | Array<users_user_brandDistributorship_bool_exp> | null | undefined;
   _not?: users_user_brandDistributorship_bool_exp | null | undefined;
-  _or?: Array<users_user_brandDistributorship_bool_exp> | null | undefined;
+  _or?: users_user_brandDistributorship_bool_exp | Array<users_user_brandDistributorship_bool_exp> | null | undefined;
   applicationFormEntryId?: String_comparison_exp | null | undefined;
   brand?: brands_brand_bool_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
@@ -6261,9 +6261,9 @@ export type users_seller_update_column =
   | 'uploadedDocumentsJSON';
 
 export type users_buyer_validTasks_bool_exp = {
-  _and?: Array<users_buyer_validTasks_bool_exp> | null | undefined;
+  _and?: users_buyer_validTasks_bool_exp | Array<users_buyer_validTasks_bool_exp> | null | undefined;
   _not?: users_buyer_validTasks_bool_exp | null | undefined;
-  _or?: Array<users_buyer_validTasks_bool_exp> | null | undefined;
+  _or?: users_buyer_validTasks_bool_exp | Array<users_buyer_validTasks_bool_exp> | null | undefined;
   action?: String_comparison_exp | null | undefined;
   assets?: jsonb_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
