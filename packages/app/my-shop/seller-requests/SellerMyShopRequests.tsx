@@ -24,7 +24,6 @@ import {
   unitPriceText,
   type SellerRequest,
   type SellerRequestRow,
-  type Term,
 } from './sellerRequestRules';
 import { useControlName } from '@app/ui/control-names';
 
