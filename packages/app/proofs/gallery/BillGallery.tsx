@@ -36,7 +36,7 @@ import { BillDetailsSheet } from './BillDetails';
 import { GallerySellerFilter, SELLER_ENTRY_LENGTH, type SellerFilterEntry } from './GallerySellerFilter';
 import { GallerySellerList } from './GallerySellerList';
 import { GallerySkeleton } from './GallerySkeleton';
-import { gallerySellersOf, sellerTotalOf, type SellerData } from './sellerData';
+import { gallerySellersOf, sellerTotalOf } from './sellerData';
 import { useRewardStripAnimation } from './useRewardStripAnimation';
 import { ProofPicture } from '../viewer/StoredProofFile';
 import { useControlName } from '@app/ui/control-names';
