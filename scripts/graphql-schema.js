@@ -110,6 +110,8 @@ const CONTRACT_COLUMNS = {
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.buyerId': 'String',
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdLinkedByBuyer': 'String',
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdFromParsedInvoice': 'String',
+  // The executive's profile form reads one buyer's stored answers: `configValueWhere` names the buyer.
+  'users_buyer_buyerDetailsConfig.buyerId': 'String',
   // The bell's count, which the service computes; its name alone reads as text.
   'users_buyer.noOfUnseenNotifications': 'Int',
   'users_seller.noOfUnseenNotifications': 'Int',

@@ -41,7 +41,7 @@ const SCALARS = {
 const APP_WRITTEN_COLUMNS = `
 extend input users_seller_brandSKU_insert_input { addedFrom: String }
 extend input analytics_userOutboundNavigation_insert_input { url: String sessionId: String appType: String uniqueDeviceId: String }
-extend input users_buyer_buyerDetailsConfig_insert_input { buyerId: String activityLogId: String }
+extend input users_buyer_buyerDetailsConfig_insert_input { activityLogId: String }
 extend enum users_buyer_buyerDetailsConfig_update_column { activityLogId }
 extend input master_userAddressFailedRecord_insert_input { buyerId: String sellerId: String latitude: String longitude: String }
 extend enum master_userAddressFailedRecord_constraint { unique_buyer unique_seller }

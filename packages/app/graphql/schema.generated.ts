@@ -3936,14 +3936,15 @@ export type users_buyer_buyerDetailsConfig_bool_exp = {
   _and?: users_buyer_buyerDetailsConfig_bool_exp | Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
   _not?: users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
   _or?: users_buyer_buyerDetailsConfig_bool_exp | Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
+  buyerId?: String_comparison_exp | null | undefined;
   configId?: String_comparison_exp | null | undefined;
   value?: jsonb_comparison_exp | null | undefined;
 };
 
 export type users_buyer_buyerDetailsConfig_insert_input = {
+  buyerId?: string | null | undefined;
   configId?: string | null | undefined;
   value?: unknown;
-  buyerId?: string | null | undefined;
   activityLogId?: string | null | undefined;
 };
 
@@ -6001,6 +6002,7 @@ export type users_buyer_brand_update_column =
   | 'wholesaleSellerId';
 
 export type users_buyer_buyerDetailsConfig_update_column =
+  | 'buyerId'
   | 'configId'
   | 'value'
   | 'activityLogId';
