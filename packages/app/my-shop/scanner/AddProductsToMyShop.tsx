@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ADDEDFROM, ProductsGrid2 } from '@app/cart';
-import { getSellerRateInfo, type SellerEntry } from '@app/pricing';
+import { getSellerRateInfo } from '@app/pricing';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ParamsOf } from '@app/routes';
