@@ -110,6 +110,12 @@ const CONTRACT_COLUMNS = {
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.buyerId': 'String',
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdLinkedByBuyer': 'String',
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdFromParsedInvoice': 'String',
+  // The executive's profile form reads one buyer's stored answers: `configValueWhere` names the buyer.
+  'users_buyer_buyerDetailsConfig.buyerId': 'String',
+  // The bell's count, which the service computes; its name alone reads as text.
+  'users_buyer.noOfUnseenNotifications': 'Int',
+  'users_seller.noOfUnseenNotifications': 'Int',
+  'employeeBase_employee.noOfUnseenNotifications': 'Int',
   // The geocoder's raw answer the location picker saves with an address.
   'users_buyer.addressFromGoogleMapsAPI': 'jsonb',
   'users_seller.addressFromGoogleMapsAPI': 'jsonb',

@@ -2,13 +2,14 @@
 // Writes the answer and variables types of every GraphQL document of the app's sets, from the
 // schema the local backend serves (the contract schema with its column types, the written
 // columns and the live documents' fields) and the few written columns below:
-// `graphql/schema/served.graphql` and, per set,
-// `graphql/<set>/documents.generated.ts`. Each document is typed by its export name through
+// `graphql/schema/served.graphql`, the input types, enums and scalars the documents use, once, in
+// `graphql/schema.generated.ts`, and, per set, `graphql/<set>/documents.generated.ts` with only
+// its operations (they import the shared types). Each document is typed by its export name through
 // `gql<Documents['NAME']>`, so a field renamed in a document fails the check of the screen that
 // reads it. Run `npm run codegen` after changing documents; `--check` only compares.
 const fs = require('fs');
 const path = require('path');
-const { extendSchema, Kind, parse, printSchema } = require('graphql');
+const { extendSchema, Kind, parse, printSchema, visit } = require('graphql');
 const { codegen } = require('@graphql-codegen/core');
 const operations = require('@graphql-codegen/typescript-operations');
 const { loadSchema } = require('../packages/dev-server/src/graphqlSchema');
@@ -40,7 +41,7 @@ const SCALARS = {
 const APP_WRITTEN_COLUMNS = `
 extend input users_seller_brandSKU_insert_input { addedFrom: String }
 extend input analytics_userOutboundNavigation_insert_input { url: String sessionId: String appType: String uniqueDeviceId: String }
-extend input users_buyer_buyerDetailsConfig_insert_input { buyerId: String activityLogId: String }
+extend input users_buyer_buyerDetailsConfig_insert_input { activityLogId: String }
 extend enum users_buyer_buyerDetailsConfig_update_column { activityLogId }
 extend input master_userAddressFailedRecord_insert_input { buyerId: String sellerId: String latitude: String longitude: String }
 extend enum master_userAddressFailedRecord_constraint { unique_buyer unique_seller }
@@ -106,20 +107,46 @@ function setDocument(documents) {
   return { document: { kind: Kind.DOCUMENT, definitions: [...definitions, ...fragments.values()] }, entries };
 }
 
-async function setTypes(schema, schemaAst, setName, documents, interfaceName = 'Documents') {
-  const { document, entries } = setDocument(documents);
-  const types = await codegen({
+const CONFIG = { namingConvention: 'keep', scalars: SCALARS, useTypeImports: true, nonOptionalTypename: true, skipTypeNameForRoot: true };
+const SCHEMA_TYPES_FILE = path.join(GRAPHQL_DIR, 'schema.generated.ts');
+// The shared types go by this name in each set's file (`Types.users_buyer_bool_exp`).
+const NAMESPACE = 'Types';
+
+function runCodegen(schema, schemaAst, filename, document, config) {
+  return codegen({
     schema: schemaAst,
     schemaAst: schema,
-    filename: `${setName}.generated.ts`,
-    documents: [{ document, location: setName }],
+    filename,
+    documents: [{ document, location: path.basename(filename) }],
     plugins: [{ operations: {} }],
     pluginMap: { operations },
     // Three layout documents select `fold` as an object while the schema types it JSON; the
     // schema test holds that list. Their `fold` is typed as the JSON it is.
     skipDocumentsValidation: { ignoreRules: ['ScalarLeafsRule'] },
-    config: { namingConvention: 'keep', scalars: SCALARS, useTypeImports: true, nonOptionalTypename: true, skipTypeNameForRoot: true },
+    config: { ...CONFIG, ...config },
   });
+}
+
+/** The input types and enums any set's documents use, written once for every set to import. */
+async function schemaTypes(schema, schemaAst, sets) {
+  // Sets reuse export and fragment names (two fragments of one name differ between sets), so
+  // each set's names get its own suffix here; only the types these documents use matter.
+  const definitions = sets.flatMap(({ document }, index) =>
+    visit(document, {
+      OperationDefinition: (node) => ({ ...node, name: name(`${node.name.value}_${index}`) }),
+      FragmentDefinition: (node) => ({ ...node, name: name(`${node.name.value}_${index}`) }),
+      FragmentSpread: (node) => ({ ...node, name: name(`${node.name.value}_${index}`) }),
+    }).definitions,
+  );
+  const types = await runCodegen(schema, schemaAst, SCHEMA_TYPES_FILE, { kind: Kind.DOCUMENT, definitions }, { generateOperationTypes: false });
+  // GraphQL takes a lone value where a list is wanted as a list of one (`_and: { … }`), as the
+  // variables' types already say; the plugin types input fields as lists only.
+  const coerced = types.replace(/^(  \w+\??: )Array<([^<>]+)>/gm, '$1$2 | Array<$2>');
+  return [`// ${HEADER}`, '', coerced.trim(), ''].join('\n');
+}
+
+async function setTypes(schema, schemaAst, file, { document, entries }, interfaceName = 'Documents') {
+  const types = await runCodegen(schema, schemaAst, file, document, { importSchemaTypesFrom: SCHEMA_TYPES_FILE, namespacedImportName: NAMESPACE });
   const lines = entries.map(([exportName, result, variables]) => `  ${exportName}: TypedDocumentNode<${result}, ${variables}>;`);
   return [
     `// ${HEADER}`,
@@ -175,14 +202,25 @@ async function generate() {
   const schema = extendSchema(loadSchema(), parse(APP_WRITTEN_COLUMNS), { assumeValidSDL: true });
   const sdl = `# ${HEADER}\n\n${printSchema(schema)}\n`;
   const schemaAst = parse(sdl);
-  const files = new Map([[SERVED_SDL, sdl]]);
-  files.set(LIVE_FILE, await setTypes(schema, schemaAst, 'live', liveDocuments(), 'LiveDocuments'));
+  const perSet = new Map([[LIVE_FILE, { ...setDocument(liveDocuments()), interfaceName: 'LiveDocuments' }]]);
   for (const setName of Object.keys(sets).sort()) {
     const documents = sets[setName];
     if (!documents || typeof documents !== 'object' || !fs.existsSync(path.join(GRAPHQL_DIR, setName))) continue;
-    files.set(path.join(GRAPHQL_DIR, setName, GENERATED_NAME), await setTypes(schema, schemaAst, setName, documents));
+    perSet.set(path.join(GRAPHQL_DIR, setName, GENERATED_NAME), setDocument(documents));
   }
+  const files = new Map([[SERVED_SDL, sdl]]);
+  files.set(SCHEMA_TYPES_FILE, await schemaTypes(schema, schemaAst, [...perSet.values()]));
+  for (const [file, set] of perSet) files.set(file, await setTypes(schema, schemaAst, file, set, set.interfaceName));
   return files;
+}
+
+function generatedFiles(dir, out = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) generatedFiles(file, out);
+    else if (entry.name.endsWith('.generated.ts')) out.push(file);
+  }
+  return out;
 }
 
 module.exports = { generate };
@@ -197,6 +235,12 @@ if (require.main === module) {
         if (current === text) continue;
         if (check) stale.push(path.relative(process.cwd(), file));
         else fs.writeFileSync(file, text);
+      }
+      // A generated file no set produces any more (a set removed or renamed) is stale too.
+      for (const file of generatedFiles(GRAPHQL_DIR)) {
+        if (files.has(file)) continue;
+        if (check) stale.push(path.relative(process.cwd(), file));
+        else fs.unlinkSync(file);
       }
       if (stale.length) {
         console.error(`out of date (run npm run codegen):\n  ${stale.join('\n  ')}`);

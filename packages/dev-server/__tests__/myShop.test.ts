@@ -3,6 +3,7 @@ import {
   GET_MY_SHOP_PRODUCTS,
   GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS,
   GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS,
+  GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER,
 } from '../../app/graphql/buyerQueries/myShop';
 import { GET_ALL_PRODUCTS } from '../../app/graphql/buyerQueries/products';
 import { ADD_PRODUCT_TO_MY_SHOP, REJECT_SELLER_MY_SHOP_REQUEST } from '../../app/graphql/buyerMutations/myShop';
@@ -53,6 +54,21 @@ test("the buyer's pending requests, split by own and other sellers and priced fr
   await backend.graphql(REJECT_SELLER_MY_SHOP_REQUEST, { myShopRequestId: 'msr-gupta-sku-13' });
   const after = await backend.graphql(GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS, {});
   expect(after.otherSellersMSR.nodes.map((node: { id: string }) => node.id)).toEqual(['msr-gupta-sku-19']);
+});
+
+// GraphQL takes a lone condition where `_and` wants a list as a list of one: both forms filter alike.
+test.each([
+  ['a lone condition', (status: object) => ({ status })],
+  ['a list of one', (status: object) => [{ status }]],
+])("one seller's pending requests, with `_and` as %s", async (_, and) => {
+  const pendingOf = async (sellerId: string) => {
+    const where = { sellerId: { _eq: sellerId }, _and: and({ _eq: 'PENDING' }) };
+    const answer = await backend.graphql(GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER, { myShopRequestWhere: where });
+    return answer.myShopRequest_myShopRequest.map((row: { id: string }) => row.id).sort();
+  };
+  expect(await pendingOf('seller-sharma')).toEqual(['msr-sharma-sku-14', 'msr-sharma-sku-15']);
+  // This seller's two requests are answered.
+  expect(await pendingOf('seller-lakshmi')).toEqual([]);
 });
 
 test("the buyer's shop types, and a removal limited to the signed-in buyer", async () => {

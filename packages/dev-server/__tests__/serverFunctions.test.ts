@@ -27,7 +27,7 @@ const SEED = [
   {
     tables: {
       users_buyer: [
-        { id: 'b-1', name: 'Mine', lattitude: 12.97, longitude: 77.59, employeeId: 'e-1' },
+        { id: 'b-1', name: 'Mine', lattitude: 12.97, longitude: 77.59, employeeId: 'e-1', noOfUnseenNotifications: 4 },
         { id: 'b-2', name: 'Other', lattitude: 28.6, longitude: 77.2 },
       ],
       users_seller: [
@@ -203,6 +203,12 @@ async function ids(root: string, params: unknown, session: object | null = BUYER
 }
 
 const sorted = (list: string[]) => [...list].sort();
+
+// The header's bell shows a number: the column is a count, answered as one.
+it("answers the bell's unseen count as a number", async () => {
+  const data = await ask(print(commonQueries.GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER), { userId: 'b-1', isBuyerApp: true }, BUYER);
+  expect(data.users_buyer_by_pk).toEqual({ id: 'b-1', noOfUnseenNotifications: 4 });
+});
 
 describe('products', () => {
   it.each([

@@ -100,7 +100,7 @@ export type FormProductsSliderProps = {
 export interface FormPaymentMode {
   id: string;
   sellerId?: string | null;
-  type?: string;
+  type?: string | null;
   details?:
     | string
     | {
@@ -112,8 +112,8 @@ export interface FormPaymentMode {
         branchName?: string;
       }
     | null;
-  created_at?: string;
-  updated_at?: string;
+  created_at?: string | null;
+  updated_at?: string | null;
   seller?: { activePayoutPaymentModeId?: string | null } | null;
 }
 

@@ -14,7 +14,7 @@ import {
   seedAnswers,
   storedAnswerOf,
   type ProfileAnswers,
-  type ProfileTemplateRow,
+  templateRowsOf,
 } from './profileRules';
 
 export interface ProfileDetailsFormProps {
@@ -26,7 +26,6 @@ export interface ProfileDetailsFormProps {
   onSubmitFormAfterFormDismiss?: (sectionId: string | undefined, name: string) => void;
 }
 
-type TemplateAnswer = { configTemplate?: ProfileTemplateRow[] };
 const nothing = () => undefined;
 
 export function InputCard() {
@@ -73,12 +72,12 @@ export function ProfileDetailsForm({
     where: { rootType: { _eq: name } },
     ...(employee ? { configValueWhere: { buyerId: { _eq: forBuyerId } } } : null),
   };
-  const { data, loading, error, refetch } = useQuery<TemplateAnswer>(buyerQueries.GET_MY_PROFILE_CONFIG_FOR_ROOTYPE, {
+  const { data, loading, error, refetch } = useQuery(buyerQueries.GET_MY_PROFILE_CONFIG_FOR_ROOTYPE, {
     variables,
     fetchPolicy: 'cache-and-network',
   });
   const [saveAnswers, saveState] = useMutation(buyerMutations.UPDATE_BUYER_MY_PROFILE_CONFIGS);
-  const rows = Array.isArray(data?.configTemplate) ? data.configTemplate.filter((row) => row && typeof row.id === 'string') : [];
+  const rows = templateRowsOf(data?.configTemplate);
 
   // Each completed load seeds the map afresh, unsaved answers included.
   useEffect(() => {

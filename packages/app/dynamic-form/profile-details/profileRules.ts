@@ -14,11 +14,17 @@ export interface ProfileQuestionConfig {
 /** One template row of `GET_MY_PROFILE_CONFIG_FOR_ROOTYPE`. */
 export interface ProfileTemplateRow {
   id: string;
-  rootType?: string;
+  rootType?: string | null;
   subType?: string | null;
-  priority?: number;
+  priority?: number | null;
   config?: ProfileQuestionConfig | string | null;
-  configValue?: { value?: { value?: unknown } | null }[] | null;
+  /** The stored answer, JSON `{ value }`. */
+  configValue?: { value?: unknown }[] | null;
+}
+
+/** The rows that carry an id, as the form reads them; the server may leave any field null. */
+export function templateRowsOf(rows: readonly ({ id?: string | null } & Omit<ProfileTemplateRow, 'id'>)[] | null | undefined): ProfileTemplateRow[] {
+  return (rows ?? []).flatMap((row) => (row && typeof row.id === 'string' ? [{ ...row, id: row.id }] : []));
 }
 
 export type ProfileAnswer = ProfileQuestionConfig & { value: string | null };
@@ -57,7 +63,8 @@ export function configOf(row: ProfileTemplateRow): ProfileQuestionConfig {
 
 /** The stored answer text of a row, or null. */
 export function storedAnswerOf(row: ProfileTemplateRow): string | null {
-  const value = row.configValue?.[0]?.value?.value;
+  const stored: unknown = row.configValue?.[0]?.value;
+  const value = stored && typeof stored === 'object' ? (stored as { value?: unknown }).value : undefined;
   if (value === null || value === undefined || value === '') return null;
   return String(value);
 }

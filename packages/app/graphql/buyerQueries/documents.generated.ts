@@ -5,2838 +5,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type Boolean_comparison_exp = {
-  _eq?: boolean | null | undefined;
-  _gt?: boolean | null | undefined;
-  _gte?: boolean | null | undefined;
-  _in?: Array<boolean> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: boolean | null | undefined;
-  _lte?: boolean | null | undefined;
-  _neq?: boolean | null | undefined;
-  _nin?: Array<boolean> | null | undefined;
-};
-
-export type Int_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
-};
-
-export type String_comparison_exp = {
-  _eq?: string | null | undefined;
-  _gt?: string | null | undefined;
-  _gte?: string | null | undefined;
-  _ilike?: string | null | undefined;
-  _in?: Array<string> | null | undefined;
-  _iregex?: string | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _like?: string | null | undefined;
-  _lt?: string | null | undefined;
-  _lte?: string | null | undefined;
-  _neq?: string | null | undefined;
-  _nilike?: string | null | undefined;
-  _nin?: Array<string> | null | undefined;
-  _niregex?: string | null | undefined;
-  _nlike?: string | null | undefined;
-  _nregex?: string | null | undefined;
-  _nsimilar?: string | null | undefined;
-  _regex?: string | null | undefined;
-  _similar?: string | null | undefined;
-};
-
-export type activities_activityLog_bool_exp = {
-  _and?: Array<activities_activityLog_bool_exp> | null | undefined;
-  _not?: activities_activityLog_bool_exp | null | undefined;
-  _or?: Array<activities_activityLog_bool_exp> | null | undefined;
-  activityType?: activities_activityType_bool_exp | null | undefined;
-  activityTypeId?: String_comparison_exp | null | undefined;
-  byEmployeeId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  distanceMeters?: Int_comparison_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  feedbackFormData?: jsonb_comparison_exp | null | undefined;
-  forBuyerId?: String_comparison_exp | null | undefined;
-  forSellerId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActivityVerifiedByUser?: Boolean_comparison_exp | null | undefined;
-  metaData?: jsonb_comparison_exp | null | undefined;
-  normalizedFeedbackFormData?: jsonb_comparison_exp | null | undefined;
-};
-
-export type activities_activityLog_order_by = {
-  activityType?: activities_activityType_order_by | null | undefined;
-  activityTypeId?: order_by | null | undefined;
-  byEmployeeId?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  distanceMeters?: order_by | null | undefined;
-  employee?: employeeBase_employee_order_by | null | undefined;
-  feedbackFormData?: order_by | null | undefined;
-  forBuyerId?: order_by | null | undefined;
-  forSellerId?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isActivityVerifiedByUser?: order_by | null | undefined;
-  metaData?: order_by | null | undefined;
-  normalizedFeedbackFormData?: order_by | null | undefined;
-};
-
-export type activities_activityType_bool_exp = {
-  _and?: Array<activities_activityType_bool_exp> | null | undefined;
-  _not?: activities_activityType_bool_exp | null | undefined;
-  _or?: Array<activities_activityType_bool_exp> | null | undefined;
-  feedbackFormLabel?: String_comparison_exp | null | undefined;
-  feedbackFormTemplate?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-};
-
-export type activities_activityType_order_by = {
-  feedbackFormLabel?: order_by | null | undefined;
-  feedbackFormTemplate?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-};
-
-export type brands_brandSKU_aggregate_bool_exp = {
-  count?: brands_brandSKU_aggregate_bool_exp_count | null | undefined;
-};
-
-export type brands_brandSKU_aggregate_bool_exp_count = {
-  arguments?: Array<brands_brandSKU_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: brands_brandSKU_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type brands_brandSKU_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type brands_brandSKU_bool_exp = {
-  _and?: Array<brands_brandSKU_bool_exp> | null | undefined;
-  _not?: brands_brandSKU_bool_exp | null | undefined;
-  _or?: Array<brands_brandSKU_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKUDataJSON?: jsonb_comparison_exp | null | undefined;
-  brandSKU_category?: brands_brandSKU_category_bool_exp | null | undefined;
-  buyer_brandSKUs?: users_buyer_brandSKU_bool_exp | null | undefined;
-  consumerSellingPrice?: numeric_comparison_exp | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  getSellers?: users_seller_brandSKU_bool_exp | null | undefined;
-  groupBrandSKUs?: brands_brandSKU_bool_exp | null | undefined;
-  gtin?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isBrandKeptBySeller?: Boolean_comparison_exp | null | undefined;
-  isInMyCatalogue?: Boolean_comparison_exp | null | undefined;
-  isInMyShop?: Boolean_comparison_exp | null | undefined;
-  isOrderable?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  label_lowercase?: String_comparison_exp | null | undefined;
-  margin?: numeric_comparison_exp | null | undefined;
-  marqueeTags?: jsonb_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp | null | undefined;
-  segment?: String_comparison_exp | null | undefined;
-  seller_brandSKUs?: users_seller_brandSKU_bool_exp | null | undefined;
-  tags?: jsonb_comparison_exp | null | undefined;
-};
-
-export type brands_brandSKU_category_bool_exp = {
-  _and?: Array<brands_brandSKU_category_bool_exp> | null | undefined;
-  _not?: brands_brandSKU_category_bool_exp | null | undefined;
-  _or?: Array<brands_brandSKU_category_bool_exp> | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  buyerTypes?: master_buyerType_bool_exp | null | undefined;
-  category?: categories_category_bool_exp | null | undefined;
-  categoryId?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-};
-
-export type brands_brandSKU_category_order_by = {
-  brandSKUId?: order_by | null | undefined;
-  buyerTypes?: master_buyerType_order_by | null | undefined;
-  category?: categories_category_order_by | null | undefined;
-  categoryId?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-};
-
-export type brands_brandSKU_order_by = {
-  assets?: order_by | null | undefined;
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  brandSKUDataJSON?: order_by | null | undefined;
-  brandSKU_category?: brands_brandSKU_category_order_by | null | undefined;
-  buyer_brandSKUs?: users_buyer_brandSKU_order_by | null | undefined;
-  consumerSellingPrice?: order_by | null | undefined;
-  description?: order_by | null | undefined;
-  getSellers?: users_seller_brandSKU_order_by | null | undefined;
-  groupBrandSKUs?: brands_brandSKU_order_by | null | undefined;
-  gtin?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  isBrandKeptBySeller?: order_by | null | undefined;
-  isInMyCatalogue?: order_by | null | undefined;
-  isInMyShop?: order_by | null | undefined;
-  isOrderable?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  label_lowercase?: order_by | null | undefined;
-  margin?: order_by | null | undefined;
-  marqueeTags?: order_by | null | undefined;
-  priority?: order_by | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_order_by | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_order_by | null | undefined;
-  segment?: order_by | null | undefined;
-  seller_brandSKUs?: users_seller_brandSKU_order_by | null | undefined;
-  tags?: order_by | null | undefined;
-};
-
-export type brands_brand_bool_exp = {
-  _and?: Array<brands_brand_bool_exp> | null | undefined;
-  _not?: brands_brand_bool_exp | null | undefined;
-  _or?: Array<brands_brand_bool_exp> | null | undefined;
-  areBrandPointsEnabledForBuyer?: Boolean_comparison_exp | null | undefined;
-  areBrandPointsEnabledForSeller?: Boolean_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brandPointDetails?: jsonb_comparison_exp | null | undefined;
-  brandPointsJSON?: jsonb_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  brandSKUs?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUs_aggregate?: brands_brandSKU_aggregate_bool_exp | null | undefined;
-  brandScreenHeaderAssets?: jsonb_comparison_exp | null | undefined;
-  brandSupplyInfoForBuyer?: String_comparison_exp | null | undefined;
-  brand_categories?: brands_brand_category_bool_exp | null | undefined;
-  buyerCount?: Int_comparison_exp | null | undefined;
-  buyer_brands?: users_buyer_brand_bool_exp | null | undefined;
-  categoryCount?: Int_comparison_exp | null | undefined;
-  company?: brands_brand_company_bool_exp | null | undefined;
-  companyLabel_lowercase?: String_comparison_exp | null | undefined;
-  getBrandSupplyCityAndStateCount?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isBrandVerified?: Boolean_comparison_exp | null | undefined;
-  isBuyerToBuyerBrandPointsTransferAllowed?: Boolean_comparison_exp | null | undefined;
-  isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows?: Boolean_comparison_exp | null | undefined;
-  isOrderable?: Boolean_comparison_exp | null | undefined;
-  isSellerToBuyerBrandPointsTransferAllowed?: Boolean_comparison_exp | null | undefined;
-  isSellerToSellerBrandPointsTransferAllowed?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  label_lowercase?: String_comparison_exp | null | undefined;
-  logo?: String_comparison_exp | null | undefined;
-  metaDetails?: jsonb_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  requestVisitEnabled?: Boolean_comparison_exp | null | undefined;
-  schemes?: promotions_scheme_bool_exp | null | undefined;
-  schemes_aggregate?: promotions_scheme_aggregate_bool_exp | null | undefined;
-  sellerCount?: Int_comparison_exp | null | undefined;
-  sellerLayoutConfig?: jsonb_comparison_exp | null | undefined;
-  seller_brands?: users_seller_brand_bool_exp | null | undefined;
-  visitScheduleFormId?: String_comparison_exp | null | undefined;
-};
-
-export type brands_brand_category_bool_exp = {
-  _and?: Array<brands_brand_category_bool_exp> | null | undefined;
-  _not?: brands_brand_category_bool_exp | null | undefined;
-  _or?: Array<brands_brand_category_bool_exp> | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  category?: categories_category_bool_exp | null | undefined;
-  categoryId?: String_comparison_exp | null | undefined;
-  sellerBrandSKUCount?: Int_comparison_exp | null | undefined;
-};
-
-export type brands_brand_category_order_by = {
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  brandSKUCount?: order_by | null | undefined;
-  category?: categories_category_order_by | null | undefined;
-  categoryId?: order_by | null | undefined;
-  sellerBrandSKUCount?: order_by | null | undefined;
-};
-
-export type brands_brand_company_bool_exp = {
-  _and?: Array<brands_brand_company_bool_exp> | null | undefined;
-  _not?: brands_brand_company_bool_exp | null | undefined;
-  _or?: Array<brands_brand_company_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  metaDetails?: jsonb_comparison_exp | null | undefined;
-};
-
-export type brands_brand_company_order_by = {
-  id?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  metaDetails?: order_by | null | undefined;
-};
-
-export type brands_brand_order_by = {
-  areBrandPointsEnabledForBuyer?: order_by | null | undefined;
-  areBrandPointsEnabledForSeller?: order_by | null | undefined;
-  assets?: order_by | null | undefined;
-  brandPointDetails?: order_by | null | undefined;
-  brandPointsJSON?: order_by | null | undefined;
-  brandSKUCount?: order_by | null | undefined;
-  brandSKUs?: brands_brandSKU_order_by | null | undefined;
-  brandSKUs_aggregate?: brands_brandSKU_aggregate_order_by | null | undefined;
-  brandScreenHeaderAssets?: order_by | null | undefined;
-  brandSupplyInfoForBuyer?: order_by | null | undefined;
-  brand_categories?: brands_brand_category_order_by | null | undefined;
-  buyerCount?: order_by | null | undefined;
-  buyer_brands?: users_buyer_brand_order_by | null | undefined;
-  categoryCount?: order_by | null | undefined;
-  company?: brands_brand_company_order_by | null | undefined;
-  companyLabel_lowercase?: order_by | null | undefined;
-  getBrandSupplyCityAndStateCount?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  isBrandVerified?: order_by | null | undefined;
-  isBuyerToBuyerBrandPointsTransferAllowed?: order_by | null | undefined;
-  isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows?: order_by | null | undefined;
-  isOrderable?: order_by | null | undefined;
-  isSellerToBuyerBrandPointsTransferAllowed?: order_by | null | undefined;
-  isSellerToSellerBrandPointsTransferAllowed?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  label_lowercase?: order_by | null | undefined;
-  logo?: order_by | null | undefined;
-  metaDetails?: order_by | null | undefined;
-  priority?: order_by | null | undefined;
-  requestVisitEnabled?: order_by | null | undefined;
-  schemes?: promotions_scheme_order_by | null | undefined;
-  schemes_aggregate?: promotions_scheme_aggregate_order_by | null | undefined;
-  sellerCount?: order_by | null | undefined;
-  sellerLayoutConfig?: order_by | null | undefined;
-  seller_brands?: users_seller_brand_order_by | null | undefined;
-  visitScheduleFormId?: order_by | null | undefined;
-};
-
-export type buyerGroups_buyerGroup_bool_exp = {
-  _and?: Array<buyerGroups_buyerGroup_bool_exp> | null | undefined;
-  _not?: buyerGroups_buyerGroup_bool_exp | null | undefined;
-  _or?: Array<buyerGroups_buyerGroup_bool_exp> | null | undefined;
-  autoConditionId?: String_comparison_exp | null | undefined;
-  buyerGroup_buyers?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
-  buyerGroup_buyers_aggregate?: buyerGroups_buyerGroup_buyer_aggregate_bool_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isAuto?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-};
-
-export type buyerGroups_buyerGroup_buyer_aggregate_bool_exp = {
-  count?: buyerGroups_buyerGroup_buyer_aggregate_bool_exp_count | null | undefined;
-};
-
-export type buyerGroups_buyerGroup_buyer_aggregate_bool_exp_count = {
-  arguments?: Array<buyerGroups_buyerGroup_buyer_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type buyerGroups_buyerGroup_buyer_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type buyerGroups_buyerGroup_buyer_bool_exp = {
-  _and?: Array<buyerGroups_buyerGroup_buyer_bool_exp> | null | undefined;
-  _not?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
-  _or?: Array<buyerGroups_buyerGroup_buyer_bool_exp> | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerGroupId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-};
-
-export type buyerGroups_buyerGroup_buyer_order_by = {
-  buyer?: users_buyer_order_by | null | undefined;
-  buyerGroupId?: order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  isArchived?: order_by | null | undefined;
-};
-
-export type buyerGroups_buyerGroup_order_by = {
-  autoConditionId?: order_by | null | undefined;
-  buyerGroup_buyers?: buyerGroups_buyerGroup_buyer_order_by | null | undefined;
-  buyerGroup_buyers_aggregate?: buyerGroups_buyerGroup_buyer_aggregate_order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isArchived?: order_by | null | undefined;
-  isAuto?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-};
-
-export type categories_category_bool_exp = {
-  _and?: Array<categories_category_bool_exp> | null | undefined;
-  _not?: categories_category_bool_exp | null | undefined;
-  _or?: Array<categories_category_bool_exp> | null | undefined;
-  areSchemesAvailable?: Boolean_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brandCount?: Int_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  brandSKU_category?: brands_brandSKU_category_bool_exp | null | undefined;
-  brand_categories?: brands_brand_category_bool_exp | null | undefined;
-  buyerType_categories?: master_buyerType_category_bool_exp | null | undefined;
-  categoryId?: String_comparison_exp | null | undefined;
-  categoryScreenHeaderAssets?: String_comparison_exp | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isOrderable?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  label_lowercase?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  sellerCount?: Int_comparison_exp | null | undefined;
-};
-
-export type categories_category_order_by = {
-  areSchemesAvailable?: order_by | null | undefined;
-  assets?: order_by | null | undefined;
-  brandCount?: order_by | null | undefined;
-  brandSKUCount?: order_by | null | undefined;
-  brandSKU_category?: brands_brandSKU_category_order_by | null | undefined;
-  brand_categories?: brands_brand_category_order_by | null | undefined;
-  buyerType_categories?: master_buyerType_category_order_by | null | undefined;
-  categoryId?: order_by | null | undefined;
-  categoryScreenHeaderAssets?: order_by | null | undefined;
-  description?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  isOrderable?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  label_lowercase?: order_by | null | undefined;
-  priority?: order_by | null | undefined;
-  sellerCount?: order_by | null | undefined;
-};
-
-export type date_comparison_exp = {
-  _eq?: string | null | undefined;
-  _gt?: string | null | undefined;
-  _gte?: string | null | undefined;
-  _in?: Array<string> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: string | null | undefined;
-  _lte?: string | null | undefined;
-  _neq?: string | null | undefined;
-  _nin?: Array<string> | null | undefined;
-};
-
-export type employeeBase_employee_bool_exp = {
-  _and?: Array<employeeBase_employee_bool_exp> | null | undefined;
-  _not?: employeeBase_employee_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employee_bool_exp> | null | undefined;
-  activities?: activities_activityLog_bool_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  buyerSidePurchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  buyerSidePurchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  email?: String_comparison_exp | null | undefined;
-  employeeId?: String_comparison_exp | null | undefined;
-  employeeRoleRelation?: employeeBase_employee_employeeRoleRelation_bool_exp | null | undefined;
-  incentives?: jsonb_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isEmployeeAManager?: Boolean_comparison_exp | null | undefined;
-  lastSeenNotificationCenterTime?: timestamptz_comparison_exp | null | undefined;
-  name?: String_comparison_exp | null | undefined;
-  noOfUnseenNotifications?: String_comparison_exp | null | undefined;
-  parentEmployee?: employeeBase_employee_bool_exp | null | undefined;
-  parentEmployeeId?: String_comparison_exp | null | undefined;
-  phoneNumber?: String_comparison_exp | null | undefined;
-  preferredLanguageCode?: String_comparison_exp | null | undefined;
-  rewardCategory?: employeeBase_employee_rewardCategory_bool_exp | null | undefined;
-  role?: String_comparison_exp | null | undefined;
-  sellerSidePurchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  sellerSidePurchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  smartCardDetails?: jsonb_comparison_exp | null | undefined;
-};
-
-export type employeeBase_employee_employeeRoleRelation_bool_exp = {
-  _and?: Array<employeeBase_employee_employeeRoleRelation_bool_exp> | null | undefined;
-  _not?: employeeBase_employee_employeeRoleRelation_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employee_employeeRoleRelation_bool_exp> | null | undefined;
-  checkinDistanceLimitInMeters?: Int_comparison_exp | null | undefined;
-};
-
-export type employeeBase_employee_employeeRoleRelation_order_by = {
-  checkinDistanceLimitInMeters?: order_by | null | undefined;
-};
-
-export type employeeBase_employee_order_by = {
-  activities?: activities_activityLog_order_by | null | undefined;
-  assets?: order_by | null | undefined;
-  buyerSidePurchaseOrders?: purchaseOrder_purchaseOrder_order_by | null | undefined;
-  buyerSidePurchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_order_by | null | undefined;
-  email?: order_by | null | undefined;
-  employeeId?: order_by | null | undefined;
-  employeeRoleRelation?: employeeBase_employee_employeeRoleRelation_order_by | null | undefined;
-  incentives?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  isEmployeeAManager?: order_by | null | undefined;
-  lastSeenNotificationCenterTime?: order_by | null | undefined;
-  name?: order_by | null | undefined;
-  noOfUnseenNotifications?: order_by | null | undefined;
-  parentEmployee?: employeeBase_employee_order_by | null | undefined;
-  parentEmployeeId?: order_by | null | undefined;
-  phoneNumber?: order_by | null | undefined;
-  preferredLanguageCode?: order_by | null | undefined;
-  rewardCategory?: employeeBase_employee_rewardCategory_order_by | null | undefined;
-  role?: order_by | null | undefined;
-  sellerSidePurchaseOrders?: purchaseOrder_purchaseOrder_order_by | null | undefined;
-  sellerSidePurchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_order_by | null | undefined;
-  smartCardDetails?: order_by | null | undefined;
-};
-
-export type employeeBase_employee_rewardCategory_bool_exp = {
-  _and?: Array<employeeBase_employee_rewardCategory_bool_exp> | null | undefined;
-  _not?: employeeBase_employee_rewardCategory_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employee_rewardCategory_bool_exp> | null | undefined;
-  incentiveInfoAssetsForRewardSourceBuyer?: jsonb_comparison_exp | null | undefined;
-  incentiveInfoAssetsForRewardSourceSeller?: jsonb_comparison_exp | null | undefined;
-  kovraCoinsPerRupeeForRewardSourceBuyer?: numeric_comparison_exp | null | undefined;
-  kovraCoinsPerRupeeForRewardSourceSeller?: numeric_comparison_exp | null | undefined;
-};
-
-export type employeeBase_employee_rewardCategory_order_by = {
-  incentiveInfoAssetsForRewardSourceBuyer?: order_by | null | undefined;
-  incentiveInfoAssetsForRewardSourceSeller?: order_by | null | undefined;
-  kovraCoinsPerRupeeForRewardSourceBuyer?: order_by | null | undefined;
-  kovraCoinsPerRupeeForRewardSourceSeller?: order_by | null | undefined;
-};
-
-export type forms_buyerFormRepository_bool_exp = {
-  _and?: Array<forms_buyerFormRepository_bool_exp> | null | undefined;
-  _not?: forms_buyerFormRepository_bool_exp | null | undefined;
-  _or?: Array<forms_buyerFormRepository_bool_exp> | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  formId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  supportFormCategoryId?: String_comparison_exp | null | undefined;
-};
-
-export type jsonb_comparison_exp = {
-  _contained_in?: unknown;
-  _contains?: unknown;
-  _eq?: unknown;
-  _gt?: unknown;
-  _gte?: unknown;
-  _has_key?: string | null | undefined;
-  _has_keys_all?: Array<string> | null | undefined;
-  _has_keys_any?: Array<string> | null | undefined;
-  _in?: Array<unknown> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: unknown;
-  _lte?: unknown;
-  _neq?: unknown;
-  _nin?: Array<unknown> | null | undefined;
-};
-
-export type master_appStory_bool_exp = {
-  _and?: Array<master_appStory_bool_exp> | null | undefined;
-  _not?: master_appStory_bool_exp | null | undefined;
-  _or?: Array<master_appStory_bool_exp> | null | undefined;
-  appId?: String_comparison_exp | null | undefined;
-  config?: jsonb_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isAppStoryValid?: Boolean_comparison_exp | null | undefined;
-};
-
-export type master_businessCategory_bool_exp = {
-  _and?: Array<master_businessCategory_bool_exp> | null | undefined;
-  _not?: master_businessCategory_bool_exp | null | undefined;
-  _or?: Array<master_businessCategory_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isTest?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-};
-
-export type master_businessCategory_order_by = {
-  id?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  isTest?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-};
-
-export type master_buyerDetailsConfig_bool_exp = {
-  _and?: Array<master_buyerDetailsConfig_bool_exp> | null | undefined;
-  _not?: master_buyerDetailsConfig_bool_exp | null | undefined;
-  _or?: Array<master_buyerDetailsConfig_bool_exp> | null | undefined;
-  buyer_buyerDetailsConfigs?: users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
-  config?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  rootType?: String_comparison_exp | null | undefined;
-  showFilledDetailsToBuyer?: Boolean_comparison_exp | null | undefined;
-  showFilledDetailsToEmployee?: Boolean_comparison_exp | null | undefined;
-  subType?: String_comparison_exp | null | undefined;
-};
-
-export type master_buyerType_bool_exp = {
-  _and?: Array<master_buyerType_bool_exp> | null | undefined;
-  _not?: master_buyerType_bool_exp | null | undefined;
-  _or?: Array<master_buyerType_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brandCount?: Int_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  buyerType?: master_buyerType_bool_exp | null | undefined;
-  buyerTypeId?: String_comparison_exp | null | undefined;
-  buyers?: users_buyer_buyerType_bool_exp | null | undefined;
-  categoryCount?: Int_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-};
-
-export type master_buyerType_category_bool_exp = {
-  _and?: Array<master_buyerType_category_bool_exp> | null | undefined;
-  _not?: master_buyerType_category_bool_exp | null | undefined;
-  _or?: Array<master_buyerType_category_bool_exp> | null | undefined;
-  buyerTypeId?: String_comparison_exp | null | undefined;
-  category?: categories_category_bool_exp | null | undefined;
-};
-
-export type master_buyerType_category_order_by = {
-  buyerTypeId?: order_by | null | undefined;
-  category?: categories_category_order_by | null | undefined;
-};
-
-export type master_buyerType_order_by = {
-  assets?: order_by | null | undefined;
-  brandCount?: order_by | null | undefined;
-  brandSKUCount?: order_by | null | undefined;
-  buyerType?: master_buyerType_order_by | null | undefined;
-  buyerTypeId?: order_by | null | undefined;
-  buyers?: users_buyer_buyerType_order_by | null | undefined;
-  categoryCount?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  priority?: order_by | null | undefined;
-};
-
-export type myShopRequest_myShopRequest_bool_exp = {
-  _and?: Array<myShopRequest_myShopRequest_bool_exp> | null | undefined;
-  _not?: myShopRequest_myShopRequest_bool_exp | null | undefined;
-  _or?: Array<myShopRequest_myShopRequest_bool_exp> | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isMySeller?: Boolean_comparison_exp | null | undefined;
-  reasonStatus?: String_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_bool_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-};
-
-export type numeric_comparison_exp = {
-  _eq?: number | string | null | undefined;
-  _gt?: number | string | null | undefined;
-  _gte?: number | string | null | undefined;
-  _in?: Array<number | string> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: number | string | null | undefined;
-  _lte?: number | string | null | undefined;
-  _neq?: number | string | null | undefined;
-  _nin?: Array<number | string> | null | undefined;
-};
-
-export type policies_sellerPaymentPolicy_bool_exp = {
-  _and?: Array<policies_sellerPaymentPolicy_bool_exp> | null | undefined;
-  _not?: policies_sellerPaymentPolicy_bool_exp | null | undefined;
-  _or?: Array<policies_sellerPaymentPolicy_bool_exp> | null | undefined;
-  content?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  purchaseOrderTermSlabs_aggregate?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp | null | undefined;
-};
-
-export type policies_sellerPaymentPolicy_order_by = {
-  content?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_order_by | null | undefined;
-  purchaseOrderTermSlabs_aggregate?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_order_by | null | undefined;
-};
-
-export type policies_sellerReturnPolicy_bool_exp = {
-  _and?: Array<policies_sellerReturnPolicy_bool_exp> | null | undefined;
-  _not?: policies_sellerReturnPolicy_bool_exp | null | undefined;
-  _or?: Array<policies_sellerReturnPolicy_bool_exp> | null | undefined;
-  content?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  purchaseOrderTermSlabs_aggregate?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp | null | undefined;
-};
-
-export type policies_sellerReturnPolicy_order_by = {
-  content?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_order_by | null | undefined;
-  purchaseOrderTermSlabs_aggregate?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_order_by | null | undefined;
-};
-
-export type policies_sellerShipmentPolicy_bool_exp = {
-  _and?: Array<policies_sellerShipmentPolicy_bool_exp> | null | undefined;
-  _not?: policies_sellerShipmentPolicy_bool_exp | null | undefined;
-  _or?: Array<policies_sellerShipmentPolicy_bool_exp> | null | undefined;
-  content?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  purchaseOrderTermSlabs_aggregate?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp | null | undefined;
-};
-
-export type policies_sellerShipmentPolicy_order_by = {
-  content?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_order_by | null | undefined;
-  purchaseOrderTermSlabs_aggregate?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_order_by | null | undefined;
-};
-
-export type promotions_brandPointTransaction_bool_exp = {
-  _and?: Array<promotions_brandPointTransaction_bool_exp> | null | undefined;
-  _not?: promotions_brandPointTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_brandPointTransaction_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandPointTransactionDetails?: jsonb_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  fromBuyerId?: String_comparison_exp | null | undefined;
-  fromSellerId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  transactionNumber?: String_comparison_exp | null | undefined;
-  voucherId?: String_comparison_exp | null | undefined;
-  toBuyerId?: String_comparison_exp | null | undefined;
-  toSellerId?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_brandPointTransaction_order_by = {
-  amount?: order_by | null | undefined;
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  brandPointTransactionDetails?: order_by | null | undefined;
-  comment?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  fromBuyerId?: order_by | null | undefined;
-  fromSellerId?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  purchaseOrderId?: order_by | null | undefined;
-  transactionNumber?: order_by | null | undefined;
-  voucherId?: order_by | null | undefined;
-};
-
-export type promotions_buyerCoinTransaction_aggregate_bool_exp = {
-  count?: promotions_buyerCoinTransaction_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_buyerCoinTransaction_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_buyerCoinTransaction_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_buyerCoinTransaction_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_buyerCoinTransaction_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type promotions_buyerCoinTransaction_bool_exp = {
-  _and?: Array<promotions_buyerCoinTransaction_bool_exp> | null | undefined;
-  _not?: promotions_buyerCoinTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_buyerCoinTransaction_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerWalletTransactionId?: String_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isCancelled?: Boolean_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  type?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_buyerCoinTransaction_order_by = {
-  amount?: order_by | null | undefined;
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  buyerWalletTransactionId?: order_by | null | undefined;
-  comment?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isCancelled?: order_by | null | undefined;
-  purchaseOrderId?: order_by | null | undefined;
-  status?: order_by | null | undefined;
-  type?: order_by | null | undefined;
-};
-
-export type promotions_buyerWalletTransaction_aggregate_bool_exp = {
-  count?: promotions_buyerWalletTransaction_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_buyerWalletTransaction_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_buyerWalletTransaction_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_buyerWalletTransaction_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type promotions_buyerWalletTransaction_bool_exp = {
-  _and?: Array<promotions_buyerWalletTransaction_bool_exp> | null | undefined;
-  _not?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_buyerWalletTransaction_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isCancelled?: Boolean_comparison_exp | null | undefined;
-  payoutId?: String_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  type?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_buyerWalletTransaction_order_by = {
-  amount?: order_by | null | undefined;
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  comment?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isCancelled?: order_by | null | undefined;
-  payoutId?: order_by | null | undefined;
-  purchaseOrderId?: order_by | null | undefined;
-  status?: order_by | null | undefined;
-  type?: order_by | null | undefined;
-};
-
-export type promotions_payout_bool_exp = {
-  _and?: Array<promotions_payout_bool_exp> | null | undefined;
-  _not?: promotions_payout_bool_exp | null | undefined;
-  _or?: Array<promotions_payout_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  handlingFeesPercentage?: numeric_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isPayoutVerifiedByUser?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  paidAmount?: numeric_comparison_exp | null | undefined;
-  paymentMode?: users_sellerPaymentMode_bool_exp | null | undefined;
-  paymentModeId?: String_comparison_exp | null | undefined;
-  payoutAttempt?: Int_comparison_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  tdsDeductedForSeller?: String_comparison_exp | null | undefined;
-  transactionId?: String_comparison_exp | null | undefined;
-  utr?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_promotion_bool_exp = {
-  _and?: Array<promotions_promotion_bool_exp> | null | undefined;
-  _not?: promotions_promotion_bool_exp | null | undefined;
-  _or?: Array<promotions_promotion_bool_exp> | null | undefined;
-  content?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  fromDate?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isGeneral?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  promotion_buyers?: promotions_promotion_buyer_bool_exp | null | undefined;
-  promotion_buyers_aggregate?: promotions_promotion_buyer_aggregate_bool_exp | null | undefined;
-  promotion_relations?: promotions_promotion_relation_bool_exp | null | undefined;
-  promotion_relations_aggregate?: promotions_promotion_relation_aggregate_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  toDate?: date_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-};
-
-export type promotions_promotion_buyer_aggregate_bool_exp = {
-  count?: promotions_promotion_buyer_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_promotion_buyer_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_promotion_buyer_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_promotion_buyer_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_promotion_buyer_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type promotions_promotion_buyer_bool_exp = {
-  _and?: Array<promotions_promotion_buyer_bool_exp> | null | undefined;
-  _not?: promotions_promotion_buyer_bool_exp | null | undefined;
-  _or?: Array<promotions_promotion_buyer_bool_exp> | null | undefined;
-  buyerGroup?: buyerGroups_buyerGroup_bool_exp | null | undefined;
-  buyerGroupId?: String_comparison_exp | null | undefined;
-  promotionId?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_promotion_buyer_order_by = {
-  buyerGroup?: buyerGroups_buyerGroup_order_by | null | undefined;
-  buyerGroupId?: order_by | null | undefined;
-  promotionId?: order_by | null | undefined;
-};
-
-export type promotions_promotion_order_by = {
-  content?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  fromDate?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isGeneral?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  promotion_buyers?: promotions_promotion_buyer_order_by | null | undefined;
-  promotion_buyers_aggregate?: promotions_promotion_buyer_aggregate_order_by | null | undefined;
-  promotion_relations?: promotions_promotion_relation_order_by | null | undefined;
-  promotion_relations_aggregate?: promotions_promotion_relation_aggregate_order_by | null | undefined;
-  sellerId?: order_by | null | undefined;
-  toDate?: order_by | null | undefined;
-  updated_at?: order_by | null | undefined;
-};
-
-export type promotions_promotion_relation_aggregate_bool_exp = {
-  count?: promotions_promotion_relation_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_promotion_relation_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_promotion_relation_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_promotion_relation_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_promotion_relation_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type promotions_promotion_relation_bool_exp = {
-  _and?: Array<promotions_promotion_relation_bool_exp> | null | undefined;
-  _not?: promotions_promotion_relation_bool_exp | null | undefined;
-  _or?: Array<promotions_promotion_relation_bool_exp> | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_promotion_relation_order_by = {
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  brandSKU?: brands_brandSKU_order_by | null | undefined;
-  brandSKUId?: order_by | null | undefined;
-};
-
-export type promotions_referralSchemeNode_aggregate_bool_exp = {
-  count?: promotions_referralSchemeNode_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_referralSchemeNode_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_referralSchemeNode_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_referralSchemeNode_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type promotions_referralSchemeNode_bool_exp = {
-  _and?: Array<promotions_referralSchemeNode_bool_exp> | null | undefined;
-  _not?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  _or?: Array<promotions_referralSchemeNode_bool_exp> | null | undefined;
-  achievedSalesTarget?: numeric_comparison_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  chainPurchaseDetailsForRSNode?: jsonb_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isRedeemable?: Boolean_comparison_exp | null | undefined;
-  isRedeemed?: Boolean_comparison_exp | null | undefined;
-  noOfL1DownLinks?: Int_comparison_exp | null | undefined;
-  payoutId?: String_comparison_exp | null | undefined;
-  rewardDetailsForRSNode?: jsonb_comparison_exp | null | undefined;
-  rsChildrenDetails?: jsonb_comparison_exp | null | undefined;
-  rsNodeNumber?: Int_comparison_exp | null | undefined;
-  rsParentDetails?: jsonb_comparison_exp | null | undefined;
-  salesTarget?: numeric_comparison_exp | null | undefined;
-  scheme?: promotions_scheme_bool_exp | null | undefined;
-  schemeId?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_referralSchemeNode_order_by = {
-  achievedSalesTarget?: order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  buyer?: users_buyer_order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  chainPurchaseDetailsForRSNode?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isRedeemable?: order_by | null | undefined;
-  isRedeemed?: order_by | null | undefined;
-  noOfL1DownLinks?: order_by | null | undefined;
-  payoutId?: order_by | null | undefined;
-  rewardDetailsForRSNode?: order_by | null | undefined;
-  rsChildrenDetails?: order_by | null | undefined;
-  rsNodeNumber?: order_by | null | undefined;
-  rsParentDetails?: order_by | null | undefined;
-  salesTarget?: order_by | null | undefined;
-  scheme?: promotions_scheme_order_by | null | undefined;
-  schemeId?: order_by | null | undefined;
-};
-
-export type promotions_scheme_aggregate_bool_exp = {
-  count?: promotions_scheme_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_scheme_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_scheme_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_scheme_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_scheme_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type promotions_scheme_bool_exp = {
-  _and?: Array<promotions_scheme_bool_exp> | null | undefined;
-  _not?: promotions_scheme_bool_exp | null | undefined;
-  _or?: Array<promotions_scheme_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  config?: String_comparison_exp | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  feedContents?: userFeeds_feedContent_bool_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isReferralScheme?: Boolean_comparison_exp | null | undefined;
-  isSchemeConditionValid?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  referralSchemeNodes?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  referralSchemeNodes_aggregate?: promotions_referralSchemeNode_aggregate_bool_exp | null | undefined;
-  schemeBrandRank?: String_comparison_exp | null | undefined;
-  schemeInfoFeedContentId?: String_comparison_exp | null | undefined;
-  schemeNumber?: String_comparison_exp | null | undefined;
-  scheme_tags?: promotions_scheme_scheme_tags_bool_exp | null | undefined;
-  totalRewardsForUserUnderScheme?: jsonb_comparison_exp | null | undefined;
-  userType?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_scheme_order_by = {
-  assets?: order_by | null | undefined;
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  config?: order_by | null | undefined;
-  description?: order_by | null | undefined;
-  feedContents?: userFeeds_feedContent_order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  isArchived?: order_by | null | undefined;
-  isReferralScheme?: order_by | null | undefined;
-  isSchemeConditionValid?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  referralSchemeNodes?: promotions_referralSchemeNode_order_by | null | undefined;
-  referralSchemeNodes_aggregate?: promotions_referralSchemeNode_aggregate_order_by | null | undefined;
-  schemeBrandRank?: order_by | null | undefined;
-  schemeInfoFeedContentId?: order_by | null | undefined;
-  schemeNumber?: order_by | null | undefined;
-  scheme_tags?: promotions_scheme_scheme_tags_order_by | null | undefined;
-  totalRewardsForUserUnderScheme?: order_by | null | undefined;
-  userType?: order_by | null | undefined;
-};
-
-export type promotions_scheme_scheme_tags_bool_exp = {
-  _and?: Array<promotions_scheme_scheme_tags_bool_exp> | null | undefined;
-  _not?: promotions_scheme_scheme_tags_bool_exp | null | undefined;
-  _or?: Array<promotions_scheme_scheme_tags_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  tag?: promotions_scheme_scheme_tags_tag_bool_exp | null | undefined;
-};
-
-export type promotions_scheme_scheme_tags_order_by = {
-  id?: order_by | null | undefined;
-  tag?: promotions_scheme_scheme_tags_tag_order_by | null | undefined;
-};
-
-export type promotions_scheme_scheme_tags_tag_bool_exp = {
-  _and?: Array<promotions_scheme_scheme_tags_tag_bool_exp> | null | undefined;
-  _not?: promotions_scheme_scheme_tags_tag_bool_exp | null | undefined;
-  _or?: Array<promotions_scheme_scheme_tags_tag_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_scheme_scheme_tags_tag_order_by = {
-  id?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-};
-
-export type promotions_user_reward_aggregate_bool_exp = {
-  count?: promotions_user_reward_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_user_reward_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_user_reward_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_user_reward_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_user_reward_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type promotions_user_reward_bool_exp = {
-  _and?: Array<promotions_user_reward_bool_exp> | null | undefined;
-  _not?: promotions_user_reward_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_bool_exp> | null | undefined;
-  activateTimestamp?: String_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  expiryTimestamp?: String_comparison_exp | null | undefined;
-  gameAttemptCount?: Int_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActivated?: Boolean_comparison_exp | null | undefined;
-  isGameAttempted?: Boolean_comparison_exp | null | undefined;
-  isGameResolved?: Boolean_comparison_exp | null | undefined;
-  lastGameAttemptTimestamp?: timestamptz_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  rewardGame?: promotions_user_reward_rewardGame_bool_exp | null | undefined;
-  rewardGameOption?: promotions_user_reward_rewardGameOption_bool_exp | null | undefined;
-  rewardGameType?: String_comparison_exp | null | undefined;
-  rewardType?: String_comparison_exp | null | undefined;
-  scheme?: promotions_scheme_bool_exp | null | undefined;
-  schemeId?: String_comparison_exp | null | undefined;
-  schemeReward?: promotions_user_reward_schemeReward_bool_exp | null | undefined;
-  scratchCardRevealAssets?: jsonb_comparison_exp | null | undefined;
-};
-
-export type promotions_user_reward_order_by = {
-  activateTimestamp?: order_by | null | undefined;
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  comment?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  expiryTimestamp?: order_by | null | undefined;
-  gameAttemptCount?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isActivated?: order_by | null | undefined;
-  isGameAttempted?: order_by | null | undefined;
-  isGameResolved?: order_by | null | undefined;
-  lastGameAttemptTimestamp?: order_by | null | undefined;
-  purchaseOrderId?: order_by | null | undefined;
-  rewardGame?: promotions_user_reward_rewardGame_order_by | null | undefined;
-  rewardGameOption?: promotions_user_reward_rewardGameOption_order_by | null | undefined;
-  rewardGameType?: order_by | null | undefined;
-  rewardType?: order_by | null | undefined;
-  scheme?: promotions_scheme_order_by | null | undefined;
-  schemeId?: order_by | null | undefined;
-  schemeReward?: promotions_user_reward_schemeReward_order_by | null | undefined;
-  scratchCardRevealAssets?: order_by | null | undefined;
-};
-
-export type promotions_user_reward_rewardGameOption_bool_exp = {
-  _and?: Array<promotions_user_reward_rewardGameOption_bool_exp> | null | undefined;
-  _not?: promotions_user_reward_rewardGameOption_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_rewardGameOption_bool_exp> | null | undefined;
-  displayLabel?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_user_reward_rewardGameOption_order_by = {
-  displayLabel?: order_by | null | undefined;
-};
-
-export type promotions_user_reward_rewardGame_bool_exp = {
-  _and?: Array<promotions_user_reward_rewardGame_bool_exp> | null | undefined;
-  _not?: promotions_user_reward_rewardGame_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_rewardGame_bool_exp> | null | undefined;
-  displayLabel?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_user_reward_rewardGame_order_by = {
-  displayLabel?: order_by | null | undefined;
-};
-
-export type promotions_user_reward_schemeReward_bool_exp = {
-  _and?: Array<promotions_user_reward_schemeReward_bool_exp> | null | undefined;
-  _not?: promotions_user_reward_schemeReward_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_schemeReward_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-};
-
-export type promotions_user_reward_schemeReward_order_by = {
-  assets?: order_by | null | undefined;
-};
-
-export type promotions_voucher_bool_exp = {
-  _and?: Array<promotions_voucher_bool_exp> | null | undefined;
-  _not?: promotions_voucher_bool_exp | null | undefined;
-  _or?: Array<promotions_voucher_bool_exp> | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerWalletTransaction?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
-  buyerWalletTransactionId?: String_comparison_exp | null | undefined;
-  code?: String_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isRedeemed?: Boolean_comparison_exp | null | undefined;
-  redeemTime?: timestamptz_comparison_exp | null | undefined;
-  rewardDetails?: jsonb_comparison_exp | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermLink_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTermLink_bool_exp> | null | undefined;
-  _not?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTermLink_bool_exp> | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  categoryId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isDefault?: Boolean_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  purchaseOrderTermId?: String_comparison_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermLink_order_by = {
-  brandId?: order_by | null | undefined;
-  brandSKUId?: order_by | null | undefined;
-  categoryId?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isDefault?: order_by | null | undefined;
-  priority?: order_by | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_order_by | null | undefined;
-  purchaseOrderTermId?: order_by | null | undefined;
-  sellerId?: order_by | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp = {
-  count?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp_count | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrderTerms_purchaseOrderTermSlab_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTermSlab_bool_exp> | null | undefined;
-  _not?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTermSlab_bool_exp> | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  increment?: Int_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  margin?: Int_comparison_exp | null | undefined;
-  purchaseOrderTermId?: String_comparison_exp | null | undefined;
-  quantitySlab?: String_comparison_exp | null | undefined;
-  sellerPaymentPolicy?: policies_sellerPaymentPolicy_bool_exp | null | undefined;
-  sellerReturnPolicy?: policies_sellerReturnPolicy_bool_exp | null | undefined;
-  sellerShipmentPolicy?: policies_sellerShipmentPolicy_bool_exp | null | undefined;
-  unitPrice?: numeric_comparison_exp | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_order_by = {
-  brandSKUId?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  increment?: order_by | null | undefined;
-  isArchived?: order_by | null | undefined;
-  margin?: order_by | null | undefined;
-  purchaseOrderTermId?: order_by | null | undefined;
-  quantitySlab?: order_by | null | undefined;
-  sellerPaymentPolicy?: policies_sellerPaymentPolicy_order_by | null | undefined;
-  sellerReturnPolicy?: policies_sellerReturnPolicy_order_by | null | undefined;
-  sellerShipmentPolicy?: policies_sellerShipmentPolicy_order_by | null | undefined;
-  unitPrice?: order_by | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTerm_bool_exp> | null | undefined;
-  _not?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTerm_bool_exp> | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isDefault?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  purchaseOrderTermLink?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  purchaseOrderTerm_buyers?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | null | undefined;
-  purchaseOrderTerm_buyers_aggregate?: purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_bool_exp | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp = {
-  count?: purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp_count | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp> | null | undefined;
-  _not?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp> | null | undefined;
-  buyerGroupId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderTermId?: String_comparison_exp | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_order_by = {
-  buyerGroupId?: order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  purchaseOrderTermId?: order_by | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_order_by = {
-  brandSKUId?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isArchived?: order_by | null | undefined;
-  isDefault?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  priority?: order_by | null | undefined;
-  purchaseOrderTermLink?: purchaseOrderTerms_purchaseOrderTermLink_order_by | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_order_by | null | undefined;
-  purchaseOrderTerm_buyers?: purchaseOrderTerms_purchaseOrderTerm_buyers_order_by | null | undefined;
-  purchaseOrderTerm_buyers_aggregate?: purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_order_by | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_order_by | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderItem_aggregate_bool_exp = {
-  count?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp_count | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderItem_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrder_purchaseOrderItem_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type purchaseOrder_purchaseOrderItem_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderItem_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerRemark?: String_comparison_exp | null | undefined;
-  cashReward?: numeric_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  discount?: numeric_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isPoTermEnforced?: Boolean_comparison_exp | null | undefined;
-  policies?: jsonb_comparison_exp | null | undefined;
-  potentialEarning?: numeric_comparison_exp | null | undefined;
-  promotions?: jsonb_comparison_exp | null | undefined;
-  purchaseOrder?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  quantity?: Int_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  sellerRemark?: String_comparison_exp | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_bool_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  unitPrice?: numeric_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderItem_order_by = {
-  amount?: order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  brandSKU?: brands_brandSKU_order_by | null | undefined;
-  brandSKUId?: order_by | null | undefined;
-  buyer?: users_buyer_order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  buyerRemark?: order_by | null | undefined;
-  cashReward?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  discount?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isArchived?: order_by | null | undefined;
-  isPoTermEnforced?: order_by | null | undefined;
-  policies?: order_by | null | undefined;
-  potentialEarning?: order_by | null | undefined;
-  promotions?: order_by | null | undefined;
-  purchaseOrder?: purchaseOrder_purchaseOrder_order_by | null | undefined;
-  purchaseOrderId?: order_by | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_order_by | null | undefined;
-  quantity?: order_by | null | undefined;
-  seller?: users_seller_order_by | null | undefined;
-  sellerId?: order_by | null | undefined;
-  sellerRemark?: order_by | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_order_by | null | undefined;
-  status?: order_by | null | undefined;
-  unitPrice?: order_by | null | undefined;
-  updated_at?: order_by | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderPayment_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrderPayment_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrderPayment_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrderPayment_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  event?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderPayment_order_by = {
-  amount?: order_by | null | undefined;
-  event?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  purchaseOrderId?: order_by | null | undefined;
-  seller?: users_seller_order_by | null | undefined;
-  status?: order_by | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderReminder_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrderReminder_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrderReminder_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrderReminder_bool_exp> | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSkuId?: String_comparison_exp | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  endTime?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isHandledBySeller?: Boolean_comparison_exp | null | undefined;
-  isViewed?: Boolean_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  startTime?: timestamptz_comparison_exp | null | undefined;
-  viewedTimes?: Int_comparison_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_aggregate_bool_exp = {
-  count?: purchaseOrder_purchaseOrder_aggregate_bool_exp_count | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrder_purchaseOrder_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type purchaseOrder_purchaseOrder_aggregate_order_by = {
-  count?: order_by | null | undefined;
-  sum?: purchaseOrder_purchaseOrder_sum_order_by | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrder_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrder_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  archiveReason?: String_comparison_exp | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerCoinTransactions?: promotions_buyerCoinTransaction_bool_exp | null | undefined;
-  buyerCoinTransactions_aggregate?: promotions_buyerCoinTransaction_aggregate_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerRemark?: String_comparison_exp | null | undefined;
-  buyerRemarkOnDiscount?: String_comparison_exp | null | undefined;
-  buyerWalletTransactions?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
-  buyerWalletTransactions_aggregate?: promotions_buyerWalletTransaction_aggregate_bool_exp | null | undefined;
-  createdBy?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  deliveryDetails?: jsonb_comparison_exp | null | undefined;
-  discount?: numeric_comparison_exp | null | undefined;
-  getPotentialRewardSummary?: String_comparison_exp | null | undefined;
-  getRequiredProofs?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isFalseOrder?: Boolean_comparison_exp | null | undefined;
-  isVerified?: Boolean_comparison_exp | null | undefined;
-  itemTotal?: numeric_comparison_exp | null | undefined;
-  markedCompletedTime?: timestamptz_comparison_exp | null | undefined;
-  markedDeliveredTime?: timestamptz_comparison_exp | null | undefined;
-  markedDispatchedTime?: timestamptz_comparison_exp | null | undefined;
-  markedInProgressTime?: timestamptz_comparison_exp | null | undefined;
-  markedPendingTime?: timestamptz_comparison_exp | null | undefined;
-  maybeFalseOrder?: String_comparison_exp | null | undefined;
-  plannedDispatchTime?: timestamptz_comparison_exp | null | undefined;
-  poNumber?: Int_comparison_exp | null | undefined;
-  poRatingFromBuyer?: Int_comparison_exp | null | undefined;
-  poRatingFromSeller?: Int_comparison_exp | null | undefined;
-  potentialEarning?: numeric_comparison_exp | null | undefined;
-  purchaseOrderBrands?: purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp | null | undefined;
-  purchaseOrderPayments?: purchaseOrder_purchaseOrderPayment_bool_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  sellerRemark?: String_comparison_exp | null | undefined;
-  sellerRemarkOnDiscount?: String_comparison_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  totalCashReward?: numeric_comparison_exp | null | undefined;
-  totalDiscount?: numeric_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-  userReward?: promotions_user_reward_bool_exp | null | undefined;
-  userReward_aggregate?: promotions_user_reward_aggregate_bool_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_order_by = {
-  amount?: order_by | null | undefined;
-  archiveReason?: order_by | null | undefined;
-  buyer?: users_buyer_order_by | null | undefined;
-  buyerCoinTransactions?: promotions_buyerCoinTransaction_order_by | null | undefined;
-  buyerCoinTransactions_aggregate?: promotions_buyerCoinTransaction_aggregate_order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  buyerRemark?: order_by | null | undefined;
-  buyerRemarkOnDiscount?: order_by | null | undefined;
-  buyerWalletTransactions?: promotions_buyerWalletTransaction_order_by | null | undefined;
-  buyerWalletTransactions_aggregate?: promotions_buyerWalletTransaction_aggregate_order_by | null | undefined;
-  createdBy?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  deliveryDetails?: order_by | null | undefined;
-  discount?: order_by | null | undefined;
-  getPotentialRewardSummary?: order_by | null | undefined;
-  getRequiredProofs?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isArchived?: order_by | null | undefined;
-  isFalseOrder?: order_by | null | undefined;
-  isVerified?: order_by | null | undefined;
-  itemTotal?: order_by | null | undefined;
-  markedCompletedTime?: order_by | null | undefined;
-  markedDeliveredTime?: order_by | null | undefined;
-  markedDispatchedTime?: order_by | null | undefined;
-  markedInProgressTime?: order_by | null | undefined;
-  markedPendingTime?: order_by | null | undefined;
-  maybeFalseOrder?: order_by | null | undefined;
-  plannedDispatchTime?: order_by | null | undefined;
-  poNumber?: order_by | null | undefined;
-  poRatingFromBuyer?: order_by | null | undefined;
-  poRatingFromSeller?: order_by | null | undefined;
-  potentialEarning?: order_by | null | undefined;
-  purchaseOrderBrands?: purchaseOrder_purchaseOrder_purchaseOrderBrands_order_by | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_order_by | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_order_by | null | undefined;
-  purchaseOrderPayments?: purchaseOrder_purchaseOrderPayment_order_by | null | undefined;
-  seller?: users_seller_order_by | null | undefined;
-  sellerId?: order_by | null | undefined;
-  sellerRemark?: order_by | null | undefined;
-  sellerRemarkOnDiscount?: order_by | null | undefined;
-  status?: order_by | null | undefined;
-  totalCashReward?: order_by | null | undefined;
-  totalDiscount?: order_by | null | undefined;
-  updated_at?: order_by | null | undefined;
-  userReward?: promotions_user_reward_order_by | null | undefined;
-  userReward_aggregate?: promotions_user_reward_aggregate_order_by | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp> | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandPointDetails?: jsonb_comparison_exp | null | undefined;
-  brandPointTransaction?: promotions_brandPointTransaction_bool_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_purchaseOrderBrands_order_by = {
-  brandId?: order_by | null | undefined;
-  brandPointDetails?: order_by | null | undefined;
-  brandPointTransaction?: promotions_brandPointTransaction_order_by | null | undefined;
-  id?: order_by | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp> | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isBillUpload?: Boolean_comparison_exp | null | undefined;
-  proofDetails?: jsonb_comparison_exp | null | undefined;
-  proofHash?: String_comparison_exp | null | undefined;
-  proofNumber?: String_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  purchaseOrderProofType?: String_comparison_exp | null | undefined;
-  sellerIdFromParsedInvoice?: String_comparison_exp | null | undefined;
-  sellerIdLinkedByBuyer?: String_comparison_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  userTypeForProof?: String_comparison_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_sum_order_by = {
-  amount?: order_by | null | undefined;
-};
-
-export type timestamptz_comparison_exp = {
-  _eq?: string | null | undefined;
-  _gt?: string | null | undefined;
-  _gte?: string | null | undefined;
-  _in?: Array<string> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: string | null | undefined;
-  _lte?: string | null | undefined;
-  _neq?: string | null | undefined;
-  _nin?: Array<string> | null | undefined;
-};
-
-export type userFeeds_feedContent_aggregate_bool_exp = {
-  count?: userFeeds_feedContent_aggregate_bool_exp_count | null | undefined;
-};
-
-export type userFeeds_feedContent_aggregate_bool_exp_count = {
-  arguments?: Array<userFeeds_feedContent_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: userFeeds_feedContent_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type userFeeds_feedContent_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type userFeeds_feedContent_bool_exp = {
-  _and?: Array<userFeeds_feedContent_bool_exp> | null | undefined;
-  _not?: userFeeds_feedContent_bool_exp | null | undefined;
-  _or?: Array<userFeeds_feedContent_bool_exp> | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  commentCount?: Int_comparison_exp | null | undefined;
-  contentType?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  detailsJSON?: jsonb_comparison_exp | null | undefined;
-  expiredTime?: timestamptz_comparison_exp | null | undefined;
-  feedContentChildren?: userFeeds_feedContent_bool_exp | null | undefined;
-  feedContentChildren_aggregate?: userFeeds_feedContent_aggregate_bool_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isKovraBytesFeedContent?: Boolean_comparison_exp | null | undefined;
-  likeCount?: Int_comparison_exp | null | undefined;
-  numberOfViews?: Int_comparison_exp | null | undefined;
-  parentContentId?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  scheduledAtTime?: timestamptz_comparison_exp | null | undefined;
-  schemeId?: String_comparison_exp | null | undefined;
-  shareCount?: Int_comparison_exp | null | undefined;
-  showInActivityCenterFeed?: Boolean_comparison_exp | null | undefined;
-  showInBrandPage?: Boolean_comparison_exp | null | undefined;
-  showInHomePage?: Boolean_comparison_exp | null | undefined;
-  showInRedeemWalletAmountModal?: Boolean_comparison_exp | null | undefined;
-  showInReferralSchemesPage?: Boolean_comparison_exp | null | undefined;
-  showStepper?: Boolean_comparison_exp | null | undefined;
-  showToBrandFollowersOnly?: Boolean_comparison_exp | null | undefined;
-  showToBuyer?: Boolean_comparison_exp | null | undefined;
-  showToBuyerEmployee?: Boolean_comparison_exp | null | undefined;
-  showToSeller?: Boolean_comparison_exp | null | undefined;
-  showToSellerEmployee?: Boolean_comparison_exp | null | undefined;
-  testCommentCount?: Int_comparison_exp | null | undefined;
-  testLikeCount?: Int_comparison_exp | null | undefined;
-  testShareCount?: Int_comparison_exp | null | undefined;
-  title?: String_comparison_exp | null | undefined;
-};
-
-export type userFeeds_feedContent_order_by = {
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  commentCount?: order_by | null | undefined;
-  contentType?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  description?: order_by | null | undefined;
-  detailsJSON?: order_by | null | undefined;
-  expiredTime?: order_by | null | undefined;
-  feedContentChildren?: userFeeds_feedContent_order_by | null | undefined;
-  feedContentChildren_aggregate?: userFeeds_feedContent_aggregate_order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isArchived?: order_by | null | undefined;
-  isKovraBytesFeedContent?: order_by | null | undefined;
-  likeCount?: order_by | null | undefined;
-  numberOfViews?: order_by | null | undefined;
-  parentContentId?: order_by | null | undefined;
-  priority?: order_by | null | undefined;
-  scheduledAtTime?: order_by | null | undefined;
-  schemeId?: order_by | null | undefined;
-  shareCount?: order_by | null | undefined;
-  showInActivityCenterFeed?: order_by | null | undefined;
-  showInBrandPage?: order_by | null | undefined;
-  showInHomePage?: order_by | null | undefined;
-  showInRedeemWalletAmountModal?: order_by | null | undefined;
-  showInReferralSchemesPage?: order_by | null | undefined;
-  showStepper?: order_by | null | undefined;
-  showToBrandFollowersOnly?: order_by | null | undefined;
-  showToBuyer?: order_by | null | undefined;
-  showToBuyerEmployee?: order_by | null | undefined;
-  showToSeller?: order_by | null | undefined;
-  showToSellerEmployee?: order_by | null | undefined;
-  testCommentCount?: order_by | null | undefined;
-  testLikeCount?: order_by | null | undefined;
-  testShareCount?: order_by | null | undefined;
-  title?: order_by | null | undefined;
-};
-
-export type users_buyer_bool_exp = {
-  _and?: Array<users_buyer_bool_exp> | null | undefined;
-  _not?: users_buyer_bool_exp | null | undefined;
-  _or?: Array<users_buyer_bool_exp> | null | undefined;
-  activePaymentMode?: users_sellerPaymentMode_bool_exp | null | undefined;
-  activePayoutPaymentModeId?: String_comparison_exp | null | undefined;
-  activityLogForBuyer?: activities_activityLog_bool_exp | null | undefined;
-  address?: String_comparison_exp | null | undefined;
-  addressFromGoogleMapsAPI?: jsonb_comparison_exp | null | undefined;
-  addressLine1?: String_comparison_exp | null | undefined;
-  addressLine2?: String_comparison_exp | null | undefined;
-  appInstallationTime?: timestamptz_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  availableCoins?: numeric_comparison_exp | null | undefined;
-  availableWalletBalance?: numeric_comparison_exp | null | undefined;
-  bannedDetails?: jsonb_comparison_exp | null | undefined;
-  birthYear?: Int_comparison_exp | null | undefined;
-  businessCategory?: master_businessCategory_bool_exp | null | undefined;
-  businessCategoryId?: String_comparison_exp | null | undefined;
-  businessName?: String_comparison_exp | null | undefined;
-  businessPanNumber?: String_comparison_exp | null | undefined;
-  businessStartYear?: Int_comparison_exp | null | undefined;
-  buyerDetailsForReferralSchemesFromKovra?: jsonb_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerProfileStatusForSideDrawer?: String_comparison_exp | null | undefined;
-  buyer_brandSKU_sellers?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
-  buyer_brandSKU_sellers_aggregate?: users_buyer_brandSKU_seller_aggregate_bool_exp | null | undefined;
-  buyer_brandSKUs?: users_buyer_brandSKU_bool_exp | null | undefined;
-  buyer_brandSKUs_aggregate?: users_buyer_brandSKU_aggregate_bool_exp | null | undefined;
-  buyer_brands?: users_buyer_brand_bool_exp | null | undefined;
-  buyer_brands_aggregate?: users_buyer_brand_aggregate_bool_exp | null | undefined;
-  buyer_sellers?: users_buyer_seller_bool_exp | null | undefined;
-  city?: String_comparison_exp | null | undefined;
-  contactsLastSyncedAt?: timestamptz_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  district?: String_comparison_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  employeeId?: String_comparison_exp | null | undefined;
-  firstName?: String_comparison_exp | null | undefined;
-  getBuyerSmartViewTags?: users_buyer_getBuyerSmartViewTags_bool_exp | null | undefined;
-  gstNumber?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  inAppReviewPromptHistory?: jsonb_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isAddressFilledManually?: Boolean_comparison_exp | null | undefined;
-  isAllowedToOrder?: Boolean_comparison_exp | null | undefined;
-  isAppInstalled?: Boolean_comparison_exp | null | undefined;
-  isBanned?: Boolean_comparison_exp | null | undefined;
-  isDeleted?: Boolean_comparison_exp | null | undefined;
-  isDemoAccount?: Boolean_comparison_exp | null | undefined;
-  isPayoutPaused?: Boolean_comparison_exp | null | undefined;
-  isTest?: Boolean_comparison_exp | null | undefined;
-  isVerified?: Boolean_comparison_exp | null | undefined;
-  isViewingPORs?: Boolean_comparison_exp | null | undefined;
-  landmark?: String_comparison_exp | null | undefined;
-  lastName?: String_comparison_exp | null | undefined;
-  lastOrderDateAndTime?: timestamptz_comparison_exp | null | undefined;
-  lastSeenNotificationCenterTime?: timestamptz_comparison_exp | null | undefined;
-  lattitude?: numeric_comparison_exp | null | undefined;
-  locationSearchTextInput?: String_comparison_exp | null | undefined;
-  longitude?: numeric_comparison_exp | null | undefined;
-  maxWithdrawalLimit?: numeric_comparison_exp | null | undefined;
-  minWithdrawalLimit?: numeric_comparison_exp | null | undefined;
-  name?: String_comparison_exp | null | undefined;
-  noOfUnseenNotifications?: String_comparison_exp | null | undefined;
-  numberOfOrders?: Int_comparison_exp | null | undefined;
-  numberOfRatings?: Int_comparison_exp | null | undefined;
-  numberOfVisits?: Int_comparison_exp | null | undefined;
-  paymentModes?: users_sellerPaymentMode_bool_exp | null | undefined;
-  paymentModes_aggregate?: users_sellerPaymentMode_aggregate_bool_exp | null | undefined;
-  pendingCoins?: numeric_comparison_exp | null | undefined;
-  pendingWalletBalance?: numeric_comparison_exp | null | undefined;
-  phone?: String_comparison_exp | null | undefined;
-  pincode?: String_comparison_exp | null | undefined;
-  preferredLanguageCode?: String_comparison_exp | null | undefined;
-  purchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  purchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  ratingScore?: numeric_comparison_exp | null | undefined;
-  referralSchemesRewardDetails?: jsonb_comparison_exp | null | undefined;
-  rewardDetailsForReferralSchemesByKovra?: jsonb_comparison_exp | null | undefined;
-  sellerInviteCount?: Int_comparison_exp | null | undefined;
-  signUpStatus?: jsonb_comparison_exp | null | undefined;
-  smartCardDetails?: jsonb_comparison_exp | null | undefined;
-  state?: String_comparison_exp | null | undefined;
-  tehsil?: String_comparison_exp | null | undefined;
-  totalPayout?: numeric_comparison_exp | null | undefined;
-  totalPurchaseAmount?: numeric_comparison_exp | null | undefined;
-  uploadedDocumentsJSON?: jsonb_comparison_exp | null | undefined;
-  validTasks?: users_buyer_validTasks_bool_exp | null | undefined;
-};
-
-export type users_buyer_brandSKU_aggregate_bool_exp = {
-  count?: users_buyer_brandSKU_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_buyer_brandSKU_aggregate_bool_exp_count = {
-  arguments?: Array<users_buyer_brandSKU_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_buyer_brandSKU_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_buyer_brandSKU_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type users_buyer_brandSKU_bool_exp = {
-  _and?: Array<users_buyer_brandSKU_bool_exp> | null | undefined;
-  _not?: users_buyer_brandSKU_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brandSKU_bool_exp> | null | undefined;
-  appropriateQuantityRangeForPOItem?: jsonb_comparison_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  didBuyerFindPriceReasonable?: Boolean_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_brandSKU_order_by = {
-  appropriateQuantityRangeForPOItem?: order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  brandSKU?: brands_brandSKU_order_by | null | undefined;
-  brandSKUId?: order_by | null | undefined;
-  didBuyerFindPriceReasonable?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-};
-
-export type users_buyer_brandSKU_seller_aggregate_bool_exp = {
-  count?: users_buyer_brandSKU_seller_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_buyer_brandSKU_seller_aggregate_bool_exp_count = {
-  arguments?: Array<users_buyer_brandSKU_seller_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_buyer_brandSKU_seller_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type users_buyer_brandSKU_seller_bool_exp = {
-  _and?: Array<users_buyer_brandSKU_seller_bool_exp> | null | undefined;
-  _not?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brandSKU_seller_bool_exp> | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  isOrderAlarmActive?: Boolean_comparison_exp | null | undefined;
-  lastOrdered?: String_comparison_exp | null | undefined;
-  orderFrequency?: String_comparison_exp | null | undefined;
-  porRule?: users_buyer_brandSKU_seller_porRule_bool_exp | null | undefined;
-  porRuleId?: String_comparison_exp | null | undefined;
-  purchaseOrderTerm2?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  recommendedQuantity?: Int_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_brandSKU_seller_order_by = {
-  brandId?: order_by | null | undefined;
-  brandSKU?: brands_brandSKU_order_by | null | undefined;
-  brandSKUId?: order_by | null | undefined;
-  buyer?: users_buyer_order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  isOrderAlarmActive?: order_by | null | undefined;
-  lastOrdered?: order_by | null | undefined;
-  orderFrequency?: order_by | null | undefined;
-  porRule?: users_buyer_brandSKU_seller_porRule_order_by | null | undefined;
-  porRuleId?: order_by | null | undefined;
-  purchaseOrderTerm2?: purchaseOrderTerms_purchaseOrderTerm_order_by | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_order_by | null | undefined;
-  recommendedQuantity?: order_by | null | undefined;
-  seller?: users_seller_order_by | null | undefined;
-  sellerId?: order_by | null | undefined;
-};
-
-export type users_buyer_brandSKU_seller_porRule_bool_exp = {
-  _and?: Array<users_buyer_brandSKU_seller_porRule_bool_exp> | null | undefined;
-  _not?: users_buyer_brandSKU_seller_porRule_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brandSKU_seller_porRule_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  rule?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_brandSKU_seller_porRule_order_by = {
-  id?: order_by | null | undefined;
-  rule?: order_by | null | undefined;
-};
-
-export type users_buyer_brand_aggregate_bool_exp = {
-  count?: users_buyer_brand_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_buyer_brand_aggregate_bool_exp_count = {
-  arguments?: Array<users_buyer_brand_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_buyer_brand_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_buyer_brand_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type users_buyer_brand_bool_exp = {
-  _and?: Array<users_buyer_brand_bool_exp> | null | undefined;
-  _not?: users_buyer_brand_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brand_bool_exp> | null | undefined;
-  addedFrom?: String_comparison_exp | null | undefined;
-  availableBrandPointBalance?: numeric_comparison_exp | null | undefined;
-  availableCoins?: numeric_comparison_exp | null | undefined;
-  availableWalletBalance?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerTotalSales?: numeric_comparison_exp | null | undefined;
-  buyer_brandRSChainsTotalAmount?: numeric_comparison_exp | null | undefined;
-  buyer_brandSKUs?: users_buyer_brandSKU_bool_exp | null | undefined;
-  buyer_brandSKUs_aggregate?: users_buyer_brandSKU_aggregate_bool_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  forWholesale?: Boolean_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  maximumBrandPointTransferLimit?: numeric_comparison_exp | null | undefined;
-  minimumBrandPointTransferLimit?: numeric_comparison_exp | null | undefined;
-  pendingCoins?: numeric_comparison_exp | null | undefined;
-  pendingWalletBalance?: numeric_comparison_exp | null | undefined;
-  referralSchemeNodes?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  referralSchemeNodes_aggregate?: promotions_referralSchemeNode_aggregate_bool_exp | null | undefined;
-  referralSchemesRewardDetailsForBuyerAndBrand?: jsonb_comparison_exp | null | undefined;
-  totalBrandPointBalance?: numeric_comparison_exp | null | undefined;
-  unscratchedScratchCardsCount?: Int_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-  wholesaleSellerDetails?: jsonb_comparison_exp | null | undefined;
-  wholesaleSellerId?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_brand_order_by = {
-  addedFrom?: order_by | null | undefined;
-  availableBrandPointBalance?: order_by | null | undefined;
-  availableCoins?: order_by | null | undefined;
-  availableWalletBalance?: order_by | null | undefined;
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  brandSKUCount?: order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  buyerTotalSales?: order_by | null | undefined;
-  buyer_brandRSChainsTotalAmount?: order_by | null | undefined;
-  buyer_brandSKUs?: users_buyer_brandSKU_order_by | null | undefined;
-  buyer_brandSKUs_aggregate?: users_buyer_brandSKU_aggregate_order_by | null | undefined;
-  employee?: employeeBase_employee_order_by | null | undefined;
-  forWholesale?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  maximumBrandPointTransferLimit?: order_by | null | undefined;
-  minimumBrandPointTransferLimit?: order_by | null | undefined;
-  pendingCoins?: order_by | null | undefined;
-  pendingWalletBalance?: order_by | null | undefined;
-  referralSchemeNodes?: promotions_referralSchemeNode_order_by | null | undefined;
-  referralSchemeNodes_aggregate?: promotions_referralSchemeNode_aggregate_order_by | null | undefined;
-  referralSchemesRewardDetailsForBuyerAndBrand?: order_by | null | undefined;
-  totalBrandPointBalance?: order_by | null | undefined;
-  unscratchedScratchCardsCount?: order_by | null | undefined;
-  updated_at?: order_by | null | undefined;
-  wholesaleSellerDetails?: order_by | null | undefined;
-  wholesaleSellerId?: order_by | null | undefined;
-};
-
-export type users_buyer_buyerDetailsConfig_bool_exp = {
-  _and?: Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
-  _not?: users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
-  _or?: Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
-  configId?: String_comparison_exp | null | undefined;
-  value?: jsonb_comparison_exp | null | undefined;
-};
-
-export type users_buyer_buyerType_bool_exp = {
-  _and?: Array<users_buyer_buyerType_bool_exp> | null | undefined;
-  _not?: users_buyer_buyerType_bool_exp | null | undefined;
-  _or?: Array<users_buyer_buyerType_bool_exp> | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerTypeId?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-};
-
-export type users_buyer_buyerType_order_by = {
-  buyerId?: order_by | null | undefined;
-  buyerTypeId?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-};
-
-export type users_buyer_getBuyerSmartViewTags_bool_exp = {
-  _and?: Array<users_buyer_getBuyerSmartViewTags_bool_exp> | null | undefined;
-  _not?: users_buyer_getBuyerSmartViewTags_bool_exp | null | undefined;
-  _or?: Array<users_buyer_getBuyerSmartViewTags_bool_exp> | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  tagLabel?: String_comparison_exp | null | undefined;
-  trackedFunctionArgument?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_getBuyerSmartViewTags_order_by = {
-  description?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  tagLabel?: order_by | null | undefined;
-  trackedFunctionArgument?: order_by | null | undefined;
-};
-
-export type users_buyer_order_by = {
-  activePaymentMode?: users_sellerPaymentMode_order_by | null | undefined;
-  activePayoutPaymentModeId?: order_by | null | undefined;
-  activityLogForBuyer?: activities_activityLog_order_by | null | undefined;
-  address?: order_by | null | undefined;
-  addressFromGoogleMapsAPI?: order_by | null | undefined;
-  addressLine1?: order_by | null | undefined;
-  addressLine2?: order_by | null | undefined;
-  appInstallationTime?: order_by | null | undefined;
-  assets?: order_by | null | undefined;
-  availableCoins?: order_by | null | undefined;
-  availableWalletBalance?: order_by | null | undefined;
-  bannedDetails?: order_by | null | undefined;
-  birthYear?: order_by | null | undefined;
-  businessCategory?: master_businessCategory_order_by | null | undefined;
-  businessCategoryId?: order_by | null | undefined;
-  businessName?: order_by | null | undefined;
-  businessPanNumber?: order_by | null | undefined;
-  businessStartYear?: order_by | null | undefined;
-  buyerDetailsForReferralSchemesFromKovra?: order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  buyerProfileStatusForSideDrawer?: order_by | null | undefined;
-  buyer_brandSKU_sellers?: users_buyer_brandSKU_seller_order_by | null | undefined;
-  buyer_brandSKU_sellers_aggregate?: users_buyer_brandSKU_seller_aggregate_order_by | null | undefined;
-  buyer_brandSKUs?: users_buyer_brandSKU_order_by | null | undefined;
-  buyer_brandSKUs_aggregate?: users_buyer_brandSKU_aggregate_order_by | null | undefined;
-  buyer_brands?: users_buyer_brand_order_by | null | undefined;
-  buyer_brands_aggregate?: users_buyer_brand_aggregate_order_by | null | undefined;
-  buyer_sellers?: users_buyer_seller_order_by | null | undefined;
-  city?: order_by | null | undefined;
-  contactsLastSyncedAt?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  district?: order_by | null | undefined;
-  employee?: employeeBase_employee_order_by | null | undefined;
-  employeeId?: order_by | null | undefined;
-  firstName?: order_by | null | undefined;
-  getBuyerSmartViewTags?: users_buyer_getBuyerSmartViewTags_order_by | null | undefined;
-  gstNumber?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  inAppReviewPromptHistory?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  isAddressFilledManually?: order_by | null | undefined;
-  isAllowedToOrder?: order_by | null | undefined;
-  isAppInstalled?: order_by | null | undefined;
-  isBanned?: order_by | null | undefined;
-  isDeleted?: order_by | null | undefined;
-  isDemoAccount?: order_by | null | undefined;
-  isPayoutPaused?: order_by | null | undefined;
-  isTest?: order_by | null | undefined;
-  isVerified?: order_by | null | undefined;
-  isViewingPORs?: order_by | null | undefined;
-  landmark?: order_by | null | undefined;
-  lastName?: order_by | null | undefined;
-  lastOrderDateAndTime?: order_by | null | undefined;
-  lastSeenNotificationCenterTime?: order_by | null | undefined;
-  lattitude?: order_by | null | undefined;
-  locationSearchTextInput?: order_by | null | undefined;
-  longitude?: order_by | null | undefined;
-  maxWithdrawalLimit?: order_by | null | undefined;
-  minWithdrawalLimit?: order_by | null | undefined;
-  name?: order_by | null | undefined;
-  noOfUnseenNotifications?: order_by | null | undefined;
-  numberOfOrders?: order_by | null | undefined;
-  numberOfRatings?: order_by | null | undefined;
-  numberOfVisits?: order_by | null | undefined;
-  paymentModes?: users_sellerPaymentMode_order_by | null | undefined;
-  paymentModes_aggregate?: users_sellerPaymentMode_aggregate_order_by | null | undefined;
-  pendingCoins?: order_by | null | undefined;
-  pendingWalletBalance?: order_by | null | undefined;
-  phone?: order_by | null | undefined;
-  pincode?: order_by | null | undefined;
-  preferredLanguageCode?: order_by | null | undefined;
-  purchaseOrders?: purchaseOrder_purchaseOrder_order_by | null | undefined;
-  purchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_order_by | null | undefined;
-  ratingScore?: order_by | null | undefined;
-  referralSchemesRewardDetails?: order_by | null | undefined;
-  rewardDetailsForReferralSchemesByKovra?: order_by | null | undefined;
-  sellerInviteCount?: order_by | null | undefined;
-  signUpStatus?: order_by | null | undefined;
-  smartCardDetails?: order_by | null | undefined;
-  state?: order_by | null | undefined;
-  tehsil?: order_by | null | undefined;
-  totalPayout?: order_by | null | undefined;
-  totalPurchaseAmount?: order_by | null | undefined;
-  uploadedDocumentsJSON?: order_by | null | undefined;
-  validTasks?: users_buyer_validTasks_order_by | null | undefined;
-};
-
-export type users_buyer_seller_bool_exp = {
-  _and?: Array<users_buyer_seller_bool_exp> | null | undefined;
-  _not?: users_buyer_seller_bool_exp | null | undefined;
-  _or?: Array<users_buyer_seller_bool_exp> | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  distance?: numeric_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  purchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  purchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-};
-
-export type users_buyer_seller_order_by = {
-  buyer?: users_buyer_order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  distance?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  purchaseOrders?: purchaseOrder_purchaseOrder_order_by | null | undefined;
-  purchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_order_by | null | undefined;
-  seller?: users_seller_order_by | null | undefined;
-};
-
-export type users_sellerPaymentMode_aggregate_bool_exp = {
-  count?: users_sellerPaymentMode_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_sellerPaymentMode_aggregate_bool_exp_count = {
-  arguments?: Array<users_sellerPaymentMode_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_sellerPaymentMode_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_sellerPaymentMode_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type users_sellerPaymentMode_bool_exp = {
-  _and?: Array<users_sellerPaymentMode_bool_exp> | null | undefined;
-  _not?: users_sellerPaymentMode_bool_exp | null | undefined;
-  _or?: Array<users_sellerPaymentMode_bool_exp> | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  details?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  type?: String_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-};
-
-export type users_sellerPaymentMode_order_by = {
-  buyerId?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  details?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isArchived?: order_by | null | undefined;
-  seller?: users_seller_order_by | null | undefined;
-  sellerId?: order_by | null | undefined;
-  type?: order_by | null | undefined;
-  updated_at?: order_by | null | undefined;
-};
-
-export type users_seller_availablePaymentInstruments_bool_exp = {
-  _and?: Array<users_seller_availablePaymentInstruments_bool_exp> | null | undefined;
-  _not?: users_seller_availablePaymentInstruments_bool_exp | null | undefined;
-  _or?: Array<users_seller_availablePaymentInstruments_bool_exp> | null | undefined;
-  data?: jsonb_comparison_exp | null | undefined;
-};
-
-export type users_seller_availablePaymentInstruments_order_by = {
-  data?: order_by | null | undefined;
-};
-
-export type users_seller_bool_exp = {
-  _and?: Array<users_seller_bool_exp> | null | undefined;
-  _not?: users_seller_bool_exp | null | undefined;
-  _or?: Array<users_seller_bool_exp> | null | undefined;
-  activePaymentMode?: users_sellerPaymentMode_bool_exp | null | undefined;
-  activePayoutPaymentModeId?: String_comparison_exp | null | undefined;
-  activityLogForSeller?: activities_activityLog_bool_exp | null | undefined;
-  address?: String_comparison_exp | null | undefined;
-  addressFromGoogleMapsAPI?: jsonb_comparison_exp | null | undefined;
-  addressLine1?: String_comparison_exp | null | undefined;
-  addressLine2?: String_comparison_exp | null | undefined;
-  appInstallationTime?: timestamptz_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  availablePaymentInstruments?: users_seller_availablePaymentInstruments_bool_exp | null | undefined;
-  availableWalletBalance?: numeric_comparison_exp | null | undefined;
-  bannedDetails?: jsonb_comparison_exp | null | undefined;
-  birthYear?: Int_comparison_exp | null | undefined;
-  businessName?: String_comparison_exp | null | undefined;
-  businessPanNumber?: String_comparison_exp | null | undefined;
-  businessStartYear?: Int_comparison_exp | null | undefined;
-  buyerInviteCount?: Int_comparison_exp | null | undefined;
-  buyer_sellers?: users_buyer_seller_bool_exp | null | undefined;
-  city?: String_comparison_exp | null | undefined;
-  contactsLastSyncedAt?: timestamptz_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  district?: String_comparison_exp | null | undefined;
-  email?: String_comparison_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  employeeId?: String_comparison_exp | null | undefined;
-  firstName?: String_comparison_exp | null | undefined;
-  getSellerSmartViewTags?: users_seller_getSellerSmartViewTags_bool_exp | null | undefined;
-  gstNumber?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  inAppReviewPromptHistory?: jsonb_comparison_exp | null | undefined;
-  isAppInstalled?: Boolean_comparison_exp | null | undefined;
-  isBanned?: Boolean_comparison_exp | null | undefined;
-  isD2RBrandSeller?: Boolean_comparison_exp | null | undefined;
-  isDeleted?: Boolean_comparison_exp | null | undefined;
-  isDemoAccount?: Boolean_comparison_exp | null | undefined;
-  isManualPOCreationRestricted?: Boolean_comparison_exp | null | undefined;
-  isPayoutPaused?: Boolean_comparison_exp | null | undefined;
-  isSellerInitiated?: Boolean_comparison_exp | null | undefined;
-  isTest?: Boolean_comparison_exp | null | undefined;
-  isVerified?: Boolean_comparison_exp | null | undefined;
-  landmark?: String_comparison_exp | null | undefined;
-  lastName?: String_comparison_exp | null | undefined;
-  lastOrderDate?: String_comparison_exp | null | undefined;
-  lastSeenNotificationCenterTime?: timestamptz_comparison_exp | null | undefined;
-  lattitude?: numeric_comparison_exp | null | undefined;
-  locationSearchTextInput?: String_comparison_exp | null | undefined;
-  longitude?: numeric_comparison_exp | null | undefined;
-  maxWithdrawalLimit?: numeric_comparison_exp | null | undefined;
-  minWithdrawalLimit?: numeric_comparison_exp | null | undefined;
-  minimumOrderValue?: numeric_comparison_exp | null | undefined;
-  name?: String_comparison_exp | null | undefined;
-  noOfUnseenNotifications?: String_comparison_exp | null | undefined;
-  numberOfRatings?: Int_comparison_exp | null | undefined;
-  pendingWalletBalance?: numeric_comparison_exp | null | undefined;
-  phone?: String_comparison_exp | null | undefined;
-  pincode?: String_comparison_exp | null | undefined;
-  preferredLanguageCode?: String_comparison_exp | null | undefined;
-  purchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  purchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  ratingScore?: numeric_comparison_exp | null | undefined;
-  sellerPaymentModes?: users_sellerPaymentMode_bool_exp | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_bool_exp | null | undefined;
-  seller_brandSKU_aggregate?: users_seller_brandSKU_aggregate_bool_exp | null | undefined;
-  seller_brands?: users_seller_brand_bool_exp | null | undefined;
-  signUpStatus?: jsonb_comparison_exp | null | undefined;
-  smartCardDetails?: jsonb_comparison_exp | null | undefined;
-  state?: String_comparison_exp | null | undefined;
-  sumOfRatings?: numeric_comparison_exp | null | undefined;
-  tehsil?: String_comparison_exp | null | undefined;
-  uploadedDocumentsJSON?: jsonb_comparison_exp | null | undefined;
-};
-
-export type users_seller_brandSKU_aggregate_bool_exp = {
-  count?: users_seller_brandSKU_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_seller_brandSKU_aggregate_bool_exp_count = {
-  arguments?: Array<users_seller_brandSKU_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_seller_brandSKU_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_seller_brandSKU_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type users_seller_brandSKU_bool_exp = {
-  _and?: Array<users_seller_brandSKU_bool_exp> | null | undefined;
-  _not?: users_seller_brandSKU_bool_exp | null | undefined;
-  _or?: Array<users_seller_brandSKU_bool_exp> | null | undefined;
-  appropriatePriceRangeForPOItem?: jsonb_comparison_exp | null | undefined;
-  areTermsPresent?: Boolean_comparison_exp | null | undefined;
-  availableUnits?: Int_comparison_exp | null | undefined;
-  availableUnitsForMarkingPOAsDelivered?: Int_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  buyers?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
-  checkValidatePrimary?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  increment?: Int_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isOutOfStock?: Boolean_comparison_exp | null | undefined;
-  promotions?: promotions_promotion_bool_exp | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  seller_brand?: users_seller_brand_bool_exp | null | undefined;
-  tags?: String_comparison_exp | null | undefined;
-  validLinkedPurchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-};
-
-export type users_seller_brandSKU_order_by = {
-  appropriatePriceRangeForPOItem?: order_by | null | undefined;
-  areTermsPresent?: order_by | null | undefined;
-  availableUnits?: order_by | null | undefined;
-  availableUnitsForMarkingPOAsDelivered?: order_by | null | undefined;
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  brandSKU?: brands_brandSKU_order_by | null | undefined;
-  brandSKUId?: order_by | null | undefined;
-  buyers?: users_buyer_brandSKU_seller_order_by | null | undefined;
-  checkValidatePrimary?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  increment?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  isOutOfStock?: order_by | null | undefined;
-  promotions?: promotions_promotion_order_by | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_order_by | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_order_by | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_order_by | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_order_by | null | undefined;
-  seller?: users_seller_order_by | null | undefined;
-  sellerId?: order_by | null | undefined;
-  seller_brand?: users_seller_brand_order_by | null | undefined;
-  tags?: order_by | null | undefined;
-  validLinkedPurchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_order_by | null | undefined;
-};
-
-export type users_seller_brand_bool_exp = {
-  _and?: Array<users_seller_brand_bool_exp> | null | undefined;
-  _not?: users_seller_brand_bool_exp | null | undefined;
-  _or?: Array<users_seller_brand_bool_exp> | null | undefined;
-  availableBrandPointBalance?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  fulfilmentZone?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isBoundBySupplyArea?: Boolean_comparison_exp | null | undefined;
-  isFulfilmentZoneValid?: Boolean_comparison_exp | null | undefined;
-  isOrderable?: Boolean_comparison_exp | null | undefined;
-  isOutOfStock?: Boolean_comparison_exp | null | undefined;
-  maximumBrandPointTransferLimit?: numeric_comparison_exp | null | undefined;
-  minimumBrandPointTransferLimit?: numeric_comparison_exp | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp | null | undefined;
-  purchaseOrderTermLink?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | null | undefined;
-  sellerBrandSKU?: users_seller_brandSKU_bool_exp | null | undefined;
-  sellerBrandSKU_aggregate?: users_seller_brandSKU_aggregate_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  totalBrandPointBalance?: numeric_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-};
-
-export type users_seller_brand_order_by = {
-  availableBrandPointBalance?: order_by | null | undefined;
-  brand?: brands_brand_order_by | null | undefined;
-  brandId?: order_by | null | undefined;
-  employee?: employeeBase_employee_order_by | null | undefined;
-  fulfilmentZone?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  isBoundBySupplyArea?: order_by | null | undefined;
-  isFulfilmentZoneValid?: order_by | null | undefined;
-  isOrderable?: order_by | null | undefined;
-  isOutOfStock?: order_by | null | undefined;
-  maximumBrandPointTransferLimit?: order_by | null | undefined;
-  minimumBrandPointTransferLimit?: order_by | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_order_by | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_order_by | null | undefined;
-  purchaseOrderTermLink?: purchaseOrderTerms_purchaseOrderTermLink_order_by | null | undefined;
-  sellerBrandSKU?: users_seller_brandSKU_order_by | null | undefined;
-  sellerBrandSKU_aggregate?: users_seller_brandSKU_aggregate_order_by | null | undefined;
-  sellerId?: order_by | null | undefined;
-  totalBrandPointBalance?: order_by | null | undefined;
-  updated_at?: order_by | null | undefined;
-};
-
-export type users_seller_getSellerSmartViewTags_bool_exp = {
-  _and?: Array<users_seller_getSellerSmartViewTags_bool_exp> | null | undefined;
-  _not?: users_seller_getSellerSmartViewTags_bool_exp | null | undefined;
-  _or?: Array<users_seller_getSellerSmartViewTags_bool_exp> | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  tagLabel?: String_comparison_exp | null | undefined;
-  trackedFunctionArgument?: String_comparison_exp | null | undefined;
-};
-
-export type users_seller_getSellerSmartViewTags_order_by = {
-  description?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  tagLabel?: order_by | null | undefined;
-  trackedFunctionArgument?: order_by | null | undefined;
-};
-
-export type users_seller_order_by = {
-  activePaymentMode?: users_sellerPaymentMode_order_by | null | undefined;
-  activePayoutPaymentModeId?: order_by | null | undefined;
-  activityLogForSeller?: activities_activityLog_order_by | null | undefined;
-  address?: order_by | null | undefined;
-  addressFromGoogleMapsAPI?: order_by | null | undefined;
-  addressLine1?: order_by | null | undefined;
-  addressLine2?: order_by | null | undefined;
-  appInstallationTime?: order_by | null | undefined;
-  assets?: order_by | null | undefined;
-  availablePaymentInstruments?: users_seller_availablePaymentInstruments_order_by | null | undefined;
-  availableWalletBalance?: order_by | null | undefined;
-  bannedDetails?: order_by | null | undefined;
-  birthYear?: order_by | null | undefined;
-  businessName?: order_by | null | undefined;
-  businessPanNumber?: order_by | null | undefined;
-  businessStartYear?: order_by | null | undefined;
-  buyerInviteCount?: order_by | null | undefined;
-  buyer_sellers?: users_buyer_seller_order_by | null | undefined;
-  city?: order_by | null | undefined;
-  contactsLastSyncedAt?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  district?: order_by | null | undefined;
-  email?: order_by | null | undefined;
-  employee?: employeeBase_employee_order_by | null | undefined;
-  employeeId?: order_by | null | undefined;
-  firstName?: order_by | null | undefined;
-  getSellerSmartViewTags?: users_seller_getSellerSmartViewTags_order_by | null | undefined;
-  gstNumber?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  inAppReviewPromptHistory?: order_by | null | undefined;
-  isAppInstalled?: order_by | null | undefined;
-  isBanned?: order_by | null | undefined;
-  isD2RBrandSeller?: order_by | null | undefined;
-  isDeleted?: order_by | null | undefined;
-  isDemoAccount?: order_by | null | undefined;
-  isManualPOCreationRestricted?: order_by | null | undefined;
-  isPayoutPaused?: order_by | null | undefined;
-  isSellerInitiated?: order_by | null | undefined;
-  isTest?: order_by | null | undefined;
-  isVerified?: order_by | null | undefined;
-  landmark?: order_by | null | undefined;
-  lastName?: order_by | null | undefined;
-  lastOrderDate?: order_by | null | undefined;
-  lastSeenNotificationCenterTime?: order_by | null | undefined;
-  lattitude?: order_by | null | undefined;
-  locationSearchTextInput?: order_by | null | undefined;
-  longitude?: order_by | null | undefined;
-  maxWithdrawalLimit?: order_by | null | undefined;
-  minWithdrawalLimit?: order_by | null | undefined;
-  minimumOrderValue?: order_by | null | undefined;
-  name?: order_by | null | undefined;
-  noOfUnseenNotifications?: order_by | null | undefined;
-  numberOfRatings?: order_by | null | undefined;
-  pendingWalletBalance?: order_by | null | undefined;
-  phone?: order_by | null | undefined;
-  pincode?: order_by | null | undefined;
-  preferredLanguageCode?: order_by | null | undefined;
-  purchaseOrders?: purchaseOrder_purchaseOrder_order_by | null | undefined;
-  purchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_order_by | null | undefined;
-  ratingScore?: order_by | null | undefined;
-  sellerPaymentModes?: users_sellerPaymentMode_order_by | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_order_by | null | undefined;
-  seller_brandSKU_aggregate?: users_seller_brandSKU_aggregate_order_by | null | undefined;
-  seller_brands?: users_seller_brand_order_by | null | undefined;
-  signUpStatus?: order_by | null | undefined;
-  smartCardDetails?: order_by | null | undefined;
-  state?: order_by | null | undefined;
-  sumOfRatings?: order_by | null | undefined;
-  tehsil?: order_by | null | undefined;
-  uploadedDocumentsJSON?: order_by | null | undefined;
-};
-
-export type brands_brandSKU_select_column =
-  | 'assets'
-  | 'brandId'
-  | 'brandSKUDataJSON'
-  | 'consumerSellingPrice'
-  | 'description'
-  | 'gtin'
-  | 'id'
-  | 'isActive'
-  | 'isBrandKeptBySeller'
-  | 'isInMyCatalogue'
-  | 'isInMyShop'
-  | 'isOrderable'
-  | 'label'
-  | 'label_lowercase'
-  | 'margin'
-  | 'marqueeTags'
-  | 'priority'
-  | 'segment'
-  | 'tags';
-
-export type buyerGroups_buyerGroup_buyer_select_column =
-  | 'buyerGroupId'
-  | 'buyerId'
-  | 'isArchived';
-
-export type order_by =
-  | 'asc'
-  | 'asc_nulls_first'
-  | 'asc_nulls_last'
-  | 'desc'
-  | 'desc_nulls_first'
-  | 'desc_nulls_last';
-
-export type promotions_buyerCoinTransaction_select_column =
-  | 'amount'
-  | 'brandId'
-  | 'buyerId'
-  | 'buyerWalletTransactionId'
-  | 'comment'
-  | 'created_at'
-  | 'id'
-  | 'isCancelled'
-  | 'purchaseOrderId'
-  | 'status'
-  | 'type';
-
-export type promotions_buyerWalletTransaction_select_column =
-  | 'amount'
-  | 'brandId'
-  | 'buyerId'
-  | 'comment'
-  | 'created_at'
-  | 'id'
-  | 'isCancelled'
-  | 'payoutId'
-  | 'purchaseOrderId'
-  | 'status'
-  | 'type';
-
-export type promotions_promotion_buyer_select_column =
-  | 'buyerGroupId'
-  | 'promotionId';
-
-export type promotions_promotion_relation_select_column =
-  | 'brandId'
-  | 'brandSKUId';
-
-export type promotions_referralSchemeNode_select_column =
-  | 'achievedSalesTarget'
-  | 'brandId'
-  | 'buyerId'
-  | 'chainPurchaseDetailsForRSNode'
-  | 'created_at'
-  | 'id'
-  | 'isRedeemable'
-  | 'isRedeemed'
-  | 'noOfL1DownLinks'
-  | 'payoutId'
-  | 'rewardDetailsForRSNode'
-  | 'rsChildrenDetails'
-  | 'rsNodeNumber'
-  | 'rsParentDetails'
-  | 'salesTarget'
-  | 'schemeId';
-
-export type promotions_scheme_select_column =
-  | 'assets'
-  | 'brandId'
-  | 'config'
-  | 'description'
-  | 'id'
-  | 'isActive'
-  | 'isArchived'
-  | 'isReferralScheme'
-  | 'isSchemeConditionValid'
-  | 'label'
-  | 'schemeBrandRank'
-  | 'schemeInfoFeedContentId'
-  | 'schemeNumber'
-  | 'totalRewardsForUserUnderScheme'
-  | 'userType';
-
-export type promotions_user_reward_select_column =
-  | 'activateTimestamp'
-  | 'brandId'
-  | 'buyerId'
-  | 'comment'
-  | 'created_at'
-  | 'expiryTimestamp'
-  | 'gameAttemptCount'
-  | 'id'
-  | 'isActivated'
-  | 'isGameAttempted'
-  | 'isGameResolved'
-  | 'lastGameAttemptTimestamp'
-  | 'purchaseOrderId'
-  | 'rewardGameType'
-  | 'rewardType'
-  | 'schemeId'
-  | 'scratchCardRevealAssets';
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_select_column =
-  | 'brandSKUId'
-  | 'id'
-  | 'increment'
-  | 'isArchived'
-  | 'margin'
-  | 'purchaseOrderTermId'
-  | 'quantitySlab'
-  | 'unitPrice';
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_select_column =
-  | 'buyerGroupId'
-  | 'buyerId'
-  | 'id'
-  | 'purchaseOrderTermId';
-
-export type purchaseOrder_purchaseOrderItem_select_column =
-  | 'amount'
-  | 'brandId'
-  | 'brandSKUId'
-  | 'buyerId'
-  | 'buyerRemark'
-  | 'cashReward'
-  | 'created_at'
-  | 'discount'
-  | 'id'
-  | 'isArchived'
-  | 'isPoTermEnforced'
-  | 'policies'
-  | 'potentialEarning'
-  | 'promotions'
-  | 'purchaseOrderId'
-  | 'quantity'
-  | 'sellerId'
-  | 'sellerRemark'
-  | 'status'
-  | 'unitPrice'
-  | 'updated_at';
-
-export type purchaseOrder_purchaseOrder_select_column =
-  | 'amount'
-  | 'archiveReason'
-  | 'buyerId'
-  | 'buyerRemark'
-  | 'buyerRemarkOnDiscount'
-  | 'createdBy'
-  | 'created_at'
-  | 'deliveryDetails'
-  | 'discount'
-  | 'getPotentialRewardSummary'
-  | 'getRequiredProofs'
-  | 'id'
-  | 'isArchived'
-  | 'isFalseOrder'
-  | 'isVerified'
-  | 'itemTotal'
-  | 'markedCompletedTime'
-  | 'markedDeliveredTime'
-  | 'markedDispatchedTime'
-  | 'markedInProgressTime'
-  | 'markedPendingTime'
-  | 'maybeFalseOrder'
-  | 'plannedDispatchTime'
-  | 'poNumber'
-  | 'poRatingFromBuyer'
-  | 'poRatingFromSeller'
-  | 'potentialEarning'
-  | 'sellerId'
-  | 'sellerRemark'
-  | 'sellerRemarkOnDiscount'
-  | 'status'
-  | 'totalCashReward'
-  | 'totalDiscount'
-  | 'updated_at';
-
-export type userFeeds_feedContent_select_column =
-  | 'brandId'
-  | 'buyerId'
-  | 'commentCount'
-  | 'contentType'
-  | 'created_at'
-  | 'description'
-  | 'detailsJSON'
-  | 'expiredTime'
-  | 'id'
-  | 'isArchived'
-  | 'isKovraBytesFeedContent'
-  | 'likeCount'
-  | 'numberOfViews'
-  | 'parentContentId'
-  | 'priority'
-  | 'scheduledAtTime'
-  | 'schemeId'
-  | 'shareCount'
-  | 'showInActivityCenterFeed'
-  | 'showInBrandPage'
-  | 'showInHomePage'
-  | 'showInRedeemWalletAmountModal'
-  | 'showInReferralSchemesPage'
-  | 'showStepper'
-  | 'showToBrandFollowersOnly'
-  | 'showToBuyer'
-  | 'showToBuyerEmployee'
-  | 'showToSeller'
-  | 'showToSellerEmployee'
-  | 'testCommentCount'
-  | 'testLikeCount'
-  | 'testShareCount'
-  | 'title';
-
-export type users_buyer_brandSKU_select_column =
-  | 'appropriateQuantityRangeForPOItem'
-  | 'brandId'
-  | 'brandSKUId'
-  | 'didBuyerFindPriceReasonable'
-  | 'id';
-
-export type users_buyer_brandSKU_seller_select_column =
-  | 'brandId'
-  | 'brandSKUId'
-  | 'buyerId'
-  | 'isOrderAlarmActive'
-  | 'lastOrdered'
-  | 'orderFrequency'
-  | 'porRuleId'
-  | 'recommendedQuantity'
-  | 'sellerId';
-
-export type users_buyer_brand_select_column =
-  | 'addedFrom'
-  | 'availableBrandPointBalance'
-  | 'availableCoins'
-  | 'availableWalletBalance'
-  | 'brandId'
-  | 'brandSKUCount'
-  | 'buyerId'
-  | 'buyerTotalSales'
-  | 'buyer_brandRSChainsTotalAmount'
-  | 'forWholesale'
-  | 'id'
-  | 'isActive'
-  | 'maximumBrandPointTransferLimit'
-  | 'minimumBrandPointTransferLimit'
-  | 'pendingCoins'
-  | 'pendingWalletBalance'
-  | 'referralSchemesRewardDetailsForBuyerAndBrand'
-  | 'totalBrandPointBalance'
-  | 'unscratchedScratchCardsCount'
-  | 'updated_at'
-  | 'wholesaleSellerDetails'
-  | 'wholesaleSellerId';
-
-export type users_sellerPaymentMode_select_column =
-  | 'buyerId'
-  | 'created_at'
-  | 'details'
-  | 'id'
-  | 'isArchived'
-  | 'sellerId'
-  | 'type'
-  | 'updated_at';
-
-export type users_seller_brandSKU_select_column =
-  | 'appropriatePriceRangeForPOItem'
-  | 'areTermsPresent'
-  | 'availableUnits'
-  | 'availableUnitsForMarkingPOAsDelivered'
-  | 'brandId'
-  | 'brandSKUId'
-  | 'checkValidatePrimary'
-  | 'id'
-  | 'increment'
-  | 'isActive'
-  | 'isOutOfStock'
-  | 'sellerId'
-  | 'tags';
-
-export type users_buyer_validTasks_bool_exp = {
-  _and?: Array<users_buyer_validTasks_bool_exp> | null | undefined;
-  _not?: users_buyer_validTasks_bool_exp | null | undefined;
-  _or?: Array<users_buyer_validTasks_bool_exp> | null | undefined;
-  action?: String_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  rewardAmount?: numeric_comparison_exp | null | undefined;
-};
-
-export type users_buyer_validTasks_order_by = {
-  action?: order_by | null | undefined;
-  assets?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  label?: order_by | null | undefined;
-  rewardAmount?: order_by | null | undefined;
-};
+import type * as Types from '../schema.generated';
 
 export type GET_BUYER_BANNED_DETAILSQueryVariables = Exact<{
   id?: string | null | undefined;
@@ -2910,8 +79,8 @@ export type GET_MY_PROFILE_CONFIG_ROOTYPESQueryVariables = Exact<{ [key: string]
 export type GET_MY_PROFILE_CONFIG_ROOTYPESQuery = { configTemplate: Array<{ __typename: 'master_buyerDetailsConfig', rootType: string | null, id: string | null }> };
 
 export type GET_MY_PROFILE_CONFIG_FOR_ROOTYPEQueryVariables = Exact<{
-  where?: master_buyerDetailsConfig_bool_exp | null | undefined;
-  configValueWhere?: users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
+  where?: Types.master_buyerDetailsConfig_bool_exp | null | undefined;
+  configValueWhere?: Types.users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
 }>;
 
 
@@ -2932,7 +101,7 @@ export type GET_DEEP_LINK_FOR_NAVIGATIONQueryVariables = Exact<{
 export type GET_DEEP_LINK_FOR_NAVIGATIONQuery = { users_getDeepLinkForDeferredNavigation: Array<{ __typename: 'users_getDeepLinkForDeferredNavigation', data: unknown }> };
 
 export type GET_LIMITED_BRANDSQueryVariables = Exact<{
-  where?: brands_brand_bool_exp | null | undefined;
+  where?: Types.brands_brand_bool_exp | null | undefined;
   limit?: number | null | undefined;
   categoryId?: string | null | undefined;
   buyerTypeId?: string | null | undefined;
@@ -2944,7 +113,7 @@ export type GET_LIMITED_BRANDSQueryVariables = Exact<{
 export type GET_LIMITED_BRANDSQuery = { categories_category?: Array<{ __typename: 'categories_category', id: string | null, brandCount: number | null }>, master_buyerType?: Array<{ __typename: 'master_buyerType', id: string | null, brandCount: number | null }>, brands_brand: Array<{ __typename: 'brands_brand', id: string | null, logo: string | null, label: string | null, brandSupplyInfoForBuyer: string | null, isBrandVerified: boolean | null, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null }> };
 
 export type GET_ALL_BRANDSQueryVariables = Exact<{
-  where?: brands_brand_bool_exp | null | undefined;
+  where?: Types.brands_brand_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   categoryId?: string | null | undefined;
@@ -2958,7 +127,7 @@ export type GET_ALL_BRANDSQuery = { categories_category?: Array<{ __typename: 'c
 
 export type GET_BRANDS_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
-  where?: brands_brand_bool_exp | null | undefined;
+  where?: Types.brands_brand_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   fetchAggregate?: boolean | null | undefined;
@@ -2990,7 +159,7 @@ export type GET_BRANDS_FOR_BUYERQueryVariables = Exact<{ [key: string]: never; }
 export type GET_BRANDS_FOR_BUYERQuery = { users_buyer_brand: Array<{ __typename: 'users_buyer_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null } | null }> };
 
 export type GET_BRANDS_WHEREQueryVariables = Exact<{
-  whereBrands?: brands_brand_bool_exp | null | undefined;
+  whereBrands?: Types.brands_brand_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
 }>;
@@ -2999,7 +168,7 @@ export type GET_BRANDS_WHEREQueryVariables = Exact<{
 export type GET_BRANDS_WHEREQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null }> };
 
 export type GET_BRANDSQueryVariables = Exact<{
-  where: brands_brand_bool_exp;
+  where: Types.brands_brand_bool_exp;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
 }>;
@@ -3009,7 +178,7 @@ export type GET_BRANDSQuery = { brands_brand: Array<{ __typename: 'brands_brand'
 
 export type GET_LIMITED_CATEGORIESQueryVariables = Exact<{
   limit?: number | null | undefined;
-  where?: categories_category_bool_exp | null | undefined;
+  where?: Types.categories_category_bool_exp | null | undefined;
   buyerTypeId?: string | null | undefined;
   includeCategoryCountForBuyerType?: boolean | null | undefined;
   brandId?: string | null | undefined;
@@ -3020,7 +189,7 @@ export type GET_LIMITED_CATEGORIESQueryVariables = Exact<{
 export type GET_LIMITED_CATEGORIESQuery = { brands_brand?: Array<{ __typename: 'brands_brand', id: string | null, categoryCount: number | null }>, master_buyerType?: Array<{ __typename: 'master_buyerType', id: string | null, categoryCount: number | null }>, categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_ALL_CATEGORIESQueryVariables = Exact<{
-  where?: categories_category_bool_exp | null | undefined;
+  where?: Types.categories_category_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   buyerTypeId?: string | null | undefined;
@@ -3034,7 +203,7 @@ export type GET_ALL_CATEGORIESQuery = { brands_brand?: Array<{ __typename: 'bran
 
 export type GET_CATEGORIES_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
-  where?: categories_category_bool_exp | null | undefined;
+  where?: Types.categories_category_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   fetchAggregate?: boolean | null | undefined;
@@ -3059,7 +228,7 @@ export type GET_CATEGORIESQueryVariables = Exact<{
 export type GET_CATEGORIESQuery = { categories_category: Array<{ __typename: 'categories_category', id: string | null, label: string | null, assets: unknown }> };
 
 export type GET_CATEGORIES_WHEREQueryVariables = Exact<{
-  whereCategories?: categories_category_bool_exp | null | undefined;
+  whereCategories?: Types.categories_category_bool_exp | null | undefined;
   params: unknown;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
@@ -3078,7 +247,7 @@ export type GET_CATEGORY_DETAILSQueryVariables = Exact<{
 export type GET_CATEGORY_DETAILSQuery = { categories_category_by_pk: { __typename: 'categories_category', id: string | null, label: string | null, brandCount: number | null, brandSKUCount: number | null, sellerCount: number | null, isActive: boolean | null, categoryScreenHeaderAssets: string | null } | null };
 
 export type GET_ALL_BUYER_TYPESQueryVariables = Exact<{
-  where?: master_buyerType_bool_exp | null | undefined;
+  where?: Types.master_buyerType_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
 }>;
@@ -3088,7 +257,7 @@ export type GET_ALL_BUYER_TYPESQuery = { master_buyerType: Array<{ __typename: '
 
 export type GET_BUYER_TYPES_FOR_SMART_VIEW_FILTERQueryVariables = Exact<{
   params: unknown;
-  where?: master_buyerType_bool_exp | null | undefined;
+  where?: Types.master_buyerType_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
 }>;
@@ -3187,7 +356,7 @@ export type GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTERQuery = { categories_g
 
 export type GET_CATEGORIES_FOR_SMART_VIEW_FILTERQueryVariables = Exact<{
   params: unknown;
-  whereCategories?: categories_category_bool_exp | null | undefined;
+  whereCategories?: Types.categories_category_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
 }>;
@@ -3199,7 +368,7 @@ export type GET_BRANDS_FOR_SMART_VIEW_FILTERQueryVariables = Exact<{
   params: unknown;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
-  whereBrands?: brands_brand_bool_exp | null | undefined;
+  whereBrands?: Types.brands_brand_bool_exp | null | undefined;
 }>;
 
 
@@ -3224,7 +393,7 @@ export type GET_BRANDS_FOR_SEARCH_INPUTQueryVariables = Exact<{
 export type GET_BRANDS_FOR_SEARCH_INPUTQuery = { brands: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, isBrandVerified: boolean | null, logo: string | null, requestVisitEnabled: boolean | null, visitScheduleFormId: string | null, brandSupplyInfoForBuyer: string | null, company: { __typename: 'brands_brand_company', label: string | null } | null }> };
 
 export type GET_PRODUCTS_FOR_SEARCH_INPUTQueryVariables = Exact<{
-  where?: brands_brandSKU_bool_exp | null | undefined;
+  where?: Types.brands_brandSKU_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
 }>;
@@ -3248,7 +417,7 @@ export type GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRANDQueryVariables = Exact<{
 export type GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRANDQuery = { brands_brandDistributorship: Array<{ __typename: 'brands_brandDistributorship', brandId: string | null }> };
 
 export type GET_BUYER_SUPPORT_FORMSQueryVariables = Exact<{
-  where?: forms_buyerFormRepository_bool_exp | null | undefined;
+  where?: Types.forms_buyerFormRepository_bool_exp | null | undefined;
   refreshingQueryCache?: boolean | null | undefined;
 }>;
 
@@ -3281,7 +450,7 @@ export type GET_BUYER_BRANDS_FOR_HOME_CONFIGQuery = { brandCount: { __typename: 
 export type GET_PROFILE_MODAL_NAVIGATION_DATAQueryVariables = Exact<{
   params: unknown;
   fetchDeepLink: boolean;
-  where: master_appStory_bool_exp;
+  where: Types.master_appStory_bool_exp;
 }>;
 
 
@@ -3293,7 +462,7 @@ export type GET_MY_PROFILE_CONFIG_TEMPLATESQueryVariables = Exact<{ [key: string
 export type GET_MY_PROFILE_CONFIG_TEMPLATESQuery = { configTemplate: Array<{ __typename: 'master_buyerDetailsConfig', id: string | null, rootType: string | null, subType: string | null, priority: number | null, config: string | null }>, configValues: Array<{ __typename: 'users_buyer_buyerDetailsConfig', configId: string | null, value: unknown }> };
 
 export type GET_MY_PROFILE_CONFIG_ROOTYPES_WITH_VALUESQueryVariables = Exact<{
-  configValueWhere?: users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
+  configValueWhere?: Types.users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
 }>;
 
 
@@ -3369,11 +538,11 @@ export type GET_ALL_CATEGORIES_FOR_BUYERQuery = { categories_getActiveCategories
 
 export type GET_MY_SHOP_PRODUCTSQueryVariables = Exact<{
   params?: unknown;
-  where?: master_appStory_bool_exp | null | undefined;
+  where?: Types.master_appStory_bool_exp | null | undefined;
   includeAppStoryConfig?: boolean | null | undefined;
   sellerId?: string | null | undefined;
-  whereForSellerBrandSKUs?: users_seller_brandSKU_bool_exp | null | undefined;
-  whereForPurchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
+  whereForSellerBrandSKUs?: Types.users_seller_brandSKU_bool_exp | null | undefined;
+  whereForPurchaseOrderItems?: Types.purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
   fetchPurchaseOrderItems?: boolean | null | undefined;
   fetchGroupBrandSKUs?: boolean | null | undefined;
 }>;
@@ -3428,7 +597,7 @@ export type GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERSQueryVariables = Exact
 export type GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERSQuery = { otherSellersMSR: { __typename: 'myShopRequest_myShopRequest_aggregate', aggregate: { __typename: 'myShopRequest_myShopRequest_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'myShopRequest_myShopRequest', id: string | null, created_at: string | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown, logo: string | null } | null } | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown } | null, seller_brandSKU: { __typename: 'users_seller_brandSKU', purchaseOrderTermSlabs: Array<{ __typename: 'purchaseOrderTerms_purchaseOrderTermSlab', unitPrice: number | null, quantitySlab: string | null, sellerShipmentPolicy: { __typename: 'policies_sellerShipmentPolicy', id: string | null, content: string | null } | null, sellerReturnPolicy: { __typename: 'policies_sellerReturnPolicy', id: string | null, content: string | null } | null, sellerPaymentPolicy: { __typename: 'policies_sellerPaymentPolicy', id: string | null, content: string | null } | null }> } | null }> } };
 
 export type GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLERQueryVariables = Exact<{
-  myShopRequestWhere: myShopRequest_myShopRequest_bool_exp;
+  myShopRequestWhere: Types.myShopRequest_myShopRequest_bool_exp;
 }>;
 
 
@@ -3448,7 +617,7 @@ export type GET_REASONS_FOR_MY_SHOP_REQUEST_ACTIONQuery = { master_myShopRequest
 
 export type GET_PROOF_DETAILS_FOR_BUYERQueryVariables = Exact<{
   offset?: number | null | undefined;
-  where: purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp;
+  where: Types.purchaseOrder_purchaseOrder_purchaseOrderProofType_bool_exp;
   fetchProofs: boolean;
   proofLimit?: number | null | undefined;
   fetchTotalBill?: boolean;
@@ -3496,7 +665,7 @@ export type GET_PURCHASE_ORDER_REMINDERSQueryVariables = Exact<{
 export type GET_PURCHASE_ORDER_REMINDERSQuery = { purchaseOrder_purchaseOrderReminder: Array<{ __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null, isViewed: boolean | null, sellerId: string | null, brandSkuId: string | null }> };
 
 export type GET_PURCHASE_ORDER_REMINDERS_HOMEQueryVariables = Exact<{
-  where: purchaseOrder_purchaseOrderReminder_bool_exp;
+  where: Types.purchaseOrder_purchaseOrderReminder_bool_exp;
 }>;
 
 
@@ -3510,7 +679,7 @@ export type GET_PORS_FOR_HOMEPAGEQueryVariables = Exact<{
 export type GET_PORS_FOR_HOMEPAGEQuery = { purchaseOrder_purchaseOrderReminder: Array<{ __typename: 'purchaseOrder_purchaseOrderReminder', id: string | null, brandSKU: { __typename: 'brands_brandSKU', id: string | null, label: string | null, assets: unknown, consumerSellingPrice: number | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, assets: unknown } | null } | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null } | null }> };
 
 export type GET_POT_FOR_HOMEPAGE_PORSQueryVariables = Exact<{
-  where: users_buyer_brandSKU_seller_bool_exp;
+  where: Types.users_buyer_brandSKU_seller_bool_exp;
 }>;
 
 
@@ -3551,7 +720,7 @@ export type GET_PAYOUT_HISTORY_BUYERQueryVariables = Exact<{
   fetchAggregate: boolean;
   payoutIdFromDeepLinking?: string | null | undefined;
   isPayoutDeepLinkAvailable?: boolean | null | undefined;
-  where?: promotions_payout_bool_exp | null | undefined;
+  where?: Types.promotions_payout_bool_exp | null | undefined;
 }>;
 
 
@@ -3589,7 +758,7 @@ export type FETCH_PENDING_PAYMENTSQueryVariables = Exact<{
 export type FETCH_PENDING_PAYMENTSQuery = { purchaseOrder_purchaseOrderPayment: Array<{ __typename: 'purchaseOrder_purchaseOrderPayment', id: string | null, amount: number | null, event: string | null, seller: { __typename: 'users_seller', assets: unknown } | null }> };
 
 export type GET_ALL_PRODUCTSQueryVariables = Exact<{
-  where?: brands_brandSKU_bool_exp | null | undefined;
+  where?: Types.brands_brandSKU_bool_exp | null | undefined;
   limit?: number | null | undefined;
   includeTotalProductsCount?: boolean | null | undefined;
   includeProductCountForBuyerType?: boolean | null | undefined;
@@ -3601,10 +770,10 @@ export type GET_ALL_PRODUCTSQueryVariables = Exact<{
   buyerTypeId?: string | null | undefined;
   params: unknown;
   offset?: number | null | undefined;
-  order_by?: Array<brands_brandSKU_order_by | null | undefined> | brands_brandSKU_order_by | null | undefined;
+  order_by?: Array<Types.brands_brandSKU_order_by | null | undefined> | Types.brands_brandSKU_order_by | null | undefined;
   sellerId?: string | null | undefined;
-  whereForSellerBrandSKUs?: users_seller_brandSKU_bool_exp | null | undefined;
-  whereForPurchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
+  whereForSellerBrandSKUs?: Types.users_seller_brandSKU_bool_exp | null | undefined;
+  whereForPurchaseOrderItems?: Types.purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
   fetchPurchaseOrderItems?: boolean | null | undefined;
   fetchGroupBrandSKUs?: boolean | null | undefined;
 }>;
@@ -3614,15 +783,15 @@ export type GET_ALL_PRODUCTSQuery = { master_buyerType?: Array<{ __typename: 'ma
 
 export type GET_PRODUCTS_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
-  where?: brands_brandSKU_bool_exp | null | undefined;
+  where?: Types.brands_brandSKU_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
-  order_by?: Array<brands_brandSKU_order_by | null | undefined> | brands_brandSKU_order_by | null | undefined;
+  order_by?: Array<Types.brands_brandSKU_order_by | null | undefined> | Types.brands_brandSKU_order_by | null | undefined;
   includeTotalProductsCount?: boolean | null | undefined;
   sellerId?: string | null | undefined;
   smartViewTypeId?: string | null | undefined;
-  whereForSellerBrandSKUs?: users_seller_brandSKU_bool_exp | null | undefined;
-  whereForPurchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
+  whereForSellerBrandSKUs?: Types.users_seller_brandSKU_bool_exp | null | undefined;
+  whereForPurchaseOrderItems?: Types.purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
   fetchPurchaseOrderItems?: boolean | null | undefined;
   fetchGroupBrandSKUs?: boolean | null | undefined;
 }>;
@@ -3632,15 +801,15 @@ export type GET_PRODUCTS_FROM_SMART_VIEWQuery = { smartViews_brandSKU_aggregate?
 
 export type GET_ORDERABLE_BRANDSKUSQueryVariables = Exact<{
   params: unknown;
-  where: brands_brandSKU_bool_exp;
+  where: Types.brands_brandSKU_bool_exp;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   fetchAggregate: boolean;
   fetchBrand: boolean;
   brandId?: string;
-  order_by?: Array<brands_brandSKU_order_by | null | undefined> | brands_brandSKU_order_by | null | undefined;
-  whereForSellerBrandSKUs?: users_seller_brandSKU_bool_exp | null | undefined;
-  whereForPurchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
+  order_by?: Array<Types.brands_brandSKU_order_by | null | undefined> | Types.brands_brandSKU_order_by | null | undefined;
+  whereForSellerBrandSKUs?: Types.users_seller_brandSKU_bool_exp | null | undefined;
+  whereForPurchaseOrderItems?: Types.purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
   fetchPurchaseOrderItems?: boolean | null | undefined;
   fetchGroupBrandSKUs?: boolean | null | undefined;
 }>;
@@ -3651,8 +820,8 @@ export type GET_ORDERABLE_BRANDSKUSQuery = { brands_brandSKUWithOrderableInfo_ag
 export type GET_ORDERABLE_SISTER_PRODUCTSQueryVariables = Exact<{
   brandSKUId: string;
   limit?: number | null | undefined;
-  whereForSellerBrandSKUs?: users_seller_brandSKU_bool_exp | null | undefined;
-  whereForPurchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
+  whereForSellerBrandSKUs?: Types.users_seller_brandSKU_bool_exp | null | undefined;
+  whereForPurchaseOrderItems?: Types.purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
   fetchGroupBrandSKUs?: boolean | null | undefined;
   fetchPurchaseOrderItems?: boolean | null | undefined;
 }>;
@@ -3663,8 +832,8 @@ export type GET_ORDERABLE_SISTER_PRODUCTSQuery = { brands_brandSKU: Array<{ __ty
 export type GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIESQueryVariables = Exact<{
   params?: unknown;
   skipOnboardingProductSelectionLimit?: boolean | null | undefined;
-  whereForSellerBrandSKUs?: users_seller_brandSKU_bool_exp | null | undefined;
-  whereForPurchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
+  whereForSellerBrandSKUs?: Types.users_seller_brandSKU_bool_exp | null | undefined;
+  whereForPurchaseOrderItems?: Types.purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
   fetchPurchaseOrderItems?: boolean | null | undefined;
   fetchGroupBrandSKUs?: boolean | null | undefined;
 }>;
@@ -3674,7 +843,7 @@ export type GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIESQuery = { brands_getBrandSKUsF
 
 export type GET_PRODUCT_DETAILSQueryVariables = Exact<{
   brandSKUId: string;
-  where?: brands_brandSKU_bool_exp | null | undefined;
+  where?: Types.brands_brandSKU_bool_exp | null | undefined;
 }>;
 
 
@@ -3682,7 +851,7 @@ export type GET_PRODUCT_DETAILSQuery = { brands_brandSKUWithOrderableInfo: Array
 
 export type GET_PRODUCT_AND_SELLERSQueryVariables = Exact<{
   productId: string;
-  where?: users_seller_brandSKU_bool_exp | null | undefined;
+  where?: Types.users_seller_brandSKU_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   params: unknown;
@@ -3844,8 +1013,8 @@ export type GET_PURCHASE_ORDER_DETAILS_FOR_HEADERQueryVariables = Exact<{ [key: 
 export type GET_PURCHASE_ORDER_DETAILS_FOR_HEADERQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', sellerId: string | null }>, purchaseOrder_purchaseOrderItem: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKUId: string | null }> };
 
 export type GET_ALL_PURCHASE_ORDERSQueryVariables = Exact<{
-  where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  order_by?: Array<purchaseOrder_purchaseOrder_order_by> | purchaseOrder_purchaseOrder_order_by | null | undefined;
+  where?: Types.purchaseOrder_purchaseOrder_bool_exp | null | undefined;
+  order_by?: Array<Types.purchaseOrder_purchaseOrder_order_by> | Types.purchaseOrder_purchaseOrder_order_by | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   fetchIsVerified?: boolean | null | undefined;
@@ -3858,8 +1027,8 @@ export type GET_ALL_PURCHASE_ORDERSQuery = { purchaseOrder_purchaseOrder: Array<
 
 export type GET_SMART_VIEWS_FOR_PURCHASE_ORDERQueryVariables = Exact<{
   params: unknown;
-  where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  order_by?: Array<purchaseOrder_purchaseOrder_order_by> | purchaseOrder_purchaseOrder_order_by | null | undefined;
+  where?: Types.purchaseOrder_purchaseOrder_bool_exp | null | undefined;
+  order_by?: Array<Types.purchaseOrder_purchaseOrder_order_by> | Types.purchaseOrder_purchaseOrder_order_by | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   fetchIsVerified?: boolean | null | undefined;
@@ -3872,8 +1041,8 @@ export type GET_SMART_VIEWS_FOR_PURCHASE_ORDERQueryVariables = Exact<{
 export type GET_SMART_VIEWS_FOR_PURCHASE_ORDERQuery = { smartViews_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, isVerified?: boolean | null, poNumber: number | null, isFalseOrder: boolean | null, maybeFalseOrder: string | null, potentialEarning: number | null, created_at: string | null, totalDiscount: number | null, createdBy: string | null, status: string | null, amount: number | null, totalCashReward: number | null, updated_at: string | null, isArchived: boolean | null, poRatingFromBuyer: number | null, markedCompletedTime: string | null, deliveryDetails: unknown, plannedDispatchTime: string | null, markedDispatchedTime: string | null, markedDeliveredTime: string | null, updatedAt: string | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', id: string | null, brandPointDetails: unknown, brandPointTransaction: { __typename: 'promotions_brandPointTransaction', amount: number | null, brandId: string | null } | null }>, totalItemCount: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> }, seller: { __typename: 'users_seller', id: string | null, name: string | null, businessName: string | null, assets: unknown, ratingScore: number | null, phone: string | null, isD2RBrandSeller: boolean | null } | null, coinCreditTransactions: { __typename: 'promotions_buyerCoinTransaction_aggregate', aggregate: { __typename: 'promotions_buyerCoinTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerCoinTransaction_sum_fields', amount: number | null } | null } | null }, coinDebitTransactions: { __typename: 'promotions_buyerCoinTransaction_aggregate', aggregate: { __typename: 'promotions_buyerCoinTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerCoinTransaction_sum_fields', amount: number | null } | null } | null }, walletCreditTransactions: { __typename: 'promotions_buyerWalletTransaction_aggregate', aggregate: { __typename: 'promotions_buyerWalletTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerWalletTransaction_sum_fields', amount: number | null } | null } | null }, walletDebitTransactions: { __typename: 'promotions_buyerWalletTransaction_aggregate', aggregate: { __typename: 'promotions_buyerWalletTransaction_aggregate_fields', sum: { __typename: 'promotions_buyerWalletTransaction_sum_fields', amount: number | null } | null } | null }, userReward_aggregate?: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null }, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', id: string | null, brand: { __typename: 'brands_brand', id: string | null, logo: string | null, isBrandVerified: boolean | null } | null } | null }> }>, smartViews_purchaseOrder_aggregate?: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', count: number } | null }, smartViews_smartViewType: Array<{ __typename: 'smartViews_smartViewType', label: string | null }> };
 
 export type GET_ALL_PURCHASE_ORDERS_FOR_SELLERQueryVariables = Exact<{
-  where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  order_by?: Array<purchaseOrder_purchaseOrder_order_by> | purchaseOrder_purchaseOrder_order_by | null | undefined;
+  where?: Types.purchaseOrder_purchaseOrder_bool_exp | null | undefined;
+  order_by?: Array<Types.purchaseOrder_purchaseOrder_order_by> | Types.purchaseOrder_purchaseOrder_order_by | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
 }>;
@@ -3897,7 +1066,7 @@ export type GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTHQueryVariables = Exact<{
 export type GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTHQuery = { thisWeekTotal: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null }, thisMonthTotal: { __typename: 'purchaseOrder_purchaseOrder_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrder_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrder_sum_fields', amount: number | null } | null } | null } };
 
 export type GET_PO_COUNT_FOR_BUYERQueryVariables = Exact<{
-  where: purchaseOrder_purchaseOrder_bool_exp;
+  where: Types.purchaseOrder_purchaseOrder_bool_exp;
 }>;
 
 
@@ -3924,20 +1093,20 @@ export type GET_PRODUCTS_PURCHASE_ORDER_HISTORYQueryVariables = Exact<{
 export type GET_PRODUCTS_PURCHASE_ORDER_HISTORYQuery = { active: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', quantity: number | null, status: string | null, created_at: string | null, amount: number | null, potentialEarning: number | null, discount: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, createdBy: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, updatedAt: string | null, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', brand: { __typename: 'brands_brand', logo: string | null } | null } | null }>, poItems: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> } } | null }> }, rejected: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', quantity: number | null, status: string | null, created_at: string | null, amount: number | null, potentialEarning: number | null, discount: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, phone: string | null } | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, createdBy: string | null, isVerified: boolean | null, isFalseOrder: boolean | null, updatedAt: string | null, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', id: string | null, brand: { __typename: 'brands_brand', logo: string | null } | null } | null }>, poItems: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> } } | null }> }, completed: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', aggregate: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate_fields', sum: { __typename: 'purchaseOrder_purchaseOrderItem_sum_fields', quantity: number | null } | null } | null, nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', quantity: number | null, status: string | null, created_at: string | null, amount: number | null, potentialEarning: number | null, discount: number | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, name: string | null, ratingScore: number | null, phone: string | null } | null, purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: string | null, poNumber: number | null, poRatingFromBuyer: number | null, isVerified: boolean | null, isFalseOrder: boolean | null, createdBy: string | null, markedCompletedTime: string | null, updatedAt: string | null, brands: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', brandSKU: { __typename: 'brands_brandSKU', id: string | null, brand: { __typename: 'brands_brand', logo: string | null } | null } | null }>, poItems: { __typename: 'purchaseOrder_purchaseOrderItem_aggregate', nodes: Array<{ __typename: 'purchaseOrder_purchaseOrderItem', id: string | null, unitPrice: number | null }> } } | null }> } };
 
 export type GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMESQueryVariables = Exact<{
-  whereUserBuyerBrand: users_buyer_brand_bool_exp;
+  whereUserBuyerBrand: Types.users_buyer_brand_bool_exp;
   isBrandIdNull?: boolean;
-  whereForScheme: promotions_scheme_bool_exp;
-  whereForBrand?: brands_brand_bool_exp | null | undefined;
+  whereForScheme: Types.promotions_scheme_bool_exp;
+  whereForBrand?: Types.brands_brand_bool_exp | null | undefined;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
-  whereRSNodes: promotions_referralSchemeNode_bool_exp;
-  whereNonRedeemGroupAggregate?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  whereRedeemGroupAggregate?: promotions_referralSchemeNode_bool_exp | null | undefined;
+  whereRSNodes: Types.promotions_referralSchemeNode_bool_exp;
+  whereNonRedeemGroupAggregate?: Types.promotions_referralSchemeNode_bool_exp | null | undefined;
+  whereRedeemGroupAggregate?: Types.promotions_referralSchemeNode_bool_exp | null | undefined;
   fetchRSNodeForDeepLink?: boolean;
   rsNodeId?: string | null | undefined;
-  whereFeedContent?: userFeeds_feedContent_bool_exp | null | undefined;
-  whereChainIdWithL1EmptySpot?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  whereForTotalNumberOfChain?: promotions_referralSchemeNode_bool_exp | null | undefined;
+  whereFeedContent?: Types.userFeeds_feedContent_bool_exp | null | undefined;
+  whereChainIdWithL1EmptySpot?: Types.promotions_referralSchemeNode_bool_exp | null | undefined;
+  whereForTotalNumberOfChain?: Types.promotions_referralSchemeNode_bool_exp | null | undefined;
   userId?: string | null | undefined;
 }>;
 
@@ -3945,10 +1114,10 @@ export type GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMESQueryVariables = Exact<{
 export type GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMESQuery = { referralSchemeNodeForDeepLink?: Array<{ __typename: 'promotions_referralSchemeNode', id: string | null, rewardDetailsForRSNode: unknown, chainPurchaseDetailsForRSNode: unknown, isRedeemed: boolean | null, isRedeemable: boolean | null, rsNodeNumber: number | null, created_at: string | null, salesTarget: number | null }>, promotions_scheme: Array<{ __typename: 'promotions_scheme', id: string | null, label: string | null, assets: unknown, scheme_tags: Array<{ __typename: 'promotions_scheme_scheme_tags', tag: { __typename: 'promotions_scheme_scheme_tags_tag', label: string | null } | null }>, referralSchemeNodes_aggregate: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, feedContents: Array<{ __typename: 'userFeeds_feedContent', id: string | null, title: string | null, detailsJSON: unknown, numberOfViews: number | null, created_at: string | null, contentType: string | null }> }>, users_buyer: Array<{ __typename: 'users_buyer', referralSchemesRewardDetails: unknown, buyerDetailsForReferralSchemesFromKovra: unknown, isAllowedToOrder: boolean | null, rewardDetailsForReferralSchemesByKovra: unknown }>, promotions_referralSchemeNode: Array<{ __typename: 'promotions_referralSchemeNode', id: string | null, rewardDetailsForRSNode: unknown, chainPurchaseDetailsForRSNode: unknown, isRedeemed: boolean | null, isRedeemable: boolean | null, rsNodeNumber: number | null, created_at: string | null, salesTarget: number | null, payoutId: string | null, scheme: { __typename: 'promotions_scheme', schemeInfoFeedContentId: string | null } | null }>, totalNumberOfChains: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, totalNumberOfNonRedeemChains: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, totalNumberOfRedeemChains: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, totalNumberOfChainThatAreShown: { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: number } | null }, users_buyer_brand?: Array<{ __typename: 'users_buyer_brand', referralSchemesRewardDetailsForBuyerAndBrand: unknown }>, brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null }>, chainIdWithL1EmptySpot: Array<{ __typename: 'promotions_referralSchemeNode', id: string | null }> };
 
 export type GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYERQueryVariables = Exact<{
-  where: promotions_scheme_bool_exp;
-  whereFeedContent: userFeeds_feedContent_bool_exp;
-  wherePromotionRSNodeAggregate: promotions_referralSchemeNode_bool_exp;
-  whereUserBuyerBrand: users_buyer_brand_bool_exp;
+  where: Types.promotions_scheme_bool_exp;
+  whereFeedContent: Types.userFeeds_feedContent_bool_exp;
+  wherePromotionRSNodeAggregate: Types.promotions_referralSchemeNode_bool_exp;
+  whereUserBuyerBrand: Types.users_buyer_brand_bool_exp;
   isBrandIdNull: boolean;
 }>;
 
@@ -3958,7 +1127,7 @@ export type GET_REFERRAL_SCHEMES_FOR_BRAND_AND_BUYERQuery = { promotions_scheme:
 export type GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDSQueryVariables = Exact<{
   params: unknown;
   rsNodeIdFromDeepLink?: string;
-  whereForTotalNumberOfSchemeAcrossBrand?: promotions_scheme_bool_exp | null | undefined;
+  whereForTotalNumberOfSchemeAcrossBrand?: Types.promotions_scheme_bool_exp | null | undefined;
 }>;
 
 
@@ -4031,7 +1200,7 @@ export type GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARYQueryVariables = Exact<{
 export type GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARYQuery = { referralSchemeLinkRequestSummary: Array<{ __typename: 'promotions_getReferralSchemeLinkRequestsSummary', data: unknown }>, users_buyer: Array<{ __typename: 'users_buyer', businessPanNumber: string | null, gstNumber: string | null }> };
 
 export type GET_REFERRAL_SCHEME_CONTENT_FOR_DOWNLINK_REQUESTSQueryVariables = Exact<{
-  where: userFeeds_feedContent_bool_exp;
+  where: Types.userFeeds_feedContent_bool_exp;
 }>;
 
 
@@ -4052,9 +1221,9 @@ export type GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILSQueryVariables = Exact<{
 export type GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILSQuery = { promotions_user_reward_by_pk: { __typename: 'promotions_user_reward', comment: string | null, scheme: { __typename: 'promotions_scheme', label: string | null, schemeNumber: string | null } | null, rewardGameOption: { __typename: 'promotions_user_reward_rewardGameOption', displayLabel: string | null } | null } | null };
 
 export type GET_BUYER_BRANDS_SCRATCH_CARDQueryVariables = Exact<{
-  where?: promotions_user_reward_bool_exp | null | undefined;
+  where?: Types.promotions_user_reward_bool_exp | null | undefined;
   offset?: number | null | undefined;
-  whereForFirstScratchCard?: promotions_user_reward_bool_exp | null | undefined;
+  whereForFirstScratchCard?: Types.promotions_user_reward_bool_exp | null | undefined;
   fetchFirstScratchCard?: boolean | null | undefined;
 }>;
 
@@ -4062,7 +1231,7 @@ export type GET_BUYER_BRANDS_SCRATCH_CARDQueryVariables = Exact<{
 export type GET_BUYER_BRANDS_SCRATCH_CARDQuery = { promotions_user_reward: Array<{ __typename: 'promotions_user_reward', id: string | null, scratchCardRevealAssets: unknown, comment: string | null, rewardGame: { __typename: 'promotions_user_reward_rewardGame', displayLabel: string | null } | null, schemeReward: { __typename: 'promotions_user_reward_schemeReward', assets: unknown } | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, scheme: { __typename: 'promotions_scheme', description: string | null, label: string | null, schemeNumber: string | null } | null }>, firstScratchCard?: Array<{ __typename: 'promotions_user_reward', id: string | null, scratchCardRevealAssets: unknown, comment: string | null, rewardGame: { __typename: 'promotions_user_reward_rewardGame', displayLabel: string | null } | null, schemeReward: { __typename: 'promotions_user_reward_schemeReward', assets: unknown } | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, scheme: { __typename: 'promotions_scheme', description: string | null, label: string | null, schemeNumber: string | null } | null }>, promotions_user_reward_aggregate: { __typename: 'promotions_user_reward_aggregate', aggregate: { __typename: 'promotions_user_reward_aggregate_fields', count: number } | null } };
 
 export type GET_BUYER_SCRATCH_CARD_BRANDSQueryVariables = Exact<{
-  where?: promotions_user_reward_bool_exp | null | undefined;
+  where?: Types.promotions_user_reward_bool_exp | null | undefined;
 }>;
 
 
@@ -4070,7 +1239,7 @@ export type GET_BUYER_SCRATCH_CARD_BRANDSQuery = { promotions_user_reward: Array
 
 export type GET_BUYER_SCRATCH_CARDS_WITH_REWARDSQueryVariables = Exact<{
   offset?: number | null | undefined;
-  where?: promotions_user_reward_bool_exp | null | undefined;
+  where?: Types.promotions_user_reward_bool_exp | null | undefined;
   includeAggregate?: boolean | null | undefined;
   includeUnscratchedCardCount?: boolean | null | undefined;
 }>;
@@ -4099,7 +1268,7 @@ export type GET_SCHEMES_FROM_SMART_VIEWQuery = { smartViews_scheme?: Array<{ __t
 export type GET_SCHEMES_FOR_BUYERSQueryVariables = Exact<{
   includeAggregate?: boolean | null | undefined;
   offset?: number | null | undefined;
-  where?: promotions_scheme_bool_exp | null | undefined;
+  where?: Types.promotions_scheme_bool_exp | null | undefined;
 }>;
 
 
@@ -4169,21 +1338,21 @@ export type GET_VOUCHER_FROM_CODEQuery = { promotions_voucher: Array<{ __typenam
 export type GET_VOUCHERS_FOR_USERQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
-  where: promotions_voucher_bool_exp;
+  where: Types.promotions_voucher_bool_exp;
 }>;
 
 
 export type GET_VOUCHERS_FOR_USERQuery = { promotions_voucher: Array<{ __typename: 'promotions_voucher', id: string | null, code: string | null, comment: string | null, rewardDetails: unknown, redeemTime: string | null, brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null } | null, buyerWalletTransaction: { __typename: 'promotions_buyerWalletTransaction', id: string | null, amount: number | null } | null }>, promotions_voucher_aggregate: { __typename: 'promotions_voucher_aggregate', aggregate: { __typename: 'promotions_voucher_aggregate_fields', count: number } | null } };
 
 export type GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDERQueryVariables = Exact<{
-  where?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
+  where?: Types.purchaseOrder_purchaseOrder_bool_exp | null | undefined;
 }>;
 
 
 export type GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder: Array<{ __typename: 'purchaseOrder_purchaseOrder', id: string | null, purchaseOrderBrands: Array<{ __typename: 'purchaseOrder_purchaseOrder_purchaseOrderBrands', brandPointDetails: unknown }> }> };
 
 export type GET_BRAND_POINT_DETAILS_FOR_BRANDQueryVariables = Exact<{
-  where?: brands_brand_bool_exp | null | undefined;
+  where?: Types.brands_brand_bool_exp | null | undefined;
   brandPointDetailsParams?: unknown;
 }>;
 
@@ -4192,8 +1361,8 @@ export type GET_BRAND_POINT_DETAILS_FOR_BRANDQuery = { brands_brand: Array<{ __t
 
 export type GET_NEARBY_SELLERSQueryVariables = Exact<{
   params?: unknown;
-  where?: users_seller_bool_exp | null | undefined;
-  whereForSellerCount?: users_seller_bool_exp | null | undefined;
+  where?: Types.users_seller_bool_exp | null | undefined;
+  whereForSellerCount?: Types.users_seller_bool_exp | null | undefined;
   fetchSellerCount?: boolean | null | undefined;
 }>;
 
@@ -4202,7 +1371,7 @@ export type GET_NEARBY_SELLERSQuery = { users_getNearbySellers_aggregate: { __ty
 
 export type GET_SMART_VIEWS_FOR_MY_SELLERSQueryVariables = Exact<{
   params: unknown;
-  where?: users_seller_bool_exp | null | undefined;
+  where?: Types.users_seller_bool_exp | null | undefined;
   offset?: number | null | undefined;
   limit?: number | null | undefined;
   fetchAggregate?: boolean | null | undefined;
@@ -4229,7 +1398,7 @@ export type GET_SELLERS_LIST_FOR_BUYERQuery = { users_buyer_seller_aggregate: { 
 
 export type GET_SELLERS_FOR_MY_SELLER_SELECTORQueryVariables = Exact<{
   offset?: number | null | undefined;
-  where: users_buyer_seller_bool_exp;
+  where: Types.users_buyer_seller_bool_exp;
 }>;
 
 
@@ -4309,8 +1478,8 @@ export type GET_PHYSICAL_CHECKINS_FOR_BUYERQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   fetchEmployee?: boolean | null | undefined;
-  where?: activities_activityLog_bool_exp | null | undefined;
-  promotionSchemeWhere?: promotions_scheme_bool_exp | null | undefined;
+  where?: Types.activities_activityLog_bool_exp | null | undefined;
+  promotionSchemeWhere?: Types.promotions_scheme_bool_exp | null | undefined;
 }>;
 
 
@@ -4318,14 +1487,14 @@ export type GET_PHYSICAL_CHECKINS_FOR_BUYERQuery = { users_buyer_by_pk?: { __typ
 
 export type GET_BRAND_IN_SELLER_CATALOGUEQueryVariables = Exact<{
   sellerId: string;
-  whereSeller: users_seller_bool_exp;
+  whereSeller: Types.users_seller_bool_exp;
 }>;
 
 
 export type GET_BRAND_IN_SELLER_CATALOGUEQuery = { users_seller: Array<{ __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown, minimumOrderValue: number | null }>, users_seller_brand: Array<{ __typename: 'users_seller_brand', brand: { __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, isOrderable: boolean | null, isBrandVerified: boolean | null } | null }> };
 
 export type GET_ALL_BRAND_SALESMANQueryVariables = Exact<{
-  where: users_buyer_brand_bool_exp;
+  where: Types.users_buyer_brand_bool_exp;
   offset?: number | null | undefined;
   limit?: number | null | undefined;
 }>;

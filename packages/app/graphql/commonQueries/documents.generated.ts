@@ -5,2007 +5,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type Boolean_comparison_exp = {
-  _eq?: boolean | null | undefined;
-  _gt?: boolean | null | undefined;
-  _gte?: boolean | null | undefined;
-  _in?: Array<boolean> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: boolean | null | undefined;
-  _lte?: boolean | null | undefined;
-  _neq?: boolean | null | undefined;
-  _nin?: Array<boolean> | null | undefined;
-};
-
-export type Int_comparison_exp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
-};
-
-export type String_comparison_exp = {
-  _eq?: string | null | undefined;
-  _gt?: string | null | undefined;
-  _gte?: string | null | undefined;
-  _ilike?: string | null | undefined;
-  _in?: Array<string> | null | undefined;
-  _iregex?: string | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _like?: string | null | undefined;
-  _lt?: string | null | undefined;
-  _lte?: string | null | undefined;
-  _neq?: string | null | undefined;
-  _nilike?: string | null | undefined;
-  _nin?: Array<string> | null | undefined;
-  _niregex?: string | null | undefined;
-  _nlike?: string | null | undefined;
-  _nregex?: string | null | undefined;
-  _nsimilar?: string | null | undefined;
-  _regex?: string | null | undefined;
-  _similar?: string | null | undefined;
-};
-
-export type activities_activityLog_bool_exp = {
-  _and?: Array<activities_activityLog_bool_exp> | null | undefined;
-  _not?: activities_activityLog_bool_exp | null | undefined;
-  _or?: Array<activities_activityLog_bool_exp> | null | undefined;
-  activityType?: activities_activityType_bool_exp | null | undefined;
-  activityTypeId?: String_comparison_exp | null | undefined;
-  byEmployeeId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  distanceMeters?: Int_comparison_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  feedbackFormData?: jsonb_comparison_exp | null | undefined;
-  forBuyerId?: String_comparison_exp | null | undefined;
-  forSellerId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActivityVerifiedByUser?: Boolean_comparison_exp | null | undefined;
-  metaData?: jsonb_comparison_exp | null | undefined;
-  normalizedFeedbackFormData?: jsonb_comparison_exp | null | undefined;
-};
-
-export type activities_activityType_bool_exp = {
-  _and?: Array<activities_activityType_bool_exp> | null | undefined;
-  _not?: activities_activityType_bool_exp | null | undefined;
-  _or?: Array<activities_activityType_bool_exp> | null | undefined;
-  feedbackFormLabel?: String_comparison_exp | null | undefined;
-  feedbackFormTemplate?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-};
-
-export type activities_taskType_bool_exp = {
-  _and?: Array<activities_taskType_bool_exp> | null | undefined;
-  _not?: activities_taskType_bool_exp | null | undefined;
-  _or?: Array<activities_taskType_bool_exp> | null | undefined;
-  areMultipleUsersAllowed?: Boolean_comparison_exp | null | undefined;
-  completionFormId?: String_comparison_exp | null | undefined;
-  creationFormId?: String_comparison_exp | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isDueDateRequired?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-};
-
-export type brands_brandDistributorship_bool_exp = {
-  _and?: Array<brands_brandDistributorship_bool_exp> | null | undefined;
-  _not?: brands_brandDistributorship_bool_exp | null | undefined;
-  _or?: Array<brands_brandDistributorship_bool_exp> | null | undefined;
-  applicationForm?: String_comparison_exp | null | undefined;
-  applicationFormId?: String_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  distributorshipMetaDetails?: jsonb_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  minInvestmentRequired?: String_comparison_exp | null | undefined;
-  minSpaceRequiredSquareFeet?: String_comparison_exp | null | undefined;
-};
-
-export type brands_brandSKU_aggregate_bool_exp = {
-  count?: brands_brandSKU_aggregate_bool_exp_count | null | undefined;
-};
-
-export type brands_brandSKU_aggregate_bool_exp_count = {
-  arguments?: Array<brands_brandSKU_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: brands_brandSKU_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type brands_brandSKU_bool_exp = {
-  _and?: Array<brands_brandSKU_bool_exp> | null | undefined;
-  _not?: brands_brandSKU_bool_exp | null | undefined;
-  _or?: Array<brands_brandSKU_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKUDataJSON?: jsonb_comparison_exp | null | undefined;
-  brandSKU_category?: brands_brandSKU_category_bool_exp | null | undefined;
-  buyer_brandSKUs?: users_buyer_brandSKU_bool_exp | null | undefined;
-  consumerSellingPrice?: numeric_comparison_exp | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  getSellers?: users_seller_brandSKU_bool_exp | null | undefined;
-  groupBrandSKUs?: brands_brandSKU_bool_exp | null | undefined;
-  gtin?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isBrandKeptBySeller?: Boolean_comparison_exp | null | undefined;
-  isInMyCatalogue?: Boolean_comparison_exp | null | undefined;
-  isInMyShop?: Boolean_comparison_exp | null | undefined;
-  isOrderable?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  label_lowercase?: String_comparison_exp | null | undefined;
-  margin?: numeric_comparison_exp | null | undefined;
-  marqueeTags?: jsonb_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp | null | undefined;
-  segment?: String_comparison_exp | null | undefined;
-  seller_brandSKUs?: users_seller_brandSKU_bool_exp | null | undefined;
-  tags?: jsonb_comparison_exp | null | undefined;
-};
-
-export type brands_brandSKU_category_bool_exp = {
-  _and?: Array<brands_brandSKU_category_bool_exp> | null | undefined;
-  _not?: brands_brandSKU_category_bool_exp | null | undefined;
-  _or?: Array<brands_brandSKU_category_bool_exp> | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  buyerTypes?: master_buyerType_bool_exp | null | undefined;
-  category?: categories_category_bool_exp | null | undefined;
-  categoryId?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-};
-
-export type brands_brand_bool_exp = {
-  _and?: Array<brands_brand_bool_exp> | null | undefined;
-  _not?: brands_brand_bool_exp | null | undefined;
-  _or?: Array<brands_brand_bool_exp> | null | undefined;
-  areBrandPointsEnabledForBuyer?: Boolean_comparison_exp | null | undefined;
-  areBrandPointsEnabledForSeller?: Boolean_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brandPointDetails?: jsonb_comparison_exp | null | undefined;
-  brandPointsJSON?: jsonb_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  brandSKUs?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUs_aggregate?: brands_brandSKU_aggregate_bool_exp | null | undefined;
-  brandScreenHeaderAssets?: jsonb_comparison_exp | null | undefined;
-  brandSupplyInfoForBuyer?: String_comparison_exp | null | undefined;
-  brand_categories?: brands_brand_category_bool_exp | null | undefined;
-  buyerCount?: Int_comparison_exp | null | undefined;
-  buyer_brands?: users_buyer_brand_bool_exp | null | undefined;
-  categoryCount?: Int_comparison_exp | null | undefined;
-  company?: brands_brand_company_bool_exp | null | undefined;
-  companyLabel_lowercase?: String_comparison_exp | null | undefined;
-  getBrandSupplyCityAndStateCount?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isBrandVerified?: Boolean_comparison_exp | null | undefined;
-  isBuyerToBuyerBrandPointsTransferAllowed?: Boolean_comparison_exp | null | undefined;
-  isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows?: Boolean_comparison_exp | null | undefined;
-  isOrderable?: Boolean_comparison_exp | null | undefined;
-  isSellerToBuyerBrandPointsTransferAllowed?: Boolean_comparison_exp | null | undefined;
-  isSellerToSellerBrandPointsTransferAllowed?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  label_lowercase?: String_comparison_exp | null | undefined;
-  logo?: String_comparison_exp | null | undefined;
-  metaDetails?: jsonb_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  requestVisitEnabled?: Boolean_comparison_exp | null | undefined;
-  schemes?: promotions_scheme_bool_exp | null | undefined;
-  schemes_aggregate?: promotions_scheme_aggregate_bool_exp | null | undefined;
-  sellerCount?: Int_comparison_exp | null | undefined;
-  sellerLayoutConfig?: jsonb_comparison_exp | null | undefined;
-  seller_brands?: users_seller_brand_bool_exp | null | undefined;
-  visitScheduleFormId?: String_comparison_exp | null | undefined;
-};
-
-export type brands_brand_category_bool_exp = {
-  _and?: Array<brands_brand_category_bool_exp> | null | undefined;
-  _not?: brands_brand_category_bool_exp | null | undefined;
-  _or?: Array<brands_brand_category_bool_exp> | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  category?: categories_category_bool_exp | null | undefined;
-  categoryId?: String_comparison_exp | null | undefined;
-  sellerBrandSKUCount?: Int_comparison_exp | null | undefined;
-};
-
-export type brands_brand_company_bool_exp = {
-  _and?: Array<brands_brand_company_bool_exp> | null | undefined;
-  _not?: brands_brand_company_bool_exp | null | undefined;
-  _or?: Array<brands_brand_company_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  metaDetails?: jsonb_comparison_exp | null | undefined;
-};
-
-export type buyerGroups_buyerGroup_bool_exp = {
-  _and?: Array<buyerGroups_buyerGroup_bool_exp> | null | undefined;
-  _not?: buyerGroups_buyerGroup_bool_exp | null | undefined;
-  _or?: Array<buyerGroups_buyerGroup_bool_exp> | null | undefined;
-  autoConditionId?: String_comparison_exp | null | undefined;
-  buyerGroup_buyers?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
-  buyerGroup_buyers_aggregate?: buyerGroups_buyerGroup_buyer_aggregate_bool_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isAuto?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-};
-
-export type buyerGroups_buyerGroup_buyer_aggregate_bool_exp = {
-  count?: buyerGroups_buyerGroup_buyer_aggregate_bool_exp_count | null | undefined;
-};
-
-export type buyerGroups_buyerGroup_buyer_aggregate_bool_exp_count = {
-  arguments?: Array<buyerGroups_buyerGroup_buyer_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type buyerGroups_buyerGroup_buyer_bool_exp = {
-  _and?: Array<buyerGroups_buyerGroup_buyer_bool_exp> | null | undefined;
-  _not?: buyerGroups_buyerGroup_buyer_bool_exp | null | undefined;
-  _or?: Array<buyerGroups_buyerGroup_buyer_bool_exp> | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerGroupId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-};
-
-export type categories_category_bool_exp = {
-  _and?: Array<categories_category_bool_exp> | null | undefined;
-  _not?: categories_category_bool_exp | null | undefined;
-  _or?: Array<categories_category_bool_exp> | null | undefined;
-  areSchemesAvailable?: Boolean_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brandCount?: Int_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  brandSKU_category?: brands_brandSKU_category_bool_exp | null | undefined;
-  brand_categories?: brands_brand_category_bool_exp | null | undefined;
-  buyerType_categories?: master_buyerType_category_bool_exp | null | undefined;
-  categoryId?: String_comparison_exp | null | undefined;
-  categoryScreenHeaderAssets?: String_comparison_exp | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isOrderable?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  label_lowercase?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  sellerCount?: Int_comparison_exp | null | undefined;
-};
-
-export type date_comparison_exp = {
-  _eq?: string | null | undefined;
-  _gt?: string | null | undefined;
-  _gte?: string | null | undefined;
-  _in?: Array<string> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: string | null | undefined;
-  _lte?: string | null | undefined;
-  _neq?: string | null | undefined;
-  _nin?: Array<string> | null | undefined;
-};
-
-export type employeeBase_employeeNote_bool_exp = {
-  _and?: Array<employeeBase_employeeNote_bool_exp> | null | undefined;
-  _not?: employeeBase_employeeNote_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employeeNote_bool_exp> | null | undefined;
-  additionalDetails?: jsonb_comparison_exp | null | undefined;
-  content?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  title?: String_comparison_exp | null | undefined;
-};
-
-export type employeeBase_employee_bool_exp = {
-  _and?: Array<employeeBase_employee_bool_exp> | null | undefined;
-  _not?: employeeBase_employee_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employee_bool_exp> | null | undefined;
-  activities?: activities_activityLog_bool_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  buyerSidePurchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  buyerSidePurchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  email?: String_comparison_exp | null | undefined;
-  employeeId?: String_comparison_exp | null | undefined;
-  employeeRoleRelation?: employeeBase_employee_employeeRoleRelation_bool_exp | null | undefined;
-  incentives?: jsonb_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isEmployeeAManager?: Boolean_comparison_exp | null | undefined;
-  lastSeenNotificationCenterTime?: timestamptz_comparison_exp | null | undefined;
-  name?: String_comparison_exp | null | undefined;
-  noOfUnseenNotifications?: String_comparison_exp | null | undefined;
-  parentEmployee?: employeeBase_employee_bool_exp | null | undefined;
-  parentEmployeeId?: String_comparison_exp | null | undefined;
-  phoneNumber?: String_comparison_exp | null | undefined;
-  preferredLanguageCode?: String_comparison_exp | null | undefined;
-  rewardCategory?: employeeBase_employee_rewardCategory_bool_exp | null | undefined;
-  role?: String_comparison_exp | null | undefined;
-  sellerSidePurchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  sellerSidePurchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  smartCardDetails?: jsonb_comparison_exp | null | undefined;
-};
-
-export type employeeBase_employee_employeeRoleRelation_bool_exp = {
-  _and?: Array<employeeBase_employee_employeeRoleRelation_bool_exp> | null | undefined;
-  _not?: employeeBase_employee_employeeRoleRelation_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employee_employeeRoleRelation_bool_exp> | null | undefined;
-  checkinDistanceLimitInMeters?: Int_comparison_exp | null | undefined;
-};
-
-export type employeeBase_employee_rewardCategory_bool_exp = {
-  _and?: Array<employeeBase_employee_rewardCategory_bool_exp> | null | undefined;
-  _not?: employeeBase_employee_rewardCategory_bool_exp | null | undefined;
-  _or?: Array<employeeBase_employee_rewardCategory_bool_exp> | null | undefined;
-  incentiveInfoAssetsForRewardSourceBuyer?: jsonb_comparison_exp | null | undefined;
-  incentiveInfoAssetsForRewardSourceSeller?: jsonb_comparison_exp | null | undefined;
-  kovraCoinsPerRupeeForRewardSourceBuyer?: numeric_comparison_exp | null | undefined;
-  kovraCoinsPerRupeeForRewardSourceSeller?: numeric_comparison_exp | null | undefined;
-};
-
-export type forms_employeeFormRepository_bool_exp = {
-  _and?: Array<forms_employeeFormRepository_bool_exp> | null | undefined;
-  _not?: forms_employeeFormRepository_bool_exp | null | undefined;
-  _or?: Array<forms_employeeFormRepository_bool_exp> | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  form?: forms_form_bool_exp | null | undefined;
-  formId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  showToBuyerEmployee?: Boolean_comparison_exp | null | undefined;
-  showToSellerEmployee?: Boolean_comparison_exp | null | undefined;
-  supportFormCategoryId?: String_comparison_exp | null | undefined;
-};
-
-export type forms_formEntry_bool_exp = {
-  _and?: Array<forms_formEntry_bool_exp> | null | undefined;
-  _not?: forms_formEntry_bool_exp | null | undefined;
-  _or?: Array<forms_formEntry_bool_exp> | null | undefined;
-  activityLogId?: String_comparison_exp | null | undefined;
-  additionalContext?: jsonb_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  filesToUpload?: jsonb_comparison_exp | null | undefined;
-  forBuyerId?: String_comparison_exp | null | undefined;
-  forSellerId?: String_comparison_exp | null | undefined;
-  formData?: jsonb_comparison_exp | null | undefined;
-  formId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isDraft?: Boolean_comparison_exp | null | undefined;
-  normalizedFormData?: jsonb_comparison_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-};
-
-export type forms_form_bool_exp = {
-  _and?: Array<forms_form_bool_exp> | null | undefined;
-  _not?: forms_form_bool_exp | null | undefined;
-  _or?: Array<forms_form_bool_exp> | null | undefined;
-  conditionId?: String_comparison_exp | null | undefined;
-  config?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-};
-
-export type jsonb_comparison_exp = {
-  _contained_in?: unknown;
-  _contains?: unknown;
-  _eq?: unknown;
-  _gt?: unknown;
-  _gte?: unknown;
-  _has_key?: string | null | undefined;
-  _has_keys_all?: Array<string> | null | undefined;
-  _has_keys_any?: Array<string> | null | undefined;
-  _in?: Array<unknown> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: unknown;
-  _lte?: unknown;
-  _neq?: unknown;
-  _nin?: Array<unknown> | null | undefined;
-};
-
-export type master_appShortcut_bool_exp = {
-  _and?: Array<master_appShortcut_bool_exp> | null | undefined;
-  _not?: master_appShortcut_bool_exp | null | undefined;
-  _or?: Array<master_appShortcut_bool_exp> | null | undefined;
-  appType?: String_comparison_exp | null | undefined;
-  iconName?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  subtitle?: String_comparison_exp | null | undefined;
-  title?: String_comparison_exp | null | undefined;
-  url?: String_comparison_exp | null | undefined;
-};
-
-export type master_appStory_bool_exp = {
-  _and?: Array<master_appStory_bool_exp> | null | undefined;
-  _not?: master_appStory_bool_exp | null | undefined;
-  _or?: Array<master_appStory_bool_exp> | null | undefined;
-  appId?: String_comparison_exp | null | undefined;
-  config?: jsonb_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isAppStoryValid?: Boolean_comparison_exp | null | undefined;
-};
-
-export type master_businessCategory_bool_exp = {
-  _and?: Array<master_businessCategory_bool_exp> | null | undefined;
-  _not?: master_businessCategory_bool_exp | null | undefined;
-  _or?: Array<master_businessCategory_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isTest?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-};
-
-export type master_buyerType_bool_exp = {
-  _and?: Array<master_buyerType_bool_exp> | null | undefined;
-  _not?: master_buyerType_bool_exp | null | undefined;
-  _or?: Array<master_buyerType_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brandCount?: Int_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  buyerType?: master_buyerType_bool_exp | null | undefined;
-  buyerTypeId?: String_comparison_exp | null | undefined;
-  buyers?: users_buyer_buyerType_bool_exp | null | undefined;
-  categoryCount?: Int_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-};
-
-export type master_buyerType_category_bool_exp = {
-  _and?: Array<master_buyerType_category_bool_exp> | null | undefined;
-  _not?: master_buyerType_category_bool_exp | null | undefined;
-  _or?: Array<master_buyerType_category_bool_exp> | null | undefined;
-  buyerTypeId?: String_comparison_exp | null | undefined;
-  category?: categories_category_bool_exp | null | undefined;
-};
-
-export type master_dynamicLandingPage_order_by = {
-  appId?: order_by | null | undefined;
-  created_at?: order_by | null | undefined;
-  description?: order_by | null | undefined;
-  id?: order_by | null | undefined;
-  isActive?: order_by | null | undefined;
-  showBackButton?: order_by | null | undefined;
-  showBottomNavigator?: order_by | null | undefined;
-  showDraftPOStrip?: order_by | null | undefined;
-};
-
-export type master_payoutSettlementReport_bool_exp = {
-  _and?: Array<master_payoutSettlementReport_bool_exp> | null | undefined;
-  _not?: master_payoutSettlementReport_bool_exp | null | undefined;
-  _or?: Array<master_payoutSettlementReport_bool_exp> | null | undefined;
-  clearedTill?: String_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  estimatedCompletionDate?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isPayoutSettlementConditionValid?: Boolean_comparison_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  userType?: String_comparison_exp | null | undefined;
-};
-
-export type master_pincode_city_bool_exp = {
-  _and?: Array<master_pincode_city_bool_exp> | null | undefined;
-  _not?: master_pincode_city_bool_exp | null | undefined;
-  _or?: Array<master_pincode_city_bool_exp> | null | undefined;
-  city?: String_comparison_exp | null | undefined;
-};
-
-export type master_porRules_order_by = {
-  id?: order_by | null | undefined;
-  rule?: order_by | null | undefined;
-  scNodes?: master_porRules_scNodes_order_by | null | undefined;
-  scNodes_aggregate?: master_porRules_scNodes_aggregate_order_by | null | undefined;
-  updated_at?: order_by | null | undefined;
-};
-
-export type master_porRules_scNodes_aggregate_order_by = {
-  count?: order_by | null | undefined;
-};
-
-export type master_porRules_scNodes_order_by = {
-  brandSKUId?: order_by | null | undefined;
-  buyerId?: order_by | null | undefined;
-};
-
-export type master_postalOffice_bool_exp = {
-  _and?: Array<master_postalOffice_bool_exp> | null | undefined;
-  _not?: master_postalOffice_bool_exp | null | undefined;
-  _or?: Array<master_postalOffice_bool_exp> | null | undefined;
-  districtName?: String_comparison_exp | null | undefined;
-  pincode?: String_comparison_exp | null | undefined;
-  stateName?: String_comparison_exp | null | undefined;
-  taluk?: String_comparison_exp | null | undefined;
-};
-
-export type master_supportFormCategory_bool_exp = {
-  _and?: Array<master_supportFormCategory_bool_exp> | null | undefined;
-  _not?: master_supportFormCategory_bool_exp | null | undefined;
-  _or?: Array<master_supportFormCategory_bool_exp> | null | undefined;
-  icon?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isApplicableForBuyer?: Boolean_comparison_exp | null | undefined;
-  isApplicableForEmployeeSupportModule?: Boolean_comparison_exp | null | undefined;
-  isApplicableForSeller?: Boolean_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  titleInEnglish?: String_comparison_exp | null | undefined;
-  titleInHindi?: String_comparison_exp | null | undefined;
-};
-
-export type notifications_pushNotification_bool_exp = {
-  _and?: Array<notifications_pushNotification_bool_exp> | null | undefined;
-  _not?: notifications_pushNotification_bool_exp | null | undefined;
-  _or?: Array<notifications_pushNotification_bool_exp> | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  notificationContent?: jsonb_comparison_exp | null | undefined;
-  purchaseOrder?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  scheduleTime?: timestamptz_comparison_exp | null | undefined;
-  showInNotificationCenter?: Boolean_comparison_exp | null | undefined;
-};
-
-export type numeric_comparison_exp = {
-  _eq?: number | string | null | undefined;
-  _gt?: number | string | null | undefined;
-  _gte?: number | string | null | undefined;
-  _in?: Array<number | string> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: number | string | null | undefined;
-  _lte?: number | string | null | undefined;
-  _neq?: number | string | null | undefined;
-  _nin?: Array<number | string> | null | undefined;
-};
-
-export type platform_otaRelease_user_insert_input = {
-  id?: string | null | undefined;
-  appId?: string | null | undefined;
-  uniqueDeviceId?: string | null | undefined;
-  releaseVersion?: string | null | undefined;
-  otaReleaseVersion?: string | null | undefined;
-  otaReleaseInstallationTime?: string | null | undefined;
-};
-
-export type policies_sellerPaymentPolicy_bool_exp = {
-  _and?: Array<policies_sellerPaymentPolicy_bool_exp> | null | undefined;
-  _not?: policies_sellerPaymentPolicy_bool_exp | null | undefined;
-  _or?: Array<policies_sellerPaymentPolicy_bool_exp> | null | undefined;
-  content?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  purchaseOrderTermSlabs_aggregate?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp | null | undefined;
-};
-
-export type policies_sellerReturnPolicy_bool_exp = {
-  _and?: Array<policies_sellerReturnPolicy_bool_exp> | null | undefined;
-  _not?: policies_sellerReturnPolicy_bool_exp | null | undefined;
-  _or?: Array<policies_sellerReturnPolicy_bool_exp> | null | undefined;
-  content?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  purchaseOrderTermSlabs_aggregate?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp | null | undefined;
-};
-
-export type policies_sellerShipmentPolicy_bool_exp = {
-  _and?: Array<policies_sellerShipmentPolicy_bool_exp> | null | undefined;
-  _not?: policies_sellerShipmentPolicy_bool_exp | null | undefined;
-  _or?: Array<policies_sellerShipmentPolicy_bool_exp> | null | undefined;
-  content?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  purchaseOrderTermSlabs_aggregate?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp | null | undefined;
-};
-
-export type promotions_brandCreditTransaction_bool_exp = {
-  _and?: Array<promotions_brandCreditTransaction_bool_exp> | null | undefined;
-  _not?: promotions_brandCreditTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_brandCreditTransaction_bool_exp> | null | undefined;
-  brandCreditTransactionDetails?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_brandPointTransaction_bool_exp = {
-  _and?: Array<promotions_brandPointTransaction_bool_exp> | null | undefined;
-  _not?: promotions_brandPointTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_brandPointTransaction_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandPointTransactionDetails?: jsonb_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  fromBuyerId?: String_comparison_exp | null | undefined;
-  fromSellerId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  transactionNumber?: String_comparison_exp | null | undefined;
-  voucherId?: String_comparison_exp | null | undefined;
-  toBuyerId?: String_comparison_exp | null | undefined;
-  toSellerId?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_buyerCoinTransaction_aggregate_bool_exp = {
-  count?: promotions_buyerCoinTransaction_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_buyerCoinTransaction_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_buyerCoinTransaction_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_buyerCoinTransaction_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_buyerCoinTransaction_bool_exp = {
-  _and?: Array<promotions_buyerCoinTransaction_bool_exp> | null | undefined;
-  _not?: promotions_buyerCoinTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_buyerCoinTransaction_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerWalletTransactionId?: String_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isCancelled?: Boolean_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  type?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_buyerWalletTransaction_aggregate_bool_exp = {
-  count?: promotions_buyerWalletTransaction_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_buyerWalletTransaction_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_buyerWalletTransaction_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_buyerWalletTransaction_bool_exp = {
-  _and?: Array<promotions_buyerWalletTransaction_bool_exp> | null | undefined;
-  _not?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
-  _or?: Array<promotions_buyerWalletTransaction_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isCancelled?: Boolean_comparison_exp | null | undefined;
-  payoutId?: String_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  type?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_payoutAttempt_bool_exp = {
-  _and?: Array<promotions_payoutAttempt_bool_exp> | null | undefined;
-  _not?: promotions_payoutAttempt_bool_exp | null | undefined;
-  _or?: Array<promotions_payoutAttempt_bool_exp> | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  getStatusAttempt?: Int_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isApproved?: Boolean_comparison_exp | null | undefined;
-  lastStatusRefreshAttemptedAt?: timestamptz_comparison_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_promotion_bool_exp = {
-  _and?: Array<promotions_promotion_bool_exp> | null | undefined;
-  _not?: promotions_promotion_bool_exp | null | undefined;
-  _or?: Array<promotions_promotion_bool_exp> | null | undefined;
-  content?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  fromDate?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isGeneral?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  promotion_buyers?: promotions_promotion_buyer_bool_exp | null | undefined;
-  promotion_buyers_aggregate?: promotions_promotion_buyer_aggregate_bool_exp | null | undefined;
-  promotion_relations?: promotions_promotion_relation_bool_exp | null | undefined;
-  promotion_relations_aggregate?: promotions_promotion_relation_aggregate_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  toDate?: date_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-};
-
-export type promotions_promotion_buyer_aggregate_bool_exp = {
-  count?: promotions_promotion_buyer_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_promotion_buyer_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_promotion_buyer_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_promotion_buyer_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_promotion_buyer_bool_exp = {
-  _and?: Array<promotions_promotion_buyer_bool_exp> | null | undefined;
-  _not?: promotions_promotion_buyer_bool_exp | null | undefined;
-  _or?: Array<promotions_promotion_buyer_bool_exp> | null | undefined;
-  buyerGroup?: buyerGroups_buyerGroup_bool_exp | null | undefined;
-  buyerGroupId?: String_comparison_exp | null | undefined;
-  promotionId?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_promotion_relation_aggregate_bool_exp = {
-  count?: promotions_promotion_relation_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_promotion_relation_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_promotion_relation_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_promotion_relation_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_promotion_relation_bool_exp = {
-  _and?: Array<promotions_promotion_relation_bool_exp> | null | undefined;
-  _not?: promotions_promotion_relation_bool_exp | null | undefined;
-  _or?: Array<promotions_promotion_relation_bool_exp> | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_referralSchemeNode_aggregate_bool_exp = {
-  count?: promotions_referralSchemeNode_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_referralSchemeNode_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_referralSchemeNode_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_referralSchemeNode_bool_exp = {
-  _and?: Array<promotions_referralSchemeNode_bool_exp> | null | undefined;
-  _not?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  _or?: Array<promotions_referralSchemeNode_bool_exp> | null | undefined;
-  achievedSalesTarget?: numeric_comparison_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  chainPurchaseDetailsForRSNode?: jsonb_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isRedeemable?: Boolean_comparison_exp | null | undefined;
-  isRedeemed?: Boolean_comparison_exp | null | undefined;
-  noOfL1DownLinks?: Int_comparison_exp | null | undefined;
-  payoutId?: String_comparison_exp | null | undefined;
-  rewardDetailsForRSNode?: jsonb_comparison_exp | null | undefined;
-  rsChildrenDetails?: jsonb_comparison_exp | null | undefined;
-  rsNodeNumber?: Int_comparison_exp | null | undefined;
-  rsParentDetails?: jsonb_comparison_exp | null | undefined;
-  salesTarget?: numeric_comparison_exp | null | undefined;
-  scheme?: promotions_scheme_bool_exp | null | undefined;
-  schemeId?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_scheme_aggregate_bool_exp = {
-  count?: promotions_scheme_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_scheme_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_scheme_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_scheme_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_scheme_bool_exp = {
-  _and?: Array<promotions_scheme_bool_exp> | null | undefined;
-  _not?: promotions_scheme_bool_exp | null | undefined;
-  _or?: Array<promotions_scheme_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  config?: String_comparison_exp | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  feedContents?: userFeeds_feedContent_bool_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isReferralScheme?: Boolean_comparison_exp | null | undefined;
-  isSchemeConditionValid?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  referralSchemeNodes?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  referralSchemeNodes_aggregate?: promotions_referralSchemeNode_aggregate_bool_exp | null | undefined;
-  schemeBrandRank?: String_comparison_exp | null | undefined;
-  schemeInfoFeedContentId?: String_comparison_exp | null | undefined;
-  schemeNumber?: String_comparison_exp | null | undefined;
-  scheme_tags?: promotions_scheme_scheme_tags_bool_exp | null | undefined;
-  totalRewardsForUserUnderScheme?: jsonb_comparison_exp | null | undefined;
-  userType?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_scheme_scheme_tags_bool_exp = {
-  _and?: Array<promotions_scheme_scheme_tags_bool_exp> | null | undefined;
-  _not?: promotions_scheme_scheme_tags_bool_exp | null | undefined;
-  _or?: Array<promotions_scheme_scheme_tags_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  tag?: promotions_scheme_scheme_tags_tag_bool_exp | null | undefined;
-};
-
-export type promotions_scheme_scheme_tags_tag_bool_exp = {
-  _and?: Array<promotions_scheme_scheme_tags_tag_bool_exp> | null | undefined;
-  _not?: promotions_scheme_scheme_tags_tag_bool_exp | null | undefined;
-  _or?: Array<promotions_scheme_scheme_tags_tag_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_user_reward_aggregate_bool_exp = {
-  count?: promotions_user_reward_aggregate_bool_exp_count | null | undefined;
-};
-
-export type promotions_user_reward_aggregate_bool_exp_count = {
-  arguments?: Array<promotions_user_reward_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: promotions_user_reward_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type promotions_user_reward_bool_exp = {
-  _and?: Array<promotions_user_reward_bool_exp> | null | undefined;
-  _not?: promotions_user_reward_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_bool_exp> | null | undefined;
-  activateTimestamp?: String_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  expiryTimestamp?: String_comparison_exp | null | undefined;
-  gameAttemptCount?: Int_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActivated?: Boolean_comparison_exp | null | undefined;
-  isGameAttempted?: Boolean_comparison_exp | null | undefined;
-  isGameResolved?: Boolean_comparison_exp | null | undefined;
-  lastGameAttemptTimestamp?: timestamptz_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  rewardGame?: promotions_user_reward_rewardGame_bool_exp | null | undefined;
-  rewardGameOption?: promotions_user_reward_rewardGameOption_bool_exp | null | undefined;
-  rewardGameType?: String_comparison_exp | null | undefined;
-  rewardType?: String_comparison_exp | null | undefined;
-  scheme?: promotions_scheme_bool_exp | null | undefined;
-  schemeId?: String_comparison_exp | null | undefined;
-  schemeReward?: promotions_user_reward_schemeReward_bool_exp | null | undefined;
-  scratchCardRevealAssets?: jsonb_comparison_exp | null | undefined;
-};
-
-export type promotions_user_reward_rewardGameOption_bool_exp = {
-  _and?: Array<promotions_user_reward_rewardGameOption_bool_exp> | null | undefined;
-  _not?: promotions_user_reward_rewardGameOption_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_rewardGameOption_bool_exp> | null | undefined;
-  displayLabel?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_user_reward_rewardGame_bool_exp = {
-  _and?: Array<promotions_user_reward_rewardGame_bool_exp> | null | undefined;
-  _not?: promotions_user_reward_rewardGame_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_rewardGame_bool_exp> | null | undefined;
-  displayLabel?: String_comparison_exp | null | undefined;
-};
-
-export type promotions_user_reward_schemeReward_bool_exp = {
-  _and?: Array<promotions_user_reward_schemeReward_bool_exp> | null | undefined;
-  _not?: promotions_user_reward_schemeReward_bool_exp | null | undefined;
-  _or?: Array<promotions_user_reward_schemeReward_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermLink_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTermLink_bool_exp> | null | undefined;
-  _not?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTermLink_bool_exp> | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  categoryId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isDefault?: Boolean_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  purchaseOrderTermId?: String_comparison_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp = {
-  count?: purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp_count | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrderTerms_purchaseOrderTermSlab_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTermSlab_bool_exp> | null | undefined;
-  _not?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTermSlab_bool_exp> | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  increment?: Int_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  margin?: Int_comparison_exp | null | undefined;
-  purchaseOrderTermId?: String_comparison_exp | null | undefined;
-  quantitySlab?: String_comparison_exp | null | undefined;
-  sellerPaymentPolicy?: policies_sellerPaymentPolicy_bool_exp | null | undefined;
-  sellerReturnPolicy?: policies_sellerReturnPolicy_bool_exp | null | undefined;
-  sellerShipmentPolicy?: policies_sellerShipmentPolicy_bool_exp | null | undefined;
-  unitPrice?: numeric_comparison_exp | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTerm_bool_exp> | null | undefined;
-  _not?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTerm_bool_exp> | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isDefault?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  purchaseOrderTermLink?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  purchaseOrderTerm_buyers?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | null | undefined;
-  purchaseOrderTerm_buyers_aggregate?: purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_bool_exp | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp = {
-  count?: purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp_count | null | undefined;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp = {
-  _and?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp> | null | undefined;
-  _not?: purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp | null | undefined;
-  _or?: Array<purchaseOrderTerms_purchaseOrderTerm_buyers_bool_exp> | null | undefined;
-  buyerGroupId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderTermId?: String_comparison_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderItem_aggregate_bool_exp = {
-  count?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp_count | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderItem_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrder_purchaseOrderItem_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type purchaseOrder_purchaseOrderItem_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerRemark?: String_comparison_exp | null | undefined;
-  cashReward?: numeric_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  discount?: numeric_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isPoTermEnforced?: Boolean_comparison_exp | null | undefined;
-  policies?: jsonb_comparison_exp | null | undefined;
-  potentialEarning?: numeric_comparison_exp | null | undefined;
-  promotions?: jsonb_comparison_exp | null | undefined;
-  purchaseOrder?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  quantity?: Int_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  sellerRemark?: String_comparison_exp | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_bool_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  unitPrice?: numeric_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrderPayment_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrderPayment_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrderPayment_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrderPayment_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  event?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  purchaseOrderId?: String_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_aggregate_bool_exp = {
-  count?: purchaseOrder_purchaseOrder_aggregate_bool_exp_count | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_aggregate_bool_exp_count = {
-  arguments?: Array<purchaseOrder_purchaseOrder_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type purchaseOrder_purchaseOrder_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrder_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrder_bool_exp> | null | undefined;
-  amount?: numeric_comparison_exp | null | undefined;
-  archiveReason?: String_comparison_exp | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerCoinTransactions?: promotions_buyerCoinTransaction_bool_exp | null | undefined;
-  buyerCoinTransactions_aggregate?: promotions_buyerCoinTransaction_aggregate_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerRemark?: String_comparison_exp | null | undefined;
-  buyerRemarkOnDiscount?: String_comparison_exp | null | undefined;
-  buyerWalletTransactions?: promotions_buyerWalletTransaction_bool_exp | null | undefined;
-  buyerWalletTransactions_aggregate?: promotions_buyerWalletTransaction_aggregate_bool_exp | null | undefined;
-  createdBy?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  deliveryDetails?: jsonb_comparison_exp | null | undefined;
-  discount?: numeric_comparison_exp | null | undefined;
-  getPotentialRewardSummary?: String_comparison_exp | null | undefined;
-  getRequiredProofs?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isFalseOrder?: Boolean_comparison_exp | null | undefined;
-  isVerified?: Boolean_comparison_exp | null | undefined;
-  itemTotal?: numeric_comparison_exp | null | undefined;
-  markedCompletedTime?: timestamptz_comparison_exp | null | undefined;
-  markedDeliveredTime?: timestamptz_comparison_exp | null | undefined;
-  markedDispatchedTime?: timestamptz_comparison_exp | null | undefined;
-  markedInProgressTime?: timestamptz_comparison_exp | null | undefined;
-  markedPendingTime?: timestamptz_comparison_exp | null | undefined;
-  maybeFalseOrder?: String_comparison_exp | null | undefined;
-  plannedDispatchTime?: timestamptz_comparison_exp | null | undefined;
-  poNumber?: Int_comparison_exp | null | undefined;
-  poRatingFromBuyer?: Int_comparison_exp | null | undefined;
-  poRatingFromSeller?: Int_comparison_exp | null | undefined;
-  potentialEarning?: numeric_comparison_exp | null | undefined;
-  purchaseOrderBrands?: purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp | null | undefined;
-  purchaseOrderPayments?: purchaseOrder_purchaseOrderPayment_bool_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  sellerRemark?: String_comparison_exp | null | undefined;
-  sellerRemarkOnDiscount?: String_comparison_exp | null | undefined;
-  status?: String_comparison_exp | null | undefined;
-  totalCashReward?: numeric_comparison_exp | null | undefined;
-  totalDiscount?: numeric_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-  userReward?: promotions_user_reward_bool_exp | null | undefined;
-  userReward_aggregate?: promotions_user_reward_aggregate_bool_exp | null | undefined;
-};
-
-export type purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp = {
-  _and?: Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp> | null | undefined;
-  _not?: purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp | null | undefined;
-  _or?: Array<purchaseOrder_purchaseOrder_purchaseOrderBrands_bool_exp> | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandPointDetails?: jsonb_comparison_exp | null | undefined;
-  brandPointTransaction?: promotions_brandPointTransaction_bool_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-};
-
-export type surveys_survey_bool_exp = {
-  _and?: Array<surveys_survey_bool_exp> | null | undefined;
-  _not?: surveys_survey_bool_exp | null | undefined;
-  _or?: Array<surveys_survey_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  endTime?: timestamptz_comparison_exp | null | undefined;
-  formTemplate?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  startTime?: timestamptz_comparison_exp | null | undefined;
-};
-
-export type timestamptz_comparison_exp = {
-  _eq?: string | null | undefined;
-  _gt?: string | null | undefined;
-  _gte?: string | null | undefined;
-  _in?: Array<string> | null | undefined;
-  _is_null?: boolean | null | undefined;
-  _lt?: string | null | undefined;
-  _lte?: string | null | undefined;
-  _neq?: string | null | undefined;
-  _nin?: Array<string> | null | undefined;
-};
-
-export type userFeeds_feedContentComment_bool_exp = {
-  _and?: Array<userFeeds_feedContentComment_bool_exp> | null | undefined;
-  _not?: userFeeds_feedContentComment_bool_exp | null | undefined;
-  _or?: Array<userFeeds_feedContentComment_bool_exp> | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  comment?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  feedContent?: userFeeds_feedContent_bool_exp | null | undefined;
-  feedContentCommentLikes?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | null | undefined;
-  feedContentId?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  likeCount?: Int_comparison_exp | null | undefined;
-  parentCommentId?: String_comparison_exp | null | undefined;
-  testLikeCount?: Int_comparison_exp | null | undefined;
-  userDetails?: jsonb_comparison_exp | null | undefined;
-  isTest?: Boolean_comparison_exp | null | undefined;
-};
-
-export type userFeeds_feedContentComment_feedContentCommentLikes_bool_exp = {
-  _and?: Array<userFeeds_feedContentComment_feedContentCommentLikes_bool_exp> | null | undefined;
-  _not?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | null | undefined;
-  _or?: Array<userFeeds_feedContentComment_feedContentCommentLikes_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-};
-
-export type userFeeds_feedContent_aggregate_bool_exp = {
-  count?: userFeeds_feedContent_aggregate_bool_exp_count | null | undefined;
-};
-
-export type userFeeds_feedContent_aggregate_bool_exp_count = {
-  arguments?: Array<userFeeds_feedContent_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: userFeeds_feedContent_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type userFeeds_feedContent_bool_exp = {
-  _and?: Array<userFeeds_feedContent_bool_exp> | null | undefined;
-  _not?: userFeeds_feedContent_bool_exp | null | undefined;
-  _or?: Array<userFeeds_feedContent_bool_exp> | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  commentCount?: Int_comparison_exp | null | undefined;
-  contentType?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  detailsJSON?: jsonb_comparison_exp | null | undefined;
-  expiredTime?: timestamptz_comparison_exp | null | undefined;
-  feedContentChildren?: userFeeds_feedContent_bool_exp | null | undefined;
-  feedContentChildren_aggregate?: userFeeds_feedContent_aggregate_bool_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  isKovraBytesFeedContent?: Boolean_comparison_exp | null | undefined;
-  likeCount?: Int_comparison_exp | null | undefined;
-  numberOfViews?: Int_comparison_exp | null | undefined;
-  parentContentId?: String_comparison_exp | null | undefined;
-  priority?: Int_comparison_exp | null | undefined;
-  scheduledAtTime?: timestamptz_comparison_exp | null | undefined;
-  schemeId?: String_comparison_exp | null | undefined;
-  shareCount?: Int_comparison_exp | null | undefined;
-  showInActivityCenterFeed?: Boolean_comparison_exp | null | undefined;
-  showInBrandPage?: Boolean_comparison_exp | null | undefined;
-  showInHomePage?: Boolean_comparison_exp | null | undefined;
-  showInRedeemWalletAmountModal?: Boolean_comparison_exp | null | undefined;
-  showInReferralSchemesPage?: Boolean_comparison_exp | null | undefined;
-  showStepper?: Boolean_comparison_exp | null | undefined;
-  showToBrandFollowersOnly?: Boolean_comparison_exp | null | undefined;
-  showToBuyer?: Boolean_comparison_exp | null | undefined;
-  showToBuyerEmployee?: Boolean_comparison_exp | null | undefined;
-  showToSeller?: Boolean_comparison_exp | null | undefined;
-  showToSellerEmployee?: Boolean_comparison_exp | null | undefined;
-  testCommentCount?: Int_comparison_exp | null | undefined;
-  testLikeCount?: Int_comparison_exp | null | undefined;
-  testShareCount?: Int_comparison_exp | null | undefined;
-  title?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_bool_exp = {
-  _and?: Array<users_buyer_bool_exp> | null | undefined;
-  _not?: users_buyer_bool_exp | null | undefined;
-  _or?: Array<users_buyer_bool_exp> | null | undefined;
-  activePaymentMode?: users_sellerPaymentMode_bool_exp | null | undefined;
-  activePayoutPaymentModeId?: String_comparison_exp | null | undefined;
-  activityLogForBuyer?: activities_activityLog_bool_exp | null | undefined;
-  address?: String_comparison_exp | null | undefined;
-  addressFromGoogleMapsAPI?: jsonb_comparison_exp | null | undefined;
-  addressLine1?: String_comparison_exp | null | undefined;
-  addressLine2?: String_comparison_exp | null | undefined;
-  appInstallationTime?: timestamptz_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  availableCoins?: numeric_comparison_exp | null | undefined;
-  availableWalletBalance?: numeric_comparison_exp | null | undefined;
-  bannedDetails?: jsonb_comparison_exp | null | undefined;
-  birthYear?: Int_comparison_exp | null | undefined;
-  businessCategory?: master_businessCategory_bool_exp | null | undefined;
-  businessCategoryId?: String_comparison_exp | null | undefined;
-  businessName?: String_comparison_exp | null | undefined;
-  businessPanNumber?: String_comparison_exp | null | undefined;
-  businessStartYear?: Int_comparison_exp | null | undefined;
-  buyerDetailsForReferralSchemesFromKovra?: jsonb_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerProfileStatusForSideDrawer?: String_comparison_exp | null | undefined;
-  buyer_brandSKU_sellers?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
-  buyer_brandSKU_sellers_aggregate?: users_buyer_brandSKU_seller_aggregate_bool_exp | null | undefined;
-  buyer_brandSKUs?: users_buyer_brandSKU_bool_exp | null | undefined;
-  buyer_brandSKUs_aggregate?: users_buyer_brandSKU_aggregate_bool_exp | null | undefined;
-  buyer_brands?: users_buyer_brand_bool_exp | null | undefined;
-  buyer_brands_aggregate?: users_buyer_brand_aggregate_bool_exp | null | undefined;
-  buyer_sellers?: users_buyer_seller_bool_exp | null | undefined;
-  city?: String_comparison_exp | null | undefined;
-  contactsLastSyncedAt?: timestamptz_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  district?: String_comparison_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  employeeId?: String_comparison_exp | null | undefined;
-  firstName?: String_comparison_exp | null | undefined;
-  getBuyerSmartViewTags?: users_buyer_getBuyerSmartViewTags_bool_exp | null | undefined;
-  gstNumber?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  inAppReviewPromptHistory?: jsonb_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isAddressFilledManually?: Boolean_comparison_exp | null | undefined;
-  isAllowedToOrder?: Boolean_comparison_exp | null | undefined;
-  isAppInstalled?: Boolean_comparison_exp | null | undefined;
-  isBanned?: Boolean_comparison_exp | null | undefined;
-  isDeleted?: Boolean_comparison_exp | null | undefined;
-  isDemoAccount?: Boolean_comparison_exp | null | undefined;
-  isPayoutPaused?: Boolean_comparison_exp | null | undefined;
-  isTest?: Boolean_comparison_exp | null | undefined;
-  isVerified?: Boolean_comparison_exp | null | undefined;
-  isViewingPORs?: Boolean_comparison_exp | null | undefined;
-  landmark?: String_comparison_exp | null | undefined;
-  lastName?: String_comparison_exp | null | undefined;
-  lastOrderDateAndTime?: timestamptz_comparison_exp | null | undefined;
-  lastSeenNotificationCenterTime?: timestamptz_comparison_exp | null | undefined;
-  lattitude?: numeric_comparison_exp | null | undefined;
-  locationSearchTextInput?: String_comparison_exp | null | undefined;
-  longitude?: numeric_comparison_exp | null | undefined;
-  maxWithdrawalLimit?: numeric_comparison_exp | null | undefined;
-  minWithdrawalLimit?: numeric_comparison_exp | null | undefined;
-  name?: String_comparison_exp | null | undefined;
-  noOfUnseenNotifications?: String_comparison_exp | null | undefined;
-  numberOfOrders?: Int_comparison_exp | null | undefined;
-  numberOfRatings?: Int_comparison_exp | null | undefined;
-  numberOfVisits?: Int_comparison_exp | null | undefined;
-  paymentModes?: users_sellerPaymentMode_bool_exp | null | undefined;
-  paymentModes_aggregate?: users_sellerPaymentMode_aggregate_bool_exp | null | undefined;
-  pendingCoins?: numeric_comparison_exp | null | undefined;
-  pendingWalletBalance?: numeric_comparison_exp | null | undefined;
-  phone?: String_comparison_exp | null | undefined;
-  pincode?: String_comparison_exp | null | undefined;
-  preferredLanguageCode?: String_comparison_exp | null | undefined;
-  purchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  purchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  ratingScore?: numeric_comparison_exp | null | undefined;
-  referralSchemesRewardDetails?: jsonb_comparison_exp | null | undefined;
-  rewardDetailsForReferralSchemesByKovra?: jsonb_comparison_exp | null | undefined;
-  sellerInviteCount?: Int_comparison_exp | null | undefined;
-  signUpStatus?: jsonb_comparison_exp | null | undefined;
-  smartCardDetails?: jsonb_comparison_exp | null | undefined;
-  state?: String_comparison_exp | null | undefined;
-  tehsil?: String_comparison_exp | null | undefined;
-  totalPayout?: numeric_comparison_exp | null | undefined;
-  totalPurchaseAmount?: numeric_comparison_exp | null | undefined;
-  uploadedDocumentsJSON?: jsonb_comparison_exp | null | undefined;
-  validTasks?: users_buyer_validTasks_bool_exp | null | undefined;
-};
-
-export type users_buyer_brandSKU_aggregate_bool_exp = {
-  count?: users_buyer_brandSKU_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_buyer_brandSKU_aggregate_bool_exp_count = {
-  arguments?: Array<users_buyer_brandSKU_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_buyer_brandSKU_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_buyer_brandSKU_bool_exp = {
-  _and?: Array<users_buyer_brandSKU_bool_exp> | null | undefined;
-  _not?: users_buyer_brandSKU_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brandSKU_bool_exp> | null | undefined;
-  appropriateQuantityRangeForPOItem?: jsonb_comparison_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  didBuyerFindPriceReasonable?: Boolean_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_brandSKU_seller_aggregate_bool_exp = {
-  count?: users_buyer_brandSKU_seller_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_buyer_brandSKU_seller_aggregate_bool_exp_count = {
-  arguments?: Array<users_buyer_brandSKU_seller_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_buyer_brandSKU_seller_bool_exp = {
-  _and?: Array<users_buyer_brandSKU_seller_bool_exp> | null | undefined;
-  _not?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brandSKU_seller_bool_exp> | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  isOrderAlarmActive?: Boolean_comparison_exp | null | undefined;
-  lastOrdered?: String_comparison_exp | null | undefined;
-  orderFrequency?: String_comparison_exp | null | undefined;
-  porRule?: users_buyer_brandSKU_seller_porRule_bool_exp | null | undefined;
-  porRuleId?: String_comparison_exp | null | undefined;
-  purchaseOrderTerm2?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  recommendedQuantity?: Int_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_brandSKU_seller_porRule_bool_exp = {
-  _and?: Array<users_buyer_brandSKU_seller_porRule_bool_exp> | null | undefined;
-  _not?: users_buyer_brandSKU_seller_porRule_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brandSKU_seller_porRule_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  rule?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_brand_aggregate_bool_exp = {
-  count?: users_buyer_brand_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_buyer_brand_aggregate_bool_exp_count = {
-  arguments?: Array<users_buyer_brand_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_buyer_brand_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_buyer_brand_bool_exp = {
-  _and?: Array<users_buyer_brand_bool_exp> | null | undefined;
-  _not?: users_buyer_brand_bool_exp | null | undefined;
-  _or?: Array<users_buyer_brand_bool_exp> | null | undefined;
-  addedFrom?: String_comparison_exp | null | undefined;
-  availableBrandPointBalance?: numeric_comparison_exp | null | undefined;
-  availableCoins?: numeric_comparison_exp | null | undefined;
-  availableWalletBalance?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKUCount?: Int_comparison_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerTotalSales?: numeric_comparison_exp | null | undefined;
-  buyer_brandRSChainsTotalAmount?: numeric_comparison_exp | null | undefined;
-  buyer_brandSKUs?: users_buyer_brandSKU_bool_exp | null | undefined;
-  buyer_brandSKUs_aggregate?: users_buyer_brandSKU_aggregate_bool_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  forWholesale?: Boolean_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  maximumBrandPointTransferLimit?: numeric_comparison_exp | null | undefined;
-  minimumBrandPointTransferLimit?: numeric_comparison_exp | null | undefined;
-  pendingCoins?: numeric_comparison_exp | null | undefined;
-  pendingWalletBalance?: numeric_comparison_exp | null | undefined;
-  referralSchemeNodes?: promotions_referralSchemeNode_bool_exp | null | undefined;
-  referralSchemeNodes_aggregate?: promotions_referralSchemeNode_aggregate_bool_exp | null | undefined;
-  referralSchemesRewardDetailsForBuyerAndBrand?: jsonb_comparison_exp | null | undefined;
-  totalBrandPointBalance?: numeric_comparison_exp | null | undefined;
-  unscratchedScratchCardsCount?: Int_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-  wholesaleSellerDetails?: jsonb_comparison_exp | null | undefined;
-  wholesaleSellerId?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_buyerType_bool_exp = {
-  _and?: Array<users_buyer_buyerType_bool_exp> | null | undefined;
-  _not?: users_buyer_buyerType_bool_exp | null | undefined;
-  _or?: Array<users_buyer_buyerType_bool_exp> | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  buyerTypeId?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-};
-
-export type users_buyer_getBuyerSmartViewTags_bool_exp = {
-  _and?: Array<users_buyer_getBuyerSmartViewTags_bool_exp> | null | undefined;
-  _not?: users_buyer_getBuyerSmartViewTags_bool_exp | null | undefined;
-  _or?: Array<users_buyer_getBuyerSmartViewTags_bool_exp> | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  tagLabel?: String_comparison_exp | null | undefined;
-  trackedFunctionArgument?: String_comparison_exp | null | undefined;
-};
-
-export type users_buyer_seller_bool_exp = {
-  _and?: Array<users_buyer_seller_bool_exp> | null | undefined;
-  _not?: users_buyer_seller_bool_exp | null | undefined;
-  _or?: Array<users_buyer_seller_bool_exp> | null | undefined;
-  buyer?: users_buyer_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  distance?: numeric_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  purchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  purchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-};
-
-export type users_sellerPaymentMode_aggregate_bool_exp = {
-  count?: users_sellerPaymentMode_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_sellerPaymentMode_aggregate_bool_exp_count = {
-  arguments?: Array<users_sellerPaymentMode_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_sellerPaymentMode_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_sellerPaymentMode_bool_exp = {
-  _and?: Array<users_sellerPaymentMode_bool_exp> | null | undefined;
-  _not?: users_sellerPaymentMode_bool_exp | null | undefined;
-  _or?: Array<users_sellerPaymentMode_bool_exp> | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  details?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  isArchived?: Boolean_comparison_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  type?: String_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-};
-
-export type users_seller_availablePaymentInstruments_bool_exp = {
-  _and?: Array<users_seller_availablePaymentInstruments_bool_exp> | null | undefined;
-  _not?: users_seller_availablePaymentInstruments_bool_exp | null | undefined;
-  _or?: Array<users_seller_availablePaymentInstruments_bool_exp> | null | undefined;
-  data?: jsonb_comparison_exp | null | undefined;
-};
-
-export type users_seller_bool_exp = {
-  _and?: Array<users_seller_bool_exp> | null | undefined;
-  _not?: users_seller_bool_exp | null | undefined;
-  _or?: Array<users_seller_bool_exp> | null | undefined;
-  activePaymentMode?: users_sellerPaymentMode_bool_exp | null | undefined;
-  activePayoutPaymentModeId?: String_comparison_exp | null | undefined;
-  activityLogForSeller?: activities_activityLog_bool_exp | null | undefined;
-  address?: String_comparison_exp | null | undefined;
-  addressFromGoogleMapsAPI?: jsonb_comparison_exp | null | undefined;
-  addressLine1?: String_comparison_exp | null | undefined;
-  addressLine2?: String_comparison_exp | null | undefined;
-  appInstallationTime?: timestamptz_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  availablePaymentInstruments?: users_seller_availablePaymentInstruments_bool_exp | null | undefined;
-  availableWalletBalance?: numeric_comparison_exp | null | undefined;
-  bannedDetails?: jsonb_comparison_exp | null | undefined;
-  birthYear?: Int_comparison_exp | null | undefined;
-  businessName?: String_comparison_exp | null | undefined;
-  businessPanNumber?: String_comparison_exp | null | undefined;
-  businessStartYear?: Int_comparison_exp | null | undefined;
-  buyerInviteCount?: Int_comparison_exp | null | undefined;
-  buyer_sellers?: users_buyer_seller_bool_exp | null | undefined;
-  city?: String_comparison_exp | null | undefined;
-  contactsLastSyncedAt?: timestamptz_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  district?: String_comparison_exp | null | undefined;
-  email?: String_comparison_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  employeeId?: String_comparison_exp | null | undefined;
-  firstName?: String_comparison_exp | null | undefined;
-  getSellerSmartViewTags?: users_seller_getSellerSmartViewTags_bool_exp | null | undefined;
-  gstNumber?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  inAppReviewPromptHistory?: jsonb_comparison_exp | null | undefined;
-  isAppInstalled?: Boolean_comparison_exp | null | undefined;
-  isBanned?: Boolean_comparison_exp | null | undefined;
-  isD2RBrandSeller?: Boolean_comparison_exp | null | undefined;
-  isDeleted?: Boolean_comparison_exp | null | undefined;
-  isDemoAccount?: Boolean_comparison_exp | null | undefined;
-  isManualPOCreationRestricted?: Boolean_comparison_exp | null | undefined;
-  isPayoutPaused?: Boolean_comparison_exp | null | undefined;
-  isSellerInitiated?: Boolean_comparison_exp | null | undefined;
-  isTest?: Boolean_comparison_exp | null | undefined;
-  isVerified?: Boolean_comparison_exp | null | undefined;
-  landmark?: String_comparison_exp | null | undefined;
-  lastName?: String_comparison_exp | null | undefined;
-  lastOrderDate?: String_comparison_exp | null | undefined;
-  lastSeenNotificationCenterTime?: timestamptz_comparison_exp | null | undefined;
-  lattitude?: numeric_comparison_exp | null | undefined;
-  locationSearchTextInput?: String_comparison_exp | null | undefined;
-  longitude?: numeric_comparison_exp | null | undefined;
-  maxWithdrawalLimit?: numeric_comparison_exp | null | undefined;
-  minWithdrawalLimit?: numeric_comparison_exp | null | undefined;
-  minimumOrderValue?: numeric_comparison_exp | null | undefined;
-  name?: String_comparison_exp | null | undefined;
-  noOfUnseenNotifications?: String_comparison_exp | null | undefined;
-  numberOfRatings?: Int_comparison_exp | null | undefined;
-  pendingWalletBalance?: numeric_comparison_exp | null | undefined;
-  phone?: String_comparison_exp | null | undefined;
-  pincode?: String_comparison_exp | null | undefined;
-  preferredLanguageCode?: String_comparison_exp | null | undefined;
-  purchaseOrders?: purchaseOrder_purchaseOrder_bool_exp | null | undefined;
-  purchaseOrders_aggregate?: purchaseOrder_purchaseOrder_aggregate_bool_exp | null | undefined;
-  ratingScore?: numeric_comparison_exp | null | undefined;
-  sellerPaymentModes?: users_sellerPaymentMode_bool_exp | null | undefined;
-  seller_brandSKU?: users_seller_brandSKU_bool_exp | null | undefined;
-  seller_brandSKU_aggregate?: users_seller_brandSKU_aggregate_bool_exp | null | undefined;
-  seller_brands?: users_seller_brand_bool_exp | null | undefined;
-  signUpStatus?: jsonb_comparison_exp | null | undefined;
-  smartCardDetails?: jsonb_comparison_exp | null | undefined;
-  state?: String_comparison_exp | null | undefined;
-  sumOfRatings?: numeric_comparison_exp | null | undefined;
-  tehsil?: String_comparison_exp | null | undefined;
-  uploadedDocumentsJSON?: jsonb_comparison_exp | null | undefined;
-};
-
-export type users_seller_brandSKU_aggregate_bool_exp = {
-  count?: users_seller_brandSKU_aggregate_bool_exp_count | null | undefined;
-};
-
-export type users_seller_brandSKU_aggregate_bool_exp_count = {
-  arguments?: Array<users_seller_brandSKU_select_column> | null | undefined;
-  distinct?: boolean | null | undefined;
-  filter?: users_seller_brandSKU_bool_exp | null | undefined;
-  predicate: Int_comparison_exp;
-};
-
-export type users_seller_brandSKU_bool_exp = {
-  _and?: Array<users_seller_brandSKU_bool_exp> | null | undefined;
-  _not?: users_seller_brandSKU_bool_exp | null | undefined;
-  _or?: Array<users_seller_brandSKU_bool_exp> | null | undefined;
-  appropriatePriceRangeForPOItem?: jsonb_comparison_exp | null | undefined;
-  areTermsPresent?: Boolean_comparison_exp | null | undefined;
-  availableUnits?: Int_comparison_exp | null | undefined;
-  availableUnitsForMarkingPOAsDelivered?: Int_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brandSKU?: brands_brandSKU_bool_exp | null | undefined;
-  brandSKUId?: String_comparison_exp | null | undefined;
-  buyers?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
-  checkValidatePrimary?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  increment?: Int_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isOutOfStock?: Boolean_comparison_exp | null | undefined;
-  promotions?: promotions_promotion_bool_exp | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp | null | undefined;
-  purchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-  purchaseOrderTermSlabs?: purchaseOrderTerms_purchaseOrderTermSlab_bool_exp | null | undefined;
-  seller?: users_seller_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  seller_brand?: users_seller_brand_bool_exp | null | undefined;
-  tags?: String_comparison_exp | null | undefined;
-  validLinkedPurchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_bool_exp | null | undefined;
-};
-
-export type users_seller_brand_bool_exp = {
-  _and?: Array<users_seller_brand_bool_exp> | null | undefined;
-  _not?: users_seller_brand_bool_exp | null | undefined;
-  _or?: Array<users_seller_brand_bool_exp> | null | undefined;
-  availableBrandPointBalance?: numeric_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  employee?: employeeBase_employee_bool_exp | null | undefined;
-  fulfilmentZone?: String_comparison_exp | null | undefined;
-  isActive?: Boolean_comparison_exp | null | undefined;
-  isBoundBySupplyArea?: Boolean_comparison_exp | null | undefined;
-  isFulfilmentZoneValid?: Boolean_comparison_exp | null | undefined;
-  isOrderable?: Boolean_comparison_exp | null | undefined;
-  isOutOfStock?: Boolean_comparison_exp | null | undefined;
-  maximumBrandPointTransferLimit?: numeric_comparison_exp | null | undefined;
-  minimumBrandPointTransferLimit?: numeric_comparison_exp | null | undefined;
-  purchaseOrderItems?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
-  purchaseOrderItems_aggregate?: purchaseOrder_purchaseOrderItem_aggregate_bool_exp | null | undefined;
-  purchaseOrderTermLink?: purchaseOrderTerms_purchaseOrderTermLink_bool_exp | null | undefined;
-  sellerBrandSKU?: users_seller_brandSKU_bool_exp | null | undefined;
-  sellerBrandSKU_aggregate?: users_seller_brandSKU_aggregate_bool_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-  totalBrandPointBalance?: numeric_comparison_exp | null | undefined;
-  updated_at?: timestamptz_comparison_exp | null | undefined;
-};
-
-export type users_seller_getSellerSmartViewTags_bool_exp = {
-  _and?: Array<users_seller_getSellerSmartViewTags_bool_exp> | null | undefined;
-  _not?: users_seller_getSellerSmartViewTags_bool_exp | null | undefined;
-  _or?: Array<users_seller_getSellerSmartViewTags_bool_exp> | null | undefined;
-  description?: String_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  tagLabel?: String_comparison_exp | null | undefined;
-  trackedFunctionArgument?: String_comparison_exp | null | undefined;
-};
-
-export type users_trustedContactsForBrandPointTransaction_bool_exp = {
-  _and?: Array<users_trustedContactsForBrandPointTransaction_bool_exp> | null | undefined;
-  _not?: users_trustedContactsForBrandPointTransaction_bool_exp | null | undefined;
-  _or?: Array<users_trustedContactsForBrandPointTransaction_bool_exp> | null | undefined;
-  fromBuyerId?: String_comparison_exp | null | undefined;
-  fromSellerId?: String_comparison_exp | null | undefined;
-  toBuyerId?: String_comparison_exp | null | undefined;
-  toSellerId?: String_comparison_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-};
-
-export type users_user_brandDistributorship_bool_exp = {
-  _and?: Array<users_user_brandDistributorship_bool_exp> | null | undefined;
-  _not?: users_user_brandDistributorship_bool_exp | null | undefined;
-  _or?: Array<users_user_brandDistributorship_bool_exp> | null | undefined;
-  applicationFormEntryId?: String_comparison_exp | null | undefined;
-  brand?: brands_brand_bool_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
-  brand_categories?: brands_brand_category_bool_exp | null | undefined;
-  buyerId?: String_comparison_exp | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
-  formEntry?: forms_formEntry_bool_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
-};
-
-export type brands_brandSKU_select_column =
-  | 'assets'
-  | 'brandId'
-  | 'brandSKUDataJSON'
-  | 'consumerSellingPrice'
-  | 'description'
-  | 'gtin'
-  | 'id'
-  | 'isActive'
-  | 'isBrandKeptBySeller'
-  | 'isInMyCatalogue'
-  | 'isInMyShop'
-  | 'isOrderable'
-  | 'label'
-  | 'label_lowercase'
-  | 'margin'
-  | 'marqueeTags'
-  | 'priority'
-  | 'segment'
-  | 'tags';
-
-export type buyerGroups_buyerGroup_buyer_select_column =
-  | 'buyerGroupId'
-  | 'buyerId'
-  | 'isArchived';
-
-export type forms_formEntry_select_column =
-  | 'activityLogId'
-  | 'additionalContext'
-  | 'buyerId'
-  | 'created_at'
-  | 'filesToUpload'
-  | 'forBuyerId'
-  | 'forSellerId'
-  | 'formData'
-  | 'formId'
-  | 'id'
-  | 'isDraft'
-  | 'normalizedFormData'
-  | 'sellerId';
-
-export type order_by =
-  | 'asc'
-  | 'asc_nulls_first'
-  | 'asc_nulls_last'
-  | 'desc'
-  | 'desc_nulls_first'
-  | 'desc_nulls_last';
-
-export type promotions_buyerCoinTransaction_select_column =
-  | 'amount'
-  | 'brandId'
-  | 'buyerId'
-  | 'buyerWalletTransactionId'
-  | 'comment'
-  | 'created_at'
-  | 'id'
-  | 'isCancelled'
-  | 'purchaseOrderId'
-  | 'status'
-  | 'type';
-
-export type promotions_buyerWalletTransaction_select_column =
-  | 'amount'
-  | 'brandId'
-  | 'buyerId'
-  | 'comment'
-  | 'created_at'
-  | 'id'
-  | 'isCancelled'
-  | 'payoutId'
-  | 'purchaseOrderId'
-  | 'status'
-  | 'type';
-
-export type promotions_promotion_buyer_select_column =
-  | 'buyerGroupId'
-  | 'promotionId';
-
-export type promotions_promotion_relation_select_column =
-  | 'brandId'
-  | 'brandSKUId';
-
-export type promotions_referralSchemeNode_select_column =
-  | 'achievedSalesTarget'
-  | 'brandId'
-  | 'buyerId'
-  | 'chainPurchaseDetailsForRSNode'
-  | 'created_at'
-  | 'id'
-  | 'isRedeemable'
-  | 'isRedeemed'
-  | 'noOfL1DownLinks'
-  | 'payoutId'
-  | 'rewardDetailsForRSNode'
-  | 'rsChildrenDetails'
-  | 'rsNodeNumber'
-  | 'rsParentDetails'
-  | 'salesTarget'
-  | 'schemeId';
-
-export type promotions_scheme_select_column =
-  | 'assets'
-  | 'brandId'
-  | 'config'
-  | 'description'
-  | 'id'
-  | 'isActive'
-  | 'isArchived'
-  | 'isReferralScheme'
-  | 'isSchemeConditionValid'
-  | 'label'
-  | 'schemeBrandRank'
-  | 'schemeInfoFeedContentId'
-  | 'schemeNumber'
-  | 'totalRewardsForUserUnderScheme'
-  | 'userType';
-
-export type promotions_user_reward_select_column =
-  | 'activateTimestamp'
-  | 'brandId'
-  | 'buyerId'
-  | 'comment'
-  | 'created_at'
-  | 'expiryTimestamp'
-  | 'gameAttemptCount'
-  | 'id'
-  | 'isActivated'
-  | 'isGameAttempted'
-  | 'isGameResolved'
-  | 'lastGameAttemptTimestamp'
-  | 'purchaseOrderId'
-  | 'rewardGameType'
-  | 'rewardType'
-  | 'schemeId'
-  | 'scratchCardRevealAssets';
-
-export type purchaseOrderTerms_purchaseOrderTermSlab_select_column =
-  | 'brandSKUId'
-  | 'id'
-  | 'increment'
-  | 'isArchived'
-  | 'margin'
-  | 'purchaseOrderTermId'
-  | 'quantitySlab'
-  | 'unitPrice';
-
-export type purchaseOrderTerms_purchaseOrderTerm_buyers_select_column =
-  | 'buyerGroupId'
-  | 'buyerId'
-  | 'id'
-  | 'purchaseOrderTermId';
-
-export type purchaseOrder_purchaseOrderItem_select_column =
-  | 'amount'
-  | 'brandId'
-  | 'brandSKUId'
-  | 'buyerId'
-  | 'buyerRemark'
-  | 'cashReward'
-  | 'created_at'
-  | 'discount'
-  | 'id'
-  | 'isArchived'
-  | 'isPoTermEnforced'
-  | 'policies'
-  | 'potentialEarning'
-  | 'promotions'
-  | 'purchaseOrderId'
-  | 'quantity'
-  | 'sellerId'
-  | 'sellerRemark'
-  | 'status'
-  | 'unitPrice'
-  | 'updated_at';
-
-export type purchaseOrder_purchaseOrder_select_column =
-  | 'amount'
-  | 'archiveReason'
-  | 'buyerId'
-  | 'buyerRemark'
-  | 'buyerRemarkOnDiscount'
-  | 'createdBy'
-  | 'created_at'
-  | 'deliveryDetails'
-  | 'discount'
-  | 'getPotentialRewardSummary'
-  | 'getRequiredProofs'
-  | 'id'
-  | 'isArchived'
-  | 'isFalseOrder'
-  | 'isVerified'
-  | 'itemTotal'
-  | 'markedCompletedTime'
-  | 'markedDeliveredTime'
-  | 'markedDispatchedTime'
-  | 'markedInProgressTime'
-  | 'markedPendingTime'
-  | 'maybeFalseOrder'
-  | 'plannedDispatchTime'
-  | 'poNumber'
-  | 'poRatingFromBuyer'
-  | 'poRatingFromSeller'
-  | 'potentialEarning'
-  | 'sellerId'
-  | 'sellerRemark'
-  | 'sellerRemarkOnDiscount'
-  | 'status'
-  | 'totalCashReward'
-  | 'totalDiscount'
-  | 'updated_at';
-
-export type userFeeds_feedContent_select_column =
-  | 'brandId'
-  | 'buyerId'
-  | 'commentCount'
-  | 'contentType'
-  | 'created_at'
-  | 'description'
-  | 'detailsJSON'
-  | 'expiredTime'
-  | 'id'
-  | 'isArchived'
-  | 'isKovraBytesFeedContent'
-  | 'likeCount'
-  | 'numberOfViews'
-  | 'parentContentId'
-  | 'priority'
-  | 'scheduledAtTime'
-  | 'schemeId'
-  | 'shareCount'
-  | 'showInActivityCenterFeed'
-  | 'showInBrandPage'
-  | 'showInHomePage'
-  | 'showInRedeemWalletAmountModal'
-  | 'showInReferralSchemesPage'
-  | 'showStepper'
-  | 'showToBrandFollowersOnly'
-  | 'showToBuyer'
-  | 'showToBuyerEmployee'
-  | 'showToSeller'
-  | 'showToSellerEmployee'
-  | 'testCommentCount'
-  | 'testLikeCount'
-  | 'testShareCount'
-  | 'title';
-
-export type users_buyer_brandSKU_select_column =
-  | 'appropriateQuantityRangeForPOItem'
-  | 'brandId'
-  | 'brandSKUId'
-  | 'didBuyerFindPriceReasonable'
-  | 'id';
-
-export type users_buyer_brandSKU_seller_select_column =
-  | 'brandId'
-  | 'brandSKUId'
-  | 'buyerId'
-  | 'isOrderAlarmActive'
-  | 'lastOrdered'
-  | 'orderFrequency'
-  | 'porRuleId'
-  | 'recommendedQuantity'
-  | 'sellerId';
-
-export type users_buyer_brand_select_column =
-  | 'addedFrom'
-  | 'availableBrandPointBalance'
-  | 'availableCoins'
-  | 'availableWalletBalance'
-  | 'brandId'
-  | 'brandSKUCount'
-  | 'buyerId'
-  | 'buyerTotalSales'
-  | 'buyer_brandRSChainsTotalAmount'
-  | 'forWholesale'
-  | 'id'
-  | 'isActive'
-  | 'maximumBrandPointTransferLimit'
-  | 'minimumBrandPointTransferLimit'
-  | 'pendingCoins'
-  | 'pendingWalletBalance'
-  | 'referralSchemesRewardDetailsForBuyerAndBrand'
-  | 'totalBrandPointBalance'
-  | 'unscratchedScratchCardsCount'
-  | 'updated_at'
-  | 'wholesaleSellerDetails'
-  | 'wholesaleSellerId';
-
-export type users_sellerPaymentMode_select_column =
-  | 'buyerId'
-  | 'created_at'
-  | 'details'
-  | 'id'
-  | 'isArchived'
-  | 'sellerId'
-  | 'type'
-  | 'updated_at';
-
-export type users_seller_brandSKU_select_column =
-  | 'appropriatePriceRangeForPOItem'
-  | 'areTermsPresent'
-  | 'availableUnits'
-  | 'availableUnitsForMarkingPOAsDelivered'
-  | 'brandId'
-  | 'brandSKUId'
-  | 'checkValidatePrimary'
-  | 'id'
-  | 'increment'
-  | 'isActive'
-  | 'isOutOfStock'
-  | 'sellerId'
-  | 'tags';
-
-export type users_buyer_validTasks_bool_exp = {
-  _and?: Array<users_buyer_validTasks_bool_exp> | null | undefined;
-  _not?: users_buyer_validTasks_bool_exp | null | undefined;
-  _or?: Array<users_buyer_validTasks_bool_exp> | null | undefined;
-  action?: String_comparison_exp | null | undefined;
-  assets?: jsonb_comparison_exp | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  label?: String_comparison_exp | null | undefined;
-  rewardAmount?: numeric_comparison_exp | null | undefined;
-};
+import type * as Types from '../schema.generated';
 
 export type GET_COMBINED_APP_UPDATE_INFOQueryVariables = Exact<{
   params: unknown;
@@ -2024,14 +24,14 @@ export type GET_AVAILABLE_OTA_VERSIONSQueryVariables = Exact<{
 export type GET_AVAILABLE_OTA_VERSIONSQuery = { platform_otaUpdate: Array<{ __typename: 'platform_otaUpdate', data: unknown }> };
 
 export type LOG_OTA_META_DATAMutationVariables = Exact<{
-  object: platform_otaRelease_user_insert_input;
+  object: Types.platform_otaRelease_user_insert_input;
 }>;
 
 
 export type LOG_OTA_META_DATAMutation = { insert_platform_otaRelease_user_one: { __typename: 'platform_otaRelease_user', id: string | null } | null };
 
 export type GET_APP_SHORTCUTQueryVariables = Exact<{
-  where: master_appShortcut_bool_exp;
+  where: Types.master_appShortcut_bool_exp;
 }>;
 
 
@@ -2069,9 +69,9 @@ export type GET_FEATURED_BRANDSQuery = { brands_brand: Array<{ __typename: 'bran
 export type GET_ALL_BRANDSQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
-  where?: brands_brand_bool_exp | null | undefined;
-  buyerBrandWhere?: users_buyer_brand_bool_exp | null | undefined;
-  sellerBrandWhere?: users_seller_brand_bool_exp | null | undefined;
+  where?: Types.brands_brand_bool_exp | null | undefined;
+  buyerBrandWhere?: Types.users_buyer_brand_bool_exp | null | undefined;
+  sellerBrandWhere?: Types.users_seller_brand_bool_exp | null | undefined;
   buyerId?: string | null | undefined;
   sellerId?: string | null | undefined;
   includeBuyerMyShopBrand?: boolean | null | undefined;
@@ -2127,14 +127,14 @@ export type GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILSQueryVariables = Exact<{
 export type GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILSQuery = { brands_brand_by_pk: { __typename: 'brands_brand', isBrandVerified: boolean | null, buyerCount: number | null, sellerCount: number | null, metaDetails: unknown, brandScreenHeaderAssets: unknown, assets: unknown, id: string | null, label: string | null, logo: string | null, buyer_brands?: Array<{ __typename: 'users_buyer_brand', id: string | null }>, company: { __typename: 'brands_brand_company', label: string | null, id: string | null } | null } | null, brands_brandDistributorship_by_pk: { __typename: 'brands_brandDistributorship', isActive: boolean | null, applicationForm: string | null, applicationFormId: string | null, minInvestmentRequired: string | null, minSpaceRequiredSquareFeet: string | null, distributorshipMetaDetails: unknown } | null, users_user_brandDistributorship: Array<{ __typename: 'users_user_brandDistributorship', id: string | null }> };
 
 export type GET_BRANDS_WITH_DISTRIBUTORSHIPQueryVariables = Exact<{
-  where?: brands_brandDistributorship_bool_exp | null | undefined;
+  where?: Types.brands_brandDistributorship_bool_exp | null | undefined;
 }>;
 
 
 export type GET_BRANDS_WITH_DISTRIBUTORSHIPQuery = { brands_brandDistributorship: Array<{ __typename: 'brands_brandDistributorship', brandId: string | null, brand: { __typename: 'brands_brand', label: string | null, logo: string | null } | null }> };
 
 export type GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILSQueryVariables = Exact<{
-  where?: brands_brandDistributorship_bool_exp | null | undefined;
+  where?: Types.brands_brandDistributorship_bool_exp | null | undefined;
 }>;
 
 
@@ -2165,7 +165,7 @@ export type GET_DISTRIBUTERSHIP_BANNER_DETAILSQuery = { brands_brandDistributors
 export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPSQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
-  where?: users_user_brandDistributorship_bool_exp | null | undefined;
+  where?: Types.users_user_brandDistributorship_bool_exp | null | undefined;
 }>;
 
 
@@ -2174,7 +174,7 @@ export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPSQuery = { users_user_brandDis
 export type GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNTQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
-  where?: users_user_brandDistributorship_bool_exp | null | undefined;
+  where?: Types.users_user_brandDistributorship_bool_exp | null | undefined;
 }>;
 
 
@@ -2205,8 +205,8 @@ export type GET_SE_DETAILSQuery = { employeeBase_employee_by_pk: { __typename: '
 export type GET_USER_FEED_CONTENTQueryVariables = Exact<{
   offset?: number | null | undefined;
   refreshingQueryCache?: boolean | null | undefined;
-  where: userFeeds_feedContent_bool_exp;
-  whereFeedContentChildren: userFeeds_feedContent_bool_exp;
+  where: Types.userFeeds_feedContent_bool_exp;
+  whereFeedContentChildren: Types.userFeeds_feedContent_bool_exp;
   fetchAggregate?: boolean | null | undefined;
 }>;
 
@@ -2217,7 +217,7 @@ export type GET_FEED_CONTENT_FROM_SMART_VIEWQueryVariables = Exact<{
   params: unknown;
   offset?: number | null | undefined;
   refreshingQueryCache?: boolean | null | undefined;
-  whereFeedContentChildren?: userFeeds_feedContent_bool_exp;
+  whereFeedContentChildren?: Types.userFeeds_feedContent_bool_exp;
   fetchAggregate?: boolean | null | undefined;
   smartViewTypeId?: string | null | undefined;
 }>;
@@ -2242,7 +242,7 @@ export type GET_ACTIVITY_CENTER_POST_GROUP_TITLEQuery = { userFeeds_feedContent:
 export type GET_FEED_CONTENT_FOR_BRAND_DETAILSQueryVariables = Exact<{
   offset?: number | null | undefined;
   limit?: number | null | undefined;
-  where: userFeeds_feedContent_bool_exp;
+  where: Types.userFeeds_feedContent_bool_exp;
 }>;
 
 
@@ -2256,7 +256,7 @@ export type GET_IMAGE_ITEMS_FROM_SMART_VIEWQueryVariables = Exact<{
 export type GET_IMAGE_ITEMS_FROM_SMART_VIEWQuery = { smartViews_image: Array<{ __typename: 'smartViews_image', data: unknown }> };
 
 export type GET_FEED_CONTENT_COMMENTQueryVariables = Exact<{
-  where: userFeeds_feedContentComment_bool_exp;
+  where: Types.userFeeds_feedContentComment_bool_exp;
   isTest: boolean;
 }>;
 
@@ -2288,7 +288,7 @@ export type GET_FEED_CONTENT_SHARE_COUNTQueryVariables = Exact<{
 export type GET_FEED_CONTENT_SHARE_COUNTQuery = { userFeeds_feedContent_by_pk: { __typename: 'userFeeds_feedContent', shareCount?: number | null, testShareCount?: number | null } | null };
 
 export type GET_NOTIFICATIONSQueryVariables = Exact<{
-  where: notifications_pushNotification_bool_exp;
+  where: Types.notifications_pushNotification_bool_exp;
   userId: string;
   isBuyerApp?: boolean | null | undefined;
   isSellerApp?: boolean | null | undefined;
@@ -2307,12 +307,12 @@ export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQueryVariables = Exact<{
 }>;
 
 
-export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: string | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: string | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: string | null } | null };
+export type GET_UNSEEN_NOTIFICATION_COUNT_FOR_USERQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: number | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: number | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: number | null } | null };
 
 export type GET_FORM_CONFIGQueryVariables = Exact<{
   id?: string | null | undefined;
   includeFormEntry?: boolean | null | undefined;
-  formEntryWhere?: forms_formEntry_bool_exp | null | undefined;
+  formEntryWhere?: Types.forms_formEntry_bool_exp | null | undefined;
   includeForm?: boolean | null | undefined;
 }>;
 
@@ -2320,9 +320,9 @@ export type GET_FORM_CONFIGQueryVariables = Exact<{
 export type GET_FORM_CONFIGQuery = { forms_form_by_pk?: { __typename: 'forms_form', label: string | null, config: unknown } | null, forms_formEntry?: Array<{ __typename: 'forms_formEntry', normalizedFormData: unknown }> };
 
 export type GET_FORM_ENTRIESQueryVariables = Exact<{
-  where?: forms_formEntry_bool_exp | null | undefined;
+  where?: Types.forms_formEntry_bool_exp | null | undefined;
   limit?: number | null | undefined;
-  distinct_on?: Array<forms_formEntry_select_column> | forms_formEntry_select_column | null | undefined;
+  distinct_on?: Array<Types.forms_formEntry_select_column> | Types.forms_formEntry_select_column | null | undefined;
 }>;
 
 
@@ -2345,14 +345,14 @@ export type GET_VISIT_SCHEDULE_FORM_IDQuery = { brands_brand: Array<{ __typename
 export type GET_SUPPORT_FORM_CATEGORIESQueryVariables = Exact<{
   refreshingQueryCache?: boolean | null | undefined;
   isAppLanguageEnglish: boolean;
-  where?: master_supportFormCategory_bool_exp | null | undefined;
+  where?: Types.master_supportFormCategory_bool_exp | null | undefined;
 }>;
 
 
 export type GET_SUPPORT_FORM_CATEGORIESQuery = { master_supportFormCategory: Array<{ __typename: 'master_supportFormCategory', id: string | null, titleInEnglish?: string | null, titleInHindi?: string | null, icon: string | null }> };
 
 export type GET_EMPLOYEE_SUPPORT_FORMSQueryVariables = Exact<{
-  where: forms_employeeFormRepository_bool_exp;
+  where: Types.forms_employeeFormRepository_bool_exp;
   params?: unknown;
 }>;
 
@@ -2384,7 +384,7 @@ export type GET_TICKET_COMMENTSQueryVariables = Exact<{
 export type GET_TICKET_COMMENTSQuery = { freshdesk_ticketNoteSync: Array<{ __typename: 'freshdesk_ticketNoteSync', id: string | null, note: string | null, created_at: string | null }>, lastComment: Array<{ __typename: 'freshdesk_ticketNoteSync', created_at: string | null }>, freshdesk_ticketNoteSync_aggregate?: { __typename: 'freshdesk_ticketNoteSync_aggregate', aggregate: { __typename: 'freshdesk_ticketNoteSync_aggregate_fields', count: number } | null } };
 
 export type GET_BRAND_SURVEYSQueryVariables = Exact<{
-  where: surveys_survey_bool_exp;
+  where: Types.surveys_survey_bool_exp;
   includeSurveysCount?: boolean | null | undefined;
   offset?: number | null | undefined;
   limit?: number | null | undefined;
@@ -2448,14 +448,14 @@ export type GET_HEADER_DETAILSQueryVariables = Exact<{
 }>;
 
 
-export type GET_HEADER_DETAILSQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: string | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: string | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: string | null } | null, master_config?: Array<{ __typename: 'master_config', data: unknown }> };
+export type GET_HEADER_DETAILSQuery = { users_buyer_by_pk?: { __typename: 'users_buyer', id: string | null, noOfUnseenNotifications: number | null } | null, users_seller_by_pk?: { __typename: 'users_seller', id: string | null, noOfUnseenNotifications: number | null } | null, employeeBase_employee_by_pk?: { __typename: 'employeeBase_employee', employeeId: string | null, noOfUnseenNotifications: number | null } | null, master_config?: Array<{ __typename: 'master_config', data: unknown }> };
 
 export type GET_DYNAMIC_LANDING_PAGESQueryVariables = Exact<{
   appId: string;
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   searchQuery?: string | null | undefined;
-  order_by?: Array<master_dynamicLandingPage_order_by> | master_dynamicLandingPage_order_by | null | undefined;
+  order_by?: Array<Types.master_dynamicLandingPage_order_by> | Types.master_dynamicLandingPage_order_by | null | undefined;
 }>;
 
 
@@ -2479,7 +479,7 @@ export type GET_FEATURE_FLAGQueryVariables = Exact<{
 export type GET_FEATURE_FLAGQuery = { master_featureFlag: Array<{ __typename: 'master_featureFlag', isActive: boolean | null, id: string | null, valueJSON: unknown }> };
 
 export type GET_APP_STORY_CONFIGQueryVariables = Exact<{
-  where?: master_appStory_bool_exp | null | undefined;
+  where?: Types.master_appStory_bool_exp | null | undefined;
 }>;
 
 
@@ -2529,14 +529,14 @@ export type GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDERQueryVariables = Exact<{
 export type GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDERQuery = { purchaseOrder_purchaseOrder_by_pk: { __typename: 'purchaseOrder_purchaseOrder', getRequiredProofs: unknown } | null };
 
 export type GET_POR_RULEQueryVariables = Exact<{
-  order_by: Array<master_porRules_order_by> | master_porRules_order_by;
+  order_by: Array<Types.master_porRules_order_by> | Types.master_porRules_order_by;
 }>;
 
 
 export type GET_POR_RULEQuery = { master_porRules: Array<{ __typename: 'master_porRules', id: string | null, rule: unknown, buyerCount: { __typename: 'master_porRules_scNodes_aggregate', aggregate: { __typename: 'master_porRules_scNodes_aggregate_fields', count: number } | null }, productCount: { __typename: 'master_porRules_scNodes_aggregate', aggregate: { __typename: 'master_porRules_scNodes_aggregate_fields', count: number } | null } }> };
 
 export type GET_PAYOUT_ATTEMPT_AND_LIMIT_DETAILSQueryVariables = Exact<{
-  where: promotions_payoutAttempt_bool_exp;
+  where: Types.promotions_payoutAttempt_bool_exp;
 }>;
 
 
@@ -2545,7 +545,7 @@ export type GET_PAYOUT_ATTEMPT_AND_LIMIT_DETAILSQuery = { promotions_payoutAttem
 export type GET_PAYOUT_SETTLEMENT_REPORTSQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
-  where: master_payoutSettlementReport_bool_exp;
+  where: Types.master_payoutSettlementReport_bool_exp;
 }>;
 
 
@@ -2599,16 +599,16 @@ export type GET_PO_REMARKSQueryVariables = Exact<{
 export type GET_PO_REMARKSQuery = { sellerRemark: Array<{ __typename: 'purchaseOrder_purchaseOrderRemark', id: string | null, content: string | null, seller: { __typename: 'users_seller', id: string | null, businessName: string | null, assets: unknown } | null }>, buyerRemark: Array<{ __typename: 'purchaseOrder_purchaseOrderRemark', id: string | null, content: string | null, buyer: { __typename: 'users_buyer', id: string | null, businessName: string | null, assets: unknown } | null }> };
 
 export type GET_SCHEME_BRANDS_FOR_USERQueryVariables = Exact<{
-  where: brands_brand_bool_exp;
-  whereSchemeAggregate?: promotions_scheme_bool_exp | null | undefined;
-  promotionsWhere: promotions_scheme_bool_exp;
+  where: Types.brands_brand_bool_exp;
+  whereSchemeAggregate?: Types.promotions_scheme_bool_exp | null | undefined;
+  promotionsWhere: Types.promotions_scheme_bool_exp;
 }>;
 
 
 export type GET_SCHEME_BRANDS_FOR_USERQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, label: string | null, logo: string | null, schemes_aggregate: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null } }>, kovraSchemesAggregate: { __typename: 'promotions_scheme_aggregate', aggregate: { __typename: 'promotions_scheme_aggregate_fields', count: number } | null } };
 
 export type GET_SCHEME_DETAILS_FOR_USERQueryVariables = Exact<{
-  where: promotions_scheme_bool_exp;
+  where: Types.promotions_scheme_bool_exp;
 }>;
 
 
@@ -2624,9 +624,9 @@ export type GET_SCHEME_DEFAULT_CONFIGQuery = { master_app: Array<{ __typename: '
 export type GET_BRAND_POINT_HISTORYQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
-  where: promotions_brandPointTransaction_bool_exp;
-  whereBuyerBrand: users_buyer_brand_bool_exp;
-  whereSellerBrand: users_seller_brand_bool_exp;
+  where: Types.promotions_brandPointTransaction_bool_exp;
+  whereBuyerBrand: Types.users_buyer_brand_bool_exp;
+  whereSellerBrand: Types.users_seller_brand_bool_exp;
   isBuyerApp: boolean;
   brandId: string;
 }>;
@@ -2635,14 +635,14 @@ export type GET_BRAND_POINT_HISTORYQueryVariables = Exact<{
 export type GET_BRAND_POINT_HISTORYQuery = { brands_brand: Array<{ __typename: 'brands_brand', id: string | null, isBuyerToBuyerBrandPointsTransferAllowed: boolean | null, isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows: boolean | null, isSellerToBuyerBrandPointsTransferAllowed: boolean | null, isSellerToSellerBrandPointsTransferAllowed: boolean | null }>, promotions_brandPointTransaction: Array<{ __typename: 'promotions_brandPointTransaction', id: string | null, amount: number | null, purchaseOrderId: string | null, fromBuyerId: string | null, fromSellerId: string | null, brandId: string | null, comment: string | null, created_at: string | null, transactionNumber: string | null, brandPointTransactionDetails: unknown, brand: { __typename: 'brands_brand', label: string | null, logo: string | null } | null }>, promotions_brandPointTransaction_aggregate: { __typename: 'promotions_brandPointTransaction_aggregate', aggregate: { __typename: 'promotions_brandPointTransaction_aggregate_fields', count: number } | null }, users_buyer_brand?: Array<{ __typename: 'users_buyer_brand', totalBrandPointBalance: number | null, availableBrandPointBalance: number | null, maximumBrandPointTransferLimit: number | null, minimumBrandPointTransferLimit: number | null, brand: { __typename: 'brands_brand', label: string | null, logo: string | null } | null }>, users_seller_brand?: Array<{ __typename: 'users_seller_brand', totalBrandPointBalance: number | null, availableBrandPointBalance: number | null, maximumBrandPointTransferLimit: number | null, minimumBrandPointTransferLimit: number | null, brand: { __typename: 'brands_brand', label: string | null, logo: string | null } | null }> };
 
 export type GET_BRAND_CREDIT_CONTACTSQueryVariables = Exact<{
-  where: promotions_brandCreditTransaction_bool_exp;
+  where: Types.promotions_brandCreditTransaction_bool_exp;
 }>;
 
 
 export type GET_BRAND_CREDIT_CONTACTSQuery = { promotions_brandCreditTransaction: Array<{ __typename: 'promotions_brandCreditTransaction', id: string | null, brandCreditTransactionDetails: unknown }> };
 
 export type GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTIONQueryVariables = Exact<{
-  where: users_trustedContactsForBrandPointTransaction_bool_exp;
+  where: Types.users_trustedContactsForBrandPointTransaction_bool_exp;
 }>;
 
 
@@ -2704,7 +704,7 @@ export type GET_BUSINESS_VERIFICATION_DETAILSQueryVariables = Exact<{
 export type GET_BUSINESS_VERIFICATION_DETAILSQuery = { master_businessVerification: Array<{ __typename: 'master_businessVerification', label: string | null, config: unknown, hindiLabel: string | null }>, businessVerification_userBusinessVerification: Array<{ __typename: 'businessVerification_userBusinessVerification', businessVerificationId: string | null, userId: string | null, formData: unknown, verificationAttempt: number | null, status: string | null, created_at: string | null, response: unknown }> };
 
 export type GET_INDIAN_STATES_DATAQueryVariables = Exact<{
-  where: master_postalOffice_bool_exp;
+  where: Types.master_postalOffice_bool_exp;
   offset?: number | null | undefined;
   limit?: number | null | undefined;
 }>;
@@ -2713,7 +713,7 @@ export type GET_INDIAN_STATES_DATAQueryVariables = Exact<{
 export type GET_INDIAN_STATES_DATAQuery = { master_postalOffice: Array<{ __typename: 'master_postalOffice', stateName: string | null }>, master_postalOffice_aggregate: { __typename: 'master_postalOffice_aggregate', aggregate: { __typename: 'master_postalOffice_aggregate_fields', count: number } | null } };
 
 export type GET_DISTRICTS_DATAQueryVariables = Exact<{
-  where: master_postalOffice_bool_exp;
+  where: Types.master_postalOffice_bool_exp;
   offset?: number | null | undefined;
   limit?: number | null | undefined;
 }>;
@@ -2722,7 +722,7 @@ export type GET_DISTRICTS_DATAQueryVariables = Exact<{
 export type GET_DISTRICTS_DATAQuery = { master_postalOffice: Array<{ __typename: 'master_postalOffice', districtName: string | null }>, master_postalOffice_aggregate: { __typename: 'master_postalOffice_aggregate', aggregate: { __typename: 'master_postalOffice_aggregate_fields', count: number } | null } };
 
 export type GET_TEHSILS_DATAQueryVariables = Exact<{
-  where: master_postalOffice_bool_exp;
+  where: Types.master_postalOffice_bool_exp;
   offset?: number | null | undefined;
   limit?: number | null | undefined;
 }>;
@@ -2731,7 +731,7 @@ export type GET_TEHSILS_DATAQueryVariables = Exact<{
 export type GET_TEHSILS_DATAQuery = { master_postalOffice: Array<{ __typename: 'master_postalOffice', taluk: string | null }>, master_postalOffice_aggregate: { __typename: 'master_postalOffice_aggregate', aggregate: { __typename: 'master_postalOffice_aggregate_fields', count: number } | null } };
 
 export type GET_PINCODES_DATAQueryVariables = Exact<{
-  where: master_postalOffice_bool_exp;
+  where: Types.master_postalOffice_bool_exp;
   offset?: number | null | undefined;
   limit?: number | null | undefined;
 }>;
@@ -2740,7 +740,7 @@ export type GET_PINCODES_DATAQueryVariables = Exact<{
 export type GET_PINCODES_DATAQuery = { master_postalOffice: Array<{ __typename: 'master_postalOffice', pincode: string | null }>, master_postalOffice_aggregate: { __typename: 'master_postalOffice_aggregate', aggregate: { __typename: 'master_postalOffice_aggregate_fields', count: number } | null } };
 
 export type GET_CITY_DATAQueryVariables = Exact<{
-  where: master_pincode_city_bool_exp;
+  where: Types.master_pincode_city_bool_exp;
   offset?: number | null | undefined;
   limit?: number | null | undefined;
 }>;
@@ -2750,7 +750,7 @@ export type GET_CITY_DATAQuery = { master_pincode_city: Array<{ __typename: 'mas
 
 export type GET_EMPLOYEE_ACTIVITY_STATUSQueryVariables = Exact<{
   employeeId?: string | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
+  created_at?: Types.timestamptz_comparison_exp | null | undefined;
 }>;
 
 
@@ -2758,28 +758,28 @@ export type GET_EMPLOYEE_ACTIVITY_STATUSQuery = { activities_activityLog: Array<
 
 export type GET_LAST_ACTIVITYQueryVariables = Exact<{
   employeeId?: string | null | undefined;
-  created_at?: timestamptz_comparison_exp | null | undefined;
+  created_at?: Types.timestamptz_comparison_exp | null | undefined;
 }>;
 
 
 export type GET_LAST_ACTIVITYQuery = { activities_activityLog: Array<{ __typename: 'activities_activityLog', id: string | null, metaData: unknown, created_at: string | null }> };
 
 export type GET_EMPLOYEE_ACTIVITIESQueryVariables = Exact<{
-  where?: activities_activityLog_bool_exp | null | undefined;
+  where?: Types.activities_activityLog_bool_exp | null | undefined;
 }>;
 
 
 export type GET_EMPLOYEE_ACTIVITIESQuery = { activities_activityLog: Array<{ __typename: 'activities_activityLog', id: string | null, forBuyerId: string | null, forSellerId: string | null, byEmployeeId: string | null }> };
 
 export type GET_TASK_TYPESQueryVariables = Exact<{
-  where?: activities_taskType_bool_exp | null | undefined;
+  where?: Types.activities_taskType_bool_exp | null | undefined;
 }>;
 
 
 export type GET_TASK_TYPESQuery = { activities_taskType: Array<{ __typename: 'activities_taskType', id: string | null, label: string | null, description: string | null, creationFormId: string | null, completionFormId: string | null, areMultipleUsersAllowed: boolean | null, isDueDateRequired: boolean | null }> };
 
 export type GET_EMPLOYEE_NOTESQueryVariables = Exact<{
-  where?: employeeBase_employeeNote_bool_exp | null | undefined;
+  where?: Types.employeeBase_employeeNote_bool_exp | null | undefined;
 }>;
 
 

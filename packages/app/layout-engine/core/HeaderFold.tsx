@@ -15,6 +15,7 @@ import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, moderateScale } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { Glyph } from '@app/ui/glyph';
+import { unseenBadgeCount } from '@app/ui/label-header';
 import { CustomImage } from '@app/ui/custom-image';
 import { usePrefetchRoutes } from '@app/ui/lazy-screen/routePrefetch';
 import { SearchInput } from '@app/ui/search-input';
@@ -73,8 +74,7 @@ function UnseenCount({
     rising.current = refreshing;
   }, [refreshing, refetch]);
 
-  const countValue = asRecord(asRecord(details).users_buyer_by_pk).noOfUnseenNotifications;
-  const count = typeof countValue === 'number' ? countValue : 0;
+  const count = unseenBadgeCount(details?.users_buyer_by_pk?.noOfUnseenNotifications) ?? 0;
   if (count <= 0) return null;
   return (
     <View style={styles.badge} testID={`${testIDKey}-header-notification-badge`}>

@@ -8,14 +8,16 @@ import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { type AppNavigation, BuyerRoutes, BuyerTabRoutes, SCREEN_NAME } from '@app/routes';
 import { reporterFor } from '@app/shell/errors';
+import { asRecord, asText } from '@app/shell/format/json';
 import { AppContext } from '@app/shell/contexts';
 import { BUYER_IMAGES, COLORS, ErrorFallback, IMAGES, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';
 import { EmptyCategoryFold, MyBrandsFoldEmpty, ViewAllTile } from './FoldPieces';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 type FoldProps = { navigation?: AppNavigation; refreshing?: unknown; data?: unknown; testIDKey?: unknown };
-type CategoryRow = { category?: { id?: string; label?: string | null; assets?: { coverImage?: string | null } | null } | null };
-type BrandRow = { brand?: { id?: string; label?: string | null; logo?: string | null } | null };
+// The server may leave any field null; a category's `assets` is JSON.
+type CategoryRow = { category?: { id?: string | null; label?: string | null; assets?: unknown } | null };
+type BrandRow = { brand?: { id?: string | null; label?: string | null; logo?: string | null } | null };
 // Read when an event is sent: the analytics entry may still be loading when this module is.
 const mixpanel = () => [EVENT_TYPE.MIX_PANEL];
 
@@ -82,12 +84,9 @@ export function MyShopCategoriesFold({ navigation, refreshing, data }: FoldProps
   const { trackEvent } = app === 'seller' ? sellerAnalytics : buyerAnalytics;
   const { width } = useWindowDimensions();
   const nav = navigation;
-  const query = useQuery<{ users_buyer_category?: (CategoryRow | null)[] | null; users_buyer_category_aggregate?: { aggregate?: { count?: number } | null } | null }>(
-    buyerQueries.GET_MY_CATEGORIES_FOR_BUYER,
-    { variables: { fetchAggregates: true } },
-  );
+  const query = useQuery(buyerQueries.GET_MY_CATEGORIES_FOR_BUYER, { variables: { fetchAggregates: true } });
   useRefetchOnRefresh(refreshing, () => query.refetch());
-  const rows = (query.data?.users_buyer_category ?? []).filter((row): row is CategoryRow => !!row?.category?.id);
+  const rows: CategoryRow[] = (query.data?.users_buyer_category ?? []).filter((row) => !!row?.category?.id);
   const onPressAllCategories = () =>
     nav?.navigate?.(BuyerRoutes.MY_CATEGORIES, rows.length ? undefined : { screen: BuyerTabRoutes.ALL_CATEGORIES_TAB });
 
@@ -140,7 +139,7 @@ export function MyShopCategoriesFold({ navigation, refreshing, data }: FoldProps
             testID={`category-fold-${category?.id}`}
           >
             <ImageWithPlaceholder
-              source={{ uri: category?.assets?.coverImage ?? undefined }}
+              source={{ uri: asText(asRecord(category?.assets).coverImage) ?? undefined }}
               style={styles.categoryImage}
               resizeMode="contain"
               placeHolderType="category-new-placeholder"
@@ -169,7 +168,7 @@ export function MyShop({ navigation, refreshing, testIDKey }: FoldProps) {
   const { t } = useTranslation('layoutConfig');
   const { t: shopText } = useTranslation('myShop');
   const nav = navigation;
-  const query = useQuery<{ users_buyer_brandSKU_aggregate?: { aggregate?: { count?: number } | null } | null }>(buyerQueries.GET_BUYER_MY_SHOP_PRODUCT_COUNT);
+  const query = useQuery(buyerQueries.GET_BUYER_MY_SHOP_PRODUCT_COUNT);
   useRefetchOnRefresh(refreshing, () => query.refetch());
   if (query.error) return <ErrorFallback hideButton testIDKey={`${String(testIDKey ?? '')}-my-shop-count-`} />;
   const count = query.data?.users_buyer_brandSKU_aggregate?.aggregate?.count;
@@ -260,15 +259,13 @@ export function MyBrandsFoldBrandCard({ brand, navigation }: { brand: BrandRow; 
 export function BuyerMyShopBrands({ navigation, refreshing }: FoldProps) {
   const { t } = useTranslation('layoutConfig');
   const { width } = useWindowDimensions();
-  const query = useQuery<{ brandCount?: { aggregate?: { count?: number } | null } | null; buyerBrands?: (BrandRow | null)[] | null }>(
-    buyerQueries.GET_BUYER_BRANDS_FOR_HOME_CONFIG,
-  );
+  const query = useQuery(buyerQueries.GET_BUYER_BRANDS_FOR_HOME_CONFIG);
   useEffect(() => {
     if (query.error) reporterFor('buyer').captureException(query.error, { location: 'buyer-home-my-shop-brands' });
   }, [query.error]);
   useRefetchOnRefresh(refreshing, () => query.refetch());
   if (query.loading && !query.data) return <MyBrandsFoldSkeleton />;
-  const brands = (query.data?.buyerBrands ?? []).filter((row): row is BrandRow => !!row?.brand?.id);
+  const brands: BrandRow[] = (query.data?.buyerBrands ?? []).filter((row) => !!row?.brand?.id);
   const count = query.data?.brandCount?.aggregate?.count;
   const openAll = () => navigation?.navigate?.(BuyerRoutes.MY_BRANDS, brands.length ? undefined : { screen: BuyerTabRoutes.ALL_BRANDS_TAB });
   return (

@@ -9,20 +9,22 @@ import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ParamsOf } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { UXContext } from '@app/shell/contexts';
+import { asRecord, asText } from '@app/shell/format/json';
 import { Button, COLORS, CopyableText, CustomImage, Empty, FallbackSpinner, ModalHeader, SearchInput, Skeleton, Typography, moderateScale } from '@app/ui';
 import { MY_SHOP_EMPTY_VIDEO, MY_SHOP_STORY_ID } from '../page/story';
 import { MarginTag } from './MarginTag';
 import { ORDERABLE_FIRST_PAGE, SEARCH_WAIT_MS, appendOrderablePage, searchPatternOf } from './orderableRules';
 
+// The server may leave any field null; `assets` is JSON.
 export type OrderableRow = {
-  id?: string;
+  id?: string | null;
   label?: string | null;
   gtin?: string | null;
   margin?: unknown;
-  assets?: { icon?: string | null } | null;
+  assets?: unknown;
   brand?: { label?: string | null; logo?: string | null } | null;
 };
-type OrderableAnswer = { brands_getOrderableBrandSKU?: (OrderableRow | null)[] | null };
+const iconOf = (row: OrderableRow) => asText(asRecord(row.assets).icon);
 
 export function ProductCardSkeletonLoading({ productCardData, navigate }: { productCardData: OrderableRow; navigate: unknown }) {
   return (
@@ -63,7 +65,7 @@ export function OrderableProductCard({ productCardData, isLoading, navigate, tes
     <View style={styles.card} testID={testIDKey}>
       <MarginTag margin={productCardData.margin} testIDKey={`${testIDKey}-margin`} />
       <View style={styles.picture}>
-        <CustomImage source={{ uri: productCardData.assets?.icon ?? undefined }} style={styles.image} />
+        <CustomImage source={{ uri: iconOf(productCardData) }} style={styles.image} />
       </View>
       <View style={styles.texts}>
         <View style={styles.brandRow}>
@@ -78,7 +80,7 @@ export function OrderableProductCard({ productCardData, isLoading, navigate, tes
         {productCardData.gtin ? <CopyableText text={String(productCardData.gtin)} variant="GTIN" testID={`${testIDKey}-gtin`} /> : null}
         <AddToPOProductCardCTA
           addToPOLongPressCardData={{
-            brandSKUData: { id: productCardData.id, label: productCardData.label, logo: productCardData.assets?.icon, brand: productCardData.brand } as never,
+            brandSKUData: { id: productCardData.id, label: productCardData.label, logo: iconOf(productCardData), brand: productCardData.brand } as never,
           }}
         />
       </View>
@@ -126,16 +128,16 @@ export function MyShopOrderableProducts({ navigation, route }: { navigation: App
   const held = useRef(0);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const orderable = useQuery<OrderableAnswer>(buyerQueries.GET_ORDERABLE_PRODUCTS_MY_SHOP, {
+  const orderable = useQuery(buyerQueries.GET_ORDERABLE_PRODUCTS_MY_SHOP, {
     variables: ORDERABLE_FIRST_PAGE,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const filtered = useQuery<OrderableAnswer>(buyerQueries.GET_FILTERED_ORDERABLE_PRODUCTS, {
+  const filtered = useQuery(buyerQueries.GET_FILTERED_ORDERABLE_PRODUCTS, {
     variables: { search: searchPatternOf(searchText) },
     skip: !searchText,
   });
-  const rows = (orderable.data?.brands_getOrderableBrandSKU ?? []).filter((row): row is OrderableRow => !!row && typeof row === 'object');
+  const rows: OrderableRow[] = (orderable.data?.brands_getOrderableBrandSKU ?? []).filter((row) => !!row && typeof row === 'object');
   useEffect(() => {
     if (!orderable.loading) held.current = rows.length;
   }, [orderable.loading, rows.length]);
@@ -187,7 +189,7 @@ export function MyShopOrderableProducts({ navigation, route }: { navigation: App
       />
     );
   else {
-    const list = searchText ? (filtered.data?.brands_getOrderableBrandSKU ?? []).filter((row): row is OrderableRow => !!row && typeof row === 'object') : rows;
+    const list: OrderableRow[] = searchText ? (filtered.data?.brands_getOrderableBrandSKU ?? []).filter((row) => !!row && typeof row === 'object') : rows;
     body = (
       <>
         <View style={styles.search}>

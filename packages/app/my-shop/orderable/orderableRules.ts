@@ -34,11 +34,11 @@ export function marginTagText(margin: unknown): string | null {
  */
 export const searchPatternOf = (text: string) => `%${escapeLikePattern(text)}%`;
 
-type OrderableAnswer<Row> = { brands_getOrderableBrandSKU?: Row[] | null };
+type OrderableAnswer = { brands_getOrderableBrandSKU?: readonly unknown[] | null };
 
-/** A further page appended after the rows already held. */
-export function appendOrderablePage<Row>(previous: OrderableAnswer<Row> | undefined, page: OrderableAnswer<Row> | undefined): OrderableAnswer<Row> {
-  const held = previous?.brands_getOrderableBrandSKU ?? [];
+/** A further page appended after the rows already held; the answer keeps its own type. */
+export function appendOrderablePage<Answer extends OrderableAnswer>(previous: Answer, page: Answer | undefined): Answer {
+  const held = previous.brands_getOrderableBrandSKU ?? [];
   if (!page?.brands_getOrderableBrandSKU) return { ...previous, brands_getOrderableBrandSKU: held };
   return { ...previous, brands_getOrderableBrandSKU: [...held, ...page.brands_getOrderableBrandSKU] };
 }

@@ -28,13 +28,10 @@ import {
   MY_SHOP_PRODUCTS_VARIABLES,
   groupMyShop,
   isMyShopEmpty,
-  type CategoriesAndBrandsAnswer,
-  type MyShopProductsAnswer,
 } from './myShopData';
 import { MY_SHOP_EMPTY_VIDEO, MY_SHOP_STORY_ID } from './story';
 
 type Sheet = { showFilter: boolean; payload: { items: FilterItem[]; initiallySelectedItemId: string; searchInputPlaceholder: string; filterType: FilterType } | null };
-type StoryAnswer = { validAppStory?: { isAppStoryValid?: boolean | null }[] | null };
 
 export interface MyShopPageProps {
   navigation: AppNavigation;
@@ -77,17 +74,17 @@ export function MyShopPage({ navigation, route }: MyShopPageProps) {
     }, [params.flow, routeBrandId]),
   );
 
-  const groups = useQuery<CategoriesAndBrandsAnswer>(buyerQueries.GET_MY_SHOP_CATEGORIES_AND_BRANDS, {
+  const groups = useQuery(buyerQueries.GET_MY_SHOP_CATEGORIES_AND_BRANDS, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
   const groupsDone = groups.dataState === 'complete' || !!groups.data;
-  const products = useQuery<MyShopProductsAnswer>(buyerQueries.GET_MY_SHOP_PRODUCTS, {
+  const products = useQuery(buyerQueries.GET_MY_SHOP_PRODUCTS, {
     variables: MY_SHOP_PRODUCTS_VARIABLES,
     fetchPolicy: 'cache-and-network',
     skip: !groupsDone,
   });
-  const [checkStory] = useLazyQuery<StoryAnswer>(buyerQueries.GET_MY_SHOP_PRODUCTS);
+  const [checkStory] = useLazyQuery(buyerQueries.GET_MY_SHOP_PRODUCTS);
 
   useEffect(() => {
     if (groups.error) handleErrorSilently({ error: groups.error, appType: app, location: 'my-shop' });

@@ -21,8 +21,9 @@ export type MyShopProduct = {
   purchaseOrderItems?: DraftItem[] | null;
   [field: string]: unknown;
 };
-export type Category = { id?: string; label?: string | null; assets?: unknown };
-export type Brand = { id?: string; label?: string | null; logo?: string | null };
+// The server may leave any field null.
+export type Category = { id?: string | null; label?: string | null; assets?: unknown };
+export type Brand = { id?: string | null; label?: string | null; logo?: string | null };
 export type CategoryGroup = Category & { id: string; categoryProducts: MyShopProduct[] };
 export type BrandGroup = Brand & { id: string; brandProducts: MyShopProduct[] };
 

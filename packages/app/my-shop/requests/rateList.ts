@@ -2,7 +2,7 @@ import { productIconOf, type AddToPOLongPressCardData, type SellerEntry, type Sl
 
 type Policy = { content?: unknown } | null | undefined;
 type RequestSlab = {
-  id?: string;
+  id?: string | null;
   quantitySlab?: string | null;
   unitPrice?: number | null;
   increment?: number | null;
@@ -15,7 +15,7 @@ const policy = (given: Policy) => (given ? { content: typeof given.content === '
 
 function slabOf(slab: RequestSlab, mrp: unknown): Slab {
   return {
-    id: slab.id,
+    id: slab.id ?? undefined,
     quantitySlab: slab.quantitySlab,
     unitPrice: slab.unitPrice,
     increment: slab.increment,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ADDEDFROM, ProductsGrid2 } from '@app/cart';
-import { getSellerRateInfo, type SellerEntry } from '@app/pricing';
+import { getSellerRateInfo } from '@app/pricing';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ParamsOf } from '@app/routes';
@@ -16,8 +16,6 @@ import { showToast } from '@app/ui/toast';
 import { MY_SHOP_PRODUCTS_VARIABLES } from '../page/myShopData';
 import { GENERIC_ERROR, addButtonLabel, addedToastText, removeAddedProducts, toggleSelection } from './scannedProducts';
 
-type Row = { id?: string; gtin?: string; isInMyShop?: boolean; getSellers?: SellerEntry[] | null; [field: string]: unknown };
-type ProductsAnswer = { brands_brandSKUWithOrderableInfo?: (Row | null)[] | null };
 
 export interface AddProductsToMyShopProps {
   navigation: AppNavigation;
@@ -41,11 +39,11 @@ export function AddProductsToMyShop({ navigation, route, variant = 'my-shop' }: 
   const [selected, setSelected] = useState<string[]>([]);
   const [answered, setAnswered] = useState(false);
 
-  const query = useQuery<ProductsAnswer>(buyerQueries.GET_ALL_PRODUCTS, { variables, fetchPolicy: 'cache-and-network' });
+  const query = useQuery(buyerQueries.GET_ALL_PRODUCTS, { variables, fetchPolicy: 'cache-and-network' });
   const rows = useMemo(
     () =>
       (query.data?.brands_brandSKUWithOrderableInfo ?? [])
-        .filter((row): row is Row => !!row && typeof row === 'object')
+        .filter((row) => !!row && typeof row === 'object')
         .map((row) => ({ ...row, ...getSellerRateInfo(row.getSellers, true) })),
     [query.data],
   );

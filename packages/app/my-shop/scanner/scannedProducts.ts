@@ -62,7 +62,7 @@ export function addButtonLabel(count: number, language: string, t: (key: string)
 }
 
 /** The success toast: how many selected products were not in My Shop before. */
-export function addedToastText(rows: { id?: string; isInMyShop?: unknown }[], selectedIds: string[]): string {
+export function addedToastText(rows: { id?: string | null; isInMyShop?: unknown }[], selectedIds: string[]): string {
   const fresh = rows.filter((row) => !!row.id && selectedIds.includes(row.id) && row.isInMyShop === false).length;
   return `${fresh} new product${fresh > 1 ? 's' : ''} added to My Shop`;
 }

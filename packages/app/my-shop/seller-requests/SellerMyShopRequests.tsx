@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { RateCard, productIconOf } from '@app/cart';
-import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { buyerMutations, buyerQueries, type ResultOf } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, type ParamsOf } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
@@ -24,14 +24,12 @@ import {
   unitPriceText,
   type SellerRequest,
   type SellerRequestRow,
-  type Term,
 } from './sellerRequestRules';
 import { useControlName } from '@app/ui/control-names';
 
 type Action = 'accepted' | 'rejected';
 type AlertState = { message: string; content: string; type: AlertType | ''; visible: boolean };
-type PendingAnswer = { myShopRequest_myShopRequest?: (SellerRequest | null)[] | null };
-type TermsAnswer = { purchaseOrderTerms_purchaseOrderTerm?: (Term | null)[] | null };
+type PendingAnswer = ResultOf<typeof buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER>;
 
 const HIDDEN: AlertState = { message: '', content: '', type: '', visible: false };
 const LOCATION = 'seller-my-shop-request';
@@ -216,7 +214,7 @@ export function MyShopRequest({ navigation, route }: { navigation: AppNavigation
   const onUpdateModalState: (open: boolean) => void = nothing;
   const nav = navigation;
 
-  const pending = useQuery<PendingAnswer>(buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER, {
+  const pending = useQuery(buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER, {
     variables: { myShopRequestWhere: { sellerId: { _eq: sellerId }, _and: { status: { _eq: 'PENDING' } } } },
   });
   const [data, setData] = useState<SellerRequestRow[]>([]);
@@ -231,9 +229,9 @@ export function MyShopRequest({ navigation, route }: { navigation: AppNavigation
   const setMyShopRequests = useCallback(
     async (answer: PendingAnswer | undefined) => {
       const run = ++buildRun.current;
-      const requests = (answer?.myShopRequest_myShopRequest ?? []).filter((entry): entry is SellerRequest => !!entry && typeof entry === 'object');
+      const requests: SellerRequest[] = (answer?.myShopRequest_myShopRequest ?? []).filter((entry) => !!entry && typeof entry === 'object');
       try {
-        const terms = await client.query<TermsAnswer>({
+        const terms = await client.query({
           query: buyerQueries.GET_PURCHASE_ORDER_TERM_FOR_BUYER,
           variables: { purchaseOrderTermIds: termIdsOf(requests, sellerId) },
         });
@@ -289,7 +287,7 @@ export function MyShopRequest({ navigation, route }: { navigation: AppNavigation
     try {
       const result = await pending.refetch();
       setRefreshing(false);
-      await setMyShopRequests(result.data as PendingAnswer | undefined);
+      await setMyShopRequests(result.data);
     } catch (error) {
       handleErrorSilently({ error, appType: app, location: LOCATION });
       setRefreshing(false);

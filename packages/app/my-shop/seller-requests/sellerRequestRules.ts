@@ -1,7 +1,8 @@
 import { suggestedQuantityOf, type RequestProduct } from '../requests/requestRules';
 
+// The server may leave any field null.
 export type TermSlab = {
-  id?: string;
+  id?: string | null;
   quantitySlab?: string | null;
   unitPrice?: number | null;
   increment?: number | null;
@@ -9,14 +10,14 @@ export type TermSlab = {
   sellerReturnPolicy?: { content?: unknown } | null;
   sellerShipmentPolicy?: { content?: unknown } | null;
 };
-export type Term = { id?: string; purchaseOrderTermSlabs?: (TermSlab | null)[] | null };
+export type Term = { id?: string | null; purchaseOrderTermSlabs?: (TermSlab | null)[] | null };
 
 export type SellerRequest = {
-  id?: string;
+  id?: string | null;
   created_at?: string | null;
   brandSKU?:
     | (RequestProduct & {
-        seller_brandSKUs?: ({ sellerId?: string | null; purchaseOrderTerm?: ({ id?: string } | null)[] | null } | null)[] | null;
+        seller_brandSKUs?: ({ sellerId?: string | null; purchaseOrderTerm?: ({ id?: string | null } | null)[] | null } | null)[] | null;
       })
     | null;
 };

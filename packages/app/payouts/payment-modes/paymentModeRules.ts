@@ -13,18 +13,22 @@ export interface BankDetails {
   branchName?: string;
 }
 
-export interface PaymentModeRecord {
-  id: string;
+/** A listed mode as the server sends it: any field may be null, `details` is JSON text or a record. */
+type ModeRow = {
+  id?: string | null;
   sellerId?: string | null;
-  type?: string;
-  details?: string | BankDetails | null;
-  created_at?: string;
-  updated_at?: string;
+  type?: string | null;
+  details?: unknown;
+  created_at?: string | null;
+  updated_at?: string | null;
   seller?: { activePayoutPaymentModeId?: string | null } | null;
-}
+};
+
+/** A listed mode with an id, as the cards read it. */
+export type PaymentModeRecord = Omit<ModeRow, 'id' | 'details'> & { id: string; details?: string | BankDetails | null };
 
 export interface PaymentModesAnswer {
-  users_sellerPaymentMode_aggregate?: { aggregate?: { count?: number } | null; nodes?: PaymentModeRecord[] | null } | null;
+  users_sellerPaymentMode_aggregate?: { aggregate?: { count?: number } | null; nodes?: (ModeRow | null)[] | null } | null;
   users_buyer?: UserRow[] | null;
   users_seller?: UserRow[] | null;
 }
@@ -67,9 +71,13 @@ export function bankCopyText(details: BankDetails): string {
     .join('\n');
 }
 
+const detailsOf = (details: unknown): PaymentModeRecord['details'] =>
+  typeof details === 'string' ? details : details && typeof details === 'object' && !Array.isArray(details) ? (details as BankDetails) : null;
+
 export function modesOf(answer: PaymentModesAnswer | null | undefined): PaymentModeRecord[] {
   const nodes = answer?.users_sellerPaymentMode_aggregate?.nodes;
-  return Array.isArray(nodes) ? nodes.filter((mode) => mode && typeof mode.id === 'string') : [];
+  if (!Array.isArray(nodes)) return [];
+  return nodes.flatMap((mode) => (mode && typeof mode.id === 'string' ? [{ ...mode, id: mode.id, details: detailsOf(mode.details) }] : []));
 }
 
 export function modeCountOf(answer: PaymentModesAnswer | null | undefined): number {
@@ -116,7 +124,7 @@ export function isOwnListedMode(answer: PaymentModesAnswer | null | undefined, m
 }
 
 /** The primary-mode patch of the cached list answer: the user row with the new primary id. */
-export function withPrimaryMode(answer: PaymentModesAnswer, modeId: string, edition: Edition, userId?: string): PaymentModesAnswer {
+export function withPrimaryMode<Answer extends PaymentModesAnswer>(answer: Answer, modeId: string, edition: Edition, userId?: string): Answer {
   const field = edition === 'seller' ? 'users_seller' : 'users_buyer';
   const rows = answer[field] ?? [];
   const index = ownRowIndex(rows, edition, userId);

@@ -9,9 +9,12 @@ import { withPrimaryMode, type PaymentModesAnswer } from './paymentModeRules';
 
 type UserIds = { buyerId?: string; sellerId?: string };
 
+type ListKey = 'buyer' | 'seller' | 'sellerPicker';
+
 /**
- * The signed-in user's id and the list document of the running edition. A seller's screen reads the
- * seller set's list, which carries the primary mode; the picker reads the buyer set's, which does not.
+ * The signed-in user's id and which list document the running edition reads. A seller's screen
+ * reads the seller set's list, which carries the primary mode; the picker reads the buyer set's,
+ * which does not.
  */
 export function usePaymentModeOwner(use: 'screen' | 'picker' = 'screen') {
   const { app } = useContext(AppContext);
@@ -19,21 +22,21 @@ export function usePaymentModeOwner(use: 'screen' | 'picker' = 'screen') {
   const edition = app === 'seller' ? 'seller' : 'buyer';
   const userId = (edition === 'seller' ? context.userDetails?.sellerId : context.userDetails?.buyerId) ?? '';
   return useMemo(() => {
-    const sellerList = use === 'picker' ? buyerQueries.GET_SELLER_PAYMENT_MODES : sellerQueries.GET_SELLER_PAYMENT_MODES;
-    const query = edition === 'seller' ? sellerList : buyerQueries.GET_BUYER_PAYMENT_MODES;
-    const variables = edition === 'seller' ? { sellerId: userId } : { buyerId: userId };
-    return { edition, userId, query, variables, masterSignInMode: Boolean(context.masterSignInMode) };
+    const list: ListKey = edition === 'buyer' ? 'buyer' : use === 'picker' ? 'sellerPicker' : 'seller';
+    return { edition, userId, list, masterSignInMode: Boolean(context.masterSignInMode) };
   }, [edition, userId, context.masterSignInMode, use]);
 }
 
+// Each list is its own typed call; only the edition's one is sent.
 export function usePaymentModes(options: { fetchPolicy?: 'cache-first' | 'cache-and-network'; use?: 'screen' | 'picker' } = {}) {
   const owner = usePaymentModeOwner(options.use);
-  const result = useQuery<PaymentModesAnswer>(owner.query, {
-    variables: owner.variables,
-    fetchPolicy: options.fetchPolicy ?? 'cache-first',
-    notifyOnNetworkStatusChange: false,
-  });
-  return { ...owner, ...result };
+  const common = { fetchPolicy: options.fetchPolicy ?? 'cache-first', notifyOnNetworkStatusChange: false } as const;
+  const buyer = useQuery(buyerQueries.GET_BUYER_PAYMENT_MODES, { ...common, variables: { buyerId: owner.userId }, skip: owner.list !== 'buyer' });
+  const seller = useQuery(sellerQueries.GET_SELLER_PAYMENT_MODES, { ...common, variables: { sellerId: owner.userId }, skip: owner.list !== 'seller' });
+  const picker = useQuery(buyerQueries.GET_SELLER_PAYMENT_MODES, { ...common, variables: { sellerId: owner.userId }, skip: owner.list !== 'sellerPicker' });
+  const result = owner.list === 'buyer' ? buyer : owner.list === 'seller' ? seller : picker;
+  const data: PaymentModesAnswer | undefined = result.data;
+  return { ...owner, data, loading: result.loading, error: result.error, refetch: result.refetch };
 }
 
 /**
@@ -47,9 +50,11 @@ export function useSetPrimaryPaymentMode() {
   const [mutate, { loading }] = useMutation(document);
   const setPrimary = async (modeId: string, ownerId = owner.userId) => {
     await mutate({ variables: { id: ownerId, activePayoutPaymentModeId: modeId } });
-    client.cache.updateQuery<PaymentModesAnswer>({ query: owner.query, variables: owner.variables }, (answer) =>
-      answer ? withPrimaryMode(answer, modeId, owner.edition, owner.userId) : answer,
-    );
+    const patch = <Answer extends PaymentModesAnswer>(answer: Answer | null) => (answer ? withPrimaryMode(answer, modeId, owner.edition, owner.userId) : answer);
+    const { cache } = client;
+    if (owner.list === 'buyer') cache.updateQuery({ query: buyerQueries.GET_BUYER_PAYMENT_MODES, variables: { buyerId: owner.userId } }, patch);
+    else if (owner.list === 'seller') cache.updateQuery({ query: sellerQueries.GET_SELLER_PAYMENT_MODES, variables: { sellerId: owner.userId } }, patch);
+    else cache.updateQuery({ query: buyerQueries.GET_SELLER_PAYMENT_MODES, variables: { sellerId: owner.userId } }, patch);
   };
   return { setPrimary, loading, ...owner };
 }

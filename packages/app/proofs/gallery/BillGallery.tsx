@@ -36,18 +36,13 @@ import { BillDetailsSheet } from './BillDetails';
 import { GallerySellerFilter, SELLER_ENTRY_LENGTH, type SellerFilterEntry } from './GallerySellerFilter';
 import { GallerySellerList } from './GallerySellerList';
 import { GallerySkeleton } from './GallerySkeleton';
-import { gallerySellersOf, sellerTotalOf, type SellerData } from './sellerData';
+import { gallerySellersOf, sellerTotalOf } from './sellerData';
 import { useRewardStripAnimation } from './useRewardStripAnimation';
 import { ProofPicture } from '../viewer/StoredProofFile';
 import { useControlName } from '@app/ui/control-names';
 
 const PAGE = 10;
 const MY_INVOICES = 'my-invoices';
-
-type BillsAnswer = {
-  purchaseOrder_purchaseOrder_purchaseOrderProofType?: unknown[];
-  purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate?: { aggregate?: { count?: number } };
-};
 
 function BillTile({ bill, index, onPress }: { bill: Bill; index: number; onPress: () => void }) {
   const controlName = useControlName();
@@ -83,11 +78,11 @@ export function BillGallery({ navigation, route }: ScreenProps<'bill-gallery'>) 
   const sellerSheet = useRef<SheetHandle>(null);
   const filterRow = useRef<FlashListRef<SellerFilterEntry>>(null);
 
-  const bills = useQuery<BillsAnswer>(buyerQueries.GET_PROOF_DETAILS_FOR_BUYER, {
+  const bills = useQuery(buyerQueries.GET_PROOF_DETAILS_FOR_BUYER, {
     variables: { offset: 0, where: billWhere({}), fetchProofs: true, proofLimit: PAGE, fetchTotalBill: true },
     fetchPolicy: 'cache-and-network',
   });
-  const sellers = useQuery<SellerData>(buyerQueries.GET_SELLERS_FOR_MY_BILLS, {
+  const sellers = useQuery(buyerQueries.GET_SELLERS_FOR_MY_BILLS, {
     variables: { fetchSellers: true, fetchSellerAggregate: true, sellerLimit: PAGE },
     fetchPolicy: 'network-only',
     skip: !bills.data,
@@ -121,7 +116,7 @@ export function BillGallery({ navigation, route }: ScreenProps<'bill-gallery'>) 
           ...previous,
           purchaseOrder_purchaseOrder_purchaseOrderProofType: [
             ...(previous.purchaseOrder_purchaseOrder_purchaseOrderProofType ?? []),
-            ...((fetchMoreResult as BillsAnswer | undefined)?.purchaseOrder_purchaseOrder_purchaseOrderProofType ?? []),
+            ...(fetchMoreResult?.purchaseOrder_purchaseOrder_purchaseOrderProofType ?? []),
           ],
         }),
       });
@@ -140,7 +135,7 @@ export function BillGallery({ navigation, route }: ScreenProps<'bill-gallery'>) 
           ...previous,
           purchaseOrder_getSellersForMyBills: [
             ...(previous.purchaseOrder_getSellersForMyBills ?? []),
-            ...((fetchMoreResult as SellerData | undefined)?.purchaseOrder_getSellersForMyBills ?? []),
+            ...(fetchMoreResult?.purchaseOrder_getSellersForMyBills ?? []),
           ],
         }),
       });

@@ -2,9 +2,10 @@ import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
 
 export type GallerySeller = { id: string; businessName: string; picture?: string; address?: string };
 
+// The sellers' answer as the gallery reads it; the server may leave any part null.
 export type SellerData = {
-  purchaseOrder_getSellersForMyBills?: unknown[];
-  purchaseOrder_getSellersForMyBills_aggregate?: { aggregate?: { count?: number } };
+  purchaseOrder_getSellersForMyBills?: unknown[] | null;
+  purchaseOrder_getSellersForMyBills_aggregate?: { aggregate?: { count?: number | null } | null } | null;
 };
 
 /** The sellers loaded so far, or null before any list has arrived. */

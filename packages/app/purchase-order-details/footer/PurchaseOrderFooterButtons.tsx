@@ -63,7 +63,7 @@ export function PurchaseOrderFooterButtons({
   const onProofOrderConfirmation = async () => {
     if (!guardOrderAction(session, 'sendOrder')) return;
     try {
-      const address = await client.query<{ users_buyer?: { isAddressFilledManually?: boolean | null }[] }>({
+      const address = await client.query({
         query: buyerQueries.IS_ADDRESS_FILLED_MANUALLY,
         fetchPolicy: 'network-only',
       });

@@ -6,19 +6,22 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { sellerMutations, sellerQueries } from '@app/graphql/seller';
 import { translate } from '@app/i18n';
 import { AppContext, reporterFor } from '@app/shell';
+import { asRecord } from '@app/shell/format/json';
 import { nextReviewHistory, shouldPromptForReview } from './reviewRules';
 import { storeReview } from './storeReview';
 
-type HistoryAnswer = Record<string, { inAppReviewPromptHistory?: { timestamps?: unknown[] } | null }[] | undefined>;
+/** The user's row of either edition's history document; the history is JSON `{ timestamps }`. */
+type HistoryRows = readonly { inAppReviewPromptHistory?: unknown }[];
+const timestampsOf = (rows: HistoryRows) => asRecord(rows[0]?.inAppReviewPromptHistory).timestamps;
 
 export function useUpdateInAppReviewCount() {
   const client = useApolloClient();
   const { app } = useContext(AppContext);
   const edition = app === 'buyer' ? 'buyer' : 'seller';
   const updateAppReviewHistory = useCallback(
-    async (userId: string, answer: HistoryAnswer) => {
+    async (userId: string, rows: HistoryRows) => {
       try {
-        const history = nextReviewHistory(answer[`users_${edition}`]?.[0]?.inAppReviewPromptHistory?.timestamps);
+        const history = nextReviewHistory(timestampsOf(rows));
         const written =
           edition === 'buyer'
             ? client.mutate({ mutation: buyerMutations.UPDATE_USER_IN_APP_REVIEW_COUNT, variables: { inAppReviewPromptHistory: history, buyerId: userId } })
@@ -42,25 +45,24 @@ export function useAppReviewModule() {
 
   const initiateAppReview = useCallback(
     async (userId: string) => {
-      let answer: HistoryAnswer;
+      let rows: HistoryRows | undefined;
       try {
-        const result = await client.query<HistoryAnswer>({
-          query: edition === 'buyer' ? buyerQueries.GET_IN_APP_REVIEW_HISTORY : sellerQueries.GET_IN_APP_REVIEW_HISTORY,
-          fetchPolicy: 'network-only',
-        });
+        const result =
+          edition === 'buyer'
+            ? await client.query({ query: buyerQueries.GET_IN_APP_REVIEW_HISTORY, fetchPolicy: 'network-only' }).then((r) => ({ ...r, rows: r.data?.users_buyer }))
+            : await client.query({ query: sellerQueries.GET_IN_APP_REVIEW_HISTORY, fetchPolicy: 'network-only' }).then((r) => ({ ...r, rows: r.data?.users_seller }));
         if (!result.data) throw result.error ?? new Error('no review history');
-        answer = result.data;
+        rows = result.rows;
       } catch (error) {
         reporterFor(edition).captureException(error, { location: `${edition}-purchase-order-details` });
         return;
       }
       try {
-        const rows = answer[`users_${edition}`];
         if (!Array.isArray(rows)) throw new Error('review history without user rows');
-        if (!shouldPromptForReview(rows[0]?.inAppReviewPromptHistory?.timestamps)) return;
+        if (!shouldPromptForReview(timestampsOf(rows))) return;
         storeReview.show();
         const finished = await storeReview.request();
-        if (finished) void updateAppReviewHistory(userId, answer);
+        if (finished) void updateAppReviewHistory(userId, rows);
       } catch (error) {
         reporterFor(edition).captureException(error, { location: `${edition}-in-app-review-module` });
         try {

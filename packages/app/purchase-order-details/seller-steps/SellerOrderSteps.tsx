@@ -8,15 +8,9 @@ import { POStatusStrip } from '@app/purchase-orders';
 import { handleErrorSilently } from '@app/shell/errors';
 import { AvatarWithLabel, Button, COLORS, Skeleton, Typography } from '@app/ui';
 import { showToast } from '@app/ui/toast';
+import { asRecord, asText } from '@app/shell/format/json';
 import { sellerStepsFrom, type SellerStep } from './sellerSteps';
 
-type Buyer = {
-  id?: string;
-  businessName?: string | null;
-  name?: string | null;
-  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
-};
-type Answer = { purchaseOrder_purchaseOrder?: { id: string; status?: string | null; buyer?: Buyer | null }[] | null };
 
 // Every list and card that shows the order reads it again once its status has moved.
 const MOVED_ORDER_READERS = [
@@ -30,7 +24,7 @@ const MOVED_ORDER_READERS = [
 export function SellerOrderSteps({ purchaseOrderId }: { purchaseOrderId: string }) {
   const { t } = useTranslation('purchaseOrders');
   // The seller's own reading of the order, which carries the buyer.
-  const { data } = useQuery<Answer>(sellerQueries.GET_ALL_PURCHASE_ORDER_FOR_SELLER, {
+  const { data } = useQuery(sellerQueries.GET_ALL_PURCHASE_ORDER_FOR_SELLER, {
     variables: { where: { id: { _eq: purchaseOrderId } }, limit: 1, fetchBrandData: false },
     fetchPolicy: 'cache-and-network',
     skip: !purchaseOrderId,
@@ -39,7 +33,8 @@ export function SellerOrderSteps({ purchaseOrderId }: { purchaseOrderId: string 
   const order = data?.purchaseOrder_purchaseOrder?.[0];
   if (!order) return <Skeleton width="100%" height={96} testIDKey="seller-order-steps-skeleton" />;
 
-  const buyer = order.buyer ?? {};
+  const buyer = order.buyer;
+  const picture = asText(asRecord(asRecord(buyer?.assets).profilePicObj).Location);
   const move = async (step: SellerStep) => {
     try {
       await update({
@@ -64,12 +59,12 @@ export function SellerOrderSteps({ purchaseOrderId }: { purchaseOrderId: string 
       <AvatarWithLabel
         type="user"
         avatarSize={40}
-        avatarSource={buyer.assets?.profilePicObj?.Location ? { uri: buyer.assets.profilePicObj.Location } : null}
-        label={buyer.businessName ?? 'N/A'}
+        avatarSource={picture ? { uri: picture } : null}
+        label={buyer?.businessName ?? 'N/A'}
         labelVariant="body16SemiBold"
-        secondaryLabel={buyer.name ?? undefined}
-        id={buyer.id}
-        profileInfoModalEnabled={Boolean(buyer.id)}
+        secondaryLabel={buyer?.name ?? undefined}
+        id={buyer?.id ?? undefined}
+        profileInfoModalEnabled={Boolean(buyer?.id)}
         testID="seller-order-steps-buyer"
       />
       <View style={styles.actions}>

@@ -18,6 +18,7 @@ import {
   onBackPress,
   reporterFor,
 } from '@app/shell';
+import { asList, asRecord, asText } from '@app/shell/format/json';
 import { screenshotShare } from '@app/shell/platform/screenshotShare';
 import { COLORS, IMAGES, ModalV2, Skeleton, Tag, Typography, fs, type SheetHandle } from '@app/ui';
 import { ORDER_ROUTES, ScreenBoundary, type OrderNavigation } from '@app/purchase-orders';
@@ -29,6 +30,13 @@ import { sellerNameTicker, successFigures, type SuccessOrder } from './successFi
 import { useControlName } from '@app/ui/control-names';
 
 type RewardEntry = { rewardType?: string; count?: number | null };
+
+/** The summary's reward entries; the summary is JSON `{ rewards }`. */
+const rewardsOf = (summary: unknown): RewardEntry[] =>
+  asList(asRecord(summary).rewards).flatMap((entry) => {
+    const row = asRecord(entry);
+    return [{ rewardType: asText(row.rewardType), count: typeof row.count === 'number' ? row.count : null }];
+  });
 
 const REWARD_LOOKS: Record<string, { variant: string; icon: number; title: string; line: string; testID: string }> = {
   coin: {
@@ -154,15 +162,13 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
     void runCompletionSteps(id, {
       fetchRewardSummary: async () => {
         try {
-          const answer = await client.query<{
-            purchaseOrder_purchaseOrder?: { getPotentialRewardSummary?: { rewards?: RewardEntry[] } }[];
-          }>({
+          const answer = await client.query({
             query: buyerQueries.GET_POTENTIAL_REWARD_SUMMARY,
             variables: { purchaseOrderId: id },
           });
           if (answer.error) throw answer.error;
           if (mounted.current)
-            setSummary(answer.data?.purchaseOrder_purchaseOrder?.[0]?.getPotentialRewardSummary?.rewards ?? []);
+            setSummary(rewardsOf(answer.data?.purchaseOrder_purchaseOrder?.[0]?.getPotentialRewardSummary));
         } catch (error) {
           handleError({
             error,
@@ -175,9 +181,7 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
       },
       fetchServerCount: async () => {
         try {
-          const answer = await client.query<{
-            purchaseOrder_purchaseOrder_aggregate?: { aggregate?: { count?: number } };
-          }>({
+          const answer = await client.query({
             query: buyerQueries.GET_PO_COUNT_FOR_BUYER,
             variables: { where: { buyerId: { _eq: buyerId }, status: { _neq: 'DRAFT' } } },
             fetchPolicy: 'network-only',

@@ -4,6 +4,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { commonQueries } from '@app/graphql/common';
 import { isRecord } from '@app/shell/format/json';
 import { HEADER_QUERY_DELAY_MS, type HeaderDetails } from '@app/ui/header';
+import { unseenBadgeCount } from '@app/ui/label-header';
 import type { MarqueeData } from '@app/ui/marquee-header';
 
 /** The unseen count and the marquee entry of this screen, asked once 10 s after a buyer id is known. */
@@ -36,7 +37,7 @@ export function useHeaderDetails(buyerId: string, withUnseenCount: boolean, rout
   const entries = rows[0]?.data;
   const first: unknown = Array.isArray(entries) ? entries[0] : undefined;
   return {
-    unseenCount: withUnseenCount && typeof count === 'number' ? count : undefined,
+    unseenCount: withUnseenCount ? unseenBadgeCount(count) : undefined,
     marqueeData: isRecord(first) ? (first as MarqueeData) : undefined,
   };
 }

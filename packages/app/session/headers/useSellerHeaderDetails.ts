@@ -4,6 +4,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { commonQueries } from '@app/graphql/common';
 import { isRecord } from '@app/shell/format/json';
 import { HEADER_QUERY_DELAY_MS } from '@app/ui/header';
+import { unseenBadgeCount } from '@app/ui/label-header';
 import type { MarqueeData } from '@app/ui/marquee-header';
 
 /** The seller's unseen count (and the marquee entry, if the server sends it), asked once 10 s after a seller id is known. */
@@ -36,7 +37,7 @@ export function useSellerHeaderDetails(sellerId: string, withUnseenCount: boolea
   const entries = rows[0]?.data;
   const first: unknown = Array.isArray(entries) ? entries[0] : undefined;
   return {
-    unseenCount: typeof count === 'number' ? count : undefined,
+    unseenCount: unseenBadgeCount(count),
     marqueeData: isRecord(first) ? (first as MarqueeData) : undefined,
   };
 }

@@ -1,2 +1,2 @@
-export { unseenCountVariablesOf, unseenCountOf } from './unseenCount';
+export { unseenBadgeCount, unseenCountVariablesOf, unseenCountOf } from './unseenCount';
 export type { UnseenCountAnswer, UnseenCountVariables } from './unseenCount';

@@ -1,16 +1,16 @@
-// The served schema gives the count as text; only a number is shown.
-type UnseenRow = { noOfUnseenNotifications?: number | string | null } | null;
-export interface UnseenCountAnswer {
-  users_buyer_by_pk?: UnseenRow;
-  users_seller_by_pk?: UnseenRow;
-  employeeBase_employee_by_pk?: UnseenRow;
-}
+import type { commonQueries } from '@app/graphql/common';
+import type { ResultOf, VariablesOf } from '@app/graphql/typed';
 
-export interface UnseenCountVariables {
-  userId: string;
-  isEmployeeApp: boolean;
-  isBuyerApp: boolean;
-  isSellerApp: boolean;
+type UnseenCountDocument = typeof commonQueries.GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER;
+export type UnseenCountAnswer = ResultOf<UnseenCountDocument>;
+export type UnseenCountVariables = Required<VariablesOf<UnseenCountDocument>>;
+
+/**
+ * The bell's count as the header shows it: a whole count of zero or more. Anything else the
+ * server sends (text, NaN, a negative or endless number) shows no badge.
+ */
+export function unseenBadgeCount(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 }
 
 // Any edition's signed-in record: an executive's carries no buyer or seller id.
@@ -40,6 +40,5 @@ export function unseenCountOf(answer: UnseenCountAnswer | undefined, variables: 
       : variables.isSellerApp
         ? answer?.users_seller_by_pk
         : undefined;
-  const count = row?.noOfUnseenNotifications;
-  return typeof count === 'number' ? count : undefined;
+  return unseenBadgeCount(row?.noOfUnseenNotifications);
 }

@@ -7,7 +7,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from '@app/i18n';
 import { deviceHeight } from '@app/shell';
 import { CheckBox, COLORS, Empty, InputBox, ModalV2, SearchInput, Typography, moderateScale, type SheetHandle, Spinner } from '@app/ui';
-import { isRecord, type FieldConfig, type FormData } from '../../form-utils';
+import type { FieldConfig, FormData } from '../../form-utils';
 import type { UpdateFormData } from '../fieldContract';
 import { Chip } from './Chip';
 import {
@@ -34,8 +34,6 @@ export interface PostalAreaSelectorProps {
   readOnly?: boolean;
 }
 
-type Row = Record<string, unknown> & { id?: string };
-type Answer = Record<string, unknown>;
 const FULL_HEIGHT = ['100%'];
 
 export function PostalAreaSelector({
@@ -68,14 +66,14 @@ export function PostalAreaSelector({
     () => (level ? levelFilter(level, filterSearch, address, cascade) : {}),
     [level, filterSearch, address, cascade],
   );
-  const { data: answer, loading, fetchMore } = useQuery<Answer>(level?.document ?? EMPTY_DOC, {
+  const { data: answer, loading, fetchMore } = useQuery(level?.document ?? EMPTY_DOC, {
     variables: { where, offset: 0, limit: PAGE_SIZE },
     skip: !level,
     fetchPolicy: 'cache-and-network',
   });
-  const rows: Row[] = level && Array.isArray(answer?.[level.rowsField]) ? (answer?.[level.rowsField] as Row[]) : [];
-  const aggregate = level ? answer?.[`${level.rowsField}_aggregate`] : undefined;
-  const total = isRecord(aggregate) && isRecord(aggregate.aggregate) ? Number(aggregate.aggregate.count) || 0 : 0;
+  const listed = level ? answer?.[level.rowsField] : undefined;
+  const rows = Array.isArray(listed) ? listed : [];
+  const total = (level && Number(answer?.[`${level.rowsField}_aggregate`]?.aggregate?.count)) || 0;
 
 
   if (config.inputType?.defaultValueAction === 'hide' && !cascade) return null;
@@ -105,7 +103,7 @@ export function PostalAreaSelector({
       updateQuery: (previous, { fetchMoreResult }) => {
         const more = fetchMoreResult?.[level.rowsField];
         if (!Array.isArray(more) || more.length === 0) return previous;
-        const before = Array.isArray(previous?.[level.rowsField]) ? (previous[level.rowsField] as Row[]) : [];
+        const before = previous?.[level.rowsField] ?? [];
         return { ...previous, [level.rowsField]: [...before, ...more] };
       },
     })
@@ -148,7 +146,7 @@ export function PostalAreaSelector({
           <FlashList
             data={rows}
             keyboardShouldPersistTaps="handled"
-            keyExtractor={(row, index) => String(row.id ?? row[level.nameField] ?? index)}
+            keyExtractor={(row, index) => String(row[level.nameField] ?? index)}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
             renderItem={({ item }) => {

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { commonQueries } from '@app/graphql/common';
 import { escapeLikePattern } from '@app/shell';
@@ -7,12 +7,22 @@ import { isRecord, type FieldConfig } from '../../form-utils';
 export type AreaType = 'state' | 'district' | 'tehsil' | 'pincode' | 'city';
 export const PAGE_SIZE = 20;
 
+type NameField = 'stateName' | 'districtName' | 'taluk' | 'pincode' | 'city';
+type RowsField = 'master_postalOffice' | 'master_pincode_city';
+/** A level's `where`: text conditions on the names of its table (and the level above). */
+export type AreaWhere = Partial<Record<NameField, { _ilike?: string; _eq?: string }>>;
+/** What every level's document answers: its rows' names and their count. */
+export type AreaAnswer = Partial<Record<RowsField, { [name in NameField]?: string | null }[]>> &
+  Partial<Record<`${RowsField}_aggregate`, { aggregate?: { count?: number } | null }>>;
+type AreaDocument = TypedDocumentNode<AreaAnswer, { where: AreaWhere; offset?: number; limit?: number }>;
+
 interface Level {
-  nameField: 'stateName' | 'districtName' | 'taluk' | 'pincode' | 'city';
-  document: DocumentNode;
-  rowsField: 'master_postalOffice' | 'master_pincode_city';
+  nameField: NameField;
+  // Each level's own document, checked to answer and take what every level does.
+  document: AreaDocument;
+  rowsField: RowsField;
   /** Inside an address field: the level above and the column its name filters. */
-  parent?: { selectorKey: AddressPart; column: string };
+  parent?: { selectorKey: AddressPart; column: NameField };
 }
 
 export type AddressPart = 'stateSelector' | 'districtSelector' | 'tehsilSelector' | 'pincodeSelector';
@@ -68,8 +78,8 @@ export const listAt = (value: unknown, part: string): string[] => {
 };
 
 /** The level's `where`: its names containing the typed text, plus the parent's choice in an address field. */
-export function levelFilter(level: Level, search: string, address: unknown, cascade: boolean): Record<string, unknown> {
-  const where: Record<string, unknown> = { [level.nameField]: { _ilike: `%${escapeLikePattern(search)}%` } };
+export function levelFilter(level: Level, search: string, address: unknown, cascade: boolean): AreaWhere {
+  const where: AreaWhere = { [level.nameField]: { _ilike: `%${escapeLikePattern(search)}%` } };
   if (cascade && level.parent) {
     const parentName = listAt(address, level.parent.selectorKey)[0];
     if (parentName) where[level.parent.column] = { _eq: parentName };
