@@ -47,7 +47,7 @@ export function useActivityCenterData(
   // Rebuilt when a value changes, not when a record is copied.
   const variables = useMemo(
     () => feedVariables(source, { app, params: JSON.parse(paramsKey), authenticationState, userDetails: { buyerId, sellerId, employeeId }, postUserType, searchText }),
-    [app, paramsKey, authenticationState, buyerId, sellerId, employeeId, postUserType, searchText],
+    [source, app, paramsKey, authenticationState, buyerId, sellerId, employeeId, postUserType, searchText],
   );
 
   // One document per page instance; the other two wait unsent.

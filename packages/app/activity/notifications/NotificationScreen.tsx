@@ -20,7 +20,6 @@ import {
   notificationUserIdOf,
   notificationsWhere,
   type NotificationMode,
-  type NotificationRow,
 } from './notificationRules';
 
 export function NotificationScreenSkeleton() {
