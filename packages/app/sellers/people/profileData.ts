@@ -1,16 +1,18 @@
 // Pure rules of the profile sheet: its details rows, the copied text and the event source.
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { asRecord, asText } from '@app/shell/format';
 
+/** A seller or buyer record as the profile documents return it. */
 export type PartnerRecord = {
-  id?: string;
+  id?: string | null;
   name?: string | null;
   phone?: string | null;
   businessName?: string | null;
   pincode?: string | number | null;
   minimumOrderValue?: number | string | null;
-  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
-  seller_brands?: { brand?: { id?: string; logo?: string | null; isBrandVerified?: boolean | null } | null }[] | null;
-  buyer_sellers?: { buyerId?: string }[] | null;
+  assets?: unknown;
+  seller_brands?: { brand?: { id?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null }[] | null;
+  buyer_sellers?: { buyerId?: string | null }[] | null;
   lattitude?: number | string | null;
   longitude?: number | string | null;
   gstNumber?: string | null;
@@ -18,6 +20,9 @@ export type PartnerRecord = {
   ratingScore?: number | null;
   numberOfRatings?: number | null;
 };
+
+/** The profile picture's address a record's JSON assets hold, if any. */
+export const profilePictureOf = (assets: unknown): string | undefined => asText(asRecord(asRecord(assets).profilePicObj).Location);
 
 export type ProfileRow = { value: string; clipBoardEnabled: boolean };
 export const MIN_ORDER_VALUE_LABEL = 'Min Order Value';
