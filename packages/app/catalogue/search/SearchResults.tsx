@@ -12,7 +12,6 @@ import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { COLORS, Spinner, usePullToRefresh } from '@app/ui';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandGrid, type BrandEntry } from '../brand-views';
-import type { CategoryEntry } from '../category-views';
 import { asList, asRecord, asText } from '../taps/values';
 import { ENTITIES } from './entities';
 import { SearchCategoriesList } from './SearchCategoriesList';
@@ -165,12 +164,12 @@ export function CategoryResults({ searchText = '', navigation, setSearchHistory,
   const complete = useSearchCompletion(searchText, ENTITIES.CATEGORY, setSearchHistory);
   useOnceCompletedPerText(searchText, query.data, query.loading, query.error, complete);
   const { refreshing, onRefresh } = usePullToRefresh(() => query.refetch({ refreshingQueryCache: true }));
-  const categories = asRecord(query.data).categories;
+  const categories = query.data?.categories;
   if (!query.loading && Array.isArray(categories) && categories.length === 0) return <SearchEmpty navigation={navigation} />;
   return (
     <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="category-search-results">
       <SearchCategoriesList
-        data={{ categories: asList(categories) as CategoryEntry[] }}
+        data={{ categories: categories ?? [] }}
         loading={query.loading && !refreshing}
         navigation={navigation}
         source={SCREEN_NAME.GLOBAL_SEARCH}
