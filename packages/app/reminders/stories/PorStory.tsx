@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { asRecord, asText } from '@app/shell/format';
+import { profilePictureOf } from '@app/shell/format';
 import { Avatar, COLORS, ModalV2, Skeleton, Typography, fs } from '@app/ui';
 import { CubeLayout } from './CubeLayout';
 import { PorStoryAnimatedContainer } from './PorStoryAnimatedContainer';
@@ -43,7 +43,7 @@ export interface PorStoryProps {
 }
 
 const pictureOf = (assets: unknown) => {
-  const location = asText(asRecord(asRecord(assets).profilePicObj).Location);
+  const location = profilePictureOf(assets);
   return location ? { uri: location } : null;
 };
 

@@ -8,7 +8,8 @@ import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { Avatar, BrandGroup, Button, CallToAction1, COLORS, IMAGES, StarRatingTag, Tag, Typography, fs } from '@app/ui';
 import { BasicProfileData } from './BasicProfileData';
-import { profileDataOf, profilePictureOf, type PartnerRecord } from './profileData';
+import { profilePictureOf } from '@app/shell/format';
+import { profileDataOf, type PartnerRecord } from './profileData';
 import { useControlName } from '@app/ui/control-names';
 
 export type EntityType = 'se-buyer' | 'se-seller';

@@ -1,6 +1,5 @@
 // Pure rules of the profile sheet: its details rows, the copied text and the event source.
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
-import { asRecord, asText } from '@app/shell/format';
 
 /** A seller or buyer record as the profile documents return it. */
 export type PartnerRecord = {
@@ -20,9 +19,6 @@ export type PartnerRecord = {
   ratingScore?: number | null;
   numberOfRatings?: number | null;
 };
-
-/** The profile picture's address a record's JSON assets hold, if any. */
-export const profilePictureOf = (assets: unknown): string | undefined => asText(asRecord(asRecord(assets).profilePicObj).Location);
 
 export type ProfileRow = { value: string; clipBoardEnabled: boolean };
 export const MIN_ORDER_VALUE_LABEL = 'Min Order Value';

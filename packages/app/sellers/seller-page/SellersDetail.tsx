@@ -25,7 +25,8 @@ import {
   type SheetHandle,
 } from '@app/ui';
 import { useContactActions } from '../people/ProfileInfoModal';
-import { profilePictureOf, type PartnerRecord } from '../people/profileData';
+import { profilePictureOf } from '@app/shell/format';
+import type { PartnerRecord } from '../people/profileData';
 import { Catalogue } from './Catalogue';
 import { useControlName } from '@app/ui/control-names';
 

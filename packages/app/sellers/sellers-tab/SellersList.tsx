@@ -29,7 +29,7 @@ import {
   useScrollToTop,
   usePullToRefresh,
 } from '@app/ui';
-import { profilePictureOf } from '../people/profileData';
+import { profilePictureOf } from '@app/shell/format';
 import { mergeById, nextPageOffset, otherTab, ownTab, sellersListVariables } from './sellersListRules';
 
 /** A seller card's record as either list document returns it. */
