@@ -2522,6 +2522,7 @@ export type users_buyer_brandSKU_bool_exp = {
   brandSKUId?: String_comparison_exp | null | undefined;
   didBuyerFindPriceReasonable?: Boolean_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
+  priceFeedbackFormEntryId?: String_comparison_exp | null | undefined;
 };
 
 export type users_buyer_brandSKU_insert_input = {
@@ -2531,6 +2532,7 @@ export type users_buyer_brandSKU_insert_input = {
   brandSKUId?: string | null | undefined;
   didBuyerFindPriceReasonable?: boolean | null | undefined;
   id?: string | null | undefined;
+  priceFeedbackFormEntryId?: string | null | undefined;
   addedFrom?: string | null | undefined;
 };
 
@@ -4182,7 +4184,8 @@ export type users_buyer_brandSKU_select_column =
   | 'brandId'
   | 'brandSKUId'
   | 'didBuyerFindPriceReasonable'
-  | 'id';
+  | 'id'
+  | 'priceFeedbackFormEntryId';
 
 export type users_buyer_brandSKU_seller_constraint =
   | 'buyer_brandSKU_seller_pkey';
@@ -4221,7 +4224,8 @@ export type users_buyer_brandSKU_update_column =
   | 'brandId'
   | 'brandSKUId'
   | 'didBuyerFindPriceReasonable'
-  | 'id';
+  | 'id'
+  | 'priceFeedbackFormEntryId';
 
 export type users_buyer_brand_constraint =
   | 'buyer_brand_pkey';

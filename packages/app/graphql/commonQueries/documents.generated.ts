@@ -1348,6 +1348,7 @@ export type users_buyer_brandSKU_bool_exp = {
   brandSKUId?: String_comparison_exp | null | undefined;
   didBuyerFindPriceReasonable?: Boolean_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
+  priceFeedbackFormEntryId?: String_comparison_exp | null | undefined;
 };
 
 export type users_buyer_brandSKU_seller_aggregate_bool_exp = {
@@ -1934,7 +1935,8 @@ export type users_buyer_brandSKU_select_column =
   | 'brandId'
   | 'brandSKUId'
   | 'didBuyerFindPriceReasonable'
-  | 'id';
+  | 'id'
+  | 'priceFeedbackFormEntryId';
 
 export type users_buyer_brandSKU_seller_select_column =
   | 'brandId'

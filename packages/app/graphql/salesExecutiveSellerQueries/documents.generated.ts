@@ -1764,6 +1764,7 @@ export type users_buyer_brandSKU_bool_exp = {
   brandSKUId?: String_comparison_exp | null | undefined;
   didBuyerFindPriceReasonable?: Boolean_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
+  priceFeedbackFormEntryId?: String_comparison_exp | null | undefined;
 };
 
 export type users_buyer_brandSKU_order_by = {
@@ -1773,6 +1774,7 @@ export type users_buyer_brandSKU_order_by = {
   brandSKUId?: order_by | null | undefined;
   didBuyerFindPriceReasonable?: order_by | null | undefined;
   id?: order_by | null | undefined;
+  priceFeedbackFormEntryId?: order_by | null | undefined;
 };
 
 export type users_buyer_brandSKU_seller_aggregate_bool_exp = {
@@ -2648,7 +2650,8 @@ export type users_buyer_brandSKU_select_column =
   | 'brandId'
   | 'brandSKUId'
   | 'didBuyerFindPriceReasonable'
-  | 'id';
+  | 'id'
+  | 'priceFeedbackFormEntryId';
 
 export type users_buyer_brandSKU_seller_select_column =
   | 'brandId'
