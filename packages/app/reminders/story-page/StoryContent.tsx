@@ -94,7 +94,7 @@ export function StoryContent({ storyData, porData, sellerData, changeStory, navi
     <ScrollView showsVerticalScrollIndicator={false} style={styles.body}>
       <Pressable onPress={changeStory}>
         <View style={styles.brandRow}>
-          <Pressable style={styles.brand} onPress={() => leave(BuyerRoutes.BRAND_DETAILS, brand?.id)} testID={`${testIDKey}-product-brand-image`}>
+          <Pressable style={styles.brand} onPress={() => leave(BuyerRoutes.BRAND_DETAILS, brand?.id ?? undefined)} testID={`${testIDKey}-product-brand-image`}>
             <ImageWithPlaceholder source={{ uri: brand?.logo }} style={styles.logo} placeHolderType="brand" cache="immutable" />
             <Typography variant="body14SemiBold" numberOfLines={1} testIDKey={`${testIDKey}-brand-label`} style={styles.flex}>
               {brand?.label ?? ''}
