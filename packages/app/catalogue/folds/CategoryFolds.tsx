@@ -131,7 +131,7 @@ function useBasicCategories(data: FoldProps['data'], refreshing: FoldProps['refr
   const entries = configuredEntries(asRecord(data?.data).categories);
   const query = useQuery(buyerQueries.GET_CATEGORIES_BASIC_DETAILS, { variables: { categoryIds: configuredIds(entries) } });
   useFoldRefresh(refreshing, query.refetch);
-  const rows = mergeConfigured<CategoryEntry>(asRecord(query.data).categories_category, entries);
+  const rows = mergeConfigured<CategoryEntry>(query.data?.categories_category, entries);
   // A refetch keeps the rows it has: only a first load draws placeholders.
   const firstLoad = query.loading && query.data === undefined;
   return { query, rows, firstLoad };
