@@ -254,6 +254,8 @@ const CONTRACT_COLUMNS = {
   'users_buyer_brand.brandSKUCount': 'Int',
   'users_buyer_brand.addedFrom': 'String',
   'users_buyer_brand.forWholesale': 'Boolean',
+  // The price feedback's form entry, written inside the feedback's object and named in its upsert.
+  'users_buyer_brandSKU.priceFeedbackFormEntryId': 'String',
 };
 
 // Relationships that only those run-time filters reach.

@@ -3661,6 +3661,7 @@ export type users_buyer_brandSKU_bool_exp = {
   brandSKUId?: String_comparison_exp | null | undefined;
   didBuyerFindPriceReasonable?: Boolean_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
+  priceFeedbackFormEntryId?: String_comparison_exp | null | undefined;
 };
 
 export type users_buyer_brandSKU_insert_input = {
@@ -3670,6 +3671,7 @@ export type users_buyer_brandSKU_insert_input = {
   brandSKUId?: string | null | undefined;
   didBuyerFindPriceReasonable?: boolean | null | undefined;
   id?: string | null | undefined;
+  priceFeedbackFormEntryId?: string | null | undefined;
   addedFrom?: string | null | undefined;
 };
 
@@ -3686,6 +3688,7 @@ export type users_buyer_brandSKU_order_by = {
   brandSKUId?: order_by | null | undefined;
   didBuyerFindPriceReasonable?: order_by | null | undefined;
   id?: order_by | null | undefined;
+  priceFeedbackFormEntryId?: order_by | null | undefined;
 };
 
 export type users_buyer_brandSKU_seller_aggregate_bool_exp = {
@@ -5909,7 +5912,8 @@ export type users_buyer_brandSKU_select_column =
   | 'brandId'
   | 'brandSKUId'
   | 'didBuyerFindPriceReasonable'
-  | 'id';
+  | 'id'
+  | 'priceFeedbackFormEntryId';
 
 export type users_buyer_brandSKU_seller_constraint =
   | 'buyer_brandSKU_seller_pkey';
@@ -5948,7 +5952,8 @@ export type users_buyer_brandSKU_update_column =
   | 'brandId'
   | 'brandSKUId'
   | 'didBuyerFindPriceReasonable'
-  | 'id';
+  | 'id'
+  | 'priceFeedbackFormEntryId';
 
 export type users_buyer_brand_constraint =
   | 'buyer_brand_pkey';

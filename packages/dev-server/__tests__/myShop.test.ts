@@ -6,7 +6,7 @@ import {
   GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER,
 } from '../../app/graphql/buyerQueries/myShop';
 import { GET_ALL_PRODUCTS } from '../../app/graphql/buyerQueries/products';
-import { ADD_PRODUCT_TO_MY_SHOP, REJECT_SELLER_MY_SHOP_REQUEST } from '../../app/graphql/buyerMutations/myShop';
+import { ADD_PRODUCT_TO_MY_SHOP, RECORD_PRICE_FEEDBACK_BUYER, REJECT_SELLER_MY_SHOP_REQUEST } from '../../app/graphql/buyerMutations/myShop';
 import { RECORD_PRODUCT_SCAN_AND_GET_DETAILS } from '../../app/graphql/buyerMutations/products';
 import { GET_BUYER_SHOP_TYPES_AGGREGATE } from '../../app/graphql/buyerQueries/buyerTypes';
 import { LINK_BUYER_TYPE_TO_BUYER, REMOVE_BUYER_TYPE_FROM_BUYER } from '../../app/graphql/buyerMutations/buyerTypes';
@@ -85,4 +85,20 @@ test("the buyer's shop types, and a removal limited to the signed-in buyer", asy
   await backend.graphql(LINK_BUYER_TYPE_TO_BUYER, { object: { buyerTypeId: 'bt-kirana', isActive: true } });
   const again = await backend.graphql(GET_BUYER_SHOP_TYPES_AGGREGATE, { buyerId: TEST_BUYER_ID });
   expect(again.master_buyerType.map((type: { id: string }) => type.id)).toEqual(['bt-kirana']);
+});
+
+test("a price feedback creates the product's row, then a later answer replaces the earlier with its form entry", async () => {
+  const onConflict = { constraint: 'buyer_brandSKU_pkey', update_columns: ['priceFeedbackFormEntryId', 'didBuyerFindPriceReasonable'] };
+  const object = { brandSKUId: 'sku-02', addedFrom: 'product-details' };
+  const first = await backend.graphql(RECORD_PRICE_FEEDBACK_BUYER, { object: { ...object, didBuyerFindPriceReasonable: true }, onConflict });
+  const again = await backend.graphql(RECORD_PRICE_FEEDBACK_BUYER, {
+    object: { ...object, didBuyerFindPriceReasonable: false, priceFeedbackFormEntryId: 'entry-1' },
+    onConflict,
+  });
+  expect(again.insert_users_buyer_brandSKU_one.id).toBe(first.insert_users_buyer_brandSKU_one.id);
+  const { rows } = await backend.db().query(
+    'SELECT "didBuyerFindPriceReasonable", "priceFeedbackFormEntryId" FROM "users_buyer_brandSKU" WHERE "buyerId" = $1 AND "brandSKUId" = $2',
+    [TEST_BUYER_ID, 'sku-02'],
+  );
+  expect(rows).toEqual([{ didBuyerFindPriceReasonable: false, priceFeedbackFormEntryId: 'entry-1' }]);
 });

@@ -14,19 +14,6 @@ import type { GroupPost, PostNavigation } from '../posts/postTypes';
 import { isDetailPostType } from './detailsRules';
 import { PostContentPage } from './PostContentPage';
 
-type DetailRow = {
-  created_at?: string | null;
-  title?: string | null;
-  description?: string | null;
-  contentType?: string | null;
-  detailsJSON?: Record<string, unknown> | null;
-  numberOfViews?: number | null;
-  shareCount?: number | null;
-  brandId?: string | null;
-};
-type DetailAnswer = { userFeeds_feedContent?: DetailRow[] | null };
-type ViewsAnswer = { update_userFeeds_feedContent_by_pk?: { numberOfViews?: number | null } | null };
-
 type DetailsNavigation = PostNavigation & { canGoBack?: () => boolean; goBack?: () => void };
 type DetailsRoute = { params?: { id?: unknown; groupTitle?: unknown; showStepper?: unknown; posts?: unknown; currentIndexOfPost?: unknown } };
 
@@ -105,11 +92,11 @@ export function ActivityCenterDetailsPage({ navigation, route }: { navigation: D
     if (!row || !isDetailPostType(row.contentType)) return;
     const postId = currentPostId;
     client
-      .mutate<ViewsAnswer>({ mutation: commonMutations.UPDATE_NUMBER_OF_VIEWS_FEED_CONTENT, variables: { postId } })
+      .mutate({ mutation: commonMutations.UPDATE_NUMBER_OF_VIEWS_FEED_CONTENT, variables: { postId } })
       .then(({ data: answer }) => {
         const views = answer?.update_userFeeds_feedContent_by_pk?.numberOfViews;
         if (typeof views !== 'number') return;
-        client.cache.updateQuery<DetailAnswer>({ query: commonQueries.GET_USER_FEED_CONTENT_DETAIL, variables: { postId } }, (held) =>
+        client.cache.updateQuery({ query: commonQueries.GET_USER_FEED_CONTENT_DETAIL, variables: { postId } }, (held) =>
           held?.userFeeds_feedContent?.length
             ? { ...held, userFeeds_feedContent: held.userFeeds_feedContent.map((entry, i) => (i === 0 ? { ...entry, numberOfViews: views } : entry)) }
             : undefined,

@@ -10,7 +10,7 @@ import { type AppNavigation, BuyerRoutes, type ParamsOf } from '@app/routes';
 import { AppContext } from '@app/shell';
 import { COLORS, ModalHeader, Skeleton, Spinner, useScrollToTop, SentryErrorBoundary, errorViewFallback } from '@app/ui';
 import { ActivityPost } from '../posts/ActivityPost';
-import type { FeedRow, PostNavigation } from '../posts/postTypes';
+import type { FeedPost, PostNavigation } from '../posts/postTypes';
 import { rowToPostProps } from '../posts/rowToPost';
 import { hasContent } from './feedRules';
 import { useFeedSlots } from './feedSlots';
@@ -60,7 +60,7 @@ export function ActivityCenterPage({
   // The feed, the brand page's news tab and links open it with loose parameters; each is checked where read.
   const params = route?.params;
   const feed = useActivityCenterData(navigation, params, postUserType, searchText, onRefresh, isGlobalSearch);
-  const listRef = useRef<FlashListRef<FeedRow>>(null);
+  const listRef = useRef<FlashListRef<FeedPost>>(null);
   useScrollToTop({ navigation, scrollRef: listRef, useDirectNavigation: true });
 
   const brandId = typeof params?.brandId === 'string' ? params.brandId : undefined;

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
@@ -11,15 +11,9 @@ import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleError, reporterFor, useNetworkInfo } from '@app/shell';
 import { usePullToRefresh } from '@app/ui/hooks';
-import { feedOf, feedSourceOf, firstPageVariables, mergeFeedAnswer, smartViewTitle, wantsNextPage, wantsSmartViewFooter, type FeedAnswer } from './feedRules';
+import { feedOf, feedSourceOf, feedVariables, mergeFeedAnswer, smartViewTitle, wantsNextPage, wantsSmartViewFooter } from './feedRules';
 
 export const NETWORK_FAILURE = 'Network request failed';
-
-const DOCUMENTS = {
-  employee: employeeQueries.GET_EMPLOYEE_FEED_CONTENT,
-  smartView: commonQueries.GET_FEED_CONTENT_FROM_SMART_VIEW,
-  user: commonQueries.GET_USER_FEED_CONTENT,
-};
 
 function routeBelow(navigation: AppNavigation | undefined): string {
   const routes = navigation?.getState?.()?.routes ?? [];
@@ -52,15 +46,37 @@ export function useActivityCenterData(
   const employeeId = user?.employeeId;
   // Rebuilt when a value changes, not when a record is copied.
   const variables = useMemo(
-    () => firstPageVariables({ app, params: JSON.parse(paramsKey), authenticationState, userDetails: { buyerId, sellerId, employeeId }, postUserType, searchText }),
-    [app, paramsKey, authenticationState, buyerId, sellerId, employeeId, postUserType, searchText],
+    () => feedVariables(source, { app, params: JSON.parse(paramsKey), authenticationState, userDetails: { buyerId, sellerId, employeeId }, postUserType, searchText }),
+    [source, app, paramsKey, authenticationState, buyerId, sellerId, employeeId, postUserType, searchText],
   );
 
-  const { data, loading, error, fetchMore, refetch } = useQuery<FeedAnswer>(DOCUMENTS[source], {
-    variables,
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: false,
-  });
+  // One document per page instance; the other two wait unsent.
+  const asked = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: false } as const;
+  const employeeFeed = useQuery(employeeQueries.GET_EMPLOYEE_FEED_CONTENT, variables.source === 'employee' ? { ...asked, variables: variables.variables } : skipToken);
+  const smartViewFeed = useQuery(
+    commonQueries.GET_FEED_CONTENT_FROM_SMART_VIEW,
+    variables.source === 'smartView' ? { ...asked, variables: variables.variables } : skipToken,
+  );
+  const userFeed = useQuery(commonQueries.GET_USER_FEED_CONTENT, variables.source === 'user' ? { ...asked, variables: variables.variables } : skipToken);
+  const active = variables.source === 'employee' ? employeeFeed : variables.source === 'smartView' ? smartViewFeed : userFeed;
+  const { data, loading, error } = active;
+  const refetch = useCallback(
+    (refresh: boolean) => {
+      if (variables.source === 'employee') return employeeFeed.refetch(variables.variables);
+      if (variables.source === 'smartView') return smartViewFeed.refetch({ ...variables.variables, refreshingQueryCache: refresh });
+      return userFeed.refetch({ ...variables.variables, refreshingQueryCache: refresh });
+    },
+    [variables, employeeFeed, smartViewFeed, userFeed],
+  );
+  const fetchPage = useCallback(
+    async (offset: number) => {
+      if (variables.source === 'employee') await employeeFeed.fetchMore({ variables: { offset }, updateQuery: (previous, { fetchMoreResult }) => mergeFeedAnswer(previous, fetchMoreResult) });
+      else if (variables.source === 'smartView')
+        await smartViewFeed.fetchMore({ variables: { offset }, updateQuery: (previous, { fetchMoreResult }) => mergeFeedAnswer(previous, fetchMoreResult) });
+      else await userFeed.fetchMore({ variables: { offset }, updateQuery: (previous, { fetchMoreResult }) => mergeFeedAnswer(previous, fetchMoreResult) });
+    },
+    [variables.source, employeeFeed, smartViewFeed, userFeed],
+  );
   const { rows, count: answeredCount, label } = useMemo(() => feedOf(data, source), [data, source]);
   // The first count received stays for the life of these variables.
   const firstCount = useRef<{ variables: unknown; count: number } | null>(null);
@@ -104,10 +120,7 @@ export function useActivityCenterData(
     pageInFlight.current = true;
     setFetchMoreLoading(true);
     try {
-      await fetchMore({
-        variables: { offset: rows.length },
-        updateQuery: (previous, { fetchMoreResult }) => mergeFeedAnswer(previous as FeedAnswer, fetchMoreResult as FeedAnswer | undefined, source),
-      });
+      await fetchPage(rows.length);
     } catch (failure) {
       handleError({
         error: failure,
@@ -120,12 +133,12 @@ export function useActivityCenterData(
       pageInFlight.current = false;
       setFetchMoreLoading(false);
     }
-  }, [loadSmartViewFooterData, loading, count, rows.length, fetchMore, source, t]);
+  }, [loadSmartViewFooterData, loading, count, rows.length, fetchPage, t]);
 
   const { refreshing: isRefreshing, onRefresh: refreshingQuery } = usePullToRefresh(async () => {
     if (source === 'smartView') smartView.smartViewHeaderRefetch();
     try {
-      await refetch(source === 'employee' ? variables : { ...variables, refreshingQueryCache: true });
+      await refetch(true);
       firstCount.current = null;
       onRefresh();
     } catch (failure) {
@@ -137,7 +150,7 @@ export function useActivityCenterData(
   const { isOnline } = useNetworkInfo();
   const failed = !!error;
   useEffect(() => {
-    if (failed && isOnline) refetch(variables).catch(() => undefined);
+    if (failed && isOnline) refetch(false).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of the online state
   }, [isOnline]);
 
@@ -150,7 +163,7 @@ export function useActivityCenterData(
     fetchMorePosts,
     isRefreshing,
     refreshingQuery,
-    refetch: () => refetch(variables),
+    refetch: () => refetch(false),
     loadSmartViewFooterData,
     showSmartViewHeader: smartView.showSmartViewHeader,
     smartViewHeaderData: smartView.smartViewHeaderData,

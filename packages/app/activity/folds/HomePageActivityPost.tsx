@@ -11,10 +11,9 @@ import { asRecord, asText } from '@app/shell/format';
 import { COLORS, Skeleton, moderateScale } from '@app/ui';
 import { feedContentChildrenWhereClauseForActivityPost, feedContentWhereClauseForActivityPost } from '../filters/feedFilters';
 import { ActivityPost } from '../posts/ActivityPost';
-import type { FeedRow, PostNavigation } from '../posts/postTypes';
+import type { PostNavigation } from '../posts/postTypes';
 import { rowToPostProps } from '../posts/rowToPost';
 
-type FeedAnswer = { userFeeds_feedContent?: FeedRow[] | null };
 const DISTRIBUTORSHIP_HEADER = 'distributorship-details-header';
 
 export function HomePageActivityPost({ navigation, data, refreshing, navigationParams, testID }: FoldProps) {
@@ -38,7 +37,7 @@ export function HomePageActivityPost({ navigation, data, refreshing, navigationP
     }),
     [authenticationState, postId, brandId, schemeId, screenName],
   );
-  const { data: answer, loading, error, refetch } = useQuery<FeedAnswer>(commonQueries.GET_USER_FEED_CONTENT, {
+  const { data: answer, loading, error, refetch } = useQuery(commonQueries.GET_USER_FEED_CONTENT, {
     variables,
     fetchPolicy: 'cache-and-network',
     skip: !postId,

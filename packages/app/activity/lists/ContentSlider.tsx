@@ -62,7 +62,7 @@ export function ContentSlider({
         {isSinglePostType(child.contentType) ? (
           <SinglePost
             variant={child.contentType}
-            postId={child.id}
+            postId={child.id ?? undefined}
             title={child.title}
             youtubeVideoId={asText(details.youtubeId)}
             thumbnailUrl={asText(details.thumbnailUrl) || asText(details.thumbnail)}

@@ -20,10 +20,7 @@ import {
   notificationUserIdOf,
   notificationsWhere,
   type NotificationMode,
-  type NotificationRow,
 } from './notificationRules';
-
-type NotificationsAnswer = { notifications_pushNotification?: NotificationRow[] | null } & Record<string, unknown>;
 
 export function NotificationScreenSkeleton() {
   return (
@@ -60,13 +57,13 @@ export function NotificationScreen({ navigation, app: mode, userDetails }: { nav
     () => ({ ...modeFlags(mode), userId: userId ?? '', where: notificationsWhere(userDetails?.appInstallationTime) }),
     [mode, userId, userDetails?.appInstallationTime],
   );
-  const { data, loading, error, fetchMore, refetch } = useQuery<NotificationsAnswer>(commonQueries.GET_NOTIFICATIONS, {
+  const { data, loading, error, fetchMore, refetch } = useQuery(commonQueries.GET_NOTIFICATIONS, {
     variables,
     skip: !userId,
     fetchPolicy: 'network-only',
   });
   const rows = data?.notifications_pushNotification ?? [];
-  const userRow = data?.[USER_ROWS[mode]] as { lastSeenNotificationCenterTime?: string | null } | null | undefined;
+  const userRow = data?.[USER_ROWS[mode]];
   const lastSeen = userRow?.lastSeenNotificationCenterTime ?? null;
 
   const [pageLoading, setPageLoading] = useState(false);
@@ -104,10 +101,9 @@ export function NotificationScreen({ navigation, app: mode, userDetails }: { nav
       await fetchMore({
         variables: { offset: rows.length },
         updateQuery: (previous, { fetchMoreResult }) => {
-          const page = (fetchMoreResult as NotificationsAnswer | undefined)?.notifications_pushNotification ?? [];
+          const page = fetchMoreResult?.notifications_pushNotification ?? [];
           if (page.length === 0) exhausted.current = true;
-          const held = previous as NotificationsAnswer;
-          return { ...held, notifications_pushNotification: appendPage(held.notifications_pushNotification ?? [], page) };
+          return { ...previous, notifications_pushNotification: appendPage(previous.notifications_pushNotification ?? [], page) };
         },
       });
     } catch {

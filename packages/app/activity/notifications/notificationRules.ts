@@ -5,7 +5,7 @@ import { sellerMutations } from '@app/graphql/seller';
 export type NotificationMode = 'buyer' | 'seller' | 'employee';
 
 export type NotificationRow = {
-  id: string;
+  id?: string | null;
   notificationTitle?: unknown;
   notificationBody?: unknown;
   notificationData?: unknown;
@@ -37,6 +37,7 @@ export const modeFlags = (mode: NotificationMode) => ({
 
 /** The centre's list: meant for it, with content, not about an archived order, due; since this installation. */
 export function notificationsWhere(appInstallationTime: unknown) {
+  const since = text(appInstallationTime);
   return {
     showInNotificationCenter: { _eq: true },
     notificationContent: { _is_null: false },
@@ -44,7 +45,7 @@ export function notificationsWhere(appInstallationTime: unknown) {
       { _or: [{ purchaseOrderId: { _is_null: true } }, { purchaseOrder: { isArchived: { _eq: false } } }] },
       { _or: [{ scheduleTime: { _is_null: true } }, { scheduleTime: { _lte: 'now()' } }] },
     ],
-    ...(text(appInstallationTime) ? { created_at: { _gte: appInstallationTime } } : {}),
+    ...(since ? { created_at: { _gte: since } } : {}),
   };
 }
 
@@ -75,7 +76,7 @@ export function pictureHeight(windowWidth: number, natural: { width: number; hei
 }
 
 /** A page after the loaded rows, appended as it came. */
-export const appendPage = (loaded: readonly NotificationRow[], page: readonly NotificationRow[] | null | undefined): NotificationRow[] => [
+export const appendPage = <Row extends NotificationRow>(loaded: readonly Row[], page: readonly Row[] | null | undefined): Row[] => [
   ...loaded,
   ...(page ?? []),
 ];

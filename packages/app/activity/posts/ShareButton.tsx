@@ -13,8 +13,6 @@ import { patchShareCount } from './shareCount';
 
 export type ShareButtonProps = { postId?: string; shadowEnabled?: boolean; postUserType?: string; searchText?: string };
 
-type ShareAnswer = { update_userFeeds_feedContent_by_pk?: { shareCount?: number | null } | null };
-
 /** Shares a post's web link; a completed share raises its count on the server. */
 export function ShareButton({ postId = '', shadowEnabled = false }: ShareButtonProps) {
   const { t } = useTranslation('activityCenter');
@@ -29,7 +27,7 @@ export function ShareButton({ postId = '', shadowEnabled = false }: ShareButtonP
     try {
       const outcome = await openShareSheet(link ?? '');
       if (outcome !== 'shared') return;
-      const { data } = await client.mutate<ShareAnswer>({ mutation: commonMutations.UPDATE_SHARE_COUNT_ACTIVITY_CENTER, variables: { postId } });
+      const { data } = await client.mutate({ mutation: commonMutations.UPDATE_SHARE_COUNT_ACTIVITY_CENTER, variables: { postId } });
       const count = data?.update_userFeeds_feedContent_by_pk?.shareCount;
       if (typeof count === 'number') patchShareCount(client.cache, postId, count);
     } catch (error) {

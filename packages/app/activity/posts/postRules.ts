@@ -55,5 +55,5 @@ export function tagsOf(details: unknown): PostTag[] {
 
 /** A group's posts in order, as the details page steps through them. */
 export function groupPostsOf(children: readonly FeedRow[] | null | undefined): GroupPost[] {
-  return (children ?? []).map((child) => ({ id: child.id, title: child.title ?? null, brandId: child.brandId ?? null }));
+  return (children ?? []).flatMap((child) => (typeof child.id === 'string' && child.id !== '' ? [{ id: child.id, title: child.title ?? null, brandId: child.brandId ?? null }] : []));
 }

@@ -9,20 +9,23 @@ export type GroupPost = { id: string; title?: string | null; brandId?: string | 
 
 export type PostNavigation = AppNavigation;
 
-/** A feed row as the documents return it. */
+/** A feed row, or a group's child, as any of the feed documents returns it. */
 export type FeedRow = {
-  id: string;
+  id?: string | null;
   title?: string | null;
   contentType?: string | null;
-  detailsJSON?: Record<string, unknown> | null;
+  detailsJSON?: unknown;
   numberOfViews?: number | null;
   shareCount?: number | null;
   created_at?: string | null;
   scheduledAtTime?: string | null;
   brandId?: string | null;
   showStepper?: boolean | null;
-  feedContentChildren_aggregate?: { nodes?: FeedRow[] | null } | null;
+  feedContentChildren_aggregate?: { nodes?: readonly FeedRow[] | null } | null;
 };
+
+/** A feed row the lists draw: one with its id. */
+export type FeedPost = FeedRow & { id: string };
 
 export interface SinglePostProps {
   postId?: string;

@@ -8,7 +8,7 @@ export function rowToPostProps(row: FeedRow) {
   const details = asRecord(row.detailsJSON);
   return {
     variant: row.contentType ?? undefined,
-    postId: row.id,
+    postId: row.id ?? undefined,
     title: row.title ?? '',
     youtubeVideoId: asText(details.youtubeId),
     thumbnailUrl: asText(details.thumbnail),

@@ -2,8 +2,6 @@ import type { ApolloCache } from '@apollo/client';
 
 import { commonQueries } from '@app/graphql/common';
 
-type DetailAnswer = { userFeeds_feedContent?: { shareCount?: number | null }[] | null };
-
 /**
  * Writes a post's new share count where the feeds and the details page read it: the post's
  * record in the normalised cache (every feed that lists it) and the details answer, which
@@ -14,7 +12,7 @@ export function patchShareCount(cache: ApolloCache, postId: string, shareCount: 
     update: (batch) => {
       const id = batch.identify({ __typename: 'userFeeds_feedContent', id: postId });
       if (id) batch.modify({ id, fields: { shareCount: () => shareCount } });
-      batch.updateQuery<DetailAnswer>({ query: commonQueries.GET_USER_FEED_CONTENT_DETAIL, variables: { postId } }, (answer) => {
+      batch.updateQuery({ query: commonQueries.GET_USER_FEED_CONTENT_DETAIL, variables: { postId } }, (answer) => {
         const rows = answer?.userFeeds_feedContent;
         if (!rows?.length) return undefined;
         return { ...answer, userFeeds_feedContent: rows.map((row, index) => (index === 0 ? { ...row, shareCount } : row)) };

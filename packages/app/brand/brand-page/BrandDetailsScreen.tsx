@@ -6,6 +6,7 @@ import { useDrawnAfterFirst } from '@app/shell/first-fold';
 import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { BrandInfoComponent } from './BrandInfoComponent';
 import { BrandTabScreen, type BrandTabPieces } from './BrandTabFrame';
+import { brandPointsTextOf } from './brandShowcase';
 import { BRAND_TABS } from './brandTabs';
 
 const loadSections = () => import('./homeSections');
@@ -32,8 +33,8 @@ function homeHeader(pieces: BrandTabPieces) {
         refetch={refetch}
         testIDKey="buyer-brand-details"
         refreshing={refreshing}
-        brandPointsTitle={brand?.brandPointsJSON?.title}
-        brandPointsSubTitle={brand?.brandPointsJSON?.subTitle}
+        brandPointsTitle={brandPointsTextOf(brand).title}
+        brandPointsSubTitle={brandPointsTextOf(brand).subTitle}
       />
       <BelowTheCard>
         <HomeSections {...pieces} />

@@ -19,6 +19,7 @@ import {
   type SheetHandleRef,
 } from '@app/ui';
 import { phoneNumberInputValidation } from '@app/shell/contacts';
+import { wholesaleSellerOf, type WholesaleSeller } from './brandShowcase';
 import { openBrandAddress, type SocialKey } from './headerRules';
 
 // Every page that shows the brand reads it afresh after a change to the buyer's link.
@@ -86,8 +87,7 @@ export const SocialMediaComponent = memo(function SocialMediaComponent({
   );
 });
 
-type WholesaleSeller = { id?: string | null; businessName?: string | null; phone?: string | null } | null | undefined;
-type LinkAnswer = { insert_users_buyer_brand?: { returning?: { wholesaleSellerDetails?: WholesaleSeller }[] } | null };
+type Linked = WholesaleSeller | null | undefined;
 
 export const WHOLESALE_SWITCH_MS = 500;
 
@@ -98,7 +98,7 @@ export function LinkWholesaleSeller({
   brandId,
   onPress,
 }: {
-  wholesaleSeller?: WholesaleSeller;
+  wholesaleSeller?: Linked;
   brandName?: string | null;
   brandId: string;
   onPress?: () => void;
@@ -107,14 +107,14 @@ export function LinkWholesaleSeller({
   const client = useApolloClient();
   const sheet = useRef<SheetHandle | null>(null);
   const [phone, setPhone] = useState('');
-  const [linked, setLinked] = useState<WholesaleSeller>(wholesaleSeller ?? null);
+  const [linked, setLinked] = useState<Linked>(wholesaleSeller ?? null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const isLinked = !!linked?.id;
 
   const send = useCallback(
     (object: Record<string, unknown>) =>
-      client.mutate<LinkAnswer>({
+      client.mutate({
         mutation: buyerMutations.UPATE_BUYER_WHOLESALE_SELLER_ID,
         variables: { objects: [object] },
         refetchQueries: BRAND_QUERIES_TO_REFETCH,
@@ -132,7 +132,7 @@ export function LinkWholesaleSeller({
       } else {
         const answer = await send({ brandId, wholesaleSellerId: phone, forWholesale: true });
         showToast({ type: 'success', text1: t('wholesale-seller-added-successfully') });
-        const details = answer.data?.insert_users_buyer_brand?.returning?.[0]?.wholesaleSellerDetails;
+        const details = wholesaleSellerOf(answer.data?.insert_users_buyer_brand?.returning?.[0]?.wholesaleSellerDetails);
         timer.current = setTimeout(() => {
           setLinked((current) => ({ ...current, ...(details ?? {}) }));
           setPhone('');
@@ -212,7 +212,7 @@ export function BrandOptions({
   brandOptionsRef: SheetHandleRef;
   brandId: string;
   brandLabel?: string | null;
-  wholesaleSeller?: WholesaleSeller;
+  wholesaleSeller?: Linked;
   handleShareBrand: () => void;
   showAddWholesalerOption?: boolean;
   handleCloseBrandOptions: () => void;

@@ -11,6 +11,7 @@ import { BrandOptions, KovraSalesComponent, SocialMediaComponent } from './Brand
 import { BrandPointInfoWidget } from './BrandPointInfoWidget';
 import { BrandRewardsCard } from './BrandRewardsCard';
 import { FollowButton } from './FollowButton';
+import type { WholesaleSeller } from './brandShowcase';
 import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAddress, socialLinks, supplyLine } from './headerRules';
 import { useFollowBrand } from './useFollowBrand';
 import { useControlName } from '@app/ui/control-names';
@@ -40,7 +41,7 @@ export type BrandInfoComponentProps = {
   coins?: number | null;
   scratchCard?: number | null;
   poAmount?: number | null;
-  wholesaleSeller?: { id?: string | null; businessName?: string | null; phone?: string | null } | null;
+  wholesaleSeller?: WholesaleSeller | null;
   navigation?: AppNavigation;
   refreshing?: boolean;
   testIDKey?: string;

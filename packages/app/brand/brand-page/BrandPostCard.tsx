@@ -30,7 +30,7 @@ export function BrandPostCard({ post, testIDKey = '', onPressPost }: { post: Bra
   return (
     <Pressable
       style={styles.row}
-      onPress={() => onPressPost(post.id)}
+      onPress={() => onPressPost(post.id ?? undefined)}
       accessibilityRole="button"
       testID={`${testIDKey}-card-container`}
     >

@@ -13,11 +13,6 @@ import { COLORS, ModalV2, type SheetHandle, type SheetHandleRef, usePullToRefres
 import { BrandPostCard } from './BrandPostCard';
 import { mergePostPage, wantsNextPage, type BrandPost } from './postRules';
 
-type Answer = {
-  userFeeds_feedContent?: BrandPost[] | null;
-  userFeeds_feedContent_aggregate?: { aggregate?: { count?: number | null } | null } | null;
-};
-
 const FULL = ['100%'];
 const LOCATION = 'brand-posts-component~get-feed-content-for-brand-details';
 
@@ -53,7 +48,7 @@ export function BrandPostModal({
 
   const fetchPage = useCallback(
     (offset: number) =>
-      client.query<Answer>({
+      client.query({
         query: commonQueries.GET_FEED_CONTENT_FOR_BRAND_DETAILS,
         variables: { where: brandDetailsWhereClauseForActivityCenter(authenticationState, brandId), offset },
         fetchPolicy: 'network-only',

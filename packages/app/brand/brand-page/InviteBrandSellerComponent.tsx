@@ -9,14 +9,11 @@ import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { ProfileSheet } from '@app/sellers';
 import { handleErrorSilently } from '@app/shell';
+import { profilePictureOf } from '@app/shell/format';
 import { AvatarWithLabel, Button, BuyerAndSellerListCard, COLORS, Empty, ModalV2, SearchInput, SellerTag, Skeleton, Typography, fs, type SheetHandle, usePullToRefresh } from '@app/ui';
 import { distanceText, sellerListCardOf, sellerSearchPattern, type BrandSellerRow } from './sellerRules';
 
-type Answer = {
-  users_getValidSellersForBrand?: BrandSellerRow[] | null;
-  users_buyer?: { lattitude?: number | null; longitude?: number | null }[] | null;
-  totalBrandSeller?: { aggregate?: { count?: number | null } | null } | null;
-};
+type BuyerPlace = { lattitude?: number | null; longitude?: number | null };
 
 const PLACEHOLDER_ROWS: BrandSellerRow[] = Array.from({ length: 7 }, () => ({}));
 
@@ -57,11 +54,11 @@ function SellerRowView({
   onPress,
 }: {
   seller: BrandSellerRow;
-  buyer: Answer['users_buyer'];
+  buyer: readonly BuyerPlace[] | null | undefined;
   testIDKey: string;
   onPress: () => void;
 }) {
-  const picture = seller.assets?.profilePicObj?.Location;
+  const picture = profilePictureOf(seller.assets);
   return (
     <View style={styles.sellerRow} testID={`${testIDKey}-seller-${seller.id}`}>
       <View style={styles.sellerText}>
@@ -97,7 +94,7 @@ export function BrandSellersList({ navigation, closeModal, brandId }: { navigati
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const profile = useRef<SheetHandle | null>(null);
-  const query = useQuery<Answer>(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, {
+  const query = useQuery(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, {
     variables: { params: { brandId }, brandId, searchText: sellerSearchPattern(text) },
   });
   useEffect(() => {
@@ -195,7 +192,7 @@ export function InviteBrandSellerComponent({
   const sheet = useRef<SheetHandle | null>(null);
   const profile = useRef<SheetHandle | null>(null);
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const query = useQuery<Answer>(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, { variables: { params: { brandId, limit: 2 }, brandId }, skip: !brandId });
+  const query = useQuery(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, { variables: { params: { brandId, limit: 2 }, brandId }, skip: !brandId });
   useEffect(() => {
     if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: 'brand-details' });
   }, [query.error]);
@@ -255,7 +252,7 @@ export function InviteBrandSellerComponent({
           buyer={query.data?.users_buyer}
           testIDKey={testIDKey}
           onPress={() => {
-            setSelected(seller.id);
+            setSelected(seller.id ?? undefined);
             profile.current?.present();
           }}
         />

@@ -3,10 +3,9 @@ import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { AppContext } from '@app/shell/contexts';
-import { brandDetailsDocument } from './brandDocument';
-import type { BrandAnswer } from './brandShowcase';
+import { brandDetailsDocument, type BrandDetailsAnswer, type BrandDetailsVariables } from './brandDocument';
 
-type Watched = ObservableQuery<BrandAnswer>;
+type Watched = ObservableQuery<BrandDetailsAnswer, BrandDetailsVariables>;
 
 /** The brand's details asked for as the page opens, for the first tab that shows them. */
 export type BrandAhead = {
@@ -28,7 +27,7 @@ export const BrandAheadContext = createContext<BrandAhead | null>(null);
  * has it when the page opens), refetched by name after a follow, and handed over to the tab.
  */
 export function askBrandAhead(client: ApolloClient, brandId: string, app: string | undefined): BrandAhead {
-  const query = client.watchQuery<BrandAnswer>({
+  const query = client.watchQuery({
     query: brandDetailsDocument(app),
     variables: { brandId },
     fetchPolicy: 'no-cache',
@@ -70,7 +69,7 @@ export function askBrandAhead(client: ApolloClient, brandId: string, app: string
 }
 
 type BrandQuery = {
-  data: BrandAnswer | undefined;
+  data: BrandDetailsAnswer | undefined;
   loading: boolean;
   error: unknown;
   refetch: (variables?: Record<string, unknown>) => Promise<unknown>;
@@ -87,7 +86,7 @@ export function useBrandQuery(brandId: string): BrandQuery {
   const ahead = useContext(BrandAheadContext);
   const { app } = useContext(AppContext);
   const [taken] = useState(() => (brandId ? ahead?.take(brandId) : undefined));
-  const own = useQuery<BrandAnswer>(brandDetailsDocument(app), {
+  const own = useQuery(brandDetailsDocument(app), {
     variables: { brandId },
     fetchPolicy: 'no-cache',
     skip: !brandId || !!taken,
@@ -115,5 +114,6 @@ export function useBrandQuery(brandId: string): BrandQuery {
     [watched, ownRefetch, brandId],
   );
   if (!watched || !result) return { data: own.data, loading: own.loading, error: own.error, refetch };
-  return { data: result.data as BrandAnswer | undefined, loading: result.loading, error: result.error, refetch };
+  // Asked without the cache, an answer is whole or absent.
+  return { data: result.dataState === 'complete' ? result.data : undefined, loading: result.loading, error: result.error, refetch };
 }

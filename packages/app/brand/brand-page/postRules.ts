@@ -1,9 +1,11 @@
+import { asRecord, asText } from '@app/shell/format';
+
 /** One post row as the brand's feed query answers it. */
 export type BrandPost = {
-  id?: string;
+  id?: string | null;
   title?: string | null;
   contentType?: string | null;
-  detailsJSON?: { thumbnail?: string | null; youtubeId?: string | null; src?: string | null } | null;
+  detailsJSON?: unknown;
   numberOfViews?: number | null;
 };
 
@@ -11,10 +13,10 @@ export const POSTS_PAGE = 10;
 
 /** Where a row's picture comes from: a video's thumbnail, a YouTube look-up, or the post's own picture. */
 export function postPictureSource(post: BrandPost): { lookup: string } | { uri: string } {
-  const details = post.detailsJSON ?? {};
-  if (post.contentType === 'video-post') return { uri: details.thumbnail ?? '' };
-  if (post.contentType === 'youtube-video-post') return { lookup: details.youtubeId ?? '' };
-  return { uri: details.src ?? '' };
+  const details = asRecord(post.detailsJSON);
+  if (post.contentType === 'video-post') return { uri: asText(details.thumbnail) ?? '' };
+  if (post.contentType === 'youtube-video-post') return { lookup: asText(details.youtubeId) ?? '' };
+  return { uri: asText(details.src) ?? '' };
 }
 
 /** A further page after the loaded posts, without the ones already there; its count replaces the old. */

@@ -1,4 +1,5 @@
 import { GET_DISTANCE_FROM_LAT_LNG, escapeLikePattern } from '@app/shell';
+import { profilePictureOf } from '@app/shell/format';
 
 type Coordinates = { lattitude?: number | string | null; longitude?: number | string | null } | null | undefined;
 
@@ -21,15 +22,15 @@ export function sellerSearchPattern(text: string | null | undefined): string {
 }
 
 export type BrandSellerRow = Coordinates & {
-  id?: string;
+  id?: string | null;
   businessName?: string | null;
-  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+  assets?: unknown;
   isD2RBrandSeller?: boolean | null;
   address?: string | null;
   phone?: string | null;
   ratingScore?: number | null;
   numberOfRatings?: number | null;
-  seller_brands?: { brand?: { id?: string; logo?: string | null } | null }[] | null;
+  seller_brands?: { brand?: { id?: string | null; logo?: string | null } | null }[] | null;
   seller_brandSKU_aggregate?: { aggregate?: { count?: number | null } | null } | null;
   purchaseOrders_aggregate?: { aggregate?: { count?: number | null } | null } | null;
   buyer_sellers?: unknown[] | null;
@@ -39,9 +40,9 @@ export type BrandSellerRow = Coordinates & {
 export function sellerListCardOf(seller: BrandSellerRow, buyer: Coordinates) {
   const metres = metresBetween(seller, buyer);
   return {
-    id: seller.id,
+    id: seller.id ?? undefined,
     brandArray: seller.seller_brands ?? [],
-    profilePic: seller.assets?.profilePicObj?.Location ?? undefined,
+    profilePic: profilePictureOf(seller.assets),
     businessName: seller.businessName,
     address: seller.address,
     phone: seller.phone,

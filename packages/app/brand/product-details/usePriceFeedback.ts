@@ -9,7 +9,6 @@ import type { NavigationLike } from '@app/cart';
 export type PriceChoice = 'like' | 'dislike' | null;
 export const HIDE_AFTER_MS = 2500;
 
-type Answer = { insert_users_buyer_brandSKU_one?: { id?: string } | null };
 
 /** The price question's states: the choice, the form, the thanks and the section hiding. */
 export function usePriceFeedback({
@@ -45,9 +44,9 @@ export function usePriceFeedback({
       const object: Record<string, unknown> = { brandSKUId, addedFrom: 'product-details', didBuyerFindPriceReasonable };
       if (buyerId) object.buyerId = buyerId;
       if (priceFeedbackFormEntryId) object.priceFeedbackFormEntryId = priceFeedbackFormEntryId;
-      let answer: Answer | undefined;
+      let recorded: string | null | undefined;
       try {
-        const result = await client.mutate<Answer>({
+        const result = await client.mutate({
           mutation: buyerMutations.RECORD_PRICE_FEEDBACK_BUYER,
           variables: {
             object,
@@ -57,12 +56,12 @@ export function usePriceFeedback({
             },
           },
         });
-        answer = result.data ?? undefined;
+        recorded = result.data?.insert_users_buyer_brandSKU_one?.id;
       } catch {
         // A failed answer changes nothing on screen; the buyer may press again.
         return;
       }
-      if (!mounted.current || !answer?.insert_users_buyer_brandSKU_one?.id) return;
+      if (!mounted.current || !recorded) return;
       setThanked(true);
       timers.current.push(
         setTimeout(() => {

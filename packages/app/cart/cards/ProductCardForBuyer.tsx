@@ -32,7 +32,7 @@ export const ProductCardForBuyer = memo(function ProductCardForBuyer(props: Prod
     (productId: string) => {
       mark(productId, true);
       client
-        .mutate<{ insert_users_buyer_brandSKU?: { affected_rows?: number } }>({
+        .mutate({
           mutation: buyerMutations.ADD_PRODUCT_TO_MY_SHOP,
           variables: {
             objects: [{ brandSKUId: productId, addedFrom: foldType ?? getMixpanelScreenName(route ?? '') }],

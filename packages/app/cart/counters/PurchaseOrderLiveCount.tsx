@@ -32,11 +32,6 @@ export const DRAFT_LIST_ROUTE = {
 } as const;
 const ROW = fs(25);
 
-type TapAnswer = {
-  purchaseOrder_purchaseOrder?: { sellerId?: string }[];
-  purchaseOrder_purchaseOrderItem?: { brandSKUId?: string }[];
-};
-
 /** The cart indicator of screen headers: sellers in the cart, products and amount in turn. */
 export const PurchaseOrderLiveCount = memo(function PurchaseOrderLiveCount({
   testIDKey = '',
@@ -92,7 +87,7 @@ export const PurchaseOrderLiveCount = memo(function PurchaseOrderLiveCount({
       { screen: DRAFT_LIST_ROUTE.screen, params: DRAFT_LIST_ROUTE.params },
     );
     client
-      .query<TapAnswer>({ query: buyerQueries.GET_PURCHASE_ORDER_DETAILS_FOR_HEADER })
+      .query({ query: buyerQueries.GET_PURCHASE_ORDER_DETAILS_FOR_HEADER })
       .then(({ data }) => {
         const first = data?.purchaseOrder_purchaseOrder?.[0];
         if (app !== 'buyer' || !first) return;

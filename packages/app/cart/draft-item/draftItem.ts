@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { buyerMutations, buyerQueries, type ResultOf } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
 import type { DraftItem } from '@app/pricing';
 import { holdAgainstEarlierAnswers } from '@app/shell/graphql-client/answersInFlight';
@@ -91,13 +91,7 @@ export type DraftInsert = {
   context?: Record<string, unknown>;
 };
 
-export type InsertReply = {
-  insert_purchaseOrder_purchaseOrderItem_one?: {
-    id?: string;
-    purchaseOrderId?: string;
-    [field: string]: unknown;
-  } | null;
-};
+export type InsertReply = ResultOf<typeof buyerMutations.INSERT_PO_ITEM>;
 
 // The product's first item has no id yet: its line is the product's own.
 const newItemLine = (productId: string) => `new item of ${productId}`;
@@ -116,7 +110,7 @@ export async function insertDraftItem(
     quantityBefore: 0,
     quantity,
     send: () =>
-      client.mutate<InsertReply>({
+      client.mutate({
         mutation: buyerMutations.INSERT_PO_ITEM,
         variables: { object: { sellerId, brandSKUId: productId, quantity, addedFrom } },
         // The card shows the item from this answer.

@@ -6,7 +6,7 @@ const PRODUCT = 'brands_brandSKU';
 const ITEM = 'purchaseOrder_purchaseOrderItem';
 
 /** The draft item as every product list selects it. */
-export type DraftItemRecord = { id: string; quantity: number; sellerId?: string; purchaseOrderId?: string };
+export type DraftItemRecord = { id: string; quantity: number; sellerId?: string; purchaseOrderId?: string | null };
 
 type Cache = ApolloCache;
 type Stored = readonly (Reference | StoreObject)[];

@@ -324,7 +324,7 @@ export function AddToPOQuantityModal({
     let current = true;
     setProductLoading(true);
     client
-      .query<{ brands_brandSKUWithOrderableInfo?: ProductRow[] }>({
+      .query({
         query: buyerQueries.GET_ORDERABLE_BRANDSKUS,
         variables: {
           params: { brandSKUIds: [data.productId] },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
+import { asRecord } from '@app/shell/format';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { CallToAction1, COLORS, Typography, fs } from '@app/ui';
 import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB } from '@app/pricing';
@@ -61,11 +62,6 @@ export function nextKeypadValue(value: unknown, key: string, variant?: KeypadVar
   return Number(next) > 0 ? next : null;
 }
 
-type RangeAnswer = {
-  users_buyer_brandSKU?: { appropriateQuantityRangeForPOItem?: { quantityRange?: string } | null }[];
-  users_seller_brandSKU?: { appropriatePriceRangeForPOItem?: { priceRange?: string } | null }[];
-};
-
 /** The on-screen number pad; it builds the next value and hands it to the caller. */
 export const KeypadModal = memo(function KeypadModal({
   inputValue,
@@ -88,18 +84,17 @@ export const KeypadModal = memo(function KeypadModal({
 
   useEffect(() => {
     if (!brandSKUId) return;
-    const buyer = app === 'buyer';
-    client
-      .query<RangeAnswer>({
-        query: buyer
-          ? buyerQueries.GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKU
-          : sellerQueries.GET_APPROPRIATE_PRICE_RANGE_FOR_POITEM,
-        variables: { brandSKUId },
-      })
-      .then(({ data }) => {
-        const found = buyer
-          ? data?.users_buyer_brandSKU?.[0]?.appropriateQuantityRangeForPOItem?.quantityRange
-          : data?.users_seller_brandSKU?.[0]?.appropriatePriceRangeForPOItem?.priceRange;
+    // The buyer is told a quantity range, the seller a price range; each its own document.
+    const asked =
+      app === 'buyer'
+        ? client
+            .query({ query: buyerQueries.GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKU, variables: { brandSKUId } })
+            .then(({ data }) => asRecord(data?.users_buyer_brandSKU?.[0]?.appropriateQuantityRangeForPOItem).quantityRange)
+        : client
+            .query({ query: sellerQueries.GET_APPROPRIATE_PRICE_RANGE_FOR_POITEM, variables: { brandSKUId } })
+            .then(({ data }) => asRecord(data?.users_seller_brandSKU?.[0]?.appropriatePriceRangeForPOItem).priceRange);
+    asked
+      .then((found) => {
         if (typeof found === 'string' && found) setRange(found);
       })
       .catch(() => undefined);

@@ -13,12 +13,13 @@ import {
 import { useEditionAnalytics, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
+import { profilePictureOf } from '@app/shell/format';
 import { COLORS, IMAGES, Modal, Typography, moderateScale, AvatarWithLabel } from '@app/ui';
 
 export type SellerPoliciesData = {
   sellerInfo?: {
     businessName?: string | null;
-    assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+    assets?: unknown;
   } | null;
   paymentPolicy?: string | null;
   returnPolicy?: string | null;
@@ -94,7 +95,7 @@ export function SellerPolicies({
       body: sellerPoliciesData.shipmentPolicy,
     },
   ];
-  const picture = sellerPoliciesData.sellerInfo?.assets?.profilePicObj?.Location;
+  const picture = profilePictureOf(sellerPoliciesData.sellerInfo?.assets);
 
   return (
     <>

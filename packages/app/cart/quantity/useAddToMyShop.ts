@@ -5,6 +5,7 @@ import { useCallback, useContext, type MutableRefObject } from 'react';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerMutations } from '@app/graphql/buyer';
+import { asText } from '@app/shell/format';
 import { getMixpanelScreenName, type FoldInfo, type RefetchRequest } from '@app/pricing';
 import { writeInMyShop } from '../draft-item';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
@@ -42,9 +43,9 @@ export function useAddToMyShop(client: ApolloClient, inputs: MutableRefObject<My
       const setInMyShop = (value: boolean) => writeInMyShop(client.cache, productId, value);
       setInMyShop(true);
       client
-        .mutate<{ insert_users_buyer_brandSKU?: { affected_rows?: number } }>({
+        .mutate({
           mutation: buyerMutations.ADD_PRODUCT_TO_MY_SHOP,
-          variables: { objects: { brandSKUId: productId, addedFrom: p.foldInfo?.foldType } },
+          variables: { objects: { brandSKUId: productId, addedFrom: asText(p.foldInfo?.foldType) } },
         })
         .then(({ data }) => {
           if (!data?.insert_users_buyer_brandSKU?.affected_rows) return;

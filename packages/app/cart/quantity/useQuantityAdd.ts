@@ -240,7 +240,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
         isItDirectAddToCart && !lastDraftPODetails?.id && sellerIds.length > 0 && !allOutOfStock && allowedToOrder;
       const travel = insertsAhead ? sendTogether(`add ${productId} ${Date.now()}`) : sendAtOnce;
       const lookUp = client
-        .query<{ purchaseOrder_purchaseOrderItem?: { sellerId?: string }[] }>({
+        .query({
           query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO,
           variables: { brandSKUId: productId },
           // Asked afresh on each press and read by this press only: nothing to keep in the cache.

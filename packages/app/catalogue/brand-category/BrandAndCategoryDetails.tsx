@@ -5,7 +5,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { ADDEDFROM, ProductsGrid2, getSellerRateInfo, type SellerEntry } from '@app/cart';
+import { ADDEDFROM, ProductsGrid2, getSellerRateInfo } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
@@ -19,12 +19,6 @@ import { BRAND_CATEGORY_PAGE, brandCategoryTitle, brandCategoryVariables } from 
 import { useControlName } from '@app/ui/control-names';
 
 export type BrandAndCategoryDetailsProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
-
-type Answer = {
-  brands_brandSKUWithOrderableInfo?: { id?: string; getSellers?: SellerEntry[] | null }[] | null;
-  brands_brand_category?:
-    { brandSKUCount?: number | null; brand?: { label?: string } | null; category?: { label?: string } | null }[] | null;
-};
 
 /** One brand's products within one category, with a way on to the category's or the brand's page. */
 export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryDetailsProps) {
@@ -43,7 +37,7 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
   const busyMore = useRef(false);
 
   const variables = useMemo(() => brandCategoryVariables(brandId, categoryId, search), [brandId, categoryId, search]);
-  const { data, error, loading, networkStatus, refetch, fetchMore } = useQuery<Answer>(buyerQueries.GET_ALL_PRODUCTS, {
+  const { data, error, loading, networkStatus, refetch, fetchMore } = useQuery(buyerQueries.GET_ALL_PRODUCTS, {
     variables,
     notifyOnNetworkStatusChange: true,
   });

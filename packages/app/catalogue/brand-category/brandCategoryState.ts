@@ -1,10 +1,11 @@
+import type { VariablesOf, buyerQueries } from '@app/graphql/buyer';
 import { labelLike } from '../filter/filterSelection';
 
 const ACTIVE = { isActive: { _eq: true } };
 export const BRAND_CATEGORY_PAGE = 12;
 
 /** The page's query variables for a search text (none by default). */
-export function brandCategoryVariables(brandId: string, categoryId: string, search = '') {
+export function brandCategoryVariables(brandId: string, categoryId: string, search = ''): VariablesOf<typeof buyerQueries.GET_ALL_PRODUCTS> {
   const where: Record<string, unknown> = { ...ACTIVE };
   if (brandId) Object.assign(where, { brandId: { _eq: brandId }, brand: ACTIVE });
   if (categoryId) where.brandSKU_category = { categoryId: { _eq: categoryId }, category: ACTIVE };

@@ -1,13 +1,14 @@
 import { asRecord, asText } from '../taps/values';
 
+/** A brand tile's row: a document's brand, or a fold's configured entry over it. */
 export type BrandEntry = {
   id?: unknown;
-  label?: string;
+  label?: string | null;
   logo?: unknown;
   company?: { label?: string | null } | null;
   brand_categories?: unknown;
-  isBrandVerified?: boolean;
-  requestVisitEnabled?: boolean;
+  isBrandVerified?: boolean | null;
+  requestVisitEnabled?: boolean | null;
   visitScheduleFormId?: unknown;
   brandSupplyInfoForBuyer?: unknown;
   banner?: unknown;

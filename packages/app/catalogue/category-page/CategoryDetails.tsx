@@ -119,9 +119,9 @@ function CategoryDetailsBody({ navigation, route }: ScreenProps) {
     handleErrorSilently({ error: query.error, location: BuyerRoutes.CATEGORY_DETAILS });
     return <ErrorFallback error={query.error} hideButton testIDKey="category-details-query-boundary-" />;
   }
-  const category = asRecord(asRecord(query.data).categories_category_by_pk);
-  if (!query.data || category.isActive !== true) return <InvalidUrlScreen navigation={navigation} />;
-  const label = asText(category.label) ?? '';
+  const category = query.data?.categories_category_by_pk;
+  if (!category || category.isActive !== true) return <InvalidUrlScreen navigation={navigation} />;
+  const label = category.label ?? '';
   const productImages = headerImages(category.categoryScreenHeaderAssets);
   return (
     <View style={styles.screen} testID="category-details-container">

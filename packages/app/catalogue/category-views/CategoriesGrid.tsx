@@ -9,9 +9,10 @@ import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import { sortByPosition } from '../taps';
 import { asRecord, asText } from '../taps/values';
 
+/** A category tile's row: a document's category, or a fold's configured entry. */
 export type CategoryEntry = {
   id?: unknown;
-  label?: string;
+  label?: string | null;
   assets?: unknown;
   position?: number | null;
   onPressPath?: unknown;

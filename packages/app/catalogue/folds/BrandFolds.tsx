@@ -20,7 +20,7 @@ import type { BrandTapReport } from '../brand-tiles';
 import { BrandCarousal, BrandGrid, BrandSlider, type BrandEntry } from '../brand-views';
 import { brandFoldTapOutcome } from '../taps';
 import { mergeConfigured } from '../taps/configured';
-import { asList, asRecord, asText, usableId, type Json } from '../taps/values';
+import { asRecord, asText, usableId, type Json } from '../taps/values';
 import {
   allBrandsCount,
   allBrandsSetup,
@@ -92,7 +92,7 @@ function useFeaturedBrands(props: FoldProps, fallback: number) {
   const query = useQuery(commonQueries.GET_FEATURED_BRANDS, { variables: { brandIds: setup.brandIds } });
   useFoldRefresh(props.refreshing, query.refetch);
   const brands = useMemo(
-    () => mergeConfigured<BrandEntry>(asRecord(query.data).brands_brand, setup.entries),
+    () => mergeConfigured<BrandEntry>(query.data?.brands_brand, setup.entries),
     // The entries follow the layout item.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [query.data, props.data],
@@ -159,11 +159,10 @@ function useCategoryBrands(props: FoldProps, fallback: number) {
     skip: !categoryId,
   });
   useFoldRefresh(props.refreshing, query.refetch);
-  const answer = asRecord(query.data);
-  const category = asRecord(asList(answer.categories_category)[0]);
-  const brands = mergeConfigured<BrandEntry>(answer.brands_brand, setup.entries);
+  const category = query.data?.categories_category?.[0];
+  const brands = mergeConfigured<BrandEntry>(query.data?.brands_brand, setup.entries);
   // Drawn only while loading, or for an active category with brands.
-  const visible = query.loading || (category.isActive === true && brands.length > 0);
+  const visible = query.loading || (category?.isActive === true && brands.length > 0);
   return { config, setup, query, brands, category, categoryId, visible };
 }
 
@@ -179,7 +178,7 @@ export function FeaturedCategoryBrandSlider(props: FoldProps) {
       brands={brands}
       isSliderLoading={query.loading}
       title={asText(data?.title)}
-      subTitle={asText(data?.subtitle) || asText(category.label)}
+      subTitle={asText(data?.subtitle) || asText(category?.label)}
       onPressBrand={onPressBrand}
       ctaProps={ctaPropsOf(config, setup.entries.length > setup.count, () =>
         navigation?.navigate(BuyerRoutes.BRANDS_LIST, { categoryId, data }),
@@ -200,7 +199,7 @@ export function FeaturedCategoryBrandsGrid(props: FoldProps) {
       brands={brands}
       isGridLoading={query.loading}
       title={asText(data?.title)}
-      subtitle={asText(data?.subtitle) || asText(category.label)}
+      subtitle={asText(data?.subtitle) || asText(category?.label)}
       brandCount={setup.entries.length}
       onPressBrand={onPressBrand}
       ctaProps={ctaPropsOf(config, setup.entries.length > setup.count, () =>
@@ -215,7 +214,7 @@ function useAllBrands(props: FoldProps, fallback: number) {
   const setup = allBrandsSetup(config, props.navigationParams as Json | undefined, fallback);
   const query = useQuery(buyerQueries.GET_LIMITED_BRANDS, { variables: setup.variables });
   useFoldRefresh(props.refreshing, query.refetch);
-  const brands = asList(asRecord(query.data).brands_brand) as BrandEntry[];
+  const brands: BrandEntry[] = query.data?.brands_brand ?? [];
   return { config, setup, query, brands };
 }
 
@@ -270,9 +269,9 @@ export function FeaturedBrandCarousal(props: FoldProps) {
   useFoldRefresh(props.refreshing, query.refetch);
   const onPressBrand = useBrandTap(props, { categoryContext: navigationParams?.categoryId, quickView: false });
   if (query.error) return <ErrorFallback error={query.error} hideButton testIDKey={`${testIDKey}-error`} />;
-  const fetched = asRecord(asList(asRecord(query.data).brands_brand)[0]);
-  if (query.loading || !fetched.id) return null;
-  const brand = { ...fetched, ...config } as BrandEntry;
+  const fetched = query.data?.brands_brand?.[0];
+  if (query.loading || !fetched?.id) return null;
+  const brand: BrandEntry = { ...fetched, ...config };
   return (
     <BrandCarousal
       testID={`${testIDKey}-featured-brand-carousal`}
@@ -293,9 +292,9 @@ export function BrandsMarquee({ refreshing, testIDKey = '', navigation: given }:
   const query = useQuery(buyerQueries.GET_BRANDS_FOR_BUYER);
   useFoldRefresh(refreshing, query.refetch);
   if (query.error) return <ErrorFallback error={query.error} hideButton testIDKey={`${testIDKey}-error`} />;
-  const brands = asList(asRecord(query.data).users_buyer_brand)
-    .map((row) => asRecord(asRecord(row).brand))
-    .filter((brand) => asText(brand.label));
+  const brands = (query.data?.users_buyer_brand ?? [])
+    .map((row) => row.brand)
+    .filter((brand): brand is NonNullable<typeof brand> => !!asText(brand?.label));
   const [first, second] = splitMarqueeNames(brands.map((brand) => String(brand.id)));
   const byId = new Map(brands.map((brand) => [String(brand.id), brand]));
   // The pass time counts the whole list, not the line's share.

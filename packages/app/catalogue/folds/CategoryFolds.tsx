@@ -17,7 +17,7 @@ import type { CategoryTapPayload } from '../category-tile';
 import { CategoriesGrid, CategoriesSlider, CategoryRowCard, type CategoryEntry } from '../category-views';
 import { categoryTapTarget } from '../taps';
 import { configuredEntries, configuredIds, mergeConfigured } from '../taps/configured';
-import { asList, asRecord, asText, type Json } from '../taps/values';
+import { asRecord, asText, type Json } from '../taps/values';
 import {
   allCategoriesCount,
   allCategoriesGridSetup,
@@ -45,7 +45,7 @@ function useFeaturedCategories(data: FoldProps['data'], refreshing: FoldProps['r
   const query = useQuery(buyerQueries.GET_LIMITED_CATEGORIES, { variables: setup.variables });
   useFoldRefresh(refreshing, query.refetch);
   const rows = useMemo(
-    () => mergeConfigured<CategoryEntry>(asRecord(query.data).categories_category, setup.entries),
+    () => mergeConfigured<CategoryEntry>(query.data?.categories_category, setup.entries),
     // The entries follow the layout item.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [query.data, data],
@@ -107,7 +107,7 @@ function AllCategoriesGridBody({ data, navigation, navigationParams, refreshing,
   const query = useQuery(buyerQueries.GET_LIMITED_CATEGORIES, { variables: setup.variables });
   useFoldRefresh(refreshing, query.refetch);
   const onPressCategory = useCategoryTap(navigation, navigationParams);
-  const rows = asList(asRecord(query.data).categories_category) as CategoryEntry[];
+  const rows: CategoryEntry[] = query.data?.categories_category ?? [];
   if (!query.data || rows.length === 0) return null;
   const onViewAll = () =>
     navigation?.navigate(BuyerRoutes.CATEGORIES_LIST, { brandId: setup.brandId, buyerTypeId: setup.buyerTypeId, data });
@@ -131,7 +131,7 @@ function useBasicCategories(data: FoldProps['data'], refreshing: FoldProps['refr
   const entries = configuredEntries(asRecord(data?.data).categories);
   const query = useQuery(buyerQueries.GET_CATEGORIES_BASIC_DETAILS, { variables: { categoryIds: configuredIds(entries) } });
   useFoldRefresh(refreshing, query.refetch);
-  const rows = mergeConfigured<CategoryEntry>(asRecord(query.data).categories_category, entries);
+  const rows = mergeConfigured<CategoryEntry>(query.data?.categories_category, entries);
   // A refetch keeps the rows it has: only a first load draws placeholders.
   const firstLoad = query.loading && query.data === undefined;
   return { query, rows, firstLoad };
@@ -158,7 +158,7 @@ export function FeaturedCategoriesList({ data, navigation, navigationParams, ref
           key={String(row.id)}
           testIDKey={`${testIDKey}-featured-category-list-category-card`}
           index={index}
-          label={row.label}
+          label={row.label ?? undefined}
           image={asRecord(row.assets).coverImage}
           categoryId={row.id}
           onPressPath={row.onPressPath}

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -18,7 +18,7 @@ import type { FilterKeyValues } from '../filter/filterSelection';
 import { routeId } from '../products-list/productsListState';
 import { smartViewIdOf } from '../smart-view/smartViewVariables';
 import { useSmartViewOuterLayout } from '../smart-view/useSmartViewOuterLayout';
-import { asList, asRecord, asText, brandListTapTarget, type Json } from '../taps';
+import { asRecord, asText, brandListTapTarget, type Json } from '../taps';
 import {
   ListCallToAction,
   ListFilterSheet,
@@ -101,27 +101,36 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
     () => (smartViewTypeId ? smartViewParams(smartViewTypeId, params) : undefined),
     [smartViewTypeId, params],
   );
-  const variables = useMemo(() => {
-    const where = brandsWhere({ ...whereInput, slice: configured.length > 0 ? [0, LIST_PAGE] : undefined });
-    return smart
-      ? { params: serverParams, where, limit: LIST_PAGE, fetchAggregate: true, smartViewTypeId }
-      : {
-          where,
-          limit: LIST_PAGE,
-          categoryId,
-          buyerTypeId,
-          includeBrandCountForCategory: !!categoryId && !buyerTypeId,
-          includeBrandCountForBuyerType: !!buyerTypeId,
-        };
-  }, [whereInput, configured, smart, serverParams, smartViewTypeId, categoryId, buyerTypeId]);
-  const resultKey = smart ? 'smartViews_brand' : 'brands_brand';
-
-  const { data, error, loading, networkStatus, fetchMore, refetch } = useQuery<Json>(
-    smart ? buyerQueries.GET_BRANDS_FROM_SMART_VIEW : buyerQueries.GET_ALL_BRANDS,
-    { variables, notifyOnNetworkStatusChange: true },
+  const where = useMemo(() => brandsWhere({ ...whereInput, slice: configured.length > 0 ? [0, LIST_PAGE] : undefined }), [whereInput, configured]);
+  // A smart view's brands, or the catalogue's: one document is sent, the other waits.
+  const smartVariables = useMemo(
+    () => (smartViewTypeId && serverParams ? { params: serverParams, where, limit: LIST_PAGE, fetchAggregate: true, smartViewTypeId } : null),
+    [serverParams, where, smartViewTypeId],
   );
-  const held = asList(asRecord(data)[resultKey]);
-  const rows = useMemo(() => rowsForDisplay(asRecord(data)[resultKey], configured, true), [data, resultKey, configured]);
+  const allVariables = useMemo(
+    () => ({
+      where,
+      limit: LIST_PAGE,
+      categoryId,
+      buyerTypeId,
+      includeBrandCountForCategory: !!categoryId && !buyerTypeId,
+      includeBrandCountForBuyerType: !!buyerTypeId,
+    }),
+    [where, categoryId, buyerTypeId],
+  );
+  const variables = smartVariables ?? allVariables;
+  const smartQuery = useQuery(
+    buyerQueries.GET_BRANDS_FROM_SMART_VIEW,
+    smartVariables ? { variables: smartVariables, notifyOnNetworkStatusChange: true } : skipToken,
+  );
+  const allQuery = useQuery(buyerQueries.GET_ALL_BRANDS, smartVariables ? skipToken : { variables: allVariables, notifyOnNetworkStatusChange: true });
+  const { error, loading, networkStatus } = smartVariables ? smartQuery : allQuery;
+  const data = smartVariables ? smartQuery.data : allQuery.data;
+  const held = useMemo(
+    () => (smartVariables ? (smartQuery.data?.smartViews_brand ?? []) : (allQuery.data?.brands_brand ?? [])),
+    [smartVariables, smartQuery.data, allQuery.data],
+  );
+  const rows = useMemo(() => rowsForDisplay(held, configured, true), [held, configured]);
   const count = listCount('brands', {
     smart,
     configuredCount: configured.length,
@@ -134,7 +143,7 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
 
   // The slice cursor of configured brands belongs to one set of conditions; a new search,
   // filter or refresh starts again after the first slice.
-  const cursor = useRef({ variables: variables as unknown, next: LIST_PAGE });
+  const cursor = useRef<{ variables: unknown; next: number }>({ variables, next: LIST_PAGE });
   if (cursor.current.variables !== variables) cursor.current = { variables, next: LIST_PAGE };
 
   const footerHeld = !!outer.smartViewFooterData;
@@ -161,13 +170,23 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
     const forVariables = variables;
     busy.current = true;
     setLoadingMore(true);
-    fetchMore({
-      variables: { ...variables, where: page.where, ...(page.offset === undefined ? {} : { offset: page.offset }) },
-      updateQuery: (previous, { fetchMoreResult }) => ({
-        ...(previous as Json),
-        [resultKey]: [...asList(asRecord(previous)[resultKey]), ...asList(asRecord(fetchMoreResult)[resultKey])],
-      }),
-    })
+    const further = { where: page.where, ...(page.offset === undefined ? {} : { offset: page.offset }) };
+    const asked = smartVariables
+      ? smartQuery.fetchMore({
+          variables: { ...smartVariables, ...further },
+          updateQuery: (previous, { fetchMoreResult }) => ({
+            ...previous,
+            smartViews_brand: [...(previous.smartViews_brand ?? []), ...(fetchMoreResult?.smartViews_brand ?? [])],
+          }),
+        })
+      : allQuery.fetchMore({
+          variables: { ...allVariables, ...further },
+          updateQuery: (previous, { fetchMoreResult }) => ({
+            ...previous,
+            brands_brand: [...(previous.brands_brand ?? []), ...(fetchMoreResult?.brands_brand ?? [])],
+          }),
+        });
+    asked
       .then(() => {
         if (cursor.current.variables === forVariables) cursor.current.next = page.cursor;
       })
@@ -181,7 +200,7 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
   const { refreshing, onRefresh } = usePullToRefresh(() => {
     cursor.current = { variables, next: LIST_PAGE };
     outer.smartViewHeaderRefetch();
-    return refetch(variables);
+    return smartVariables ? smartQuery.refetch(smartVariables) : allQuery.refetch(allVariables);
   });
 
   const onPressBrand = (payload: BrandTapPayload) => {

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -17,7 +17,7 @@ import type { FilterKeyValues } from '../filter/filterSelection';
 import { routeId } from '../products-list/productsListState';
 import { smartViewIdOf } from '../smart-view/smartViewVariables';
 import { useSmartViewOuterLayout } from '../smart-view/useSmartViewOuterLayout';
-import { asList, asRecord, asText, categoryTapTarget, type Json } from '../taps';
+import { asRecord, asText, categoryTapTarget, type Json } from '../taps';
 import type { ListScreenProps } from './BrandsList';
 import {
   ListCallToAction,
@@ -71,27 +71,39 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
     () => (smartViewTypeId ? smartViewParams(smartViewTypeId, params) : undefined),
     [smartViewTypeId, params],
   );
-  const variables = useMemo(() => {
-    const where = categoriesWhere({ brandId, buyerTypeId, configured, search, filterBuyerTypes: filterKeyValues.buyerTypes });
-    return smart
-      ? { params: serverParams, where, limit: LIST_PAGE, fetchAggregate: true, smartViewTypeId }
-      : {
-          where,
-          limit: LIST_PAGE,
-          brandId,
-          buyerTypeId,
-          includeCategoryCountForBrand: !!brandId && !buyerTypeId,
-          includeCategoryCountForBuyerType: !!buyerTypeId,
-        };
-  }, [brandId, buyerTypeId, configured, search, filterKeyValues, smart, serverParams, smartViewTypeId]);
-  const resultKey = smart ? 'smartViews_category' : 'categories_category';
-
-  const { data, error, loading, networkStatus, fetchMore, refetch } = useQuery<Json>(
-    smart ? buyerQueries.GET_CATEGORIES_FROM_SMART_VIEW : buyerQueries.GET_ALL_CATEGORIES,
-    { variables, notifyOnNetworkStatusChange: true },
+  const where = useMemo(
+    () => categoriesWhere({ brandId, buyerTypeId, configured, search, filterBuyerTypes: filterKeyValues.buyerTypes }),
+    [brandId, buyerTypeId, configured, search, filterKeyValues],
   );
-  const held = asList(asRecord(data)[resultKey]);
-  const rows = useMemo(() => rowsForDisplay(asRecord(data)[resultKey], configured, false), [data, resultKey, configured]);
+  // A smart view's categories, or the catalogue's: one document is sent, the other waits.
+  const smartVariables = useMemo(
+    () => (smartViewTypeId && serverParams ? { params: serverParams, where, limit: LIST_PAGE, fetchAggregate: true, smartViewTypeId } : null),
+    [serverParams, where, smartViewTypeId],
+  );
+  const allVariables = useMemo(
+    () => ({
+      where,
+      limit: LIST_PAGE,
+      brandId,
+      buyerTypeId,
+      includeCategoryCountForBrand: !!brandId && !buyerTypeId,
+      includeCategoryCountForBuyerType: !!buyerTypeId,
+    }),
+    [where, brandId, buyerTypeId],
+  );
+  const variables = smartVariables ?? allVariables;
+  const smartQuery = useQuery(
+    buyerQueries.GET_CATEGORIES_FROM_SMART_VIEW,
+    smartVariables ? { variables: smartVariables, notifyOnNetworkStatusChange: true } : skipToken,
+  );
+  const allQuery = useQuery(buyerQueries.GET_ALL_CATEGORIES, smartVariables ? skipToken : { variables: allVariables, notifyOnNetworkStatusChange: true });
+  const { error, loading, networkStatus } = smartVariables ? smartQuery : allQuery;
+  const data = smartVariables ? smartQuery.data : allQuery.data;
+  const held = useMemo(
+    () => (smartVariables ? (smartQuery.data?.smartViews_category ?? []) : (allQuery.data?.categories_category ?? [])),
+    [smartVariables, smartQuery.data, allQuery.data],
+  );
+  const rows = useMemo(() => rowsForDisplay(held, configured, false), [held, configured]);
   const count = listCount('categories', { smart, configuredCount: configured.length, buyerTypeId, otherId: brandId, data });
   const title = listTitle(data, t('all-categories'), count);
   const firstLoading = loading && networkStatus !== NetworkStatus.fetchMore;
@@ -116,14 +128,24 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
     if (busy.current || firstLoading || !data) return;
     busy.current = true;
     setLoadingMore(true);
-    fetchMore({
-      variables: { ...variables, offset: held.length },
-      // A row an earlier page already brought is not appended again.
-      updateQuery: (previous, { fetchMoreResult }) => ({
-        ...(previous as Json),
-        [resultKey]: appendNewRows(asRecord(previous)[resultKey], asRecord(fetchMoreResult)[resultKey]),
-      }),
-    })
+    const offset = held.length;
+    // A row an earlier page already brought is not appended again.
+    const page = smartVariables
+      ? smartQuery.fetchMore({
+          variables: { ...smartVariables, offset },
+          updateQuery: (previous, { fetchMoreResult }) => ({
+            ...previous,
+            smartViews_category: appendNewRows(previous.smartViews_category, fetchMoreResult?.smartViews_category),
+          }),
+        })
+      : allQuery.fetchMore({
+          variables: { ...allVariables, offset },
+          updateQuery: (previous, { fetchMoreResult }) => ({
+            ...previous,
+            categories_category: appendNewRows(previous.categories_category, fetchMoreResult?.categories_category),
+          }),
+        });
+    page
       .catch(() => undefined)
       .finally(() => {
         busy.current = false;
@@ -133,7 +155,7 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
 
   const { refreshing, onRefresh } = usePullToRefresh(() => {
     outer.smartViewHeaderRefetch();
-    return refetch(variables);
+    return smartVariables ? smartQuery.refetch(smartVariables) : allQuery.refetch(allVariables);
   });
 
   const onPressCategory = (payload: CategoryTapPayload) => {

@@ -16,7 +16,7 @@ import { COLORS, CustomImage, Empty, ModalHeader, Skeleton, type TypographyProps
 import { CatalogueScreenBoundary } from '../boundary';
 import { smartViewIdOf } from '../smart-view/smartViewVariables';
 import { useSmartViewOuterLayout } from '../smart-view/useSmartViewOuterLayout';
-import { asRecord, asText, type Json } from '../taps';
+import { asRecord, asText } from '../taps';
 import type { ListScreenProps } from './BrandsList';
 import { ListSmartViewLayout } from './ListParts';
 import { ListScreenFrame } from './ListScreenFrame';
@@ -115,7 +115,7 @@ export function ImageList({ navigation, route }: ListScreenProps) {
     () => ({ params: imageListParams(smartViewTypeId, routeParams, 0) }),
     [smartViewTypeId, routeParams],
   );
-  const { data, loading, fetchMore, refetch } = useQuery<Json>(commonQueries.GET_IMAGE_ITEMS_FROM_SMART_VIEW, {
+  const { data, loading, fetchMore, refetch } = useQuery(commonQueries.GET_IMAGE_ITEMS_FROM_SMART_VIEW, {
     variables,
   });
   const view = useMemo(() => imageViewOf(data), [data]);
@@ -174,7 +174,7 @@ export function ImageList({ navigation, route }: ListScreenProps) {
     setLoadingMore(true);
     fetchMore({
       variables: { params: imageListParams(smartViewTypeId, routeParams, images.length) },
-      updateQuery: (previous, { fetchMoreResult }) => updateQueryWithNewImages(previous as Json, fetchMoreResult),
+      updateQuery: (previous, { fetchMoreResult }) => updateQueryWithNewImages(previous, fetchMoreResult),
     })
       .catch(() => undefined)
       .finally(() => {

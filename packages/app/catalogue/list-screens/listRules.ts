@@ -121,10 +121,10 @@ export function rowsForDisplay(rows: unknown, configured: Json[], dropRepeats: b
 }
 
 /** Rows after a further page: those held, then the new ones whose id is not held yet. */
-export function appendNewRows(held: unknown, next: unknown): unknown[] {
-  const rows = asList(held);
+export function appendNewRows<Row>(held: readonly Row[] | null | undefined, next: readonly Row[] | null | undefined): Row[] {
+  const rows = Array.isArray(held) ? [...held] : [];
   const seen = new Set(rows.map((row) => String(asRecord(row).id)));
-  return [...rows, ...asList(next).filter((row) => !seen.has(String(asRecord(row).id)))];
+  return [...rows, ...(Array.isArray(next) ? next : []).filter((row) => !seen.has(String(asRecord(row).id)))];
 }
 
 /** Whether the smart view's footer layout should be fetched now. */

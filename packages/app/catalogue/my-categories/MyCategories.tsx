@@ -136,12 +136,12 @@ function useMorePages<Data extends Record<Key, unknown[]>, Key extends string, V
 export function MyCategoriesContainer({ navigation, setCount }: { navigation: AppNavigation; setCount: SetCounts }) {
   const focused = useIsFocused();
   const query = useQuery(buyerQueries.GET_MY_CATEGORIES_FOR_BUYER, { variables: { limit: 20 }, skip: !focused });
-  const rows = asList(asRecord(query.data).users_buyer_category).map(fromBuyerCategory);
-  const total = aggregateCount(asRecord(query.data).users_buyer_category_aggregate);
+  const rows = (query.data?.users_buyer_category ?? []).map(fromBuyerCategory);
+  const total = aggregateCount(query.data?.users_buyer_category_aggregate);
   const more = useMorePages('users_buyer_category', query, rows.length, { fetchAggregates: false }, BuyerRoutes.MY_CATEGORIES);
   useEffect(() => {
-    if (query.loading || !query.data) return;
-    const answer = asRecord(query.data);
+    const answer = query.data;
+    if (query.loading || !answer) return;
     // A later page asked without the counts leaves them as they were.
     if (answer.users_buyer_category_aggregate === undefined) return;
     setCount(() => ({
@@ -168,14 +168,15 @@ export function MyCategoriesContainer({ navigation, setCount }: { navigation: Ap
 export function AllCategoriesContainer({ navigation, setCount, allCategoriesCount }: { navigation: AppNavigation; setCount: SetCounts; allCategoriesCount: number }) {
   const focused = useIsFocused();
   const query = useQuery(buyerQueries.GET_ALL_CATEGORIES_FOR_BUYER, { variables: { limit: 20 }, skip: !focused });
-  const rows = asList(asRecord(query.data).categories_getActiveCategoriesForHomePageBuyer).map((row) => {
-    const record = asRecord(row);
-    return { id: record.id, label: asText(record.label), assets: record.assets };
-  });
+  const rows = (query.data?.categories_getActiveCategoriesForHomePageBuyer ?? []).map((row) => ({
+    id: row.id,
+    label: row.label ?? undefined,
+    assets: row.assets,
+  }));
   const more = useMorePages('categories_getActiveCategoriesForHomePageBuyer', query, rows.length, {});
   useEffect(() => {
     if (query.loading || !query.data) return;
-    const count = aggregateCount(asRecord(query.data).categories_getActiveCategoriesForHomePageBuyer_aggregate);
+    const count = aggregateCount(query.data.categories_getActiveCategoriesForHomePageBuyer_aggregate);
     setCount((counts) => ({ ...counts, allCategories: count }));
   }, [query.data, query.loading, setCount]);
   return (

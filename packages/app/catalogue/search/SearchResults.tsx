@@ -12,8 +12,7 @@ import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { COLORS, Spinner, usePullToRefresh } from '@app/ui';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandGrid, type BrandEntry } from '../brand-views';
-import type { CategoryEntry } from '../category-views';
-import { asList, asRecord, asText } from '../taps/values';
+import { asRecord, asText } from '../taps/values';
 import { ENTITIES } from './entities';
 import { SearchCategoriesList } from './SearchCategoriesList';
 import { SearchEmpty } from './SearchEmpty';
@@ -49,13 +48,12 @@ export function ProductResults({ searchText = '', navigation, setSearchHistory, 
   const complete = useSearchCompletion(searchText, ENTITIES.PRODUCT, setSearchHistory);
   useOnceCompletedPerText(searchText, query.data, query.loading, query.error, complete);
   const { refreshing, onRefresh } = usePullToRefresh(() => query.refetch());
-  const rows = asList(asRecord(query.data).brands_brandSKUWithOrderableInfo);
+  const rows = query.data?.brands_brandSKUWithOrderableInfo;
   const products = useMemo(
     () =>
-      rows.map((row) => {
-        const record = asRecord(row);
-        const rate = getSellerRateInfo(record.getSellers as never, true);
-        return { ...record, rateForBuyer: rate.rateForBuyer, isD2RBrandSeller: rate.isD2RBrandSeller };
+      (rows ?? []).map((row) => {
+        const rate = getSellerRateInfo(row.getSellers, true);
+        return { ...row, rateForBuyer: rate.rateForBuyer, isD2RBrandSeller: rate.isD2RBrandSeller };
       }),
     [rows],
   );
@@ -96,11 +94,11 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
   useOnceCompletedPerText(searchText, query.data, initialLoading, query.error, complete);
   const [lastPageSize, setLastPageSize] = useState<number | null>(null);
   const fetching = useRef(false);
-  const brands = asList(asRecord(query.data).brands) as BrandEntry[];
+  const brands: BrandEntry[] = query.data?.brands ?? [];
   const mayContinue = brandsMayContinue(lastPageSize ?? brands.length);
   const { refreshing, onRefresh } = usePullToRefresh(async () => {
     const result = await query.refetch({ refreshingQueryCache: true, limit: BRAND_PAGE_SIZE, offset: 0 });
-    setLastPageSize(asList(asRecord(result.data).brands).length);
+    setLastPageSize(result.data?.brands?.length ?? 0);
   });
 
   useEffect(() => setLastPageSize(null), [searchInput]);
@@ -116,7 +114,7 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
           brands: [...(held.brands ?? []), ...(fetchMoreResult.brands ?? [])],
         }),
       })
-      .then((result) => setLastPageSize(asList(asRecord(result.data).brands).length))
+      .then((result) => setLastPageSize(result.data?.brands?.length ?? 0))
       .catch(() => setLastPageSize(0))
       .finally(() => {
         fetching.current = false;
@@ -165,12 +163,12 @@ export function CategoryResults({ searchText = '', navigation, setSearchHistory,
   const complete = useSearchCompletion(searchText, ENTITIES.CATEGORY, setSearchHistory);
   useOnceCompletedPerText(searchText, query.data, query.loading, query.error, complete);
   const { refreshing, onRefresh } = usePullToRefresh(() => query.refetch({ refreshingQueryCache: true }));
-  const categories = asRecord(query.data).categories;
+  const categories = query.data?.categories;
   if (!query.loading && Array.isArray(categories) && categories.length === 0) return <SearchEmpty navigation={navigation} />;
   return (
     <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="category-search-results">
       <SearchCategoriesList
-        data={{ categories: asList(categories) as CategoryEntry[] }}
+        data={{ categories: categories ?? [] }}
         loading={query.loading && !refreshing}
         navigation={navigation}
         source={SCREEN_NAME.GLOBAL_SEARCH}

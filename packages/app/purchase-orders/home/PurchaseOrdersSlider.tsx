@@ -3,9 +3,10 @@ import { useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { buyerQueries } from '@app/graphql/buyer';
+import { buyerQueries, type ResultOf } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell';
+import { profilePictureOf } from '@app/shell/format';
 import { BUYER_IMAGES, COLORS, ErrorFallback, Skeleton, Typography, AvatarWithLabel, horizontalScale } from '@app/ui';
 import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
@@ -13,15 +14,7 @@ import { CardSlider, CardSliderItem, CardVariant1 } from './CardSlider';
 import { convertDate, sliderAmount } from './homeFormats';
 import { FoldBoundary, type LayoutItem } from './OrderFolds';
 
-type SliderOrder = {
-  id: string;
-  poNumber?: string | number | null;
-  created_at?: string | null;
-  amount?: number | null;
-  seller?: { id?: string; businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null } | null;
-};
-type Group = { aggregate?: { count?: number | null } | null; nodes?: SliderOrder[] | null } | null;
-type Answer = { draftPurchaseOrders?: Group; pendingPurchaseOrders?: Group; rejectedPurchaseOrders?: Group };
+type SliderOrder = ResultOf<typeof buyerQueries.GET_PURCHASE_ORDERS_FOR_BUYER>['draftPurchaseOrders']['nodes'][number];
 
 export type PurchaseOrdersSliderProps = {
   navigation: OrderNavigation;
@@ -31,12 +24,13 @@ export type PurchaseOrdersSliderProps = {
 };
 
 const SLIDE_HEIGHT = 310;
+const sellerPicture = (order: SliderOrder) => profilePictureOf(order.seller?.assets);
 
 export function PurchaseOrders({ navigation, testIDKey = '', refreshing, data: row }: PurchaseOrdersSliderProps) {
   const { app } = useContext(AppContext);
   const { t } = useTranslation('layoutConfig');
   const { trackEvent } = useContext(AnalyticsContext) as { trackEvent: (name: string, p?: Record<string, unknown>) => void };
-  const { data, loading, error, refetch } = useQuery<Answer>(buyerQueries.GET_PURCHASE_ORDERS_FOR_BUYER);
+  const { data, loading, error, refetch } = useQuery(buyerQueries.GET_PURCHASE_ORDERS_FOR_BUYER);
   // Its orders open the order's details.
   usePrefetchRoutes([data ? ORDER_ROUTES.PURCHASE_ORDER_DETAILS : null], 1);
   useEffect(() => {
@@ -57,6 +51,7 @@ export function PurchaseOrders({ navigation, testIDKey = '', refreshing, data: r
 
   const draftIds = new Set((data?.draftPurchaseOrders?.nodes ?? []).map((order) => order.id));
   const onPressPO = (order: SliderOrder) => {
+    if (!order.id) return;
     if (draftIds.has(order.id)) {
       trackEvent(MIXPANEL_EVENT_NAME.DRAFT_PO_VIEWED, { source: ORDER_SCREEN_NAMES.HOME_PAGE, ...(app === 'buyer' ? { foldInfo: row } : {}) });
     }
@@ -91,7 +86,7 @@ export function PurchaseOrders({ navigation, testIDKey = '', refreshing, data: r
                     <View style={styles.line}>
                       <View style={styles.seller}>
                         <AvatarWithLabel
-                          avatarSource={order.seller?.assets?.profilePicObj?.Location ? { uri: order.seller.assets.profilePicObj.Location } : {}}
+                          avatarSource={sellerPicture(order) ? { uri: sellerPicture(order) } : {}}
                           avatarSize={30}
                           label={order.seller?.businessName}
                           labelVariant="caption12medium"
@@ -99,7 +94,7 @@ export function PurchaseOrders({ navigation, testIDKey = '', refreshing, data: r
                             type: 'marquee',
                             marqueeProps: { loop: true, easing: 'linear', repeatSpacer: 5, duration: 800 * (order.seller?.businessName?.length ?? 0) },
                           }}
-                          id={order.seller?.id}
+                          id={order.seller?.id ?? undefined}
                           onPress={() => onPressPO(order)}
                           profileInfoModalEnabled
                         />

@@ -11,7 +11,7 @@ import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { API_PATHS } from '@app/shell/rest/urls';
 import { axiosInstance } from '@app/shell/rest';
 import { COLORS, Typography, type SheetHandle, useEditionTrackEvent, Spinner } from '@app/ui';
@@ -88,8 +88,8 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
     ? { id: null, label: KOVRA_BRAND_LABEL, logo: '' }
     : { id: asText(brandRow.id) ?? brandId ?? null, label: asText(brandRow.label) ?? '', logo: asText(brandRow.logo) ?? '' };
   const totalEarned = showKovraBrand
-    ? rewardOf(asRecord(asRecord(asList(asRecord(query.data).users_buyer)[0]).rewardDetailsForReferralSchemesByKovra).currentReward).amount
-    : rewardOf(asRecord(asRecord(asList(asRecord(query.data).users_buyer_brand)[0]).referralSchemesRewardDetailsForBuyerAndBrand).currentReward).amount;
+    ? rewardOf(asRecord(query.data?.users_buyer?.[0]?.rewardDetailsForReferralSchemesByKovra).currentReward).amount
+    : rewardOf(asRecord(query.data?.users_buyer_brand?.[0]?.referralSchemesRewardDetailsForBuyerAndBrand).currentReward).amount;
 
   useDarkPage('chains');
 

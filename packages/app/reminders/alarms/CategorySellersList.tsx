@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { profilePictureOf } from '@app/shell/format';
 import { Avatar, BrandGroup, COLORS, FONT_FAMILY, Skeleton, Typography, fs, moderateScale } from '@app/ui';
 import type { PorMap } from '../stories/porState';
 import { StoryRing } from '../stories/StoryRing';
@@ -26,7 +27,7 @@ export function CategorySellersList({ searchKey, categoryData, porMap, onPressFl
       <View style={styles.bar} testID={`${testIDKey}-story-container`} />
       {shown.map((seller) => {
         const { total, unviewed } = sellerCounts(seller, porMap);
-        const picture = seller.assets?.profilePicObj?.Location;
+        const picture = profilePictureOf(seller.assets);
         return (
           <View key={seller.id} style={styles.card}>
             <Pressable style={styles.row} onPress={() => onPressFlatListSellerCard(categoryData.id, seller.id)} testID={`${testIDKey}-seller-card`} accessibilityRole="button">

@@ -28,7 +28,7 @@ export function alarmSellerGroups(reminders: readonly AlarmReminder[]): Map<stri
   for (const row of reminders) {
     let group = groups.get(row.sellerId);
     if (!group) {
-      group = { id: row.sellerId, pors: [], businessName: '', assets: { profilePic: '' } as SellerAssets };
+      group = { id: row.sellerId, pors: [], businessName: '', assets: { profilePic: '' } };
       groups.set(row.sellerId, group);
     }
     group.pors.push(row.id);

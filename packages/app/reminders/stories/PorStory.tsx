@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { profilePictureOf } from '@app/shell/format';
 import { Avatar, COLORS, ModalV2, Skeleton, Typography, fs } from '@app/ui';
 import { CubeLayout } from './CubeLayout';
 import { PorStoryAnimatedContainer } from './PorStoryAnimatedContainer';
 import type { Heading } from './headings';
-import { unviewedCount, type SellerAssets } from './porState';
+import { unviewedCount } from './porState';
 import { StoryContainer } from './StoryContainer';
 import { StoryRing } from './StoryRing';
 import { usePorStories } from './usePorStories';
@@ -28,7 +29,7 @@ export interface PorStoryProps {
   navigation?: AppNavigation;
   sellerId?: string;
   avatarStyle?: { borderSize?: number; imageSize?: number };
-  sellerData?: { assets?: SellerAssets; businessName?: string | null };
+  sellerData?: { assets?: unknown; businessName?: string | null };
   loadAvatarIfNoPOR?: boolean;
   titleProp?: { en?: string; hi?: string };
   contentProp?: Heading[];
@@ -41,8 +42,10 @@ export interface PorStoryProps {
   porStoryStyleConfig?: PorStoryStyleConfig;
 }
 
-const pictureOf = (assets: SellerAssets) =>
-  assets?.profilePicObj?.Location ? { uri: assets.profilePicObj.Location } : null;
+const pictureOf = (assets: unknown) => {
+  const location = profilePictureOf(assets);
+  return location ? { uri: location } : null;
+};
 
 /** Today's reminders, one avatar per seller with a ring of its unseen reminders; a tap opens the viewer. */
 export function PorStory({

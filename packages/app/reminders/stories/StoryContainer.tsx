@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponder
 
 import { buyerMutations } from '@app/graphql/buyer';
 import { type AppNavigation, SCREEN_NAME } from '@app/routes';
+import { profilePictureOf } from '@app/shell/format';
 import { UXContext } from '@app/shell';
 import { AvatarWithLabel, COLORS, fs, moderateScale, useHeaderSlots } from '@app/ui';
 import { Story } from '../story-page/Story';
@@ -86,7 +87,7 @@ export function StoryContainer(props: StoryContainerProps) {
       <ProgressArray data={sellerData.pors} sellerPorsIndex={currentIndexes.sellerPorsIndex} next={nextStory} testIDKey={testIDKey} />
       <View style={styles.seller}>
         <AvatarWithLabel
-          avatarSource={sellerData.assets?.profilePicObj?.Location ? { uri: sellerData.assets.profilePicObj.Location } : null}
+          avatarSource={profilePictureOf(sellerData.assets) ? { uri: profilePictureOf(sellerData.assets) } : null}
           label={sellerData.businessName}
           avatarSize={fs(25)}
           initialTextStyle={styles.initials}

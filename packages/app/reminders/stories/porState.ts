@@ -1,4 +1,5 @@
-export type SellerAssets = { profilePicObj?: { Location?: string | null } | null } | null | undefined;
+/** A seller's JSON assets, read where they are drawn. */
+export type SellerAssets = unknown;
 
 export type Reminder = {
   id: string;
@@ -8,7 +9,7 @@ export type Reminder = {
   seller?: { businessName?: string | null; assets?: SellerAssets } | null;
 };
 
-export type BrandInfo = { id?: string; label?: string; assets?: unknown; logo?: string | null };
+export type BrandInfo = { id?: string | null; label?: string | null; assets?: unknown; logo?: string | null };
 export type ReminderEntry = Reminder & { brandInfo?: BrandInfo };
 /** Reminder id to entry, in the order of the server's reply. */
 export type PorMap = Map<string, ReminderEntry>;
@@ -54,6 +55,13 @@ export function groupBy<T extends { id: string; seller?: Reminder['seller'] }>(
     (group[listField] as string[]).push(item.id);
   }
   return [...groups.values()];
+}
+
+type ReminderRow = { id?: string | null; sellerId?: string | null };
+
+/** The reminders that make stories: a row without its id or its seller has no place among them. */
+export function storyReminders<Row extends ReminderRow>(rows: readonly (Row | null)[] | null | undefined): (Row & { id: string; sellerId: string })[] {
+  return (rows ?? []).filter((row): row is Row & { id: string; sellerId: string } => !!row && typeof row.id === 'string' && typeof row.sellerId === 'string');
 }
 
 export const sellerGroupsOf = (reminders: readonly Reminder[]): SellerGroup[] =>

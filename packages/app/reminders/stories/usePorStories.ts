@@ -2,10 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useReducer, useState } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { porMapReducer, reminderWindow, sellerGroupsOf, PorMapActionsKind, type BrandInfo, type PorMap, type Reminder, type SellerGroup } from './porState';
+import { porMapReducer, reminderWindow, sellerGroupsOf, storyReminders, PorMapActionsKind, type PorMap, type Reminder, type SellerGroup } from './porState';
 
-type RemindersAnswer = { purchaseOrder_purchaseOrderReminder?: Reminder[] | null };
-type BrandsAnswer = { brands_brandSKU?: { id: string; brand?: BrandInfo | null }[] | null };
 
 /** Today's reminders as a map and seller groups; loaded once per mount. */
 export function usePorStories(sellerId?: string) {
@@ -19,10 +17,10 @@ export function usePorStories(sellerId?: string) {
     const { start, end } = reminderWindow();
     const where = { endTime: { _gte: start, _lte: end }, ...(sellerId ? { sellerId: { _eq: sellerId } } : {}), isArchived: { _eq: false } };
     (async () => {
-      const reminders = await client.query<RemindersAnswer>({ query: buyerQueries.GET_PURCHASE_ORDER_REMINDERS_HOME, variables: { where } });
-      const rows = (reminders.data?.purchaseOrder_purchaseOrderReminder ?? []).filter((row) => row && typeof row.id === 'string');
+      const reminders = await client.query({ query: buyerQueries.GET_PURCHASE_ORDER_REMINDERS_HOME, variables: { where } });
+      const rows: Reminder[] = storyReminders(reminders.data?.purchaseOrder_purchaseOrderReminder);
       const skuIds = [...new Set(rows.map((row) => row.brandSkuId).filter((id): id is string => typeof id === 'string'))];
-      const brands = await client.query<BrandsAnswer>({ query: buyerQueries.GET_BRAND_DATA_FOR_BRANDSKUIDS, variables: { brandSKUIds: skuIds } });
+      const brands = await client.query({ query: buyerQueries.GET_BRAND_DATA_FOR_BRANDSKUIDS, variables: { brandSKUIds: skuIds } });
       const brandOf = new Map((brands.data?.brands_brandSKU ?? []).map((sku) => [sku.id, sku.brand ?? undefined]));
       const map: PorMap = new Map(rows.map((row) => [row.id, { ...row, brandInfo: row.brandSkuId ? brandOf.get(row.brandSkuId) : undefined }]));
       if (!live) return;

@@ -3,13 +3,14 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { AddToPOLongPressCard } from '@app/cart';
+import { productIconOf } from '@app/pricing';
 import { buyerQueries } from '@app/graphql/buyer';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { reporterFor } from '@app/shell';
 import { COLORS, ErrorFallback, FallbackSpinner, moderateScale } from '@app/ui';
 import type { ReminderEntry, SellerGroup, ViewerPosition } from '../stories/porState';
-import { StoryContent, termOf, type StoryAnswer } from './StoryContent';
+import { StoryContent, termOf } from './StoryContent';
 
 export interface StoryProps {
   porId: string;
@@ -30,7 +31,7 @@ export function Story({ porData, sellerData, changeStory, navigation, onClose, s
   const { height } = useWindowDimensions();
   const { userDetails } = useContext(UserContext);
   const [isProductAddedToPO, setIsProductAddedToPO] = useState(false);
-  const { data, loading, error, refetch } = useQuery<StoryAnswer>(buyerQueries.GET_PURCHASE_ORDER_REMINDER_DATA, {
+  const { data, loading, error, refetch } = useQuery(buyerQueries.GET_PURCHASE_ORDER_REMINDER_DATA, {
     variables: { brandSKUId: porData?.brandSkuId ?? '', sellerId: porData?.sellerId ?? '' },
     fetchPolicy: 'no-cache',
     skip: !porData?.brandSkuId,
@@ -77,7 +78,7 @@ export function Story({ porData, sellerData, changeStory, navigation, onClose, s
             addToPOButtonSize="large"
             addToPOButtonStyle={styles.lift}
             addToPOLongPressCardData={{
-              brandSKUData: { id: porData?.brandSkuId, label: product?.label, consumerSellingPrice: product?.consumerSellingPrice, logo: product?.assets?.icon, brand: { label: product?.brand?.label, logo: product?.brand?.logo } },
+              brandSKUData: { id: porData?.brandSkuId, label: product?.label, consumerSellingPrice: product?.consumerSellingPrice, logo: productIconOf(product?.assets), brand: { label: product?.brand?.label, logo: product?.brand?.logo } },
               sellerData,
               purchaseOrderTermData: { id: term.id, purchaseOrderTermSlabs: slabs },
             } as never}

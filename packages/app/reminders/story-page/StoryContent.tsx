@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { RateCard, SellerPolicies } from '@app/cart';
-import { GET_APPLICABLE_QUANTITY, GET_APPLICABLE_UNITPRICE } from '@app/pricing';
+import { GET_APPLICABLE_QUANTITY, GET_APPLICABLE_UNITPRICE, productIconOf } from '@app/pricing';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UXContext, handleConvertMarginToUnitPrice } from '@app/shell';
@@ -15,7 +15,7 @@ import type { ReminderEntry, SellerGroup, ViewerPosition } from '../stories/porS
 import { earningText, hasPrice, lastOrderedText, unitPriceText } from './storyRules';
 
 export type Slab = {
-  id?: string;
+  id?: string | null;
   quantitySlab?: string | null;
   unitPrice?: number | null;
   margin?: number | null;
@@ -24,9 +24,9 @@ export type Slab = {
   sellerPaymentPolicy?: { content?: string | null } | null;
   sellerShipmentPolicy?: { content?: string | null } | null;
 };
-export type Term = { id: string; purchaseOrderTermSlabs?: Slab[] | null };
+export type Term = { id?: string | null; purchaseOrderTermSlabs?: Slab[] | null };
 export type StoryAnswer = {
-  brands_brandSKU?: { id: string; label?: string | null; gtin?: string | null; assets?: { icon?: string | null } | null; consumerSellingPrice?: number | null; brand?: { label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null }[];
+  brands_brandSKU?: { id?: string | null; label?: string | null; gtin?: string | null; assets?: unknown; consumerSellingPrice?: number | null; brand?: { label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null }[];
   users_buyer_brandSKU_seller?: { lastOrdered?: string | null; purchaseOrderTerm?: Term | Term[] | null }[];
   purchaseOrder_purchaseOrderItem_aggregate?: { aggregate?: { count?: number | null } | null } | null;
   users_seller_brandSKU?: { promotions?: Promotion[] | null; lastOrderQuantity?: { quantity?: number | null }[] | null }[];
@@ -94,7 +94,7 @@ export function StoryContent({ storyData, porData, sellerData, changeStory, navi
     <ScrollView showsVerticalScrollIndicator={false} style={styles.body}>
       <Pressable onPress={changeStory}>
         <View style={styles.brandRow}>
-          <Pressable style={styles.brand} onPress={() => leave(BuyerRoutes.BRAND_DETAILS, brand?.id)} testID={`${testIDKey}-product-brand-image`}>
+          <Pressable style={styles.brand} onPress={() => leave(BuyerRoutes.BRAND_DETAILS, brand?.id ?? undefined)} testID={`${testIDKey}-product-brand-image`}>
             <ImageWithPlaceholder source={{ uri: brand?.logo }} style={styles.logo} placeHolderType="brand" cache="immutable" />
             <Typography variant="body14SemiBold" numberOfLines={1} testIDKey={`${testIDKey}-brand-label`} style={styles.flex}>
               {brand?.label ?? ''}
@@ -106,7 +106,7 @@ export function StoryContent({ storyData, porData, sellerData, changeStory, navi
             </View>
           ) : null}
         </View>
-        <Pressable onPress={() => leave(BuyerRoutes.PRODUCT_DETAILS, product?.id)}>
+        <Pressable onPress={() => leave(BuyerRoutes.PRODUCT_DETAILS, product?.id ?? undefined)}>
           <Typography variant="body16SemiBold" numberOfLines={2} testIDKey={`${testIDKey}-product-label`}>
             {product?.label ?? ''}
           </Typography>
@@ -119,7 +119,7 @@ export function StoryContent({ storyData, porData, sellerData, changeStory, navi
         <CopyableText text={product?.gtin ?? ''} variant="GTIN" testID={`${testIDKey}-copyable-text-gtin`} />
         <View style={styles.pictureRow} testID={`${testIDKey}-image`}>
           <ImageWithPlaceholder
-            source={{ uri: product?.assets?.icon }}
+            source={{ uri: productIconOf(product?.assets) }}
             placeHolderType="product"
             resizeMode="contain"
             cache="immutable"

@@ -14,13 +14,8 @@ export const SHORTCUT_REFRESH_DELAY_MS = 60000;
 
 export type ShortcutMap = Record<string, string>;
 
-type ShortcutRow = {
-  id?: unknown;
-  title?: unknown;
-  subtitle?: unknown;
-  iconName?: unknown;
-  url?: unknown;
-};
+type ShortcutRow = { id?: string | null };
+const hasId = <Row extends ShortcutRow>(row: Row | null | undefined): row is Row & { id: string } => typeof row?.id === 'string' && row.id !== '';
 
 const text = (value: unknown): string => asText(value) ?? '';
 
@@ -64,19 +59,19 @@ export function useSetAppShortcut(): { loading: boolean; error: unknown } {
     const fetchAndInstall = async () => {
       setState({ loading: true, error: undefined });
       try {
-        const { data } = await client.query<{ master_appShortcut?: ShortcutRow[] }>({
+        const { data } = await client.query({
           query: commonQueries.GET_APP_SHORTCUT,
           variables: { where: { appType: { _eq: settings.APP } } },
           fetchPolicy: 'network-only',
         });
         if (cancelled) return;
-        const rows = (data?.master_appShortcut ?? []).filter((row) => typeof row?.id === 'string' && row.id !== '');
+        const rows = (data?.master_appShortcut ?? []).filter(hasId);
         await quickActions.removeAllShortcuts().catch(() => undefined);
-        const map: ShortcutMap = Object.fromEntries(rows.map((row) => [row.id as string, text(row.url)]));
+        const map: ShortcutMap = Object.fromEntries(rows.map((row) => [row.id, text(row.url)]));
         await setAsyncStorageItem(StorageKeys.SHORTCUTS_STORAGE_KEY, map).catch(() => undefined);
         if (rows.length > 0) {
           const shortcuts: LauncherShortcut[] = rows.map((row) => ({
-            id: row.id as string,
+            id: row.id,
             title: text(row.title),
             iconName: text(row.iconName),
             subtitle: text(row.subtitle),

@@ -174,7 +174,7 @@ export function UpdateCheck({
       getOTAMetaData,
       record: updateUserRetryFailedAction,
       availableOtaVersions: async () => {
-        const answer = await client.query<{ platform_otaUpdate?: { data?: unknown }[] }>({
+        const answer = await client.query({
           query: GET_AVAILABLE_OTA_VERSIONS,
           variables: {
             params: {

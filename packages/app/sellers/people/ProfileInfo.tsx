@@ -8,6 +8,7 @@ import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { Avatar, BrandGroup, Button, CallToAction1, COLORS, IMAGES, StarRatingTag, Tag, Typography, fs } from '@app/ui';
 import { BasicProfileData } from './BasicProfileData';
+import { profilePictureOf } from '@app/shell/format';
 import { profileDataOf, type PartnerRecord } from './profileData';
 import { useControlName } from '@app/ui/control-names';
 
@@ -60,7 +61,7 @@ export function ProfileInfo({
   const controlName = useControlName();
   const { t } = useTranslation();
   const { app } = useContext(AppContext);
-  const picture = data?.assets?.profilePicObj?.Location;
+  const picture = profilePictureOf(data?.assets);
   const greyed = masterSignInMode || isSellerManualPOCreationRestricted;
   const rating = <StarRatingTag rating={data?.ratingScore} numberOfRatings={data?.numberOfRatings} testIDKey="seller-profile" />;
   return (
@@ -69,7 +70,7 @@ export function ProfileInfo({
         {showPORs ? (
           <PorStory
             navigation={navigation}
-            sellerId={data?.id}
+            sellerId={data?.id ?? undefined}
             sellerData={data ?? undefined}
             avatarStyle={{ imageSize: fs(56), borderSize: fs(66) }}
             loadAvatarIfNoPOR

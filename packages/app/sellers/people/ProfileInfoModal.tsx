@@ -9,6 +9,7 @@ import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { PurchaseOrder } from '@app/purchase-orders';
 import { SellerUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
+import { readJsonRecord } from '@app/shell/format';
 import { onCall, onOpenWhatsApp, onPressMap } from '@app/shell/device';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { ModalV2, type ProfileSheetSlotProps, type SheetHandle } from '@app/ui';
@@ -40,18 +41,15 @@ export function useContactActions(record: PartnerRecord | null | undefined, kind
   };
 }
 
-type SellerData = { users_seller?: PartnerRecord[] | null };
-type BuyerData = { users_buyer_by_pk?: PartnerRecord | null };
-
 function useSellerRecord(id: string | undefined, onError: (error: unknown) => void) {
-  const { data, error } = useQuery<SellerData>(buyerQueries.GET_SELLER_DATA, { variables: { sellerId: id ?? '' }, skip: !id });
+  const { data, error } = useQuery(buyerQueries.GET_SELLER_DATA, { variables: { sellerId: id ?? '' }, skip: !id });
   useReport(error, onError);
   const row = data?.users_seller?.[0];
   return row && typeof row === 'object' ? row : null;
 }
 
 function useBuyerRecord(id: string | undefined, onError: (error: unknown) => void) {
-  const { data, error } = useQuery<BuyerData>(sellerQueries.GET_BUYER_DETAILS, { variables: { buyerId: id ?? '' }, skip: !id });
+  const { data, error } = useQuery(sellerQueries.GET_BUYER_DETAILS, { variables: { buyerId: id ?? '' }, skip: !id });
   useReport(error, onError);
   const row = data?.users_buyer_by_pk;
   return row && typeof row === 'object' ? row : null;
@@ -175,7 +173,7 @@ export function SellerProfileInfoModal({ id, navigation, testIDKey, bottomSheetR
       return;
     }
     nav?.navigate?.(SellerRoutes.CREATE_PO_PRODUCT_LIST, {
-      buyerDetails: { id: record?.id ?? id, businessName: record?.businessName, assets: record?.assets },
+      buyerDetails: { id: record?.id ?? id, businessName: record?.businessName, assets: readJsonRecord(record?.assets) },
     });
   };
   return (

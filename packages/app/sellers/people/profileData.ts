@@ -1,16 +1,17 @@
 // Pure rules of the profile sheet: its details rows, the copied text and the event source.
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 
+/** A seller or buyer record as the profile documents return it. */
 export type PartnerRecord = {
-  id?: string;
+  id?: string | null;
   name?: string | null;
   phone?: string | null;
   businessName?: string | null;
   pincode?: string | number | null;
   minimumOrderValue?: number | string | null;
-  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
-  seller_brands?: { brand?: { id?: string; logo?: string | null; isBrandVerified?: boolean | null } | null }[] | null;
-  buyer_sellers?: { buyerId?: string }[] | null;
+  assets?: unknown;
+  seller_brands?: { brand?: { id?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null }[] | null;
+  buyer_sellers?: { buyerId?: string | null }[] | null;
   lattitude?: number | string | null;
   longitude?: number | string | null;
   gstNumber?: string | null;

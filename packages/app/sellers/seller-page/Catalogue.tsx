@@ -4,12 +4,13 @@ import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type 
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateInfo, type SellerEntry } from '@app/cart';
+import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateInfo } from '@app/cart';
 import { Filter, FilterWithList, type FilterKeyValues } from '@app/catalogue';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
+import { asRecord, asText } from '@app/shell/format';
 import { Avatar, COLORS, Empty, ErrorFallback, ModalV2, SearchInput, Typography, fs, type SheetHandle } from '@app/ui';
 import {
   mergeCataloguePage,
@@ -17,16 +18,9 @@ import {
   orderableBrandSKUsVariables,
   settledSearch,
   type CategoryChoice,
-  type ProductsAnswer,
 } from './catalogueRules';
 
 type Route = { params?: { id?: unknown; phone?: unknown; foldInfo?: unknown; source?: unknown } };
-type BrandRow = { brand?: { logo?: string | null; id?: string; label?: string | null; isBrandVerified?: boolean | null; isOrderable?: boolean | null } | null };
-type BrandAnswer = {
-  users_seller?: { id?: string; businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null; minimumOrderValue?: number | null }[] | null;
-  users_seller_brand?: BrandRow[] | null;
-};
-type ProductRow = { id?: string; getSellers?: SellerEntry[] | null; [field: string]: unknown };
 
 const FILTER_SNAP = ['95%'];
 const NOT_ORDERABLE_NOTE = 'Below products will be deliverable to your location soon.';
@@ -62,7 +56,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
   const asked = useRef('');
 
   const whereSeller = useMemo(() => ({ id: { _eq: sellerId }, ...(phone ? { phone: { _eq: phone } } : {}) }), [sellerId, phone]);
-  const brands = useQuery<BrandAnswer>(buyerQueries.GET_BRAND_IN_SELLER_CATALOGUE, {
+  const brands = useQuery(buyerQueries.GET_BRAND_IN_SELLER_CATALOGUE, {
     variables: { sellerId, whereSeller },
     skip: !sellerId,
     fetchPolicy: 'cache-and-network',
@@ -83,7 +77,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
     () => orderableBrandSKUsVariables(sellerId, brandId, categories, searchText),
     [sellerId, brandId, categories, searchText],
   );
-  const products = useQuery<ProductsAnswer>(buyerQueries.GET_ORDERABLE_BRANDSKUS, {
+  const products = useQuery(buyerQueries.GET_ORDERABLE_BRANDSKUS, {
     variables,
     skip: !sellerId || !brandId,
     fetchPolicy: 'cache-and-network',
@@ -134,7 +128,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
     try {
       await products.fetchMore({
         variables: { ...variables, offset },
-        updateQuery: (previous, { fetchMoreResult }) => mergeCataloguePage(previous as ProductsAnswer, fetchMoreResult as ProductsAnswer),
+        updateQuery: (previous, { fetchMoreResult }) => mergeCataloguePage(previous, fetchMoreResult),
       });
     } catch {
       // A failed page leaves the rows already shown.
@@ -150,7 +144,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
 
   const rows = useMemo(
     () =>
-      ((products.data?.brands_brandSKUWithOrderableInfo ?? []) as ProductRow[])
+      (products.data?.brands_brandSKUWithOrderableInfo ?? [])
         .filter((row) => row && typeof row === 'object')
         .map((row) => ({ ...row, ...getSellerRateInfo(row.getSellers, true) })),
     [products.data],
@@ -177,6 +171,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
   const selectedBrand = brandRows.find((row) => row.brand?.id === brandId)?.brand;
   const showNote = !brands.loading && !productsLoading && !refetching && selectedBrand?.isOrderable !== true;
   const seller = brands.data?.users_seller?.[0];
+  const sellerPicture = asText(asRecord(asRecord(seller?.assets).profilePicObj).Location);
 
   return (
     <View style={styles.fill} testID="seller-catalogue">
@@ -184,7 +179,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
         <View style={styles.sellerStrip}>
           <Avatar
             type="user"
-            source={seller.assets?.profilePicObj?.Location ? { uri: seller.assets.profilePicObj.Location } : null}
+            source={sellerPicture ? { uri: sellerPicture } : null}
             initials={seller.businessName}
           />
           <Typography variant="caption12medium" numberOfLines={2} style={styles.fill}>

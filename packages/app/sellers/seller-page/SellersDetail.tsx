@@ -25,11 +25,10 @@ import {
   type SheetHandle,
 } from '@app/ui';
 import { useContactActions } from '../people/ProfileInfoModal';
+import { profilePictureOf } from '@app/shell/format';
 import type { PartnerRecord } from '../people/profileData';
 import { Catalogue } from './Catalogue';
 import { useControlName } from '@app/ui/control-names';
-
-type SellerAnswer = { users_seller?: PartnerRecord[] | null };
 
 /** One labelled row of the sheet; nothing for an empty field. */
 export function SellerInfo({ seller, fieldKey, label, children, showData = true }: {
@@ -146,7 +145,7 @@ export function SellersDetail({ navigation, route }: ScreenProps<'seller-details
   const id = typeof params.id === 'string' ? params.id : '';
   const nav = navigation;
   const sheet = useRef<SheetHandle | null>(null);
-  const { data, loading, error } = useQuery<SellerAnswer>(buyerQueries.GET_SELLER_DATA, { variables: { sellerId: id } });
+  const { data, loading, error } = useQuery(buyerQueries.GET_SELLER_DATA, { variables: { sellerId: id } });
   const seller = data?.users_seller?.[0];
   const record = seller && typeof seller === 'object' ? seller : null;
   const actions = useContactActions(record, 'seller');
@@ -160,7 +159,7 @@ export function SellersDetail({ navigation, route }: ScreenProps<'seller-details
 
   if (error) return <ErrorFallback hideButton testIDKey="seller-details-query-boundary-" />;
 
-  const picture = record?.assets?.profilePicObj?.Location;
+  const picture = profilePictureOf(record?.assets);
   const openOrderBook = () => {
     sheet.current?.dismiss();
     nav.navigate?.(BuyerRoutes.SELLER_PURCHASE_ORDERS, { id });

@@ -1,3 +1,4 @@
+import type { VariablesOf, buyerQueries } from '@app/graphql/buyer';
 import { escapeLikePattern } from '@app/shell/format/likePattern';
 
 export const CATALOGUE_PAGE = 10;
@@ -6,7 +7,12 @@ const LIST_KEY = 'brands_brandSKUWithOrderableInfo';
 export type CategoryChoice = { id?: string | null };
 
 /** The product query's variables for one seller, brand, categories and search text. */
-export function orderableBrandSKUsVariables(sellerId: string, brandId: string, categories: readonly CategoryChoice[], searchText: string) {
+export function orderableBrandSKUsVariables(
+  sellerId: string,
+  brandId: string,
+  categories: readonly CategoryChoice[],
+  searchText: string,
+): VariablesOf<typeof buyerQueries.GET_ORDERABLE_BRANDSKUS> {
   const pattern = `%${escapeLikePattern(searchText)}%`;
   return {
     params: {
@@ -30,8 +36,9 @@ export function orderableBrandSKUsVariables(sellerId: string, brandId: string, c
   };
 }
 
+/** What the paging reads of the product answer. */
 export type ProductsAnswer = {
-  brands_brandSKUWithOrderableInfo?: unknown[] | null;
+  brands_brandSKUWithOrderableInfo?: readonly unknown[] | null;
   brands_brandSKUWithOrderableInfo_aggregate?: { aggregate?: { count?: number | null } | null } | null;
 };
 
@@ -44,7 +51,10 @@ export function nextCatalogueOffset(answer: ProductsAnswer | undefined, busy: bo
 }
 
 /** The previous rows followed by the page's, with the page's count. */
-export function mergeCataloguePage(previous: ProductsAnswer, page: ProductsAnswer | undefined): ProductsAnswer {
+export function mergeCataloguePage<Row, Answer extends ProductsAnswer & { brands_brandSKUWithOrderableInfo?: readonly Row[] | null }>(
+  previous: Answer,
+  page: Answer | undefined,
+): Answer {
   if (!page) return previous;
   return {
     ...previous,

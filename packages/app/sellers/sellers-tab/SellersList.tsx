@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
@@ -29,32 +29,25 @@ import {
   useScrollToTop,
   usePullToRefresh,
 } from '@app/ui';
+import { profilePictureOf } from '@app/shell/format';
 import { mergeById, nextPageOffset, otherTab, ownTab, sellersListVariables } from './sellersListRules';
 
+/** A seller card's record as either list document returns it. */
 export type SellerRow = {
-  id?: string;
+  id?: string | null;
   businessName?: string | null;
   address?: string | null;
   phone?: string | null;
-  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+  assets?: unknown;
   lattitude?: number | string | null;
   longitude?: number | string | null;
   ratingScore?: number | null;
   numberOfRatings?: number | null;
   isD2RBrandSeller?: boolean | null;
-  seller_brands?: { brand?: { id?: string; logo?: string | null; isBrandVerified?: boolean | null } | null }[] | null;
+  seller_brands?: { brand?: { id?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null }[] | null;
   seller_brandSKU_aggregate?: { aggregate?: { count?: number | null } | null } | null;
   purchaseOrders_aggregate?: { aggregate?: { count?: number | null } | null } | null;
   buyer_sellers?: unknown[] | null;
-};
-
-type Aggregate = { aggregate?: { count?: number | null } | null };
-type ListAnswer = {
-  users_getNearbySellers_aggregate?: Aggregate & { nodes?: SellerRow[] | null };
-  sellerCount?: Aggregate;
-  smartViews_seller?: SellerRow[] | null;
-  smartViews_seller_aggregate?: Aggregate;
-  smartViews_smartViewType?: { label?: string | null }[] | null;
 };
 
 type Route = { name?: string; params?: Record<string, unknown> };
@@ -100,15 +93,23 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
     () => sellersListVariables({ smartViewTypeId, isD2RBrandSeller, routeName, searchText: appliedText, routeParams: currentRoute?.params }),
     [smartViewTypeId, isD2RBrandSeller, routeName, appliedText, currentRoute?.params],
   );
-  const document = smartViewTypeId ? buyerQueries.GET_SMART_VIEWS_FOR_MY_SELLERS : buyerQueries.GET_NEARBY_SELLERS;
-  const { data, loading, error, refetch, fetchMore } = useQuery<ListAnswer>(document, { variables });
+  // A smart view's sellers, or those near the buyer: one document is sent, the other waits.
+  const smartViewList = useQuery(
+    buyerQueries.GET_SMART_VIEWS_FOR_MY_SELLERS,
+    variables.smartView ? { variables: variables.smartView } : skipToken,
+  );
+  const nearbyList = useQuery(buyerQueries.GET_NEARBY_SELLERS, variables.smartView ? skipToken : { variables: variables.nearby });
+  const smartViewData = smartViewList.data;
+  const nearbyData = nearbyList.data;
+  const { loading, error } = variables.smartView ? smartViewList : nearbyList;
+  const data = smartViewData ?? nearbyData;
 
   useEffect(() => {
     if (error) reporterFor('buyer').captureException(error, { location: 'sellers-list', buyerId: userDetails?.buyerId });
   }, [error, userDetails?.buyerId]);
 
-  const ownTotal = smartViewTypeId ? data?.smartViews_seller_aggregate?.aggregate?.count : data?.users_getNearbySellers_aggregate?.aggregate?.count;
-  const otherCount = data?.sellerCount?.aggregate?.count;
+  const ownTotal = variables.smartView ? smartViewData?.smartViews_seller_aggregate?.aggregate?.count : nearbyData?.users_getNearbySellers_aggregate?.aggregate?.count;
+  const otherCount = variables.smartView ? undefined : nearbyData?.sellerCount?.aggregate?.count;
   useEffect(() => {
     if (kindFilter && numeric(otherCount)) updateSellerCount?.(otherCount, otherTab(!!isD2RBrandSeller));
   }, [kindFilter, otherCount, isD2RBrandSeller, updateSellerCount, data]);
@@ -136,7 +137,8 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
 
   useScrollToTop({ navigation, scrollRef: listRef });
 
-  const rows: SellerRow[] = loading && !loadingMore ? PLACEHOLDERS : smartViewTypeId ? (data?.smartViews_seller ?? []) : (data?.users_getNearbySellers_aggregate?.nodes ?? []);
+  const rows: SellerRow[] =
+    loading && !loadingMore ? PLACEHOLDERS : variables.smartView ? (smartViewData?.smartViews_seller ?? []) : (nearbyData?.users_getNearbySellers_aggregate?.nodes ?? []);
   const usableRows = rows.filter((row) => row && typeof row === 'object');
 
   const closeSmartView = () => {
@@ -149,8 +151,9 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
   };
 
   const onEndReached = async () => {
-    if (!smartViewTypeId || !data) return;
-    const loaded = data.smartViews_seller?.length ?? 0;
+    const asked = variables.smartView;
+    if (!asked || !smartViewData) return;
+    const loaded = smartViewData.smartViews_seller?.length ?? 0;
     if (!footerAsked.current && numeric(ownTotal) && loaded > ownTotal - 12) {
       footerAsked.current = true;
       smartView.getSmartViewFooterData();
@@ -159,8 +162,8 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
     if (offset === null) return;
     setLoadingMore(true);
     try {
-      await fetchMore({
-        variables: { ...variables, offset, fetchAggregate: false },
+      await smartViewList.fetchMore({
+        variables: { ...asked, offset, fetchAggregate: false },
         updateQuery: (previous, { fetchMoreResult }) => ({
           ...previous,
           smartViews_seller: mergeById(previous.smartViews_seller ?? [], fetchMoreResult?.smartViews_seller ?? []),
@@ -178,7 +181,8 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
     void hapticsFeedback.impact('medium');
     if (smartViewTypeId) smartView.smartViewHeaderRefetch();
     try {
-      await refetch(variables);
+      if (variables.smartView) await smartViewList.refetch(variables.smartView);
+      else await nearbyList.refetch(variables.nearby);
     } catch {
       // The query's own error view shows a failure.
     }
@@ -194,7 +198,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
   }
 
   const total = numeric(ownTotal) ? ownTotal : 0;
-  const title = `${data?.smartViews_smartViewType?.[0]?.label || t('all-sellers')}${total > 0 ? ` (${total})` : ''}`;
+  const title = `${smartViewData?.smartViews_smartViewType?.[0]?.label || t('all-sellers')}${total > 0 ? ` (${total})` : ''}`;
   const showInvite = !smartViewTypeId && !onSearchRoute && !(data && !loading && usableRows.length === 0);
   const buyerLat = (userDetails as { lattitude?: number | string | null } | undefined)?.lattitude;
   const buyerLng = (userDetails as { longitude?: number | string | null } | undefined)?.longitude;
@@ -273,13 +277,13 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
           const metres = GET_DISTANCE_FROM_LAT_LNG(item.lattitude, item.longitude, buyerLat, buyerLng);
           return (
             <BuyerAndSellerListCard
-              id={item.id}
+              id={item.id ?? undefined}
               businessName={item.businessName}
               address={item.address}
               phone={item.phone}
               ratingScore={item.ratingScore}
               numberOfRatings={item.numberOfRatings}
-              profilePic={item.assets?.profilePicObj?.Location ?? undefined}
+              profilePic={profilePictureOf(item.assets)}
               brandArray={item.seller_brands ?? []}
               isD2RBrandSeller={item.isD2RBrandSeller}
               displaySellerTagAtTop

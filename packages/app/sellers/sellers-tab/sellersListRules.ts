@@ -1,3 +1,4 @@
+import type { VariablesOf, buyerQueries } from '@app/graphql/buyer';
 import { escapeLikePattern } from '@app/shell/format/likePattern';
 import { smartViewParams } from '@app/shell/links/smartViewParams';
 
@@ -30,21 +31,24 @@ export type ListInput = {
   routeParams?: unknown;
 };
 
-/** The list's query variables. */
-export function sellersListVariables({ smartViewTypeId, isD2RBrandSeller, routeName, searchText, routeParams }: ListInput) {
+/** The list's query variables: a smart view's document, else the nearby sellers' with the other kind's count. */
+export function sellersListVariables({ smartViewTypeId, isD2RBrandSeller, routeName, searchText, routeParams }: ListInput): {
+  smartView?: VariablesOf<typeof buyerQueries.GET_SMART_VIEWS_FOR_MY_SELLERS>;
+  nearby: VariablesOf<typeof buyerQueries.GET_NEARBY_SELLERS>;
+} {
   const kindFilter = typeof isD2RBrandSeller === 'boolean';
   const search = whereForSellers(searchText);
   const where =
     kindFilter && routeName !== 'search' ? { _and: [{ isD2RBrandSeller: { _eq: isD2RBrandSeller } }, search] } : kindFilter ? { _and: [search] } : search;
-  return {
+  const nearby = {
     where,
-    ...(smartViewTypeId
-      ? { limit: SMART_VIEW_PAGE, params: smartViewParams(smartViewTypeId, routeParams), fetchAggregate: true, smartViewTypeId }
-      : {}),
     ...(kindFilter
       ? { fetchSellerCount: true, whereForSellerCount: { _and: [{ isD2RBrandSeller: { _eq: !isD2RBrandSeller } }, whereForSellers('')] } }
       : {}),
   };
+  if (!smartViewTypeId) return { nearby };
+  // The smart view's document counts only its own sellers.
+  return { nearby, smartView: { where, limit: SMART_VIEW_PAGE, params: smartViewParams(smartViewTypeId, routeParams), fetchAggregate: true, smartViewTypeId } };
 }
 
 /** The tab whose label the other kind's count fills, and the list's own tab. */
@@ -58,7 +62,7 @@ export function nextPageOffset(loaded: number, total: number | undefined, busy: 
 }
 
 /** The rows shown, then the new page's rows not already among them. */
-export function mergeById<T extends { id?: string }>(shown: readonly T[], page: readonly T[]): T[] {
+export function mergeById<T extends { id?: string | null }>(shown: readonly T[], page: readonly T[]): T[] {
   const ids = new Set(shown.map((row) => row.id));
   return [...shown, ...page.filter((row) => !ids.has(row.id))];
 }

@@ -5,6 +5,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerUserContext, SellerUserContext } from '../contexts';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
+import { asText } from '@app/shell/format';
 import { deviceContacts } from '@app/shell/platform/deviceContacts';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
 import {
@@ -16,10 +17,6 @@ import {
 } from './contactSyncRules';
 import { getUserContacts } from './getUserContacts';
 
-type LastSynced = {
-  users_buyer?: { contactsLastSyncedAt?: unknown }[];
-  users_seller?: { contactsLastSyncedAt?: unknown }[];
-};
 const LOCATION = 'use-sync-contacts';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
@@ -54,30 +51,40 @@ export function useSyncContacts(): {
     const { app: edition, client: apollo, details: own, state: current } = latest.current;
     if ((await deviceContacts.getPermission()) !== 'granted') return;
     if (!isSignedInForSync(requestedState)) return;
-    const seller = edition === 'seller';
-    // The seller edition's documents stay out of the first bundle of the others.
-    const lastSynced = seller
-      ? (await import('@app/graphql/seller')).sellerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLER
-      : buyerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER;
-    const query = {
-      query: lastSynced,
-      variables: {
-        ...(seller ? { sellerId: own?.sellerId } : { buyerId: own?.buyerId }),
-        includeContactSyncInfo: isSignedInForSync(current),
-      },
-      fetchPolicy: 'network-only' as const,
-    };
-    let answer: LastSynced | undefined;
-    try {
-      const result = await apollo.query<LastSynced>(query);
+    const includeContactSyncInfo = isSignedInForSync(current);
+    const sellerId = edition === 'seller' ? asText(own?.sellerId) : undefined;
+    const buyerId = edition === 'seller' ? undefined : asText(own?.buyerId);
+    // The edition's own record: its last upload's time, asked afresh.
+    const askLastSynced = async (): Promise<{ contactsLastSyncedAt?: unknown } | null | undefined> => {
+      if (sellerId) {
+        // The seller edition's documents stay out of the first bundle of the others.
+        const { sellerQueries } = await import('@app/graphql/seller');
+        const result = await apollo.query({
+          query: sellerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLER,
+          variables: { sellerId, includeContactSyncInfo },
+          fetchPolicy: 'network-only',
+        });
+        if (result.error) throw result.error;
+        return result.data ? (result.data.users_seller?.[0] ?? null) : undefined;
+      }
+      if (!buyerId) return undefined;
+      const result = await apollo.query({
+        query: buyerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER,
+        variables: { buyerId, includeContactSyncInfo },
+        fetchPolicy: 'network-only',
+      });
       if (result.error) throw result.error;
-      answer = result.data;
+      return result.data ? (result.data.users_buyer?.[0] ?? null) : undefined;
+    };
+    let row: { contactsLastSyncedAt?: unknown } | null | undefined;
+    try {
+      row = await askLastSynced();
     } catch (error) {
       handleErrorSilently({ error, appType: edition, location: LOCATION });
       return;
     }
-    if (!answer) return;
-    const row = (seller ? answer.users_seller : answer.users_buyer)?.[0];
+    // No answer, or no one to ask for: nothing is sent.
+    if (row === undefined) return;
     if (syncedRecently(row?.contactsLastSyncedAt)) return;
 
     const contacts = ((await getUserContacts(() => undefined)) ?? []).map(
@@ -94,9 +101,7 @@ export function useSyncContacts(): {
         handleErrorSilently({ error, appType: edition, location: LOCATION });
       }
     }
-    await apollo
-      .query<LastSynced>(query)
-      .catch((error: unknown) => handleErrorSilently({ error, appType: edition, location: LOCATION }));
+    await askLastSynced().catch((error: unknown) => handleErrorSilently({ error, appType: edition, location: LOCATION }));
   }, []);
 
   const syncContactsDeferred = useCallback(

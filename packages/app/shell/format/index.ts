@@ -24,7 +24,7 @@ export { escapeLikePattern, unescapeLikePattern } from './likePattern';
 export { escapeSimilarPattern } from './similarPattern';
 export { formatBytes } from './formatBytes';
 // isRecord reaches the app through shell/contacts, as before.
-export { asList, asNumber, asRecord, asText, readJsonRecord } from './json';
+export { asList, asNumber, asRecord, asText, profilePictureOf, readJsonRecord } from './json';
 export type { Json } from './json';
 export { parseObjectStringValues } from './parseObjectStringValues';
 export { limitedText } from './limitedText';

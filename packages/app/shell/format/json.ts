@@ -40,3 +40,8 @@ export function readJsonRecord(value: unknown): Json | null {
   }
   return isRecord(parsed) ? parsed : null;
 }
+
+/** The profile picture's address a user record's JSON `assets` hold, if any. */
+export function profilePictureOf(assets: unknown): string | undefined {
+  return asText(asRecord(asRecord(assets).profilePicObj).Location);
+}

@@ -1,4 +1,4 @@
-import { feedOf, feedSourceOf, firstPageVariables, hasContent, mergeFeedRows, smartViewTitle, wantsNextPage, wantsSmartViewFooter } from '../feedRules';
+import { feedOf, feedSourceOf, firstPageVariables, hasContent, mergeFeedAnswer, mergeFeedRows, smartViewTitle, wantsNextPage, wantsSmartViewFooter, type FeedAnswer } from '../feedRules';
 
 const row = (id: string, extra: object = {}) => ({ id, title: id, detailsJSON: { src: `/${id}.png` }, ...extra });
 
@@ -79,12 +79,32 @@ it.each([
 });
 
 it('reads rows, count and label from an answer, and draws only rows with content', () => {
+  // Rows the server sent short or empty, as outside data may come.
   const answer = {
     smartViews_feedContent: [row('a'), { id: 'empty', detailsJSON: {} }, { id: 'list', detailsJSON: {}, feedContentChildren_aggregate: { nodes: [row('c1'), row('c2')] } }, null],
     smartViews_feedContent_aggregate: { aggregate: { count: 3 } },
     smartViews_smartViewType: [{ label: 'Diwali' }],
-  };
+  } as unknown as FeedAnswer;
   const { rows, count, label } = feedOf(answer, 'smartView');
   expect([rows.map((r) => r.id), count, label]).toEqual([['a', 'empty', 'list'], 3, 'Diwali']);
   expect(rows.map(hasContent)).toEqual([true, false, true]);
+});
+
+describe('a further page', () => {
+  const page = (root: string, ids: string[]) => ({ [root]: ids.map((id) => row(id)), [`${root}_aggregate`]: { aggregate: { count: 9 } } }) as unknown as FeedAnswer;
+
+  it.each([
+    ['smartView', 'smartViews_feedContent'],
+    ['employee', 'userFeeds_getFeedContentForEmployee2'],
+    ['user', 'userFeeds_feedContent'],
+  ] as const)('merges into the %s feed under the first count', (source, root) => {
+    const merged = mergeFeedAnswer(page(root, ['a', 'b']), page(root, ['b', 'c']));
+    expect(feedOf(merged, source)).toMatchObject({ rows: [{ id: 'a' }, { id: 'b' }, { id: 'c' }], count: 9 });
+  });
+
+  it('reads nothing from an answer of another feed, and keeps what it held when the page is of another feed', () => {
+    const held = page('userFeeds_feedContent', ['a']);
+    expect(feedOf(held, 'smartView')).toEqual({ rows: [], count: 0, label: undefined });
+    expect(mergeFeedAnswer(held, page('smartViews_feedContent', ['x']))).toBe(held);
+  });
 });

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { phoneNumberInputValidation } from '@app/shell/contacts/phoneNumberInputValidation';
-import { isDownward, offersVisits, showcaseOf } from '../brandShowcase';
+import { isDownward, offersVisits, showcaseOf, wholesaleSellerOf } from '../brandShowcase';
 import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAddress, socialLinks, supplyLine } from '../headerRules';
 import { distanceText, sellerSearchPattern } from '../sellerRules';
 import { backTarget, brandTabs, firstTabOf, getInitialRouteName } from '../tabRules';
@@ -110,6 +110,32 @@ describe('the showcase', () => {
     const showcase = showcaseOf({ brands_brand: [{ buyer_brands: [{ id: 'l', pendingWalletBalance: 5, availableWalletBalance: 10, pendingCoins: 1, availableCoins: 2 }] }] }, 'b');
     expect(showcase).toMatchObject({ walletBalance: 15, coins: 3, isBrandFollowed: 'l' });
   });
+
+  it('reads the JSON columns as they come, text or record, and ignores values of the wrong kind', () => {
+    const showcase = showcaseOf(
+      {
+        brands_brand: [
+          {
+            assets: { coverImage: 7 },
+            metaDetails: { description: 'Oils', socialMediaHandles: { youtube: 'yt', facebook: null } },
+            getBrandSupplyCityAndStateCount: { totalCities: 12, totalStates: '' },
+            buyer_brands: [{ id: 'l', wholesaleSellerDetails: '{"id":"s9","businessName":"Gupta Traders","phone":42}' }],
+          },
+        ],
+      },
+      'b',
+    );
+    expect(showcase).toMatchObject({ coverImage: undefined, cities: 12, states: '0', wholesaleSeller: { id: 's9', businessName: 'Gupta Traders', phone: undefined } });
+    expect(showcase.metaDetails).toMatchObject({ description: 'Oils', socialMediaHandles: { youtube: 'yt', facebook: undefined } });
+  });
+
+  it.each([
+    ['a record', { id: 's1', phone: '9876543210' }, { id: 's1', businessName: undefined, phone: '9876543210' }],
+    ['its text', '{"id":"s1"}', { id: 's1', businessName: undefined, phone: undefined }],
+    ['no id', { businessName: 'X' }, undefined],
+    ['broken text', '{"id":', undefined],
+    ['nothing', null, undefined],
+  ])('takes the wholesale seller from %s', (_case, details, seller) => expect(wholesaleSellerOf(details)).toEqual(seller));
 
   it.each([
     [{ requestVisitEnabled: true, visitScheduleFormId: 'f' }, true],

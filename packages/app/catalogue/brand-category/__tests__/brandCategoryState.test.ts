@@ -35,7 +35,7 @@ test('the variables: 12 a page, the brand and the category active, no price orde
     brandSKU_category: { categoryId: { _eq: 'c1' }, category: { isActive: { _eq: true } } },
   });
   const searched = brandCategoryVariables('b1', 'c1', '10%_off');
-  expect(searched.where._or).toEqual([
+  expect(searched.where?._or).toEqual([
     { brand: { label: { _ilike: '%10\\%\\_off%' } } },
     { label: { _ilike: '%10\\%\\_off%' } },
     { gtin: { _ilike: '%10\\%\\_off%' } },

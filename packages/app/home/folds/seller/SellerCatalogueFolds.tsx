@@ -75,7 +75,7 @@ export function FeaturedCategoriesSliderForSeller({
     data: answer,
     loading,
     refetch,
-  } = useQuery<{ categories_category?: Row[] }>(buyerQueries.GET_LIMITED_CATEGORIES, {
+  } = useQuery(buyerQueries.GET_LIMITED_CATEGORIES, {
     variables: { where: { isActive: { _eq: true }, id: { _in: configuredIds(entries, visible) } } },
   });
   useRefetchOnRefresh(refreshing, refetch);
@@ -155,7 +155,7 @@ export function FeaturedBrandGridForSeller({
     loading,
     error,
     refetch,
-  } = useQuery<{ brands_brand?: Row[] }>(commonQueries.GET_FEATURED_BRANDS, {
+  } = useQuery(commonQueries.GET_FEATURED_BRANDS, {
     variables: { brandIds: configuredIds(entries, visible) },
   });
   useRefetchOnRefresh(refreshing, refetch);
@@ -228,7 +228,7 @@ export function AllCategoriesGridForSeller({
     data: answer,
     loading,
     refetch,
-  } = useQuery<{ categories_category?: Row[]; brands_brand?: { categoryCount?: unknown }[] }>(
+  } = useQuery(
     sellerQueries.GET_LIMITED_CATEGORIES,
     { variables: { where, limit, brandId: brandId ?? null, includeCategoryCountForBrand: Boolean(brandId) } },
   );

@@ -7,6 +7,8 @@ import {
   previousSeller,
   previousStoryStep,
   scrollEnded,
+  sellerGroupsOf,
+  storyReminders,
   unviewedCount,
   type PorMap,
   type SellerGroup,
@@ -71,4 +73,11 @@ describe('the viewer’s moves', () => {
 it('counts a reminder without an entry as unviewed', () => {
   const porMap: PorMap = new Map([['a1', entry('a1', true)]]);
   expect(unviewedCount({ id: 'A', pors: ['a1', 'a2'] }, porMap)).toBe(1);
+});
+
+it('makes stories only of reminders with their id and seller, so no group stands for a missing seller', () => {
+  const rows = [{ id: 'r1', sellerId: 's1' }, { id: 'r2', sellerId: null }, { id: null, sellerId: 's1' }, null, { id: 'r3', sellerId: 's1' }];
+  const reminders = storyReminders(rows);
+  expect(reminders.map((row) => row.id)).toEqual(['r1', 'r3']);
+  expect(sellerGroupsOf(reminders).map((group) => [group.id, group.pors])).toEqual([['s1', ['r1', 'r3']]]);
 });

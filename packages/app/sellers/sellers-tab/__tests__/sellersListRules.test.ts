@@ -12,17 +12,16 @@ describe('the sellers list query', () => {
     ['a local tab', { isD2RBrandSeller: false, routeName: 'my-sellers' }, { _eq: false }, { _eq: true }],
     ['a direct tab', { isD2RBrandSeller: true, routeName: 'my-sellers' }, { _eq: true }, { _eq: false }],
   ])('in %s filters by kind and counts the other kind without the search', (_case, input, kind, other) => {
-    const variables = sellersListVariables({ ...input, searchText: 'ab' });
+    const variables = sellersListVariables({ ...input, searchText: 'ab' }).nearby;
     expect((variables.where as { _and: unknown[] })._and[0]).toEqual({ isD2RBrandSeller: kind });
     expect(variables.fetchSellerCount).toBe(true);
-    expect(variables.whereForSellerCount?._and[0]).toEqual({ isD2RBrandSeller: other });
-    expect(variables.whereForSellerCount?._and[1]).toEqual(whereForSellers(''));
+    expect(variables.whereForSellerCount?._and).toEqual([{ isD2RBrandSeller: other }, whereForSellers('')]);
   });
 
   it('leaves the kind out on the global search, and has no count without a kind', () => {
-    expect(sellersListVariables({ isD2RBrandSeller: false, routeName: 'search', searchText: 'ab' }).where).toEqual({ _and: [whereForSellers('ab')] });
+    expect(sellersListVariables({ isD2RBrandSeller: false, routeName: 'search', searchText: 'ab' }).nearby.where).toEqual({ _and: [whereForSellers('ab')] });
     const plain = sellersListVariables({ searchText: '' });
-    expect(plain).toEqual({ where: whereForSellers('') });
+    expect(plain).toEqual({ nearby: { where: whereForSellers('') } });
   });
 
   it('pages a smart view by 12, taking only plain, non-identity link parameters', () => {
@@ -30,9 +29,14 @@ describe('the sellers list query', () => {
       smartViewTypeId: 'sv-1',
       searchText: '',
       routeParams: { smartViewTypeId: 'sv-1', city: 'Indore', buyerId: 'someone-else', nested: { a: 1 } },
-    });
+    }).smartView;
     expect(variables).toMatchObject({ limit: 12, fetchAggregate: true, smartViewTypeId: 'sv-1' });
-    expect(variables.params).toEqual({ smartViewType: 'sv-1', smartViewTypeId: 'sv-1', city: 'Indore' });
+    expect(variables?.params).toEqual({ smartViewType: 'sv-1', smartViewTypeId: 'sv-1', city: 'Indore' });
+  });
+
+  it("sends a smart view on a kind's tab without the nearby list's count, which its document does not declare", () => {
+    const variables = sellersListVariables({ smartViewTypeId: 'sv-1', isD2RBrandSeller: true, routeName: 'my-sellers', searchText: '' }).smartView;
+    expect(Object.keys(variables ?? {}).sort()).toEqual(['fetchAggregate', 'limit', 'params', 'smartViewTypeId', 'where']);
   });
 
   it('fetches a 30-row smart view at offsets 0, 12 and 24, then stops', () => {

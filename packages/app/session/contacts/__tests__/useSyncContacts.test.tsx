@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerUserContext, type BuyerUserContextValue } from '../../../session/contexts';
+import { BuyerUserContext, SellerUserContext, type BuyerUserContextValue, type SellerUserContextValue } from '../../../session/contexts';
 import { AppContext } from '@app/shell/contexts';
 import { deviceContacts } from '@app/shell/platform/deviceContacts';
 import { axiosInstance } from '@app/shell/rest';
@@ -125,4 +125,26 @@ test.each([
   rerender({});
   await wait(120000);
   expect(post).not.toHaveBeenCalled();
+});
+
+test("a seller's sync asks the seller's own record, then sends the book under the seller edition", async () => {
+  const { sellerQueries } = await import('@app/graphql/seller');
+  const sellerSynced: MockLink.MockedResponse = {
+    request: { query: sellerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLER, variables: { sellerId: 's1', includeContactSyncInfo: true } },
+    result: { data: { users_seller: [{ __typename: 'users_seller', contactsLastSyncedAt: null }] } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  };
+  const seller = { authenticationState: 'seller', userDetails: { sellerId: 's1' } } as unknown as SellerUserContextValue;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <MockedProvider mocks={[sellerSynced]}>
+      <AppContext.Provider value={{ app: 'seller' }}>
+        <SellerUserContext.Provider value={seller}>{children}</SellerUserContext.Provider>
+      </AppContext.Provider>
+    </MockedProvider>
+  );
+  const { result } = renderHook(() => useSyncContacts(), { wrapper });
+  act(() => result.current.syncContactsDeferred('seller', 'seller', false));
+  await wait(121000);
+  await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
+  expect((post.mock.calls[0]![1] as { app: string }).app).toBe('seller');
 });
