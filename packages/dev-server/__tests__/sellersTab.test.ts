@@ -21,7 +21,7 @@ describe('the sellers tab against the seeded backend', () => {
   });
 
   it('splits the nearby sellers by kind, counts the other kind, and narrows by a typed name', async () => {
-    const local = await backend.graphql(sellerRelations.GET_NEARBY_SELLERS, sellersListVariables({ isD2RBrandSeller: false, searchText: '' }));
+    const local = await backend.graphql(sellerRelations.GET_NEARBY_SELLERS, sellersListVariables({ isD2RBrandSeller: false, searchText: '' }).nearby);
     const localCount = local.users_getNearbySellers_aggregate.aggregate.count;
     expect(localCount).toBeGreaterThanOrEqual(12);
     expect(local.users_getNearbySellers_aggregate.nodes.every((row: { isD2RBrandSeller: boolean }) => row.isD2RBrandSeller === false)).toBe(true);
@@ -29,7 +29,7 @@ describe('the sellers tab against the seeded backend', () => {
 
     const searched = await backend.graphql(
       sellerRelations.GET_NEARBY_SELLERS,
-      sellersListVariables({ isD2RBrandSeller: false, searchText: 'balaji' }),
+      sellersListVariables({ isD2RBrandSeller: false, searchText: 'balaji' }).nearby,
     );
     expect(searched.users_getNearbySellers_aggregate.nodes.map((row: { businessName: string }) => row.businessName)).toEqual(['Balaji Agencies']);
     // The other kind's count ignores the search text.
@@ -37,7 +37,7 @@ describe('the sellers tab against the seeded backend', () => {
   });
 
   it('matches a typed wildcard literally', async () => {
-    const answer = await backend.graphql(sellerRelations.GET_NEARBY_SELLERS, sellersListVariables({ searchText: '%' }));
+    const answer = await backend.graphql(sellerRelations.GET_NEARBY_SELLERS, sellersListVariables({ searchText: '%' }).nearby);
     expect(answer.users_getNearbySellers_aggregate.aggregate.count).toBe(0);
   });
 
