@@ -292,13 +292,6 @@ export function useQuantityAdd(params: QuantityAddParams) {
           return ids;
         });
       const adding = insertsAhead ? handleAddToCard(selectedSeller, { context: travel, toldAfter: lookUp }) : null;
-      // The shop's row follows once the insert has left: its list patch redraws the lists, which
-      // would otherwise hold the insert back. With the insert ahead, once the press's frame is
-      // painted, so that it is drawn while the two travel rather than after their answer.
-      const addToShop = (later: (run: () => void) => void) => {
-        if (!params.isItemExistInShop) later(() => handleAddToMyShop(true, productId, payload.brandSKUData?.label));
-      };
-      if (adding) addToShop(afterNextPaint);
       const sellersWithDraftPO = await lookUp;
       if (sellerIds.length === 0) {
         showCartToast('info', tReminder('No Seller found!'));
@@ -331,7 +324,14 @@ export function useQuantityAdd(params: QuantityAddParams) {
         // The same gate as every other road, before anything is written.
         if (!adding && !mayOrder(source, navigation)) return;
         const inserted = adding ?? handleAddToCard(selectedSeller);
-        if (!adding) addToShop((run) => void setTimeout(run, 0));
+        // The shop's row follows once the insert has left: its list patch redraws the lists, which
+        // would otherwise hold the insert back. With the insert ahead, once the card's new quantity
+        // is on screen, so that neither the request nor that frame waits for it.
+        if (!params.isItemExistInShop) {
+          const addToShop = () => handleAddToMyShop(true, productId, payload.brandSKUData?.label);
+          if (adding) void inserted.finally(() => afterNextPaint(addToShop));
+          else setTimeout(addToShop, 0);
+        }
         await inserted;
         return;
       }

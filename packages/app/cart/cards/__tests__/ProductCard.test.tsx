@@ -372,7 +372,8 @@ describe('the add control', () => {
     renderCard(cardProps({ sellersData: [single], showAddedButton: false }), { cache, mocks });
     fireEvent.press(screen.getByText('Add To Cart'));
     await flush();
-    // Once the press's frame is painted.
+    await flush();
+    // Once the card's new quantity is on screen.
     await flush(20);
     expect(sent).toEqual(['insert', 'my shop']);
     const shown = cache.readQuery<{ brands_brandSKUWithOrderableInfo: { isInMyShop: boolean }[] }>({
