@@ -21,6 +21,7 @@ import {
   type DraftItemRecord,
   type InsertReply,
 } from '../draft-item';
+import { afterQuantityShown } from './afterQuantityShown';
 import { showCartToast } from './cartToast';
 import type { OrderingGate } from './orderingGate';
 
@@ -181,14 +182,14 @@ export function useDraftItemInsert({ client, mayOrder, inputs }: Writer) {
         if (data?.insert_purchaseOrder_purchaseOrderItem_one) {
           const tell = () => showCartToast('success', 'Item added to Purchase Order');
           // A card's toast follows the frame with its new quantity.
-          if (ownDraw) afterNextPaint(tell);
+          if (ownDraw) afterQuantityShown(tell);
           else tell();
         }
         return data;
       } finally {
         setInsertPOItemLoading(false);
         // Once the card's new quantity is on screen: these reads would hold its frame back.
-        afterNextPaint(() => refreshAfterInsert(client, p, sellerId));
+        (p.showNewItem ? afterQuantityShown : afterNextPaint)(() => refreshAfterInsert(client, p, sellerId));
       }
     },
     [client, mayOrder, inputs],

@@ -7,7 +7,6 @@ import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslateLater } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
-import { afterNextPaint } from '@app/shell/first-fold/firstFold';
 import { sendAtOnce, sendTogether } from '@app/shell/graphql-client/sendAtOnce';
 import { useModalActions } from '../modal';
 import {
@@ -25,6 +24,7 @@ import {
   type NavigationLike,
   type SellerEntry,
 } from '@app/pricing';
+import { afterQuantityShown } from './afterQuantityShown';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
 import { useNotificationRequests } from './useNotificationRequests';
 import { queriesToRefetch } from './useAddToMyShop';
@@ -82,7 +82,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
   );
   useEffect(() => {
     if (!added) return;
-    afterNextPaint(() => {
+    afterQuantityShown(() => {
       const write = pendingWrite.current;
       pendingWrite.current = null;
       write?.();
@@ -226,7 +226,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
         const item = reply?.insert_purchaseOrder_purchaseOrderItem_one;
         if (!item) return;
         // Told once the card's new quantity is on screen, so its frame does not wait for the toast.
-        afterNextPaint(() => {
+        afterQuantityShown(() => {
           showCartToast('success', 'Added to Cart successfully!');
           if (source === 'sister_product_modal') trackEvent(MIXPANEL_EVENT_NAME.ADD_TO_PO_VIA_SISTER_PRODUCT_MODAL);
           const request = payload.refetchQueries;
@@ -329,7 +329,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
         // is on screen, so that neither the request nor that frame waits for it.
         if (!params.isItemExistInShop) {
           const addToShop = () => handleAddToMyShop(true, productId, payload.brandSKUData?.label);
-          if (adding) void inserted.finally(() => afterNextPaint(addToShop));
+          if (adding) void inserted.finally(() => afterQuantityShown(addToShop));
           else setTimeout(addToShop, 0);
         }
         await inserted;
