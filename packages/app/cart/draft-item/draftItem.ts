@@ -133,6 +133,8 @@ export async function insertDraftItem(
     const record = { id, sellerId, quantity, purchaseOrderId };
     const write = () => writeDraftItem(client.cache, productId, record, { replacesSellersLine: true });
     showItem(() => {
+      // Taken out again before the lists were given it (a bin pressed on the card that drew it first).
+      if (isBeingRemoved(id)) return;
       write();
       keepShown(client, productId, write).settle();
     }, record);

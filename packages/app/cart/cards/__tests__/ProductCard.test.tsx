@@ -308,6 +308,45 @@ describe('the add control', () => {
     expect(toastTexts()).toHaveLength(2);
   });
 
+  it("keeps a one-tap add's item out of the product's lists when its bin is pressed before they took it", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const cache = cacheWithProducts([productRow('p1')]);
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
+      {
+        request: {
+          query: buyerQueries.GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT,
+          variables: { purchaseOrderId: 'po-9' },
+        },
+        result: {
+          data: {
+            purchaseOrder_purchaseOrder_by_pk: {
+              __typename: 'purchaseOrder_purchaseOrder',
+              id: 'po-9',
+              purchaseOrderItems_aggregate: { __typename: 'a', aggregate: { __typename: 'b', count: 1 } },
+            },
+          },
+        },
+      },
+      {
+        request: { query: commonMutations.DELETE_PO, variables: () => true },
+        result: { data: { update_purchaseOrder_purchaseOrder: null, update_purchaseOrder_purchaseOrderItem_many: null } },
+      },
+    ];
+    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByTestId('t-product-card-delete'));
+    await flush(20);
+    await flush(20);
+    expect(cachedQuantities(cache)).toEqual({ p1: undefined });
+  });
+
   it("leaves a one-tap add's item in the product's lists when the card goes before its frame", async () => {
     const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
     const cache = cacheWithProducts([productRow('p1')]);
