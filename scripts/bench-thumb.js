@@ -16,6 +16,8 @@
 //   --why   what broke the quiet window, per load (a tally over the loads is printed always)
 //   --watch S   each interactive load stays open S s from navigation start (25 with no number) and
 //               its longest task after the fold (the home list's first element in the page) is printed
+//   --quiet-tap the first tap waits until the page is quiet (no request for 1.5 s) instead of coming
+//               as soon as the control can be hit
 const os = require('os');
 
 const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
@@ -26,6 +28,7 @@ const GIVE_UP_MS = 60000;
 
 const WHY = process.argv.includes('--why');
 const INTERACTIVE_ONLY = process.argv.includes('--interactive-only');
+const QUIET_TAP = process.argv.includes('--quiet-tap');
 const WATCH_AT = process.argv.indexOf('--watch');
 const WATCH_MS = WATCH_AT < 0 ? 0 : (Number(process.argv[WATCH_AT + 1]) || 25) * 1000;
 
@@ -305,6 +308,7 @@ async function measureReachAndTap(browser, origin, storageState, profile) {
   await page.goto(`${origin}/`, { timeout: 120000 });
   await page.waitForFunction(() => window.__reachableAt, null, { timeout: 120000, polling: 50 });
   const reachable = await page.evaluate(() => window.__reachableAt);
+  if (QUIET_TAP) await settle(page, requests, 1500, 30000);
   const control = page.locator('[data-bench-control]');
   const box = await control.boundingBox();
   await page.evaluate((selector) => window.__watch(selector), [...CARD_QUANTITY, ...SHEET].join(', '));
@@ -362,7 +366,7 @@ async function main() {
       console.log(`  first card's add control reachable: ${msRange(of(taps, 'reachable'))} from navigation start`);
       const sheets = taps.filter((r) => r.shown === 'sheet').length;
       console.log(
-        `  its tap shown: ${msRange(of(taps, 'tap'))} from pointer down (${sheets ? `the quantity sheet ${sheets} of ${taps.length}` : "the card's quantity"})`,
+        `  its tap shown: ${msRange(of(taps, 'tap'))} from pointer down${QUIET_TAP ? ', the page quiet' : ''} (${sheets ? `the quantity sheet ${sheets} of ${taps.length}` : "the card's quantity"})`,
       );
       console.log(`  then a plus on its stepper shown: ${msRange(of(taps, 'plus'))} from pointer down, the page quiet`);
       // Each load's figures beside the machine's load as it began, and what the slowest waited for.

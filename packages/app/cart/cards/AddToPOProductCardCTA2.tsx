@@ -47,7 +47,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     addToPOButtonType = 'outline',
     containerStyle,
     isOrderable = true,
-    lastDraftPODetails,
+    lastDraftPODetails: givenDraft,
     shownFor = 'productCard',
     isOutOfStock = false,
     productCardVariant,
@@ -62,7 +62,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     groupBrandSKUIds: props.groupBrandSKUIds,
     source: props.source,
     navigation: props.navigation,
-    lastDraftPODetails,
+    lastDraftPODetails: givenDraft,
     showSisterProducts: props.showSisterProducts ?? true,
     isOrderable,
     isItemExistInShop: props.isItemExistInShop,
@@ -75,7 +75,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
   });
   const showEditCTA = add.isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate || addFlow === 'quantityModal';
   const productId = addToPOLongPressCardData.brandSKUData?.id ?? '';
-  const { onPressAddToPO, hasSisterProducts } = add;
+  const { onPressAddToPO, hasSisterProducts, lastDraftPODetails } = add;
 
   // The card's own sheet of sister products; idle until a press opens it.
   const sisters = useSisterProductsController({

@@ -6,7 +6,7 @@ import type { DraftItem } from '@app/pricing';
 import { holdAgainstEarlierAnswers } from '@app/shell/graphql-client/answersInFlight';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
-import { clearDraftItems, writeDraftItem } from './record';
+import { clearDraftItems, writeDraftItem, type DraftItemRecord } from './record';
 import { isBeingRemoved, queueItemWrite } from './writeQueue';
 
 // The newest change the buyer made to each product's draft items: an older change's hold stops applying.
@@ -84,9 +84,9 @@ export type DraftInsert = {
   addedFrom: string;
   /**
    * Puts the new item into the product's lists; the owner may hold it back (a sheet
-   * that opens first). Runs at once when not given.
+   * that opens first, a card that draws the item itself first). Runs at once when not given.
    */
-  showItem?: (show: () => void) => void;
+  showItem?: (show: () => void, item: DraftItemRecord) => void;
   /** How the insert travels: at once, alone, unless given (with a look-up it follows, say). */
   context?: Record<string, unknown>;
 };
@@ -127,9 +127,11 @@ export async function insertDraftItem(
     const record = { id, sellerId, quantity, purchaseOrderId };
     const write = () => writeDraftItem(client.cache, productId, record, { replacesSellersLine: true });
     showItem(() => {
+      // Taken out again before the lists were given it (a bin pressed on the card that drew it first).
+      if (isBeingRemoved(id)) return;
       write();
       keepShown(client, productId, write).settle();
-    });
+    }, record);
   }
   return data;
 }

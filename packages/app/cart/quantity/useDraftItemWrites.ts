@@ -18,8 +18,10 @@ import {
   readDraftItems,
   refreshShownBrandPoints,
   saveDraftQuantity,
+  type DraftItemRecord,
   type InsertReply,
 } from '../draft-item';
+import { afterQuantityShown } from './afterQuantityShown';
 import { showCartToast } from './cartToast';
 import type { OrderingGate } from './orderingGate';
 
@@ -38,6 +40,11 @@ export type WriteInputs = {
   setIsPOItemUpdated?: (updated: boolean) => void;
   isOnProductCard?: boolean;
   addFlow?: AddFlow;
+  /**
+   * A card that draws a new item itself, in the frame after the insert's answer: it runs `write`
+   * (the lists that hold the product take the item) once that frame is painted.
+   */
+  showNewItem?: (item: DraftItemRecord, write: () => void) => void;
 };
 
 /** The owner's client, its ordering gate and its latest inputs, shared by the writes of one engine. */
@@ -157,22 +164,32 @@ export function useDraftItemInsert({ client, mayOrder, inputs }: Writer) {
         !shouldShowSisterProductsModalAfterAddToCard(p.addFlow ?? 'default');
       setInsertPOItemLoading(true);
       try {
+        const ownDraw = atOnce ? p.showNewItem : undefined;
         const inserting = insertDraftItem(client, {
           productId: p.brandSKUId,
           sellerId,
           quantity,
           addedFrom: getAddedFrom(p.addToPOLongPressCardData, p.source, p.navigation),
-          showItem: atOnce ? undefined : showAfterSisterSheet(client, p.brandSKUId),
+          showItem: ownDraw
+            ? (show, item) => ownDraw(item, show)
+            : atOnce
+              ? undefined
+              : showAfterSisterSheet(client, p.brandSKUId),
           context: ahead?.context,
         });
         // Nothing is told before the press's look-up has been answered, whatever the insert's fate.
         const data = await inserting.finally(() => ahead?.toldAfter);
-        if (data?.insert_purchaseOrder_purchaseOrderItem_one) showCartToast('success', 'Item added to Purchase Order');
+        if (data?.insert_purchaseOrder_purchaseOrderItem_one) {
+          const tell = () => showCartToast('success', 'Item added to Purchase Order');
+          // A card's toast follows the frame with its new quantity.
+          if (ownDraw) afterQuantityShown(tell);
+          else tell();
+        }
         return data;
       } finally {
         setInsertPOItemLoading(false);
         // Once the card's new quantity is on screen: these reads would hold its frame back.
-        afterNextPaint(() => refreshAfterInsert(client, p, sellerId));
+        (p.showNewItem ? afterQuantityShown : afterNextPaint)(() => refreshAfterInsert(client, p, sellerId));
       }
     },
     [client, mayOrder, inputs],

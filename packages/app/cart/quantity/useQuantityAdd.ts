@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
@@ -7,7 +7,6 @@ import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslateLater } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
-import { afterNextPaint } from '@app/shell/first-fold/firstFold';
 import { sendAtOnce, sendTogether } from '@app/shell/graphql-client/sendAtOnce';
 import { useModalActions } from '../modal';
 import {
@@ -25,6 +24,7 @@ import {
   type NavigationLike,
   type SellerEntry,
 } from '@app/pricing';
+import { afterQuantityShown } from './afterQuantityShown';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
 import { useNotificationRequests } from './useNotificationRequests';
 import { queriesToRefetch } from './useAddToMyShop';
@@ -57,7 +57,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
   const {
     addToPOLongPressCardData: payload,
     sellersData,
-    lastDraftPODetails,
+    lastDraftPODetails: givenDraft,
     groupBrandSKUIds,
     shownFor,
     addFlow,
@@ -66,6 +66,40 @@ export function useQuantityAdd(params: QuantityAddParams) {
   } = params;
   const productId = payload.brandSKUData?.id ?? '';
   const client = useApolloClient();
+
+  // A first add's new item, drawn by this card alone in the frame after the insert's answer; the
+  // lists that hold the product (this card's among them) take it from the cache once that frame
+  // is painted, so their redraw does not stand between the answer and the card's quantity.
+  const [added, setAdded] = useState<{ productId: string; item: DraftItem } | null>(null);
+  const pendingWrite = useRef<(() => void) | null>(null);
+  const showNewItem = useCallback(
+    (item: DraftItem, write: () => void) => {
+      pendingWrite.current?.();
+      pendingWrite.current = write;
+      setAdded({ productId, item });
+    },
+    [productId],
+  );
+  useEffect(() => {
+    if (!added) return;
+    afterQuantityShown(() => {
+      const write = pendingWrite.current;
+      pendingWrite.current = null;
+      write?.();
+      setAdded((now) => (now === added ? null : now));
+    });
+  }, [added]);
+  // A card that goes before its frame still leaves the item in the lists.
+  useEffect(
+    () => () => {
+      pendingWrite.current?.();
+      pendingWrite.current = null;
+    },
+    [],
+  );
+  // A recycled card drawing another product shows none of it.
+  const lastDraftPODetails = givenDraft || (added?.productId === productId ? added.item : givenDraft);
+
   const { openModal } = useModalActions();
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useContext(AnalyticsContext);
@@ -151,6 +185,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
     isOnProductCard: shownFor === 'productCard',
     addFlow,
     initialQuantity: savedQuantity,
+    showNewItem: shownFor === 'productCard' ? showNewItem : undefined,
   });
   const { selectedQuantity, setSelectedQuantity, handleQuantityUpdate } = engine;
 
@@ -190,9 +225,9 @@ export function useQuantityAdd(params: QuantityAddParams) {
         const reply = await _handleOnPressAddToPO(quantity, chosen, ahead);
         const item = reply?.insert_purchaseOrder_purchaseOrderItem_one;
         if (!item) return;
-        showCartToast('success', 'Added to Cart successfully!');
-        // The rest once the card's new quantity is on screen, so its frame does not wait for them.
-        afterNextPaint(() => {
+        // Told once the card's new quantity is on screen, so its frame does not wait for the toast.
+        afterQuantityShown(() => {
+          showCartToast('success', 'Added to Cart successfully!');
           if (source === 'sister_product_modal') trackEvent(MIXPANEL_EVENT_NAME.ADD_TO_PO_VIA_SISTER_PRODUCT_MODAL);
           const request = payload.refetchQueries;
           const include = queriesToRefetch(Array.isArray(request) ? undefined : request?.include);
@@ -288,12 +323,16 @@ export function useQuantityAdd(params: QuantityAddParams) {
       if (isItDirectAddToCart) {
         // The same gate as every other road, before anything is written.
         if (!adding && !mayOrder(source, navigation)) return;
-        const added = adding ?? handleAddToCard(selectedSeller);
-        // The shop's row follows once the insert has left: its list patch redraws the lists,
-        // which would otherwise hold the insert back.
-        if (!params.isItemExistInShop)
-          setTimeout(() => handleAddToMyShop(true, productId, payload.brandSKUData?.label), 0);
-        await added;
+        const inserted = adding ?? handleAddToCard(selectedSeller);
+        // The shop's row follows once the insert has left: its list patch redraws the lists, which
+        // would otherwise hold the insert back. With the insert ahead, once the card's new quantity
+        // is on screen, so that neither the request nor that frame waits for it.
+        if (!params.isItemExistInShop) {
+          const addToShop = () => handleAddToMyShop(true, productId, payload.brandSKUData?.label);
+          if (adding) void inserted.finally(() => afterQuantityShown(addToShop));
+          else setTimeout(addToShop, 0);
+        }
+        await inserted;
         return;
       }
       const sheetFlow =
@@ -365,5 +404,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
     isItDirectAddToCart,
     onPressAddToPO,
     handleAddToCard,
+    /** The draft item the card shows: the given one, or a first add's until the lists hold it. */
+    lastDraftPODetails,
   };
 }

@@ -275,10 +275,94 @@ describe('the add control', () => {
     expect(inserts).toEqual([
       { object: expect.objectContaining({ sellerId: 'seller-1', brandSKUId: 'p1', quantity: 6 }) },
     ]);
-    expect(toastTexts()).toContain('success | Added to Cart successfully!');
-    // Reported once the new quantity has been drawn.
+    // Told and reported once the new quantity has been drawn.
     await flush(20);
+    expect(toastTexts()).toContain('success | Added to Cart successfully!');
     expect(trackEvent).toHaveBeenCalledWith('po_drafted', expect.objectContaining({ skuId: 'p1', poId: 'po-9' }));
+  });
+
+  it("draws a one-tap add's quantity on the card from the answer, and the product's lists and toasts after that frame", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const cache = cacheWithProducts([productRow('p1')]);
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
+    ];
+    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    await flush();
+    // The card's props still carry no item: the quantity comes from the answer alone.
+    expect(screen.getByTestId('t-product-card-quantity-value')).toHaveTextContent('6');
+    expect(screen.queryByText('Add To Cart')).toBeNull();
+    expect(cachedQuantities(cache)).toEqual({ p1: undefined });
+    expect(toastTexts()).toEqual([]);
+    await flush(20);
+    expect(cachedQuantities(cache)).toEqual({ p1: 6 });
+    expect(toastTexts()).toEqual(
+      expect.arrayContaining(['success | Item added to Purchase Order', 'success | Added to Cart successfully!']),
+    );
+    expect(toastTexts()).toHaveLength(2);
+  });
+
+  it("keeps a one-tap add's item out of the product's lists when its bin is pressed before they took it", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const cache = cacheWithProducts([productRow('p1')]);
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
+      {
+        request: {
+          query: buyerQueries.GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT,
+          variables: { purchaseOrderId: 'po-9' },
+        },
+        result: {
+          data: {
+            purchaseOrder_purchaseOrder_by_pk: {
+              __typename: 'purchaseOrder_purchaseOrder',
+              id: 'po-9',
+              purchaseOrderItems_aggregate: { __typename: 'a', aggregate: { __typename: 'b', count: 1 } },
+            },
+          },
+        },
+      },
+      {
+        request: { query: commonMutations.DELETE_PO, variables: () => true },
+        result: { data: { update_purchaseOrder_purchaseOrder: null, update_purchaseOrder_purchaseOrderItem_many: null } },
+      },
+    ];
+    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByTestId('t-product-card-delete'));
+    await flush(20);
+    await flush(20);
+    expect(cachedQuantities(cache)).toEqual({ p1: undefined });
+  });
+
+  it("leaves a one-tap add's item in the product's lists when the card goes before its frame", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const cache = cacheWithProducts([productRow('p1')]);
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
+    ];
+    const { unmount } = renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    await flush();
+    unmount();
+    expect(cachedQuantities(cache)).toEqual({ p1: 6 });
   });
 
   it("sends a one-tap add's insert beside its look-up, and tells nothing before the look-up is answered", async () => {
@@ -302,7 +386,7 @@ describe('the add control', () => {
     expect(inserts).toEqual([{ object: expect.objectContaining({ sellerId: 'seller-1', quantity: 6 }) }]);
     expect(toastTexts()).toEqual([]);
     await flush(500);
-    await flush();
+    await flush(20);
     expect(toastTexts()).toContain('success | Added to Cart successfully!');
   });
 
@@ -328,6 +412,8 @@ describe('the add control', () => {
     fireEvent.press(screen.getByText('Add To Cart'));
     await flush();
     await flush();
+    // Once the card's new quantity is on screen.
+    await flush(20);
     expect(sent).toEqual(['insert', 'my shop']);
     const shown = cache.readQuery<{ brands_brandSKUWithOrderableInfo: { isInMyShop: boolean }[] }>({
       query: buyerQueries.GET_ALL_PRODUCTS,
