@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { buyerLayoutRequest } from '@app/layout-engine/core/layoutQuery';
+import { commonQueries } from '@app/graphql/common';
+import { layoutVariables } from '@app/layout-engine/core/layoutQuery';
 import { HAS_USER_UPLOADED_BILL } from '@app/proofs/bills/billKeys';
 import { firstListVariables } from '@app/purchase-orders/list/firstList';
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
@@ -48,17 +49,6 @@ function startAt(address: string) {
   return asked;
 }
 
-it.each([
-  ['/purchase-orders', [['GET_ALL_PURCHASE_ORDERS', 'CHECK_FIRST_BILL_UPLOAD_VISIT']]],
-  ['/purchase-orders/PENDING', [['GET_ALL_PURCHASE_ORDERS', 'CHECK_FIRST_BILL_UPLOAD_VISIT']]],
-  ['/purchase-orders-list', [['GET_ALL_PURCHASE_ORDERS', 'CHECK_FIRST_BILL_UPLOAD_VISIT']]],
-  ['/rewards', [['GET_CONFIG']]],
-  ['/wallet-transaction', [['GET_WALLET_HISTORY_BUYER']]],
-])('a start at %s sends its screen’s first batch ahead', async (address, batches) => {
-  startAt(address);
-  await waitFor(() => expect(sent).toEqual(batches));
-});
-
 it('a smart view’s order book asks with its view’s own variables: nothing is guessed for it', () => {
   expect(startAt('/purchase-orders?smartViewTypeId=7')).not.toHaveBeenCalled();
 });
@@ -86,7 +76,19 @@ it.each([
   ],
   [
     '/rewards',
-    (client: AppClient) => [client.query(buyerLayoutRequest({ screenId: 'reward-page' }, '6.2.0', null, null))],
+    // As the layout hook builds the page's request.
+    (client: AppClient) => [
+      client.query({
+        query: commonQueries.GET_CONFIG,
+        variables: layoutVariables({
+          queryParams: { screenId: 'reward-page' },
+          appVersion: '6.2.0',
+          otaVersion: null,
+          previewSessionId: null,
+          isBuyerApp: true,
+        }),
+      }),
+    ],
   ],
 ])('at %s the screen’s own batch takes the answer sent ahead', async (address, mount) => {
   startAt(address);
