@@ -2,7 +2,6 @@ import { prefetchHomeLayout } from '@app/home/screens/home/homeLayout';
 import type { RefreshCompanion } from '@app/session/shared/refreshCompanions';
 import type { Edition } from '@app/shell/config';
 import { BATCH_INTERVAL_MS } from '@app/shell/graphql-client';
-import { loadInPieces } from '@app/shell/platform/bundleLoader/bundleFiles';
 import { askLinkedScreenAhead, linkedScreenAtStart } from './deep-links/linkAhead';
 import { evaluateSignedInAfter } from './loadSignedIn';
 import { askUpdateFlag } from './updates/flags';
@@ -23,6 +22,6 @@ export function refreshCompanionFor(app: Edition): RefreshCompanion {
     askUpdateFlag(client, app);
     // The signed-in world's long evaluation waits until this window's batches have left (their
     // timers were set before this one), and runs while their answers travel.
-    evaluateSignedInAfter(BATCH_INTERVAL_MS, loadInPieces);
+    evaluateSignedInAfter(BATCH_INTERVAL_MS);
   };
 }

@@ -15,16 +15,18 @@ jest.mock('../bundles', () => ({
   },
 }));
 
-// The world's modules run in slices only inside `inPieces`: noted by the import it wraps.
+// The world's modules run in slices only inside `loadInPieces`: noted by the import it wraps.
 const mockSlices = { inPieces: false, importsInPieces: 0 };
-const inPieces = <T>(load: () => T): T => {
-  mockSlices.inPieces = true;
-  try {
-    return load();
-  } finally {
-    mockSlices.inPieces = false;
-  }
-};
+jest.mock('@app/shell/platform/bundleLoader/bundleFiles', () => ({
+  loadInPieces: <T>(load: () => T): T => {
+    mockSlices.inPieces = true;
+    try {
+      return load();
+    } finally {
+      mockSlices.inPieces = false;
+    }
+  },
+}));
 
 type Loader = typeof import('../loadSignedIn');
 const freshLoader = (): Loader => {
@@ -107,7 +109,7 @@ describe('evaluating ahead of the first use', () => {
     jest.useFakeTimers();
     const early = freshLoader();
     await early.fetchSignedIn();
-    early.evaluateSignedInAfter(20, inPieces);
+    early.evaluateSignedInAfter(20);
     await jest.advanceTimersByTimeAsync(20);
     expect(early.signedInNow()).toBe(mockWorld);
     expect(mockSlices.importsInPieces).toBe(1);
