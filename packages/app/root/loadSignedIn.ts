@@ -1,7 +1,6 @@
 // The signed-in bundle. Its file is asked for once: at start with a session stored, else on
 // sign-in or when a piece of it is first drawn. Its modules are evaluated once: at their first
 // use, or earlier when the start-up says its first requests have left.
-import { loadInPieces } from '@app/shell/platform/bundleLoader/bundleFiles';
 import { importSignedIn } from './bundles';
 import type { SignedInWorld } from './signedIn';
 
@@ -37,17 +36,12 @@ export function loadSignedIn(): Promise<SignedIn> {
 
 /**
  * Evaluates the world `delayMs` from now (or once its file is in, when later) if it was asked
- * for and nothing has used it yet, while the start-up waits for answers. Its modules run a slice
- * of the main thread at a time (on the web), so the answers that land meanwhile are not held up
- * behind one long task; a first use before the last slice runs what is left at once.
+ * for and nothing has used it yet: its long task then runs while the start-up waits for answers.
  */
 export function evaluateSignedInAfter(delayMs: number): void {
   if (!fetching || loaded) return;
   setTimeout(() => {
-    fetching
-      ?.then((entry) => (loaded ? entry : loadInPieces(importSignedIn).then(() => entry)))
-      .then(evaluate)
-      .catch(() => undefined);
+    fetching?.then(evaluate).catch(() => undefined);
   }, delayMs);
 }
 

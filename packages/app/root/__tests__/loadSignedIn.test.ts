@@ -2,7 +2,6 @@ const mockBundle = { asked: 0, evaluated: 0, fail: false, arrival: null as Promi
 const mockWorld = { marker: 'signed-in' };
 jest.mock('../bundles', () => ({
   importSignedIn: () => {
-    if (mockSlices.inPieces) mockSlices.importsInPieces += 1;
     mockBundle.asked += 1;
     if (mockBundle.fail) return Promise.reject(new Error('offline'));
     const entry = {
@@ -15,19 +14,6 @@ jest.mock('../bundles', () => ({
   },
 }));
 
-// The world's modules run in slices only inside `loadInPieces`: noted by the import it wraps.
-const mockSlices = { inPieces: false, importsInPieces: 0 };
-jest.mock('@app/shell/platform/bundleLoader/bundleFiles', () => ({
-  loadInPieces: <T>(load: () => T): T => {
-    mockSlices.inPieces = true;
-    try {
-      return load();
-    } finally {
-      mockSlices.inPieces = false;
-    }
-  },
-}));
-
 type Loader = typeof import('../loadSignedIn');
 const freshLoader = (): Loader => {
   let loader!: Loader;
@@ -37,10 +23,7 @@ const freshLoader = (): Loader => {
   return loader;
 };
 
-beforeEach(() => {
-  Object.assign(mockBundle, { asked: 0, evaluated: 0, fail: false, arrival: null });
-  Object.assign(mockSlices, { inPieces: false, importsInPieces: 0 });
-});
+beforeEach(() => Object.assign(mockBundle, { asked: 0, evaluated: 0, fail: false, arrival: null }));
 afterEach(() => jest.useRealTimers());
 
 it('asks for the bundle once, tells those waiting, and hands it out at once afterwards', async () => {
@@ -103,20 +86,6 @@ describe('evaluating ahead of the first use', () => {
     expect(signedInNow()).toBe(mockWorld);
     await loadSignedIn();
     expect(mockBundle.evaluated).toBe(1);
-  });
-
-  it('runs the world’s modules in slices before it evaluates them, where a first use runs them at once', async () => {
-    jest.useFakeTimers();
-    const early = freshLoader();
-    await early.fetchSignedIn();
-    early.evaluateSignedInAfter(20);
-    await jest.advanceTimersByTimeAsync(20);
-    expect(early.signedInNow()).toBe(mockWorld);
-    expect(mockSlices.importsInPieces).toBe(1);
-
-    const used = freshLoader();
-    await used.loadSignedIn();
-    expect(mockSlices.importsInPieces).toBe(1);
   });
 
   it('waits for a file still on its way', async () => {
