@@ -14,6 +14,7 @@ const APP = path.join(ROOT, 'packages', 'app');
 const LINKING = path.join(APP, 'root', 'deep-links', 'linkTrees.ts');
 const ROUTES = path.join(APP, 'routes');
 const EDITION_LINKS = path.join(APP, 'shell', 'links', 'editionLinks.ts');
+const FOLDS = path.join(APP, 'root', 'navigation', 'folds.tsx');
 /** The table's name in an export folder: the backend's, which reads it. */
 const { TABLE_FILE: DEEP_LINK_TABLE_FILE } = require('../packages/dev-server/src/http/deepLinkPage');
 const LAZY_MAKERS = new Set(['lazyScreen', 'lazySlot']);
@@ -362,6 +363,69 @@ function webLinkPaths(file = EDITION_LINKS) {
   return found;
 }
 
+const unwrapped = (node) => {
+  while (node && (ts.isAsExpression(node) || ts.isSatisfiesExpression?.(node))) node = node.expression;
+  return node;
+};
+
+/** The object literal `const <name> = { … }` declares in `source`. */
+function objectNamed(source, name) {
+  let found = null;
+  each(source, (node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name) {
+      const init = unwrapped(node.initializer);
+      if (init && ts.isObjectLiteralExpression(init)) found = init;
+    }
+  });
+  return found;
+}
+
+const textsOf = (node) => (node && ts.isArrayLiteralExpression(unwrapped(node)) ? unwrapped(node).elements.filter(isText).map((e) => e.text) : []);
+
+/**
+ * The feature-fold modules a layout screen's first folds are drawn from, by route: the buyer's
+ * `SCREEN_FIRST_FOLDS` of the folds' table (root/navigation/folds.tsx), each fold type to the file of
+ * `FEATURE_FOLD_FILES` whose `FEATURE_FOLD_TYPES` hold it. A link to such a screen needs them before
+ * its first content as much as the screen's own code, but the layout's answer names them only later.
+ */
+function firstFoldModules(file = FOLDS, routes = routeObjects()) {
+  const byRoute = new Map();
+  if (!fs.existsSync(file)) return byRoute;
+  const source = sourceOf(file);
+  const aliases = aliasesIn(source);
+  const [loaders, types, screens] = ['FEATURE_FOLD_FILES', 'FEATURE_FOLD_TYPES', 'SCREEN_FIRST_FOLDS'].map((name) =>
+    objectNamed(source, name),
+  );
+  if (!loaders || !types || !screens) return byRoute;
+  const moduleOf = new Map();
+  for (const prop of loaders.properties) {
+    if (!ts.isPropertyAssignment(prop) || !ts.isIdentifier(prop.name)) continue;
+    const [target] = importsIn(prop.initializer, source, file);
+    if (target) moduleOf.set(prop.name.text, target);
+  }
+  const buyerTypesOf = (feature) => {
+    const entry = propertyOf(feature, 'shared')?.initializer;
+    const own = propertyOf(feature, 'buyer')?.initializer;
+    return [...textsOf(entry), ...textsOf(own)];
+  };
+  for (const prop of screens.properties) {
+    if (!ts.isPropertyAssignment(prop) || !ts.isObjectLiteralExpression(unwrapped(prop.initializer))) continue;
+    const route = routeNameOf(prop.name, aliases, routes);
+    const firstTypes = textsOf(propertyOf(unwrapped(prop.initializer), 'buyer')?.initializer);
+    if (!route || !firstTypes.length) continue;
+    const modules = [];
+    for (const feature of types.properties) {
+      if (!ts.isPropertyAssignment(feature) || !ts.isIdentifier(feature.name)) continue;
+      const value = unwrapped(feature.initializer);
+      if (!ts.isObjectLiteralExpression(value) || !buyerTypesOf(value).some((type) => firstTypes.includes(type))) continue;
+      const target = moduleOf.get(feature.name.text);
+      if (target) modules.push(target);
+    }
+    if (modules.length) byRoute.set(route, modules);
+  }
+  return byRoute;
+}
+
 /**
  * The deep-link table of an export whose chunk table is `chunks` (module path relative to the
  * project → file address): each link path whose screen lives in a file of its own, with that file
@@ -369,9 +433,17 @@ function webLinkPaths(file = EDITION_LINKS) {
  */
 function deepLinkTable(
   chunks,
-  { root = ROOT, linking = LINKING, files = sourceFiles(), routes = routeObjects(), editionLinks = EDITION_LINKS } = {},
+  {
+    root = ROOT,
+    linking = LINKING,
+    files = sourceFiles(),
+    routes = routeObjects(),
+    editionLinks = EDITION_LINKS,
+    folds = FOLDS,
+  } = {},
 ) {
   const components = routeComponents(files, routes);
+  const firstFolds = firstFoldModules(folds, routes);
   const relative = (file) => path.relative(root, file).split(path.sep).join('/');
   const paths = [];
   const seen = new Set();
@@ -379,7 +451,8 @@ function deepLinkTable(
     if (!pattern || pattern === '*' || seen.has(pattern)) continue;
     const modules = (components.get(route) ?? []).flatMap((c) => lazyModulesOf(c.file, c.name));
     const filesOf = (list) => list.flatMap((module) => chunks[relative(module)]?.split(' ') ?? []);
-    const chunkFiles = [...new Set(filesOf(modules))].sort();
+    // A layout screen's first folds come with its own code: their files are asked for beside it.
+    const chunkFiles = [...new Set(filesOf([...modules, ...(firstFolds.get(route) ?? [])]))].sort();
     if (!chunkFiles.length) continue;
     // What the screen draws in place, fetched once its own files are in: asked for beside them it
     // would share the line with what the first content waits for.

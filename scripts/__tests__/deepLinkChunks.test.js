@@ -48,6 +48,17 @@ const FILES = {
   // screen's own files, so not fetched with it.
   'ui/Empty.tsx': "import { Animation } from './Animation';\nexport const Empty = () => <Animation />;",
   'orders/List.tsx': "import { Empty } from '../ui';\nexport const List = () => <Empty />;",
+  // The folds' table: the orders list, laid out by the server, draws a rewards fold first in the
+  // buyer's registry, a payouts one in the others'.
+  'folds.tsx': `
+    const FEATURE_FOLD_FILES = { rewards: () => import('./featureFolds/rewards'), payouts: () => import('./featureFolds/payouts') };
+    export const FEATURE_FOLD_TYPES: Record<string, object> = {
+      rewards: { shared: ['rewardsSection'], buyer: ['rewardStrip'] },
+      payouts: { other: ['lastPayout'] },
+    };
+    export const SCREEN_FIRST_FOLDS = { [Routes.ORDERS]: { buyer: ['rewardStrip'], other: ['lastPayout'] } };`,
+  'featureFolds/rewards.tsx': 'export const FOLDS = {};',
+  'featureFolds/payouts.tsx': 'export const FOLDS = {};',
 };
 
 let dir;
@@ -67,6 +78,7 @@ const tableFor = (chunks) =>
     files: [path.join(dir, 'nav.tsx'), path.join(dir, 'screens.ts')],
     routes: routeObjects(path.join(dir, 'routes')),
     editionLinks: path.join(dir, 'links.ts'),
+    folds: path.join(dir, 'folds.tsx'),
   });
 
 test('each link path whose screen is loaded later gets the file that holds it, nested paths joined', () => {
@@ -94,6 +106,20 @@ test('a file named with the file it needs first brings both, each once', () => {
   expect(table.paths.find((entry) => entry.path === 'orders/list/:poStatus?').files).toEqual([
     '/_expo/static/js/web/List-bbbb.js',
     MOTION,
+  ]);
+});
+
+test("a layout screen's link also names the files of the folds it draws first, with what they need, in the buyer's registry", () => {
+  const MOTION = '/_expo/static/js/web/__common-cccc.js';
+  const table = tableFor({
+    'orders/List.tsx': '/_expo/static/js/web/List-bbbb.js',
+    'featureFolds/rewards.tsx': `${MOTION} /_expo/static/js/web/rewards-ffff.js`,
+    'featureFolds/payouts.tsx': '/_expo/static/js/web/payouts-9999.js',
+  });
+  expect(table.paths.find((entry) => entry.path === 'orders/list/:poStatus?').files).toEqual([
+    '/_expo/static/js/web/List-bbbb.js',
+    MOTION,
+    '/_expo/static/js/web/rewards-ffff.js',
   ]);
 });
 
@@ -131,11 +157,13 @@ test("the app's own deep links reach the modules of their screens", () => {
   const table = deepLinkTable(chunks, { files: sourceFiles() });
   const filesOf = (pattern) => table.paths.find((entry) => entry.path === pattern)?.files;
   expect(table.prefixes).toEqual(['buyer', 'seller', 'employee']);
-  expect.assertions(6);
+  expect.assertions(7);
   for (const [pattern, module] of [
     ['brand-details/:id/:screenType?', 'packages/app/brand/brand-page/BrandBottomNavigator.tsx'],
     ['purchase-orders/:poStatus?', 'packages/app/purchase-orders/list/PurchaseOrdersScreen.tsx'],
     ['rewards', 'packages/app/rewards/screens/RewardsSection.tsx'],
+    // The rewards page's first folds, from the folds' table.
+    ['rewards', 'packages/app/root/navigation/featureFolds/rewards.tsx'],
     ['wallet-transaction', 'packages/app/wallet/statement/WalletHistory.tsx'],
     ['purchase-order-details/:id', 'packages/app/purchase-order-details/screen/PurchaseOrderDetails.tsx'],
   ])

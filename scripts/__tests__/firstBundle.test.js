@@ -161,6 +161,17 @@ it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) 
   expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
 });
 
+// The rewards page's first content is its strip: its folds' file (which a link to the page fetches
+// with the page's own) loads the sliders, and with them the animation stack, only at their draw.
+it.each(['react-native-reanimated', 'react-native-reanimated-carousel', 'react-native-gesture-handler'])(
+  "the rewards page's fold file does not load %s at once",
+  (library) => {
+    const graph = staticImportGraph(path.join(app, 'root/navigation/featureFolds/rewards.tsx'));
+    const first = graph.packages.get(library);
+    expect(first && path.relative(app, first)).toBeUndefined();
+  },
+);
+
 it('follows static imports and skips deferred and type-only ones', () => {
   const graph = staticImportGraph(path.join(app, 'root/NativeNavigation.tsx'));
   expect(graph.has(path.join(app, 'root/signedOutStack.web.tsx'))).toBe(true);

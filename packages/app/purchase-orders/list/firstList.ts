@@ -8,6 +8,13 @@ export function buyerIdFrom(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** A smart view's id from the route: a non-blank text or a number; anything else is the ordinary list. */
+export function smartViewIdFrom(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
 /** The first variables of the order book's query from the route's status, and its buyer when given. */
 export function firstListVariables(poStatus: string | null | undefined, buyerId?: string) {
   return {

@@ -51,12 +51,8 @@ const countOf = (value: unknown) => Number((value as { aggregate?: { count?: unk
 // Rows held beyond the count minus this many start the smart view's footer layout.
 const FOOTER_LEAD = 12;
 
-/** A smart view's id from the route: a non-blank text or a number; anything else is the ordinary list. */
-export function smartViewIdFrom(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return undefined;
-}
+// In the first list's small file: a start at the book's address reads it too.
+export { smartViewIdFrom } from './firstList';
 
 /** The rows, count and smart-view label of an answer, read from the mode's own fields. */
 export function listOf(answer: ListAnswer | PartyAnswer | Held | undefined, source: ListSource) {

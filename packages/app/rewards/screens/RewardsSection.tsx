@@ -4,19 +4,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
-import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
+import { RenderLayout, SellerRenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, Empty, Skeleton, fs, useRewardStripAnimation, useScrollToTop } from '@app/ui';
 import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
+import { REWARDS_LAYOUT_PARAMS } from './layoutAhead';
 
 const NAVIGATION_PARAMS = {
   source: SCREEN_NAME.REWARDS_PAGE,
   screenName: 'reward-section',
   route: BuyerRoutes.REWARDS,
 } as NavigationParamsForFolds;
-const QUERY_PARAMS = { screenId: CONFIG_SCREEN_IDS.REWARDS_PAGE };
+const QUERY_PARAMS = REWARDS_LAYOUT_PARAMS;
 const ENGAGEMENT_CONTEXT = ['rewards-section'];
 export const REWARDS_PAGE_SOURCE = 'bottom-navigator';
 

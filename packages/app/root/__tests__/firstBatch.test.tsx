@@ -299,8 +299,10 @@ describe("a restore on the web at a screen's address", () => {
     ['a brand page on its rewards', '/buyer/brand-details/brand-gaon/rewards', [REFRESH, [CHECK, 'GET_BRAND_DETAILS'], ['GET_CONFIG']], 'brand-rewards-details'],
     ['a brand page on a tab of no layout', '/brand-details/brand-gaon/order-now', [REFRESH, [CHECK]], undefined],
     ['the wallet', '/wallet-transaction', [REFRESH, ['GET_WALLET_HISTORY_BUYER']], undefined],
+    ['the order book', '/purchase-orders', [REFRESH, ['GET_ALL_PURCHASE_ORDERS', 'CHECK_FIRST_BILL_UPLOAD_VISIT']], undefined],
+    ['the rewards page', '/rewards', [REFRESH, ['GET_CONFIG']], 'reward-page'],
     // The home is not drawn there: its layout waits for its own draw.
-    ['a screen sending nothing ahead', '/purchase-orders', [REFRESH], undefined],
+    ['a screen sending nothing ahead', '/schemes-list', [REFRESH], undefined],
   ])('at %s, sends the first requests of the screen it opens beside the refresh', async (_, address, batches, layoutScreen) => {
     at(address);
     mockSession.userDetails = storedBuyerRecord;

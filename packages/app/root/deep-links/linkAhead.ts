@@ -2,8 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 
 import { askBrandPageAhead } from '@app/brand/brand-page/pageAhead';
 import { previewSessionIdOf } from '@app/layout-engine/core/usePreviewSessionId';
+import { askOrderBookAtLink } from '@app/purchase-orders/list/linkAhead';
+import { askRewardsLayoutAhead } from '@app/rewards/screens/layoutAhead';
 import { BuyerRoutes } from '@app/routes';
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
+import type { PressSession } from '@app/shell/graphql-client/pressAhead';
 import { askWalletAhead } from '@app/wallet/statement/askAhead';
 import { getStateFromPath, linkConfigFor } from './linking';
 
@@ -47,23 +50,24 @@ export function linkedScreenAtStart(): LinkedScreen | null {
   return address === null ? null : linkedScreenAt(address);
 }
 
+// The layout's versions and preview session, as the screens read them from the session.
+const pressSessionOf = (session: RefreshSession): PressSession => ({
+  appVersion: session.appVersion,
+  otaVersion: session.otaVersion,
+  previewSessionId: previewSessionIdOf({ current: session.configManagerSessionId }, session.userDetails.isTest),
+});
+
 type Ask = (client: ApolloClient, params: Record<string, unknown>, session: RefreshSession) => void;
 
 // Each screen's first requests, written as the screen itself sends them as it opens, so its own
 // identical requests take the answers.
 const FIRST_REQUESTS: Partial<Record<string, Ask>> = {
   [R.BRAND_DETAILS]: (client, params, session) =>
-    askBrandPageAhead(
-      client,
-      params,
-      {
-        appVersion: session.appVersion,
-        otaVersion: session.otaVersion,
-        previewSessionId: previewSessionIdOf({ current: session.configManagerSessionId }, session.userDetails.isTest),
-      },
-      { app: 'buyer' },
-    ),
+    askBrandPageAhead(client, params, pressSessionOf(session), { app: 'buyer' }),
   [R.WALLET_TRANSACTION]: (client) => askWalletAhead(client),
+  [R.PURCHASE_ORDERS]: askOrderBookAtLink,
+  [R.PURCHASE_ORDERS_LIST]: askOrderBookAtLink,
+  [R.REWARDS]: (client, _params, session) => askRewardsLayoutAhead(client, pressSessionOf(session)),
 };
 
 /** Sends the linked screen's first requests ahead of the app, when the session can send ahead. */

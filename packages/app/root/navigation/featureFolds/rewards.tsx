@@ -1,5 +1,7 @@
 import { configured, configuredWithoutParams } from '@app/layout-engine';
-import { AllSchemeRewardsSliderContainer, ProfileSection, RewardStrip, RewardsSectionFold, ScratchCardSlider } from '@app/rewards/folds';
+import { ProfileSection, RewardsSectionFold } from '@app/rewards/folds/FoldContainers';
+import { AllSchemeRewardsSliderContainer, ScratchCardSlider } from '@app/rewards/folds/sliders';
+import { RewardStrip } from '@app/rewards/strips/RewardStrip';
 
 import { rows } from './rows';
 

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { buyerQueries } from '@app/graphql/buyer';
+import { commonQueries } from '@app/graphql/common';
+import { layoutVariables } from '@app/layout-engine/core/layoutQuery';
+import { HAS_USER_UPLOADED_BILL } from '@app/proofs/bills/billKeys';
+import { firstListVariables } from '@app/purchase-orders/list/firstList';
+import type { RefreshSession } from '@app/session/shared/refreshCompanions';
+import { createApolloClient, createSessionClient, forgetAhead } from '@app/shell/graphql-client';
+import { stubOperationsFetch } from '@app/shell/graphql-client/__tests__/fixtures/operationsFetch';
+import { askLinkedScreenAhead, linkedScreenAt } from '../linkAhead';
+
+(global as { WebSocket?: unknown }).WebSocket ??= class {};
+
+const ANSWERS: Record<string, unknown> = {
+  GET_CONFIG: { config: [], configAggregate: { aggregate: { count: 0 } } },
+  GET_ALL_PURCHASE_ORDERS: {
+    purchaseOrder_purchaseOrder: [],
+    purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 0 } },
+  },
+  CHECK_FIRST_BILL_UPLOAD_VISIT: {
+    purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate: { aggregate: { count: 0 } },
+  },
+};
+
+// Each request the network sees, by the operations it carries.
+let sent: string[][] = [];
+beforeEach(async () => {
+  forgetAhead();
+  await AsyncStorage.clear();
+  sent = stubOperationsFetch((name) => ANSWERS[name] ?? {});
+});
+
+const session = {
+  userDetails: {},
+  masterSignInMode: false,
+  appVersion: '6.2.0',
+  otaVersion: null,
+  configManagerSessionId: null,
+} as Omit<RefreshSession, 'sendAhead'>;
+
+/** A start at `address`, as the restore sends ahead; the client that sent. */
+function startAt(address: string) {
+  const linked = linkedScreenAt(address);
+  const ahead = createSessionClient('T', 'buyer', 'S-1', { current: null }, { ahead: true }).client;
+  const asked = jest.spyOn(ahead, 'query');
+  if (linked) askLinkedScreenAhead(linked, { ...session, sendAhead: (ask) => ask(ahead) });
+  return asked;
+}
+
+it('a smart view’s order book asks with its view’s own variables: nothing is guessed for it', () => {
+  expect(startAt('/purchase-orders?smartViewTypeId=7')).not.toHaveBeenCalled();
+});
+
+it('a device that has uploaded a bill sends the order book’s first page alone, as the book then does', async () => {
+  await AsyncStorage.setItem(HAS_USER_UPLOADED_BILL, 'true');
+  const asked = startAt('/purchase-orders');
+  await waitFor(() => expect(sent).toEqual([['GET_ALL_PURCHASE_ORDERS']]));
+  // The store was read and the check left out, not merely late.
+  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(HAS_USER_UPLOADED_BILL));
+  expect(asked).toHaveBeenCalledTimes(1);
+});
+
+type AppClient = ReturnType<typeof createApolloClient>;
+
+// The app's own requests as the screens make them at mount take the answers sent ahead: one
+// request in all, not two.
+it.each([
+  [
+    '/purchase-orders/PENDING',
+    (client: AppClient) => [
+      client.query({ query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables('PENDING') }),
+      client.query({ query: buyerQueries.CHECK_FIRST_BILL_UPLOAD_VISIT }),
+    ],
+  ],
+  [
+    '/rewards',
+    // As the layout hook builds the page's request.
+    (client: AppClient) => [
+      client.query({
+        query: commonQueries.GET_CONFIG,
+        variables: layoutVariables({
+          queryParams: { screenId: 'reward-page' },
+          appVersion: '6.2.0',
+          otaVersion: null,
+          previewSessionId: null,
+          isBuyerApp: true,
+        }),
+      }),
+    ],
+  ],
+])('at %s the screen’s own batch takes the answer sent ahead', async (address, mount) => {
+  startAt(address);
+  await waitFor(() => expect(sent).toHaveLength(1));
+  const client = createApolloClient('T', 'buyer', 'S-2', { current: null });
+  await Promise.all(mount(client));
+  expect(sent).toHaveLength(1);
+});
