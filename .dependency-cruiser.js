@@ -113,6 +113,9 @@ module.exports = {
           // sheet (its code fetched once drawn) without the catalogue's lists or the proofs' folds.
           `${APP}catalogue/(smart-view|back-button)/index\\.ts$`,
           `${APP}proofs/bills/index\\.ts$`,
+          // A start at the order book's address asks ahead as the book would, reading the bills'
+          // stored flag by its key alone: the start carries no bills code.
+          `${APP}proofs/bills/billKeys\\.ts$`,
         ],
       },
     },
