@@ -36,7 +36,7 @@ export function BillUploadModal({ uploadModalRef, navigation, source }: BillUplo
       const check = await checkDuplicateBill(imageData, {
         readBase64: convertImgUrlToBase64,
         findRows: async (proofHash) => {
-          const answer = await client.query<{ purchaseOrder_purchaseOrder_purchaseOrderProofType?: unknown[] }>({
+          const answer = await client.query({
             query: buyerQueries.GET_PROOFS_FOR_HASH,
             variables: { proofHash },
             fetchPolicy: 'no-cache',

@@ -5,8 +5,6 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { textStore } from '@app/shell/storage';
 import { HAS_USER_UPLOADED_BILL } from './billKeys';
 
-type FirstVisit = { purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate?: { aggregate?: { count?: number } | null } | null };
-
 /** Whether a press on an upload button shows the tutorial first: until a bill of this buyer is known. */
 export function useBillUploadTutorial(): { shouldUserBeShownTutorial: boolean } {
   const client = useApolloClient();
@@ -19,7 +17,7 @@ export function useBillUploadTutorial(): { shouldUserBeShownTutorial: boolean } 
           if (live) setShown(false);
           return;
         }
-        const answer = await client.query<FirstVisit>({ query: buyerQueries.CHECK_FIRST_BILL_UPLOAD_VISIT });
+        const answer = await client.query({ query: buyerQueries.CHECK_FIRST_BILL_UPLOAD_VISIT });
         const count = answer.data?.purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate?.aggregate?.count ?? 0;
         if (live && count > 0) setShown(false);
       } catch {
