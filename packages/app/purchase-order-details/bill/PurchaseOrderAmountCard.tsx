@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
+import { asList, asRecord, asText, isRecord, profilePictureOf } from '@app/shell/format/json';
 import { BUYER_IMAGES, COLORS, IMAGES, Typography } from '@app/ui';
 import { RemarksCard, RemarksModal } from '../remarks/Remarks';
 import { billFigures, type BillItem, type BrandData } from './billRules';
@@ -13,9 +14,10 @@ export type PurchaseOrderAmountCardProps = {
     status?: string | null;
     discount?: number | string | null;
     purchaseOrderItems_aggregate?: { nodes?: BillItem[] | null } | null;
-    sellerRemarkOnDiscount?: { remarks?: { remark?: string; timeStamp?: string }[] } | null;
-    buyerRemarkOnDiscount?: { remarks?: { remark?: string; timeStamp?: string }[] } | null;
-    seller?: { businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null } | null;
+    // JSON: `{ remarks: [{ remark, timeStamp }] }`.
+    sellerRemarkOnDiscount?: unknown;
+    buyerRemarkOnDiscount?: unknown;
+    seller?: { businessName?: string | null; assets?: unknown } | null;
   } | null;
   purchaseOrderBrandsData?: BrandData[] | null;
   itemTotal: () => number;
@@ -28,6 +30,12 @@ export type PurchaseOrderAmountCardProps = {
 };
 
 const money = MAKE_PRICE_READABLE_IN_EXACT_FORM;
+
+/** The remarks a discount's JSON holds; entries that are not objects are left out. */
+const remarksOf = (value: unknown) =>
+  asList(asRecord(value).remarks)
+    .filter(isRecord)
+    .map((entry) => ({ remark: asText(entry.remark), timeStamp: asText(entry.timeStamp) }));
 
 export function PurchaseOrderAmountCard({
   purchaseOrderDetails,
@@ -66,16 +74,16 @@ export function PurchaseOrderAmountCard({
     </View>
   );
   const status = purchaseOrderDetails?.status;
-  const sellerRemarks = purchaseOrderDetails?.sellerRemarkOnDiscount?.remarks;
+  const sellerRemarks = remarksOf(purchaseOrderDetails?.sellerRemarkOnDiscount);
   // A draft has not reached the seller yet, so there is no discount to remark on.
-  const buyerRemarks = status !== 'DRAFT' ? purchaseOrderDetails?.buyerRemarkOnDiscount?.remarks : undefined;
+  const buyerRemarks = status !== 'DRAFT' ? remarksOf(purchaseOrderDetails?.buyerRemarkOnDiscount) : undefined;
   // The order id is left out on purpose: the host saves to the order it shows.
   const saveRemark = (patch: Record<string, unknown>) => updatePurchaseOrder?.(patch);
   const remarkButton =
-    status !== 'DRAFT' && !isSEApp && !purchaseOrderDetails?.buyerRemarkOnDiscount?.remarks?.length ? (
+    status !== 'DRAFT' && !isSEApp && !remarksOf(purchaseOrderDetails?.buyerRemarkOnDiscount).length ? (
       <RemarksModal variant="poDiscountLevel" onPressSave={saveRemark} testIDKey={`${testIDKey}-po-discount`} />
     ) : null;
-  const sellerPicture = purchaseOrderDetails?.seller?.assets?.profilePicObj?.Location;
+  const sellerPicture = profilePictureOf(purchaseOrderDetails?.seller?.assets);
 
   return (
     <View style={styles.card} testID={testIDKey}>

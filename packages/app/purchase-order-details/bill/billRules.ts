@@ -1,12 +1,15 @@
+import { asRecord } from '@app/shell/format/json';
+
 export type BillItem = {
   status?: string | null;
   discount?: number | string | null;
-  brandSKU?: { brand?: { id?: string; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null } | null;
+  brandSKU?: { brand?: { id?: string | null; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null } | null;
 };
 
 export type BrandData = {
   brandId?: string | null;
-  brandPointDetails?: { appliedPoints?: number | null } | null;
+  // JSON: `{ appliedPoints, … }`.
+  brandPointDetails?: unknown;
   brandPointTransaction?: { amount?: number | null } | null;
 };
 
@@ -57,7 +60,7 @@ export function billFigures({
       isBrandVerified: brand.isBrandVerified,
       brandPointDetails: data?.brandPointDetails ?? null,
       brandPointTransaction: data?.brandPointTransaction ?? null,
-      amount: num(settled ? data?.brandPointTransaction?.amount : data?.brandPointDetails?.appliedPoints),
+      amount: num(settled ? data?.brandPointTransaction?.amount : asRecord(data?.brandPointDetails).appliedPoints),
     });
   }
   const brandDiscount = brands.reduce((sum, entry) => sum + entry.amount, 0);

@@ -19,7 +19,7 @@ type ReasonKey = keyof typeof PO_ARCHIVE_REASON;
 
 export type PurchaseOrderFooterButtonsProps = {
   navigation: OrderNavigation;
-  purchaseOrder: { id: string; status?: string | null; seller?: { id?: string; businessName?: string | null } | null; purchaseOrderItems: { brandSKU?: { id?: string } | null }[] };
+  purchaseOrder: { id: string; status?: string | null; seller?: { id?: string | null; businessName?: string | null } | null; purchaseOrderItems: { brandSKU?: { id?: string | null } | null }[] };
   itemTotal: () => number;
   minimumOrderValue: number;
   doesPOContainItemWithNoPrice: boolean;

@@ -8,6 +8,7 @@ import { useLanguageCode, useTranslation } from '@app/i18n';
 import { POStatusStrip, guardOrderAction, type OrderNavigation } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { MAKE_PRICE_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM, UXContext } from '@app/shell';
+import { profilePictureOf } from '@app/shell/format/json';
 import { COLORS, CopyableText, IMAGES, Typography, useKeyboardListener } from '@app/ui';
 import { RemarksCard, RemarksModal } from '../remarks/Remarks';
 import type { DetailsItem } from '../rules/detailsRules';
@@ -29,11 +30,8 @@ import { useControlName } from '@app/ui/control-names';
 export type PurchaseOrderDetailsProductCardProps = {
   purchaseOrderItem: DetailsItem;
   purchaseOrderStatus?: string | null;
-  purchaseOrderDetail?: { id?: string; poNumber?: string | number | null } | null;
-  sellerDetails?: {
-    businessName?: string | null;
-    assets?: { profilePicObj?: { Location?: string | null } | null } | null;
-  } | null;
+  purchaseOrderDetail?: { id?: string | null; poNumber?: string | number | null } | null;
+  sellerDetails?: { businessName?: string | null; assets?: unknown } | null;
   isSEApp?: boolean;
   navigation?: OrderNavigation;
   testIDKey?: string;
@@ -93,7 +91,7 @@ export function PurchaseOrderDetailsProductCard({
   const report = useCallback(
     (quantity: number, price: number) => {
       setShown(quantity);
-      updatePoItemQuantity(item.id, quantity, price);
+      if (item.id) updatePoItemQuantity(item.id, quantity, price);
     },
     [updatePoItemQuantity, item.id],
   );
@@ -183,7 +181,7 @@ export function PurchaseOrderDetailsProductCard({
               <RemarksModal
                 variant="poItemLevel"
                 onPressSave={updatePOItem}
-                poItemId={item.id}
+                poItemId={item.id ?? undefined}
                 testIDKey={`${testIDKey}-add-remark`}
               />
             ) : null}
@@ -224,7 +222,7 @@ export function PurchaseOrderDetailsProductCard({
         </View>
       </View>
       {tags ? (
-        <AddTagsModal brandSKUId={item.brandSKU?.id} tags={tags} hideButton testIDKey="buyer-po-details" />
+        <AddTagsModal brandSKUId={item.brandSKU?.id ?? undefined} tags={tags} hideButton testIDKey="buyer-po-details" />
       ) : null}
       {!isDraft ? (
         <SellerPolicies
@@ -325,7 +323,7 @@ export function PurchaseOrderDetailsProductCard({
             <RemarksCard
               variant="seller"
               name={sellerDetails?.businessName ?? ''}
-              avatarSource={sellerDetails?.assets?.profilePicObj?.Location ?? undefined}
+              avatarSource={profilePictureOf(sellerDetails?.assets)}
               remarksValue={sellerRemark.remarks}
               testIDKey="remarks-card-container"
             />
@@ -335,7 +333,7 @@ export function PurchaseOrderDetailsProductCard({
               variant="buyer"
               remarkVariant="poItemLevel"
               onPressSave={updatePOItem}
-              poItemId={item.id}
+              poItemId={item.id ?? undefined}
               remarksValue={buyerRemark.remarks}
               editIcon={<Image source={IMAGES.edit_pencil_icon} style={styles.pencil} />}
               testIDKey="po-item-level-remarks"

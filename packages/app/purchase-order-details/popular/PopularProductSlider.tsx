@@ -6,9 +6,10 @@ import { useTranslation } from '@app/i18n';
 import { useProductData } from '@app/layout-engine/product-data/useProductData';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { COLORS, ModalV2, Typography, type SheetHandle, Avatar, usePeopleSlots } from '@app/ui';
+import { profilePictureOf } from '@app/shell/format/json';
 import { popularProductsWhere, sellerHeaderText } from './popularRules';
 
-export type PopularSeller = { id?: string; businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null };
+export type PopularSeller = { id?: string | null; businessName?: string | null; assets?: unknown };
 
 export type PopularProductSliderProps = {
   seller?: PopularSeller | null;
@@ -90,7 +91,7 @@ export function PopularProductModal({ seller, testIDKey, refetch }: ModalProps) 
   const { SellerCatalogue } = usePeopleSlots();
   const catalogueRoute = useMemo(() => ({ params: { seller, id: seller?.id ?? '' } }), [seller]);
   const sheet = useRef<SheetHandle>(null);
-  const picture = seller?.assets?.profilePicObj?.Location;
+  const picture = profilePictureOf(seller?.assets);
   return (
     <>
       <Pressable onPress={() => sheet.current?.present()} hitSlop={8} testID={`${testIDKey}-view-more`}>

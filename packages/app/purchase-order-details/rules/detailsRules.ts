@@ -1,11 +1,13 @@
 import type { ResultOf, buyerQueries } from '@app/graphql/buyer';
 import type { PaymentEntry } from '@app/purchase-orders';
 import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
+import { asRecord } from '@app/shell/format/json';
 
 export { withoutToken } from '@app/shell/links';
 
+// The server may leave any field null, ids included; JSON columns are read through `asRecord`.
 export type DetailsItem = {
-  id: string;
+  id?: string | null;
   status?: string | null;
   quantity?: number | null;
   unitPrice?: number | string | null;
@@ -14,22 +16,22 @@ export type DetailsItem = {
   cashReward?: number | null;
   promotions?: unknown;
   brandSKU?: {
-    id?: string;
+    id?: string | null;
     label?: string | null;
     gtin?: string | null;
     consumerSellingPrice?: number | null;
-    brand?: { id?: string; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null;
+    brand?: { id?: string | null; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null;
   } | null;
   [key: string]: unknown;
 };
 
 export type DetailsSeller = {
-  id?: string;
+  id?: string | null;
   name?: string | null;
   businessName?: string | null;
   ratingScore?: number | null;
   minimumOrderValue?: number | null;
-  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+  assets?: unknown;
   phone?: string | null;
   lattitude?: number | string | null;
   longitude?: number | string | null;
@@ -39,7 +41,7 @@ export type DetailsSeller = {
 type OrderRow = NonNullable<ResultOf<typeof buyerQueries.GET_PURCHASE_ORDER_BY_PK>['purchaseOrder_purchaseOrder_by_pk']>;
 
 export type DetailsOrder = {
-  id: string;
+  id?: string | null;
   poNumber?: OrderRow['poNumber'];
   amount?: OrderRow['amount'];
   status?: string | null;
@@ -49,16 +51,13 @@ export type DetailsOrder = {
   purchaseOrderItems_aggregate?: { aggregate?: { count?: number | null } | null; nodes?: DetailsItem[] | null } | null;
   purchaseOrderBrands?: {
     brandId?: string | null;
-    brandPointDetails?: Record<string, unknown> & {
-      appliedPoints?: number | null;
-      mov?: { value?: number | null; achievedValue?: number | null; isConditionMet?: boolean } | null;
-      mns?: { value?: number | null; achievedValue?: number | null; isConditionMet?: boolean } | null;
-    } | null;
+    // JSON: `{ appliedPoints, isApplicable, mov: { value, achievedValue, isConditionMet }, mns: { … } }`.
+    brandPointDetails?: unknown;
     brandPointTransaction?: { amount?: number | null } | null;
   }[] | null;
   buyerCoinTransactions?: { amount?: number | null; type?: string | null; brandId?: string | null }[] | null;
   buyerWalletTransactions?: { amount?: number | null; type?: string | null; brandId?: string | null }[] | null;
-  userReward?: { id?: string; brandId?: string | null }[] | null;
+  userReward?: { id?: string | null; brandId?: string | null }[] | null;
   [key: string]: unknown;
 };
 
@@ -72,8 +71,9 @@ export const itemsOf = (order: DetailsOrder | null | undefined): DetailsItem[] =
 /** Held items win by id, so unsaved quantities survive refetches; the record decides which items exist. */
 export function mergeHeldOrder(held: DetailsOrder | null, record: DetailsOrder): DetailsOrder {
   if (!held) return record;
-  const heldItems = new Map(itemsOf(held).map((item) => [item.id, item]));
-  const nodes = itemsOf(record).map((item) => heldItems.get(item.id) ?? item);
+  // An item without an id matches no held one: it is taken as the server gives it.
+  const heldItems = new Map(itemsOf(held).flatMap((item) => (item.id ? [[item.id, item] as const] : [])));
+  const nodes = itemsOf(record).map((item) => (item.id ? (heldItems.get(item.id) ?? item) : item));
   return {
     ...held,
     purchaseOrderItems_aggregate: { ...held.purchaseOrderItems_aggregate, aggregate: record.purchaseOrderItems_aggregate?.aggregate, nodes },
@@ -140,20 +140,22 @@ export function buildListRows(items: readonly DetailsItem[], search: string): Li
 }
 
 /** The brand-point conditions after a save, from the held quantities, before the server answers. */
-export function rewriteBrandConditions(record: DetailsOrder, held: DetailsOrder): DetailsOrder {
+export function rewriteBrandConditions<Order extends DetailsOrder>(record: Order, held: DetailsOrder): Order {
   const items = itemsOf(held);
   return {
     ...record,
     purchaseOrderBrands: (record.purchaseOrderBrands ?? []).map((entry) => {
       const mine = items.filter((item) => item.brandSKU?.brand?.id === entry.brandId);
       const achieved = mine.reduce((sum, item) => sum + num(item.amount), 0);
-      const details = entry.brandPointDetails ?? {};
+      const details = asRecord(entry.brandPointDetails);
+      const mov = asRecord(details.mov);
+      const mns = asRecord(details.mns);
       return {
         ...entry,
         brandPointDetails: {
           ...details,
-          mov: { ...(details.mov ?? {}), achievedValue: achieved, isConditionMet: achieved >= num(details.mov?.value) },
-          mns: { ...(details.mns ?? {}), achievedValue: mine.length, isConditionMet: mine.length >= num(details.mns?.value) },
+          mov: { ...mov, achievedValue: achieved, isConditionMet: achieved >= num(mov.value) },
+          mns: { ...mns, achievedValue: mine.length, isConditionMet: mine.length >= num(mns.value) },
         },
       };
     }),
@@ -178,7 +180,7 @@ export function rewardsDataOf(heldStatus: unknown, loaded: DetailsOrder | null |
 export function detailsBrandPointDiscount(order: DetailsOrder | null | undefined): number {
   return (order?.purchaseOrderBrands ?? []).reduce((sum, entry) => {
     const settled = num(entry.brandPointTransaction?.amount);
-    return sum + (settled || num(entry.brandPointDetails?.appliedPoints));
+    return sum + (settled || num(asRecord(entry.brandPointDetails).appliedPoints));
   }, 0);
 }
 

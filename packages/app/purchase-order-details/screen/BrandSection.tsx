@@ -7,6 +7,7 @@ import { useTranslation } from '@app/i18n';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell';
+import { asRecord, asText } from '@app/shell/format/json';
 import { COLORS, IMAGES, ImageWithPlaceholder, Tag, Typography } from '@app/ui';
 import { PurchaseOrderDetailsProductCard } from '../item/PurchaseOrderDetailsProductCard';
 import type { RewardEntry } from '../rewards/PORewardsStrip';
@@ -19,7 +20,7 @@ type Props = {
   poSchemesData?: SchemesAnswer;
   purchaseOrderBrandsData?: BrandPointsRow[] | null;
   rewardsData?: RewardEntry[];
-  purchaseOrderDetail: { id?: string; poNumber?: string | number | null; status?: string | null; seller?: DetailsSeller | null } | null;
+  purchaseOrderDetail: { id?: string | null; poNumber?: string | number | null; status?: string | null; seller?: DetailsSeller | null } | null;
   navigation: OrderNavigation;
   isSEApp: boolean;
   isBrandCollapsed: boolean;
@@ -93,7 +94,7 @@ export function BrandSchemesAndHeader({
           purchaseOrderStatus={status ?? undefined}
           brandLabel={brand.label ?? undefined}
           brandLogo={brand.logo ?? undefined}
-          purchaseOrderId={(purchaseOrderDetail?.id as string | undefined) ?? undefined}
+          purchaseOrderId={purchaseOrderDetail?.id ?? undefined}
           navigation={navigation}
           testIDKey={`${testIdKey}-brand-point-details`}
         />
@@ -146,10 +147,10 @@ function SchemeCarousel({ schemes, navigation, testIdKey }: { schemes: Scheme[];
         <Pressable
           key={scheme.id ?? index}
           style={{ width: page, height: 140 }}
-          onPress={() => navigation.navigate('scheme-details', { brandId: scheme.brand?.id ?? null, schemeId: scheme.id })}
+          onPress={() => navigation.navigate('scheme-details', { brandId: scheme.brand?.id ?? null, schemeId: scheme.id ?? undefined })}
           testID={`${testIdKey}-scheme-${index}`}
         >
-          <Image source={{ uri: scheme.assets?.image ?? undefined }} style={styles.banner} resizeMode="stretch" />
+          <Image source={{ uri: asText(asRecord(scheme.assets).image) }} style={styles.banner} resizeMode="stretch" />
         </Pressable>
       ))}
     </ScrollView>

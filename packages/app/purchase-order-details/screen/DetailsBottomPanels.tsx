@@ -47,7 +47,7 @@ export function DetailsBottomPanels({ model, navigation, scrollDirection }: Prop
         <View testID="po-draft-buttons">
           <PurchaseOrderFooterButtons
             navigation={navigation}
-            purchaseOrder={{ id: held.id, status, seller, purchaseOrderItems: itemsOf(held) }}
+            purchaseOrder={{ id: held.id ?? model.id, status, seller, purchaseOrderItems: itemsOf(held) }}
             itemTotal={model.itemTotal}
             minimumOrderValue={seller.minimumOrderValue ?? 0}
             doesPOContainItemWithNoPrice={model.doesPOContainItemWithNoPrice}

@@ -35,7 +35,7 @@ export function OrderPartyRow({ model, navigation, onSwipe }: RowProps & { onSwi
             plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
             markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
             markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
-            sellerID={party.id}
+            sellerID={party.id ?? undefined}
             isD2RBrandSeller={app === 'employee' ? false : (seller as { isD2RBrandSeller?: boolean }).isD2RBrandSeller}
             showAvatar
             isSEApp={isSEApp}

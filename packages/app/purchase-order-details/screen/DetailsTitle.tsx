@@ -59,7 +59,7 @@ export function DetailsStateRow({ model, navigation }: { model: PurchaseOrderDet
       {held.status !== 'REJECTED' ? (
         <OrderValidationIndicator
           isVerified={held.isVerified as boolean}
-          purchaseOrderId={held.id}
+          purchaseOrderId={held.id ?? undefined}
           requiredProofsForOrder={held.getRequiredProofs}
           isPurchaseOrderDetailsPage
           testID="purchase-order-details"

@@ -7,6 +7,7 @@ import { useTranslation } from '@app/i18n';
 import { CreatedByStrip, POStatusStrip, delayInDaysOf, type OrderNavigation } from '@app/purchase-orders';
 import { useEditionUserContext } from '@app/session';
 import { GET_DATE, UXContext, isUsable } from '@app/shell';
+import { profilePictureOf } from '@app/shell/format/json';
 import { clipboard } from '@app/shell/platform/clipboard';
 import { COLORS, Typography, fs, SellerTag, AvatarWithLabel } from '@app/ui';
 import { useControlName } from '@app/ui/control-names';
@@ -18,7 +19,7 @@ type Seller = {
   gstNumber?: string | null;
   address?: unknown;
   pincode?: unknown;
-  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+  assets?: unknown;
 };
 
 export type PurchaseOrderAndSellerInfoCardProps = {
@@ -135,7 +136,7 @@ export const PurchaseOrderAndSellerInfoCard = memo(function PurchaseOrderAndSell
   const seller = order.seller ?? {};
   const status = order.status;
   const delay = delayInDaysOf(plannedDispatchTime);
-  const picture = seller.assets?.profilePicObj?.Location;
+  const picture = profilePictureOf(seller.assets);
   const address = textOf(seller.address);
   const pincode = textOf(seller.pincode);
 

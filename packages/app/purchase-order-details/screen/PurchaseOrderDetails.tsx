@@ -63,7 +63,7 @@ function DetailsList({ model, navigation, listRef, onScroll }: {
     <ProofSection
       refetch={model.refetch}
       getRequiredProofs={loaded?.getRequiredProofs}
-      purchaseOrder={{ id: held?.id }}
+      purchaseOrder={{ id: held?.id ?? undefined }}
       showProceedOrderWithoutRewardStrip={false}
       testID="purchase-order-detail"
     />

@@ -26,7 +26,7 @@ export function RemoveItemSheet({ model }: { model: PurchaseOrderDetailsModel })
           primaryLabel={t('yes')}
           secondaryLabel={t('no')}
           secondaryButtonVariant="outline"
-          onPressPrimary={() => item && void model.deleteItem(item.id)}
+          onPressPrimary={() => item?.id && void model.deleteItem(item.id)}
           onPressSecondary={() => model.setItemToRemove(null)}
         />
       </View>

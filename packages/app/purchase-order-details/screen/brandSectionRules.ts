@@ -1,8 +1,12 @@
-export type Scheme = { id?: string; assets?: { image?: string | null } | null; brand?: { id?: string | null } | null };
-export type SchemesAnswer = { brands_brand?: { id?: string; schemes?: Scheme[] | null }[] | null } | null | undefined;
+import { asRecord, isRecord } from '@app/shell/format/json';
+
+// The server may leave any field null; `assets` is JSON `{ image }`.
+export type Scheme = { id?: string | null; assets?: unknown; brand?: { id?: string | null } | null };
+export type SchemesAnswer = { brands_brand?: { id?: string | null; schemes?: Scheme[] | null }[] | null } | null | undefined;
 export type BrandPointsRow = {
   brandId?: string | null;
-  brandPointDetails?: { appliedPoints?: number | null; isApplicable?: boolean | null; [key: string]: unknown } | null;
+  // JSON: `{ appliedPoints, isApplicable, … }`.
+  brandPointDetails?: unknown;
   brandPointTransaction?: { amount?: number | string | null } | null;
 };
 
@@ -27,9 +31,10 @@ export function brandSectionFigures({
   const transaction = Number(row?.brandPointTransaction?.amount) || 0;
   const settled = settledStatuses.has(status ?? '');
   const fromTransaction = settled && transaction > 0;
-  const pointsUsed = fromTransaction ? transaction : Number(row?.brandPointDetails?.appliedPoints) || 0;
-  const brandPointDetails = fromTransaction ? { ...row?.brandPointDetails, appliedPoints: transaction } : (row?.brandPointDetails ?? null);
-  const showBrandPointBox = settled ? pointsUsed > 0 : row?.brandPointDetails?.isApplicable === true && (status === 'DRAFT' || pointsUsed > 0);
+  const details = asRecord(row?.brandPointDetails);
+  const pointsUsed = fromTransaction ? transaction : Number(details.appliedPoints) || 0;
+  const brandPointDetails = fromTransaction ? { ...details, appliedPoints: transaction } : (isRecord(row?.brandPointDetails) ? row.brandPointDetails : null);
+  const showBrandPointBox = settled ? pointsUsed > 0 : details.isApplicable === true && (status === 'DRAFT' || pointsUsed > 0);
   return {
     schemes,
     schemeCount: schemes.length,

@@ -1,3 +1,4 @@
+import { profilePictureOf } from '@app/shell/format/json';
 import type { DetailsSeller } from '../rules/detailsRules';
 import type { PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
 
@@ -5,7 +6,7 @@ import type { PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
 export function orderCardInfo(model: PurchaseOrderDetailsModel) {
   const { held } = model;
   const seller: DetailsSeller = held?.seller ?? {};
-  const picture = seller.assets?.profilePicObj?.Location;
+  const picture = profilePictureOf(seller.assets);
   // A link gives the number as text, the server as it stores it.
   const poNumber = model.routePoNumber ?? held?.poNumber;
   return {

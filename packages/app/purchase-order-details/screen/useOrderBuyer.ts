@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { salesExecutiveBuyerQueries } from '@app/graphql/employee';
+import { profilePictureOf } from '@app/shell/format/json';
 import type { DetailsSeller } from '../rules/detailsRules';
 
 /**
@@ -15,7 +16,7 @@ export function useOrderBuyer(purchaseOrderId: string, wanted: boolean): Details
   });
   const buyer = data?.purchaseOrder_purchaseOrder?.[0]?.buyer;
   if (!buyer || typeof buyer !== 'object') return null;
-  const picture = (buyer.assets as DetailsSeller['assets'])?.profilePicObj?.Location;
+  const picture = profilePictureOf(buyer.assets);
   return {
     id: buyer.id ?? undefined,
     businessName: buyer.businessName,

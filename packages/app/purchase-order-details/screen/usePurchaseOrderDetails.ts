@@ -34,12 +34,11 @@ import {
   type DetailsOrder,
   type ListRow,
 } from '../rules/detailsRules';
-import type { SchemesAnswer } from './brandSectionRules';
 import { detailsLoadState } from './loadState';
 
 export type DetailsRoute = { params?: { id?: string; poNumber?: string | number } };
-type Answer = { purchaseOrder_purchaseOrder_by_pk?: DetailsOrder | null; users_buyer?: { paymentModes_aggregate?: { aggregate?: { count?: number } } }[] };
-type QuantityAnswer = { update_purchaseOrder_purchaseOrderItem?: { returning?: { id: string; quantity?: number; unitPrice?: number; amount?: number; potentialEarning?: number }[] } };
+/** An item whose quantity can be sent: it has an id and a quantity entered here. */
+const isSavable = (item: DetailsItem | undefined): item is DetailsItem & { id: string; quantity: number } => Boolean(item?.id) && typeof item?.quantity === 'number';
 
 export function usePurchaseOrderDetails(navigation: OrderNavigation, route: DetailsRoute | undefined) {
   const id = route?.params?.id ?? '';
@@ -56,7 +55,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
     [id, routePoNumber, isSEApp],
   );
 
-  const { data, refetch, error, loading } = useQuery<Answer>(buyerQueries.GET_PURCHASE_ORDER_BY_PK, { variables, fetchPolicy: 'cache-and-network', skip: !id });
+  const { data, refetch, error, loading } = useQuery(buyerQueries.GET_PURCHASE_ORDER_BY_PK, { variables, fetchPolicy: 'cache-and-network', skip: !id });
   const loaded = data?.purchaseOrder_purchaseOrder_by_pk ?? null;
   const loadState = detailsLoadState({ id, loading, failed: Boolean(error), answered: data !== undefined, order: loaded });
   const [held, setHeld] = useState<DetailsOrder | null>(null);
@@ -78,7 +77,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
 
   const [updateOrder, { loading: updatingOrder }] = useMutation(buyerMutations.UPDATE_PURCHASE_ORDER_BY_PK);
   const [updateItem] = useMutation(buyerMutations.UPDATE_PURCHASE_ORDER_ITEM__BY_PK);
-  const [saveQuantity] = useMutation<QuantityAnswer>(buyerMutations.UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY);
+  const [saveQuantity] = useMutation(buyerMutations.UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY);
   const [deletePoItem] = useMutation(commonMutations.DELETE_PO_ITEM);
   const [deletePo] = useMutation(commonMutations.DELETE_PO);
 
@@ -92,7 +91,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
       return;
     }
     if (!record) return;
-    for (const item of itemsOf(record)) savedQuantities.current.set(item.id, Number(item.quantity));
+    for (const item of itemsOf(record)) if (item.id) savedQuantities.current.set(item.id, Number(item.quantity));
     const merged = mergeHeldOrder(heldRef.current, record);
     trackEvent(MIXPANEL_EVENT_NAME.PO_DETAILS_PAGE_VIEW, {
       source: 'purchase-orders',
@@ -106,7 +105,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
 
   const brandIds = useMemo(() => brandIdsOf(held), [held]);
   const heldStatus = held?.status ?? null;
-  const { data: schemes } = useQuery<NonNullable<SchemesAnswer>>(buyerQueries.GET_SCHEMES_FOR_PURCHASE_ORDER, {
+  const { data: schemes } = useQuery(buyerQueries.GET_SCHEMES_FOR_PURCHASE_ORDER, {
     variables: { brandIds },
     skip: brandIds.length === 0 || heldStatus === 'COMPLETED' || heldStatus === 'REJECTED' || isSEApp,
   });
@@ -189,7 +188,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
       changed.current.add(itemId);
       const nodes = itemsOf(current).map((item) => (item.id === itemId ? { ...item, quantity, unitPrice, amount: quantity * unitPrice } : item));
       // A keyboard hide commits every card of the open brand; only a real difference asks for a save.
-      setSaveChangeButtonShow(nodes.some((item) => changed.current.has(item.id) && Number(item.quantity) !== savedQuantities.current.get(item.id)));
+      setSaveChangeButtonShow(nodes.some((item) => !!item.id && changed.current.has(item.id) && Number(item.quantity) !== savedQuantities.current.get(item.id)));
       store({ ...current, purchaseOrderItems_aggregate: { ...current.purchaseOrderItems_aggregate, nodes } });
     },
     [store],
@@ -201,13 +200,13 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
     const current = heldRef.current;
     let saved = false;
     try {
-      const targets = [...changed.current].map((itemId) => itemsOf(current).find((item) => item.id === itemId)).filter((item): item is DetailsItem => Boolean(item));
+      const targets = [...changed.current].map((itemId) => itemsOf(current).find((item) => item.id === itemId)).filter(isSavable);
       const answers = await Promise.all(targets.map((item) => saveQuantity({ variables: { id: item.id, quantity: item.quantity } })));
       if (answers.some((answer) => answer.error)) throw new Error('quantity save failed');
       saved = true;
       for (const item of targets) savedQuantities.current.set(item.id, Number(item.quantity));
       // The server recomputes price and amount; its figures replace the ones held here.
-      const returned = new Map(answers.flatMap((answer) => answer.data?.update_purchaseOrder_purchaseOrderItem?.returning ?? []).map((row) => [row.id, row]));
+      const returned = new Map(answers.flatMap((answer) => answer.data?.update_purchaseOrder_purchaseOrderItem?.returning ?? []).flatMap((row) => (row.id ? [[row.id, row] as const] : [])));
       const latest = heldRef.current;
       if (latest) {
         store({
@@ -215,16 +214,16 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
           purchaseOrderItems_aggregate: {
             ...latest.purchaseOrderItems_aggregate,
             nodes: itemsOf(latest).map((item) => {
-              const row = returned.get(item.id);
+              const row = item.id ? returned.get(item.id) : undefined;
               return row ? { ...item, quantity: row.quantity ?? item.quantity, unitPrice: row.unitPrice ?? item.unitPrice, amount: row.amount ?? item.amount, potentialEarning: row.potentialEarning } : item;
             }),
           },
         });
       }
-      const cached = client.readQuery<Answer>({ query: buyerQueries.GET_PURCHASE_ORDER_BY_PK, variables });
+      const cached = client.readQuery({ query: buyerQueries.GET_PURCHASE_ORDER_BY_PK, variables });
       const record = cached?.purchaseOrder_purchaseOrder_by_pk;
       if (record && heldRef.current) {
-        client.writeQuery<Answer>({
+        client.writeQuery({
           query: buyerQueries.GET_PURCHASE_ORDER_BY_PK,
           variables,
           data: { ...cached, purchaseOrder_purchaseOrder_by_pk: rewriteBrandConditions(record, heldRef.current) },

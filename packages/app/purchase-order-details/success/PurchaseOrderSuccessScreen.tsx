@@ -26,7 +26,7 @@ import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { useAppReviewModule } from '../review/useAppReviewModule';
 import { runCompletionSteps } from './completionSteps';
 import { SuccessScreenInitialAnimation } from './SuccessScreenInitialAnimation';
-import { sellerNameTicker, successFigures, type SuccessOrder } from './successFigures';
+import { sellerNameTicker, successFigures } from './successFigures';
 import { useControlName } from '@app/ui/control-names';
 
 type RewardEntry = { rewardType?: string; count?: number | null };
@@ -123,9 +123,7 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
   const summaryBlock = useRef<View>(null);
   const mounted = useRef(true);
 
-  const { data, loading, refetch, networkStatus } = useQuery<{
-    purchaseOrder_purchaseOrder_by_pk?: SuccessOrder & Record<string, unknown>;
-  }>(buyerQueries.GET_PURCHASE_ORDER_BY_PK, {
+  const { data, loading, refetch, networkStatus } = useQuery(buyerQueries.GET_PURCHASE_ORDER_BY_PK, {
     variables: { purchaseOrderId: id, includePONumber: true, shouldFetchBuyerFields: true },
     skip: !id,
     notifyOnNetworkStatusChange: true,

@@ -1,5 +1,8 @@
-type BrandEntry = { brandPointDetails?: { appliedPoints?: number | null; brandId?: string | null } | null };
-type Item = { brandSKU?: { brand?: { id?: string; label?: string | null; logo?: string | null } | null } | null };
+import { asRecord } from '@app/shell/format/json';
+
+// JSON: `{ appliedPoints, brandId, … }`.
+type BrandEntry = { brandPointDetails?: unknown };
+type Item = { brandSKU?: { brand?: { id?: string | null; label?: string | null; logo?: string | null } | null } | null };
 
 export type SuccessOrder = {
   poNumber?: string | number | null;
@@ -14,16 +17,16 @@ const num = (value: unknown) => (Number.isFinite(Number(value)) && value !== nul
 
 export function successFigures(order: SuccessOrder | null | undefined) {
   const billTotal = num(order?.amount);
-  const brandPointTotal = (order?.purchaseOrderBrands ?? []).reduce((sum, entry) => sum + num(entry?.brandPointDetails?.appliedPoints), 0);
+  const brandPointTotal = (order?.purchaseOrderBrands ?? []).reduce((sum, entry) => sum + num(asRecord(entry?.brandPointDetails).appliedPoints), 0);
   const totalSaved = brandPointTotal + num(order?.discount);
   const brands: { id: string; label?: string | null; logo?: string | null; appliedPoints: number }[] = [];
   for (const item of order?.purchaseOrderItems_aggregate?.nodes ?? []) {
     const brand = item?.brandSKU?.brand;
     if (!brand?.id || brands.some((entry) => entry.id === brand.id)) continue;
-    const match = (order?.purchaseOrderBrands ?? []).find(
-      (entry) => entry?.brandPointDetails?.brandId === brand.id && num(entry?.brandPointDetails?.appliedPoints) > 0,
+    const match = (order?.purchaseOrderBrands ?? []).map((entry) => asRecord(entry?.brandPointDetails)).find(
+      (details) => details.brandId === brand.id && num(details.appliedPoints) > 0,
     );
-    if (match) brands.push({ id: brand.id, label: brand.label, logo: brand.logo, appliedPoints: num(match.brandPointDetails?.appliedPoints) });
+    if (match) brands.push({ id: brand.id, label: brand.label, logo: brand.logo, appliedPoints: num(match.appliedPoints) });
   }
   return { billTotal, brandPointTotal, totalSaved, brands, sellerName: order?.seller?.businessName ?? '' };
 }

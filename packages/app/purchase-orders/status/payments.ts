@@ -1,5 +1,5 @@
 export type PaymentEntry = {
-  id?: string;
+  id?: string | null;
   amount?: number | string | null;
   event?: string | null;
   status?: string | null;

@@ -34,6 +34,16 @@ test('held quantities survive a refetch; new items appear and removed ones go', 
   expect(merged.purchaseOrderItems_aggregate?.aggregate?.count).toBe(2);
 });
 
+test('an item the server gives without an id is never mistaken for a held one', () => {
+  const held = order([{ ...item('x', 'b1', 'Alpha', { quantity: 7 }), id: null }]);
+  const record = order([{ ...item('y', 'b1', 'Alpha', { quantity: 2 }), id: null }, item('a', 'b1', 'Alpha')]);
+  const nodes = mergeHeldOrder(held, record).purchaseOrderItems_aggregate?.nodes;
+  expect(nodes?.map((i) => [i.id, i.brandSKU?.label, i.quantity])).toEqual([
+    [null, 'Product y', 2],
+    ['a', 'Product a', 1],
+  ]);
+});
+
 test('rows: three fixed, then a brand row per change of brand in label order, search by prefix', () => {
   const items = [item('1', 'z', 'zeta'), item('2', 'a', 'Alpha'), item('3', 'z', 'zeta'), item('4', 'b', 'Beta')];
   const rows = buildListRows(items, '');
@@ -61,6 +71,15 @@ test('brand-point conditions follow the held amounts and counts (mov, mns)', () 
     mns: { value: 3, achievedValue: 2, isConditionMet: false },
   });
   expect(second!.brandPointDetails).toMatchObject({ mov: { achievedValue: 0, isConditionMet: false }, mns: { achievedValue: 0, isConditionMet: false } });
+});
+
+test.each<[unknown, string]>([['mov', 'text'], [['mov'], 'array'], [7, 'number'], [null, 'null']])('brand-point details of %j (%s) are rewritten from nothing', (details) => {
+  const held = order([item('a', 'b1', 'A', { amount: 600 })]);
+  const record = order([], { purchaseOrderBrands: [{ brandId: 'b1', brandPointDetails: details }] });
+  expect(rewriteBrandConditions(record, held).purchaseOrderBrands?.[0]?.brandPointDetails).toEqual({
+    mov: { achievedValue: 600, isConditionMet: true },
+    mns: { achievedValue: 1, isConditionMet: true },
+  });
 });
 
 test('rewards of a completed order, per brand or whole', () => {

@@ -34,3 +34,8 @@ it.each([
 ])('a %s brand of %s with %s points used heads with %j', (status, total, used, expected) => {
   expect(brandHeaderAmounts(status, total, used)).toEqual(expected);
 });
+
+it.each([['text'], [[{ appliedPoints: 5 }]], [12]])('brand-point details of %j that are no object give no details and no points', (details) => {
+  const figures = brandSectionFigures({ brandId: 'b1', status: 'DRAFT', purchaseOrderBrandsData: [{ brandId: 'b1', brandPointDetails: details }], rewardsCount: 0 });
+  expect([figures.brandPointDetails, figures.pointsUsed, figures.showBrandPointBox]).toEqual([null, 0, false]);
+});
