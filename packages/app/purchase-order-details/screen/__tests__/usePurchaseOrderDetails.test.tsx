@@ -66,6 +66,30 @@ test('a held quantity is saved with the server figures taken afterwards', async 
   expect(result.current.held?.purchaseOrderItems_aggregate?.nodes?.[0]).toMatchObject({ quantity: 5, unitPrice: 45, amount: 225 });
 });
 
+test('an answer row without an id changes no item, and an item without an id is never sent', async () => {
+  const nodes = mockRecord.purchaseOrderItems_aggregate.nodes as Record<string, unknown>[];
+  nodes.push({ id: null, quantity: 3, unitPrice: 10, amount: 30, status: 'DRAFT', brandSKU: { id: 's3', brand: { id: 'b1', label: 'Alpha' } } });
+  try {
+    const { result } = setup();
+    await waitFor(() => expect(result.current.held).not.toBeNull());
+    act(() => result.current.updatePoQuantity('i1', 5, 50));
+    mockMutations.UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY!.mockImplementation(() =>
+      Promise.resolve({
+        data: { update_purchaseOrder_purchaseOrderItem: { returning: [{ id: 'i1', quantity: 5, unitPrice: 45, amount: 225 }, { id: null, quantity: 9, unitPrice: 1, amount: 9 }] } },
+      }),
+    );
+    await act(() => result.current.updateQuanityPOItem());
+    expect(mockMutations.UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY).toHaveBeenCalledTimes(1);
+    expect(result.current.held?.purchaseOrderItems_aggregate?.nodes?.map((item) => [item.id, item.quantity, item.amount])).toEqual([
+      ['i1', 5, 225],
+      ['i2', 1, 80],
+      [null, 3, 30],
+    ]);
+  } finally {
+    nodes.pop();
+  }
+});
+
 test('a failed save keeps the bar and the typed quantity, and says so', async () => {
   const { result, trackEvent } = setup();
   await waitFor(() => expect(result.current.held).not.toBeNull());
