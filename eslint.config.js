@@ -59,6 +59,18 @@ const UNTYPED_NAVIGATION = [
 ];
 const restrictedImports = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+// Server answers take their types from their documents: a hand-written answer type hides a renamed field.
+const HAND_TYPED_READS = [
+  {
+    selector: 'CallExpression[typeArguments][callee.name=/^use(Query|LazyQuery|SuspenseQuery|BackgroundQuery|Mutation|Subscription|Fragment)$/]',
+    message: 'Write no type argument: the answer and the variables take their types from the document.',
+  },
+  {
+    selector:
+      "CallExpression[typeArguments][callee.type='MemberExpression'][callee.property.name=/^(query|mutate|watchQuery|readQuery|writeQuery|readFragment|writeFragment|updateQuery)$/]",
+    message: 'Write no type argument: the answer and the variables take their types from the document.',
+  },
+];
 const VIEW_HELPERS = 'packages/app/shell/links/viewHelpers.ts';
 const TOAST_WRAPPER = ['packages/app/ui/toast/**', 'packages/app/shell/platform/toast/**'];
 // Dates are read, shifted and written through one module, so one day has one form everywhere.
@@ -144,6 +156,11 @@ module.exports = defineConfig([
     files: ['packages/**/*.{ts,tsx,js}'],
     ignores: ['packages/app/routes/actions.ts'],
     rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION] },
+  },
+  {
+    files: ['packages/app/**/*.{ts,tsx}'],
+    ignores: ['packages/app/routes/actions.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...HAND_TYPED_READS] },
   },
   {
     // Another folder is imported by its alias, never by climbing out with ../
