@@ -36,6 +36,7 @@ export type DetailsSeller = {
   lattitude?: number | string | null;
   longitude?: number | string | null;
   addressLine1?: string | null;
+  isD2RBrandSeller?: boolean | null;
 };
 
 type OrderRow = NonNullable<ResultOf<typeof buyerQueries.GET_PURCHASE_ORDER_BY_PK>['purchaseOrder_purchaseOrder_by_pk']>;
@@ -45,6 +46,12 @@ export type DetailsOrder = {
   poNumber?: OrderRow['poNumber'];
   amount?: OrderRow['amount'];
   status?: string | null;
+  isVerified?: boolean | null;
+  totalCashReward?: number | null;
+  poRatingFromBuyer?: number | null;
+  plannedDispatchTime?: string | null;
+  markedDispatchedTime?: string | null;
+  markedDeliveredTime?: string | null;
   seller?: DetailsSeller | null;
   purchaseOrderPayments?: PaymentEntry[] | null;
   getRequiredProofs?: unknown;

@@ -19,7 +19,7 @@ export function DetailsListFooter({ model, navigation, proofSection }: Props) {
       {/* The three head rows alone: no brand matched, or the order holds no products. */}
       {rows.length === 3 ? <Empty screenName="purchaseOrders" title={t('list-empty-message')} testIDKey="purchase-order-details" /> : null}
       {model.doesAnyItemHasSchemeReward && Number(held?.totalCashReward) > 0 && !isSEApp ? (
-        <SchemeRewardCard amount={held?.totalCashReward as number} isRejected={status === 'REJECTED'} />
+        <SchemeRewardCard amount={held?.totalCashReward} isRejected={status === 'REJECTED'} />
       ) : null}
       {status === 'DRAFT' && !isSEApp ? (
         <PopularProductSlider

@@ -32,11 +32,11 @@ export function OrderPartyRow({ model, navigation, onSwipe }: RowProps & { onSwi
         <>
           <PurchaseOrderAndSellerInfoCard
             purchaseOrder={app === 'employee' && loaded ? { ...loaded, seller: party } : loaded}
-            plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
-            markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
-            markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
+            plannedDispatchTime={loaded?.plannedDispatchTime}
+            markedDispatchedTime={loaded?.markedDispatchedTime}
+            markedDeliveredTime={loaded?.markedDeliveredTime}
             sellerID={party.id ?? undefined}
-            isD2RBrandSeller={app === 'employee' ? false : (seller as { isD2RBrandSeller?: boolean }).isD2RBrandSeller}
+            isD2RBrandSeller={app === 'employee' ? false : seller.isD2RBrandSeller}
             showAvatar
             isSEApp={isSEApp}
             partyIsBuyer={app === 'employee'}

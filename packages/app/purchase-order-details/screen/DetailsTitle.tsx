@@ -21,7 +21,7 @@ export function DetailsTitle({ model, poInfo, poNumber }: Props) {
   const { t } = useTranslation('purchaseOrderDetails');
   const { held, app } = model;
   const status = held?.status ?? null;
-  const rated = held?.poRatingFromBuyer as number | null | undefined;
+  const rated = held?.poRatingFromBuyer;
   // Only the buyer rates an order, and only once it has arrived.
   const inlineRate = (status === 'DELIVERED' || status === 'COMPLETED') && !rated && !model.session.masterSignInMode && app === 'buyer';
   return (
@@ -58,7 +58,7 @@ export function DetailsStateRow({ model, navigation }: { model: PurchaseOrderDet
     <View style={styles.secondRow}>
       {held.status !== 'REJECTED' ? (
         <OrderValidationIndicator
-          isVerified={held.isVerified as boolean}
+          isVerified={held.isVerified}
           purchaseOrderId={held.id ?? undefined}
           requiredProofsForOrder={held.getRequiredProofs}
           isPurchaseOrderDetailsPage

@@ -98,7 +98,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
       totalAmount: merged.amount,
       poNumber: merged.poNumber,
       totalProducts: merged.purchaseOrderItems_aggregate?.aggregate?.count,
-      sellerName: (merged.seller as { name?: string } | undefined)?.name,
+      sellerName: merged.seller?.name,
     });
     store(merged);
   }, [data, navigation, store, trackEvent]);
