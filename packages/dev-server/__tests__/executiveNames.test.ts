@@ -1,10 +1,6 @@
 // An executive's writes name only their own: a brand's wholesale seller among the sellers assigned to
 // them, and on their own record the manager they already have.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { createDevServer } = require('../src/server');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-type Reply = { data?: Record<string, any> | null; errors?: { extensions: { code: string } }[] };
+import { seededEngine, type Reply } from './setup/seededEngine';
 
 // e-1 reports to m-1 and looks after b-mine and s-mine; e-2 reports to m-2; e-3 reports to no one.
 const SEED = [
@@ -28,16 +24,7 @@ const SEED = [
   },
 ];
 
-let dev: {
-  close: () => Promise<void>;
-  engine: { executeRequest: (r: object, session?: object) => Promise<Reply> };
-  db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, any>[] }> };
-};
-
-beforeAll(async () => {
-  dev = await createDevServer({ seed: SEED });
-}, 120000);
-afterAll(() => dev.close());
+const dev = seededEngine(SEED);
 
 const asExecutive = (userId: string, query: string, variables: object) =>
   dev.engine.executeRequest({ query, variables }, { role: 'employee', userId });

@@ -5,12 +5,8 @@ import { print } from 'graphql';
 
 import { buyerQueries } from '../../app/graphql/buyer';
 import { employeeMutations, employeeQueries, salesExecutiveBuyerQueries } from '../../app/graphql/employee';
+import { seededEngine, type Reply } from './setup/seededEngine';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { createDevServer } = require('../src/server');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-type Reply = { data?: Record<string, any> | null; errors?: { message: string; extensions: { code: string } }[] };
 type Session = { role: string; userId: string };
 
 // e-1 looks after buyer b-mine and seller s-mine; e-2 after b-theirs; b-free has no executive.
@@ -51,16 +47,7 @@ const SEED = [
   },
 ];
 
-let dev: {
-  close: () => Promise<void>;
-  engine: { executeRequest: (r: object, session?: object) => Promise<Reply> };
-  db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, any>[] }> };
-};
-
-beforeAll(async () => {
-  dev = await createDevServer({ seed: SEED });
-}, 120000);
-afterAll(() => dev.close());
+const dev = seededEngine(SEED);
 
 const E1: Session = { role: 'employee', userId: 'e-1' };
 const as = (session: Session, query: string, variables: object = {}) =>

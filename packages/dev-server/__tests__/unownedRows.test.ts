@@ -3,12 +3,7 @@
 import { print } from 'graphql';
 
 import { INSERT_FEED_CONTENT_COMMENT } from '../../app/graphql/commonMutations/feedAndNotifications';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { createDevServer } = require('../src/server');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-type Reply = { data?: Record<string, any> | null; errors?: { extensions: { code: string } }[] };
+import { seededEngine } from './setup/seededEngine';
 
 const SEED = [
   {
@@ -32,15 +27,7 @@ const SEED = [
   },
 ];
 
-let dev: {
-  close: () => Promise<void>;
-  engine: { executeRequest: (r: object, session?: object) => Promise<Reply> };
-  db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, any>[] }> };
-};
-beforeAll(async () => {
-  dev = await createDevServer({ seed: SEED });
-}, 120000);
-afterAll(() => dev.close());
+const dev = seededEngine(SEED);
 
 const as = (role: string, userId: string, query: string, variables: object = {}) =>
   dev.engine.executeRequest({ query, variables }, { role, userId });

@@ -3,12 +3,8 @@
 import { print } from 'graphql';
 
 import { commonMutations } from '../../app/graphql/common';
+import { seededEngine } from './setup/seededEngine';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { createDevServer } = require('../src/server');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-type Reply = { data?: Record<string, any> | null; errors?: { extensions: { code: string } }[] };
 type Session = { role: string; userId: string };
 
 // e-1 looks after b-mine and s-mine; e-2 after b-theirs and s-theirs.
@@ -36,16 +32,7 @@ const SEED = [
   },
 ];
 
-let dev: {
-  close: () => Promise<void>;
-  engine: { executeRequest: (r: object, session?: object) => Promise<Reply> };
-  db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, any>[] }> };
-};
-
-beforeAll(async () => {
-  dev = await createDevServer({ seed: SEED });
-}, 120000);
-afterAll(() => dev.close());
+const dev = seededEngine(SEED);
 
 const E1: Session = { role: 'employee', userId: 'e-1' };
 const BUYER: Session = { role: 'buyer', userId: 'b-mine' };
