@@ -1,3 +1,5 @@
+const { DIRECTIONS } = require('./sql');
+
 // Indexes beyond the join columns: the columns the app's documents filter
 // and sort the growing tables by (catalogue, sellers' terms, orders, ledgers),
 // in the direction the documents sort, so a page reads only its own rows.
@@ -45,15 +47,6 @@ const INDEXES = {
   activities_activityLog: [['created_at desc']],
   notifications_pushNotification: [['created_at desc']],
   userFeeds_feedContent: [['priority desc_nulls_last'], ['created_at desc']],
-};
-
-const DIRECTIONS = {
-  asc: 'ASC NULLS LAST',
-  asc_nulls_last: 'ASC NULLS LAST',
-  asc_nulls_first: 'ASC NULLS FIRST',
-  desc: 'DESC NULLS FIRST',
-  desc_nulls_first: 'DESC NULLS FIRST',
-  desc_nulls_last: 'DESC NULLS LAST',
 };
 
 // [{ table, columns: [{ name, direction }] }] for the tables and columns the catalog has.

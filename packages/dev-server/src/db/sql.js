@@ -46,4 +46,14 @@ class Aliases {
   }
 }
 
-module.exports = { ident, keyLiteral, Params, Aliases };
+// `order_by` directions as SQL: a plain direction puts nulls where the service puts them.
+const DIRECTIONS = {
+  asc: 'ASC NULLS LAST',
+  asc_nulls_last: 'ASC NULLS LAST',
+  asc_nulls_first: 'ASC NULLS FIRST',
+  desc: 'DESC NULLS FIRST',
+  desc_nulls_first: 'DESC NULLS FIRST',
+  desc_nulls_last: 'DESC NULLS LAST',
+};
+
+module.exports = { ident, keyLiteral, Params, Aliases, DIRECTIONS };

@@ -6,20 +6,12 @@
 // kept current by triggers on the tables its condition reads; a condition names it as
 // `{ _stored: { flag, user } }`. The pairs are found by the flag's own condition, compiled as a
 // request compiles it, so both answer the same rows.
-const { ident } = require('./sql');
+const { ident, DIRECTIONS } = require('./sql');
 const { STORED_FLAGS } = require('../rules/functions');
 
 const sideOf = (name) => `__kovra_flag_${name}`;
 // The advisory lock the refreshes of one flag take: a number fixed by the flag's name.
 const lockKey = (name) => [...`kovra_flag_${name}`].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 2147483647, 7);
-const DIRECTIONS = {
-  asc: 'ASC NULLS LAST',
-  asc_nulls_last: 'ASC NULLS LAST',
-  asc_nulls_first: 'ASC NULLS FIRST',
-  desc: 'DESC NULLS FIRST',
-  desc_nulls_first: 'DESC NULLS FIRST',
-  desc_nulls_last: 'DESC NULLS LAST',
-};
 /** The columns a stored flag copies beside its pairs: [{ name, direction }]. */
 const keptOf = (flag) =>
   (flag.keep ?? []).map((item) => {

@@ -1,6 +1,6 @@
 // The words of the compiled SQL that every part shares: the request's error, the service's
 // operators and directions, and small helpers over `where`, `order_by` and JSON objects.
-const { keyLiteral } = require('../sql');
+const { keyLiteral, DIRECTIONS } = require('../sql');
 const { USER } = require('../../permissions');
 const { RULE, VALUE } = require('../../rules/functions');
 
@@ -11,15 +11,6 @@ class RequestError extends Error {
     this.path = path;
   }
 }
-
-const DIRECTIONS = {
-  asc: 'ASC NULLS LAST',
-  asc_nulls_last: 'ASC NULLS LAST',
-  asc_nulls_first: 'ASC NULLS FIRST',
-  desc: 'DESC NULLS FIRST',
-  desc_nulls_first: 'DESC NULLS FIRST',
-  desc_nulls_last: 'DESC NULLS LAST',
-};
 
 const COMPARE = { _eq: '=', _neq: '<>', _gt: '>', _gte: '>=', _lt: '<', _lte: '<=' };
 const PATTERN = {
