@@ -1,5 +1,4 @@
 import { NetworkStatus } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -28,6 +27,7 @@ import {
   type ListNavigation,
 } from './ListParts';
 import { ListScreenFrame } from './ListScreenFrame';
+import { useSmartOrCatalogue } from './useSmartOrCatalogue';
 import {
   LIST_PAGE,
   brandsWhere,
@@ -119,13 +119,12 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
     [where, categoryId, buyerTypeId],
   );
   const variables = smartVariables ?? allVariables;
-  const smartQuery = useQuery(
+  const { smartQuery, allQuery, error, loading, networkStatus, data, refetch } = useSmartOrCatalogue(
     buyerQueries.GET_BRANDS_FROM_SMART_VIEW,
-    smartVariables ? { variables: smartVariables, notifyOnNetworkStatusChange: true } : skipToken,
+    smartVariables,
+    buyerQueries.GET_ALL_BRANDS,
+    allVariables,
   );
-  const allQuery = useQuery(buyerQueries.GET_ALL_BRANDS, smartVariables ? skipToken : { variables: allVariables, notifyOnNetworkStatusChange: true });
-  const { error, loading, networkStatus } = smartVariables ? smartQuery : allQuery;
-  const data = smartVariables ? smartQuery.data : allQuery.data;
   const held = useMemo(
     () => (smartVariables ? (smartQuery.data?.smartViews_brand ?? []) : (allQuery.data?.brands_brand ?? [])),
     [smartVariables, smartQuery.data, allQuery.data],
@@ -200,7 +199,7 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
   const { refreshing, onRefresh } = usePullToRefresh(() => {
     cursor.current = { variables, next: LIST_PAGE };
     outer.smartViewHeaderRefetch();
-    return smartVariables ? smartQuery.refetch(smartVariables) : allQuery.refetch(allVariables);
+    return refetch();
   });
 
   const onPressBrand = (payload: BrandTapPayload) => {

@@ -1,5 +1,4 @@
 import { NetworkStatus } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -27,6 +26,7 @@ import {
   useSmartViewOpenEvent,
 } from './ListParts';
 import { ListScreenFrame } from './ListScreenFrame';
+import { useSmartOrCatalogue } from './useSmartOrCatalogue';
 import {
   LIST_PAGE,
   appendNewRows,
@@ -92,13 +92,12 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
     [where, brandId, buyerTypeId],
   );
   const variables = smartVariables ?? allVariables;
-  const smartQuery = useQuery(
+  const { smartQuery, allQuery, error, loading, networkStatus, data, refetch } = useSmartOrCatalogue(
     buyerQueries.GET_CATEGORIES_FROM_SMART_VIEW,
-    smartVariables ? { variables: smartVariables, notifyOnNetworkStatusChange: true } : skipToken,
+    smartVariables,
+    buyerQueries.GET_ALL_CATEGORIES,
+    allVariables,
   );
-  const allQuery = useQuery(buyerQueries.GET_ALL_CATEGORIES, smartVariables ? skipToken : { variables: allVariables, notifyOnNetworkStatusChange: true });
-  const { error, loading, networkStatus } = smartVariables ? smartQuery : allQuery;
-  const data = smartVariables ? smartQuery.data : allQuery.data;
   const held = useMemo(
     () => (smartVariables ? (smartQuery.data?.smartViews_category ?? []) : (allQuery.data?.categories_category ?? [])),
     [smartVariables, smartQuery.data, allQuery.data],
@@ -155,7 +154,7 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
 
   const { refreshing, onRefresh } = usePullToRefresh(() => {
     outer.smartViewHeaderRefetch();
-    return smartVariables ? smartQuery.refetch(smartVariables) : allQuery.refetch(allVariables);
+    return refetch();
   });
 
   const onPressCategory = (payload: CategoryTapPayload) => {
