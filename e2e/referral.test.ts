@@ -54,7 +54,10 @@ it('switches to the platform and back by the chips', async () => {
 
 it('opens the referral brand page from the widget, with the brand and its scheme', async () => {
   const { page } = app.session;
-  await widget(page).getByText('View All Groups').click();
+  const viewAll = widget(page).getByText('View All Groups');
+  // Scrolled only to the edge, the button can lie under the home's header or the slide above it.
+  await viewAll.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await viewAll.click();
   const pageView = visible(page, 'referral-scheme-page');
   await pageView.waitFor({ timeout: 20000 });
   await visible(page, 'referral-scheme-scheme-94-annapurna-scheme-card').waitFor({ timeout: 20000 });
