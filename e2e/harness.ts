@@ -385,20 +385,48 @@ export async function controlsClipped(page: Page, screenTestId: string): Promise
 
 /**
  * Waits until every picture on the page has loaded (or failed), so a screenshot shows the screen as
- * drawn; a picture that loads as it nears the view counts only once it is in the view.
+ * drawn; a picture that loads as it nears the view counts only once some of it shows: inside the
+ * window and inside every scrolling or clipping box around it (the browser does not load a lazy
+ * picture that a list's edge hides, even when the window would hold it).
  */
 export async function imagesLoaded(page: Page, timeout = 15000) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((img) => {
-        if (img.complete || img.loading !== 'lazy') return img.complete;
-        const box = img.getBoundingClientRect();
-        const inView = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-        return !inView || box.width === 0 || box.height === 0;
-      }),
-    undefined,
-    { timeout },
-  );
+  try {
+    await page.waitForFunction(
+      () => {
+        const shows = (img: HTMLImageElement) => {
+          const box = img.getBoundingClientRect();
+          let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+          for (let around = img.parentElement; around && around !== document.body; around = around.parentElement) {
+            const style = getComputedStyle(around);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const clip = around.getBoundingClientRect();
+            [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+            [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+          }
+          [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+          [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+          return right - left > 0 && bottom - top > 0;
+        };
+        return Array.from(document.images).every((img) => img.complete || (img.loading === 'lazy' && !shows(img)));
+      },
+      undefined,
+      { timeout },
+    );
+  } catch (error) {
+    // Say which pictures were still waiting, so a failure far from here can be read.
+    const waiting = await page
+      .evaluate(() =>
+        Array.from(document.images)
+          .filter((img) => !img.complete)
+          .map((img) => {
+            const box = img.getBoundingClientRect();
+            const at = [box.left, box.top, box.width, box.height].map(Math.round).join(',');
+            return `${img.loading || 'auto'} [${at}] ${(img.currentSrc || img.src).slice(0, 160)}`;
+          }),
+      )
+      .catch(() => ['(the page could not be read)']);
+    throw new Error(`${(error as Error).message}\npictures still loading:\n${waiting.join('\n')}`);
+  }
 }
 
 /** Waits until something matches `outer` and every match holds a match of `inner`: each card has drawn its piece. */
