@@ -45,4 +45,9 @@ const devServerProject = {
 // about 1 GB), so runs beside other work do not exhaust the machine; `npm test` sets its own count.
 const workersByMemory = Math.max(1, Math.min(4, os.cpus().length - 1, Math.floor(os.freemem() / 1.2e9)));
 
-module.exports = { projects: [appProject, devServerProject], workerIdleMemoryLimit: '1500MB', maxWorkers: workersByMemory };
+module.exports = {
+  projects: [appProject, devServerProject],
+  testSequencer: '<rootDir>/jest/unitSequencer.js',
+  workerIdleMemoryLimit: '1500MB',
+  maxWorkers: workersByMemory,
+};
