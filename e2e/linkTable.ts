@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { signedInLinkPaths } from '../packages/app/root/deep-links/linkTrees';
 
@@ -95,10 +95,52 @@ const pathOf = (page: Page) => {
 // (its text in either language) or a form that failed to load.
 const FAILED = /^(OOPs! Something went wrong|कुछ ग़लत हुआ है|कुछ गलत हो गया|Something went wrong)/;
 
+/** The page's requests still open, followed from before it navigates. */
+function openRequests(page: Page) {
+  const open = new Set<Request>();
+  let changed = Date.now();
+  const start = (request: Request) => {
+    const before = request.redirectedFrom();
+    if (before) open.delete(before);
+    open.add(request);
+    changed = Date.now();
+  };
+  const end = (request: Request) => {
+    open.delete(request);
+    changed = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    /**
+     * Once no request has been open for `quietMs`, and none starts while the page draws a frame after
+     * that (an answer drawn late may still ask for more).
+     */
+    async settle(quietMs = 250, timeout = 20000) {
+      const until = Date.now() + timeout;
+      while (Date.now() < until) {
+        if (open.size > 0 || Date.now() - changed < quietMs) {
+          await new Promise((resolve) => setTimeout(resolve, 25));
+          continue;
+        }
+        const mark = changed;
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+        if (open.size === 0 && changed === mark) return;
+      }
+    },
+    stop() {
+      page.off('request', start);
+      page.off('requestfinished', end);
+      page.off('requestfailed', end);
+    },
+  };
+}
+
 /** What the page shows once the address has opened and the app has settled: its path and any failure. */
-async function settled(page: Page): Promise<{ path: string; failure: string | null }> {
+async function settled(page: Page, requests: ReturnType<typeof openRequests>): Promise<{ path: string; failure: string | null }> {
   await page.locator('#root [data-testid]').first().waitFor({ timeout: 30000 });
-  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+  await requests.settle();
   const failure = await page.evaluate((failed) => {
     if (document.querySelector('[data-testid="invalid-url-screen-center-container"]')) return 'the not-found screen';
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -114,10 +156,15 @@ async function settled(page: Page): Promise<{ path: string; failure: string | nu
 
 /** Opens the address in the page, then reloads it: the same screen at the same address both times. */
 export async function expectReopens(page: Page, origin: string, address: string) {
-  await page.goto(`${origin}${address}`);
-  const first = await settled(page);
-  expect({ address, failure: first.failure }).toEqual({ address, failure: null });
-  await page.reload();
-  const again = await settled(page);
-  expect({ address, failure: again.failure, path: again.path }).toEqual({ address, failure: null, path: first.path });
+  const requests = openRequests(page);
+  try {
+    await page.goto(`${origin}${address}`);
+    const first = await settled(page, requests);
+    expect({ address, failure: first.failure }).toEqual({ address, failure: null });
+    await page.reload();
+    const again = await settled(page, requests);
+    expect({ address, failure: again.failure, path: again.path }).toEqual({ address, failure: null, path: first.path });
+  } finally {
+    requests.stop();
+  }
 }
