@@ -204,25 +204,22 @@ async function backendOnPostgres(quiet) {
 
 // The whole check. The static checks, the web build and the backend suite on Postgres read
 // the tree and write only their caches, the export and their own cluster, so they run side by
-// side (each one's output in one block when it ends). The unit tests start once the checks beside
-// the web build are done: the build's last stretch uses one core, and the unit workers take the
-// rest. The phone bundles touch nothing the other steps read, so they build as soon as the web
-// build is done, beside the unit tests' last files (which leave cores idle), rather than beside the
-// browser tests, which keep every core busy. The browser tests start once the unit tests and the
-// web build are done.
+// side (each one's output in one block when it ends). The unit tests start once the static checks
+// beside the web build are done (the backend suite, a few seconds longer, ends beside their first
+// files): the build's last stretch uses one core, and the unit workers take the rest. The phone
+// bundles touch nothing the other steps read, so they build as soon as the web build is done,
+// beside the unit tests' last files (which leave cores idle), rather than beside the browser
+// tests, which keep every core busy. The browser tests start once the unit tests and the web
+// build are done.
 const quiet = { quiet: true };
 const wholeRun = [
   () => {
     const web = steps.web(quiet);
     return together([
       () => web.then(bundles(quiet)),
+      () => steps.postgres(true),
       async () => {
-        await together([
-          () => steps.typecheck(quiet),
-          () => steps.lint(quiet),
-          () => steps.postgres(true),
-          () => steps.transforms(quiet),
-        ]);
+        await together([() => steps.typecheck(quiet), () => steps.lint(quiet), () => steps.transforms(quiet)]);
         await steps.unit();
         await web;
         await steps.e2e();
