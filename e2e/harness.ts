@@ -385,30 +385,18 @@ export async function controlsClipped(page: Page, screenTestId: string): Promise
 
 /**
  * Waits until every picture on the page has loaded (or failed), so a screenshot shows the screen as
- * drawn; a picture that loads as it nears the view counts only once some of it shows: inside the
- * window and inside every scrolling or clipping box around it (the browser does not load a lazy
- * picture that a list's edge hides, even when the window would hold it).
+ * drawn; a picture that loads as it nears the view counts only once it is in the view.
  */
 export async function imagesLoaded(page: Page, timeout = 15000) {
   try {
     await page.waitForFunction(
-      () => {
-        const shows = (img: HTMLImageElement) => {
+      () =>
+        Array.from(document.images).every((img) => {
+          if (img.complete || img.loading !== 'lazy') return img.complete;
           const box = img.getBoundingClientRect();
-          let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
-          for (let around = img.parentElement; around && around !== document.body; around = around.parentElement) {
-            const style = getComputedStyle(around);
-            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-            const clip = around.getBoundingClientRect();
-            [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
-            [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
-          }
-          [left, top] = [Math.max(left, 0), Math.max(top, 0)];
-          [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
-          return right - left > 0 && bottom - top > 0;
-        };
-        return Array.from(document.images).every((img) => img.complete || (img.loading === 'lazy' && !shows(img)));
-      },
+          const inView = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+          return !inView || box.width === 0 || box.height === 0;
+        }),
       undefined,
       { timeout },
     );
