@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, atRest, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
 import { closeLockedCard, openDiwaliSchemeFromSlider, openLockedCard, openRewardsTab } from './rewardsSteps';
 
 // Scratch cards from the home fold and the rewards screens, at 360 px in Hindi.
@@ -122,6 +122,8 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
   expect(await visible(page, 'locked-scratch-redeem').textContent()).toMatch(/^स्क्रैच कार्ड \d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4} के बाद रिडीम किया जा सकता है।$/);
   await shot(page, '08-locked-card');
   // Tara is verified: the badge on the sheet's logo keeps off the middle of the logo, where its initials stand.
+  // Measured once the sheet has come to rest: while it slides up, the row holds other badges.
+  await atRest(visible(page, 'modal-close-icon'));
   const close = await box(visible(page, 'modal-close-icon'));
   await visible(page, 'partner-brand-verified-icon').waitFor({ timeout: 10000 });
   const overlap = await page.evaluate((closeTop) => {
