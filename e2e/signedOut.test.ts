@@ -80,14 +80,23 @@ describe.each(LANGUAGES)('signed-out screens in $code', (language) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('DOM.enable');
       await cdp.send('CSS.enable');
-      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-      const { nodeId } = await cdp.send('DOM.querySelector', {
-        nodeId: root.nodeId,
-        selector: '[data-testid="phone-number-screen-input-label"]',
-      });
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
       // The buyer edition draws "Inter-Bold" with the ExtraBold files.
       const expected = language.code === 'hi' ? 'NotoSansDevanagari-ExtraBold' : 'Inter-ExtraBold';
+      const drawnFaces = async () => {
+        const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+        const { nodeId } = await cdp.send('DOM.querySelector', {
+          nodeId: root.nodeId,
+          selector: '[data-testid="phone-number-screen-input-label"]',
+        });
+        return (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts;
+      };
+      // The faces load once the app has asked for them, which may come a few frames after the screen.
+      const until = Date.now() + 10000;
+      let fonts = await drawnFaces();
+      while (!fonts.some((f) => f.postScriptName === expected) && Date.now() < until) {
+        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
+        fonts = await drawnFaces();
+      }
       expect(fonts.map((f) => [f.postScriptName, f.isCustomFont])).toContainEqual([expected, true]);
       expect(fonts.filter((f) => !f.isCustomFont)).toEqual([]);
       await cdp.detach();
