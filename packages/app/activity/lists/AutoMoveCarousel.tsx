@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { useAutoMove } from './useAutoMove';
 import { useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
+import { EagerPictures } from '@app/ui/custom-image/eagerPictures';
 
 // Read once, when the module is first loaded.
 const WINDOW = Dimensions.get('window');
@@ -48,22 +49,24 @@ export function AutoMoveCarousel<Item>({
   const onSettled = useAutoMove({ focused, isAutoMove, count: items.length, interval: autoPlayInterval, currentIndex, setCurrentIndex });
   return (
     <View style={{ width: WINDOW.width }} testID={testID}>
-      <Carousel
-        style={[styling, { width: WINDOW.width, height }]}
-        itemSize={width}
-        data={items as Item[]}
-        loop={loop}
-        overscrollEnabled={overscrollEnabled}
-        renderWindowSize={renderWindowSize}
-        autoplay={focused && isAutoMove}
-        autoplayInterval={autoPlayInterval}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
-          gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
-        }}
-        onSnapToItem={onSettled}
-        renderItem={({ item, index }) => renderItem(item, index) ?? <View />}
-      />
+      <EagerPictures.Provider value>
+        <Carousel
+          style={[styling, { width: WINDOW.width, height }]}
+          itemSize={width}
+          data={items as Item[]}
+          loop={loop}
+          overscrollEnabled={overscrollEnabled}
+          renderWindowSize={renderWindowSize}
+          autoplay={focused && isAutoMove}
+          autoplayInterval={autoPlayInterval}
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
+            gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
+          }}
+          onSnapToItem={onSettled}
+          renderItem={({ item, index }) => renderItem(item, index) ?? <View />}
+        />
+      </EagerPictures.Provider>
     </View>
   );
 }

@@ -11,7 +11,7 @@ import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { defaultPanGestureHandlerPropsForCarousel , openServerRoute } from '@app/shell/links';
-import { COLORS, IMAGES, Typography } from '@app/ui';
+import { COLORS, IMAGES, Typography, EagerPictures } from '@app/ui';
 import { pendingReasonsList, reasonsWalkTarget, type CarouselSeller, type PendingReasonRequest, type WalkNavigator } from './pendingReasonRules';
 
 const nothing = () => undefined;
@@ -98,16 +98,18 @@ export function CarouselPendingReasonsRequestList({ navigation, seller }: Carous
   return (
     // The cards after the shown one lie beside it; nothing of them may widen the page.
     <View style={[styles.frame, { width }]} testID="pending-request-reason-carousel">
-      <Carousel
-        style={{ width, height: width / 2 }}
-        data={list}
-        loop={false}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
-          gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
-        }}
-        renderItem={({ item }) => <CarouselPendingReasonsRequestCard details={item} onPressView={(details) => void onPressView(details)} />}
-      />
+      <EagerPictures.Provider value>
+        <Carousel
+          style={{ width, height: width / 2 }}
+          data={list}
+          loop={false}
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
+            gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
+          }}
+          renderItem={({ item }) => <CarouselPendingReasonsRequestCard details={item} onPressView={(details) => void onPressView(details)} />}
+        />
+      </EagerPictures.Provider>
     </View>
   );
 }

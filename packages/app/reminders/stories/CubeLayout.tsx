@@ -4,7 +4,7 @@ import Animated, { Extrapolation, interpolate, interpolateColor, useAnimatedStyl
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { deviceHeight, deviceWidth } from '@app/shell';
-import { COLORS } from '@app/ui';
+import { COLORS, EagerPictures } from '@app/ui';
 import { withAnchorPoint } from './withAnchorPoint';
 
 const W = deviceWidth;
@@ -83,37 +83,39 @@ export function CubeLayout<Item>({ data, renderComponent, handleScrollEnd, setIs
 
   return (
     <View style={styles.container} testID={`${testIDKey}-Modal`}>
-      <Carousel
-        ref={carousel}
-        testID={`${testIDKey}-Carousel`}
-        style={{ width: W, height: H }}
-        data={items}
-        loop={false}
-        defaultIndex={defaultIndex}
-        renderWindowSize={3}
-        animation={{ type: 'timing', duration: HOLDER_MOVE_MS }}
-        itemAnimation={pageStyle}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-50, 50]);
-          gesture.activeOffsetY([-10000, 10000]);
-        }}
-        onProgressChange={onProgress}
-        onSnapToItem={(page) => {
-          if (page < data.length) report(page);
-          setIsScrolling(false);
-          if (firstRender) setFirstRender(false);
-        }}
-        onLayout={() => firstRender && setTimeout(() => setFirstRender(false), 0)}
-        renderItem={({ item, index, relativeProgress }) => {
-          if (item === null || index >= data.length) return <View style={styles.page} />;
-          if (firstRender && Math.abs(index - lastPage.current) > 3) return <View style={styles.page} />;
-          return (
-            <BackgroundWrap testIdKey={`${testIDKey}-page-${index}`} animationValue={relativeProgress}>
-              {renderComponent(item, index, relativeProgress)}
-            </BackgroundWrap>
-          );
-        }}
-      />
+      <EagerPictures.Provider value>
+        <Carousel
+          ref={carousel}
+          testID={`${testIDKey}-Carousel`}
+          style={{ width: W, height: H }}
+          data={items}
+          loop={false}
+          defaultIndex={defaultIndex}
+          renderWindowSize={3}
+          animation={{ type: 'timing', duration: HOLDER_MOVE_MS }}
+          itemAnimation={pageStyle}
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX([-50, 50]);
+            gesture.activeOffsetY([-10000, 10000]);
+          }}
+          onProgressChange={onProgress}
+          onSnapToItem={(page) => {
+            if (page < data.length) report(page);
+            setIsScrolling(false);
+            if (firstRender) setFirstRender(false);
+          }}
+          onLayout={() => firstRender && setTimeout(() => setFirstRender(false), 0)}
+          renderItem={({ item, index, relativeProgress }) => {
+            if (item === null || index >= data.length) return <View style={styles.page} />;
+            if (firstRender && Math.abs(index - lastPage.current) > 3) return <View style={styles.page} />;
+            return (
+              <BackgroundWrap testIdKey={`${testIDKey}-page-${index}`} animationValue={relativeProgress}>
+                {renderComponent(item, index, relativeProgress)}
+              </BackgroundWrap>
+            );
+          }}
+        />
+      </EagerPictures.Provider>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { asRecord, asText } from '@app/shell/format/json';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
-import { Avatar, COLORS, SlidePositionIndicator, Skeleton, Typography, fs, useLoopsRunning } from '@app/ui';
+import { Avatar, COLORS, SlidePositionIndicator, Skeleton, Typography, fs, useLoopsRunning, EagerPictures } from '@app/ui';
 import { SchemeCard, SchemeCardSeller } from '../schemes/SchemeCard';
 import { autoMoveEvery, schemeOpening, type SchemeRow } from '../schemes/schemeRules';
 
@@ -105,31 +105,33 @@ export const SchemeSliderComponent = memo(function SchemeSliderComponent({
           <Typography variant={titleVariant} style={titleStyle} testIDKey={`${testIDKey}-scheme-slider-title`}>{`${title} (${data.length})`}</Typography>
         </View>
       ) : null}
-      <Carousel
-        ref={carousel}
-        style={{ width, height: carouselHeight }}
-        data={data}
-        loop
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
-          gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
-        }}
-        onSnapToItem={setIndex}
-        renderItem={({ item: scheme, index: at }) => (
-          <View style={[styles.page, carouselItemStyle]} testID={`${testIDKey}-scheme-page-${at}`}>
-            <Card
-              schemeData={scheme}
-              isBrandAvailable={scheme.brand !== null && scheme.brand !== undefined}
-              testIDKey={`${testIDKey}-${scheme.id ?? at}`}
-              showSchemeInfo={showSchemeInfo}
-              showFooterText={showFooterText}
-              promotionImageStyle={promotionImageStyle}
-              {...(app === 'buyer' ? { schemeCardStyle } : {})}
-              onPress={() => open(scheme)}
-            />
-          </View>
-        )}
-      />
+      <EagerPictures.Provider value>
+        <Carousel
+          ref={carousel}
+          style={{ width, height: carouselHeight }}
+          data={data}
+          loop
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
+            gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
+          }}
+          onSnapToItem={setIndex}
+          renderItem={({ item: scheme, index: at }) => (
+            <View style={[styles.page, carouselItemStyle]} testID={`${testIDKey}-scheme-page-${at}`}>
+              <Card
+                schemeData={scheme}
+                isBrandAvailable={scheme.brand !== null && scheme.brand !== undefined}
+                testIDKey={`${testIDKey}-${scheme.id ?? at}`}
+                showSchemeInfo={showSchemeInfo}
+                showFooterText={showFooterText}
+                promotionImageStyle={promotionImageStyle}
+                {...(app === 'buyer' ? { schemeCardStyle } : {})}
+                onPress={() => open(scheme)}
+              />
+            </View>
+          )}
+        />
+      </EagerPictures.Provider>
       {data.length > 1 ? (
         <View style={styles.dots} testID={`${testIDKey}-scheme-slider-dots`}>
           {data.map((scheme, at) => (

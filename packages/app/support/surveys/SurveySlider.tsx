@@ -10,7 +10,7 @@ import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BuyerRoutes } from '@app/routes';
 import { reporterFor } from '@app/shell/errors';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
-import { Avatar, COLORS, Skeleton, SlidePositionIndicator, Typography, fs } from '@app/ui';
+import { Avatar, COLORS, Skeleton, SlidePositionIndicator, Typography, fs, EagerPictures } from '@app/ui';
 import { useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 import { SurveyCard } from './SurveyCard';
@@ -138,19 +138,21 @@ export const SurveySliderComponent = memo(function SurveySliderComponent({
         </View>
       ) : null}
       <View testID={`${testIDKey}-carousel`}>
-        <Carousel
-          ref={carousel}
-          style={{ width, height: fs(285) }}
-          data={data}
-          loop
-          renderWindowSize={1}
-          onConfigurePanGesture={(gesture) => {
-            gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
-            gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
-          }}
-          onSnapToItem={setCurrent}
-          renderItem={renderItem}
-        />
+        <EagerPictures.Provider value>
+          <Carousel
+            ref={carousel}
+            style={{ width, height: fs(285) }}
+            data={data}
+            loop
+            renderWindowSize={1}
+            onConfigurePanGesture={(gesture) => {
+              gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
+              gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
+            }}
+            onSnapToItem={setCurrent}
+            renderItem={renderItem}
+          />
+        </EagerPictures.Provider>
       </View>
       {data.length > 1 ? (
         <View style={styles.dotsRow}>

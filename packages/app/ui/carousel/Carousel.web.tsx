@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CarouselProps, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { loadedOnce, quietQueue, useQuietTurn, type QuietQueue } from '@app/shell/platform/lazyComponent';
+import { EagerPictures } from '../custom-image/eagerPictures';
 
 type AnyCarousel = ComponentType<CarouselProps<unknown>>;
 
@@ -33,7 +34,13 @@ export function lateCarousel(load: () => Promise<AnyCarousel>, queue: QuietQueue
   const library = loadedOnce(load);
   return function Carousel<T>(props: CarouselProps<T>) {
     const Loaded = library.useLoaded(useQuietTurn(library.fetch, 3, true, queue));
-    return Loaded ? createElement(Loaded as ComponentType<CarouselProps<T>>, props) : <RestingSlide {...props} />;
+    // The library's slides replace the resting one: their pictures come at once, not as the
+    // browser's lazy loader notices the slides moved in.
+    return (
+      <EagerPictures.Provider value>
+        {Loaded ? createElement(Loaded as ComponentType<CarouselProps<T>>, props) : <RestingSlide {...props} />}
+      </EagerPictures.Provider>
+    );
   };
 }
 

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { createElement, useEffect, useState, type SyntheticEvent } from 'react';
+import { createElement, useContext, useEffect, useState, type SyntheticEvent } from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { firstFold } from '@app/shell/first-fold';
+import { EagerPictures } from './eagerPictures';
 
 // react-native-web's image keeps its load state in React state, so every picture costs a
 // commit when it starts loading and another when it has loaded. The browser already tracks
@@ -63,8 +64,10 @@ export function PlatformImage(props: ImageProps) {
   const needsFullView = props.tintColor != null || props.blurRadius != null || props.defaultSource != null;
   const { uri, width, height } = resolved(source);
 
-  // The first fold's pictures load at once; those first drawn after it only as they near the view.
-  const [lazy] = useState(() => firstFold.isShown());
+  // The first fold's pictures load at once; those first drawn after it only as they near the view,
+  // but for a slider's.
+  const eager = useContext(EagerPictures);
+  const [lazy] = useState(() => !eager && firstFold.isShown());
 
   // Once per address, as a load starts; a new handler alone starts nothing.
   useEffect(() => {

@@ -10,6 +10,7 @@ import { ImageWithPlaceholder } from '../../image-placeholder';
 import { mediaSettings } from '../../optimised-media';
 import { ExpoImageView } from '../ExpoImageView';
 import { FastImage } from '../FastImage.web';
+import { EagerPictures } from '../eagerPictures';
 import { PlatformImage } from '../PlatformImage.web';
 
 // The browser's twins in place of the phone's views, as CustomImage and the placeholder view
@@ -99,6 +100,9 @@ describe('the picture element on the web', () => {
     expect(pictureIn('fold').props.loading).toBeUndefined();
     render(picture('below'));
     expect(pictureIn('below').props.loading).toBe('lazy');
+    // A slider's pictures load at once: its slides move into view by transform.
+    render(<EagerPictures.Provider value>{picture('slide')}</EagerPictures.Provider>);
+    expect(pictureIn('slide').props.loading).toBeUndefined();
     shown.mockRestore();
   });
 
