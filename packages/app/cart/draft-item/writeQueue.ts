@@ -33,6 +33,7 @@ export function queueItemWrite<T>({
   if (removed.has(itemId)) return Promise.resolve(undefined);
   if (removes) removed.add(itemId);
   let entry = entries.get(itemId);
+  const idle = !entry;
   if (!entry) {
     entry = { seq: 0, confirmed: quantityBefore, tail: Promise.resolve() };
     entries.set(itemId, entry);
@@ -55,7 +56,9 @@ export function queueItemWrite<T>({
       if (isNewest() && entries.get(itemId) === own) entries.delete(itemId);
     }
   };
-  const result = own.tail.then(run, run);
+  // With none of the item's writes pending it leaves now, inside the press that asked for it,
+  // ahead of the redraw that press has queued.
+  const result = idle ? run() : own.tail.then(run, run);
   own.tail = result.then(ignore, ignore);
   return result;
 }

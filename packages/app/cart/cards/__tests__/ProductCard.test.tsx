@@ -390,6 +390,31 @@ describe('the add control', () => {
     expect(toastTexts()).toContain('success | Added to Cart successfully!');
   });
 
+  it("asks a one-tap add's look-up and insert within the press, before the card draws again", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const asked: string[] = [];
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: {
+          query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO,
+          variables: () => (asked.push('look-up'), true),
+        },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      {
+        request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => (asked.push('insert'), true) },
+        result: insertAnswer,
+      },
+    ];
+    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    // No task or promise step has run since the press.
+    expect(asked).toEqual(['look-up', 'insert']);
+    await flush();
+    await flush(20);
+    expect(toastTexts()).toContain('success | Added to Cart successfully!');
+  });
+
   it("sends a one-tap add's insert before the product's add to the shop, which still follows", async () => {
     const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
     const sent: string[] = [];
