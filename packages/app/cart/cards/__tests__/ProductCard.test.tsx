@@ -1,7 +1,7 @@
 import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
@@ -20,7 +20,7 @@ import {
 import { resetItemWrites } from '../../draft-item';
 import type { SisterProductsResult } from '@app/pricing';
 import { createCache } from '@app/shell/graphql-client';
-import { COLORS } from '@app/ui';
+import { COLORS, FONT_FAMILY } from '@app/ui';
 import { ProductCardForBuyer } from '../ProductCardForBuyer';
 import { totalPriceLines } from '../AddToPOProductCardCTA2';
 import { ProductCard, type ProductCardProps } from '../ProductCard';
@@ -150,6 +150,21 @@ describe('the add control', () => {
     await flush(500);
     expect(updates).toEqual([{ purchaseOrderItemId: 'item-1', _set: { quantity: 30 } }]);
     expect(cachedQuantities(cache).p1).toBe(30);
+  });
+
+  it("draws the stepper's number and its field in the app's semibold face, with no weight of the platform's font", async () => {
+    renderCard(cardProps({ lastDraftPODetails: draftItem(20), sellersData: oneSlab() }), { mocks: [updateMock] });
+    await flush();
+    const faceOf = (testID: string) => {
+      const node = screen.getByTestId(testID);
+      const text = testID.endsWith('-value') ? screen.getByText('20') : node;
+      const { fontFamily, fontWeight } = StyleSheet.flatten(text.props.style as StyleProp<TextStyle>);
+      return { fontFamily, fontWeight };
+    };
+    const face = { fontFamily: FONT_FAMILY.fontFamilySemiBold, fontWeight: undefined };
+    expect(faceOf('t-product-card-quantity-value')).toEqual(face);
+    fireEvent.press(screen.getByTestId('t-product-card-quantity-value'));
+    expect(faceOf('t-product-card-quantity-input')).toEqual(face);
   });
 
   it('saves a typed quantity when editing ends, snapped to the slab', async () => {
