@@ -323,6 +323,28 @@ describe('the add control', () => {
     expect(toastTexts()).toHaveLength(2);
   });
 
+  it("keeps the insert's answer out of the cache until the card's quantity has been drawn", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const cache = cacheWithProducts([productRow('p1')]);
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
+    ];
+    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    await flush();
+    const entry = () => cache.extract()['purchaseOrder_purchaseOrderItem:item-9'];
+    expect(screen.getByTestId('t-product-card-quantity-value')).toHaveTextContent('6');
+    expect(entry()).toBeUndefined();
+    await flush(20);
+    // Whole, as the answer carried it, beside the lists' fields.
+    expect(entry()).toMatchObject({ id: 'item-9', status: 'DRAFT', unitPrice: 95, quantity: 6, purchaseOrderId: 'po-9' });
+  });
+
   it("keeps a one-tap add's item out of the product's lists when its bin is pressed before they took it", async () => {
     const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
     const cache = cacheWithProducts([productRow('p1')]);
