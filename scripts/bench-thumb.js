@@ -375,7 +375,7 @@ async function main() {
       loads.forEach((load, k) => {
         const t = taps[k];
         console.log(
-          `    ${k + 1}: interactive ${ms(load.tti)} (blocking ${ms(load.blocking)}, load ${load.loadAverage.toFixed(2)}); reachable ${ms(t.reachable)}, tap ${ms(t.tap)}, plus ${ms(t.plus)} (load ${t.loadAverage.toFixed(2)})`,
+          `    ${k + 1}: interactive ${ms(load.tti)} (blocking ${ms(load.blocking)}, load ${load.loadAverage.toFixed(2)}); reachable ${ms(t.reachable)}, tap ${ms(t.tap)} (${t.shown === 'sheet' ? 'the sheet' : "the card's quantity"}), plus ${ms(t.plus)} (load ${t.loadAverage.toFixed(2)})`,
         );
       });
       const slowest = (key) => taps.reduce((a, b) => ((b[key] ?? -1) > (a[key] ?? -1) ? b : a));

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '@app/ui/theme';
+import { COLORS, FONT_FAMILY } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
 import { noFocusOutline } from '@app/ui/styles';
 import { Typography } from '@app/ui/typography';
@@ -415,10 +415,12 @@ const styles = StyleSheet.create({
   field: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1 },
   // The stepper's frame shows the focus; the browser's ring would cover − and +.
+  // The app's own semibold face, which the page has already drawn: on the web a platform font at a
+  // weight nothing else uses is looked up at the first stepper's layout, in the frame of a first add.
   quantityText: {
     textAlign: 'center',
     fontSize: fs(13),
-    fontWeight: '600',
+    fontFamily: FONT_FAMILY.fontFamilySemiBold,
     paddingVertical: 0,
     minWidth: 24,
     ...noFocusOutline,

@@ -105,6 +105,7 @@ export async function insertDraftItem(
   client: ApolloClient,
   { productId, sellerId, quantity, addedFrom, showItem = (show) => show(), context = sendAtOnce }: DraftInsert,
 ): Promise<InsertReply | undefined> {
+  const variables = { object: { sellerId, brandSKUId: productId, quantity, addedFrom } };
   const result = await queueItemWrite({
     itemId: newItemLine(productId),
     quantityBefore: 0,
@@ -112,21 +113,25 @@ export async function insertDraftItem(
     send: () =>
       client.mutate({
         mutation: buyerMutations.INSERT_PO_ITEM,
-        variables: { object: { sellerId, brandSKUId: productId, quantity, addedFrom } },
-        // The card shows the item from this answer.
+        variables,
+        // The card shows the item from this answer; the cache takes it with the lists, below,
+        // so that writing it and telling every watched list does not come before the card's frame.
+        fetchPolicy: 'no-cache',
         context,
       }),
     // Nothing was shown before the answer, so there is nothing to put back.
     onFailure: () => undefined,
+    atOnce: true,
   });
   const data = result?.data ?? undefined;
   const item = data?.insert_purchaseOrder_purchaseOrderItem_one;
-  if (item?.id) {
+  if (item?.id && data) {
     const { id, purchaseOrderId } = item;
     // A second add of the product made a new line: the server archived the older one.
     const record = { id, sellerId, quantity, purchaseOrderId };
     const write = () => writeDraftItem(client.cache, productId, record, { replacesSellersLine: true });
     showItem(() => {
+      client.cache.write({ query: buyerMutations.INSERT_PO_ITEM, dataId: 'ROOT_MUTATION', variables, result: data });
       // Taken out again before the lists were given it (a bin pressed on the card that drew it first).
       if (isBeingRemoved(id)) return;
       write();

@@ -19,6 +19,8 @@ export type ItemWrite<T> = {
   /** Runs when the newest write fails, with the last quantity the server accepted. */
   onFailure: (restoreTo: number) => void;
   removes?: boolean;
+  /** Sent within the caller's own task when none of the item's writes is pending (a press's first add). */
+  atOnce?: boolean;
 };
 
 /** Resolves with the reply, or undefined when a newer write (or a removal) replaced this one before it was sent. */
@@ -29,10 +31,12 @@ export function queueItemWrite<T>({
   send,
   onFailure,
   removes = false,
+  atOnce = false,
 }: ItemWrite<T>): Promise<T | undefined> {
   if (removed.has(itemId)) return Promise.resolve(undefined);
   if (removes) removed.add(itemId);
   let entry = entries.get(itemId);
+  const idle = !entry;
   if (!entry) {
     entry = { seq: 0, confirmed: quantityBefore, tail: Promise.resolve() };
     entries.set(itemId, entry);
@@ -55,7 +59,8 @@ export function queueItemWrite<T>({
       if (isNewest() && entries.get(itemId) === own) entries.delete(itemId);
     }
   };
-  const result = own.tail.then(run, run);
+  // Inside the press that asked for it, ahead of the redraw that press has queued.
+  const result = atOnce && idle ? run() : own.tail.then(run, run);
   own.tail = result.then(ignore, ignore);
   return result;
 }

@@ -269,11 +269,11 @@ export function useQuantityAdd(params: QuantityAddParams) {
     async (initialQuantity?: number) => {
       const allOutOfStock = validSellers.every((entry) => entry.isOutOfStock);
       // The one-tap road decides from the card's own data: its insert travels with the look-up,
-      // in one request the backend answers in its order, and the press still speaks only once
-      // the look-up's part is in.
+      // in one request the backend answers in its order, which leaves within the press itself,
+      // and the press still speaks only once the look-up's part is in.
       const insertsAhead =
         isItDirectAddToCart && !lastDraftPODetails?.id && sellerIds.length > 0 && !allOutOfStock && allowedToOrder;
-      const travel = insertsAhead ? sendTogether(`add ${productId} ${Date.now()}`) : sendAtOnce;
+      const travel = insertsAhead ? sendTogether(`add ${productId} ${Date.now()}`, 2) : sendAtOnce;
       const lookUp = client
         .query({
           query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO,

@@ -17,7 +17,7 @@ import { fetchWithTimeout } from './fetchWithTimeout';
 import { offeringAhead, takingAhead } from './handOver';
 import { ownEndpointOnlyLink } from './ownEndpointOnly';
 import { routeRequestsToReadReplicaMiddleware } from './readReplica';
-import { SEND_AT_ONCE, SEND_TOGETHER } from './sendAtOnce';
+import { SEND_AT_ONCE, SEND_TOGETHER, TOGETHER_SIZE } from './sendAtOnce';
 import { loadedAtFirstUse } from './loadedAtFirstUse';
 
 export type SignOutRef = MutableRefObject<(() => unknown) | null | undefined>;
@@ -177,19 +177,32 @@ function createTransport(
   });
   // What a tap sent is drawn before the batched answers that arrive while it travels.
   const tapFirst = createAnswerGate();
-  // A tap's operations asked together leave as one request as soon as the page's task is over.
-  const togetherLink = new BatchHttpLink({
-    uri: GRAPHQL_HTTP_URL,
-    headers,
-    batchInterval: 0,
-    batchMax: BATCH_MAX,
-    fetch: fetchOne,
-    batchKey: (operation) =>
-      JSON.stringify([operation.getContext()[SEND_TOGETHER], operation.getContext().headers ?? {}]),
-  });
+  // A tap's operations asked together leave as one request as soon as the page's task is over,
+  // or, when the group says how many it holds, as soon as the last of them is asked.
+  const togetherLinks = new Map<number, BatchHttpLink>();
+  const togetherLink = (size: number) => {
+    let link = togetherLinks.get(size);
+    if (!link) {
+      link = new BatchHttpLink({
+        uri: GRAPHQL_HTTP_URL,
+        headers,
+        batchInterval: 0,
+        batchMax: size,
+        fetch: fetchOne,
+        batchKey: (operation) =>
+          JSON.stringify([operation.getContext()[SEND_TOGETHER], operation.getContext().headers ?? {}]),
+      });
+      togetherLinks.set(size, link);
+    }
+    return link;
+  };
+  const groupSize = (operation: ApolloLink.Operation) => {
+    const size = operation.getContext()[TOGETHER_SIZE];
+    return typeof size === 'number' && Number.isInteger(size) && size > 0 && size <= BATCH_MAX ? size : BATCH_MAX;
+  };
   const atOnce = ApolloLink.split(
     (operation) => typeof operation.getContext()[SEND_TOGETHER] === 'string',
-    togetherLink,
+    new ApolloLink((operation, forward) => togetherLink(groupSize(operation)).request(operation, forward)),
     new HttpLink({ uri: GRAPHQL_HTTP_URL, headers, fetch: fetchOne }),
   );
   const httpLink = ApolloLink.split(

@@ -1,7 +1,7 @@
 import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
@@ -20,7 +20,7 @@ import {
 import { resetItemWrites } from '../../draft-item';
 import type { SisterProductsResult } from '@app/pricing';
 import { createCache } from '@app/shell/graphql-client';
-import { COLORS } from '@app/ui';
+import { COLORS, FONT_FAMILY } from '@app/ui';
 import { ProductCardForBuyer } from '../ProductCardForBuyer';
 import { totalPriceLines } from '../AddToPOProductCardCTA2';
 import { ProductCard, type ProductCardProps } from '../ProductCard';
@@ -150,6 +150,21 @@ describe('the add control', () => {
     await flush(500);
     expect(updates).toEqual([{ purchaseOrderItemId: 'item-1', _set: { quantity: 30 } }]);
     expect(cachedQuantities(cache).p1).toBe(30);
+  });
+
+  it("draws the stepper's number and its field in the app's semibold face, with no weight of the platform's font", async () => {
+    renderCard(cardProps({ lastDraftPODetails: draftItem(20), sellersData: oneSlab() }), { mocks: [updateMock] });
+    await flush();
+    const faceOf = (testID: string) => {
+      const node = screen.getByTestId(testID);
+      const text = testID.endsWith('-value') ? screen.getByText('20') : node;
+      const { fontFamily, fontWeight } = StyleSheet.flatten(text.props.style as StyleProp<TextStyle>);
+      return { fontFamily, fontWeight };
+    };
+    const face = { fontFamily: FONT_FAMILY.fontFamilySemiBold, fontWeight: undefined };
+    expect(faceOf('t-product-card-quantity-value')).toEqual(face);
+    fireEvent.press(screen.getByTestId('t-product-card-quantity-value'));
+    expect(faceOf('t-product-card-quantity-input')).toEqual(face);
   });
 
   it('saves a typed quantity when editing ends, snapped to the slab', async () => {
@@ -308,6 +323,28 @@ describe('the add control', () => {
     expect(toastTexts()).toHaveLength(2);
   });
 
+  it("keeps the insert's answer out of the cache until the card's quantity has been drawn", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const cache = cacheWithProducts([productRow('p1')]);
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
+    ];
+    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    await flush();
+    const entry = () => cache.extract()['purchaseOrder_purchaseOrderItem:item-9'];
+    expect(screen.getByTestId('t-product-card-quantity-value')).toHaveTextContent('6');
+    expect(entry()).toBeUndefined();
+    await flush(20);
+    // Whole, as the answer carried it, beside the lists' fields.
+    expect(entry()).toMatchObject({ id: 'item-9', status: 'DRAFT', unitPrice: 95, quantity: 6, purchaseOrderId: 'po-9' });
+  });
+
   it("keeps a one-tap add's item out of the product's lists when its bin is pressed before they took it", async () => {
     const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
     const cache = cacheWithProducts([productRow('p1')]);
@@ -386,6 +423,31 @@ describe('the add control', () => {
     expect(inserts).toEqual([{ object: expect.objectContaining({ sellerId: 'seller-1', quantity: 6 }) }]);
     expect(toastTexts()).toEqual([]);
     await flush(500);
+    await flush(20);
+    expect(toastTexts()).toContain('success | Added to Cart successfully!');
+  });
+
+  it("asks a one-tap add's look-up and insert within the press, before the card draws again", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const asked: string[] = [];
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: {
+          query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO,
+          variables: () => (asked.push('look-up'), true),
+        },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      {
+        request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => (asked.push('insert'), true) },
+        result: insertAnswer,
+      },
+    ];
+    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    // No task or promise step has run since the press.
+    expect(asked).toEqual(['look-up', 'insert']);
+    await flush();
     await flush(20);
     expect(toastTexts()).toContain('success | Added to Cart successfully!');
   });

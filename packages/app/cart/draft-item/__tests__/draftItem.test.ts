@@ -249,6 +249,16 @@ describe('a first add', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('leaves within the task that asks for it when none of the line\'s writes is pending', async () => {
+    const sent: Sent[] = [];
+    const { client, cache } = setup([answer('insert', sent, inserted('item-9'))]);
+    const adding = add(client);
+    expect(sent).toHaveLength(1);
+    await adding;
+    // Its answer is in the cache whole once the lists have the item.
+    expect(cache.extract()['purchaseOrder_purchaseOrderItem:item-9']).toMatchObject({ status: 'DRAFT', unitPrice: 9 });
+  });
+
   it('shows nothing and rejects when the server refuses', async () => {
     const { client, cache } = setup([answer('insert', [], { error: new Error('offline') })]);
     await expect(add(client)).rejects.toThrow('offline');

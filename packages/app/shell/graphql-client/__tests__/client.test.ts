@@ -145,6 +145,31 @@ describe('operations sent together', () => {
     expect(sent.map((r) => r.body.map((op) => op.operationName))).toEqual([['Q_LOOK_UP', 'M_INSERT'], ['Q_OTHER_TAP'], ['Q_BATCHED']]);
     expect(sent[0].headers).toMatchObject({ authorization: 't', 'authorization-type': 'buyer', 'session-id': 's' });
   });
+
+  it('leave inside the task that asks the last of them when the group says how many it holds', async () => {
+    const client = createApolloClient('t', 'buyer', 's', ref());
+    const asked = [
+      client.query({ query: query('Q_LOOK_UP'), fetchPolicy: 'no-cache', context: sendTogether('tap-1', 2) }),
+      client.mutate({ mutation: gql('mutation M_INSERT { ok }'), context: sendTogether('tap-1', 2) }),
+    ];
+    // Before any timer or promise step.
+    expect(sent.map((r) => r.body.map((op) => op.operationName))).toEqual([['Q_LOOK_UP', 'M_INSERT']]);
+    expect((await Promise.all(asked)).map((r) => r.data)).toEqual([{ ok: true }, { ok: true }]);
+  });
+
+  it.each([
+    ['fewer than it says', 3],
+    ['a size it cannot hold', 0],
+  ])('still leave together at the end of the task when the group holds %s', async (_, size) => {
+    const client = createApolloClient('t', 'buyer', 's', ref());
+    const asked = [
+      client.query({ query: query('Q_LOOK_UP'), fetchPolicy: 'no-cache', context: sendTogether('tap-1', size) }),
+      client.mutate({ mutation: gql('mutation M_INSERT { ok }'), context: sendTogether('tap-1', size) }),
+    ];
+    expect(sent).toEqual([]);
+    await Promise.all(asked);
+    expect(sent.map((r) => r.body.map((op) => op.operationName))).toEqual([['Q_LOOK_UP', 'M_INSERT']]);
+  });
 });
 
 it('drops variables the operation does not declare before any transport sees them', async () => {
