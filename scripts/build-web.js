@@ -120,10 +120,9 @@ const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
 
 /**
  * The page's loader of the files its `kovra-later-scripts` meta lists: each is fetched (a
- * preload, never run: it runs when the app imports it) as soon as the first quarter of the start's
- * `parts` has arrived (the first of four). Asked for at once, it would share the line with the
- * start's scripts and hold them up; asked for by the app, it would wait for all of them to arrive
- * and start to run.
+ * preload, never run: it runs when the app imports it) as soon as the first of the start's
+ * `parts` has arrived. Asked for at once, it would share the line with the start's scripts and
+ * hold them up; asked for by the app, it would wait for all of them to arrive and start to run.
  * Without a session stored, the files of its `kovra-signed-out-scripts` meta (the first screen's)
  * are fetched at once, beside the start's scripts, and the others are left to the app, which
  * fetches them once the sign-in screen is drawn: they are needed only after a sign-in. The files of
@@ -131,7 +130,6 @@ const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
  * too, at a low priority: asked for by the app, they would wait for the start to arrive and run.
  */
 function laterLoader(parts) {
-  const before = Math.max(1, Math.round(parts.length / 4));
   return `<script id="kovra-later">(function () {
   function listed(name) {
     var meta = document.querySelector('meta[name="' + name + '"]');
@@ -139,8 +137,6 @@ function laterLoader(parts) {
   }
   var files = listed('kovra-later-scripts');
   var parts = ${JSON.stringify(parts)};
-  var before = ${before};
-  var seen = [];
   var done = false;
   function signedOut() {
     try {
@@ -188,11 +184,9 @@ function laterLoader(parts) {
     if (!drawn.length) waiting = [];
   }
   function arrived(entries) {
-    entries.forEach(function (entry) {
-      var name = new URL(entry.name, location.href).pathname;
-      if (parts.indexOf(name) >= 0 && seen.indexOf(name) < 0) seen.push(name);
+    return entries.some(function (entry) {
+      return parts.indexOf(new URL(entry.name, location.href).pathname) >= 0;
     });
-    return seen.length >= before;
   }
   try {
     if (arrived(performance.getEntriesByType('resource'))) partArrived();

@@ -3,22 +3,13 @@
 // waiting for one thread while the others idle; in parts, they compile side by side. Deferred
 // scripts still run in the page's order, so every module is defined before the last part, which
 // keeps the bundle's closing `__r(…)`, starts the app.
-// A load that finds a part's compiled code in the browser's cache reads it back on the main
-// thread in one task per script, about 40 ms for 430 kB at full speed: parts of about 220 kB keep
-// each of those tasks short without many more requests.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
-/** The size of a part (the bundle's length in characters over this, rounded up, is the count). */
-const PART_SIZE = 220 * 1024;
-/** Never fewer parts than this (side by side compiling), nor more (each is a request of its own). */
-const MIN_PARTS = 2;
-const MAX_PARTS = 12;
-
-/** How many parts a first bundle of `length` characters becomes. */
-const partsFor = (length) => Math.min(MAX_PARTS, Math.max(MIN_PARTS, Math.ceil(length / PART_SIZE)));
+/** How many scripts the first bundle becomes: about a phone's cores (measured best of 2, 4, 8 here). */
+const ENTRY_PARTS = 4;
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const MODULE_START = /\n(?=__d\(function)/;
@@ -26,11 +17,10 @@ const CLOSING = /\n__r\(\d+\);\s*$/;
 
 /**
  * `source` (a bundle of `__d(…)` module definitions closed by `__r(…)`) cut at module starts into
- * `parts` pieces (by default as many as `partsFor` its length) of about equal size, the last with
- * the closing call; null for a source of another shape (a source map's comment, no closing call)
- * or one that would not cut cleanly.
+ * `parts` pieces of about equal size, the last with the closing call; null for a source of
+ * another shape (a source map's comment, no closing call) or one that would not cut cleanly.
  */
-function splitBundle(source, parts = partsFor(source.length)) {
+function splitBundle(source, parts = ENTRY_PARTS) {
   if (parts < 2 || !source.startsWith('__d(function') || !CLOSING.test(source)) return null;
   const modules = source.split(MODULE_START);
   if (modules.length < parts) return null;
@@ -142,12 +132,12 @@ function splitSourceMap(map, pieces) {
 const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=\S+)+\s*$/;
 
 /**
- * Serves the first bundle of the exported build in `dir` as `parts` scripts (by default as many as
- * `partsFor` its length): writes them beside it, removes it, and names them in its place in the page. A bundle exported with its source map
+ * Serves the first bundle of the exported build in `dir` as `parts` scripts: writes them beside
+ * it, removes it, and names them in its place in the page. A bundle exported with its source map
  * gets a map per part, so tools that read the maps see the parts the page names. Answers the new
  * scripts' paths, or null when the page names no such bundle or it is left whole.
  */
-function splitEntryBundle(dir, parts) {
+function splitEntryBundle(dir, parts = ENTRY_PARTS) {
   const pagePath = path.join(dir, 'index.html');
   const page = fs.readFileSync(pagePath, 'utf8');
   const tag = ENTRY_TAG.exec(page);
@@ -180,4 +170,4 @@ function splitEntryBundle(dir, parts) {
   return sources;
 }
 
-module.exports = { PART_SIZE, decodeMappings, partsFor, encodeMappings, splitBundle, splitEntryBundle, splitSourceMap };
+module.exports = { ENTRY_PARTS, decodeMappings, encodeMappings, splitBundle, splitEntryBundle, splitSourceMap };

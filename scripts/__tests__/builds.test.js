@@ -130,10 +130,7 @@ describe("the yardsticks' build key", () => {
 
   test.each([
     ['without tree shaking', () => stamp({})],
-    [
-      'with another way of marking files compiled as they arrive',
-      () => baselineStamp('bare+libs', bundlerDigest(WEB_EXPORT_ENV, [worker, chunks]), '//# another mark\n'),
-    ],
+    ['with another way of marking files compiled as they arrive', () => baselineStamp('bare+libs', bundlerDigest(WEB_EXPORT_ENV, [worker, chunks]), '//# another mark\n')],
     ['with another transform worker', edited(worker)],
     ['with another chunk policy', edited(chunks)],
   ])('changes when the web is bundled %s', (_, after) => {
@@ -344,60 +341,6 @@ describe('one export serves every edition', () => {
     ]);
   });
 
-  // A start in more parts has its first quarter in only once as many of them have arrived; the same
-  // part seen twice counts once.
-  test.each([
-    [4, [[['/p0.js'], true]]],
-    [
-      8,
-      [
-        [['/p0.js'], false],
-        [['/p0.js'], false],
-        [['/p5.js'], true],
-      ],
-    ],
-    [
-      12,
-      [
-        [['/p0.js', '/p1.js'], false],
-        [['/other.js'], false],
-        [['/p2.js'], true],
-      ],
-    ],
-  ])(
-    "the page's loader of a start in %i parts fetches the signed-in bundle once a quarter of them are in",
-    (count, steps) => {
-      const parts = Array.from({ length: count }, (_, i) => `/p${i}.js`);
-      const file = '/_expo/static/js/web/signedIn-0.js';
-      const html = pageWithPreloads(exported, [file], parts);
-      const loader = /<script id="kovra-later">([\s\S]*?)<\/script>/.exec(html)[1];
-      const appended = [];
-      let observer = null;
-      const entries = (names) => names.map((name) => ({ name: `http://127.0.0.1:4010${name}` }));
-      const context = {
-        URL,
-        location: { href: 'http://127.0.0.1:4010/home' },
-        document: {
-          querySelector: (selector) => (selector.includes('kovra-later-scripts') ? { getAttribute: () => file } : null),
-          createElement: () => ({}),
-          head: { appendChild: (link) => appended.push(link.href) },
-        },
-        performance: { getEntriesByType: () => [] },
-        PerformanceObserver: class {
-          constructor(callback) {
-            observer = callback;
-          }
-          observe() {}
-        },
-      };
-      require('vm').runInNewContext(loader, context);
-      for (const [names, fetched] of steps) {
-        observer({ getEntries: () => entries(names) });
-        expect(appended).toEqual(fetched ? [file] : []);
-      }
-    },
-  );
-
   test("the page's loader fetches what a link's screen draws in place once the files before it are in", () => {
     const later = ['/_expo/static/js/web/signedIn-0.js', '/_expo/static/js/web/Brand-1.js'];
     const drawn = '/_expo/static/js/web/Player-2.js';
@@ -488,31 +431,23 @@ describe('one export serves every edition', () => {
   test.each([
     ['a start part is in already', ['/_expo/x.js']],
     ['no start part is in yet', []],
-  ])(
-    "without a stored session the loader fetches the signed-out screens' file at once and nothing else, when %s",
-    (_, partsIn) => {
-      const files = preloadsWith({ localStorage: { getItem: () => null } }, partsIn);
-      expect(files.hrefs()).toEqual([files.signedOut]);
-      files.appended[0].onload?.();
-      files.partArrives();
-      expect(files.hrefs()).toEqual([files.signedOut]);
-      expect(files.html.match(/kovra-signed-out-scripts/g)).toHaveLength(2);
-    },
-  );
+  ])("without a stored session the loader fetches the signed-out screens' file at once and nothing else, when %s", (_, partsIn) => {
+    const files = preloadsWith({ localStorage: { getItem: () => null } }, partsIn);
+    expect(files.hrefs()).toEqual([files.signedOut]);
+    files.appended[0].onload?.();
+    files.partArrives();
+    expect(files.hrefs()).toEqual([files.signedOut]);
+    expect(files.html.match(/kovra-signed-out-scripts/g)).toHaveLength(2);
+  });
 
-  test.each(Object.keys(EDITIONS))(
-    "without a stored session the %s page fetches the slides' file at once, at low priority, only where its sign-in draws them",
-    (edition) => {
-      const files = preloadsWith({ localStorage: { getItem: () => null } }, [], edition);
-      const slides = SLIDES_EDITIONS.includes(edition)
-        ? [{ rel: 'preload', as: 'script', fetchPriority: 'low', href: files.slides }]
-        : [];
-      expect(files.appended).toEqual([{ rel: 'preload', as: 'script', href: files.signedOut }, ...slides]);
-      files.partArrives();
-      expect(files.appended).toHaveLength(1 + slides.length);
-      expect(files.html.match(/kovra-slides-scripts/g)).toHaveLength(2);
-    },
-  );
+  test.each(Object.keys(EDITIONS))("without a stored session the %s page fetches the slides' file at once, at low priority, only where its sign-in draws them", (edition) => {
+    const files = preloadsWith({ localStorage: { getItem: () => null } }, [], edition);
+    const slides = SLIDES_EDITIONS.includes(edition) ? [{ rel: 'preload', as: 'script', fetchPriority: 'low', href: files.slides }] : [];
+    expect(files.appended).toEqual([{ rel: 'preload', as: 'script', href: files.signedOut }, ...slides]);
+    files.partArrives();
+    expect(files.appended).toHaveLength(1 + slides.length);
+    expect(files.html.match(/kovra-slides-scripts/g)).toHaveLength(2);
+  });
 
   test.each([
     ['a session is stored', (key) => (key === STORED_SESSION_KEY ? 'token' : null)],
@@ -537,9 +472,7 @@ describe('one export serves every edition', () => {
     // The slides the page fetches are the module the buyer's phone face imports for its banner.
     expect(fs.existsSync(path.join(__dirname, '../..', SLIDES_MODULE))).toBe(true);
     expect(read('session/signed-out/intro-slider/AppIntroSliderComponent.tsx')).toContain("import('./IntroSlides')");
-    expect(read('session/sign-in/PhoneNumberEnterScreen.tsx')).toContain(
-      "if (app === 'buyer') return <AppIntroSliderComponent",
-    );
+    expect(read('session/sign-in/PhoneNumberEnterScreen.tsx')).toContain("if (app === 'buyer') return <AppIntroSliderComponent");
   });
 
   test("the start's parts are the page's deferred scripts but the module runtime", () => {
@@ -628,11 +561,7 @@ describe("the web build's SVG library", () => {
     ['a phone build', 'android', 'packages/app/ui/glyph/Glyph.tsx', 'library'],
   ])('resolves %s', (_, platform, origin, expected) => {
     const resolveRequest = jest.fn(() => 'library');
-    const result = withWebSvg(null)(
-      { originModulePath: path.join(root, origin), resolveRequest },
-      'react-native-svg',
-      platform,
-    );
+    const result = withWebSvg(null)({ originModulePath: path.join(root, origin), resolveRequest }, 'react-native-svg', platform);
     expect(result === 'library' ? 'library' : result.filePath).toBe(expected);
   });
 
@@ -640,9 +569,7 @@ describe("the web build's SVG library", () => {
   // must be one of theirs (types aside).
   test("every app import of the library names only the web elements' exports", () => {
     const exported = new Set(
-      [...fs.readFileSync(elements, 'utf8').matchAll(/^export (?:class (\w+)|default)/gm)].map(
-        (m) => m[1] ?? 'default',
-      ),
+      [...fs.readFileSync(elements, 'utf8').matchAll(/^export (?:class (\w+)|default)/gm)].map((m) => m[1] ?? 'default'),
     );
     const missing = [];
     const walk = (dir) => {

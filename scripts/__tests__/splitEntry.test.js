@@ -4,7 +4,7 @@ const vm = require('vm');
 
 const { Consumer } = require('metro-source-map');
 
-const { PART_SIZE, encodeMappings, splitBundle, splitEntryBundle } = require('../splitEntry');
+const { encodeMappings, splitBundle, splitEntryBundle } = require('../splitEntry');
 const { tempFolders } = require('../../jest/tempFolders');
 
 // The module runtime's two calls, as the export's runtime script defines them.
@@ -60,27 +60,6 @@ describe('splitBundle', () => {
     ],
   ])('leaves %s whole', (_, source, parts) => {
     expect(splitBundle(source, parts)).toBeNull();
-  });
-});
-
-describe('how many parts a bundle becomes', () => {
-  // A bundle of `count` modules of about 2 kB each, the first starting the app.
-  const bundleOf = (count) =>
-    `${Array.from({ length: count }, (_, id) =>
-      moduleOf(id, [], id === 0 ? 'log.push("started")' : `e.v = "${'x'.repeat(2000)}"`),
-    ).join('\n')}\n__r(0);`;
-
-  // A part whose compiled code comes back from the browser's cache is read in one main-thread
-  // task: a bigger bundle is cut into more parts rather than into bigger ones.
-  it.each([
-    ['a small bundle, into the fewest parts', 12, 2],
-    ['a bundle the size of the start (1.8 MB), into parts of at most one part size', 900, 9],
-  ])('cuts %s', (_, count, parts) => {
-    const bundle = bundleOf(count);
-    const pieces = splitBundle(bundle);
-    expect(pieces).toHaveLength(parts);
-    for (const piece of pieces) expect(piece.length).toBeLessThanOrEqual(PART_SIZE + 2100);
-    expect(run(pieces)).toEqual(['started']);
   });
 });
 
