@@ -296,7 +296,8 @@ describe('the add control', () => {
     expect(trackEvent).toHaveBeenCalledWith('po_drafted', expect.objectContaining({ skuId: 'p1', poId: 'po-9' }));
   });
 
-  it("draws a one-tap add's quantity on the card from the answer, and the product's lists and toasts after that frame", async () => {
+  /** A one-tap add of a product one seller sells from 6, pressed and its answer in: the cache it drew from. */
+  async function pressOneTapAdd() {
     const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
     const cache = cacheWithProducts([productRow('p1')]);
     const mocks: MockLink.MockedResponse[] = [
@@ -310,6 +311,11 @@ describe('the add control', () => {
     fireEvent.press(screen.getByText('Add To Cart'));
     await flush();
     await flush();
+    return cache;
+  }
+
+  it("draws a one-tap add's quantity on the card from the answer, and the product's lists and toasts after that frame", async () => {
+    const cache = await pressOneTapAdd();
     // The card's props still carry no item: the quantity comes from the answer alone.
     expect(screen.getByTestId('t-product-card-quantity-value')).toHaveTextContent('6');
     expect(screen.queryByText('Add To Cart')).toBeNull();
@@ -324,19 +330,7 @@ describe('the add control', () => {
   });
 
   it("keeps the insert's answer out of the cache until the card's quantity has been drawn", async () => {
-    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
-    const cache = cacheWithProducts([productRow('p1')]);
-    const mocks: MockLink.MockedResponse[] = [
-      {
-        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
-        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
-      },
-      { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
-    ];
-    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
-    fireEvent.press(screen.getByText('Add To Cart'));
-    await flush();
-    await flush();
+    const cache = await pressOneTapAdd();
     const entry = () => cache.extract()['purchaseOrder_purchaseOrderItem:item-9'];
     expect(screen.getByTestId('t-product-card-quantity-value')).toHaveTextContent('6');
     expect(entry()).toBeUndefined();
