@@ -1,6 +1,7 @@
 // The order fixture first: its kit stands in for the analytics entry before anything loads it.
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { settings } from '@app/shell/config';
@@ -12,9 +13,9 @@ import { STATEMENT_PAGE_SIZE } from '../statementRules';
 // The sheets the screen has drawn (open or closed), counted at the presenter.
 const mockSheets = { mounted: 0 };
 jest.mock('@gorhom/bottom-sheet', () => {
-  const sheets = jest.requireActual<Record<string, unknown>>('@testing/mocks/bottomSheet').sheetWithFieldsMock() as Record<string, unknown>;
+  const sheets = jest.requireActual<typeof import('@testing/mocks/bottomSheet')>('@testing/mocks/bottomSheet').sheetWithFieldsMock();
   const { createElement, forwardRef, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const Presenter = sheets.BottomSheetModal as Parameters<typeof createElement>[0];
+  const Presenter = sheets.BottomSheetModal as unknown as ComponentType<{ ref?: unknown }>;
   const Counted = forwardRef(function Counted(props: object, ref) {
     useEffect(() => {
       mockSheets.mounted += 1;

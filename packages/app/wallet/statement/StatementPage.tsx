@@ -11,10 +11,6 @@ import { BalanceCard, TransactionCard, TransactionLoadingView } from './Statemen
 import { BalanceHeading, BalanceInfoSheet, statementStyles as styles, type InfoSection } from './StatementPieces';
 import type { useStatement } from './useStatement';
 
-// The first draw holds the balances and the rows in view in one pass (not two rows a pass, each a
-// commit and a layout of the screen); the rows below follow once it has painted.
-const FIRST_BATCH = { initialDrawBatchSize: 10 };
-
 // A closed sheet shows nothing: it is drawn from its first opening on, not with the statement.
 const InfoSheet = drawnOnceOpened(
   ({ bottomSheetRef, ...rest }: Omit<Parameters<typeof BalanceInfoSheet>[0], 'sheetRef'> & { bottomSheetRef?: RefObject<SheetHandle | null> }) =>
@@ -66,8 +62,7 @@ function useEndAfterFirstRows(loadMore: () => void, drawn: boolean): () => void 
 export function StatementPage(props: StatementPageProps) {
   const { navigation, statement } = props;
   const info = useRef<SheetHandle>(null);
-  const drawn = useDrawnAfterFirst(!statement.firstLoad);
-  const onEndReached = useEndAfterFirstRows(statement.loadMore, drawn);
+  const onEndReached = useEndAfterFirstRows(statement.loadMore, useDrawnAfterFirst(!statement.firstLoad));
   const nav = navigation;
   return (
     <View style={styles.page} testID={`${props.testIDKey}-screen`}>
@@ -86,8 +81,6 @@ export function StatementPage(props: StatementPageProps) {
         <FlashList
           data={statement.rows}
           keyExtractor={(_, index) => String(index)}
-          drawDistance={drawn ? undefined : 0}
-          overrideProps={FIRST_BATCH}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.8}
           refreshControl={<RefreshControl refreshing={statement.refreshing} onRefresh={() => void statement.refresh()} colors={[COLORS.primary]} />}
