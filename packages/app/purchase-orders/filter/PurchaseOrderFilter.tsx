@@ -7,8 +7,9 @@ import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, UXContext, useDebounce } from '@app/shell';
 import { COLORS, SearchInput, Typography, fs, type SheetHandle } from '@app/ui';
+import { drawnOnceOpened } from '@app/ui/lazy-screen/lazySlot';
 import { ORDER_SCREEN_NAMES } from '../routeNames';
-import { SelectionModal } from '../selection/SelectionModal';
+import { SelectionModal, type SelectionModalProps } from '../selection/SelectionModal';
 import { PO_STATUS } from '../status';
 import {
   buildPurchaseOrderFilter,
@@ -23,6 +24,10 @@ import {
   type Where,
 } from './filterRules';
 import { HorizontalDatePicker } from './HorizontalDatePicker';
+
+// The sort and status sheets are closed until their button is pressed: each is drawn from its first
+// opening on, not with the bar (the order book's first draw).
+const SelectionSheet = drawnOnceOpened<SelectionModalProps<FilterOption>>(SelectionModal, 'SelectionModal');
 
 export type PurchaseOrderFilterProps = {
   refetch?: (variables: { where: Where; order_by: OrderBy }) => Promise<unknown> | unknown;
@@ -233,7 +238,7 @@ function PurchaseOrderFilterBar({
           testID="task-list-date-picker"
         />
       ) : null}
-      <SelectionModal
+      <SelectionSheet
         items={sortOptions(sortByVariant)}
         bottomSheetRef={sortSheet}
         title="Sort By"
@@ -243,7 +248,7 @@ function PurchaseOrderFilterBar({
         modalV2Props={{ modalSnapPoints: ['20%'] }}
         testIDKey={`${testIDKey}/sort-by/options`}
       />
-      <SelectionModal
+      <SelectionSheet
         items={options}
         bottomSheetRef={statusSheet}
         title="PO Status"

@@ -44,8 +44,9 @@ export function useOrderBookAhead(queue: QuietQueue = quietQueue): () => void {
   const client = settings.APP === 'buyer' ? given : undefined;
   const ask = useCallback(() => void (client && askOrderBookAhead(client, sendAtOnce)), [client]);
   useEffect(() => {
-    // After the tab screens' and the first cards' code: a tap before then asks at the press.
-    if (client) void queue.add(() => askOrderBookAhead(client), 2);
+    // In the turn of what the first cards lead to, right after the tab screens' code (the list can
+    // draw it then), not behind every closed control's: a tap before then asks at the press.
+    if (client) void queue.add(() => askOrderBookAhead(client), 1);
   }, [client, queue]);
   return ask;
 }

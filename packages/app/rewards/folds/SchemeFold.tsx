@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useNavigationState } from '@react-navigation/native';
@@ -26,12 +26,22 @@ export interface SchemeFoldProps {
   refreshing?: boolean;
 }
 
+/** Keeps `into` on the name of the route in front, without drawing the fold again when it changes. */
+function RouteInFront({ into }: { into: { current: string | undefined } }) {
+  const name = useNavigationState((state) => (state ? state.routes[state.index]?.name : undefined));
+  useEffect(() => {
+    into.current = name;
+  }, [name, into]);
+  return null;
+}
+
 /** Running schemes of the edition, of one brand, or a featured list, as a carousel. */
 export function AllSchemeRewardsSlider({ navigation, data: item, configObject, testID = '', navigationParams, refreshing }: SchemeFoldProps) {
   const layout = item ?? configObject;
   const { app } = useContext(AppContext);
   const { width } = useWindowDimensions();
-  const focusedRoute = useNavigationState((state) => (state ? state.routes[state.index]?.name : undefined));
+  // Read at the press: a screen opened over the page draws the fold (and its cards) no more.
+  const focusedRoute = useRef<string | undefined>(undefined);
   const where = schemeFoldWhere(app, layout, navigationParams);
   const { data, loading, error, refetch } = useQuery(app === 'buyer' ? buyerQueries.GET_SCHEMES_FOR_BUYERS : sellerQueries.GET_SCHEMES_FOR_SELLER, {
     variables: { where, includeAggregate: false },
@@ -49,15 +59,23 @@ export function AllSchemeRewardsSlider({ navigation, data: item, configObject, t
     }
   }, [error, app]);
 
+  // The same rows and handler while the answer stays: the slider is not drawn again for nothing.
+  const schemes = useMemo(
+    () => asList(asRecord(data).promotions_scheme).filter((row) => row && typeof row === 'object') as SchemeRow[],
+    [data],
+  );
+  const onViewAll = useCallback(
+    (config: unknown) => {
+      const target = viewAllTarget(app, config, focusedRoute.current);
+      openServerRoute(navigation, target.route, target.params, { app });
+    },
+    [app, navigation],
+  );
+
   if (loading && !data) return <SchemeSliderFoldSkeleton />;
-  const schemes = asList(asRecord(data).promotions_scheme).filter((row) => row && typeof row === 'object') as SchemeRow[];
   if (error || schemes.length === 0) return null;
   const record = asRecord(layout);
   const cta = asRecord(asRecord(record.data).cta);
-  const onViewAll = (config: unknown) => {
-    const target = viewAllTarget(app, config, focusedRoute);
-    openServerRoute(navigation, target.route, target.params, { app });
-  };
   const onCta = () => {
     const path = asText(cta.onPressPath);
     if (!path) return;
@@ -67,6 +85,7 @@ export function AllSchemeRewardsSlider({ navigation, data: item, configObject, t
 
   return (
     <View style={styles.fold} testID={`${testID}-scheme-fold`}>
+      <RouteInFront into={focusedRoute} />
       <SchemeSliderComponent
         configObject={layout}
         carouselWidth={width}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useNavigationState } from '@react-navigation/native';
@@ -49,6 +49,22 @@ export function useSchemeAutoMove(carousel: React.RefObject<CarouselRef | null>,
   }, [carousel, isAutoMove, autoMoveInterval, focused]);
 }
 
+/** The auto-move in a child of its own: a change of focus (a screen opened over the page) draws no card again. */
+function AutoMove({ carousel, isAutoMove, autoMoveInterval }: { carousel: RefObject<CarouselRef | null>; isAutoMove: unknown; autoMoveInterval: unknown }) {
+  // Its screen in front and the page shown.
+  useSchemeAutoMove(carousel, isAutoMove, autoMoveInterval, useLoopsRunning());
+  return null;
+}
+
+/** Keeps `into` on the route in front, for the press to read, without drawing the slider again. */
+function FocusedRouteInto({ into }: { into: RefObject<FocusedRoute | undefined> }) {
+  const route = useFocusedRoute();
+  useEffect(() => {
+    into.current = route;
+  }, [route, into]);
+  return null;
+}
+
 const nothing = () => undefined;
 
 /** A looping carousel of scheme cards under a title, with page dots and "View All". */
@@ -78,10 +94,7 @@ export const SchemeSliderComponent = memo(function SchemeSliderComponent({
   const width = carouselWidth ?? windowWidth;
   const [index, setIndex] = useState(0);
   const carousel = useRef<CarouselRef>(null);
-  // Its screen in front and the page shown.
-  const focused = useLoopsRunning();
-  const focusedRoute = useFocusedRoute();
-  useSchemeAutoMove(carousel, isAutoMove, autoMoveInterval, focused);
+  const focusedRoute = useRef<FocusedRoute | undefined>(undefined);
   const item = asRecord(configObject);
   const title = asText(item.title);
   const picture = asText(item.src);
@@ -90,15 +103,17 @@ export const SchemeSliderComponent = memo(function SchemeSliderComponent({
   const open = useCallback(
     (scheme: SchemeRow) => {
       const target = { brandId: scheme.brand?.id ?? null, schemeId: scheme.id };
-      const how = schemeOpening(focusedRoute, target);
+      const how = schemeOpening(focusedRoute.current, target);
       if (how === 'navigate') navigation?.navigate('scheme-details', target);
       else if (how === 'push') (navigation?.push ?? navigation?.navigate)?.('scheme-details', target);
     },
-    [focusedRoute, navigation],
+    [navigation],
   );
 
   return (
     <View testID={`${testIDKey}-scheme-slider`}>
+      <AutoMove carousel={carousel} isAutoMove={isAutoMove} autoMoveInterval={autoMoveInterval} />
+      <FocusedRouteInto into={focusedRoute} />
       {title ? (
         <View style={[styles.title, titleContainerStyle]}>
           {picture ? <Avatar source={{ uri: picture }} initials={title} size={fs(28)} /> : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
@@ -6,9 +6,17 @@ import type { ScreenProps } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { useDrawnAfterFirst } from '@app/shell/first-fold';
 import { COLORS, FallbackSpinner, Typography, type SheetHandle } from '@app/ui';
+import { drawnOnceOpened } from '@app/ui/lazy-screen/lazySlot';
 import { BalanceCard, TransactionCard, TransactionLoadingView } from './StatementCards';
 import { BalanceHeading, BalanceInfoSheet, statementStyles as styles, type InfoSection } from './StatementPieces';
 import type { useStatement } from './useStatement';
+
+// A closed sheet shows nothing: it is drawn from its first opening on, not with the statement.
+const InfoSheet = drawnOnceOpened(
+  ({ bottomSheetRef, ...rest }: Omit<Parameters<typeof BalanceInfoSheet>[0], 'sheetRef'> & { bottomSheetRef?: RefObject<SheetHandle | null> }) =>
+    bottomSheetRef ? <BalanceInfoSheet sheetRef={bottomSheetRef} {...rest} /> : null,
+  'BalanceInfoSheet',
+);
 
 type Tile = Omit<Parameters<typeof BalanceCard>[0], 'backgroundColor' | 'valueColor'>;
 
@@ -101,7 +109,7 @@ export function StatementPage(props: StatementPageProps) {
           ListFooterComponent={<View style={styles.footer}>{statement.loadingMore ? <FallbackSpinner size="small" /> : null}</View>}
         />
       )}
-      <BalanceInfoSheet sheetRef={info} title={props.info.title} testIdKey={props.info.testIdKey} sections={props.info.sections} />
+      <InfoSheet bottomSheetRef={info} title={props.info.title} testIdKey={props.info.testIdKey} sections={props.info.sections} />
       {props.children}
     </View>
   );

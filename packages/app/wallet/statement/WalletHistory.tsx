@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useContext, useRef, type RefObject } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
@@ -6,10 +6,18 @@ import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { VerificationRequiredModal } from '@app/payouts';
 import { UserContext } from '@app/session';
 import { IMAGES, type SheetHandle } from '@app/ui';
+import { drawnOnceOpened } from '@app/ui/lazy-screen/lazySlot';
 import { RedeemWalletAmount } from '../withdrawal/RedeemWalletAmount';
 import { StatementBoundary } from './StatementBoundary';
 import { StatementPage } from './StatementPage';
 import { useStatement } from './useStatement';
+
+// Opened only by an unverified user's withdraw press: drawn from that opening on.
+const VerificationSheet = drawnOnceOpened(
+  ({ bottomSheetRef }: { bottomSheetRef?: RefObject<SheetHandle | null> }) =>
+    bottomSheetRef ? <VerificationRequiredModal verificationRequiredModalRef={bottomSheetRef} /> : null,
+  'VerificationRequiredModal',
+);
 
 /** The wallet: its two balances, the withdrawal block and the wallet statement, newest first. */
 export function WalletHistory({ navigation }: Pick<ScreenProps, 'navigation'>) {
@@ -52,7 +60,7 @@ export function WalletHistory({ navigation }: Pick<ScreenProps, 'navigation'>) {
         ],
       }}
     >
-      <VerificationRequiredModal verificationRequiredModalRef={verification} />
+      <VerificationSheet bottomSheetRef={verification} />
     </StatementPage>
   );
 }

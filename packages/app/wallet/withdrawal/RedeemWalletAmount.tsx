@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
@@ -15,15 +15,23 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { asList, asRecord } from '@app/shell/format/json';
+import { afterNextPaint } from '@app/shell/first-fold';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
 import { COLORS, Empty, ModalV2, Typography, moderateScale, type SheetHandle, Spinner } from '@app/ui';
-import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
+import { drawnOnceOpened, lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { WithdrawWalletAmountModal } from './WithdrawWalletAmountModal';
 import { checkPayoutTime, closedWindowText, getDefaultPayoutTimeLimit, withdrawProgress, type PayoutWindow } from './withdrawalRules';
 
 // The ways-to-earn posts (with the feed's carousel and its animation code) load with the sheet
 // that shows them, not with the wallet.
 const ContentSlider = lazySlot(() => import('@app/activity').then((m) => m.ContentSlider), 'ContentSlider');
+
+// A closed sheet shows nothing: the withdraw sheet is drawn from its first opening on.
+const WithdrawSheet = drawnOnceOpened(
+  ({ bottomSheetRef, ...rest }: Omit<ComponentProps<typeof WithdrawWalletAmountModal>, 'withdrawButtonModalRef'> & { bottomSheetRef?: RefObject<SheetHandle | null> }) =>
+    bottomSheetRef ? <WithdrawWalletAmountModal withdrawButtonModalRef={bottomSheetRef} {...rest} /> : null,
+  'WithdrawWalletAmountModal',
+);
 
 export interface RedeemWalletAmountProps {
   availableWalletBalance?: number | null;
@@ -85,6 +93,9 @@ export function EarnRewardsActivityPostsModal({
   testIDKey?: string;
 }) {
   const sheet = useRef<SheetHandle>(null);
+  // The posts are asked for at mount; the sheet itself is drawn from its first opening on.
+  const [drawn, draw] = useReducer(() => true, showModalForWaysToEarnReward);
+  if (showModalForWaysToEarnReward && !drawn) draw();
   const { data, error } = useQuery(buyerQueries.GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL);
   useEffect(() => {
     if (error) handleErrorSilently({ error, appType: 'buyer', location: 'earn-rewards-activity-posts-modal' });
@@ -107,6 +118,7 @@ export function EarnRewardsActivityPostsModal({
     setShowModalForWaysToEarnReward(false);
   };
   const posts = asList(asRecord(data).childrenActivities);
+  if (!drawn) return null;
   return (
     <ModalV2 bottomSheetRef={sheet} variant="scrollableModal" modalSnapPoints={['50%']} title="Ways to earn wallet amount" onClose={close} onDismissed={() => setShowModalForWaysToEarnReward(false)} testIdKey={testIDKey}>
       {posts.length && !error ? (
@@ -174,11 +186,15 @@ export function RedeemWalletAmount({ availableWalletBalance, refetch, navigation
   useEffect(() => {
     let live = true;
     const nothing = () => undefined;
-    GET_CURRENT_LOCATION(nothing, nothing, nothing, nothing)
-      .then((position) => {
-        if (live && position) setCurrentLocation(position);
-      })
-      .catch(() => undefined);
+    // Once the block is on screen: the look-up (and a permission prompt) need not share its first frame.
+    afterNextPaint(() => {
+      if (!live) return;
+      GET_CURRENT_LOCATION(nothing, nothing, nothing, nothing)
+        .then((position) => {
+          if (live && position) setCurrentLocation(position);
+        })
+        .catch(() => undefined);
+    });
     return () => {
       live = false;
     };
@@ -257,8 +273,8 @@ export function RedeemWalletAmount({ availableWalletBalance, refetch, navigation
       </View>
       <View style={styles.right}>{action}</View>
       {paymentModes.length ? (
-        <WithdrawWalletAmountModal
-          withdrawButtonModalRef={withdrawButtonModalRef}
+        <WithdrawSheet
+          bottomSheetRef={withdrawButtonModalRef}
           availableWalletBalance={availableWalletBalance}
           minWithdrawalLimit={min}
           maxWithdrawalLimit={max}

@@ -1,11 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { PurchaseOrderFilter } from '../PurchaseOrderFilter';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
+// The sheets the bar has drawn (open or closed), counted at the presenter.
+const mockSheets = { mounted: 0 };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const sheets = jest.requireActual<typeof import('@testing/mocks/bottomSheet')>('@testing/mocks/bottomSheet').sheetWithFieldsMock();
+  const { createElement, forwardRef, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const Presenter = sheets.BottomSheetModal as unknown as ComponentType<{ ref?: unknown }>;
+  const Counted = forwardRef(function Counted(props: object, ref) {
+    useEffect(() => {
+      mockSheets.mounted += 1;
+      return () => {
+        mockSheets.mounted -= 1;
+      };
+    }, []);
+    return createElement(Presenter, { ...props, ref });
+  });
+  return { ...sheets, BottomSheetModal: Counted };
+});
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSheets.mounted = 0;
+});
 afterEach(() => jest.useRealTimers());
 
 function setup() {
@@ -52,4 +72,15 @@ test('the bar follows its status from the caller, back to All when the caller dr
   expect(screen.getByText('Cart   :  4')).toBeTruthy();
   view.rerender(bar(undefined));
   expect(screen.getByText('All PO  :  4')).toBeTruthy();
+});
+
+test.each([
+  ['sort', 'purchase-orders/sort-by/options-container', 'purchase-orders/sort-by/options-list-container'],
+  ['status', 'purchase-orders/view-po-options-container', 'purchase-ordersview-po-options-list-container'],
+])('the bar draws neither closed sheet; its %s button draws that sheet and opens it', (_name, button, list) => {
+  setup();
+  expect(mockSheets.mounted).toBe(0);
+  fireEvent.press(screen.getByTestId(button));
+  expect(mockSheets.mounted).toBe(1);
+  expect(screen.getByTestId(list)).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import { sellerQueries } from '@app/graphql/seller';
 import { EmployeeUserContext, SellerUserContext } from '@app/session';
 import { reporterFor } from '@app/shell';
 import { engagement } from '@app/shell/platform/engagement';
+import { createQuietQueue } from '@app/shell/platform/lazyComponent';
 import { CountTabReturns } from '@app/ui/bottom-bar';
 import { useOrderBookAhead } from '../askAhead';
 import { PurchaseOrdersList } from '../PurchaseOrdersScreen';
@@ -413,6 +414,33 @@ test.each([
   expect(asked).toHaveBeenCalledTimes(when === 'in' ? 2 : 1);
   expect(screen.queryByTestId('po-query-error-boundary-container')).toBeNull();
   expect(screen.getByText('All PO  :  2')).toBeTruthy();
+});
+
+test('the order tab’s first page is asked in the quiet turn of what the first cards lead to, before the code asked for later', async () => {
+  jest.useFakeTimers();
+  const turns: string[] = [];
+  const answer = orderBookAnswer(undefined, [bookRow('po-1')]);
+  const { wrapper: Fixture } = orderFixture({ mocks: [{ ...answer, result: () => (turns.push('order book'), answer.result) }] as never });
+  const idle: (() => void)[] = [];
+  const queue = createQuietQueue({ signals: null, quietMs: 0, idle: (run) => void idle.push(run) });
+  // A closed control's code, queued before the tab bar is drawn.
+  void queue.add(async () => void turns.push('later code'), 2);
+  function Link() {
+    useOrderBookAhead(queue);
+    return null;
+  }
+  render(
+    <Fixture>
+      <Link />
+    </Fixture>,
+  );
+  // Each turn of the queue, once the one before has settled.
+  await waitFor(() => expect(idle).toHaveLength(1));
+  act(() => idle.shift()!());
+  await waitFor(() => expect(idle).toHaveLength(1));
+  act(() => idle.shift()!());
+  await waitFor(() => expect(turns).toHaveLength(2));
+  expect(turns).toEqual(['order book', 'later code']);
 });
 
 test('an order book asked ahead that fails is asked again at the next press, and the list draws that answer', async () => {
