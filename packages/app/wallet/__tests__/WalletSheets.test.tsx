@@ -1,7 +1,6 @@
 // The order fixture first: its kit stands in for the analytics entry before anything loads it.
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { settings } from '@app/shell/config';
@@ -12,21 +11,9 @@ import { STATEMENT_PAGE_SIZE } from '../statementRules';
 
 // The sheets the screen has drawn (open or closed), counted at the presenter.
 const mockSheets = { mounted: 0 };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const sheets = jest.requireActual<typeof import('@testing/mocks/bottomSheet')>('@testing/mocks/bottomSheet').sheetWithFieldsMock();
-  const { createElement, forwardRef, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const Presenter = sheets.BottomSheetModal as unknown as ComponentType<{ ref?: unknown }>;
-  const Counted = forwardRef(function Counted(props: object, ref) {
-    useEffect(() => {
-      mockSheets.mounted += 1;
-      return () => {
-        mockSheets.mounted -= 1;
-      };
-    }, []);
-    return createElement(Presenter, { ...props, ref });
-  });
-  return { ...sheets, BottomSheetModal: Counted };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof import('@testing/mocks/bottomSheet')>('@testing/mocks/bottomSheet').countedSheetsMock(() => mockSheets),
+);
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
 jest.mock('@app/session/headers', () => ({ Header: () => null }));
 jest.mock('@app/shell/location', () => ({ GET_CURRENT_LOCATION: jest.fn(async () => null) }));

@@ -1,26 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { PurchaseOrderFilter } from '../PurchaseOrderFilter';
 
 // The sheets the bar has drawn (open or closed), counted at the presenter.
 const mockSheets = { mounted: 0 };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const sheets = jest.requireActual<typeof import('@testing/mocks/bottomSheet')>('@testing/mocks/bottomSheet').sheetWithFieldsMock();
-  const { createElement, forwardRef, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const Presenter = sheets.BottomSheetModal as unknown as ComponentType<{ ref?: unknown }>;
-  const Counted = forwardRef(function Counted(props: object, ref) {
-    useEffect(() => {
-      mockSheets.mounted += 1;
-      return () => {
-        mockSheets.mounted -= 1;
-      };
-    }, []);
-    return createElement(Presenter, { ...props, ref });
-  });
-  return { ...sheets, BottomSheetModal: Counted };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof import('@testing/mocks/bottomSheet')>('@testing/mocks/bottomSheet').countedSheetsMock(() => mockSheets),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
