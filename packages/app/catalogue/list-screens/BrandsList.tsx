@@ -27,7 +27,7 @@ import {
   type ListNavigation,
 } from './ListParts';
 import { ListScreenFrame } from './ListScreenFrame';
-import { useSmartOrCatalogue } from './useSmartOrCatalogue';
+import { useSmartOrCatalogue, useSmartViewVariables } from './useSmartOrCatalogue';
 import {
   LIST_PAGE,
   brandsWhere,
@@ -38,7 +38,6 @@ import {
   listTitle,
   nextBrandsPage,
   rowsForDisplay,
-  smartViewParams,
 } from './listRules';
 import { useControlName } from '@app/ui/control-names';
 
@@ -97,16 +96,9 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
     () => ({ buyerTypeId, categoryId, configured, search, filterCategories: filterKeyValues.categories }),
     [buyerTypeId, categoryId, configured, search, filterKeyValues],
   );
-  const serverParams = useMemo(
-    () => (smartViewTypeId ? smartViewParams(smartViewTypeId, params) : undefined),
-    [smartViewTypeId, params],
-  );
   const where = useMemo(() => brandsWhere({ ...whereInput, slice: configured.length > 0 ? [0, LIST_PAGE] : undefined }), [whereInput, configured]);
   // A smart view's brands, or the catalogue's: one document is sent, the other waits.
-  const smartVariables = useMemo(
-    () => (smartViewTypeId && serverParams ? { params: serverParams, where, limit: LIST_PAGE, fetchAggregate: true, smartViewTypeId } : null),
-    [serverParams, where, smartViewTypeId],
-  );
+  const smartVariables = useSmartViewVariables(smartViewTypeId, params, where);
   const allVariables = useMemo(
     () => ({
       where,

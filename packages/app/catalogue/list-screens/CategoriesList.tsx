@@ -26,7 +26,7 @@ import {
   useSmartViewOpenEvent,
 } from './ListParts';
 import { ListScreenFrame } from './ListScreenFrame';
-import { useSmartOrCatalogue } from './useSmartOrCatalogue';
+import { useSmartOrCatalogue, useSmartViewVariables } from './useSmartOrCatalogue';
 import {
   LIST_PAGE,
   appendNewRows,
@@ -37,7 +37,6 @@ import {
   listCount,
   listTitle,
   rowsForDisplay,
-  smartViewParams,
 } from './listRules';
 
 const GO_HOME = { route: BuyerRoutes.HOME_STACK, params: { screen: BuyerRoutes.HOME } };
@@ -67,19 +66,12 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
   const outer = useSmartViewOuterLayout({ smartViewTypeId });
   useSmartViewOpenEvent(navigation, smartViewTypeId);
 
-  const serverParams = useMemo(
-    () => (smartViewTypeId ? smartViewParams(smartViewTypeId, params) : undefined),
-    [smartViewTypeId, params],
-  );
   const where = useMemo(
     () => categoriesWhere({ brandId, buyerTypeId, configured, search, filterBuyerTypes: filterKeyValues.buyerTypes }),
     [brandId, buyerTypeId, configured, search, filterKeyValues],
   );
   // A smart view's categories, or the catalogue's: one document is sent, the other waits.
-  const smartVariables = useMemo(
-    () => (smartViewTypeId && serverParams ? { params: serverParams, where, limit: LIST_PAGE, fetchAggregate: true, smartViewTypeId } : null),
-    [serverParams, where, smartViewTypeId],
-  );
+  const smartVariables = useSmartViewVariables(smartViewTypeId, params, where);
   const allVariables = useMemo(
     () => ({
       where,

@@ -1,5 +1,20 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { LIST_PAGE, smartViewParams } from './listRules';
+
+/** A smart view's first page of a list filtered by `where`, or null outside a smart view. */
+export function useSmartViewVariables<Where>(smartViewTypeId: string | null | undefined, routeParams: unknown, where: Where) {
+  const params = useMemo(
+    () => (smartViewTypeId ? smartViewParams(smartViewTypeId, routeParams) : undefined),
+    [smartViewTypeId, routeParams],
+  );
+  return useMemo(
+    () => (smartViewTypeId && params ? { params, where, limit: LIST_PAGE, fetchAggregate: true, smartViewTypeId } : null),
+    [params, where, smartViewTypeId],
+  );
+}
 
 /**
  * A list read from a smart view's document or from the catalogue's: with smart-view variables
