@@ -296,8 +296,11 @@ describe('the add control', () => {
     expect(trackEvent).toHaveBeenCalledWith('po_drafted', expect.objectContaining({ skuId: 'p1', poId: 'po-9' }));
   });
 
-  /** A one-tap add of a product one seller sells from 6, pressed and its answer in: the cache it drew from. */
-  async function pressOneTapAdd() {
+  /**
+   * A one-tap add of a product one seller sells from 6, pressed and its answer in (with `more`
+   * answers for what follows): the cache it drew from and the card's unmount.
+   */
+  async function pressOneTapAdd(more: MockLink.MockedResponse[] = []) {
     const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
     const cache = cacheWithProducts([productRow('p1')]);
     const mocks: MockLink.MockedResponse[] = [
@@ -306,16 +309,17 @@ describe('the add control', () => {
         result: { data: { purchaseOrder_purchaseOrderItem: [] } },
       },
       { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
+      ...more,
     ];
-    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
+    const { unmount } = renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
     fireEvent.press(screen.getByText('Add To Cart'));
     await flush();
     await flush();
-    return cache;
+    return { cache, unmount };
   }
 
   it("draws a one-tap add's quantity on the card from the answer, and the product's lists and toasts after that frame", async () => {
-    const cache = await pressOneTapAdd();
+    const { cache } = await pressOneTapAdd();
     // The card's props still carry no item: the quantity comes from the answer alone.
     expect(screen.getByTestId('t-product-card-quantity-value')).toHaveTextContent('6');
     expect(screen.queryByText('Add To Cart')).toBeNull();
@@ -330,7 +334,7 @@ describe('the add control', () => {
   });
 
   it("keeps the insert's answer out of the cache until the card's quantity has been drawn", async () => {
-    const cache = await pressOneTapAdd();
+    const { cache } = await pressOneTapAdd();
     const entry = () => cache.extract()['purchaseOrder_purchaseOrderItem:item-9'];
     expect(screen.getByTestId('t-product-card-quantity-value')).toHaveTextContent('6');
     expect(entry()).toBeUndefined();
@@ -340,14 +344,7 @@ describe('the add control', () => {
   });
 
   it("keeps a one-tap add's item out of the product's lists when its bin is pressed before they took it", async () => {
-    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
-    const cache = cacheWithProducts([productRow('p1')]);
-    const mocks: MockLink.MockedResponse[] = [
-      {
-        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
-        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
-      },
-      { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
+    const { cache } = await pressOneTapAdd([
       {
         request: {
           query: buyerQueries.GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT,
@@ -367,11 +364,7 @@ describe('the add control', () => {
         request: { query: commonMutations.DELETE_PO, variables: () => true },
         result: { data: { update_purchaseOrder_purchaseOrder: null, update_purchaseOrder_purchaseOrderItem_many: null } },
       },
-    ];
-    renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
-    fireEvent.press(screen.getByText('Add To Cart'));
-    await flush();
-    await flush();
+    ]);
     fireEvent.press(screen.getByTestId('t-product-card-delete'));
     await flush(20);
     await flush(20);
@@ -379,19 +372,7 @@ describe('the add control', () => {
   });
 
   it("leaves a one-tap add's item in the product's lists when the card goes before its frame", async () => {
-    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
-    const cache = cacheWithProducts([productRow('p1')]);
-    const mocks: MockLink.MockedResponse[] = [
-      {
-        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
-        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
-      },
-      { request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => true }, result: insertAnswer },
-    ];
-    const { unmount } = renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { cache, mocks });
-    fireEvent.press(screen.getByText('Add To Cart'));
-    await flush();
-    await flush();
+    const { cache, unmount } = await pressOneTapAdd();
     unmount();
     expect(cachedQuantities(cache)).toEqual({ p1: 6 });
   });
