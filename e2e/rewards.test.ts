@@ -127,8 +127,13 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
   const close = await box(visible(page, 'modal-close-icon'));
   await visible(page, 'partner-brand-verified-icon').waitFor({ timeout: 10000 });
   const overlap = await page.evaluate((closeTop) => {
-    // The sheet's header row holds its close cross; the badge of that row is the one to check.
-    const marks = [...document.querySelectorAll('[data-testid="partner-brand-verified-icon"]')].filter((node) => {
+    // The sheet's header row holds its close cross; the badge of that row is the one to check. Only
+    // the sheet's own badges count: the page's slider behind it has badges of its own in that band.
+    const cross = [...document.querySelectorAll('[data-testid="modal-close-icon"]')].find((node) => node.getBoundingClientRect().width > 0);
+    let sheet = cross?.parentElement ?? null;
+    while (sheet && !sheet.querySelector('[data-testid="partner-brand-verified-icon"]')) sheet = sheet.parentElement;
+    if (!sheet) return 'no badge in the sheet';
+    const marks = [...sheet.querySelectorAll('[data-testid="partner-brand-verified-icon"]')].filter((node) => {
       const rect = node.getBoundingClientRect();
       return rect.width > 0 && Math.abs(rect.top - closeTop) < 48;
     });
