@@ -3,7 +3,7 @@ const os = require('os');
 /** Browser tests: the exported web build, served by the local backend, in headless Chromium. */
 module.exports = {
   rootDir: __dirname,
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/jest/e2eEnvironment.js',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
   // The tests read a few plain data modules of the app (the link trees) by the app's own alias.

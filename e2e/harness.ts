@@ -7,7 +7,7 @@ import { languageFindings, type LanguageFinding } from './languageCheck';
 
 // Plain CommonJS modules shared with the scripts and the dev server.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../scripts/chromium');
+const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { servesAnyPort } = require('../scripts/devEnv');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -76,14 +76,19 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
   const options: OpenOptions = typeof optionsOrBuild === 'string' ? { webBuild: optionsOrBuild } : optionsOrBuild;
   const webBuild = options.webBuild ?? WEB_BUILD;
   checkBuild(webBuild);
-  // Its own in-memory database, on a port the system picks.
-  const backend = await createDevServer({ staticDir: webBuild });
-  let context: BrowserContext | null = null;
+  // Its own in-memory database, on a port the system picks; the browser's context opens beside it.
+  const opening = await Promise.allSettled([openBackend(webBuild), newAppContext(options)]);
+  const failed = opening.find((part) => part.status === 'rejected');
+  if (failed) {
+    // Nothing of a session that failed to open may stay behind.
+    for (const part of opening) if (part.status === 'fulfilled') await part.value.close().catch(() => undefined);
+    throw failed.reason;
+  }
+  const [backend, context] = opening.map((part) => (part as PromiseFulfilledResult<unknown>).value) as [DevServer, BrowserContext];
   try {
     const { port } = await backend.listen(0, '127.0.0.1');
     const origin = `http://127.0.0.1:${port}`;
     ORIGIN = origin;
-    context = await newAppContext(options);
     const opened = context;
     const page = await opened.newPage();
     const consoleErrors: string[] = [];
@@ -124,24 +129,32 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
   } catch (error) {
     // Nothing of a session that failed to open may stay behind: a backend left listening
     // keeps Jest from ever ending.
-    await context?.close().catch(() => undefined);
+    await context.close().catch(() => undefined);
     await backend.close().catch(() => undefined);
     throw error;
   }
 }
 
+// The test environment's worker keeps a backend opened ahead and one Chromium for all its
+// files (jest/e2eEnvironment.js); run elsewhere, each file opens its own.
+type DevServer = Session['backend'] & {
+  listen: (port: number, host: string) => Promise<{ port: number }>;
+  close: () => Promise<void>;
+};
+type Worker = { takeBackend: (staticDir: string) => Promise<DevServer>; browserEndpoint: () => Promise<string> };
+const worker = (globalThis as { __kovraWorker?: Worker }).__kovraWorker;
+
+function openBackend(staticDir: string): Promise<DevServer> {
+  return worker ? worker.takeBackend(staticDir) : createDevServer({ staticDir });
+}
+
+async function openBrowser(): Promise<Browser> {
+  if (worker) return chromium.connect(await worker.browserEndpoint());
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
 async function newAppContext(options: OpenOptions): Promise<BrowserContext> {
-  browser ??= await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await openBrowser();
   const context = await browser.newContext({
     locale: 'hi-IN',
     viewport: options.viewport ?? { width: 400, height: 800 },
