@@ -56,6 +56,8 @@ it('a refused submission keeps the sheet and the answers and shows the error toa
   });
   await page.getByTestId(`${T}issue-text-input`).fill('Order came late');
   await page.getByTestId(`${T}details-text-input`).fill('Two boxes were missing');
+  // The button comes alive once the answers are read; a press before that does nothing.
+  await controlEnabled(page, `[data-testid="${SUBMIT}"]`);
   await page.getByTestId(SUBMIT).click();
   await page.getByText('Please try again').waitFor({ timeout: 15000 });
   await shot(page, 'refused');
