@@ -344,6 +344,8 @@ async function measureReachAndTap(browser, origin, storageState, profile) {
   await page.evaluate((selector) => window.__watch(selector), [...CARD_QUANTITY, ...SHEET].join(', '));
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
+  // The observers hand the last long frames over a little later.
+  await page.waitForTimeout(300);
   const state = await page.evaluate(() => ({
     tap: window.__shownAt - window.__inputAt,
     inputAt: window.__inputAt,
