@@ -15,12 +15,18 @@
 //   --here-only / --mobile-only   one profile;  --interactive-only   no reach and tap loads;
 //   --why   what broke the quiet window, per load (a tally over the loads is printed always)
 //   --watch S   each interactive load stays open S s from navigation start (25 with no number) and
-//               its longest task after the fold (the home list's first element in the page) is printed
+//               its longest task after the fold (the home list's first element in the page) is printed,
+//               and each task over 100 ms after it with the scripts it ran
+//   --cpu       profiles each reach-and-tap load from the tap to its frame (a build with maps: see
+//               scripts/bench/cpuProfile.js; the profiler slows the run, so its times are not figures)
 //   --quiet-tap the first tap waits until the page is quiet (no request for 1.5 s) instead of coming
 //               as soon as the control can be hit
 const os = require('os');
 
+const path = require('path');
+
 const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
+const { TAP_MARK, printProfile } = require('./bench/cpuProfile');
 
 const RUNS = runsArg(5);
 const QUIET_MS = 5000;
@@ -31,6 +37,8 @@ const INTERACTIVE_ONLY = process.argv.includes('--interactive-only');
 const QUIET_TAP = process.argv.includes('--quiet-tap');
 const WATCH_AT = process.argv.indexOf('--watch');
 const WATCH_MS = WATCH_AT < 0 ? 0 : (Number(process.argv[WATCH_AT + 1]) || 25) * 1000;
+const CPU = process.argv.includes('--cpu');
+const DIST_AT = process.argv.indexOf('--dist');
 
 // Long tasks, and the long animation frames' scripts that tell where a long task's time went; and the fold.
 const LONG_TASKS = `
@@ -51,6 +59,7 @@ const LONG_TASKS = `
         window.__longFrames.push({
           start: e.startTime,
           end: e.startTime + e.duration,
+          layoutAt: e.styleAndLayoutStart || null,
           scripts: (e.scripts || []).map((s) => ({
             start: s.startTime,
             duration: s.duration,
@@ -118,6 +127,26 @@ function interactive({ fcp, longTasks, spans, now }) {
   return null;
 }
 
+/**
+ * The scripts of the long animation frames a task [start, end] fell in, the longest first, and the
+ * style and layout of a frame rendered inside the task.
+ */
+function scriptsIn(longFrames, start, end, top = 3) {
+  const frames = longFrames.filter((f) => f.start <= end && f.end >= start);
+  const scripts = frames
+    .flatMap((f) => f.scripts)
+    .filter((sc) => sc.start + sc.duration > start && sc.start < end && sc.duration >= 5)
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, top)
+    .map((sc) =>
+      `${sc.invoker || '?'} ${sc.source ? `(${sc.source})` : ''}${sc.fn ? ` ${sc.fn}` : ''} ${sc.duration.toFixed(0)} ms`.replace(/ +/g, ' '),
+    );
+  const layout = frames
+    .filter((f) => f.layoutAt != null && f.layoutAt >= start && f.layoutAt < end)
+    .reduce((sum, f) => sum + Math.min(f.end, end) - f.layoutAt, 0);
+  return layout >= 5 ? [...scripts, `style and layout ${layout.toFixed(0)} ms`] : scripts;
+}
+
 const shortPath = (path) => (path.length > 60 ? `…${path.slice(-59)}` : path);
 
 /**
@@ -130,18 +159,7 @@ function breakers({ found, fcp, longTasks, longFrames, spans, requests }) {
   const from = Math.max(fcp, found.window - QUIET_MS);
   const tasks = longTasks
     .filter(([start, end]) => end > from && start < found.window)
-    .map(([start, end]) => {
-      const scripts = longFrames
-        .filter((f) => f.start <= end && f.end >= start)
-        .flatMap((f) => f.scripts)
-        .filter((sc) => sc.start + sc.duration > start && sc.start < end && sc.duration >= 5)
-        .sort((a, b) => b.duration - a.duration)
-        .slice(0, 3)
-        .map((sc) =>
-          `${sc.invoker || '?'} ${sc.source ? `(${sc.source})` : ''} ${sc.duration.toFixed(0)} ms`.replace(/ +/g, ' '),
-        );
-      return { start, duration: end - start, scripts };
-    });
+    .map(([start, end]) => ({ start, duration: end - start, scripts: scriptsIn(longFrames, start, end) }));
   const moments = [from, ...spans.map(([start]) => start).filter((t) => t > from && t < found.window)];
   const crowd = new Map();
   for (const t of moments) {
@@ -213,8 +231,11 @@ async function measureInteractive(browser, origin, storageState, profile) {
       const foldAt = await page.evaluate(() => window.__foldAt ?? null);
       const after = state.longTasks.filter(([start]) => foldAt != null && start >= foldAt && start < WATCH_MS);
       const longest = after.reduce((max, [start, end]) => (end - start > (max?.ms ?? 0) ? { ms: end - start, at: start } : max), null);
+      const over = after
+        .filter(([start, end]) => end - start > 100)
+        .map(([start, end]) => ({ start, ms: end - start, scripts: scriptsIn(state.longFrames, start, end) }));
       await context.close();
-      return { ...(found ?? { tti: null, window: null, blocking: null }), why, loadAverage, longest };
+      return { ...(found ?? { tti: null, window: null, blocking: null }), why, loadAverage, longest, foldAt, over };
     }
   }
 }
@@ -275,14 +296,15 @@ async function plusTap(page, requests) {
  * What a stretch [from, to] of a load waited for: the requests in flight in it (the last answered
  * before its end first) and the main thread's long tasks in it.
  */
-function waitsIn({ requests, timeOrigin, longTasks }, from, to) {
+function waitsIn({ requests, timeOrigin, longTasks, longFrames }, from, to) {
   const spans = inFlight(requests, timeOrigin).map(([start, end], i) => ({ start, end, request: requests[i] }));
   const open = spans
     .filter(({ start, end }) => start < to && end > from)
     .sort((a, b) => Math.min(b.end, to) - Math.min(a.end, to));
   const tasks = longTasks.filter(([start, end]) => end > from && start < to);
   const busy = tasks.reduce((sum, [start, end]) => sum + Math.min(end, to) - Math.max(start, from), 0);
-  return { from, to, open, tasks, busy };
+  const scripts = tasks.map(([start, end]) => ({ start, ms: end - start, scripts: scriptsIn(longFrames, start, end) }));
+  return { from, to, open, tasks, busy, scripts };
 }
 
 function printWaits(label, waits) {
@@ -291,6 +313,8 @@ function printWaits(label, waits) {
   console.log(
     `    ${label} (${at(waits.from)}–${at(waits.to)}): long tasks ${waits.busy.toFixed(0)} ms in ${waits.tasks.length}${longest ? `, the longest ${(longest[1] - longest[0]).toFixed(0)} ms at ${at(longest[0])}` : ''}; ${waits.open.length} requests in flight, the last answered first:`,
   );
+  for (const t of waits.scripts)
+    console.log(`      long task ${t.ms.toFixed(0)} ms at ${at(t.start)}${t.scripts.length ? `: ${t.scripts.join('; ')}` : ''}`);
   for (const { start, end, request } of waits.open.slice(0, 6))
     console.log(
       `      ${at(start)}–${at(end)} ${request.type} ${shortPath(request.path)}${request.ops ? ` ${request.ops.join(', ')}` : ''}`,
@@ -303,8 +327,14 @@ async function measureReachAndTap(browser, origin, storageState, profile) {
     browser,
     storageState,
     profile,
-    SHOWN_WATCH + REACH_WATCH + LONG_TASKS,
+    SHOWN_WATCH + REACH_WATCH + LONG_TASKS + (CPU ? TAP_MARK : ''),
   );
+  const cdp = CPU ? await context.newCDPSession(page) : null;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`${origin}/`, { timeout: 120000 });
   await page.waitForFunction(() => window.__reachableAt, null, { timeout: 120000, polling: 50 });
   const reachable = await page.evaluate(() => window.__reachableAt);
@@ -314,15 +344,22 @@ async function measureReachAndTap(browser, origin, storageState, profile) {
   await page.evaluate((selector) => window.__watch(selector), [...CARD_QUANTITY, ...SHEET].join(', '));
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
+  // The observers hand the last long frames over a little later.
+  await page.waitForTimeout(300);
   const state = await page.evaluate(() => ({
     tap: window.__shownAt - window.__inputAt,
     inputAt: window.__inputAt,
     shownAt: window.__shownAt,
     timeOrigin: performance.timeOrigin,
     longTasks: window.__longTasks,
+    longFrames: window.__longFrames,
   }));
   const { tap } = state;
-  const seen = { requests: [...requests], timeOrigin: state.timeOrigin, longTasks: state.longTasks };
+  if (cdp)
+    printProfile(`cold tap (${tap.toFixed(0)} ms)`, (await cdp.send('Profiler.stop')).profile, {
+      dist: DIST_AT >= 0 ? path.resolve(process.argv[DIST_AT + 1]) : path.join(__dirname, '..', 'packages', 'buyer', 'dist-web'),
+    });
+  const seen = { requests: [...requests], timeOrigin: state.timeOrigin, longTasks: state.longTasks, longFrames: state.longFrames };
   const waits = { reach: waitsIn(seen, 0, reachable), tap: waitsIn(seen, state.inputAt, state.shownAt) };
   const shown = (await page.locator(CARD_QUANTITY.join(', ')).count()) ? 'card' : 'sheet';
   const plus = shown === 'card' ? await plusTap(page, requests) : null;
@@ -359,6 +396,12 @@ async function main() {
             .map((r) => (r.longest ? `${r.longest.ms.toFixed(0)} ms at ${(r.longest.at / 1000).toFixed(1)} s` : 'none'))
             .join(', ')})`,
         );
+        loads.forEach((load, k) => {
+          const at = (t) => `${(t / 1000).toFixed(2)}s`;
+          console.log(`    load ${k + 1} (fold at ${load.foldAt == null ? 'n/a' : at(load.foldAt)}, load ${load.loadAverage.toFixed(2)}):`);
+          for (const t of load.over)
+            console.log(`      ${t.ms.toFixed(0)} ms at ${at(t.start)}${t.scripts.length ? `: ${t.scripts.join('; ')}` : ''}`);
+        });
       }
       if (WHY) loads.forEach(printWhy);
       printTally(loads);
