@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { useTranslation } from '@app/i18n';
 import { useOrderBookAhead } from '@app/purchase-orders/list/askAhead';
+import { useRewardsLayoutAhead } from '@app/rewards/screens/tabAhead';
 import { AppContext } from '@app/shell/contexts';
 import { BarHeightView, type BarValue } from '@app/ui/bottom-bar';
 import { Glyph, type GlyphName } from '@app/ui/glyph';
@@ -127,8 +128,13 @@ function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight 
   const { app } = useContext(AppContext);
   const buttons = tabButtonsFor(app);
   usePrefetchRoutes(buttons.map((button) => button.route), 0);
-  // The order tab's first list travels while its screen is drawn, or is in before the tap.
+  // What a tab's first screen draws first travels while that screen is drawn, or is in before the tap.
   const askOrders = useOrderBookAhead();
+  const askRewards = useRewardsLayoutAhead();
+  const pressAsks: Readonly<Record<string, () => void>> = {
+    [BuyerRoutes.PURCHASE_ORDER_STACK]: askOrders,
+    [BuyerRoutes.REWARD_STACK]: askRewards,
+  };
   const keyboardOpen = useKeyboardOpen();
   const focused = state.routes[state.index];
   const ownStyle = descriptors[focused.key]?.options.tabBarStyle as ViewStyle | undefined;
@@ -152,7 +158,7 @@ function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight 
             accessibilityRole="button"
             accessibilityState={isFocused ? { selected: true } : {}}
             onPress={onPress}
-            onPressIn={button.route === BuyerRoutes.PURCHASE_ORDER_STACK && !isFocused ? askOrders : undefined}
+            onPressIn={isFocused ? undefined : pressAsks[button.route]}
             style={styles.button}
             testID={button.testID}
           >

@@ -1,8 +1,9 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
+import { layoutAnswer, layoutMock, Providers, type SeenRequest } from '@testing/fixtures/layoutProviders';
 import { buyerBottomNavigator } from '@app/i18n/resources/buyerBottomNavigator';
 import { buyerSeBottomNavigator } from '@app/i18n/resources/buyerSeBottomNavigator';
 import { AppContext } from '@app/shell/contexts';
@@ -110,4 +111,26 @@ it.each([
     </AppContext.Provider>,
   );
   expect(within(screen.getByTestId('my-sellers')).getByText(label)).toBeTruthy();
+});
+
+afterEach(() => jest.useRealTimers());
+
+// The rewards page's layout leaves at the press on its tab, so the page can draw its folds at once.
+it.each([
+  ['from another tab, asks for the rewards layout at once', BuyerRoutes.HOME_STACK, 1],
+  ['on the shown rewards tab, asks for nothing', BuyerRoutes.REWARD_STACK, 0],
+])('a press on the rewards tab %s', (_name, focused, asked) => {
+  // The quiet queue's turns never come here: what is asked, the press asked.
+  jest.useFakeTimers();
+  const seen: SeenRequest[] = [];
+  const Kit = kitFixture().wrapper;
+  render(
+    <Providers mocks={[layoutMock(() => layoutAnswer([]), seen)]}>
+      <Kit>
+        <TabBar {...barProps(focused)} />
+      </Kit>
+    </Providers>,
+  );
+  fireEvent(screen.getByTestId('rewards'), 'pressIn');
+  expect(seen.filter((request) => (request.variables.params as { screenId?: string }).screenId === 'reward-page')).toHaveLength(asked);
 });
