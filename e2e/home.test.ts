@@ -161,15 +161,18 @@ it('starts again from the stored session without the bundle loader throwing', as
   try {
     // The probe sees a caught throw. The debugger's session reports the pause on its own line,
     // which may come after the evaluation's answer (or behind the left screen's own throws on a
-    // loaded machine): the probe is thrown again until it is seen.
+    // loaded machine): the probe is thrown again until it is seen. An evaluation the pause cut
+    // short ("promise was garbage collected") is one more try, not a failure.
     for (let tries = 0; tries < 10 && !thrown.some((message) => message.includes('probe')); tries += 1) {
-      await page.evaluate(() => {
-        try {
-          throw new Error('probe');
-        } catch {
-          // seen by the debugger only
-        }
-      });
+      await page
+        .evaluate(() => {
+          try {
+            throw new Error('probe');
+          } catch {
+            // seen by the debugger only
+          }
+        })
+        .catch(() => undefined);
       for (let waited = 0; waited < 1000 && !thrown.some((message) => message.includes('probe')); waited += 50) {
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
