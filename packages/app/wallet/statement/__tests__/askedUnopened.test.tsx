@@ -5,8 +5,11 @@ import { Text } from 'react-native';
 import { createApolloClient, forgetAhead } from '@app/shell/graphql-client';
 import type { QuietQueue } from '@app/shell/platform/lazyComponent';
 import { stubOperationsFetch } from '@app/shell/graphql-client/__tests__/fixtures/operationsFetch';
-import { useWalletAhead } from '../useWalletAhead';
+import { useLinksAhead } from '@app/shell/graphql-client/linkAhead';
+import { BuyerRoutes } from '@app/routes';
 import { useWalletStatement } from '../useWalletStatement';
+// The wallet's routes register what a drawn link asks for ahead.
+import '../../screens';
 
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
 
@@ -32,7 +35,7 @@ function heldQueue() {
 }
 
 function Link({ queue }: { queue: QuietQueue }) {
-  useWalletAhead(queue);
+  useLinksAhead([BuyerRoutes.COIN_TRANSACTION, BuyerRoutes.WALLET_TRANSACTION], queue);
   return null;
 }
 
