@@ -18,10 +18,6 @@ const InfoSheet = drawnOnceOpened(
   'BalanceInfoSheet',
 );
 
-// The rows in view are drawn and measured in one pass, not two at a time (each pass a commit and a
-// layout of the whole screen before the statement's frame).
-const FIRST_BATCH = { initialDrawBatchSize: 10 };
-
 type Tile = Omit<Parameters<typeof BalanceCard>[0], 'backgroundColor' | 'valueColor'>;
 
 export interface StatementPageProps {
@@ -85,7 +81,6 @@ export function StatementPage(props: StatementPageProps) {
         <FlashList
           data={statement.rows}
           keyExtractor={(_, index) => String(index)}
-          overrideProps={FIRST_BATCH}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.8}
           refreshControl={<RefreshControl refreshing={statement.refreshing} onRefresh={() => void statement.refresh()} colors={[COLORS.primary]} />}
