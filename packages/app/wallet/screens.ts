@@ -1,8 +1,10 @@
 import { BuyerRoutes } from '@app/routes';
+import { registerLinkAhead } from '@app/shell/graphql-client/linkAhead';
 import { registerPressAhead } from '@app/shell/graphql-client/pressAhead';
+import { settings } from '@app/shell/config';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { lazyScreen } from '@app/ui/lazy-screen';
-import { askWalletAhead } from './statement/askAhead';
+import { askWalletAhead, askWalletUnopened } from './statement/askAhead';
 const loadWalletScreens = () => import('./WalletScreens');
 
 export const CoinsTransactionContainer = lazyScreen(
@@ -19,3 +21,5 @@ export const WalletHistoryContainer = lazyScreen(
 );
 
 registerPressAhead(BuyerRoutes.WALLET_TRANSACTION, (client) => askWalletAhead(client, sendAtOnce));
+// The buyer's wallet only (its document is the buyer's).
+registerLinkAhead(BuyerRoutes.WALLET_TRANSACTION, (client) => (settings.APP === 'buyer' ? askWalletUnopened(client) : Promise.resolve()));

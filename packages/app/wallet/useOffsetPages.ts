@@ -18,15 +18,18 @@ export interface OffsetPagesOptions {
   variables?: Record<string, unknown>;
   /** How a further page joins the cached answer (what each list keeps of the newer answer differs). */
   appendPage: (previous: unknown, next: unknown) => Record<string, unknown>;
+  /** A cached first page is drawn and asked for again behind it (once, at mount). */
+  askBehindCache?: boolean;
 }
 
 /**
  * A list read page by page by offset. A refresh (or a caller's refetch) starts again from the
  * first page; failures are reported, never thrown at the screen.
  */
-export function useOffsetPages({ document, listKey, pageSize, location, variables, appendPage }: OffsetPagesOptions) {
+export function useOffsetPages({ document, listKey, pageSize, location, variables, appendPage, askBehindCache = false }: OffsetPagesOptions) {
   const { data, loading, error, refetch, fetchMore } = useQuery(document, {
     variables: firstPageVariables(pageSize, variables),
+    ...(askBehindCache ? { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' } : null),
   });
   const [loadingMore, setLoadingMore] = useState(false);
   const inFlight = useRef(false);

@@ -12,6 +12,7 @@ import { RewardCard } from '../counters/RewardCard';
 import { useRewardStrip } from '../summary/useRewardStrip';
 import { openServerRoute } from '@app/shell/links';
 import { askAtPress } from '@app/shell/graphql-client/pressAhead';
+import { useLinksAhead } from '@app/shell/graphql-client/linkAhead';
 
 const STRIP_ROUTES = [BuyerRoutes.COIN_TRANSACTION, BuyerRoutes.WALLET_TRANSACTION, BuyerRoutes.SCRATCH_CARD];
 
@@ -19,6 +20,7 @@ const STRIP_ROUTES = [BuyerRoutes.COIN_TRANSACTION, BuyerRoutes.WALLET_TRANSACTI
 export function RewardStrip({ navigation, showAnimated = true }: { navigation?: AppNavigation; showAnimated?: boolean }) {
   const { trackEvent } = useContext(AnalyticsContext);
   usePrefetchRoutes(STRIP_ROUTES);
+  useLinksAhead(STRIP_ROUTES);
   const { kovraCoins, walletBalance, scratchCardsQuantity, loading, rewardStripPosition } = useRewardStrip();
   const client = useApolloClient();
   const open = (route: string, event: string) => {

@@ -1,6 +1,5 @@
 import { useContext, useRef, type RefObject } from 'react';
 
-import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { VerificationRequiredModal } from '@app/payouts';
@@ -10,7 +9,7 @@ import { drawnOnceOpened } from '@app/ui/lazy-screen/lazySlot';
 import { RedeemWalletAmount } from '../withdrawal/RedeemWalletAmount';
 import { StatementBoundary } from './StatementBoundary';
 import { StatementPage } from './StatementPage';
-import { useStatement } from './useStatement';
+import { useWalletStatement } from './useWalletStatement';
 
 // Opened only by an unverified user's withdraw press: drawn from that opening on.
 const VerificationSheet = drawnOnceOpened(
@@ -25,7 +24,7 @@ export function WalletHistory({ navigation }: Pick<ScreenProps, 'navigation'>) {
   const { masterSignInMode } = useContext(UserContext) as { masterSignInMode?: boolean };
   const verification = useRef<SheetHandle>(null);
   const withdraw = useRef<SheetHandle>(null);
-  const statement = useStatement(buyerQueries.GET_WALLET_HISTORY_BUYER, 'promotions_buyerWalletTransaction', BuyerRoutes.WALLET_TRANSACTION);
+  const statement = useWalletStatement();
   const available = Number(statement.buyer.availableWalletBalance) || 0;
   return (
     <StatementPage

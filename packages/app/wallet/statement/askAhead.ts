@@ -25,3 +25,27 @@ export function askWalletAhead(client: ApolloClient, context?: DefaultContext): 
     handleErrorSilently({ error, appType: 'buyer', location: 'askAhead~wallet' });
   });
 }
+
+// The clients whose first page was asked before anybody opened the wallet and not drawn since.
+const askedUnopened = new WeakSet<ApolloClient>();
+
+/** The first page asked for before anybody opens the wallet, unless the cache holds it. */
+export function askWalletUnopened(client: ApolloClient): Promise<unknown> {
+  if (client.readQuery(FIRST_WALLET_PAGE) != null) return Promise.resolve();
+  askedUnopened.add(client);
+  return client.query(FIRST_WALLET_PAGE).catch((error: unknown) => {
+    askedUnopened.delete(client);
+    handleErrorSilently({ error, appType: 'buyer', location: 'askAhead~wallet' });
+  });
+}
+
+/**
+ * Whether the first page the screen is about to draw was asked before any opening (once per
+ * such ask): the screen then draws it at once and asks again behind it, so the balances it keeps
+ * showing are as fresh as an opening's.
+ */
+export function takeAskedUnopened(client: ApolloClient): boolean {
+  const asked = askedUnopened.has(client);
+  askedUnopened.delete(client);
+  return asked;
+}
