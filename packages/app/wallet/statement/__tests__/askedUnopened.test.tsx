@@ -8,17 +8,12 @@ import { stubOperationsFetch } from '@app/shell/graphql-client/__tests__/fixture
 import { useLinksAhead } from '@app/shell/graphql-client/linkAhead';
 import { BuyerRoutes } from '@app/routes';
 import { useWalletStatement } from '../useWalletStatement';
+import { WALLET_PAGE as PAGE } from './fixtures/walletPage';
 // The wallet's routes register what a drawn link asks for ahead.
 import '../../screens';
 
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
 
-const PAGE = {
-  promotions_buyerWalletTransaction: [
-    { id: 't-1', amount: 50, status: 'COMPLETED', isCancelled: false, payoutId: null, purchaseOrderId: null, created_at: '2026-12-01T10:00:00Z', comment: null, type: 'CREDIT', brand: null },
-  ],
-  users_buyer: [{ pendingWalletBalance: 10, availableWalletBalance: 50 }],
-};
 
 let sent: string[][] = [];
 beforeEach(() => {

@@ -8,27 +8,11 @@ import { BuyerRoutes } from '@app/routes';
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
 import { createApolloClient, createSessionClient, forgetAhead } from '@app/shell/graphql-client';
 import { useStatement } from '../useStatement';
+import { WALLET_PAGE as PAGE } from './fixtures/walletPage';
 import { stubOperationsFetch } from '@app/shell/graphql-client/__tests__/fixtures/operationsFetch';
 
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
 
-const PAGE = {
-  promotions_buyerWalletTransaction: [
-    {
-      id: 't-1',
-      amount: 50,
-      status: 'COMPLETED',
-      isCancelled: false,
-      payoutId: null,
-      purchaseOrderId: null,
-      created_at: '2026-12-01T10:00:00Z',
-      comment: null,
-      type: 'CREDIT',
-      brand: null,
-    },
-  ],
-  users_buyer: [{ pendingWalletBalance: 10, availableWalletBalance: 50 }],
-};
 
 // Each request the network sees, by the operations it carries.
 let sent: string[][] = [];
