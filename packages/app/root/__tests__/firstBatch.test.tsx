@@ -133,6 +133,8 @@ function tree(client: ReturnType<typeof createApolloClient>) {
 
 const hidden = { includeHiddenElements: true };
 const layoutRequests = () => sent.filter((request) => request.operations.includes('GET_CONFIG'));
+// The home's own (the tab bar may ask for the rewards page's in the quiet queue's turn meanwhile).
+const homeLayoutRequests = () => layoutRequests().filter((request) => request.layout?.screenId === 'home');
 
 describe('the first batch of a signed-in start', () => {
   it.each([
@@ -157,7 +159,7 @@ describe('the first batch of a signed-in start', () => {
     await act(async () => held.GET_CONFIG?.());
 
     expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
-    expect(layoutRequests()).toHaveLength(1);
+    expect(homeLayoutRequests()).toHaveLength(1);
   });
 
   it('leaves the layout to the home when the record has not been refreshed yet (a sign-in)', async () => {
@@ -169,8 +171,7 @@ describe('the first batch of a signed-in start', () => {
     await waitFor(() => expect(sent.map(({ operations }) => operations)).toEqual([['GET_BUYER_DETAILS', 'GET_FEATURE_FLAG']]));
     await act(async () => held.GET_BUYER_DETAILS?.());
     expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
-    expect(layoutRequests()).toHaveLength(1);
-    expect(layoutRequests()[0].layout).toMatchObject({ screenId: 'home' });
+    expect(homeLayoutRequests()).toHaveLength(1);
   });
 });
 
