@@ -12,9 +12,11 @@ module.exports = {
   globalSetup: '<rootDir>/jest/e2eRun.js',
   testSequencer: '<rootDir>/jest/e2eSequencer.js',
   globalTeardown: '<rootDir>/jest/e2eRunEnd.js',
-  // The build talks to the origin that serves it and each file starts its own backend on a
+  // The build talks to the origin that serves it and each session has its own backend on a
   // free port, so files run side by side. A worker with its Chromium and backend takes about
-  // 1.15 GB and one core (measured over its processes), the rest being the pages' own waits. Nine
+  // 1.15 GB and one core as it starts (measured over its processes), the rest being the pages' own
+  // waits; with the next backend opened ahead and what each file leaves in the worker it grows to
+  // about 2 GB by its last files (nine left 3.4–4.1 GB of 23.5 GB free at the end). Nine
   // keep fifteen cores busy (twelve, beside the phone bundles, only made the pages slower and the
   // waits fail; ten at load 26–90 let one page miss its 30 s): one per 1.6 cores and per 1.2 GB of
   // the memory free at the start beyond 4.5 GB kept for the phone bundles, which may still be
