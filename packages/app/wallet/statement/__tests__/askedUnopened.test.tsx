@@ -1,26 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createApolloClient, forgetAhead } from '@app/shell/graphql-client';
+import { createApolloClient } from '@app/shell/graphql-client';
 import type { QuietQueue } from '@app/shell/platform/lazyComponent';
-import { stubOperationsFetch } from '@app/shell/graphql-client/__tests__/fixtures/operationsFetch';
 import { useLinksAhead } from '@app/shell/graphql-client/linkAhead';
 import { BuyerRoutes } from '@app/routes';
 import { useWalletStatement } from '../useWalletStatement';
-import { WALLET_PAGE as PAGE } from './fixtures/walletPage';
+import { answeringWalletPage } from './fixtures/walletPage';
 // The wallet's routes register what a drawn link asks for ahead.
 import '../../screens';
 
-(global as { WebSocket?: unknown }).WebSocket ??= class {};
-
-
-let sent: string[][] = [];
-beforeEach(() => {
-  forgetAhead();
-  sent = stubOperationsFetch(() => PAGE);
-});
-afterEach(cleanup);
+const network = answeringWalletPage();
 
 /** A queue that keeps what it is given, to run by hand. */
 function heldQueue() {
@@ -68,13 +59,13 @@ test.each([
   // Nothing leaves until the queue's turn, which is that of what the screen on view leads to.
   expect(held.map((entry) => entry.priority)).toEqual([1]);
   await act(() => held[0].load());
-  expect(sent).toEqual([['GET_WALLET_HISTORY_BUYER']]);
+  expect(network.sent).toEqual([['GET_WALLET_HISTORY_BUYER']]);
 
   for (const expected of requestsAfterEachOpening) {
     const view = await open();
     expect(draws[0]).toBe('50');
-    await waitFor(() => expect(sent).toHaveLength(expected));
+    await waitFor(() => expect(network.sent).toHaveLength(expected));
     view.unmount();
   }
-  expect(sent.flat().every((name) => name === 'GET_WALLET_HISTORY_BUYER')).toBe(true);
+  expect(network.sent.flat().every((name) => name === 'GET_WALLET_HISTORY_BUYER')).toBe(true);
 });

@@ -1,26 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { askLinkedScreenAhead } from '@app/root/deep-links/linkAhead';
 import { BuyerRoutes } from '@app/routes';
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
-import { createApolloClient, createSessionClient, forgetAhead } from '@app/shell/graphql-client';
+import { createApolloClient, createSessionClient } from '@app/shell/graphql-client';
 import { useStatement } from '../useStatement';
-import { WALLET_PAGE as PAGE } from './fixtures/walletPage';
-import { stubOperationsFetch } from '@app/shell/graphql-client/__tests__/fixtures/operationsFetch';
+import { answeringWalletPage } from './fixtures/walletPage';
 
-(global as { WebSocket?: unknown }).WebSocket ??= class {};
-
-
-// Each request the network sees, by the operations it carries.
-let sent: string[][] = [];
-beforeEach(() => {
-  forgetAhead();
-  sent = stubOperationsFetch(() => PAGE);
-});
-afterEach(cleanup);
+const network = answeringWalletPage();
 
 // The statement as the wallet reads it at mount.
 function Statement() {
@@ -38,7 +28,7 @@ it('a start at the wallet’s address sends its first page ahead, and the screen
   const ahead = createSessionClient('T', 'buyer', 'S-1', { current: null }, { ahead: true }).client;
   const session = { sendAhead: (ask: (client: typeof ahead) => void) => ask(ahead) } as unknown as RefreshSession;
   askLinkedScreenAhead({ name: BuyerRoutes.WALLET_TRANSACTION, params: {} }, session);
-  await waitFor(() => expect(sent).toEqual([['GET_WALLET_HISTORY_BUYER']]));
+  await waitFor(() => expect(network.sent).toEqual([['GET_WALLET_HISTORY_BUYER']]));
 
   const client = createApolloClient('T', 'buyer', 'S-2', { current: null });
   render(
@@ -47,5 +37,5 @@ it('a start at the wallet’s address sends its first page ahead, and the screen
     </ApolloProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent('50'));
-  expect(sent).toEqual([['GET_WALLET_HISTORY_BUYER']]);
+  expect(network.sent).toEqual([['GET_WALLET_HISTORY_BUYER']]);
 });
