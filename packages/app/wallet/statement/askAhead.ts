@@ -11,6 +11,9 @@ export const FIRST_WALLET_PAGE = {
   variables: firstPageVariables(STATEMENT_PAGE_SIZE),
 };
 
+// The clients whose first page was asked before anybody opened the wallet and not drawn since.
+const askedUnopened = new WeakSet<ApolloClient>();
+
 /**
  * The wallet's first page, sent while the screen is drawn or its code downloads, unless the
  * cache already holds it (the screen then draws it at once, asking nothing). At a press it
@@ -18,25 +21,20 @@ export const FIRST_WALLET_PAGE = {
  * travels, takes the same request. Sent ahead of the app at a start, it goes with no context:
  * batched as the screen's own query will be, since only an identical request takes its answer.
  */
-export function askWalletAhead(client: ApolloClient, context?: DefaultContext): void {
-  if (client.readQuery(FIRST_WALLET_PAGE) != null) return;
-  client.query({ ...FIRST_WALLET_PAGE, context }).catch((error: unknown) => {
+export function askWalletAhead(client: ApolloClient, context?: DefaultContext): Promise<unknown> {
+  if (client.readQuery(FIRST_WALLET_PAGE) != null) return Promise.resolve();
+  return client.query({ ...FIRST_WALLET_PAGE, context }).catch((error: unknown) => {
+    askedUnopened.delete(client);
     // The screen's own query reports what it meets.
     handleErrorSilently({ error, appType: 'buyer', location: 'askAhead~wallet' });
   });
 }
 
-// The clients whose first page was asked before anybody opened the wallet and not drawn since.
-const askedUnopened = new WeakSet<ApolloClient>();
-
 /** The first page asked for before anybody opens the wallet, unless the cache holds it. */
 export function askWalletUnopened(client: ApolloClient): Promise<unknown> {
   if (client.readQuery(FIRST_WALLET_PAGE) != null) return Promise.resolve();
   askedUnopened.add(client);
-  return client.query(FIRST_WALLET_PAGE).catch((error: unknown) => {
-    askedUnopened.delete(client);
-    handleErrorSilently({ error, appType: 'buyer', location: 'askAhead~wallet' });
-  });
+  return askWalletAhead(client);
 }
 
 /**
