@@ -1,11 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { getApolloContext } from '@apollo/client/react';
-import { useCallback, useContext, useEffect } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { settings } from '@app/shell/config';
 import { handleErrorSilently } from '@app/shell/errors';
-import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
+import { useBuyerLinkAhead } from '@app/shell/graphql-client/linkAhead';
 import { quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
 // Its own file: the orders' statuses and cards are not evaluated with the tab bar.
 import { firstListVariables } from './firstList';
@@ -34,19 +31,11 @@ export function askOrderBookAhead(client: ApolloClient, context?: Record<string,
 }
 
 /**
- * For the order tab's drawn link: the first page asked for in the quiet queue's turn, and at the
- * press (a tap before that turn), so it travels while the tab's screen is drawn. Answers the press's,
- * which leaves at once: the batch window would close only once the tab's first draw is over.
+ * For the order tab's drawn link: the first page asked for in the quiet queue's turn (right after
+ * the tab screens' code, so the list can draw it then, not behind every closed control's), and at
+ * a press before that turn, which leaves at once: the batch window would close only once the tab's
+ * first draw is over. Answers the press's.
  */
 export function useOrderBookAhead(queue: QuietQueue = quietQueue): () => void {
-  // The buyer's order book only; drawn where no client is given (a bar on its own), it asks for nothing.
-  const given = useContext(getApolloContext()).client;
-  const client = settings.APP === 'buyer' ? given : undefined;
-  const ask = useCallback(() => void (client && askOrderBookAhead(client, sendAtOnce)), [client]);
-  useEffect(() => {
-    // In the turn of what the first cards lead to, right after the tab screens' code (the list can
-    // draw it then), not behind every closed control's: a tap before then asks at the press.
-    if (client) void queue.add(() => askOrderBookAhead(client), 1);
-  }, [client, queue]);
-  return ask;
+  return useBuyerLinkAhead(askOrderBookAhead, queue);
 }

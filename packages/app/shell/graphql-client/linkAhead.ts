@@ -1,8 +1,10 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, DefaultContext } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
+import { settings } from '@app/shell/config';
 import { quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
+import { sendAtOnce } from './sendAtOnce';
 
 /** What a screen asks for first, asked before anybody opens it (no route parameters). */
 export type LinkAhead = (client: ApolloClient) => Promise<unknown>;
@@ -29,4 +31,25 @@ export function useLinksAhead(routes: readonly string[], queue: QuietQueue = qui
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the routes, by value
   }, [client, key, queue]);
+}
+
+/** One screen's first page, asked for with a request context (`sendAtOnce` at a press). */
+export type ContextAsk = (client: ApolloClient, context?: DefaultContext) => Promise<unknown>;
+
+/**
+ * For one drawn link of the buyer's (a tab): `ask` in the quiet queue's turn of what the screen on
+ * view leads to, and at the press that comes before that turn, sent at once so it travels while
+ * the screen is drawn. Answers the press's. The latest `ask` is the one sent (it may read values
+ * filled in after the link is drawn); drawn where no client is given, it asks for nothing.
+ */
+export function useBuyerLinkAhead(ask: ContextAsk, queue: QuietQueue = quietQueue): () => void {
+  const given = useContext(getApolloContext()).client;
+  const client = settings.APP === 'buyer' ? given : undefined;
+  const latest = useRef(ask);
+  latest.current = ask;
+  const press = useCallback(() => void (client && latest.current(client, sendAtOnce)), [client]);
+  useEffect(() => {
+    if (client) void queue.add(() => latest.current(client), 1);
+  }, [client, queue]);
+  return press;
 }
