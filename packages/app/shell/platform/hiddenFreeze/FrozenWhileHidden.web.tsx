@@ -37,14 +37,17 @@ export function FrozenWhileHidden({ children }: { children: ReactNode }) {
     const rect = node?.getBoundingClientRect?.();
     if (rect) measured(rect.width, rect.height, (change) => change());
   });
-  // Shown again, or hidden by a draw elsewhere: the observer is told before the frame is painted,
-  // so the list is back in the frame that shows the screen.
+  // Shown again: the observer is told before the frame is painted, so the list is back in the
+  // frame that shows the screen. Hidden by a draw elsewhere: holding a long list costs a draw of
+  // its own, so it waits for the screen on top to be painted. The list hears of its empty window
+  // only a task after this report (its size event is posted behind it), by then with the hold
+  // pending: both are drawn together and the list's draw never happens.
   useLayoutEffect(() => {
     const node = box.current as unknown as Element | null;
     if (!node || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver((entries) => {
       const rect = entries[entries.length - 1]?.contentRect;
-      if (rect) measured(rect.width, rect.height, flushSync);
+      if (rect) measured(rect.width, rect.height, (change) => (state.current.frozen ? change() : flushSync(change)));
     });
     observer.observe(node);
     return () => observer.disconnect();

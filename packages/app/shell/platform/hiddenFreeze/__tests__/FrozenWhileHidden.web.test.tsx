@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { FrozenWhileHidden } from '../FrozenWhileHidden.web';
 
-// The test renderer has no browser renderer to flush; its own act does.
-jest.mock('react-dom', () => ({ flushSync: (change: () => unknown) => change() }));
+// The browser renderer's synchronous draw, played by the test renderer's own where a test made one.
+type Flushing = ReactTestRenderer & { unstable_flushSync: <R>(change: () => R) => R };
+let mockRenderer: Flushing | null = null;
+jest.mock('react-dom', () => ({
+  flushSync: (change: () => unknown) => (mockRenderer ? mockRenderer.unstable_flushSync(change) : change()),
+}));
 // A view whose ref is its host node, so the node stand-in below can answer its box.
 jest.mock('react-native', () => {
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
@@ -23,6 +28,7 @@ beforeEach(() => {
   box = { width: 400, height: 700 };
   observers = [];
   commits.length = 0;
+  mockRenderer = null;
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
     constructor(report: (entries: { contentRect: Size }[]) => void) {
       observers.push(report);
@@ -92,4 +98,50 @@ it('draws as usual in a box that has never been shown', () => {
     options,
   );
   expect(screen.getByText('all 3 rows')).toBeTruthy();
+});
+
+// The list's own answer to a change of its window, which the browser hands it a task after the size's report.
+let answerWindow: () => void = () => undefined;
+function AnsweringWindow() {
+  const [empty, setEmpty] = useState(false);
+  answerWindow = () => setEmpty(box.height === 0);
+  const label = empty ? 'all rows' : 'the rows in view';
+  useLayoutEffect(() => {
+    commits.push(label);
+    return () => {
+      commits.push(`held ${label}`);
+    };
+  }, [label]);
+  return <Text>{label}</Text>;
+}
+
+const report = (size: Size) => {
+  box = size;
+  observers.forEach((observer) => observer([{ contentRect: size }]));
+};
+
+it.each([
+  // Covered: the screen on top paints before the list is held, so the report itself draws nothing.
+  { change: 'covered', size: { width: 0, height: 0 }, drawnInReport: [], drawnAfter: ['held the rows in view'] },
+  // Shown again: the list is back in the frame that shows the screen.
+  { change: 'shown again', size: { width: 400, height: 700 }, drawnInReport: ['the rows in view'], drawnAfter: [] },
+])('when its screen is $change, draws $drawnInReport within the size report', ({ size, drawnInReport, drawnAfter }) => {
+  act(() => {
+    mockRenderer = create(
+      <FrozenWhileHidden>
+        <AnsweringWindow />
+      </FrozenWhileHidden>,
+      options,
+    ) as Flushing;
+  });
+  if (size.height > 0) act(() => report({ width: 0, height: 0 }));
+  commits.length = 0;
+
+  act(() => {
+    report(size);
+    expect(commits).toEqual(drawnInReport);
+    commits.length = 0;
+    answerWindow();
+  });
+  expect(commits).toEqual(drawnAfter);
 });
