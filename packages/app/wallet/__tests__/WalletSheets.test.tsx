@@ -73,7 +73,8 @@ it.each([
   await act(async () => fireEvent.press(opener()));
   // The withdrawal sheet draws its own payment-mode sheet beside it.
   expect(mockSheets.mounted).toBeGreaterThan(0);
-  expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).not.toBeNull();
+  // A sheet's content may be drawn a turn after the press that opens it.
+  await waitFor(() => expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).not.toBeNull());
 });
 
 it('asks for the ways-to-earn posts at mount, before their sheet is drawn', async () => {
