@@ -22,7 +22,6 @@
 //   --quiet-tap the first tap waits until the page is quiet (no request for 1.5 s) instead of coming
 //               as soon as the control can be hit
 const os = require('os');
-
 const path = require('path');
 
 const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');

@@ -16,6 +16,8 @@ const TAP_MARK = `document.addEventListener('pointerdown', function __tapMark() 
 function printProfile(name, profile, { dist, top: TOP = 25 }) {
   const sourceOf = frameSources(dist);
   const idle = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id));
+  const parents = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
   const keyOf = new Map();
   for (const node of profile.nodes) {
     const { url, functionName } = node.callFrame;
@@ -28,8 +30,6 @@ function printProfile(name, profile, { dist, top: TOP = 25 }) {
   // `--app`: each sample counts for the nearest app frame on its stack (the app's code and what
   // it called), else for its own key.
   if (process.argv.includes('--app')) {
-    const parentOf = new Map();
-    for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
     const appKey = new Map();
     for (const node of profile.nodes) {
       const found = sourceOf(node.callFrame);
@@ -38,14 +38,12 @@ function printProfile(name, profile, { dist, top: TOP = 25 }) {
     const nearest = new Map();
     for (const node of profile.nodes) {
       let id = node.id;
-      while (id !== undefined && !appKey.has(id)) id = parentOf.get(id);
+      while (id !== undefined && !appKey.has(id)) id = parents.get(id);
       nearest.set(node.id, id === undefined ? keyOf.get(node.id) : appKey.get(id));
     }
     for (const [id, key] of nearest) keyOf.set(id, key);
   }
   // `--inclusive`: a sample counts for every key on its stack (once each), not only its own.
-  const parents = new Map();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
   const keysOf = (id) => {
     if (!process.argv.includes('--inclusive')) return [keyOf.get(id)];
     const keys = new Set();
