@@ -21,13 +21,13 @@ export function FrozenWhileHidden({ children }: { children: ReactNode }) {
   const [hidden, setHidden] = useState(false);
   const box = useRef<View>(null);
   const state = useRef({ shown: false, frozen: false });
-  const measured = useCallback((width: number, height: number, apply: (change: () => void) => void) => {
+  const measured = useCallback((width: number, height: number, apply: (change: () => void, frozen: boolean) => void) => {
     const empty = !(width > 0 && height > 0);
     if (!empty) state.current.shown = true;
     const frozen = empty && state.current.shown;
     if (frozen === state.current.frozen) return;
     state.current.frozen = frozen;
-    apply(() => setHidden(frozen));
+    apply(() => setHidden(frozen), frozen);
   }, []);
   // The draw that hides the screen also has the list read its window, before any size change is
   // observed: read the box after every draw too (this runs after the list's own read, and a
@@ -47,7 +47,7 @@ export function FrozenWhileHidden({ children }: { children: ReactNode }) {
     if (!node || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver((entries) => {
       const rect = entries[entries.length - 1]?.contentRect;
-      if (rect) measured(rect.width, rect.height, (change) => (state.current.frozen ? change() : flushSync(change)));
+      if (rect) measured(rect.width, rect.height, (change, frozen) => (frozen ? change() : flushSync(change)));
     });
     observer.observe(node);
     return () => observer.disconnect();
