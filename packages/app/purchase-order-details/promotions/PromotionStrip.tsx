@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { PromotionModalCard, type Promotion } from '@app/reminders';
+import { PromotionModalCard, type Promotion } from '@app/reminders/promotion';
 import { COLORS, IMAGES, Modal, Typography } from '@app/ui';
 
 export type PromotionStripProps = { promotions: Promotion[]; isPurchaseOrderDetailsPage?: boolean; wrapperStyle?: StyleProp<ViewStyle> };

@@ -7,10 +7,18 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { OrderNavigation } from '@app/purchase-orders';
-import { ScratchCardSliderModal } from '@app/rewards';
 import { MAKE_NUMBER_READABLE, reporterFor } from '@app/shell';
 import { COLORS, IMAGES, Typography, type SheetHandle, Spinner } from '@app/ui';
+import { lazySheet } from '@app/ui/lazy-screen/lazySlot';
 import { scratchCardVerdict } from './rewardRules';
+
+// The scratch cards' sheet opens only from its pill: its code (the rewards' sheets, with the
+// animation stack) comes at the first opening, or once the screen is quiet.
+const ScratchCardSliderModal = lazySheet(
+  () => import('@app/rewards/sheet').then((m) => m.ScratchCardSliderModal),
+  'ScratchCardSliderModal',
+  { untilOpened: true },
+);
 
 export type RewardEntry = { rewardType: string; quantity: number };
 

@@ -11,7 +11,7 @@ import { asRecord, asText } from '@app/shell/format/json';
 import { COLORS, IMAGES, ImageWithPlaceholder, Tag, Typography } from '@app/ui';
 import { PurchaseOrderDetailsProductCard } from '../item/PurchaseOrderDetailsProductCard';
 import type { RewardEntry } from '../rewards/PORewardsStrip';
-import { AddSalesman } from '@app/catalogue';
+import { AddSalesman } from '@app/catalogue/salesman';
 import type { BrandRow, DetailsItem, DetailsSeller } from '../rules/detailsRules';
 import { brandHeaderAmounts, brandSectionFigures, type BrandPointsRow, type Scheme, type SchemesAnswer } from './brandSectionRules';
 

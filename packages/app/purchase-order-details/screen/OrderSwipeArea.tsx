@@ -1,25 +1,18 @@
 import type { ReactNode } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { View } from 'react-native';
 
-import { swipeTarget, type Neighbours, type SwipeTarget } from '../rules/swipeRules';
+import { lazyComponent } from '@app/shell/platform/lazyComponent';
+import type { Neighbours, SwipeTarget } from '../rules/swipeRules';
 
-// A swipe is a sideways drag of this many points; a vertical drag stays the list's.
-const SWIPE_DISTANCE = 50;
+type Props = { neighbours?: Neighbours | null; onSwipe: (target: SwipeTarget) => void; children: ReactNode };
 
-/** The top of the order, swiped sideways to the next or previous order of the list. */
-export function OrderSwipeArea({ neighbours, onSwipe, children }: { neighbours?: Neighbours | null; onSwipe: (target: SwipeTarget) => void; children: ReactNode }) {
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-20, 20])
-    .failOffsetY([-15, 15])
-    .onEnd((event) => {
-      if (event.translationX >= SWIPE_DISTANCE) onSwipe(swipeTarget('right', neighbours));
-      else if (event.translationX <= -SWIPE_DISTANCE) onSwipe(swipeTarget('left', neighbours));
-    });
-  return (
-    <GestureDetector gesture={pan}>
-      <View testID="purchase-order-details-swipe-area">{children}</View>
-    </GestureDetector>
-  );
-}
+/**
+ * The top of the order, swiped sideways to the next or previous order of the list. The gesture
+ * library comes with the animation stack, which the order's first draw does not wait for: until
+ * its code is in, the same area is drawn without the swipe.
+ */
+export const OrderSwipeArea = lazyComponent<Props>(
+  'OrderSwipeArea',
+  () => import('./OrderSwipeGesture').then((m) => m.OrderSwipeGesture),
+  ({ children }) => <View testID="purchase-order-details-swipe-area">{children}</View>,
+);
