@@ -116,10 +116,11 @@ module.exports = {
           // A start at the order book's address asks ahead as the book would, reading the bills'
           // stored flag by its key alone: the start carries no bills code.
           `${APP}proofs/bills/billKeys\\.ts$`,
-          // An order's page draws a brand's sales executive and its items' promotions, and opens the
-          // scratch cards' sheet from a pill, without the catalogue's filters, the stories or the
-          // rewards' folds (and the animation stack they bring) in its own file.
+          // An order's page draws a brand's sales executive, its items' promotions and its proofs, and
+          // opens the scratch cards' sheet from a pill, without the catalogue's filters, the stories,
+          // the bills' upload or the rewards' folds (and the animation stack they bring) in its file.
           `${APP}catalogue/salesman/index\\.ts$`,
+          `${APP}proofs/(section|confirmation)/index\\.ts$`,
           `${APP}reminders/promotion/index\\.ts$`,
           `${APP}rewards/sheet/index\\.ts$`,
         ],

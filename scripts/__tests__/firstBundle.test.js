@@ -172,6 +172,18 @@ it.each(['react-native-reanimated', 'react-native-reanimated-carousel', 'react-n
   },
 );
 
+// A link to an order's page waits for the page's own file alone: its swipe, its reward pills' sheet,
+// its promotions and its sales executive bring the animation stack only after the first draw.
+it.each(
+  ['react-native-reanimated', 'react-native-reanimated-carousel', 'react-native-gesture-handler'].map((library) => [
+    library,
+  ]),
+)("the order page's file does not load %s at once", (library) => {
+  const graph = staticImportGraph(path.join(app, 'purchase-order-details/screen/PurchaseOrderDetails.tsx'));
+  const first = graph.packages.get(library);
+  expect(first && chainTo(graph, first).map((file) => path.relative(app, file))).toBeUndefined();
+});
+
 it('follows static imports and skips deferred and type-only ones', () => {
   const graph = staticImportGraph(path.join(app, 'root/NativeNavigation.tsx'));
   expect(graph.has(path.join(app, 'root/signedOutStack.web.tsx'))).toBe(true);

@@ -9,7 +9,7 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { Button, COLORS, CallToAction1, IMAGES, ModalV2, Typography, type SheetHandle, Spinner } from '@app/ui';
-import { ProofOfOrderConfirmationModal } from '@app/proofs';
+import { ProofOfOrderConfirmationModal } from '@app/proofs/confirmation';
 import { guardOrderAction, type OrderNavigation } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell';

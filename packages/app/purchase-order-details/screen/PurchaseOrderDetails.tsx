@@ -4,7 +4,7 @@ import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { ProofSection } from '@app/proofs';
+import { ProofSection } from '@app/proofs/section';
 import { RatePurchaseOrderWrapper, type OrderNavigation } from '@app/purchase-orders';
 import { Header, RewardStripHeader } from '@app/session/headers';
 import { UXContext } from '@app/shell';
