@@ -161,6 +161,14 @@ it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) 
   expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
 });
 
+// The search screen's `import()` gets a file of its own only while no other file holds it: the
+// catalogue's screens carrying it made a link to search fetch them all, with the animation stack.
+it("the catalogue's screens do not load the search screen at once", () => {
+  const graph = staticImportGraph(path.join(app, 'catalogue/CatalogueScreens.tsx'));
+  const chain = chainTo(graph, path.join(app, 'catalogue/search/SearchContainer.tsx'));
+  expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
+});
+
 // The rewards page's first content is its strip: its folds' file (which a link to the page fetches
 // with the page's own) loads the sliders, and with them the animation stack, only at their draw.
 it.each(['react-native-reanimated', 'react-native-reanimated-carousel', 'react-native-gesture-handler'])(
