@@ -161,11 +161,17 @@ it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) 
   expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
 });
 
-// The search screen's `import()` gets a file of its own only while no other file holds it: the
-// catalogue's screens carrying it made a link to search fetch them all, with the animation stack.
-it("the catalogue's screens do not load the search screen at once", () => {
-  const graph = staticImportGraph(path.join(app, 'catalogue/CatalogueScreens.tsx'));
-  const chain = chainTo(graph, path.join(app, 'catalogue/search/SearchContainer.tsx'));
+// A link to search waits only for what the box and the recent searches draw. The search screen's
+// `import()` gets a file of its own only while no other file holds it (the catalogue's screens
+// carrying it made the link fetch them all, with the animation stack); its results' lists, with the
+// product and brand cards, come after its first draw.
+it.each([
+  ['catalogue/CatalogueScreens.tsx', 'catalogue/search/SearchContainer.tsx'],
+  ['catalogue/search/SearchContainer.tsx', 'catalogue/search/SearchResults.tsx'],
+  ['catalogue/search/SearchContainer.tsx', 'cart/index.ts'],
+])('%s does not load %s at once', (from, later) => {
+  const graph = staticImportGraph(path.join(app, from));
+  const chain = chainTo(graph, path.join(app, later));
   expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
 });
 

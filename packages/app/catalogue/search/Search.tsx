@@ -6,15 +6,23 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { Chip } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { Button, COLORS, SearchInput, usePeopleSlots, verticalScale } from '@app/ui';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { DEFAULT_SEARCH_ENTITY, SEARCH_ENTITIES, type SearchEntityName } from './entities';
-import { BrandResults, CategoryResults, ProductResults } from './SearchResults';
 import { readSearchHistory } from './searchHistory';
 import { useSearchPanes } from './searchPanes';
 import { useSearchOpenEvent } from './useSearchOpenEvent';
 import { BarcodeScannerWidget, ExploreBannerWidget, RecentSearchBox } from './SearchWidgets';
 
 export const COLLAPSED_HISTORY = 5;
+
+// The results' lists draw the product and brand cards (the layouts' content file): the box and the
+// recent searches draw without them, and their code is asked for once the screen is drawn.
+const resultsCode = loadedOnce(() => import('./SearchResults'));
+const ProductResults = lazySlot(() => resultsCode.fetch().then((m) => m.ProductResults), 'ProductResults');
+const BrandResults = lazySlot(() => resultsCode.fetch().then((m) => m.BrandResults), 'BrandResults');
+const CategoryResults = lazySlot(() => resultsCode.fetch().then((m) => m.CategoryResults), 'CategoryResults');
 
 /** The recent searches shown: the first five while collapsed. */
 export function visibleHistory(history: readonly string[], collapsed: boolean): { rows: string[]; showMore: boolean } {
@@ -34,6 +42,10 @@ export function Search({ navigation, route }: ScreenProps<'search'>) {
   const [history, setHistory] = useState<string[]>([]);
   const [collapsed, setCollapsed] = useState(true);
   const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    resultsCode.fetch().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;
