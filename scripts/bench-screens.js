@@ -11,7 +11,7 @@
 //   --warm-only   no cold loads (the screen's own script files are then not told apart)
 //   --chain      also print each run's requests before the content: when asked for and answered, and
 //                the GraphQL operations each carried (what waits for what)
-//   --cpu [--modules | --app] [--inclusive] [--top N] [--when TEXT]   profile each warm tap until the content (a build with maps: the
+//   --cpu [--modules | --app] [--inclusive] [--top N] [--when TEXT]   profile each warm tap and cold load until the content (a build with maps: the
 //                script's own time by package or app folder, or by module), with the stretches of
 //                script between, from the tap; the profiler slows the run, so its times are not figures
 const path = require('path');
@@ -154,8 +154,15 @@ async function warm(browser, origin, storageState, profile, screen) {
 async function cold(browser, origin, storageState, profile, screen, link) {
   const watch = `${SHOWN_WATCH}\nwindow.__watch(${JSON.stringify(screen.shown)});`;
   const { context, page, requests } = await openPage(browser, storageState, profile, watch);
+  const cdp = CPU ? await context.newCDPSession(page) : null;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`${origin}${link}`, { timeout: 120000 });
   await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 120000, polling: 20 });
+  if (cdp) printProfile(`${screen.name} (cold)`, (await cdp.send('Profiler.stop')).profile, { dist: DIST, top: TOP });
   const row = await figures(page, requests, await page.evaluate(() => performance.timeOrigin));
   if (screen.then) row.then = await typed(page, requests, screen.then);
   await context.close();

@@ -174,6 +174,12 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
   return { common, hosts, atStart, needsMotion, needsShared };
 }
 
+// A file holding less than this share of a shared file's code (by bytes) keeps its copies.
+const FEW_OF_SHARED = 5;
+/** A module's code size, as the bundler's output has it (0 where it has none, as in a toy graph). */
+const bytesOf = (modules) =>
+  modules.reduce((sum, module) => sum + (module.output ?? []).reduce((n, output) => n + (output.data?.code?.length ?? 0), 0), 0);
+
 /**
  * A module many later files import (the kit's index, the media kit's) with what it brings beyond
  * the signed-in bundle, carried once by `sharedNode`'s file instead of by each of them: every file that holds
@@ -192,10 +198,20 @@ function takeShared(order, { shareNode: sharedNode, byModules, afterRoots }, gra
   const own = sharedNode.chunk.deps;
   if (!sharedNode.avail || !own.has(root)) return needing;
   const taken = [...own].filter((module) => !MOTION_PACKAGES.test(module.path));
+  const takenBytes = bytesOf(taken);
+  // A file that needs only a few of the file's modules keeps its copies: loading the whole file
+  // first would put all of it on the line before that file's screen can draw (a cold link).
+  const needsMuchOf = (node) => {
+    const held = bytesOf(taken.filter((module) => node.chunk.deps.has(module)));
+    return held * FEW_OF_SHARED >= takenBytes;
+  };
   const holds = byModules
     ? // A shared index counts as after the signed-in bundle, but the signed-out screens load it too.
       (node) =>
-        !shareNodes.has(node) && afterRoots.every((after) => node.avail?.has(after)) && taken.some((module) => node.chunk.deps.has(module))
+        !shareNodes.has(node) &&
+        afterRoots.every((after) => node.avail?.has(after)) &&
+        taken.some((module) => node.chunk.deps.has(module)) &&
+        needsMuchOf(node)
     : (node) => node.chunk.deps.has(root);
   for (const node of order) {
     if (node === sharedNode || !node.chunk || !holds(node)) continue;

@@ -161,6 +161,20 @@ it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) 
   expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
 });
 
+// A link to search waits only for what the box and the recent searches draw. The search screen's
+// `import()` gets a file of its own only while no other file holds it (the catalogue's screens
+// carrying it made the link fetch them all, with the animation stack); its results' lists, with the
+// product and brand cards, come after its first draw.
+it.each([
+  ['catalogue/CatalogueScreens.tsx', 'catalogue/search/SearchContainer.tsx'],
+  ['catalogue/search/SearchContainer.tsx', 'catalogue/search/SearchResults.tsx'],
+  ['catalogue/search/SearchContainer.tsx', 'cart/index.ts'],
+])('%s does not load %s at once', (from, later) => {
+  const graph = staticImportGraph(path.join(app, from));
+  const chain = chainTo(graph, path.join(app, later));
+  expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
+});
+
 // The rewards page's first content is its strip: its folds' file (which a link to the page fetches
 // with the page's own) loads the sliders, and with them the animation stack, only at their draw.
 it.each(['react-native-reanimated', 'react-native-reanimated-carousel', 'react-native-gesture-handler'])(

@@ -398,3 +398,31 @@ test('a file the signed-in bundle asks for lends its modules to the later files 
   });
   expect([...needsShared.get('content')].map((file) => names(file.entries)[0]).sort()).toEqual(['details', 'orders']);
 });
+
+test('a file that needs only a few of the content file’s modules keeps its copies instead of loading it first', () => {
+  // `content` holds a big grid and a small price label; `orders` draws the label alone, `details`
+  // the grid too.
+  const edges = {
+    ...EDGES,
+    signedIn: [...EDGES.signedIn, '~content'],
+    content: ['grid', 'price'],
+    grid: ['price'],
+    price: [],
+    orders: [...EDGES.orders, 'price'],
+    details: [...EDGES.details, 'grid'],
+  };
+  const graph = graphOf(edges);
+  const sized = { content: 100, grid: 900, price: 60 };
+  for (const [path, bytes] of Object.entries(sized)) graph.get(path).output = [{ data: { code: 'x'.repeat(bytes) } }];
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help', 'content'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  for (const [name, file] of Object.entries(files)) for (const module of closureOf([graph.get(name)], graph)) file.deps.add(module);
+  const { needsShared } = repartition([entry, ...Object.values(files)], graph, {
+    shared: [{ path: 'content', after: (node) => node.path === 'signedIn', byModules: true }],
+  });
+  expect(names(files.orders.deps)).toEqual(['list', 'orders', 'price']);
+  expect(names(files.details.deps)).toEqual(['details', 'html', 'list']);
+  expect([...needsShared.get('content')].map((file) => names(file.entries)[0])).toEqual(['details']);
+});

@@ -47,4 +47,3 @@ export function ProductListContainer(props: ScreenProps) {
 export { CategoryDetailsContainer } from './category-page/CategoryDetails';
 export { MyBrandsContainer } from './my-brands/MyBrands';
 export { MyCategories } from './my-categories/MyCategories';
-export { SearchContainer as SearchScreen } from './search';

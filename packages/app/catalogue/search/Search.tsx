@@ -6,15 +6,28 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { Chip } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { Button, COLORS, SearchInput, usePeopleSlots, verticalScale } from '@app/ui';
 import { DEFAULT_SEARCH_ENTITY, SEARCH_ENTITIES, type SearchEntityName } from './entities';
-import { BrandResults, CategoryResults, ProductResults } from './SearchResults';
+import type { SearchResultProps } from './SearchResults';
 import { readSearchHistory } from './searchHistory';
 import { useSearchPanes } from './searchPanes';
 import { useSearchOpenEvent } from './useSearchOpenEvent';
 import { BarcodeScannerWidget, ExploreBannerWidget, RecentSearchBox } from './SearchWidgets';
 
 export const COLLAPSED_HISTORY = 5;
+
+// The results' lists draw the product and brand cards (the layouts' content file): the box and the
+// recent searches draw without them, and their code is asked for once the screen is drawn.
+// Drawn straight from the loaded code, not through a suspense boundary, whose reveal a search typed
+// just after would wait for.
+const resultsCode = loadedOnce(() => import('./SearchResults'));
+function Results({ kind, ...props }: SearchResultProps & { kind: 'ProductResults' | 'BrandResults' | 'CategoryResults' }) {
+  const code = resultsCode.useLoaded();
+  if (!code) return null;
+  const Drawn = code[kind];
+  return <Drawn {...props} />;
+}
 
 /** The recent searches shown: the first five while collapsed. */
 export function visibleHistory(history: readonly string[], collapsed: boolean): { rows: string[]; showMore: boolean } {
@@ -34,6 +47,10 @@ export function Search({ navigation, route }: ScreenProps<'search'>) {
   const [history, setHistory] = useState<string[]>([]);
   const [collapsed, setCollapsed] = useState(true);
   const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    resultsCode.fetch().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -79,9 +96,9 @@ export function Search({ navigation, route }: ScreenProps<'search'>) {
   const results = () => {
     switch (entity) {
       case 'Brands':
-        return <BrandResults {...resultProps} />;
+        return <Results kind="BrandResults" {...resultProps} />;
       case 'Categories':
-        return <CategoryResults {...resultProps} />;
+        return <Results kind="CategoryResults" {...resultProps} />;
       case 'Sellers':
         return SellersList ? (
           <SellersList searchText={searchText} route={route} navigation={navigation} isD2RBrandSeller={false} updateSellerCount={() => undefined} />
@@ -103,7 +120,7 @@ export function Search({ navigation, route }: ScreenProps<'search'>) {
           <panes.ActivityFeed searchText={searchText} navigation={navigation} sourceProperties={sourceProperties} isGlobalSearch />
         ) : null;
       default:
-        return <ProductResults {...resultProps} />;
+        return <Results kind="ProductResults" {...resultProps} />;
     }
   };
 

@@ -1,7 +1,6 @@
 export { SearchContainer } from './SearchContainer';
 export { Search, visibleHistory } from './Search';
 export { searchOpenSource } from './useSearchOpenEvent';
-export { ProductResults, BrandResults, CategoryResults } from './SearchResults';
 export { SearchCategoriesList } from './SearchCategoriesList';
 export { RecentSearchBox, BarcodeScannerWidget, ExploreBannerWidget } from './SearchWidgets';
 export { setLatestSearchHistoryInAsyncStorage, RECENT_SEARCH_KEY } from './searchHistory';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { getMixpanelScreenName } from '@app/cart';
+import { getMixpanelScreenName } from '@app/pricing';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
 
 export type SearchParams = { showEmptyText?: boolean; source?: string };
