@@ -6,7 +6,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { Chip } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
-import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { lazyComponent } from '@app/shell/platform/lazyComponent';
 import { Button, COLORS, SearchInput, usePeopleSlots, verticalScale } from '@app/ui';
 import { DEFAULT_SEARCH_ENTITY, SEARCH_ENTITIES, type SearchEntityName } from './entities';
 import type { SearchResultProps } from './SearchResults';
@@ -21,13 +21,10 @@ export const COLLAPSED_HISTORY = 5;
 // recent searches draw without them, and their code is asked for once the screen is drawn.
 // Drawn straight from the loaded code, not through a suspense boundary, whose reveal a search typed
 // just after would wait for.
-const resultsCode = loadedOnce(() => import('./SearchResults'));
-function Results({ kind, ...props }: SearchResultProps & { kind: 'ProductResults' | 'BrandResults' | 'CategoryResults' }) {
-  const code = resultsCode.useLoaded();
-  if (!code) return null;
-  const Drawn = code[kind];
-  return <Drawn {...props} />;
-}
+const resultsFile = () => import('./SearchResults');
+const ProductResults = lazyComponent<SearchResultProps>('ProductResults', () => resultsFile().then((m) => m.ProductResults), () => null);
+const BrandResults = lazyComponent<SearchResultProps>('BrandResults', () => resultsFile().then((m) => m.BrandResults), () => null);
+const CategoryResults = lazyComponent<SearchResultProps>('CategoryResults', () => resultsFile().then((m) => m.CategoryResults), () => null);
 
 /** The recent searches shown: the first five while collapsed. */
 export function visibleHistory(history: readonly string[], collapsed: boolean): { rows: string[]; showMore: boolean } {
@@ -49,7 +46,7 @@ export function Search({ navigation, route }: ScreenProps<'search'>) {
   const inputRef = useRef<TextInput>(null);
 
   useEffect(() => {
-    resultsCode.fetch().catch(() => undefined);
+    resultsFile().catch(() => undefined);
   }, []);
 
   useEffect(() => {
@@ -96,9 +93,9 @@ export function Search({ navigation, route }: ScreenProps<'search'>) {
   const results = () => {
     switch (entity) {
       case 'Brands':
-        return <Results kind="BrandResults" {...resultProps} />;
+        return <BrandResults {...resultProps} />;
       case 'Categories':
-        return <Results kind="CategoryResults" {...resultProps} />;
+        return <CategoryResults {...resultProps} />;
       case 'Sellers':
         return SellersList ? (
           <SellersList searchText={searchText} route={route} navigation={navigation} isD2RBrandSeller={false} updateSellerCount={() => undefined} />
@@ -120,7 +117,7 @@ export function Search({ navigation, route }: ScreenProps<'search'>) {
           <panes.ActivityFeed searchText={searchText} navigation={navigation} sourceProperties={sourceProperties} isGlobalSearch />
         ) : null;
       default:
-        return <Results kind="ProductResults" {...resultProps} />;
+        return <ProductResults {...resultProps} />;
     }
   };
 
