@@ -334,6 +334,8 @@ const CONTRACT_CONSTRAINTS = {
 const CONTRACT_RELATIONSHIPS = {
   // A shop type's links to buyers (the buyer and the link's state), not the buyers themselves.
   'master_buyerType.buyers': { target: 'users_buyer_buyerType', many: true },
+  // The shop type a category link belongs to: the all-brands and all-categories folds keep active ones.
+  'master_buyerType_category.buyerType': { target: 'master_buyerType', many: false },
   'userFeeds_feedContent.brand': { target: 'brands_brand', many: false },
   'brands_brand.buyer_brands': { target: 'users_buyer_brand', many: true },
   'brands_brand.seller_brands': { target: 'users_seller_brand', many: true },

@@ -1236,11 +1236,13 @@ export type master_buyerType_category_bool_exp = {
   _and?: master_buyerType_category_bool_exp | Array<master_buyerType_category_bool_exp> | null | undefined;
   _not?: master_buyerType_category_bool_exp | null | undefined;
   _or?: master_buyerType_category_bool_exp | Array<master_buyerType_category_bool_exp> | null | undefined;
+  buyerType?: master_buyerType_bool_exp | null | undefined;
   buyerTypeId?: String_comparison_exp | null | undefined;
   category?: categories_category_bool_exp | null | undefined;
 };
 
 export type master_buyerType_category_insert_input = {
+  buyerType?: master_buyerType_obj_rel_insert_input | null | undefined;
   buyerTypeId?: string | null | undefined;
   category?: categories_category_obj_rel_insert_input | null | undefined;
 };
@@ -1257,6 +1259,7 @@ export type master_buyerType_category_on_conflict = {
 };
 
 export type master_buyerType_category_order_by = {
+  buyerType?: master_buyerType_order_by | null | undefined;
   buyerTypeId?: order_by | null | undefined;
   category?: categories_category_order_by | null | undefined;
 };
