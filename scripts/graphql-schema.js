@@ -323,6 +323,14 @@ const CONTRACT_COLUMNS = {
   'platform_mobileAppsRelease_user.afterRetryFailedActionsCount': 'Int',
   'platform_mobileAppsRelease_user.createFreshdeskTicket': 'Boolean',
   'platform_mobileAppsRelease_user.isAppUpdated': 'Boolean',
+  // What the server works out per row, and an offer's figures: JSON, a flag and numbers.
+  'purchaseOrder_purchaseOrder.getPotentialRewardSummary': 'jsonb',
+  'purchaseOrder_purchaseOrder.maybeFalseOrder': 'Boolean',
+  'brands_brand.brandSupplyInfoForBuyer': 'jsonb',
+  'users_buyer.buyerProfileStatusForSideDrawer': 'jsonb',
+  'categories_category.categoryScreenHeaderAssets': 'jsonb',
+  'brands_brandDistributorship.minInvestmentRequired': 'numeric',
+  'brands_brandDistributorship.minSpaceRequiredSquareFeet': 'numeric',
 };
 
 // Constraints the app names only inside a variable's `on_conflict`.

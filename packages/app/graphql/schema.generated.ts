@@ -253,8 +253,8 @@ export type brands_brandDistributorship_bool_exp = {
   created_at?: timestamptz_comparison_exp | null | undefined;
   distributorshipMetaDetails?: jsonb_comparison_exp | null | undefined;
   isActive?: Boolean_comparison_exp | null | undefined;
-  minInvestmentRequired?: String_comparison_exp | null | undefined;
-  minSpaceRequiredSquareFeet?: String_comparison_exp | null | undefined;
+  minInvestmentRequired?: numeric_comparison_exp | null | undefined;
+  minSpaceRequiredSquareFeet?: numeric_comparison_exp | null | undefined;
 };
 
 export type brands_brandSKU_aggregate_bool_exp = {
@@ -436,7 +436,7 @@ export type brands_brand_bool_exp = {
   brandSKUs?: brands_brandSKU_bool_exp | null | undefined;
   brandSKUs_aggregate?: brands_brandSKU_aggregate_bool_exp | null | undefined;
   brandScreenHeaderAssets?: jsonb_comparison_exp | null | undefined;
-  brandSupplyInfoForBuyer?: String_comparison_exp | null | undefined;
+  brandSupplyInfoForBuyer?: jsonb_comparison_exp | null | undefined;
   brand_categories?: brands_brand_category_bool_exp | null | undefined;
   buyerCount?: Int_comparison_exp | null | undefined;
   buyer_brands?: users_buyer_brand_bool_exp | null | undefined;
@@ -548,7 +548,7 @@ export type brands_brand_insert_input = {
   brandSKUCount?: number | null | undefined;
   brandSKUs?: brands_brandSKU_arr_rel_insert_input | null | undefined;
   brandScreenHeaderAssets?: unknown;
-  brandSupplyInfoForBuyer?: string | null | undefined;
+  brandSupplyInfoForBuyer?: unknown;
   brand_categories?: brands_brand_category_arr_rel_insert_input | null | undefined;
   buyerCount?: number | null | undefined;
   buyer_brands?: users_buyer_brand_arr_rel_insert_input | null | undefined;
@@ -760,7 +760,7 @@ export type categories_category_bool_exp = {
   brand_categories?: brands_brand_category_bool_exp | null | undefined;
   buyerType_categories?: master_buyerType_category_bool_exp | null | undefined;
   categoryId?: String_comparison_exp | null | undefined;
-  categoryScreenHeaderAssets?: String_comparison_exp | null | undefined;
+  categoryScreenHeaderAssets?: jsonb_comparison_exp | null | undefined;
   description?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   isActive?: Boolean_comparison_exp | null | undefined;
@@ -780,7 +780,7 @@ export type categories_category_insert_input = {
   brand_categories?: brands_brand_category_arr_rel_insert_input | null | undefined;
   buyerType_categories?: master_buyerType_category_obj_rel_insert_input | null | undefined;
   categoryId?: string | null | undefined;
-  categoryScreenHeaderAssets?: string | null | undefined;
+  categoryScreenHeaderAssets?: unknown;
   description?: string | null | undefined;
   id?: string | null | undefined;
   isActive?: boolean | null | undefined;
@@ -3072,7 +3072,7 @@ export type purchaseOrder_purchaseOrder_bool_exp = {
   created_at?: timestamptz_comparison_exp | null | undefined;
   deliveryDetails?: jsonb_comparison_exp | null | undefined;
   discount?: numeric_comparison_exp | null | undefined;
-  getPotentialRewardSummary?: String_comparison_exp | null | undefined;
+  getPotentialRewardSummary?: jsonb_comparison_exp | null | undefined;
   getRequiredProofs?: jsonb_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   isArchived?: Boolean_comparison_exp | null | undefined;
@@ -3084,7 +3084,7 @@ export type purchaseOrder_purchaseOrder_bool_exp = {
   markedDispatchedTime?: timestamptz_comparison_exp | null | undefined;
   markedInProgressTime?: timestamptz_comparison_exp | null | undefined;
   markedPendingTime?: timestamptz_comparison_exp | null | undefined;
-  maybeFalseOrder?: String_comparison_exp | null | undefined;
+  maybeFalseOrder?: Boolean_comparison_exp | null | undefined;
   plannedDispatchTime?: timestamptz_comparison_exp | null | undefined;
   poNumber?: Int_comparison_exp | null | undefined;
   poRatingAdditionalFeedbackFromBuyer?: jsonb_comparison_exp | null | undefined;
@@ -3123,7 +3123,7 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   created_at?: string | null | undefined;
   deliveryDetails?: unknown;
   discount?: number | string | null | undefined;
-  getPotentialRewardSummary?: string | null | undefined;
+  getPotentialRewardSummary?: unknown;
   getRequiredProofs?: unknown;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
@@ -3135,7 +3135,7 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   markedDispatchedTime?: string | null | undefined;
   markedInProgressTime?: string | null | undefined;
   markedPendingTime?: string | null | undefined;
-  maybeFalseOrder?: string | null | undefined;
+  maybeFalseOrder?: boolean | null | undefined;
   plannedDispatchTime?: string | null | undefined;
   poNumber?: number | null | undefined;
   poRatingAdditionalFeedbackFromBuyer?: unknown;
@@ -3303,7 +3303,7 @@ export type purchaseOrder_purchaseOrder_set_input = {
   created_at?: string | null | undefined;
   deliveryDetails?: unknown;
   discount?: number | string | null | undefined;
-  getPotentialRewardSummary?: string | null | undefined;
+  getPotentialRewardSummary?: unknown;
   getRequiredProofs?: unknown;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
@@ -3315,7 +3315,7 @@ export type purchaseOrder_purchaseOrder_set_input = {
   markedDispatchedTime?: string | null | undefined;
   markedInProgressTime?: string | null | undefined;
   markedPendingTime?: string | null | undefined;
-  maybeFalseOrder?: string | null | undefined;
+  maybeFalseOrder?: boolean | null | undefined;
   plannedDispatchTime?: string | null | undefined;
   poNumber?: number | null | undefined;
   poRatingAdditionalFeedbackFromBuyer?: unknown;
@@ -3617,7 +3617,7 @@ export type users_buyer_bool_exp = {
   businessStartYear?: Int_comparison_exp | null | undefined;
   buyerDetailsForReferralSchemesFromKovra?: jsonb_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
-  buyerProfileStatusForSideDrawer?: String_comparison_exp | null | undefined;
+  buyerProfileStatusForSideDrawer?: jsonb_comparison_exp | null | undefined;
   buyer_brandSKU_sellers?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
   buyer_brandSKU_sellers_aggregate?: users_buyer_brandSKU_seller_aggregate_bool_exp | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_bool_exp | null | undefined;
@@ -4109,7 +4109,7 @@ export type users_buyer_insert_input = {
   businessStartYear?: number | null | undefined;
   buyerDetailsForReferralSchemesFromKovra?: unknown;
   buyerId?: string | null | undefined;
-  buyerProfileStatusForSideDrawer?: string | null | undefined;
+  buyerProfileStatusForSideDrawer?: unknown;
   buyer_brandSKU_sellers?: users_buyer_brandSKU_seller_arr_rel_insert_input | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_arr_rel_insert_input | null | undefined;
   buyer_brands?: users_buyer_brand_arr_rel_insert_input | null | undefined;
@@ -4333,7 +4333,7 @@ export type users_buyer_set_input = {
   businessStartYear?: number | null | undefined;
   buyerDetailsForReferralSchemesFromKovra?: unknown;
   buyerId?: string | null | undefined;
-  buyerProfileStatusForSideDrawer?: string | null | undefined;
+  buyerProfileStatusForSideDrawer?: unknown;
   city?: string | null | undefined;
   contactsLastSyncedAt?: string | null | undefined;
   created_at?: string | null | undefined;
