@@ -95,3 +95,11 @@ it("stores the visit with the executive's answers, and refuses answers for a buy
   });
   expect(other.errors?.[0]?.extensions.code).toBe('permission-error');
 });
+
+it("refuses a price feedback written under another buyer's id", async () => {
+  const reply = await send(BUYER, buyerMutations.RECORD_PRICE_FEEDBACK_BUYER, {
+    object: { brandSKUId: 'sku-2', addedFrom: 'product-details', didBuyerFindPriceReasonable: false, buyerId: 'b-2' },
+    onConflict: { constraint: 'buyer_brandSKU_pkey', update_columns: ['didBuyerFindPriceReasonable'] },
+  });
+  expect(reply.errors?.[0]?.extensions.code).toBe('permission-error');
+});

@@ -83,7 +83,6 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
   if (loading) return <ProfileSectionSkeleton />;
 
   const row = edition === 'buyer' ? data?.users_buyer?.[0] : data?.users_seller?.[0];
-  // The status arrives as JSON (an object of sections), whatever the schema calls its type.
   const statusMap: unknown = edition === 'buyer' ? data?.users_buyer?.[0]?.buyerProfileStatusForSideDrawer : null;
   const sections = isRecord(statusMap) ? Object.entries(statusMap).map(([label, status]) => [label, sectionStatus(status)] as const) : [];
   const showCompletion = sections.some(([, status]) => status.unfilled !== 0);
