@@ -50,7 +50,7 @@ export function UpdateProfileModal({ navigation }: { navigation: AppNavigation }
   const [scratchCardShown, setScratchCardShown] = useState(false);
   const [loadStoryValidity, storyAnswer] = useLazyQuery(buyerQueries.GET_PROFILE_MODAL_NAVIGATION_DATA, { fetchPolicy: 'network-only' });
   const [update] = useMutation(buyerMutations.UPDATE_BUYER_BASIC_DETAILS_SIGN_UP);
-  const appStoryValid = asRecord(asList(asRecord(storyAnswer.data).appStoryConfig)[0]).isAppStoryValid === true;
+  const appStoryValid = storyAnswer.data?.appStoryConfig[0]?.isAppStoryValid === true;
   const profileCompleted = isProfileCompleted(userDetails);
   const signUpStatus = userDetails.signUpStatus as Partial<SignUpStatus> | undefined;
 

@@ -86,13 +86,13 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
   const [cursor, setCursor] = useState<string | null>(null);
   const loadingMoreNow = useRef(false);
 
-  const firstPage = useMemo(() => commentsOf(asRecord(comments.data).freshdesk_ticketNoteSync), [comments.data]);
+  const firstPage = useMemo(() => commentsOf(comments.data?.freshdesk_ticketNoteSync), [comments.data]);
   const held = useMemo(() => {
     const seen = new Set(firstPage.map((comment) => comment.id));
     return [...firstPage, ...older.filter((comment) => !seen.has(comment.id))];
   }, [firstPage, older]);
   const count = countOf(comments.data, 'freshdesk_ticketNoteSync_aggregate');
-  const lastComment = asText(asRecord(asList(asRecord(comments.data).lastComment)[0]).created_at);
+  const lastComment = comments.data?.lastComment[0]?.created_at ?? undefined;
 
   // The cursor: the newest held comment, else the ticket's own creation; it only moves forward.
   const startCursor = lastComment ?? ticket.createdAt;
@@ -121,11 +121,10 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
       const next = withLiveComment(heldRef.current, delivered, cursor);
       if (next.comments !== heldRef.current) {
         client.cache.updateQuery({ query: commonQueries.GET_TICKET_COMMENTS, variables: { ticketNumber } }, (previous) => {
-          const record = asRecord(previous);
           if (!previous) return previous;
-          const rows = asList(record.freshdesk_ticketNoteSync);
-          if (rows.some((row) => asRecord(row).id === delivered.id)) return previous;
-          return { ...record, freshdesk_ticketNoteSync: [{ __typename: 'freshdesk_ticketNoteSync', ...delivered }, ...rows] } as typeof previous;
+          const rows = previous.freshdesk_ticketNoteSync ?? [];
+          if (rows.some((row) => row.id === delivered.id)) return previous;
+          return { ...previous, freshdesk_ticketNoteSync: [{ __typename: 'freshdesk_ticketNoteSync', ...delivered }, ...rows] } as typeof previous;
         });
       }
       if (next.cursor !== cursor) setCursor(next.cursor);
@@ -156,7 +155,7 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
       })
       .then((answer) => {
         if (answer.error) throw answer.error;
-        setOlder((list) => [...list, ...commentsOf(asRecord(answer.data).freshdesk_ticketNoteSync)]);
+        setOlder((list) => [...list, ...commentsOf(answer.data?.freshdesk_ticketNoteSync)]);
       })
       .catch(fail)
       .finally(() => {

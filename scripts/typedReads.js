@@ -1,0 +1,74 @@
+#!/usr/bin/env node
+// Server answers are read through the types their documents carry, so a misspelt or renamed
+// field fails the typecheck. ESLint sees no types, so this check asks the compiler: in the
+// app's source it refuses a JSON reader (`asRecord`, `asList`, `readJsonRecord`) handed an
+// answer or a part of one: those readers are for values whose shape nobody declares (`jsonb`
+// columns, parsed text, outside payloads), and on an answer they turn every field into `unknown`.
+// An answer is a value whose type comes from the generated types (`*.generated.ts`): a
+// document's result, or a row inside one. A `jsonb` column is `unknown` there, so it stays
+// free for the readers.
+//
+// `node scripts/typedReads.js [dir]` (the lint step runs it on the repository).
+const path = require('path');
+
+const READERS = new Set(['asRecord', 'asList', 'readJsonRecord']);
+const isAppSource = (file) =>
+  file.startsWith('packages/app/') && !/(^|\/)(__tests__|__fixtures__)\/|\.test\.tsx?$|\.generated\.ts$/.test(file);
+
+function createChecker(ts, checker) {
+  const generated = (declaration) => /\.generated\.ts$/.test(declaration.getSourceFile().fileName);
+  const isAnswer = (type, depth = 0) => {
+    if (depth > 6) return false;
+    if (type.isUnion() || type.isIntersection()) return type.types.some((member) => isAnswer(member, depth + 1));
+    const alias = type.aliasSymbol;
+    if (alias?.declarations?.some(generated)) return true;
+    // Apollo's partial forms of an answer (`DeepPartial<Data>`, `NoInfer<Data>`) carry it as an argument.
+    if (alias && type.aliasTypeArguments?.some((argument) => isAnswer(argument, depth + 1))) return true;
+    if (checker.isArrayType(type) || checker.isTupleType(type)) return checker.getTypeArguments(type).some((element) => isAnswer(element, depth + 1));
+    const symbol = type.getSymbol();
+    return Boolean(symbol?.declarations?.some(generated) && type.getProperty('__typename'));
+  };
+  return { isAnswer };
+}
+
+/** The refused reads in the app's source under `dir`, each as `file:line message`. */
+function findUntypedReads(dir) {
+  const ts = require('typescript');
+  const configFile = path.join(dir, 'tsconfig.json');
+  const parsed = ts.getParsedCommandLineOfConfigFile(configFile, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
+  const program = ts.createProgram(parsed.fileNames, parsed.options);
+  const checker = program.getTypeChecker();
+  const { isAnswer } = createChecker(ts, checker);
+  const found = [];
+  for (const source of program.getSourceFiles()) {
+    const file = path.relative(dir, source.fileName).split(path.sep).join('/');
+    if (!isAppSource(file)) continue;
+    const refuse = (node, message) => {
+      const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+      found.push(`${file}:${line + 1} ${message}: ${node.getText(source).replace(/\s+/g, ' ').slice(0, 80)}`);
+    };
+    const visit = (node) => {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && READERS.has(node.expression.text)) {
+        const [value] = node.arguments;
+        if (value && isAnswer(checker.getTypeAtLocation(value))) {
+          refuse(node, `${node.expression.text} reads an answer untyped: read its fields through the document's types`);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+module.exports = { findUntypedReads };
+
+if (require.main === module) {
+  const dir = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
+  const found = findUntypedReads(dir);
+  for (const line of found) console.error(line);
+  if (found.length) {
+    console.error(`\n${found.length} untyped read(s) of server answers.`);
+    process.exitCode = 1;
+  }
+}
