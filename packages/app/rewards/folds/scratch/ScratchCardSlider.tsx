@@ -167,8 +167,9 @@ export function ScratchCardSlider({ navigation, data: configObject, configObject
   const onViewAll = () => {
     const trackEvent = app === 'buyer' ? buyerAnalytics.trackEvent : sellerAnalytics.trackEvent;
     trackEvent('scratch_card_page_view', { source: scope.source });
+    const brandId = asText(itemData.brandId);
     if (layout.foldType === 'scratchCardSlider') navigation?.navigate(BuyerRoutes.SCRATCH_CARD);
-    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: asText(itemData.brandId) ?? '' });
+    else if (brandId) navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: brandId });
   };
   const onCta = () => {
     const path = asText(cta.onPressPath);
