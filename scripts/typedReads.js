@@ -20,6 +20,8 @@ function createChecker(ts, checker) {
   const isAnswer = (type, depth = 0) => {
     if (depth > 6) return false;
     if (type.isUnion() || type.isIntersection()) return type.types.some((member) => isAnswer(member, depth + 1));
+    // `NoInfer<Data>` (a subscription's `onData`) wraps the answer it holds.
+    if (type.flags & ts.TypeFlags.Substitution) return isAnswer(type.baseType, depth + 1);
     const alias = type.aliasSymbol;
     if (alias?.declarations?.some(generated)) return true;
     // Apollo's partial forms of an answer (`DeepPartial<Data>`, `NoInfer<Data>`) carry it as an argument.

@@ -116,7 +116,7 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
     skip: !ticketNumber || !cursor,
     fetchPolicy: 'no-cache',
     onData: ({ data }) => {
-      const delivered = commentsOf(asRecord(data.data).freshdesk_ticketNoteSync)[0];
+      const delivered = commentsOf(data.data?.freshdesk_ticketNoteSync)[0];
       if (!delivered || !commentsAnswered) return;
       const next = withLiveComment(heldRef.current, delivered, cursor);
       if (next.comments !== heldRef.current) {
