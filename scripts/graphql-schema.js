@@ -256,12 +256,94 @@ const CONTRACT_COLUMNS = {
   'users_buyer_brand.forWholesale': 'Boolean',
   // The price feedback's form entry, written inside the feedback's object and named in its upsert.
   'users_buyer_brandSKU.priceFeedbackFormEntryId': 'String',
+  // Where a product was added from, and whose row it is: the app writes both inside whole objects.
+  'users_buyer_brandSKU.addedFrom': 'String',
+  'users_buyer_brandSKU.buyerId': 'String',
+  'users_seller_brandSKU.addedFrom': 'String',
+  'purchaseOrder_purchaseOrderItem.addedFrom': 'String',
+  // The visit an executive's profile answers were given in.
+  'users_buyer_buyerDetailsConfig.activityLogId': 'String',
+  // The ratings' remarks and follow-up answers on an order.
+  'purchaseOrder_purchaseOrder.poRatingCommentFromBuyer': 'String',
+  'purchaseOrder_purchaseOrder.poRatingCommentFromSeller': 'String',
+  'purchaseOrder_purchaseOrder.poRatingAdditionalFeedbackFromBuyer': 'jsonb',
+  'purchaseOrder_purchaseOrder.poRatingAdditionalFeedbackFromSeller': 'jsonb',
+  // The feed: a short video's call to action, test comments, and the rows the like and view functions answer.
+  'userFeeds_feedContent.kovraBytesCTAConfig': 'jsonb',
+  'userFeeds_feedContentComment.isTest': 'Boolean',
+  'userFeeds_updateFeedContentUser.buyerId': 'String',
+  'userFeeds_updateFeedContentUser.sellerId': 'String',
+  'userFeeds_updateFeedContentUser.employeeId': 'String',
+  'userFeeds_updateFeedContentUser.isLiked': 'Boolean',
+  'userFeeds_updateFeedContentUser.isViewed': 'Boolean',
+  'userFeeds_updateFeedContentUser.viewCount': 'Int',
+  'userFeeds_updateFeedContentUser.lastViewTimeDurationInMilliseconds': 'Int',
+  'userFeeds_toggleFeedContentCommentLike.feedContentId': 'String',
+  'userFeeds_toggleFeedContentCommentLike.feedContentCommentId': 'String',
+  'userFeeds_toggleFeedContentCommentLike.buyerId': 'String',
+  'userFeeds_toggleFeedContentCommentLike.sellerId': 'String',
+  'userFeeds_toggleFeedContentCommentLike.employeeId': 'String',
+  'userFeeds_feedContentComment_feedContentCommentLikes.feedContentCommentId': 'String',
+  'userFeeds_feedContentComment_feedContentCommentLikes.buyerId': 'String',
+  'userFeeds_feedContentComment_feedContentCommentLikes.sellerId': 'String',
+  'userFeeds_feedContentComment_feedContentCommentLikes.employeeId': 'String',
+  // A brand-point transfer's two sides and the voucher it paid; a trusted contact's brand.
+  'promotions_brandPointTransaction.toBuyerId': 'String',
+  'promotions_brandPointTransaction.toSellerId': 'String',
+  'users_trustedContactsForBrandPointTransaction.id': 'String',
+  'users_trustedContactsForBrandPointTransaction.brandId': 'String',
+  // The outbound page report: the address opened and the device and session it was opened on.
+  'analytics_userOutboundNavigation.url': 'String',
+  'analytics_userOutboundNavigation.sessionId': 'String',
+  'analytics_userOutboundNavigation.appType': 'String',
+  'analytics_userOutboundNavigation.uniqueDeviceId': 'String',
+  // An address the geocoder could not place, one per buyer or seller.
+  'master_userAddressFailedRecord.id': 'String',
+  'master_userAddressFailedRecord.buyerId': 'String',
+  'master_userAddressFailedRecord.sellerId': 'String',
+  'master_userAddressFailedRecord.latitude': 'String',
+  'master_userAddressFailedRecord.longitude': 'String',
+  // The update client's reports: the installed release and the device it is on.
+  'platform_otaRelease_user.appId': 'String',
+  'platform_otaRelease_user.uniqueDeviceId': 'String',
+  'platform_otaRelease_user.releaseVersion': 'String',
+  'platform_otaRelease_user.otaReleaseVersion': 'String',
+  'platform_otaRelease_user.otaReleaseInstallationTime': 'timestamptz',
+  'platform_mobileAppsRelease_user.appType': 'String',
+  'platform_mobileAppsRelease_user.mobileAppsReleaseVersion': 'String',
+  'platform_mobileAppsRelease_user.appReleaseVersion': 'String',
+  'platform_mobileAppsRelease_user.otaVersion': 'String',
+  'platform_mobileAppsRelease_user.retryCount': 'Int',
+  'platform_mobileAppsRelease_user.uniqueDeviceId': 'String',
+  'platform_mobileAppsRelease_user.appUpdateTime': 'timestamptz',
+  'platform_mobileAppsRelease_user.platform': 'String',
+  'platform_mobileAppsRelease_user.buyerId': 'String',
+  'platform_mobileAppsRelease_user.sellerId': 'String',
+  'platform_mobileAppsRelease_user.employeeId': 'String',
+  'platform_mobileAppsRelease_user.afterRetryFailedActionsCount': 'Int',
+  'platform_mobileAppsRelease_user.createFreshdeskTicket': 'Boolean',
+  'platform_mobileAppsRelease_user.isAppUpdated': 'Boolean',
+  // What the server works out per row, and an offer's figures: JSON, a flag and numbers.
+  'purchaseOrder_purchaseOrder.getPotentialRewardSummary': 'jsonb',
+  'purchaseOrder_purchaseOrder.maybeFalseOrder': 'Boolean',
+  'brands_brand.brandSupplyInfoForBuyer': 'jsonb',
+  'users_buyer.buyerProfileStatusForSideDrawer': 'jsonb',
+  'categories_category.categoryScreenHeaderAssets': 'jsonb',
+  'brands_brandDistributorship.minInvestmentRequired': 'numeric',
+  'brands_brandDistributorship.minSpaceRequiredSquareFeet': 'numeric',
+};
+
+// Constraints the app names only inside a variable's `on_conflict`.
+const CONTRACT_CONSTRAINTS = {
+  master_userAddressFailedRecord: ['unique_buyer', 'unique_seller'],
 };
 
 // Relationships that only those run-time filters reach.
 const CONTRACT_RELATIONSHIPS = {
   // A shop type's links to buyers (the buyer and the link's state), not the buyers themselves.
   'master_buyerType.buyers': { target: 'users_buyer_buyerType', many: true },
+  // The shop type a category link belongs to: the all-brands and all-categories folds keep active ones.
+  'master_buyerType_category.buyerType': { target: 'master_buyerType', many: false },
   'userFeeds_feedContent.brand': { target: 'brands_brand', many: false },
   'brands_brand.buyer_brands': { target: 'users_buyer_brand', many: true },
   'brands_brand.seller_brands': { target: 'users_seller_brand', many: true },
@@ -909,6 +991,9 @@ function infer(documents) {
     const [tableName, columnName] = key.split('.');
     const table = inference.tables.get(tableName);
     if (table) table.column(columnName).contract = scalar;
+  }
+  for (const [tableName, names] of Object.entries(CONTRACT_CONSTRAINTS)) {
+    for (const constraint of names) inference.tables.get(tableName)?.constraints.add(constraint);
   }
   for (const [key, { target, many }] of Object.entries(CONTRACT_RELATIONSHIPS)) {
     const [tableName, field] = key.split('.');

@@ -1,15 +1,14 @@
 #!/usr/bin/env node
 // Writes the answer and variables types of every GraphQL document of the app's sets, from the
-// schema the local backend serves (the contract schema with its column types, the written
-// columns and the live documents' fields) and the few written columns below:
-// `graphql/schema/served.graphql`, the input types, enums and scalars the documents use, once, in
+// schema the local backend serves (the contract schema and the live documents' fields), printed
+// as it is to `graphql/schema/served.graphql`; the input types, enums and scalars the documents use, once, in
 // `graphql/schema.generated.ts`, and, per set, `graphql/<set>/documents.generated.ts` with only
 // its operations (they import the shared types). Each document is typed by its export name through
 // `gql<Documents['NAME']>`, so a field renamed in a document fails the check of the screen that
 // reads it. Run `npm run codegen` after changing documents; `--check` only compares.
 const fs = require('fs');
 const path = require('path');
-const { extendSchema, Kind, parse, printSchema, visit } = require('graphql');
+const { Kind, parse, printSchema, visit } = require('graphql');
 const { codegen } = require('@graphql-codegen/core');
 const operations = require('@graphql-codegen/typescript-operations');
 const { loadSchema } = require('../packages/dev-server/src/graphqlSchema');
@@ -34,52 +33,6 @@ const SCALARS = {
   jsonb: 'unknown',
   json: 'unknown',
 };
-
-// Columns the app writes inside whole-object variables that neither the documents nor the local
-// backend list (the backend refuses these writes; the app sends them as side records and does
-// not wait on them). Typed here so their senders are checked like any other.
-const APP_WRITTEN_COLUMNS = `
-extend input users_seller_brandSKU_insert_input { addedFrom: String }
-extend input analytics_userOutboundNavigation_insert_input { url: String sessionId: String appType: String uniqueDeviceId: String }
-extend input users_buyer_buyerDetailsConfig_insert_input { activityLogId: String }
-extend enum users_buyer_buyerDetailsConfig_update_column { activityLogId }
-extend input master_userAddressFailedRecord_insert_input { buyerId: String sellerId: String latitude: String longitude: String }
-extend enum master_userAddressFailedRecord_constraint { unique_buyer unique_seller }
-extend input platform_otaRelease_user_insert_input {
-  appId: String
-  uniqueDeviceId: String
-  releaseVersion: String
-  otaReleaseVersion: String
-  otaReleaseInstallationTime: timestamptz
-}
-extend input platform_mobileAppsRelease_user_insert_input {
-  appType: String
-  mobileAppsReleaseVersion: String
-  appReleaseVersion: String
-  otaVersion: String
-  retryCount: Int
-  uniqueDeviceId: String
-  appUpdateTime: timestamptz
-  platform: String
-}
-extend input platform_mobileAppsRelease_user_set_input {
-  buyerId: String
-  sellerId: String
-  employeeId: String
-  afterRetryFailedActionsCount: Int
-  retryCount: Int
-  createFreshdeskTicket: Boolean
-  isAppUpdated: Boolean
-  appUpdateTime: timestamptz
-}
-extend input platform_mobileAppsRelease_user_bool_exp {
-  otaVersion: String_comparison_exp
-  uniqueDeviceId: String_comparison_exp
-  buyerId: String_comparison_exp
-  sellerId: String_comparison_exp
-  employeeId: String_comparison_exp
-}
-`;
 
 const name = (value) => ({ kind: Kind.NAME, value });
 
@@ -199,7 +152,7 @@ function liveDocuments() {
 /** The generated files, by path, and their text. */
 async function generate() {
   const sets = loadDocumentSets();
-  const schema = extendSchema(loadSchema(), parse(APP_WRITTEN_COLUMNS), { assumeValidSDL: true });
+  const schema = loadSchema();
   const sdl = `# ${HEADER}\n\n${printSchema(schema)}\n`;
   const schemaAst = parse(sdl);
   const perSet = new Map([[LIVE_FILE, { ...setDocument(liveDocuments()), interfaceName: 'LiveDocuments' }]]);

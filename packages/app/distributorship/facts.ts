@@ -84,10 +84,7 @@ export function locationPreview(text: string): { text: string; more: boolean } {
   return { text: `${text.slice(0, LOCATION_PREVIEW_LENGTH)}.... `, more: true };
 }
 
-const amountOf = (value: unknown) => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) && number !== 0 ? number : null;
-};
+const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null);
 
 /** 1500000 → "15,00,000"; nothing or 0 → "--". */
 export function investmentFigure(value: unknown): string {

@@ -234,12 +234,12 @@ export type analytics_userInstalledApps_insert_input = {
 };
 
 export type analytics_userOutboundNavigation_insert_input = {
+  appType?: string | null | undefined;
   enrichedURL?: string | null | undefined;
   id?: string | null | undefined;
-  url?: string | null | undefined;
   sessionId?: string | null | undefined;
-  appType?: string | null | undefined;
   uniqueDeviceId?: string | null | undefined;
+  url?: string | null | undefined;
 };
 
 export type brands_brandDistributorship_bool_exp = {
@@ -253,8 +253,8 @@ export type brands_brandDistributorship_bool_exp = {
   created_at?: timestamptz_comparison_exp | null | undefined;
   distributorshipMetaDetails?: jsonb_comparison_exp | null | undefined;
   isActive?: Boolean_comparison_exp | null | undefined;
-  minInvestmentRequired?: String_comparison_exp | null | undefined;
-  minSpaceRequiredSquareFeet?: String_comparison_exp | null | undefined;
+  minInvestmentRequired?: numeric_comparison_exp | null | undefined;
+  minSpaceRequiredSquareFeet?: numeric_comparison_exp | null | undefined;
 };
 
 export type brands_brandSKU_aggregate_bool_exp = {
@@ -436,7 +436,7 @@ export type brands_brand_bool_exp = {
   brandSKUs?: brands_brandSKU_bool_exp | null | undefined;
   brandSKUs_aggregate?: brands_brandSKU_aggregate_bool_exp | null | undefined;
   brandScreenHeaderAssets?: jsonb_comparison_exp | null | undefined;
-  brandSupplyInfoForBuyer?: String_comparison_exp | null | undefined;
+  brandSupplyInfoForBuyer?: jsonb_comparison_exp | null | undefined;
   brand_categories?: brands_brand_category_bool_exp | null | undefined;
   buyerCount?: Int_comparison_exp | null | undefined;
   buyer_brands?: users_buyer_brand_bool_exp | null | undefined;
@@ -548,7 +548,7 @@ export type brands_brand_insert_input = {
   brandSKUCount?: number | null | undefined;
   brandSKUs?: brands_brandSKU_arr_rel_insert_input | null | undefined;
   brandScreenHeaderAssets?: unknown;
-  brandSupplyInfoForBuyer?: string | null | undefined;
+  brandSupplyInfoForBuyer?: unknown;
   brand_categories?: brands_brand_category_arr_rel_insert_input | null | undefined;
   buyerCount?: number | null | undefined;
   buyer_brands?: users_buyer_brand_arr_rel_insert_input | null | undefined;
@@ -760,7 +760,7 @@ export type categories_category_bool_exp = {
   brand_categories?: brands_brand_category_bool_exp | null | undefined;
   buyerType_categories?: master_buyerType_category_bool_exp | null | undefined;
   categoryId?: String_comparison_exp | null | undefined;
-  categoryScreenHeaderAssets?: String_comparison_exp | null | undefined;
+  categoryScreenHeaderAssets?: jsonb_comparison_exp | null | undefined;
   description?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   isActive?: Boolean_comparison_exp | null | undefined;
@@ -780,7 +780,7 @@ export type categories_category_insert_input = {
   brand_categories?: brands_brand_category_arr_rel_insert_input | null | undefined;
   buyerType_categories?: master_buyerType_category_obj_rel_insert_input | null | undefined;
   categoryId?: string | null | undefined;
-  categoryScreenHeaderAssets?: string | null | undefined;
+  categoryScreenHeaderAssets?: unknown;
   description?: string | null | undefined;
   id?: string | null | undefined;
   isActive?: boolean | null | undefined;
@@ -1236,11 +1236,13 @@ export type master_buyerType_category_bool_exp = {
   _and?: master_buyerType_category_bool_exp | Array<master_buyerType_category_bool_exp> | null | undefined;
   _not?: master_buyerType_category_bool_exp | null | undefined;
   _or?: master_buyerType_category_bool_exp | Array<master_buyerType_category_bool_exp> | null | undefined;
+  buyerType?: master_buyerType_bool_exp | null | undefined;
   buyerTypeId?: String_comparison_exp | null | undefined;
   category?: categories_category_bool_exp | null | undefined;
 };
 
 export type master_buyerType_category_insert_input = {
+  buyerType?: master_buyerType_obj_rel_insert_input | null | undefined;
   buyerTypeId?: string | null | undefined;
   category?: categories_category_obj_rel_insert_input | null | undefined;
 };
@@ -1257,6 +1259,7 @@ export type master_buyerType_category_on_conflict = {
 };
 
 export type master_buyerType_category_order_by = {
+  buyerType?: master_buyerType_order_by | null | undefined;
   buyerTypeId?: order_by | null | undefined;
   category?: categories_category_order_by | null | undefined;
 };
@@ -1373,11 +1376,11 @@ export type master_supportFormCategory_bool_exp = {
 };
 
 export type master_userAddressFailedRecord_insert_input = {
-  id?: string | null | undefined;
   buyerId?: string | null | undefined;
-  sellerId?: string | null | undefined;
+  id?: string | null | undefined;
   latitude?: string | null | undefined;
   longitude?: string | null | undefined;
+  sellerId?: string | null | undefined;
 };
 
 export type myShopRequest_myShopRequest_bool_exp = {
@@ -1438,45 +1441,66 @@ export type platform_mobileAppsRelease_user_bool_exp = {
   _and?: platform_mobileAppsRelease_user_bool_exp | Array<platform_mobileAppsRelease_user_bool_exp> | null | undefined;
   _not?: platform_mobileAppsRelease_user_bool_exp | null | undefined;
   _or?: platform_mobileAppsRelease_user_bool_exp | Array<platform_mobileAppsRelease_user_bool_exp> | null | undefined;
-  id?: String_comparison_exp | null | undefined;
-  otaVersion?: String_comparison_exp | null | undefined;
-  uniqueDeviceId?: String_comparison_exp | null | undefined;
+  afterRetryFailedActionsCount?: Int_comparison_exp | null | undefined;
+  appReleaseVersion?: String_comparison_exp | null | undefined;
+  appType?: String_comparison_exp | null | undefined;
+  appUpdateTime?: timestamptz_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
-  sellerId?: String_comparison_exp | null | undefined;
+  createFreshdeskTicket?: Boolean_comparison_exp | null | undefined;
   employeeId?: String_comparison_exp | null | undefined;
+  id?: String_comparison_exp | null | undefined;
+  isAppUpdated?: Boolean_comparison_exp | null | undefined;
+  mobileAppsReleaseVersion?: String_comparison_exp | null | undefined;
+  otaVersion?: String_comparison_exp | null | undefined;
+  platform?: String_comparison_exp | null | undefined;
+  retryCount?: Int_comparison_exp | null | undefined;
+  sellerId?: String_comparison_exp | null | undefined;
+  uniqueDeviceId?: String_comparison_exp | null | undefined;
 };
 
 export type platform_mobileAppsRelease_user_insert_input = {
-  id?: string | null | undefined;
-  appType?: string | null | undefined;
-  mobileAppsReleaseVersion?: string | null | undefined;
+  afterRetryFailedActionsCount?: number | null | undefined;
   appReleaseVersion?: string | null | undefined;
-  otaVersion?: string | null | undefined;
-  retryCount?: number | null | undefined;
-  uniqueDeviceId?: string | null | undefined;
+  appType?: string | null | undefined;
   appUpdateTime?: string | null | undefined;
+  buyerId?: string | null | undefined;
+  createFreshdeskTicket?: boolean | null | undefined;
+  employeeId?: string | null | undefined;
+  id?: string | null | undefined;
+  isAppUpdated?: boolean | null | undefined;
+  mobileAppsReleaseVersion?: string | null | undefined;
+  otaVersion?: string | null | undefined;
   platform?: string | null | undefined;
+  retryCount?: number | null | undefined;
+  sellerId?: string | null | undefined;
+  uniqueDeviceId?: string | null | undefined;
 };
 
 export type platform_mobileAppsRelease_user_set_input = {
-  id?: string | null | undefined;
-  buyerId?: string | null | undefined;
-  sellerId?: string | null | undefined;
-  employeeId?: string | null | undefined;
   afterRetryFailedActionsCount?: number | null | undefined;
-  retryCount?: number | null | undefined;
-  createFreshdeskTicket?: boolean | null | undefined;
-  isAppUpdated?: boolean | null | undefined;
+  appReleaseVersion?: string | null | undefined;
+  appType?: string | null | undefined;
   appUpdateTime?: string | null | undefined;
+  buyerId?: string | null | undefined;
+  createFreshdeskTicket?: boolean | null | undefined;
+  employeeId?: string | null | undefined;
+  id?: string | null | undefined;
+  isAppUpdated?: boolean | null | undefined;
+  mobileAppsReleaseVersion?: string | null | undefined;
+  otaVersion?: string | null | undefined;
+  platform?: string | null | undefined;
+  retryCount?: number | null | undefined;
+  sellerId?: string | null | undefined;
+  uniqueDeviceId?: string | null | undefined;
 };
 
 export type platform_otaRelease_user_insert_input = {
-  id?: string | null | undefined;
   appId?: string | null | undefined;
-  uniqueDeviceId?: string | null | undefined;
-  releaseVersion?: string | null | undefined;
-  otaReleaseVersion?: string | null | undefined;
+  id?: string | null | undefined;
   otaReleaseInstallationTime?: string | null | undefined;
+  otaReleaseVersion?: string | null | undefined;
+  releaseVersion?: string | null | undefined;
+  uniqueDeviceId?: string | null | undefined;
 };
 
 export type platform_otp_transaction_insert_input = {
@@ -1634,10 +1658,10 @@ export type promotions_brandPointTransaction_bool_exp = {
   fromSellerId?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   purchaseOrderId?: String_comparison_exp | null | undefined;
-  transactionNumber?: String_comparison_exp | null | undefined;
-  voucherId?: String_comparison_exp | null | undefined;
   toBuyerId?: String_comparison_exp | null | undefined;
   toSellerId?: String_comparison_exp | null | undefined;
+  transactionNumber?: String_comparison_exp | null | undefined;
+  voucherId?: String_comparison_exp | null | undefined;
 };
 
 export type promotions_brandPointTransaction_insert_input = {
@@ -1651,10 +1675,10 @@ export type promotions_brandPointTransaction_insert_input = {
   fromSellerId?: string | null | undefined;
   id?: string | null | undefined;
   purchaseOrderId?: string | null | undefined;
-  transactionNumber?: string | null | undefined;
-  voucherId?: string | null | undefined;
   toBuyerId?: string | null | undefined;
   toSellerId?: string | null | undefined;
+  transactionNumber?: string | null | undefined;
+  voucherId?: string | null | undefined;
 };
 
 export type promotions_brandPointTransaction_obj_rel_insert_input = {
@@ -1679,6 +1703,8 @@ export type promotions_brandPointTransaction_order_by = {
   fromSellerId?: order_by | null | undefined;
   id?: order_by | null | undefined;
   purchaseOrderId?: order_by | null | undefined;
+  toBuyerId?: order_by | null | undefined;
+  toSellerId?: order_by | null | undefined;
   transactionNumber?: order_by | null | undefined;
   voucherId?: order_by | null | undefined;
 };
@@ -2815,6 +2841,7 @@ export type purchaseOrder_purchaseOrderItem_bool_exp = {
   _and?: purchaseOrder_purchaseOrderItem_bool_exp | Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
   _not?: purchaseOrder_purchaseOrderItem_bool_exp | null | undefined;
   _or?: purchaseOrder_purchaseOrderItem_bool_exp | Array<purchaseOrder_purchaseOrderItem_bool_exp> | null | undefined;
+  addedFrom?: String_comparison_exp | null | undefined;
   amount?: numeric_comparison_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   brandSKU?: brands_brandSKU_bool_exp | null | undefined;
@@ -2845,6 +2872,7 @@ export type purchaseOrder_purchaseOrderItem_bool_exp = {
 };
 
 export type purchaseOrder_purchaseOrderItem_insert_input = {
+  addedFrom?: string | null | undefined;
   amount?: number | string | null | undefined;
   brandId?: string | null | undefined;
   brandSKU?: brands_brandSKU_obj_rel_insert_input | null | undefined;
@@ -2872,7 +2900,6 @@ export type purchaseOrder_purchaseOrderItem_insert_input = {
   status?: string | null | undefined;
   unitPrice?: number | string | null | undefined;
   updated_at?: string | null | undefined;
-  addedFrom?: string | null | undefined;
 };
 
 export type purchaseOrder_purchaseOrderItem_on_conflict = {
@@ -2882,6 +2909,7 @@ export type purchaseOrder_purchaseOrderItem_on_conflict = {
 };
 
 export type purchaseOrder_purchaseOrderItem_order_by = {
+  addedFrom?: order_by | null | undefined;
   amount?: order_by | null | undefined;
   brandId?: order_by | null | undefined;
   brandSKU?: brands_brandSKU_order_by | null | undefined;
@@ -2912,6 +2940,7 @@ export type purchaseOrder_purchaseOrderItem_order_by = {
 };
 
 export type purchaseOrder_purchaseOrderItem_set_input = {
+  addedFrom?: string | null | undefined;
   amount?: number | string | null | undefined;
   brandId?: string | null | undefined;
   brandSKUId?: string | null | undefined;
@@ -3043,7 +3072,7 @@ export type purchaseOrder_purchaseOrder_bool_exp = {
   created_at?: timestamptz_comparison_exp | null | undefined;
   deliveryDetails?: jsonb_comparison_exp | null | undefined;
   discount?: numeric_comparison_exp | null | undefined;
-  getPotentialRewardSummary?: String_comparison_exp | null | undefined;
+  getPotentialRewardSummary?: jsonb_comparison_exp | null | undefined;
   getRequiredProofs?: jsonb_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   isArchived?: Boolean_comparison_exp | null | undefined;
@@ -3055,9 +3084,13 @@ export type purchaseOrder_purchaseOrder_bool_exp = {
   markedDispatchedTime?: timestamptz_comparison_exp | null | undefined;
   markedInProgressTime?: timestamptz_comparison_exp | null | undefined;
   markedPendingTime?: timestamptz_comparison_exp | null | undefined;
-  maybeFalseOrder?: String_comparison_exp | null | undefined;
+  maybeFalseOrder?: Boolean_comparison_exp | null | undefined;
   plannedDispatchTime?: timestamptz_comparison_exp | null | undefined;
   poNumber?: Int_comparison_exp | null | undefined;
+  poRatingAdditionalFeedbackFromBuyer?: jsonb_comparison_exp | null | undefined;
+  poRatingAdditionalFeedbackFromSeller?: jsonb_comparison_exp | null | undefined;
+  poRatingCommentFromBuyer?: String_comparison_exp | null | undefined;
+  poRatingCommentFromSeller?: String_comparison_exp | null | undefined;
   poRatingFromBuyer?: Int_comparison_exp | null | undefined;
   poRatingFromSeller?: Int_comparison_exp | null | undefined;
   potentialEarning?: numeric_comparison_exp | null | undefined;
@@ -3090,7 +3123,7 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   created_at?: string | null | undefined;
   deliveryDetails?: unknown;
   discount?: number | string | null | undefined;
-  getPotentialRewardSummary?: string | null | undefined;
+  getPotentialRewardSummary?: unknown;
   getRequiredProofs?: unknown;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
@@ -3102,9 +3135,13 @@ export type purchaseOrder_purchaseOrder_insert_input = {
   markedDispatchedTime?: string | null | undefined;
   markedInProgressTime?: string | null | undefined;
   markedPendingTime?: string | null | undefined;
-  maybeFalseOrder?: string | null | undefined;
+  maybeFalseOrder?: boolean | null | undefined;
   plannedDispatchTime?: string | null | undefined;
   poNumber?: number | null | undefined;
+  poRatingAdditionalFeedbackFromBuyer?: unknown;
+  poRatingAdditionalFeedbackFromSeller?: unknown;
+  poRatingCommentFromBuyer?: string | null | undefined;
+  poRatingCommentFromSeller?: string | null | undefined;
   poRatingFromBuyer?: number | null | undefined;
   poRatingFromSeller?: number | null | undefined;
   potentialEarning?: number | string | null | undefined;
@@ -3163,6 +3200,10 @@ export type purchaseOrder_purchaseOrder_order_by = {
   maybeFalseOrder?: order_by | null | undefined;
   plannedDispatchTime?: order_by | null | undefined;
   poNumber?: order_by | null | undefined;
+  poRatingAdditionalFeedbackFromBuyer?: order_by | null | undefined;
+  poRatingAdditionalFeedbackFromSeller?: order_by | null | undefined;
+  poRatingCommentFromBuyer?: order_by | null | undefined;
+  poRatingCommentFromSeller?: order_by | null | undefined;
   poRatingFromBuyer?: order_by | null | undefined;
   poRatingFromSeller?: order_by | null | undefined;
   potentialEarning?: order_by | null | undefined;
@@ -3262,7 +3303,7 @@ export type purchaseOrder_purchaseOrder_set_input = {
   created_at?: string | null | undefined;
   deliveryDetails?: unknown;
   discount?: number | string | null | undefined;
-  getPotentialRewardSummary?: string | null | undefined;
+  getPotentialRewardSummary?: unknown;
   getRequiredProofs?: unknown;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
@@ -3274,9 +3315,13 @@ export type purchaseOrder_purchaseOrder_set_input = {
   markedDispatchedTime?: string | null | undefined;
   markedInProgressTime?: string | null | undefined;
   markedPendingTime?: string | null | undefined;
-  maybeFalseOrder?: string | null | undefined;
+  maybeFalseOrder?: boolean | null | undefined;
   plannedDispatchTime?: string | null | undefined;
   poNumber?: number | null | undefined;
+  poRatingAdditionalFeedbackFromBuyer?: unknown;
+  poRatingAdditionalFeedbackFromSeller?: unknown;
+  poRatingCommentFromBuyer?: string | null | undefined;
+  poRatingCommentFromSeller?: string | null | undefined;
   poRatingFromBuyer?: number | null | undefined;
   poRatingFromSeller?: number | null | undefined;
   potentialEarning?: number | string | null | undefined;
@@ -3287,10 +3332,6 @@ export type purchaseOrder_purchaseOrder_set_input = {
   totalCashReward?: number | string | null | undefined;
   totalDiscount?: number | string | null | undefined;
   updated_at?: string | null | undefined;
-  poRatingCommentFromBuyer?: string | null | undefined;
-  poRatingCommentFromSeller?: string | null | undefined;
-  poRatingAdditionalFeedbackFromBuyer?: unknown;
-  poRatingAdditionalFeedbackFromSeller?: unknown;
 };
 
 export type purchaseOrder_purchaseOrder_sum_order_by = {
@@ -3345,11 +3386,11 @@ export type userFeeds_feedContentComment_bool_exp = {
   feedContentCommentLikes?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | null | undefined;
   feedContentId?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
+  isTest?: Boolean_comparison_exp | null | undefined;
   likeCount?: Int_comparison_exp | null | undefined;
   parentCommentId?: String_comparison_exp | null | undefined;
   testLikeCount?: Int_comparison_exp | null | undefined;
   userDetails?: jsonb_comparison_exp | null | undefined;
-  isTest?: Boolean_comparison_exp | null | undefined;
 };
 
 export type userFeeds_feedContentComment_feedContentCommentLikes_arr_rel_insert_input = {
@@ -3361,13 +3402,21 @@ export type userFeeds_feedContentComment_feedContentCommentLikes_bool_exp = {
   _and?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | Array<userFeeds_feedContentComment_feedContentCommentLikes_bool_exp> | null | undefined;
   _not?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | null | undefined;
   _or?: userFeeds_feedContentComment_feedContentCommentLikes_bool_exp | Array<userFeeds_feedContentComment_feedContentCommentLikes_bool_exp> | null | undefined;
+  buyerId?: String_comparison_exp | null | undefined;
+  employeeId?: String_comparison_exp | null | undefined;
+  feedContentCommentId?: String_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   isArchived?: Boolean_comparison_exp | null | undefined;
+  sellerId?: String_comparison_exp | null | undefined;
 };
 
 export type userFeeds_feedContentComment_feedContentCommentLikes_insert_input = {
+  buyerId?: string | null | undefined;
+  employeeId?: string | null | undefined;
+  feedContentCommentId?: string | null | undefined;
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
+  sellerId?: string | null | undefined;
 };
 
 export type userFeeds_feedContentComment_feedContentCommentLikes_on_conflict = {
@@ -3384,6 +3433,7 @@ export type userFeeds_feedContentComment_insert_input = {
   feedContentCommentLikes?: userFeeds_feedContentComment_feedContentCommentLikes_arr_rel_insert_input | null | undefined;
   feedContentId?: string | null | undefined;
   id?: string | null | undefined;
+  isTest?: boolean | null | undefined;
   likeCount?: number | null | undefined;
   parentCommentId?: string | null | undefined;
   testLikeCount?: number | null | undefined;
@@ -3428,6 +3478,7 @@ export type userFeeds_feedContent_bool_exp = {
   id?: String_comparison_exp | null | undefined;
   isArchived?: Boolean_comparison_exp | null | undefined;
   isKovraBytesFeedContent?: Boolean_comparison_exp | null | undefined;
+  kovraBytesCTAConfig?: jsonb_comparison_exp | null | undefined;
   likeCount?: Int_comparison_exp | null | undefined;
   numberOfViews?: Int_comparison_exp | null | undefined;
   parentContentId?: String_comparison_exp | null | undefined;
@@ -3466,6 +3517,7 @@ export type userFeeds_feedContent_insert_input = {
   id?: string | null | undefined;
   isArchived?: boolean | null | undefined;
   isKovraBytesFeedContent?: boolean | null | undefined;
+  kovraBytesCTAConfig?: unknown;
   likeCount?: number | null | undefined;
   numberOfViews?: number | null | undefined;
   parentContentId?: string | null | undefined;
@@ -3516,6 +3568,7 @@ export type userFeeds_feedContent_order_by = {
   id?: order_by | null | undefined;
   isArchived?: order_by | null | undefined;
   isKovraBytesFeedContent?: order_by | null | undefined;
+  kovraBytesCTAConfig?: order_by | null | undefined;
   likeCount?: order_by | null | undefined;
   numberOfViews?: order_by | null | undefined;
   parentContentId?: order_by | null | undefined;
@@ -3564,7 +3617,7 @@ export type users_buyer_bool_exp = {
   businessStartYear?: Int_comparison_exp | null | undefined;
   buyerDetailsForReferralSchemesFromKovra?: jsonb_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
-  buyerProfileStatusForSideDrawer?: String_comparison_exp | null | undefined;
+  buyerProfileStatusForSideDrawer?: jsonb_comparison_exp | null | undefined;
   buyer_brandSKU_sellers?: users_buyer_brandSKU_seller_bool_exp | null | undefined;
   buyer_brandSKU_sellers_aggregate?: users_buyer_brandSKU_seller_aggregate_bool_exp | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_bool_exp | null | undefined;
@@ -3655,24 +3708,27 @@ export type users_buyer_brandSKU_bool_exp = {
   _and?: users_buyer_brandSKU_bool_exp | Array<users_buyer_brandSKU_bool_exp> | null | undefined;
   _not?: users_buyer_brandSKU_bool_exp | null | undefined;
   _or?: users_buyer_brandSKU_bool_exp | Array<users_buyer_brandSKU_bool_exp> | null | undefined;
+  addedFrom?: String_comparison_exp | null | undefined;
   appropriateQuantityRangeForPOItem?: jsonb_comparison_exp | null | undefined;
   brandId?: String_comparison_exp | null | undefined;
   brandSKU?: brands_brandSKU_bool_exp | null | undefined;
   brandSKUId?: String_comparison_exp | null | undefined;
+  buyerId?: String_comparison_exp | null | undefined;
   didBuyerFindPriceReasonable?: Boolean_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   priceFeedbackFormEntryId?: String_comparison_exp | null | undefined;
 };
 
 export type users_buyer_brandSKU_insert_input = {
+  addedFrom?: string | null | undefined;
   appropriateQuantityRangeForPOItem?: unknown;
   brandId?: string | null | undefined;
   brandSKU?: brands_brandSKU_obj_rel_insert_input | null | undefined;
   brandSKUId?: string | null | undefined;
+  buyerId?: string | null | undefined;
   didBuyerFindPriceReasonable?: boolean | null | undefined;
   id?: string | null | undefined;
   priceFeedbackFormEntryId?: string | null | undefined;
-  addedFrom?: string | null | undefined;
 };
 
 export type users_buyer_brandSKU_on_conflict = {
@@ -3682,10 +3738,12 @@ export type users_buyer_brandSKU_on_conflict = {
 };
 
 export type users_buyer_brandSKU_order_by = {
+  addedFrom?: order_by | null | undefined;
   appropriateQuantityRangeForPOItem?: order_by | null | undefined;
   brandId?: order_by | null | undefined;
   brandSKU?: brands_brandSKU_order_by | null | undefined;
   brandSKUId?: order_by | null | undefined;
+  buyerId?: order_by | null | undefined;
   didBuyerFindPriceReasonable?: order_by | null | undefined;
   id?: order_by | null | undefined;
   priceFeedbackFormEntryId?: order_by | null | undefined;
@@ -3939,16 +3997,17 @@ export type users_buyer_buyerDetailsConfig_bool_exp = {
   _and?: users_buyer_buyerDetailsConfig_bool_exp | Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
   _not?: users_buyer_buyerDetailsConfig_bool_exp | null | undefined;
   _or?: users_buyer_buyerDetailsConfig_bool_exp | Array<users_buyer_buyerDetailsConfig_bool_exp> | null | undefined;
+  activityLogId?: String_comparison_exp | null | undefined;
   buyerId?: String_comparison_exp | null | undefined;
   configId?: String_comparison_exp | null | undefined;
   value?: jsonb_comparison_exp | null | undefined;
 };
 
 export type users_buyer_buyerDetailsConfig_insert_input = {
+  activityLogId?: string | null | undefined;
   buyerId?: string | null | undefined;
   configId?: string | null | undefined;
   value?: unknown;
-  activityLogId?: string | null | undefined;
 };
 
 export type users_buyer_buyerType_arr_rel_insert_input = {
@@ -4050,7 +4109,7 @@ export type users_buyer_insert_input = {
   businessStartYear?: number | null | undefined;
   buyerDetailsForReferralSchemesFromKovra?: unknown;
   buyerId?: string | null | undefined;
-  buyerProfileStatusForSideDrawer?: string | null | undefined;
+  buyerProfileStatusForSideDrawer?: unknown;
   buyer_brandSKU_sellers?: users_buyer_brandSKU_seller_arr_rel_insert_input | null | undefined;
   buyer_brandSKUs?: users_buyer_brandSKU_arr_rel_insert_input | null | undefined;
   buyer_brands?: users_buyer_brand_arr_rel_insert_input | null | undefined;
@@ -4274,7 +4333,7 @@ export type users_buyer_set_input = {
   businessStartYear?: number | null | undefined;
   buyerDetailsForReferralSchemesFromKovra?: unknown;
   buyerId?: string | null | undefined;
-  buyerProfileStatusForSideDrawer?: string | null | undefined;
+  buyerProfileStatusForSideDrawer?: unknown;
   city?: string | null | undefined;
   contactsLastSyncedAt?: string | null | undefined;
   created_at?: string | null | undefined;
@@ -4523,6 +4582,7 @@ export type users_seller_brandSKU_bool_exp = {
   _and?: users_seller_brandSKU_bool_exp | Array<users_seller_brandSKU_bool_exp> | null | undefined;
   _not?: users_seller_brandSKU_bool_exp | null | undefined;
   _or?: users_seller_brandSKU_bool_exp | Array<users_seller_brandSKU_bool_exp> | null | undefined;
+  addedFrom?: String_comparison_exp | null | undefined;
   appropriatePriceRangeForPOItem?: jsonb_comparison_exp | null | undefined;
   areTermsPresent?: Boolean_comparison_exp | null | undefined;
   availableUnits?: Int_comparison_exp | null | undefined;
@@ -4550,6 +4610,7 @@ export type users_seller_brandSKU_bool_exp = {
 };
 
 export type users_seller_brandSKU_insert_input = {
+  addedFrom?: string | null | undefined;
   appropriatePriceRangeForPOItem?: unknown;
   areTermsPresent?: boolean | null | undefined;
   availableUnits?: number | null | undefined;
@@ -4573,7 +4634,6 @@ export type users_seller_brandSKU_insert_input = {
   seller_brand?: users_seller_brand_obj_rel_insert_input | null | undefined;
   tags?: string | null | undefined;
   validLinkedPurchaseOrderTerm?: purchaseOrderTerms_purchaseOrderTerm_arr_rel_insert_input | null | undefined;
-  addedFrom?: string | null | undefined;
 };
 
 export type users_seller_brandSKU_obj_rel_insert_input = {
@@ -4588,6 +4648,7 @@ export type users_seller_brandSKU_on_conflict = {
 };
 
 export type users_seller_brandSKU_order_by = {
+  addedFrom?: order_by | null | undefined;
   appropriatePriceRangeForPOItem?: order_by | null | undefined;
   areTermsPresent?: order_by | null | undefined;
   availableUnits?: order_by | null | undefined;
@@ -4615,6 +4676,7 @@ export type users_seller_brandSKU_order_by = {
 };
 
 export type users_seller_brandSKU_set_input = {
+  addedFrom?: string | null | undefined;
   appropriatePriceRangeForPOItem?: unknown;
   areTermsPresent?: boolean | null | undefined;
   availableUnits?: number | null | undefined;
@@ -4990,11 +5052,12 @@ export type users_trustedContactsForBrandPointTransaction_bool_exp = {
   _and?: users_trustedContactsForBrandPointTransaction_bool_exp | Array<users_trustedContactsForBrandPointTransaction_bool_exp> | null | undefined;
   _not?: users_trustedContactsForBrandPointTransaction_bool_exp | null | undefined;
   _or?: users_trustedContactsForBrandPointTransaction_bool_exp | Array<users_trustedContactsForBrandPointTransaction_bool_exp> | null | undefined;
+  brandId?: String_comparison_exp | null | undefined;
   fromBuyerId?: String_comparison_exp | null | undefined;
   fromSellerId?: String_comparison_exp | null | undefined;
+  id?: String_comparison_exp | null | undefined;
   toBuyerId?: String_comparison_exp | null | undefined;
   toSellerId?: String_comparison_exp | null | undefined;
-  brandId?: String_comparison_exp | null | undefined;
 };
 
 export type users_user_brandDistributorship_bool_exp = {
@@ -5323,9 +5386,9 @@ export type master_buyerType_update_column =
   | 'priority';
 
 export type master_userAddressFailedRecord_constraint =
-  | 'userAddressFailedRecord_pkey'
   | 'unique_buyer'
-  | 'unique_seller';
+  | 'unique_seller'
+  | 'userAddressFailedRecord_pkey';
 
 export type order_by =
   | 'asc'
@@ -5372,6 +5435,8 @@ export type promotions_brandPointTransaction_update_column =
   | 'fromSellerId'
   | 'id'
   | 'purchaseOrderId'
+  | 'toBuyerId'
+  | 'toSellerId'
   | 'transactionNumber'
   | 'voucherId';
 
@@ -5686,6 +5751,7 @@ export type purchaseOrder_purchaseOrderItem_constraint =
   | 'purchaseOrderItem_pkey';
 
 export type purchaseOrder_purchaseOrderItem_select_column =
+  | 'addedFrom'
   | 'amount'
   | 'brandId'
   | 'brandSKUId'
@@ -5709,6 +5775,7 @@ export type purchaseOrder_purchaseOrderItem_select_column =
   | 'updated_at';
 
 export type purchaseOrder_purchaseOrderItem_update_column =
+  | 'addedFrom'
   | 'amount'
   | 'brandId'
   | 'brandSKUId'
@@ -5777,6 +5844,10 @@ export type purchaseOrder_purchaseOrder_select_column =
   | 'maybeFalseOrder'
   | 'plannedDispatchTime'
   | 'poNumber'
+  | 'poRatingAdditionalFeedbackFromBuyer'
+  | 'poRatingAdditionalFeedbackFromSeller'
+  | 'poRatingCommentFromBuyer'
+  | 'poRatingCommentFromSeller'
   | 'poRatingFromBuyer'
   | 'poRatingFromSeller'
   | 'potentialEarning'
@@ -5813,6 +5884,10 @@ export type purchaseOrder_purchaseOrder_update_column =
   | 'maybeFalseOrder'
   | 'plannedDispatchTime'
   | 'poNumber'
+  | 'poRatingAdditionalFeedbackFromBuyer'
+  | 'poRatingAdditionalFeedbackFromSeller'
+  | 'poRatingCommentFromBuyer'
+  | 'poRatingCommentFromSeller'
   | 'poRatingFromBuyer'
   | 'poRatingFromSeller'
   | 'potentialEarning'
@@ -5828,8 +5903,12 @@ export type userFeeds_feedContentComment_feedContentCommentLikes_constraint =
   | 'feedContentComment_feedContentCommentLikes_pkey';
 
 export type userFeeds_feedContentComment_feedContentCommentLikes_update_column =
+  | 'buyerId'
+  | 'employeeId'
+  | 'feedContentCommentId'
   | 'id'
-  | 'isArchived';
+  | 'isArchived'
+  | 'sellerId';
 
 export type userFeeds_feedContent_constraint =
   | 'feedContent_pkey';
@@ -5846,6 +5925,7 @@ export type userFeeds_feedContent_select_column =
   | 'id'
   | 'isArchived'
   | 'isKovraBytesFeedContent'
+  | 'kovraBytesCTAConfig'
   | 'likeCount'
   | 'numberOfViews'
   | 'parentContentId'
@@ -5881,6 +5961,7 @@ export type userFeeds_feedContent_update_column =
   | 'id'
   | 'isArchived'
   | 'isKovraBytesFeedContent'
+  | 'kovraBytesCTAConfig'
   | 'likeCount'
   | 'numberOfViews'
   | 'parentContentId'
@@ -5908,9 +5989,11 @@ export type users_buyer_brandSKU_constraint =
   | 'buyer_brandSKU_pkey';
 
 export type users_buyer_brandSKU_select_column =
+  | 'addedFrom'
   | 'appropriateQuantityRangeForPOItem'
   | 'brandId'
   | 'brandSKUId'
+  | 'buyerId'
   | 'didBuyerFindPriceReasonable'
   | 'id'
   | 'priceFeedbackFormEntryId';
@@ -5948,9 +6031,11 @@ export type users_buyer_brandSKU_seller_update_column =
   | 'sellerId';
 
 export type users_buyer_brandSKU_update_column =
+  | 'addedFrom'
   | 'appropriateQuantityRangeForPOItem'
   | 'brandId'
   | 'brandSKUId'
+  | 'buyerId'
   | 'didBuyerFindPriceReasonable'
   | 'id'
   | 'priceFeedbackFormEntryId';
@@ -6007,10 +6092,10 @@ export type users_buyer_brand_update_column =
   | 'wholesaleSellerId';
 
 export type users_buyer_buyerDetailsConfig_update_column =
+  | 'activityLogId'
   | 'buyerId'
   | 'configId'
-  | 'value'
-  | 'activityLogId';
+  | 'value';
 
 export type users_buyer_buyerType_constraint =
   | 'buyer_buyerType_pkey';
@@ -6146,6 +6231,7 @@ export type users_seller_brandSKU_constraint =
   | 'seller_brandSKU_pkey';
 
 export type users_seller_brandSKU_select_column =
+  | 'addedFrom'
   | 'appropriatePriceRangeForPOItem'
   | 'areTermsPresent'
   | 'availableUnits'
@@ -6161,6 +6247,7 @@ export type users_seller_brandSKU_select_column =
   | 'tags';
 
 export type users_seller_brandSKU_update_column =
+  | 'addedFrom'
   | 'appropriatePriceRangeForPOItem'
   | 'areTermsPresent'
   | 'availableUnits'

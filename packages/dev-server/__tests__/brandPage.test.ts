@@ -53,7 +53,7 @@ describe('the product and brand pages against the seeded backend', () => {
     ['cat-oil', '/assets/seed/categories/cat-oil.png', 1],
   ])("gives the page of %s its header's pictures", async (categoryId, first, count) => {
     const answer = await backend.graphql(catalogue.GET_CATEGORY_DETAILS, { categoryId });
-    const images = JSON.parse(answer.categories_category_by_pk.categoryScreenHeaderAssets).productImages;
+    const images = answer.categories_category_by_pk.categoryScreenHeaderAssets.productImages;
     expect(images[0]).toBe(first);
     expect(images).toHaveLength(count);
   });

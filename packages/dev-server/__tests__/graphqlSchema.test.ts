@@ -33,3 +33,10 @@ it('adds what only the subscriptions select to the contract schema, keeping the 
   expect(order.poNumber).toBeDefined();
   expect(schema.getQueryType().getFields().users_buyer).toBeDefined();
 });
+
+it('is the schema the app is typed by: served.graphql holds exactly what the backend serves', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { printSchema } = require('graphql');
+  const served = fs.readFileSync(path.join(__dirname, '../../app/graphql/schema/served.graphql'), 'utf8');
+  expect(served.replace(/^#.*\n\n/, '')).toBe(`${printSchema(loadSchema())}\n`);
+});

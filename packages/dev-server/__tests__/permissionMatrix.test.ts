@@ -350,6 +350,8 @@ describe('the executive against assigned and unassigned buyers and sellers', () 
     'update activities_task assigned': 'marks it done',
     'insert forms_formEntry assigned': 'a form filled in for their buyer or seller',
     'update forms_formEntry assigned': 'a later save of that form',
+    'insert users_buyer_buyerDetailsConfig assigned': "their buyer's profile answers, taken on a visit",
+    'update users_buyer_buyerDetailsConfig assigned': 'a later answer to the same question',
   };
   const kindRows = new Map<string, Record<string, unknown> | null>();
   const sideOf = (table: Table, side: 'buyer' | 'seller') => [...table.columns.keys()].filter((c) => SIDE[c] === side);

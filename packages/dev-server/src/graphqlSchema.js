@@ -4,7 +4,7 @@
 // the fields only they read are inferred here, the same way, and added.
 const fs = require('fs');
 const path = require('path');
-const { buildASTSchema, extendSchema, Kind, parse, visit } = require('graphql');
+const { buildASTSchema, extendSchema, Kind, parse } = require('graphql');
 
 const APP_DIR = path.resolve(__dirname, '../../app');
 const CONTRACT_SDL = path.join(APP_DIR, 'graphql/schema/schema.graphql');
@@ -89,115 +89,9 @@ function missingDefinitions(base, extra) {
   return out;
 }
 
-// Columns whose contract type is a guess the data contradicts: the star
-// ratings are whole numbers (1 to 5) and the app writes them as numbers.
-const COLUMN_TYPES = {
-  purchaseOrder_purchaseOrder: { poRatingFromBuyer: 'Int', poRatingFromSeller: 'Int' },
-};
-
-const named = (name) => ({ kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: name } });
-
-// The same column typed alike on the table, its writes and its filter.
-function withColumnTypes(document) {
-  const typeOf = new Map();
-  for (const [table, columns] of Object.entries(COLUMN_TYPES)) {
-    for (const [column, scalar] of Object.entries(columns)) {
-      for (const owner of [table, `${table}_set_input`, `${table}_insert_input`]) typeOf.set(`${owner}.${column}`, scalar);
-      typeOf.set(`${table}_bool_exp.${column}`, `${scalar}_comparison_exp`);
-    }
-  }
-  let owner = null;
-  const enter = (node) => {
-    owner = node.name.value;
-  };
-  return visit(document, {
-    ObjectTypeDefinition: { enter },
-    InputObjectTypeDefinition: { enter },
-    FieldDefinition(node) {
-      const scalar = typeOf.get(`${owner}.${node.name.value}`);
-      return scalar ? { ...node, type: named(scalar) } : undefined;
-    },
-    InputValueDefinition(node) {
-      const scalar = typeOf.get(`${owner}.${node.name.value}`);
-      return scalar ? { ...node, type: named(scalar) } : undefined;
-    },
-  });
-}
-
-// Columns the app writes only inside whole-object variables, which the
-// inferred contract cannot see.
-const WRITTEN_COLUMNS = `
-extend type users_buyer_brand { addedFrom: String }
-extend input users_buyer_brand_insert_input { addedFrom: String }
-extend type userFeeds_feedContent { kovraBytesCTAConfig(path: String): jsonb }
-extend type userFeeds_feedContentComment { isTest: Boolean }
-extend input userFeeds_feedContentComment_bool_exp { isTest: Boolean_comparison_exp }
-extend type userFeeds_updateFeedContentUser {
-  buyerId: String
-  sellerId: String
-  employeeId: String
-  isLiked: Boolean
-  isViewed: Boolean
-  viewCount: Int
-  lastViewTimeDurationInMilliseconds: Int
-}
-extend type userFeeds_toggleFeedContentCommentLike {
-  feedContentId: String
-  feedContentCommentId: String
-  buyerId: String
-  sellerId: String
-  employeeId: String
-}
-extend type userFeeds_feedContentComment_feedContentCommentLikes {
-  feedContentCommentId: String
-  buyerId: String
-  sellerId: String
-  employeeId: String
-}
-extend type purchaseOrder_purchaseOrderItem { addedFrom: String }
-extend input purchaseOrder_purchaseOrderItem_insert_input { addedFrom: String }
-extend type users_buyer_brandSKU { addedFrom: String }
-extend input users_buyer_brandSKU_insert_input { addedFrom: String }
-extend type purchaseOrder_purchaseOrder {
-  poRatingCommentFromBuyer: String
-  poRatingCommentFromSeller: String
-  poRatingAdditionalFeedbackFromBuyer(path: String): jsonb
-  poRatingAdditionalFeedbackFromSeller(path: String): jsonb
-}
-extend type promotions_brandPointTransaction {
-  voucherId: String
-  toBuyerId: String
-  toSellerId: String
-}
-extend input promotions_brandPointTransaction_bool_exp {
-  voucherId: String_comparison_exp
-  toBuyerId: String_comparison_exp
-  toSellerId: String_comparison_exp
-}
-extend input promotions_brandPointTransaction_insert_input {
-  toBuyerId: String
-  toSellerId: String
-}
-extend type users_trustedContactsForBrandPointTransaction { id: String brandId: String }
-extend input users_trustedContactsForBrandPointTransaction_bool_exp { brandId: String_comparison_exp }
-extend input purchaseOrder_purchaseOrder_set_input {
-  poRatingCommentFromBuyer: String
-  poRatingCommentFromSeller: String
-  poRatingAdditionalFeedbackFromBuyer: jsonb
-  poRatingAdditionalFeedbackFromSeller: jsonb
-}
-`;
-
-function withWrittenColumns(schema) {
-  return extendSchema(schema, parse(WRITTEN_COLUMNS), { assumeValidSDL: true });
-}
-
+/** The schema the backend serves; `npm run codegen` prints it to `served.graphql` as it is. */
 function loadSchema({ appDir = APP_DIR } = {}) {
-  return withWrittenColumns(loadContractSchema({ appDir }));
-}
-
-function loadContractSchema({ appDir }) {
-  const base = buildASTSchema(withColumnTypes(parse(fs.readFileSync(CONTRACT_SDL, 'utf8'))));
+  const base = buildASTSchema(parse(fs.readFileSync(CONTRACT_SDL, 'utf8')));
   const live = liveDocuments(appDir);
   if (!Object.keys(live).length) return base;
   const { inferSchema } = require('../../../scripts/graphql-schema');

@@ -1,4 +1,4 @@
-import { readJsonRecord } from '@app/shell/format/json';
+import { asRecord } from '@app/shell/format/json';
 
 /** Six pictures for the collage: the first six, or the given ones repeated in order until six. */
 export function sixImages(productImages: readonly string[]): string[] {
@@ -7,11 +7,8 @@ export function sixImages(productImages: readonly string[]): string[] {
   return Array.from({ length: 6 }, (_, index) => productImages[index % productImages.length]);
 }
 
-/**
- * The header's pictures of a category: `productImages` of its header assets, which the service
- * sends as a record or as JSON text; only addresses that are texts.
- */
+/** The header's pictures of a category: `productImages` of its header assets; only addresses that are texts. */
 export function headerImages(categoryScreenHeaderAssets: unknown): string[] {
-  const list = readJsonRecord(categoryScreenHeaderAssets)?.productImages;
+  const list = asRecord(categoryScreenHeaderAssets).productImages;
   return Array.isArray(list) ? list.filter((image): image is string => typeof image === 'string' && image !== '') : [];
 }

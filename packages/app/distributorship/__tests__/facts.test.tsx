@@ -65,7 +65,8 @@ it.each([
 describe('the figures', () => {
   it.each([
     [1500000, '15,00,000'],
-    ['1500000', '15,00,000'],
+    // The figure is a number; text is no figure.
+    ['1500000', '--'],
     [0, '--'],
     [null, '--'],
   ])('investment %j is %j', (value, text) => {
@@ -73,7 +74,8 @@ describe('the figures', () => {
   });
 
   it.each([
-    ['500', '500 Sq ft'],
+    [500, '500 Sq ft'],
+    ['500', '--'],
     [0, '--'],
   ])('space %j is %j', (value, text) => {
     expect(spaceFigure(value)).toBe(text);
@@ -93,8 +95,8 @@ describe('the figures', () => {
   it('the widget writes investment as stored and space without a blank; missing ones are empty', () => {
     const offer = {
       brand: { company: { label: 'Gaon' }, brand_categories: [{ category: { label: 'Dairy' } }, { category: { label: 'Milk' } }] },
-      minInvestmentRequired: '250',
-      minSpaceRequiredSquareFeet: '500',
+      minInvestmentRequired: 250,
+      minSpaceRequiredSquareFeet: 500,
       distributorshipMetaDetails: { outlets: 3 },
     };
     expect(widgetRowsOf(offer)).toEqual([

@@ -13,7 +13,8 @@ import path from 'path';
 import * as sets from '..';
 import { isDocument, loadManifest, SET_NAMES, type SetName } from './contractCheck';
 
-const SCHEMA_FILE = path.join(__dirname, '..', 'schema', 'schema.graphql');
+// The schema the backend serves (the backend's own test holds it equal to what it answers with).
+const SCHEMA_FILE = path.join(__dirname, '..', 'schema', 'served.graphql');
 
 /**
  * Documents that rely on the service answering a form its schema cannot also describe. Each
@@ -58,7 +59,7 @@ function findings(set: SetName, name: string, doc: DocumentNode): string[] {
     .filter((message) => !idle.has(message));
 }
 
-describe('the inferred schema', () => {
+describe('the served schema', () => {
   it('is a valid schema', () => {
     expect(validateSchema(schema).map((e) => e.message)).toEqual([]);
   });

@@ -5,5 +5,6 @@ export {
   getLastObjectDimensions,
 } from './optimisedMedia';
 export type { OptimisedImageRecord, OptimisedVideoRecord, MediaDimensions, MediaSize } from './optimisedMedia';
-export { md5 } from './md5';
+// The one MD5 of the app: the optimiser's copy names and the bill proofs' digests must match the server's.
+export { md5 } from 'js-md5';
 export { mediaSettings } from './mediaSettings';

@@ -1,7 +1,7 @@
 import type { StyleProp } from 'react-native';
 
 import { deviceWidth } from '@app/shell/device';
-import { md5 } from './md5';
+import { md5 } from 'js-md5';
 import { mediaSettings } from './mediaSettings';
 
 export type MediaSize = number | string;

@@ -126,6 +126,9 @@ const SQL_VIEWS = {
 // Unique keys whose columns the constraint's name does not spell.
 const UNIQUE_KEYS = {
   'communications_mobileDevice.mobileDevice_mobileExpoToken_key': ['mobileNotificationToken'],
+  // One address the geocoder missed per buyer, and per seller.
+  'master_userAddressFailedRecord.unique_buyer': ['buyerId'],
+  'master_userAddressFailedRecord.unique_seller': ['sellerId'],
 };
 
 module.exports = { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS, SQL_VIEWS };

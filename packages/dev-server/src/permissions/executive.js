@@ -53,8 +53,9 @@ const keepsOwnParent = {
   ],
 };
 // Tables naming no executive that the executive's documents write, for the buyers and sellers
-// assigned to them: tasks and form entries. Every other such table is read only.
-const EXECUTIVE_WRITES_FOR_ASSIGNED = ['activities_task', 'forms_formEntry'];
+// assigned to them: tasks, form entries and the profile answers taken on a visit. Every other such
+// table is read only.
+const EXECUTIVE_WRITES_FOR_ASSIGNED = ['activities_task', 'forms_formEntry', 'users_buyer_buyerDetailsConfig'];
 // The tables an executive's documents never select: money, payment modes, shop KYC.
 const executiveNone = null;
 

@@ -51,6 +51,50 @@ const COMPUTED_FIELDS = {
       ` WHERE n."buyerId" = ${row('id')} AND s."brandId" IS NULL AND s."isReferralScheme" IS TRUE` +
       ` AND NOT coalesce(s."isArchived", false)))`,
   },
+  // What the order brings once delivered: its coins (`potentialEarning`), its cash reward
+  // (`totalCashReward`) and its scratch cards, each only when there is some, in that order.
+  'purchaseOrder_purchaseOrder.getPotentialRewardSummary': {
+    params: {},
+    reads: ['promotions_user_reward'],
+    sql: ({ row }) =>
+      `jsonb_build_object('rewards', coalesce((SELECT jsonb_agg(jsonb_build_object('rewardType', r.kind, 'count', r.n) ORDER BY r.place)` +
+      ` FROM (VALUES (1, 'coin', round(coalesce(${row('potentialEarning')}, 0))::numeric),` +
+      ` (2, 'wallet_amount', round(coalesce(${row('totalCashReward')}, 0))::numeric),` +
+      ` (3, 'scratch_card', (SELECT count(*) FROM "promotions_user_reward" u WHERE u."purchaseOrderId" = ${row('id')}` +
+      ` AND u."rewardGameType" = 'scratch_card')::numeric)) AS r(place, kind, n) WHERE r.n > 0), '[]'::jsonb))`,
+  },
+  // An order one executive placed on both sides, for their own buyer with their own seller.
+  'purchaseOrder_purchaseOrder.maybeFalseOrder': {
+    params: {},
+    sql: ({ row }) =>
+      `coalesce(${row('buyerSideEmployeeId')} IS NOT NULL AND ${row('buyerSideEmployeeId')} = ${row('sellerSideEmployeeId')}, false)`,
+  },
+  // Who brings the brand to the signed-in buyer: one of the buyer's own sellers, else another
+  // live seller with an active listing of it; the tag's texts are the seeded "brand-supply-labels".
+  'brands_brand.brandSupplyInfoForBuyer': {
+    params: {},
+    user: true,
+    reads: ['users_seller_brandSKU', 'users_seller', 'users_buyer_seller', 'master_variable'],
+    sql: ({ row, user }) =>
+      `(SELECT jsonb_build_object('sellerTypeLabel', CASE WHEN s.mine > 0 THEN l."value" ->> 'mySeller'` +
+      ` WHEN s.total > 0 THEN l."value" ->> 'otherSeller' END, 'mySellerCount', s.mine, 'sellerCount', s.total)` +
+      ` FROM (SELECT count(DISTINCT k."sellerId") FILTER (WHERE EXISTS (SELECT 1 FROM "users_buyer_seller" bs` +
+      ` WHERE bs."sellerId" = k."sellerId" AND bs."buyerId" = ${user} AND bs."isActive" IS TRUE))::int AS mine,` +
+      ` count(DISTINCT k."sellerId")::int AS total FROM "users_seller_brandSKU" k JOIN "users_seller" v ON v."id" = k."sellerId"` +
+      ` WHERE k."brandId" = ${row('id')} AND k."isActive" IS TRUE AND NOT coalesce(v."isDeleted", false)` +
+      ` AND NOT coalesce(v."isBanned", false)) s LEFT JOIN "master_variable" l ON l."id" = 'brand-supply-labels')`,
+  },
+  // Per profile section (a question's `rootType`), its questions and those the buyer has no answer to.
+  'users_buyer.buyerProfileStatusForSideDrawer': {
+    params: {},
+    reads: ['master_buyerDetailsConfig', 'users_buyer_buyerDetailsConfig'],
+    sql: ({ row }) =>
+      `(SELECT coalesce(jsonb_object_agg(g."rootType", jsonb_build_object('totalConfigsCount', g.total,` +
+      ` 'totalUnfilledConfigsCount', g.unfilled)), '{}'::jsonb) FROM (SELECT c."rootType", count(*)::int AS total,` +
+      ` (count(*) FILTER (WHERE NOT EXISTS (SELECT 1 FROM "users_buyer_buyerDetailsConfig" a WHERE a."configId" = c."id"` +
+      ` AND a."buyerId" = ${row('id')} AND coalesce(a."value" ->> 'value', '') <> '')))::int AS unfilled` +
+      ` FROM "master_buyerDetailsConfig" c WHERE c."rootType" IS NOT NULL GROUP BY c."rootType") g)`,
+  },
 };
 
 const PLAIN = new Set(['string', 'number', 'boolean']);

@@ -12,6 +12,7 @@ const { rewardSql, REWARD } = require('./rewards');
 const { applicationSql, APPLICATION, ENTRY } = require('./distributorship');
 const { creditSql, CREDITED } = require('./credits');
 const { racesSql } = require('./races');
+const { listingSql } = require('./listings');
 const { ROLE_SETTING } = require('./shared');
 const { searchIndexDdl, storedFlagsDdl } = require('../db/compile');
 
@@ -27,6 +28,7 @@ function rulesSql(catalog) {
     brandPointRulesSql(catalog, ROLE_SETTING) +
     orderRulesSql(catalog, ROLE_SETTING) +
     racesSql(catalog, ROLE_SETTING) +
+    listingSql(catalog) +
     searchIndexDdl(catalog) +
     storedFlagsDdl(catalog)
   );

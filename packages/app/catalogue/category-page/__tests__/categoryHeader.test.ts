@@ -25,8 +25,7 @@ describe('the category header collage', () => {
 
   it.each([
     ['a record', { productImages: ['/a.png', '/b.png'] }, ['/a.png', '/b.png']],
-    ['JSON text, as the field is typed', '{"productImages":["/a.png"]}', ['/a.png']],
-    ['broken JSON text', '{"productImages":', []],
+    ['text, which is no record', '{"productImages":["/a.png"]}', []],
     ['a list with other values', { productImages: ['/a.png', 7, null, ''] }, ['/a.png']],
     ['no pictures', { productImages: 'x' }, []],
     ['nothing', null, []],
