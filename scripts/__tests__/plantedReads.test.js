@@ -7,6 +7,7 @@ const root = path.resolve(__dirname, '../..');
 // the screen reads through its document's types, so the typecheck refuses each one.
 const PLANTS = [
   { file: 'packages/app/profile/my-profile/Profile.tsx', from: /\busers_buyer\b/g, to: 'users_buyr' },
+  { file: 'packages/app/brand/product-details/usePriceFeedback.ts', from: /\bbuyerId = buyerId\b/g, to: 'buyerID = buyerId' },
 ];
 
 /** The typecheck's errors in each file, with the given texts in place of the files'. */
