@@ -8,7 +8,7 @@
 // document's result, or a row inside one. A `jsonb` column is `unknown` there, so it stays
 // free for the readers.
 //
-// `node scripts/typedReads.js [dir]` (the lint step runs it on the repository).
+// `node scripts/typedReads.js [--handed-on] [dir]` (the lint step runs it on the repository).
 const path = require('path');
 
 const READERS = new Set(['asRecord', 'asList', 'readJsonRecord']);
@@ -33,14 +33,24 @@ function createChecker(ts, checker) {
   return { isAnswer };
 }
 
-/** The refused reads in the app's source under `dir`, each as `file:line message`. */
-function findUntypedReads(dir) {
+/**
+ * The refused reads in the app's source under `dir`, each as `file:line message`. With
+ * `handedOn`, also each answer handed to an app function that takes it as `unknown` (or an
+ * empty object type), whose reads the compiler cannot see either: not refused yet, since
+ * many rule modules still read answers that way.
+ */
+function findUntypedReads(dir, { handedOn = false } = {}) {
   const ts = require('typescript');
   const configFile = path.join(dir, 'tsconfig.json');
   const parsed = ts.getParsedCommandLineOfConfigFile(configFile, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
   const program = ts.createProgram(parsed.fileNames, parsed.options);
   const checker = program.getTypeChecker();
   const { isAnswer } = createChecker(ts, checker);
+  const loose = (type) => {
+    if (type.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any | ts.TypeFlags.NonPrimitive)) return true;
+    if (type.isUnion()) return type.types.some(loose);
+    return (type.flags & ts.TypeFlags.Object) !== 0 && type.getProperties().length === 0 && !type.getCallSignatures().length;
+  };
   const found = [];
   for (const source of program.getSourceFiles()) {
     const file = path.relative(dir, source.fileName).split(path.sep).join('/');
@@ -55,6 +65,16 @@ function findUntypedReads(dir) {
         if (value && isAnswer(checker.getTypeAtLocation(value))) {
           refuse(node, `${node.expression.text} reads an answer untyped: read its fields through the document's types`);
         }
+      } else if (ts.isCallExpression(node) && handedOn) {
+        const signature = checker.getResolvedSignature(node);
+        const declaration = signature?.getDeclaration();
+        if (declaration && isAppSource(path.relative(dir, declaration.getSourceFile().fileName).split(path.sep).join('/'))) {
+          node.arguments.forEach((argument, index) => {
+            const parameter = signature.parameters[Math.min(index, signature.parameters.length - 1)];
+            if (!parameter || !isAnswer(checker.getTypeAtLocation(argument))) return;
+            if (loose(checker.getTypeOfSymbolAtLocation(parameter, node))) refuse(argument, 'an answer handed on as unknown');
+          });
+        }
       }
       ts.forEachChild(node, visit);
     };
@@ -66,8 +86,9 @@ function findUntypedReads(dir) {
 module.exports = { findUntypedReads };
 
 if (require.main === module) {
-  const dir = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
-  const found = findUntypedReads(dir);
+  const args = process.argv.slice(2);
+  const dir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? path.join(__dirname, '..'));
+  const found = findUntypedReads(dir, { handedOn: args.includes('--handed-on') });
   for (const line of found) console.error(line);
   if (found.length) {
     console.error(`\n${found.length} untyped read(s) of server answers.`);

@@ -8,3 +8,9 @@ it('refuses the JSON readers on an answer or a row of one, not on jsonb or outsi
   expect(found.map((line) => line.replace(/ .*/, ''))).toEqual(['packages/app/probe/probe.ts:5', 'packages/app/probe/probe.ts:6']);
   expect(found[0]).toContain('asRecord reads an answer untyped');
 }, 60000);
+
+// Line 9 hands the answer to a reader that takes it as `unknown`: listed on request only.
+it('lists an answer handed on as unknown when asked', () => {
+  const found = findUntypedReads(path.join(__dirname, 'fixtures', 'typed-reads'), { handedOn: true });
+  expect(found.map((line) => line.replace(/ .*/, ''))).toEqual(['packages/app/probe/probe.ts:5', 'packages/app/probe/probe.ts:6', 'packages/app/probe/probe.ts:9']);
+}, 60000);
