@@ -57,6 +57,14 @@ const UNTYPED_NAVIGATION = [
     message: "A parent's handle takes any route name: navigate with the screen's own handle, which reaches its parents.",
   },
 ];
+// A screen opened with an empty id loads nothing: without the id there is nowhere to go.
+const EMPTY_ID_NAVIGATION = [
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(navigate|push|replace|popTo)$/] Property[key.name='id'] > LogicalExpression.value[operator=/^(\\?\\?|\\|\\|)$/][right.value='']",
+    message: "Open the screen only when the id is there (`if (id) navigation.navigate(route, { id })`), never with an empty one.",
+  },
+];
 const restrictedImports = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 // Server answers take their types from their documents: a hand-written answer type hides a renamed field.
@@ -155,12 +163,12 @@ module.exports = defineConfig([
   {
     files: ['packages/**/*.{ts,tsx,js}'],
     ignores: ['packages/app/routes/actions.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION] },
+    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...EMPTY_ID_NAVIGATION] },
   },
   {
     files: ['packages/app/**/*.{ts,tsx}'],
     ignores: ['packages/app/routes/actions.ts', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...HAND_TYPED_READS] },
+    rules: { 'no-restricted-syntax': ['error', ...UNTYPED_NAVIGATION, ...EMPTY_ID_NAVIGATION, ...HAND_TYPED_READS] },
   },
   {
     // Another folder is imported by its alias, never by climbing out with ../

@@ -143,6 +143,8 @@ const rulesCommand = ['depcruise', 'packages/app', '--config', '.dependency-crui
 // What the cruise cannot see: cycles through the phone twins, cycles hidden behind type imports,
 // type cycles across folders and folders importing each other both ways (scripts/importGraph.js).
 const importGraphCommand = ['scripts/importGraph.js'];
+// Answers read through their documents' types: the compiler finds the JSON readers handed one.
+const typedReadsCommand = ['scripts/typedReads.js'];
 
 // A unit worker grows to about 2 GB over the app's suites; one per core would outgrow
 // the memory of a small machine and the kernel would kill workers mid-run.
@@ -164,6 +166,7 @@ const steps = {
       () => run('lint', 'npx', lintCommand, opts),
       () => run('dependency rules', 'npx', rulesCommand, opts),
       () => run('import graph', 'node', importGraphCommand, opts),
+      () => run('typed reads', 'node', typedReadsCommand, opts),
     ]),
   unit: () => run('unit tests', 'npx', ['jest', '--ci', `--maxWorkers=${unitWorkers()}`]),
   // Jest's transform cache filled once, beside the static checks, instead of by every worker at once.

@@ -25,3 +25,16 @@ it("refuses React Navigation's helpers that take any route name, and a parent's 
   // The one place that builds the app's actions over its route list.
   expect(refusedLinesAt('packages/app/routes/actions.ts')).toEqual([]);
 }, 120000);
+
+// A required id met with an empty text opens a screen that has nothing to load.
+it.each([
+  ["navigation.navigate('brand-details', { id: brand?.id ?? '' });", true],
+  ["navigation.navigate?.('product-details', { id: id || '' });", true],
+  ["navigation.push('home-stack', { screen: 'category-details', params: { id: category?.id ?? '' } });", true],
+  ["if (brand?.id) navigation.navigate('brand-details', { id: brand.id });", false],
+  ["navigation.navigate('search', { id: 'fixed', query: text ?? '' });", false],
+  ["navigation.navigate('brand-details', { id: brand?.id ?? 'all' });", false],
+])('%s refused: %s', (line, refused) => {
+  const source = `export function probe(navigation: any, brand: any, id: any, category: any, text: any) {\n  ${line}\n}\n`;
+  expect(lintAt(source, 'packages/app/home/probe.ts', 'no-restricted-syntax').map((m) => m.line)).toEqual(refused ? [2] : []);
+}, 120000);

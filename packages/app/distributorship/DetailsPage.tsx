@@ -343,10 +343,9 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
   }, []);
 
   if (loading || !data) return <BrandDistributorshipDetailsPageHeaderSkeleton />;
-  const answer = asRecord(data);
-  const offer = answer.brands_brandDistributorship_by_pk ? asRecord(answer.brands_brandDistributorship_by_pk) : null;
+  const offer = data.brands_brandDistributorship_by_pk;
   const live = offer?.isActive === true;
-  const applied = asList(answer.users_user_brandDistributorship).length > 0;
+  const applied = data.users_user_brandDistributorship.length > 0;
 
   if (!live)
     return (
@@ -407,7 +406,7 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
       ) : null}
       {!applied ? (
         <DistributorshipApplicationForm
-          applicationForm={asText(offer?.applicationFormId) ?? null}
+          applicationForm={offer?.applicationFormId ?? null}
           showApplyDistributorshipForm={params.showApplyDistributorshipForm}
           navigation={navigation}
         />

@@ -109,7 +109,7 @@ export function DistributorshipDetails({ navigation, route }: ScreenProps) {
   useEffect(() => {
     if (header.error) handleErrorSilently({ error: header.error, appType: app, location: 'GET_DISTRIBUTORSHIP_HEADER_CONFIG' });
   }, [header.error, app]);
-  const items = header.error ? [] : (transformConfigData(asRecord(header.data)) ?? []);
+  const items = header.error ? [] : (transformConfigData(header.data) ?? []);
   const Layout = isBuyer ? RenderLayout : SellerRenderLayout;
   const routes = isBuyer ? BuyerRoutes : SellerRoutes;
   const { t } = useTranslation();
@@ -203,8 +203,8 @@ export function DistributorshipCategoryDetails({ navigation, route }: ScreenProp
   const isBuyer = app === 'buyer';
   const routes = isBuyer ? BuyerRoutes : SellerRoutes;
   const { data, loading, error, refetch } = useQuery(commonQueries.GET_DISTRIBUTORSHIP_CATEGORY_DETAILS, { variables: { categoryId: id } });
-  const category = asRecord(asRecord(data).categories_category_by_pk);
-  const label = asText(category.label) ?? '';
+  const category = data?.categories_category_by_pk;
+  const label = category?.label ?? '';
   useEffect(() => {
     if (label) navigation.setParams?.({ headerTitle: label });
   }, [label, navigation]);
@@ -238,7 +238,7 @@ export function DistributorshipCategoryDetails({ navigation, route }: ScreenProp
             source: SCREEN_NAME.DISTRIBUTORSHIP_CATEGORY_DETAILS_PAGE,
           }}
           headerComponent={
-            <DistributorCategoryDetailsHeader label={label} description={asText(category.description) ?? ''} coverImage={asText(asRecord(category.assets).coverImage)} />
+            <DistributorCategoryDetailsHeader label={label} description={category?.description ?? ''} coverImage={asText(asRecord(category?.assets).coverImage)} />
           }
           onRefresh={() => void refetch().catch(() => undefined)}
           listEmptyComponent={

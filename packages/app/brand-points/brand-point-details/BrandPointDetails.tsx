@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { buyerQueries } from '@app/graphql/buyer';
+import { buyerQueries, type ResultOf } from '@app/graphql/buyer';
 import type { AppNavigation } from '@app/routes';
-import { asList, asRecord } from '@app/shell/format/json';
+import { asRecord } from '@app/shell/format/json';
 import { Skeleton, verticalScale } from '@app/ui';
 import { pickOrderDetails, type BrandPointDetailsRecord } from '../rules';
 import { BrandPointDetailsComponent } from './BrandPointDetailsComponent';
@@ -63,10 +63,14 @@ export function BrandPointDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shouldRefetch]);
 
-  const answer = asRecord(data);
+  // A choice of two documents: the hook's answer type names only the first.
+  const answer = data as
+    | ResultOf<typeof buyerQueries.GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER>
+    | ResultOf<typeof buyerQueries.GET_BRAND_POINT_DETAILS_FOR_BRAND>
+    | undefined;
   const details: BrandPointDetailsRecord | null = orderMode
-    ? pickOrderDetails(answer.purchaseOrder_purchaseOrder, brandId)
-    : (asRecord(asRecord(asList(answer.brands_brand)[0]).brandPointDetails) as BrandPointDetailsRecord);
+    ? pickOrderDetails(answer && 'purchaseOrder_purchaseOrder' in answer ? answer.purchaseOrder_purchaseOrder : undefined, brandId)
+    : (asRecord(answer && 'brands_brand' in answer ? answer.brands_brand[0]?.brandPointDetails : undefined) as BrandPointDetailsRecord);
   if (!details || details.isApplicable !== true) return null;
   if (loading || networkStatus === NetworkStatus.refetch || isLoading)
     return <Skeleton width="100%" height={verticalScale(80)} testIDKey={`${testIDKey}-skeleton`} />;

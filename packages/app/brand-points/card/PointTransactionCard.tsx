@@ -78,12 +78,13 @@ export function PointTransactionCard(props: PointTransactionCardProps) {
   });
   const viewOrder = () => {
     const nav = navigation;
+    if (!purchaseOrderId) return;
     if (app === 'seller')
       nav?.navigate(SellerRoutes.CREATE_PURCHASE_ORDER_STACK, {
         screen: SellerRoutes.PURCHASE_ORDER_DETAILS,
-        params: { id: purchaseOrderId ?? '' },
+        params: { id: purchaseOrderId },
       });
-    else nav?.navigate(BuyerRoutes.PURCHASE_ORDER_DETAILS, { id: purchaseOrderId ?? '' });
+    else nav?.navigate(BuyerRoutes.PURCHASE_ORDER_DETAILS, { id: purchaseOrderId });
   };
   return (
     <View testID={testIDKey}>

@@ -69,7 +69,7 @@ export function SelectContact({ navigation, route }: ScreenProps<'select-contact
     fetchPolicy: 'cache-and-network',
   });
   const trusted = useMemo(
-    () => getTrustedContactIds(asRecord(trustedQuery.data).users_trustedContactsForBrandPointTransaction),
+    () => getTrustedContactIds(trustedQuery.data?.users_trustedContactsForBrandPointTransaction),
     [trustedQuery.data],
   );
 

@@ -106,7 +106,7 @@ export function TransferPoints({ navigation, route }: ScreenProps<'transfer-poin
     let outcome: { isTransferSuccessful: boolean; transactionData?: object };
     try {
       const reply = await insert({ variables: { object } });
-      const record = asRecord(reply.data).insert_promotions_brandPointTransaction_one;
+      const record = reply.data?.insert_promotions_brandPointTransaction_one;
       if (!record || typeof record !== 'object') throw new Error('the transfer was not recorded');
       outcome = { isTransferSuccessful: true, transactionData: record };
     } catch (error) {

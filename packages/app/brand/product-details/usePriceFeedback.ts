@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { buyerMutations } from '@app/graphql/buyer';
+import { buyerMutations, type VariablesOf } from '@app/graphql/buyer';
 import { BuyerRoutes } from '@app/routes';
 import { BuyerUserContext } from '@app/session';
 import type { NavigationLike } from '@app/cart';
@@ -41,7 +41,7 @@ export function usePriceFeedback({
 
   const record = useCallback(
     async (didBuyerFindPriceReasonable: boolean, priceFeedbackFormEntryId?: string, openInviteSellers = false) => {
-      const object: Record<string, unknown> = { brandSKUId, addedFrom: 'product-details', didBuyerFindPriceReasonable };
+      const object: VariablesOf<typeof buyerMutations.RECORD_PRICE_FEEDBACK_BUYER>['object'] = { brandSKUId, addedFrom: 'product-details', didBuyerFindPriceReasonable };
       if (buyerId) object.buyerId = buyerId;
       if (priceFeedbackFormEntryId) object.priceFeedbackFormEntryId = priceFeedbackFormEntryId;
       let recorded: string | null | undefined;

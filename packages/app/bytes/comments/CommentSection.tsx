@@ -111,8 +111,8 @@ export function CommentSection({ byteId, isVisible = false, onClose, onCommentCo
     nextFetchPolicy: 'cache-first',
   });
   const rows = useMemo(() => {
-    const list = asRecord(data).userFeeds_feedContentComment;
-    return Array.isArray(list) ? (list.filter((r) => asText(asRecord(r).id)) as ByteComment[]) : [];
+    const list = data?.userFeeds_feedContentComment ?? [];
+    return list.filter((r) => r.id) as ByteComment[];
   }, [data]);
   const threads = useMemo(() => threadComments(rows), [rows]);
 
@@ -122,9 +122,9 @@ export function CommentSection({ byteId, isVisible = false, onClose, onCommentCo
   const patchList = useCallback(
     (id: string, change: (list: ByteComment[]) => ByteComment[]) => {
       client.cache.updateQuery({ query: commonQueries.GET_FEED_CONTENT_COMMENT, variables: variablesFor(id) }, (cached) => {
-        const list = asRecord(cached).userFeeds_feedContentComment;
-        if (!Array.isArray(list)) return cached;
-        return { ...asRecord(cached), userFeeds_feedContentComment: change(list as ByteComment[]) } as typeof cached;
+        const list = cached?.userFeeds_feedContentComment;
+        if (!cached || !Array.isArray(list)) return cached;
+        return { ...cached, userFeeds_feedContentComment: change(list as ByteComment[]) } as typeof cached;
       });
     },
     [client, variablesFor],
@@ -155,8 +155,8 @@ export function CommentSection({ byteId, isVisible = false, onClose, onCommentCo
             isTest,
           },
         });
-        const inserted = asRecord(answer).insert_userFeeds_feedContentComment_one;
-        const id = asText(asRecord(inserted).id);
+        const inserted = answer?.insert_userFeeds_feedContentComment_one;
+        const id = inserted?.id;
         if (!id) throw new Error('comment not saved');
         patchList(forByte, (list) => [{ feedContentCommentLikes: [], ...(inserted as ByteComment) }, ...list]);
         onCommentCountChange(forByte, insertedCount(inserted, isTest));

@@ -6,7 +6,6 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
-import { asNumber, asRecord } from '@app/shell/format';
 import { showToast } from '@app/ui/toast';
 
 import type { ByteCtaConfig } from '../data/byteRecord';
@@ -42,7 +41,7 @@ export function useBrandInteractions() {
           mutation: buyerMutations.ADD_BRANDS_TO_BUYER,
           variables: { objects: [{ brandId, isActive: true, addedFrom: FOLLOW_ADDED_FROM }] },
         });
-        followed = (asNumber(asRecord(asRecord(data).insert_users_buyer_brand).affected_rows) ?? 0) > 0;
+        followed = (data?.insert_users_buyer_brand?.affected_rows ?? 0) > 0;
       } catch {
         followed = false;
       } finally {

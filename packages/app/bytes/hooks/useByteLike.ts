@@ -2,8 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { commonMutations, commonQueries } from '@app/graphql/common';
-import { asRecord } from '@app/shell/format';
+import { commonMutations, commonQueries, type ResultOf } from '@app/graphql/common';
 import { useEditionUserContext } from '@app/session';
 
 import { isTestUser } from '../data/byteRecord';
@@ -15,8 +14,13 @@ export interface CommentLikeRow {
   isArchived?: boolean;
 }
 
-const counter = (row: unknown, isTest: boolean): number | null => {
-  const value = asRecord(row)[isTest ? 'testLikeCount' : 'likeCount'];
+type CountedRow =
+  | ResultOf<typeof commonQueries.GET_FEED_CONTENT_LIKE_COUNT>['userFeeds_feedContent_by_pk']
+  | ResultOf<typeof commonQueries.GET_FEED_CONTENT_COMMENT_COUNT>['userFeeds_feedContentComment_by_pk']
+  | undefined;
+
+const counter = (row: CountedRow, isTest: boolean): number | null => {
+  const value = isTest ? row?.testLikeCount : row?.likeCount;
   return typeof value === 'number' ? value : null;
 };
 
@@ -49,7 +53,7 @@ export function useByteLike(
             variables: { feedContentId, isTest: test },
             fetchPolicy: 'network-only',
           });
-          count = counter(asRecord(data).userFeeds_feedContent_by_pk, test);
+          count = counter(data?.userFeeds_feedContent_by_pk, test);
         } catch {
           count = null;
         }
@@ -76,15 +80,14 @@ export function useByteLike(
             variables: { feedContentCommentId, isTest: test },
             fetchPolicy: 'network-only',
           });
-          count = counter(asRecord(reread.data).userFeeds_feedContentComment_by_pk, test);
+          count = counter(reread.data?.userFeeds_feedContentComment_by_pk, test);
         } catch {
           count = null;
         }
         onChange(feedContentCommentId, count, !isArchived);
       }
-      const rows = asRecord(data).userFeeds_toggleFeedContentCommentLike;
-      const row = Array.isArray(rows) ? rows[0] : rows;
-      return row ? (row as CommentLikeRow) : null;
+      const row = data?.userFeeds_toggleFeedContentCommentLike[0];
+      return row ? { id: row.id ?? undefined, isArchived: row.isArchived ?? undefined } : null;
     },
     [client],
   );

@@ -6,7 +6,6 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonMutations, commonQueries } from '@app/graphql/common';
 import { routesFor } from '@app/routes';
 import { AppContext } from '@app/shell';
-import { asRecord } from '@app/shell/format';
 import { GET_DEEP_LINK_FOR_SHARE } from '@app/shell/links';
 import { shareText } from '@app/shell/platform/shareSheet';
 import { openStoreListing } from '@app/shell/platform/storeListing';
@@ -72,8 +71,7 @@ export function useByteShare(
         mutation: commonMutations.TOGGLE_FEED_CONTENT_USERS,
         variables: { params: { feedContentId: byte.id, isShared: true }, isTest },
       });
-      const rows = asRecord(data).userFeeds_updateFeedContentUser;
-      const sharedId = (Array.isArray(rows) ? asRecord(rows[0]).feedContentId : undefined) as string | undefined;
+      const sharedId = data?.userFeeds_updateFeedContentUser[0]?.feedContentId ?? undefined;
       void firstShareCheck(onShareResult);
       if (onCount && sharedId) {
         let count: number | null = null;
@@ -83,7 +81,8 @@ export function useByteShare(
             variables: { feedContentId: sharedId, isTest },
             fetchPolicy: 'network-only',
           });
-          const value = asRecord(asRecord(reread.data).userFeeds_feedContent_by_pk)[isTest ? 'testShareCount' : 'shareCount'];
+          const row = reread.data?.userFeeds_feedContent_by_pk;
+          const value = isTest ? row?.testShareCount : row?.shareCount;
           count = typeof value === 'number' ? value : null;
         } catch {
           count = null;

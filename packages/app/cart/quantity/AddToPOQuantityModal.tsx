@@ -275,7 +275,7 @@ export function AddToPOQuantityModal({
             { belowTop: true },
           );
         _handleHideQuantityModal();
-        if (!data.isAlreadyInProductDetails) navigation?.navigate?.('product-details', { id: data.productId ?? '' });
+        if (!data.isAlreadyInProductDetails && data.productId) navigation?.navigate?.('product-details', { id: data.productId });
         return;
       }
       if (candidates.length === 1) setStep('quantityModal');

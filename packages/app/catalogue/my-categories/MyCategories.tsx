@@ -51,7 +51,8 @@ function CategoryTiles({
   const [text, setText] = useState('');
   const shown = filterCategoryRows(rows, text);
   const onPressCard = (id: unknown, label?: string) => {
-    navigation.navigate(BuyerRoutes.CATEGORY_DETAILS, { id: asText(id) ?? '' });
+    const categoryId = asText(id);
+    if (categoryId) navigation.navigate(BuyerRoutes.CATEGORY_DETAILS, { id: categoryId });
     trackEvent(MIXPANEL_EVENT_NAME.CATEGORY_VIEWED, { source: SCREEN_NAME.MY_CATEGORIES_PAGE, categoryId: id, categoryLabel: label, tabInfo });
   };
   return (

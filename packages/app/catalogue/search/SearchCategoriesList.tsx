@@ -29,7 +29,8 @@ export function SearchCategoriesList({ loading, data, navigation, testIDKey = ''
     );
   }
   const onPressCategory = ({ categoryId }: { categoryId?: unknown }) => {
-    navigation?.navigate(BuyerRoutes.CATEGORY_DETAILS, { id: asText(categoryId) ?? '' });
+    const id = asText(categoryId);
+    if (id) navigation?.navigate(BuyerRoutes.CATEGORY_DETAILS, { id });
   };
   return (
     <View testID={`${testIDKey}-featured-category-list-container`}>

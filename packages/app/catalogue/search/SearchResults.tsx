@@ -123,8 +123,9 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
 
   const onPressBrand = ({ brandId, onPressPath, onPressParams }: BrandTapReport) => {
     const path = asText(onPressPath);
+    const id = asText(brandId);
     if (path && onPressParams) openServerRoute(navigation, path, { ...asRecord(onPressParams) });
-    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: asText(brandId) ?? '' });
+    else if (id) navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id });
   };
 
   if (brands.length === 0) {

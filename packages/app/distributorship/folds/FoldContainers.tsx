@@ -88,7 +88,7 @@ function useFactsQuery<Result>(
 export const DistributorshipCriteria = memo(function DistributorshipCriteria(props: Props) {
   const { data, loading, error } = useFactsQuery(props, commonQueries.GET_DISTRIBUTORSHIP_META_DETAILS, {}, 'distributorship-criteria');
   const rows = useMemo(
-    () => processMetaData(asRecord(asRecord(data).brands_brandDistributorship_by_pk).distributorshipMetaDetails),
+    () => processMetaData(data?.brands_brandDistributorship_by_pk?.distributorshipMetaDetails),
     [data],
   );
   if (error) return null;
@@ -103,7 +103,7 @@ export const DistributorshipCriteria = memo(function DistributorshipCriteria(pro
 
 export const CompanyDetails = memo(function CompanyDetails(props: Props) {
   const { data, loading, error } = useFactsQuery(props, commonQueries.GET_COMPANY_DETAILS, {}, 'company-details');
-  const rows = useMemo(() => companyRowsOf(asRecord(asRecord(asRecord(data).brands_brand_by_pk).company).metaDetails), [data]);
+  const rows = useMemo(() => companyRowsOf(data?.brands_brand_by_pk?.company?.metaDetails), [data]);
   if (error) return null;
   if (loading && !data) return <TableFoldSkeleton />;
   if (!rows.length) return null;
@@ -119,7 +119,7 @@ export const PreferredLocations = memo(function PreferredLocations(props: Props)
     'preferred-locations',
   );
   const rows = useMemo(
-    () => preferredLocationRowsOf(asRecord(asRecord(data).brands_brandDistributorship_by_pk).preferredLocations),
+    () => preferredLocationRowsOf(data?.brands_brandDistributorship_by_pk?.preferredLocations),
     [data],
   );
   const banner = asText(asRecord(asRecord(props.data).data).banner) ?? asText(asRecord(props.data).banner);
@@ -161,14 +161,14 @@ export function BusinessCategorySkeleton() {
 
 export const BusinessCategory = memo(function BusinessCategory(props: Props) {
   const { data, loading, error } = useFactsQuery(props, commonQueries.GET_CATEGORIES_FOR_BRAND, {}, 'business-category');
-  const categories = asList(asRecord(data).brands_brand_category).map((row) => asRecord(asRecord(row).category));
+  const categories = (data?.brands_brand_category ?? []).map((row) => row.category);
   if (error) return null;
   if (loading && !data) return <BusinessCategorySkeleton />;
   if (!categories.length) return null;
   return (
     <View style={[styles.fold, styles.tags]} testID="business-category-fold">
       {categories.map((category, index) => (
-        <Tag key={asText(category.id) ?? index} variant="primaryLight" title={asText(category.label) ?? ''} />
+        <Tag key={category?.id ?? index} variant="primaryLight" title={category?.label ?? ''} />
       ))}
     </View>
   );
@@ -233,19 +233,18 @@ export function BrandDistributorshipWidget({ data, navigationParams, navigation,
   useEffect(() => {
     if (details.error) handleErrorSilently({ error: details.error, appType: app, location: 'GET_BRAND_DISTRIBUTORSHIP_BASIC_DETAILS' });
   }, [details.error, app]);
-  const chips: BrandChip[] = asList(asRecord(list.data).brands_brandDistributorship).map((row) => {
-    const record = asRecord(row);
-    const brand = asRecord(record.brand);
-    return { id: asText(record.brandId) ?? '', label: asText(brand.label) ?? '', logo: asText(brand.logo) ?? '' };
+  const chips: BrandChip[] = (list.data?.brands_brandDistributorship ?? []).map((row) => {
+    const brand = row.brand;
+    return { id: row.brandId ?? '', label: brand?.label ?? '', logo: brand?.logo ?? '' };
   });
   const firstId = chips[0]?.id ?? '';
   useEffect(() => {
     if (firstId) setSelected((current) => current || firstId);
   }, [firstId]);
   useEffect(() => {
-    const offer = asList(asRecord(details.data).brands_brandDistributorship)[0];
+    const offer = details.data?.brands_brandDistributorship[0];
     // Only the selected brand's answer replaces the table; a late one for another chip is dropped.
-    if (offer && asText(asRecord(offer).brandId) === selected) setRows(widgetRowsOf(offer));
+    if (offer && offer.brandId === selected) setRows(widgetRowsOf(offer));
   }, [details.data, selected]);
 
   if (!configured.length) return null;
@@ -414,7 +413,7 @@ export function AppliedDistributorshipModal({ sheet, categoryId, userDetails, ap
   const { data, loading, error, fetchMore, refetch } = useQuery(commonQueries.GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS, {
     variables: { limit: APPLIED_PAGE_SIZE, offset: 0, where },
   });
-  const rows = asList(asRecord(data).users_user_brandDistributorship).map((row) => asRecord(row) as AppliedRow);
+  const rows = (data?.users_user_brandDistributorship ?? []) as AppliedRow[];
   useEffect(() => {
     paging.current = { inFlight: false, lastPageSize: null };
   }, [search]);
@@ -528,9 +527,9 @@ export function AppliedDistributorshipStrip({ navigationParams, refreshing }: Pr
       </View>
     );
   if (count.error) return null;
-  const total = Number(asRecord(asRecord(asRecord(count.data).users_user_brandDistributorship_aggregate).aggregate).count ?? 0);
+  const total = Number(count.data?.users_user_brandDistributorship_aggregate.aggregate?.count ?? 0);
   if (!(total > 0)) return null;
-  const logos = asList(asRecord(count.data).users_user_brandDistributorship).map((row) => asText(asRecord(asRecord(row).brand).logo));
+  const logos = (count.data?.users_user_brandDistributorship ?? []).map((row) => row.brand?.logo ?? undefined);
   return (
     <View>
       <Pressable

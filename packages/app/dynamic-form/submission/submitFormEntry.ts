@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { commonMutations, VariablesOf } from '@app/graphql/common';
+
 import type { FormDefinition } from '../form/formDefinition';
 import {
   GET_ADDITIONAL_CONTEXT_FOR_DYNAMIC_FORM,
@@ -18,10 +20,12 @@ export const FILES_WITH_ENTRY_FORMS: readonly string[] = ['BUSINESS_DAY_START', 
 export type PickedFile = { uri: string; name?: string; type?: string };
 export type UploadAnswer = { success: boolean; response?: unknown; message?: string };
 export type FileToUpload = { assetUploaderKey: string; value: unknown };
+/** The form entry row a submission inserts. */
+export type FormEntryInsert = VariablesOf<typeof commonMutations.SUBMIT_FORM>['object'];
 
 export interface SaveServices {
   uploadImage: (body: globalThis.FormData, accessType: string, accessToken?: string) => Promise<UploadAnswer>;
-  submitForm: (object: Record<string, unknown>) => Promise<string | null | undefined>;
+  submitForm: (object: FormEntryInsert) => Promise<string | null | undefined>;
   updateFormEntry: (variables: { id: string; formData?: unknown; normalizedFormData?: unknown; additionalContext?: unknown; isDraft?: boolean | null }) => Promise<unknown>;
 }
 
@@ -145,7 +149,7 @@ export async function submitFormEntry(inputs: EntryInputs, layout: EntryLayout, 
       await layout.handOver(external);
       return { outcome: 'handed-over' };
     }
-    const object: Record<string, unknown> = {
+    const object: FormEntryInsert = {
       formId: inputs.id,
       formData: { label: layout.label, config: { config } },
       normalizedFormData: values,
@@ -171,7 +175,7 @@ export async function submitFormEntry(inputs: EntryInputs, layout: EntryLayout, 
     await services.updateFormEntry({ id: layout.entryId, formData, normalizedFormData, additionalContext, isDraft });
     return { outcome: 'stored', entryId: layout.entryId, created: false };
   }
-  const object: Record<string, unknown> = { formId: inputs.id, formData, normalizedFormData, additionalContext, isDraft };
+  const object: FormEntryInsert = { formId: inputs.id, formData, normalizedFormData, additionalContext, isDraft };
   if (filesToUpload) object.filesToUpload = filesToUpload;
   if (inputs.forBuyerId) object.forBuyerId = inputs.forBuyerId;
   if (inputs.forSellerId) object.forSellerId = inputs.forSellerId;

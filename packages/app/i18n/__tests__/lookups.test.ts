@@ -31,7 +31,9 @@ const cases: [string | null, string, Record<string, unknown> | undefined, string
   // no table holds the key: the key shows, after the colon in the prefix form
   [null, 'Loading sessions...', undefined, 'Loading sessions...', 'Loading sessions...'],
   [null, '{{count}} Sessions', { count: 5 }, '5 Sessions', '5 Sessions'],
-  ['dynamicForm', 'common:back', undefined, 'back', 'back'],
+  ['dynamicForm', 'common:back', undefined, 'Back', 'वापस'],
+  ['common', 'validation-error', undefined, 'Details missing', 'जानकारी अधूरी है'],
+  ['common', 'Initiating Update', undefined, 'Initiating Update', 'अपडेट शुरू हो रहा है'],
   ['purchaseOrders', 'Dispatched', undefined, 'Dispatched', 'Dispatched'],
   // a namespace bound by seller-edition code, with no table
   ['sellerSettings', 'po', undefined, 'po', 'po'],

@@ -129,7 +129,7 @@ export function MyShopCategoriesFold({ navigation, refreshing, data }: FoldProps
             key={category?.id}
             style={[styles.categoryTile, { width: width * 0.28 }]}
             onPress={() => {
-              nav?.navigate?.(BuyerRoutes.HOME_STACK, { screen: BuyerRoutes.CATEGORY_DETAILS, params: { id: category?.id ?? '' } });
+              if (category?.id) nav?.navigate?.(BuyerRoutes.HOME_STACK, { screen: BuyerRoutes.CATEGORY_DETAILS, params: { id: category.id } });
               trackEvent(
                 MIXPANEL_EVENT_NAME.CATEGORY_VIEWED,
                 { source: SCREEN_NAME.HOME_PAGE, foldInfo: data, categoryId: category?.id, categoryLabel: category?.label },
@@ -244,7 +244,7 @@ export function MyBrandsFoldBrandCard({ brand, navigation }: { brand: BrandRow; 
   return (
     <Pressable
       style={[styles.brandTile, { width: width / 4 - fs(14) }]}
-      onPress={() => navigation?.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: brand.brand?.id ?? '' })}
+      onPress={() => brand.brand?.id && navigation?.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: brand.brand.id })}
       testID={`my-brands-fold-${brand.brand?.id}`}
     >
       <ImageWithPlaceholder source={{ uri: brand.brand?.logo ?? undefined }} style={styles.brandImage} resizeMode="contain" cache="immutable" placeHolderType="brand" />

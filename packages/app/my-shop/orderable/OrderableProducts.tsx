@@ -29,7 +29,7 @@ const iconOf = (row: OrderableRow) => asText(asRecord(row.assets).icon);
 export function ProductCardSkeletonLoading({ productCardData, navigate }: { productCardData: OrderableRow; navigate: unknown }) {
   return (
     <View style={styles.skeletonCard} testID="orderable-product-skeleton">
-      <Pressable style={styles.skeletonLeft} onPress={() => (navigate as AppNavigation).navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: productCardData.id ?? '' })}>
+      <Pressable style={styles.skeletonLeft} onPress={() => productCardData.id && (navigate as AppNavigation).navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: productCardData.id })}>
         <Skeleton width={40} height={40} />
         <Skeleton width={50} height={15} />
       </Pressable>

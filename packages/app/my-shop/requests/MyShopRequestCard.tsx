@@ -37,7 +37,9 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
   const product = details.brandSKU;
   const unitPrice = unitPriceOf(details);
   const margin = marginPerUnitText(product?.consumerSellingPrice, slabUnitPriceOf(details));
-  const openProduct = () => nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: product?.id ?? '' });
+  const openProduct = () => {
+    if (product?.id) nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: product.id });
+  };
   const offers = Array.isArray(promotions) ? promotions.filter((entry) => !!entry && typeof entry === 'object') : [];
 
   const answer = async (action: RequestAction) => {
@@ -70,7 +72,7 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
           </Typography>
         </Pressable>
         <View style={styles.right}>
-          <Pressable style={styles.brand} onPress={() => nav.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product?.brand?.id ?? '' })} testID={`${testIDKey}-brand-logo`}>
+          <Pressable style={styles.brand} onPress={() => product?.brand?.id && nav.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product.brand.id })} testID={`${testIDKey}-brand-logo`}>
             <CustomImage source={{ uri: product?.brand?.logo ?? undefined }} style={styles.logo} />
             <Typography variant="caption12Regular" color={COLORS.black400} numberOfLines={1} testIDKey={`${testIDKey}-brand-name`}>
               {product?.brand?.label ?? ''}

@@ -69,7 +69,7 @@ export function SellerMyShopRequestCard({
   const openProduct = () => onPressViewProduct(product.brandSKUId ?? undefined);
   const openBrand = () => {
     onUpdateModalState(false);
-    navigation.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product.brand?.id ?? '' });
+    if (product.brand?.id) navigation.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product.brand.id });
   };
 
   // Not guarded: a second press while the first runs sends the answer again.
@@ -276,7 +276,7 @@ export function MyShopRequest({ navigation, route }: { navigation: AppNavigation
   const onPressViewProduct = useCallback(
     (id: string | undefined) => {
       onUpdateModalState(false);
-      nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: id ?? '' });
+      if (id) nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id });
     },
     [nav, onUpdateModalState],
   );

@@ -1,30 +1,16 @@
-import { suggestedQuantityOf, type RequestProduct } from '../requests/requestRules';
+import { buyerQueries, type ResultOf } from '@app/graphql/buyer';
+import { suggestedQuantityOf } from '../requests/requestRules';
 
-// The server may leave any field null.
-export type TermSlab = {
-  id?: string | null;
-  quantitySlab?: string | null;
-  unitPrice?: number | null;
-  increment?: number | null;
-  sellerPaymentPolicy?: { content?: unknown } | null;
-  sellerReturnPolicy?: { content?: unknown } | null;
-  sellerShipmentPolicy?: { content?: unknown } | null;
-};
-export type Term = { id?: string | null; purchaseOrderTermSlabs?: (TermSlab | null)[] | null };
+type PendingAnswer = ResultOf<typeof buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER>;
+type TermsAnswer = ResultOf<typeof buyerQueries.GET_PURCHASE_ORDER_TERM_FOR_BUYER>;
 
-export type SellerRequest = {
-  id?: string | null;
-  created_at?: string | null;
-  brandSKU?:
-    | (RequestProduct & {
-        seller_brandSKUs?: ({ sellerId?: string | null; purchaseOrderTerm?: ({ id?: string | null } | null)[] | null } | null)[] | null;
-      })
-    | null;
-};
+export type SellerRequest = PendingAnswer['myShopRequest_myShopRequest'][number];
+export type Term = TermsAnswer['purchaseOrderTerms_purchaseOrderTerm'][number];
+export type TermSlab = Term['purchaseOrderTermSlabs'][number];
 
 /** A request whose product carries the requesting seller's term for it. */
-export type SellerRequestRow = SellerRequest & {
-  brandSKU: NonNullable<SellerRequest['brandSKU']> & {
+export type SellerRequestRow = Omit<SellerRequest, 'brandSKU'> & {
+  brandSKU: Partial<NonNullable<SellerRequest['brandSKU']>> & {
     brandSKUId?: string | null;
     purchaseOrderTermSlabs: TermSlab[];
     unitPrice?: number | null;

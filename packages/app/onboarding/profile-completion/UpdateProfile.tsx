@@ -10,7 +10,7 @@ import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { CallToAction1 } from '@app/ui/call-to-action';
 import { COLORS } from '@app/ui/theme';
 import { InputBox } from '@app/ui/input-box';
@@ -72,7 +72,7 @@ export function UpdateProfile({ navigation, closeProfileModal }: UpdateProfilePr
     try {
       const answer = await loadPrefill();
       if (answer.error) throw answer.error;
-      const category = readCategory(asRecord(asList(asRecord(answer.data).users_buyer)[0]).businessCategory);
+      const category = readCategory(answer.data?.users_buyer[0]?.businessCategory);
       setForm((old) => ({ ...old, businessCategory: category ?? { id: '', label: '' } }));
     } catch (error) {
       void hapticsFeedback.notif('error');
@@ -83,7 +83,7 @@ export function UpdateProfile({ navigation, closeProfileModal }: UpdateProfilePr
     try {
       const answer = await loadCategories();
       if (answer.error) throw answer.error;
-      setBusinessCategories(asList(asRecord(answer.data).master_businessCategory).flatMap((row) => readCategory(row) ?? []));
+      setBusinessCategories((answer.data?.master_businessCategory ?? []).flatMap((row) => readCategory(row) ?? []));
     } catch (error) {
       reporterFor(app).captureException(error, { location: `${app}profile-form` });
     }
@@ -112,14 +112,14 @@ export function UpdateProfile({ navigation, closeProfileModal }: UpdateProfilePr
       try {
         const answer = await update(options);
         if (answer.error) throw answer.error;
-        const row = asRecord(asList(asRecord(asRecord(answer.data).update_users_buyer).returning)[0]);
+        const row = answer.data?.update_users_buyer?.returning[0];
         closeProfileModal();
         void prefill();
         await updateUserDetails({
-          firstName: row.firstName,
-          businessName: row.businessName,
-          signUpStatus: row.signUpStatus,
-          lastName: row.lastName,
+          firstName: row?.firstName,
+          businessName: row?.businessName,
+          signUpStatus: row?.signUpStatus,
+          lastName: row?.lastName,
         });
       } catch (error) {
         showToast({ type: 'error', text1: t('something-went-wrong-please-try-again'), position: 'bottom' });

@@ -3,13 +3,12 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
-import { buyerMutations, buyerQueries, type VariablesOf } from '@app/graphql/buyer';
+import { buyerMutations, buyerQueries, type ResultOf, type VariablesOf } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
-import { asList, asRecord } from '@app/shell/format/json';
 import { settings } from '@app/shell/config';
 import { onBackPress } from '@app/shell/links';
 import { showToast } from '@app/ui/toast';
@@ -50,7 +49,7 @@ export function UpdateProfileModal({ navigation }: { navigation: AppNavigation }
   const [scratchCardShown, setScratchCardShown] = useState(false);
   const [loadStoryValidity, storyAnswer] = useLazyQuery(buyerQueries.GET_PROFILE_MODAL_NAVIGATION_DATA, { fetchPolicy: 'network-only' });
   const [update] = useMutation(buyerMutations.UPDATE_BUYER_BASIC_DETAILS_SIGN_UP);
-  const appStoryValid = asRecord(asList(asRecord(storyAnswer.data).appStoryConfig)[0]).isAppStoryValid === true;
+  const appStoryValid = storyAnswer.data?.appStoryConfig[0]?.isAppStoryValid === true;
   const profileCompleted = isProfileCompleted(userDetails);
   const signUpStatus = userDetails.signUpStatus as Partial<SignUpStatus> | undefined;
 
@@ -60,14 +59,14 @@ export function UpdateProfileModal({ navigation }: { navigation: AppNavigation }
   }, []);
 
   const mergeReturnedRow = useCallback(
-    async (data: unknown) => {
-      const row = asRecord(asList(asRecord(asRecord(data).update_users_buyer).returning)[0]);
+    async (data: ResultOf<typeof buyerMutations.UPDATE_BUYER_BASIC_DETAILS_SIGN_UP> | undefined) => {
+      const row = data?.update_users_buyer?.returning[0];
       closeProfileModal();
       await updateUserDetails({
-        firstName: row.firstName,
-        businessName: row.businessName,
-        signUpStatus: row.signUpStatus,
-        lastName: row.lastName,
+        firstName: row?.firstName,
+        businessName: row?.businessName,
+        signUpStatus: row?.signUpStatus,
+        lastName: row?.lastName,
       });
     },
     [closeProfileModal, updateUserDetails],

@@ -7,7 +7,6 @@ import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import type { AppNavigation } from '@app/routes';
 import { handleErrorSilently } from '@app/shell/errors';
-import { asList, asRecord } from '@app/shell/format/json';
 import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
 import type { SignUpStatus } from '../sign-up/signUpStatus';
 import { ONBOARDING_SOURCE, openOnboardingStory } from '../profile-completion/homeRoad';
@@ -42,7 +41,7 @@ export function ScratchCardModal({ handleMoreWaysToEarnScratchCard, closeProfile
       try {
         const answer = await lookUp({ variables: { where: { schemeId: { _eq: ONBOARDING_SCHEME_ID } } } });
         if (answer.error) throw answer.error;
-        rows = asList(asRecord(answer.data).promotions_user_reward) as OnboardingCard[];
+        rows = (answer.data?.promotions_user_reward ?? []) as OnboardingCard[];
       } catch (error) {
         // The status stays: the card is looked up again at the next start.
         handleErrorSilently({ error, appType: 'buyer', location: 'buyer-scratch-card~scratch-card-modal' });

@@ -12,7 +12,6 @@ import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { deviceWidth } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
-import { asList, asRecord } from '@app/shell/format/json';
 import { onBackPress, openOutsideLink } from '@app/shell/links';
 import { CallToAction1, COLORS, CustomImage, FallbackSpinner, ModalHeader, PlatformVideo, moderateScale } from '@app/ui';
 import { COMPLETED_STATUS } from '../sign-up/signUpStatus';
@@ -47,7 +46,7 @@ export function DynamicStory({ navigation, route }: ScreenProps<'story'>) {
     if (answer.loading) return;
     if (answer.error) handleErrorSilently({ error: answer.error, appType: app, location: 'get-app-story-config' });
     // A failed load is an empty story: it closes after a pause instead of trapping the user.
-    const read = answer.error ? EMPTY_STORY : readStoryConfig(asList(asRecord(answer.data).master_appStory)[0]);
+    const read = answer.error ? EMPTY_STORY : readStoryConfig(answer.data?.master_appStory[0]);
     setConfig(read);
     setIndex(0);
     trackEvent(MIXPANEL_EVENT_NAME.STORY_COMPONENT_INITIALIZED, { source: params.source, totalStories: read.stories.length });

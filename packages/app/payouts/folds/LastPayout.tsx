@@ -11,7 +11,6 @@ import { AppContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell/format/amounts';
 import { GET_DATE, getMonthName } from '@app/shell/format/dateHelpers';
-import { asList, asRecord } from '@app/shell/format/json';
 import { COLORS, Empty, IMAGES, Skeleton, Tag, Typography, moderateScale } from '@app/ui';
 import { footerTagOf, settlementText, showsFooter, type WidgetAnswer } from '../reports/reportRules';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
@@ -61,16 +60,16 @@ export function LastPayout({ navigation, data }: { navigation?: AppNavigation; d
       </View>
     );
   }
-  const answer = asRecord(query.data) as WidgetAnswer;
-  const last = asRecord(asList(answer.lastPayout)[0]);
-  if (query.error || !asList(answer.lastPayout).length) {
+  const answer: WidgetAnswer = query.data ?? {};
+  const last = query.data?.lastPayout[0];
+  if (query.error || !last) {
     return (
       <View style={styles.fold}>
         <Empty showIllustration={false} title={t('empty-payout-message')} titleTextVariant="body14Regular" titleStyle={styles.left} testIDKey="payout-widget" />
       </View>
     );
   }
-  const total = asRecord(asRecord(asRecord(answer.totalPayout).aggregate).sum).amount;
+  const total = query.data?.totalPayout.aggregate?.sum?.amount;
   const tag = footerTagOf(answer);
   const openHistory = () => {
     trackEvent(MIXPANEL_EVENT_NAME.PAYOUT_HISTORY_PAGE_VIEW, { source: SCREEN_NAME.HOME_PAGE, foldInfo: data });

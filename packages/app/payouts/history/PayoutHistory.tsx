@@ -10,7 +10,7 @@ import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
 import { Header } from '@app/session/headers';
 import { reporterFor } from '@app/shell/errors';
-import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { COLORS, FallbackSpinner, moderateScale, usePullToRefresh } from '@app/ui';
 import { PaymentModeBoundary } from '../payment-modes/PaymentModeBoundary';
 import { PayoutHistoryLoading } from '../status/PayoutStatus';
@@ -61,11 +61,10 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
   }, [error, report]);
   const [saveAnswer, saving] = useMutation(buyerMutations.UPDATE_PAYOUT_VERIFIED_BY_BUYER);
 
-  const answer = asRecord(data);
-  const pageRows = asList(answer.promotions_payout) as PayoutRecord[];
-  const rows = payoutListRows(answer);
-  const total = asNumber(asRecord(asRecord(answer.promotions_payout_aggregate).aggregate).count) ?? 0;
-  const paused = asRecord(asList(answer.users_buyer)[0]).isPayoutPaused === true;
+  const pageRows = (data?.promotions_payout ?? []) as PayoutRecord[];
+  const rows = payoutListRows(data ?? {});
+  const total = data?.promotions_payout_aggregate?.aggregate?.count ?? 0;
+  const paused = data?.users_buyer[0]?.isPayoutPaused === true;
 
   const { refreshing, onRefresh: refresh } = usePullToRefresh(async () => {
     try {
@@ -109,7 +108,7 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
     <View style={styles.page} testID="payout-transaction-screen">
       <Header
         navigation={navigation}
-        title={`${t('payout:header-title')} (${total + (asList(answer.payoutDetailsFromDeeplink).length ? 1 : 0)})`}
+        title={`${t('payout:header-title')} (${total + (data?.payoutDetailsFromDeeplink?.length ? 1 : 0)})`}
         showMenuIcon
         isNotificationIcon
         notificationIcon

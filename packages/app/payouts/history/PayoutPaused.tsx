@@ -4,7 +4,6 @@ import { useQuery } from '@apollo/client/react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { settings } from '@app/shell/config';
-import { asRecord } from '@app/shell/format/json';
 import { COLORS, FallbackSpinner, ModalV2, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { LazyHtml } from '@app/ui/html';
 
@@ -15,7 +14,7 @@ export function PayoutPausedDetailsModal() {
     fetchPolicy: 'network-only',
   });
   if (loading) return <FallbackSpinner />;
-  const html = error ? '' : asRecord(asRecord(data).master_app_by_pk).assets;
+  const html = error ? '' : data?.master_app_by_pk?.assets;
   return (
     <View style={styles.container} testID="payouts-paused-details-container">
       {typeof html === 'string' && html ? (

@@ -9,7 +9,6 @@ import { getMonthName } from '@app/shell/format/dateHelpers';
 import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
-import { asList, asRecord } from '@app/shell/format/json';
 import { COLORS, Empty, FallbackSpinner, IMAGES, Skeleton, Tag, Typography, moderateScale, usePullToRefresh } from '@app/ui';
 import { ReportsBoundary } from './ReportsBoundary';
 import { isLongComment, mayLoadMoreReports, reportTagOf, type SettlementReport } from './reportRules';
@@ -95,7 +94,7 @@ export function PayoutSettlementReports() {
   const [loadingMore, setLoadingMore] = useState(false);
   const inFlight = useRef(false);
   const lastPage = useRef<number | null>(null);
-  const reports = asList(asRecord(data).payoutSettlementReports) as SettlementReport[];
+  const reports = (data?.payoutSettlementReports ?? []) as SettlementReport[];
 
   useEffect(() => {
     if (!error) return;

@@ -8,7 +8,6 @@ import { commonQueries } from '@app/graphql/common';
 import { GET_PAYOUT_STATUS } from '@app/support';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleError, handleErrorSilently } from '@app/shell/errors';
-import { asList, asRecord } from '@app/shell/format/json';
 import { CallToAction1, COLORS, Skeleton, Tag, moderateScale, Spinner } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { refreshPayoutStatus } from '../api/payoutApi';
@@ -63,7 +62,7 @@ export function PayoutStatus({ payoutData, testIDKey = '' }: { payoutData: Payou
       updateBuyerPayoutCacheWithLatestStatusForPayout(client.cache, payoutData.id, live.status, live.transactionId, app);
     },
   });
-  const attempt = attemptQuery.error ? null : (asRecord(asList(asRecord(attemptQuery.data).promotions_payoutAttempt)[0]) as AttemptRecord);
+  const attempt = attemptQuery.error ? null : ((attemptQuery.data?.promotions_payoutAttempt[0] ?? {}) as AttemptRecord);
   const control = refreshControlOf(shown, transactionId, attemptQuery.data ? attempt : null);
 
   const onPressRefreshPayoutStatus = async () => {
@@ -124,12 +123,12 @@ export function InitiatePayoutCTA({
     if (initiated || !payoutData.id) return;
     try {
       const answer = await initiate({ variables: { id: payoutData.id } });
-      const record = asRecord(asRecord(answer.data).update_promotions_payout_by_pk);
+      const record = answer.data?.update_promotions_payout_by_pk;
       showToast({ type: 'success', text1: 'Payout initiate successfully' });
       setInitiatePayoutButtonState('initiated');
       // The answer carries the payout's id, so its normalised entry already follows.
-      if (payoutData.status === 'FAILED' && typeof record.status === 'string') {
-        updateBuyerPayoutCacheWithLatestStatusForPayout(client.cache, payoutData.id, record.status, record.transactionId as string | null, app);
+      if (payoutData.status === 'FAILED' && typeof record?.status === 'string') {
+        updateBuyerPayoutCacheWithLatestStatusForPayout(client.cache, payoutData.id, record.status, record.transactionId, app);
       }
       void hapticsFeedback?.notif?.('success');
     } catch (error) {

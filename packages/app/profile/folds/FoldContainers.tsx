@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { buyerQueries } from '@app/graphql/buyer';
+import { buyerQueries, type ResultOf } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import type { FoldProps } from '@app/layout-engine';
@@ -10,7 +10,6 @@ import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
-import { asList, asRecord } from '@app/shell/format/json';
 import { COLORS, IMAGES, Skeleton, Tag, Typography } from '@app/ui';
 import { needsKycDocuments } from '../rules';
 
@@ -40,7 +39,9 @@ export function KycDocument({ navigation, refreshing }: FoldProps) {
 
   if (error) return null;
   if (loading && !data) return <KycDocumentSkeleton />;
-  const row = asList(asRecord(data)[buyer ? 'users_buyer' : 'users_seller'])[0];
+  // A choice of two documents: the hook's answer type names only the first.
+  const answer = data as ResultOf<typeof buyerQueries.GET_KYC_DOCUMENT_BUYER> | ResultOf<typeof sellerQueries.GET_KYC_DOCUMENT_SELLER> | undefined;
+  const row = (answer && 'users_buyer' in answer ? answer.users_buyer : answer && 'users_seller' in answer ? answer.users_seller : [])[0];
   if (!needsKycDocuments(row)) return null;
   const route = buyer ? BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS : SellerRoutes.PROFILE_SECTION_BUSINESS_DETAILS;
   return (

@@ -15,7 +15,7 @@ import { AnalyticsContext } from '@app/analytics';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { accountAvatar } from '@app/shell/contacts';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asText } from '@app/shell/format/json';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
 import {
   ActionModal,
@@ -77,9 +77,8 @@ export function MyProfileUserCard({ profileSettingModalRef, t }: CardProps) {
     ratingReported.current = rating.error;
     reporterFor('buyer').captureException(rating.error, { location: 'my-profile', buyerId: record.buyerId ?? '' });
   }
-  const buyerRow = asRecord(asList(asRecord(verifiedQuery.data).users_buyer)[0]);
-  const verified = buyerRow.isVerified === true;
-  const ratingRow = asRecord(asList(asRecord(rating.data).users_buyer)[0]);
+  const verified = verifiedQuery.data?.users_buyer[0]?.isVerified === true;
+  const ratingRow = rating.data?.users_buyer[0];
 
   const onImageUpload = async (result: UploadResult) => {
     const first = Array.isArray(result?.response) ? result.response[0] : undefined;
@@ -127,8 +126,8 @@ export function MyProfileUserCard({ profileSettingModalRef, t }: CardProps) {
             <Skeleton width={90} height={20} />
           ) : (
             <StarRatingTag
-              rating={Number(ratingRow.ratingScore ?? 0) || undefined}
-              numberOfRatings={Number(ratingRow.numberOfRatings ?? 0) || undefined}
+              rating={Number(ratingRow?.ratingScore ?? 0) || undefined}
+              numberOfRatings={Number(ratingRow?.numberOfRatings ?? 0) || undefined}
               testIDKey="my-profile"
             />
           )}
@@ -183,7 +182,7 @@ export function UserProfileDetails({ navigation }: ScreenProps) {
   if (loading) return <TabBarSkeletonCard />;
   if (error) return <ErrorFallback hideButton testIDKey="my-profile-cards" />;
   const cardWidth = (width - moderateScale(35)) / 2;
-  const rows = asList(asRecord(data).configTemplate).map(asRecord);
+  const rows = data?.configTemplate ?? [];
   const cards = [
     {
       key: 'business',
@@ -192,10 +191,10 @@ export function UserProfileDetails({ navigation }: ScreenProps) {
       open: () => navigation.navigate(BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS),
     },
     ...rows.map((row, index) => {
-      const rootType = asText(row.rootType) ?? '';
+      const rootType = row.rootType ?? '';
       const card = sectionCardOf(rootType);
       return {
-        key: `${asText(row.id) ?? index}`,
+        key: `${row.id ?? index}`,
         label: rootType,
         image: IMAGES[card.image],
         open: () => navigation.navigate(BuyerRoutes.PROFILE_SECTION_DYNAMIC_DETAILS, { profileDetailsRootType: card.rootParam }),
@@ -299,7 +298,7 @@ export function Profile({ navigation, route }: ScreenProps) {
   const handleDeleteProfileRequest = async () => {
     if (!warningShown) {
       const answer = await countOrders({ variables: { buyerId } }).catch((error: unknown) => ({ error, data: undefined }));
-      const count = asRecord(asRecord(asRecord(answer?.data).purchaseOrder_purchaseOrder_aggregate).aggregate).count;
+      const count = answer?.data?.purchaseOrder_purchaseOrder_aggregate.aggregate?.count;
       if ((answer as { error?: unknown })?.error || typeof count !== 'number') {
         void hapticsFeedback?.notif?.('error');
         handleErrorSilently({ error: (answer as { error?: unknown })?.error ?? new Error('No order count'), appType: 'buyer', location: deleteLocation });

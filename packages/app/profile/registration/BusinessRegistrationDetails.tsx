@@ -9,7 +9,7 @@ import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { BuyerUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asText } from '@app/shell/format/json';
 import { COLORS, ErrorFallback, ModalHeader, Skeleton, Typography, SentryErrorBoundary, errorViewFallback, usePullToRefresh } from '@app/ui';
 import { CustomizeAddressField, CustomizeBasicInput, CustomizeInput, CustomizeUploadInput } from './RegistrationFields';
 
@@ -56,7 +56,7 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
   });
   const [fields, setFields] = useState<Record_>({ firstName: '', lastName: '', address: '', businessPanNumber: '', gstNumber: '' });
   const [shopName, setShopName] = useState(record.businessName ?? '');
-  const row = asRecord(asList(asRecord(data).users_buyer)[0]);
+  const row = data?.users_buyer[0] ?? {};
   const rowKey = JSON.stringify(fieldsOf(row));
   const copied = useRef<string | null>(null);
 

@@ -89,8 +89,8 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
 
   if ((labels.loading && !labels.data) || (special.loading && !special.data)) return <VerificationSkeleton />;
 
-  const kinds = documentKindsOf(asRecord(labels.data).master_businessVerification);
-  const submissions = submissionsOf(asRecord(labels.data).businessVerification_userBusinessVerification);
+  const kinds = documentKindsOf(labels.data?.master_businessVerification);
+  const submissions = submissionsOf(labels.data?.businessVerification_userBusinessVerification);
   const normal = byPosition(kinds.filter((kind) => kind.labelType === labelType.normal));
   const noShop = groupCounts(kinds, submissions, labelType.noshop);
   const noShopStatus = noShopGroupStatus(noShop);

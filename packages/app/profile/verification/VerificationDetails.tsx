@@ -101,11 +101,10 @@ export function VerificationDetails({ navigation, route }: ScreenProps<'verifica
       handleError({ error: query.error, toastTitle: t('common:something-went-wrong'), toastMessage: t('common:please-try-again'), appType: app, location: 'BusinessVerification' });
   }, [query.error, t, app]);
 
-  const answer = asRecord(query.data);
-  const documentRow = asRecord(asList(answer.master_businessVerification)[0]);
-  const submission = (asList(answer.businessVerification_userBusinessVerification).find(isRecord) ?? null) as Submission | null;
-  const config = documentConfigOf(documentRow.config, i18n.language === 'hi' ? 'hi' : 'en');
-  const label = i18n.language === 'hi' ? asText(documentRow.hindiLabel) || asText(documentRow.label) || '' : asText(documentRow.label) || '';
+  const documentRow = query.data?.master_businessVerification[0];
+  const submission = (query.data?.businessVerification_userBusinessVerification.find(isRecord) ?? null) as Submission | null;
+  const config = documentConfigOf(documentRow?.config, i18n.language === 'hi' ? 'hi' : 'en');
+  const label = i18n.language === 'hi' ? documentRow?.hindiLabel || documentRow?.label || '' : documentRow?.label || '';
   const displayStatus = submission ? getStatus(submission.status ?? null) : null;
   const locked = isLocked(displayStatus);
   const submitted = asRecord(submission?.formData);
@@ -187,7 +186,7 @@ export function VerificationDetails({ navigation, route }: ScreenProps<'verifica
     setPreviewsShown(false);
     setState((old) => ({ ...old, texts: {}, photos: {} }));
     setSubmitting(false);
-    trackEvent(MIXPANEL_EVENT_NAME.BUSINESS_VERIFICATION_SUBMITTED, { verification_type: asText(documentRow.label) ?? '' });
+    trackEvent(MIXPANEL_EVENT_NAME.BUSINESS_VERIFICATION_SUBMITTED, { verification_type: asText(documentRow?.label) ?? '' });
     navigation.goBack();
   };
 
@@ -301,7 +300,7 @@ export function VerificationDetails({ navigation, route }: ScreenProps<'verifica
               <ImageInput
                 imageInputItem={input}
                 isVideo
-                hindiLabel={asText(documentRow.hindiLabel) ?? ''}
+                hindiLabel={asText(documentRow?.hindiLabel) ?? ''}
                 errors={errors}
                 setImageKey={(key) => (videoKey.current = key)}
                 uploadModalbottomSheetRef={locked ? undefined : videoSheet}
@@ -340,7 +339,7 @@ export function VerificationDetails({ navigation, route }: ScreenProps<'verifica
             ) : (
               <ImageInput
                 imageInputItem={input}
-                hindiLabel={asText(documentRow.hindiLabel) ?? ''}
+                hindiLabel={asText(documentRow?.hindiLabel) ?? ''}
                 errors={errors}
                 setImageKey={(key) => (photoKey.current = key)}
                 uploadModalbottomSheetRef={locked ? undefined : photoSheet}

@@ -11,7 +11,7 @@ import { convertImgUrlToBase64 } from '@app/rewards';
 import { onCall } from '@app/shell/device';
 import { reporterFor } from '@app/shell/errors';
 import { GET_DATE } from '@app/shell/format';
-import { asRecord, asText } from '@app/shell/format/json';
+import { asText } from '@app/shell/format/json';
 import { copyToClipboard } from '@app/shell/links';
 import { openShareSheet } from '@app/shell/platform/shareSheet';
 import { ProofPicture } from '../viewer/StoredProofFile';
@@ -51,9 +51,9 @@ export function BillDetailsSheet({ billDetailsModalRef, selectedBill, onPressLin
   useEffect(() => {
     if (query.error) report(query.error, 'bill-details-fetching-seller-info');
   }, [query.error]);
-  const row = asRecord(query.data?.purchaseOrder_getSellerDetailsForMyBill?.[0]);
+  const row = query.data?.purchaseOrder_getSellerDetailsForMyBill?.[0];
   const seller: SellerInfo = selectedBill.id
-    ? { id: asText(row.id), businessName: asText(row.businessName), assets: asText(row.assets), phone: asText(row.phone), name: asText(row.name) }
+    ? { id: asText(row?.id), businessName: asText(row?.businessName), assets: asText(row?.assets), phone: asText(row?.phone), name: asText(row?.name) }
     : {};
   const phone = seller.id ? seller.phone : undefined;
 

@@ -121,9 +121,10 @@ export function PurchaseOrderDetailsProductCard({
   );
 
   const openProduct = () => {
-    if (isSEApp) return;
+    const id = item.brandSKU?.id;
+    if (isSEApp || !id) return;
     navigation?.navigate('product-details', {
-      id: item.brandSKU?.id ?? '',
+      id,
       poId: purchaseOrderDetail?.id,
       poNumber: purchaseOrderDetail?.poNumber,
     });

@@ -101,7 +101,7 @@ export function ReferralScheme({ navigation, route }: ScreenProps) {
   if (schemes.error) throw schemes.error;
   if (basic.loading && !basic.data) return <FallbackSpinner theme="dark" />;
 
-  const schemeRows = asList(asRecord(schemes.data).promotions_scheme).map(asRecord);
+  const schemeRows = schemes.data?.promotions_scheme ?? [];
   const rows: Row[] = [{ id: '1' }, { id: '2' }, { id: '3' }, ...(schemes.loading ? [] : schemeRows.map((scheme) => ({ id: String(scheme.id), scheme })))];
   const openVideo = () => {
     trackEvent(MIXPANEL_EVENT_NAME.REFERRAL_VIDEO_VIEWED, { source: 'referral_scheme_page' });

@@ -10,7 +10,7 @@ import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { Button, COLORS, IMAGES, Skeleton, Typography, showToast, type SheetHandle, useEditionTrackEvent } from '@app/ui';
 import { AvatarGroup, BrandSwitcher, GroupIdAndCreatedOn, LearnMore, ReferralSchemePurchaseAmountSummaryCard } from '../display';
 import { ReferralSchemeProgressBarAndRedeemButton, RewardRedeemModalContainer } from '../redeem';
@@ -95,7 +95,7 @@ export function ReferralSchemeHomeWidget({ navigation, refreshing }: ReferralSch
   if (answer.brands.length === 0) return null;
 
   const onChip = (id: string | null) => select(answer.brands.find((entry) => entry.id === id) ?? null);
-  const node = asRecord(asRecord(asRecord(asList(asRecord(topQuery.data).promotions_getTopRSNodeForBuyerAndBrand)[0]).data).rsNodeDetails);
+  const node = asRecord(asRecord(topQuery.data?.promotions_getTopRSNodeForBuyerAndBrand[0]?.data).rsNodeDetails);
   const rsNodeId = asText(node.rsNodeId);
   const purchase = asRecord(node.chainPurchaseDetailsForRSNode);
   const reward = asRecord(node.rewardForRSNode);

@@ -9,7 +9,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { AvatarWithLabel, Button, COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs, useEditionTrackEvent } from '@app/ui';
 import { CONTAINS_SEARCH_TEXT } from '@app/shell/format';
 import type { BrandEntry } from '../rules/vocabulary';
@@ -45,7 +45,7 @@ export function ReferralSchemeBrandContent({ brandDetails, requestedBuyer = {}, 
     if (error) handleErrorSilently({ error, appType: 'buyer', location: `referral-scheme-invite-follower-screen ${buyerId ?? ''}`.trim() });
   }, [error, buyerId]);
 
-  const posts = asList(asRecord(data).userFeeds_feedContent).map(asRecord);
+  const posts = data?.userFeeds_feedContent ?? [];
   const shown = posts.filter((post) => CONTAINS_SEARCH_TEXT({ title: post.title }, search));
   const chosenPost = posts.find((post) => post.id === chosen[0]);
   const picture = asText(asRecord(asRecord(requestedBuyer.assets).profilePicObj).Location);

@@ -10,7 +10,7 @@ import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { Button, COLORS } from '@app/ui';
 import { schemeFoldWhere, viewAllTarget, type SchemeRow } from '../schemes/schemeRules';
 import { SchemeSliderComponent, SchemeSliderFoldSkeleton } from './SchemeSlider';
@@ -61,7 +61,7 @@ export function AllSchemeRewardsSlider({ navigation, data: item, configObject, t
 
   // The same rows and handler while the answer stays: the slider is not drawn again for nothing.
   const schemes = useMemo(
-    () => asList(asRecord(data).promotions_scheme).filter((row) => row && typeof row === 'object') as SchemeRow[],
+    () => (data?.promotions_scheme ?? []).filter((row) => row && typeof row === 'object') as SchemeRow[],
     [data],
   );
   const onViewAll = useCallback(

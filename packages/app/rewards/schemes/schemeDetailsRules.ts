@@ -1,3 +1,4 @@
+import type { commonQueries, VariablesOf } from '@app/graphql/common';
 import { asList, asNumber, asRecord, asText, isRecord } from '@app/shell/format/json';
 
 export const KOVRA_BRAND = 'kovra';
@@ -43,7 +44,7 @@ type Occasion = { kind: 'mount'; schemeId: string } | { kind: 'brand' } | { kind
 
 /** The scheme fetch's filter for each occasion, and the row of the reply to show. */
 export function schemeFetch(app: string, brandId: string | null, occasion: Occasion, buyersOfSeller = false) {
-  const where: Record<string, unknown> = { ...RUNNING(buyersOfSeller), ...brandCondition(brandId) };
+  const where: NonNullable<VariablesOf<typeof commonQueries.GET_SCHEME_DETAILS_FOR_USER>['where']> = { ...RUNNING(buyersOfSeller), ...brandCondition(brandId) };
   const edition = buyersOfSeller ? {} : { userType: { _eq: app } };
   let row = 0;
   if (occasion.kind === 'mount' || occasion.kind === 'refresh') where.id = { _eq: occasion.schemeId };

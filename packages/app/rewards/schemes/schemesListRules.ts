@@ -1,9 +1,10 @@
+import type { buyerQueries, VariablesOf } from '@app/graphql/buyer';
 import { escapeLikePattern, escapeSimilarPattern } from '@app/shell/format';
 import { smartViewParams as sharedSmartViewParams } from '@app/shell/links';
 
 /** The schemes list's filter: running schemes, one brand's, or those matching the search text. */
 export function schemesListWhere(brandId: string | undefined, searchText: string) {
-  const where: Record<string, unknown> = {
+  const where: NonNullable<VariablesOf<typeof buyerQueries.GET_SCHEMES_FOR_BUYERS>['where']> = {
     isSchemeConditionValid: { _eq: true },
     isActive: { _eq: true },
     isArchived: { _eq: false },

@@ -189,7 +189,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
       const { variables, row } = schemeFetch(app, brandId, occasion, opening.buyersOfSeller);
       try {
         const reply = await client.query({ query: commonQueries.GET_SCHEME_DETAILS_FOR_USER, variables });
-        return asList(asRecord(reply.data).promotions_scheme)[row] as Scheme | undefined;
+        return reply.data?.promotions_scheme[row] as Scheme | undefined;
       } catch (error) {
         report(error);
         return undefined;

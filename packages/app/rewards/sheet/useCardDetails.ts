@@ -3,7 +3,6 @@ import { useQuery } from '@apollo/client/react';
 
 import { AnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
-import { asRecord, asText } from '@app/shell/format/json';
 import type { SchemeDetails } from '../flow/flowRules';
 import type { ScratchCardRecord } from '../scratch-card/record';
 
@@ -32,15 +31,15 @@ export function useCardDetails({ currentScratchCard, setSchemeDetails, setIsScra
       return;
     }
     handed.current = id;
-    const row = asRecord(asRecord(data).promotions_user_reward_by_pk);
-    const scheme = asRecord(row.scheme);
+    const row = data?.promotions_user_reward_by_pk;
+    const scheme = row?.scheme;
     trackEvent('scratch_card_opened', { source, id, ...event });
     setSchemeDetails({
       brandLogo: currentScratchCard?.brand?.logo ?? null,
       brandName: currentScratchCard?.brand?.label ?? null,
-      schemeNumber: asText(scheme.schemeNumber) ?? null,
-      schemeLabel: asText(scheme.label) ?? null,
-      schemeDescription: asText(row.comment) ?? null,
+      schemeNumber: scheme?.schemeNumber ?? null,
+      schemeLabel: scheme?.label ?? null,
+      schemeDescription: row?.comment ?? null,
       isBrandVerified: currentScratchCard?.brand?.isBrandVerified === true,
     });
     setIsScratchCardLoading(false);
@@ -48,6 +47,6 @@ export function useCardDetails({ currentScratchCard, setSchemeDetails, setIsScra
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, loading, error, id]);
 
-  const row = asRecord(asRecord(data).promotions_user_reward_by_pk);
-  return { loading: loading && !data, optionLabel: asText(asRecord(row.rewardGameOption).displayLabel) };
+  const row = data?.promotions_user_reward_by_pk;
+  return { loading: loading && !data, optionLabel: row?.rewardGameOption?.displayLabel ?? undefined };
 }

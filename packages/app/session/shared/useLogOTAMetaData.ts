@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { LOG_OTA_UPDATE, UPDATE_OTA_UPDATE_INFO } from '@app/graphql/commonMutations';
 import { LOG_OTA_META_DATA } from '@app/graphql/commonQueries';
+import type { VariablesOf } from '@app/graphql/common';
 import { useEditionUserContext } from '../contexts';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
@@ -12,6 +13,10 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
 import { updatesService } from '@app/shell/platform/updates';
 import { addSecuredKey, textStore } from '@app/shell/storage';
+
+type OtaVariables = VariablesOf<typeof UPDATE_OTA_UPDATE_INFO>;
+type OtaSet = NonNullable<OtaVariables['_set']>;
+type OtaWhere = NonNullable<OtaVariables['where']>;
 
 export const hasOTAMetaDataLoggedKey = 'hasOTAMetaDataLogged';
 const LOG_OTA_UPDATE_ID_KEY = 'logOTAUpdateID';
@@ -140,12 +145,12 @@ export function useLogOTAMetaData() {
         if (record.createFreshdeskTicket && idCount === 0) {
           throw new Error('buyerId, employeeId, or sellerId is required when createFreshdeskTicket is set');
         }
-        const owners: Record<string, unknown>[] = [];
+        const owners: OtaWhere[] = [];
         if (ids.buyerId) owners.push({ buyerId: { _eq: ids.buyerId } });
         if (ids.employeeId) owners.push({ employeeId: { _eq: ids.employeeId } });
         if (ids.sellerId) owners.push({ sellerId: { _eq: ids.sellerId } });
         owners.push({ uniqueDeviceId: { _eq: await uniqueDeviceId } });
-        const set: Record<string, unknown> = {};
+        const set: OtaSet = {};
         if (present(record.retryFailedActionsCount)) set.afterRetryFailedActionsCount = record.retryFailedActionsCount;
         if (present(record.retryCount)) set.retryCount = record.retryCount;
         if (present(record.createFreshdeskTicket)) set.createFreshdeskTicket = record.createFreshdeskTicket;
@@ -169,7 +174,7 @@ export function useLogOTAMetaData() {
       try {
         const otaVersion = await getOTAMetaData();
         if (!otaVersion) return;
-        const set: Record<string, unknown> = {};
+        const set: OtaSet = {};
         for (const key of ['buyerId', 'employeeId', 'sellerId'] as const) if (ids[key]) set[key] = ids[key];
         await Promise.all([
           client.mutate({

@@ -4,11 +4,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { commonMutations, commonQueries } from '@app/graphql/common';
+import { commonMutations, commonQueries, type ResultOf } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { GET_DATE, GET_TIME_AGO } from '@app/shell/format';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { onBackPress } from '@app/shell/links';
 import { IMAGES } from '@app/ui/asset-registries';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
@@ -23,7 +23,6 @@ import { DescriptionSection } from './DescriptionSection';
 import { HeaderSection } from './HeaderSection';
 import { filterAndExtractKeys, getSubstringAfterColon, tableToJSON, transformSubject, type DescriptionRows } from './ticketFormat';
 import { GET_LATEST_COMMENT } from './ticketSubscriptions';
-import { countOf } from './ticketRecords';
 import { useTicketFailure } from './TicketList';
 import { useControlName } from '@app/ui/control-names';
 
@@ -38,10 +37,10 @@ export type TicketDetailsProps = {
 };
 
 /** What the screen reads of a ticket row. */
-export function ticketSummaryOf(data: unknown) {
-  const ticket = asRecord(asList(asRecord(data).freshdesk_tickets)[0]);
-  let payload = asRecord(ticket.payload);
-  if (typeof ticket.payload === 'string') {
+export function ticketSummaryOf(data: ResultOf<typeof commonQueries.GET_TICKET_DETAILS> | undefined) {
+  const ticket = data?.freshdesk_tickets[0];
+  let payload = asRecord(ticket?.payload);
+  if (typeof ticket?.payload === 'string') {
     try {
       payload = asRecord(JSON.parse(ticket.payload));
     } catch {
@@ -49,14 +48,14 @@ export function ticketSummaryOf(data: unknown) {
     }
   }
   const number = payload.ticketId;
-  const formEntry = asRecord(ticket.formEntry);
-  const normalized = filterAndExtractKeys(formEntry.normalizedFormData);
+  const formEntry = ticket?.formEntry;
+  const normalized = filterAndExtractKeys(formEntry?.normalizedFormData);
   const description: DescriptionRows = normalized ?? tableToJSON(asText(payload.description));
   return {
     ticketNumber: typeof number === 'number' ? String(number) : (asText(number) ?? ''),
-    status: asText(ticket.status) ?? '',
-    issueName: asText(asRecord(formEntry.formData).label) ?? asText(payload.subject) ?? '',
-    createdAt: asText(ticket.created_at) ?? null,
+    status: ticket?.status ?? '',
+    issueName: asText(asRecord(formEntry?.formData).label) ?? asText(payload.subject) ?? '',
+    createdAt: ticket?.created_at ?? null,
     description,
   };
 }
@@ -86,13 +85,13 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
   const [cursor, setCursor] = useState<string | null>(null);
   const loadingMoreNow = useRef(false);
 
-  const firstPage = useMemo(() => commentsOf(asRecord(comments.data).freshdesk_ticketNoteSync), [comments.data]);
+  const firstPage = useMemo(() => commentsOf(comments.data?.freshdesk_ticketNoteSync), [comments.data]);
   const held = useMemo(() => {
     const seen = new Set(firstPage.map((comment) => comment.id));
     return [...firstPage, ...older.filter((comment) => !seen.has(comment.id))];
   }, [firstPage, older]);
-  const count = countOf(comments.data, 'freshdesk_ticketNoteSync_aggregate');
-  const lastComment = asText(asRecord(asList(asRecord(comments.data).lastComment)[0]).created_at);
+  const count = comments.data?.freshdesk_ticketNoteSync_aggregate?.aggregate?.count ?? null;
+  const lastComment = comments.data?.lastComment[0]?.created_at ?? undefined;
 
   // The cursor: the newest held comment, else the ticket's own creation; it only moves forward.
   const startCursor = lastComment ?? ticket.createdAt;
@@ -116,16 +115,15 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
     skip: !ticketNumber || !cursor,
     fetchPolicy: 'no-cache',
     onData: ({ data }) => {
-      const delivered = commentsOf(asRecord(data.data).freshdesk_ticketNoteSync)[0];
+      const delivered = commentsOf(data.data?.freshdesk_ticketNoteSync)[0];
       if (!delivered || !commentsAnswered) return;
       const next = withLiveComment(heldRef.current, delivered, cursor);
       if (next.comments !== heldRef.current) {
         client.cache.updateQuery({ query: commonQueries.GET_TICKET_COMMENTS, variables: { ticketNumber } }, (previous) => {
-          const record = asRecord(previous);
           if (!previous) return previous;
-          const rows = asList(record.freshdesk_ticketNoteSync);
-          if (rows.some((row) => asRecord(row).id === delivered.id)) return previous;
-          return { ...record, freshdesk_ticketNoteSync: [{ __typename: 'freshdesk_ticketNoteSync', ...delivered }, ...rows] } as typeof previous;
+          const rows = previous.freshdesk_ticketNoteSync ?? [];
+          if (rows.some((row) => row.id === delivered.id)) return previous;
+          return { ...previous, freshdesk_ticketNoteSync: [{ __typename: 'freshdesk_ticketNoteSync', ...delivered }, ...rows] } as typeof previous;
         });
       }
       if (next.cursor !== cursor) setCursor(next.cursor);
@@ -156,7 +154,7 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
       })
       .then((answer) => {
         if (answer.error) throw answer.error;
-        setOlder((list) => [...list, ...commentsOf(asRecord(answer.data).freshdesk_ticketNoteSync)]);
+        setOlder((list) => [...list, ...commentsOf(answer.data?.freshdesk_ticketNoteSync)]);
       })
       .catch(fail)
       .finally(() => {

@@ -1,14 +1,11 @@
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import type { commonQueries, ResultOf } from '@app/graphql/common';
 
 export type TicketComment = { id: string; note: string; created_at: string | null };
+type CommentRow = Pick<ResultOf<typeof commonQueries.GET_TICKET_COMMENTS>['freshdesk_ticketNoteSync'][number], 'id' | 'note' | 'created_at'>;
 
-export function commentsOf(rows: unknown): TicketComment[] {
-  return asList(rows).flatMap((row) => {
-    const item = asRecord(row);
-    const id = asText(item.id);
-    if (!id) return [];
-    return [{ id, note: asText(item.note) ?? '', created_at: asText(item.created_at) ?? null }];
-  });
+/** The held comments of an answer's rows; a row without an id is left out. */
+export function commentsOf(rows: readonly CommentRow[] | null | undefined): TicketComment[] {
+  return (rows ?? []).flatMap((row) => (row.id ? [{ id: row.id, note: row.note ?? '', created_at: row.created_at ?? null }] : []));
 }
 
 /**

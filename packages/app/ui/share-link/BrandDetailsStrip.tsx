@@ -33,7 +33,9 @@ export function BrandDetailsStrip({
   brandLoading,
   testIDKey = '',
 }: BrandDetailsStripProps) {
-  const open = () => navigation?.navigate?.(BRAND_DETAILS_ROUTE, { id: brandDetails?.id ?? '' });
+  const open = () => {
+    if (brandDetails?.id) navigation?.navigate?.(BRAND_DETAILS_ROUTE, { id: brandDetails.id });
+  };
   return (
     <Pressable testID={`${testIDKey}-header-brand-details-container`} style={styles.row} onPress={open}>
       <View testID={`${testIDKey}-header-brand-image-container`}>

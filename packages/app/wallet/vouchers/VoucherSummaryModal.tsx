@@ -10,7 +10,6 @@ import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BrandWisePayoutCard, RewardSummaryBackdrop } from '@app/rewards';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
-import { asList, asRecord } from '@app/shell/format/json';
 import { Button, COLORS, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import { brandLabelOf, rewardSums, type Voucher } from './voucherRules';
 
@@ -52,7 +51,7 @@ export function VoucherSummaryModal({
 
   const loadedModes =
     !modes.loading && !modes.error && modes.data
-      ? asList(asRecord(asRecord(modes.data).users_sellerPaymentMode_aggregate).nodes)
+      ? modes.data.users_sellerPaymentMode_aggregate.nodes
       : null;
   const askForMode = loadedModes !== null && loadedModes.length === 0;
   const totals = rewardSums(vouchers);

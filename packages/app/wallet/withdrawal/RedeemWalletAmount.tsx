@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { buyerQueries } from '@app/graphql/buyer';
+import { buyerQueries, type ResultOf } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
@@ -14,7 +14,6 @@ import { settings } from '@app/shell/config';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
-import { asList, asRecord } from '@app/shell/format/json';
 import { afterNextPaint } from '@app/shell/first-fold';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
 import { COLORS, Empty, ModalV2, Typography, moderateScale, type SheetHandle, Spinner } from '@app/ui';
@@ -24,6 +23,13 @@ import { checkPayoutTime, closedWindowText, getDefaultPayoutTimeLimit, withdrawP
 
 // The ways-to-earn posts (with the feed's carousel and its animation code) load with the sheet
 // that shows them, not with the wallet.
+type ModesAnswer =
+  | ResultOf<typeof buyerQueries.GET_BUYER_ACTIVE_AND_ALL_PAYMENT_MODE>
+  | ResultOf<typeof sellerQueries.GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODE>;
+// The edition's own user row: the buyer's document answers `users_buyer`, the seller's `users_seller`.
+const usersOf = (answer: ModesAnswer, key: 'users_buyer' | 'users_seller') =>
+  key === 'users_buyer' ? ('users_buyer' in answer ? answer.users_buyer : []) : 'users_seller' in answer ? answer.users_seller : [];
+
 const ContentSlider = lazySlot(() => import('@app/activity').then((m) => m.ContentSlider), 'ContentSlider');
 
 // A closed sheet shows nothing: the withdraw sheet is drawn from its first opening on.
@@ -117,7 +123,7 @@ export function EarnRewardsActivityPostsModal({
     sheet.current?.dismiss();
     setShowModalForWaysToEarnReward(false);
   };
-  const posts = asList(asRecord(data).childrenActivities);
+  const posts = data?.childrenActivities ?? [];
   if (!drawn) return null;
   return (
     <ModalV2 bottomSheetRef={sheet} variant="scrollableModal" modalSnapPoints={['50%']} title="Ways to earn wallet amount" onClose={close} onDismissed={() => setShowModalForWaysToEarnReward(false)} testIdKey={testIDKey}>
@@ -170,9 +176,9 @@ export function RedeemWalletAmount({ availableWalletBalance, refetch, navigation
     checkPayoutTime(found)
       .then(setWithinWindow)
       .catch(() => undefined);
-    const user = asRecord(asList(asRecord(answer)[userKey])[0]);
-    setSelectedPaymentMode((user.activePaymentMode as PaymentModeRecord | null) ?? null);
-    setPaymentModes(asList(user.paymentModes) as PaymentModeRecord[]);
+    const user = usersOf(answer, userKey)[0];
+    setSelectedPaymentMode((user?.activePaymentMode as PaymentModeRecord | null | undefined) ?? null);
+    setPaymentModes((user?.paymentModes ?? []) as PaymentModeRecord[]);
   }, [modes.data, userKey]);
   useEffect(() => {
     if (modes.error) handleErrorSilently({ error: modes.error, appType: 'buyer', location: 'buyer-payment-modes-in-withraw-wallet-amount-modal' });
@@ -200,10 +206,10 @@ export function RedeemWalletAmount({ availableWalletBalance, refetch, navigation
     };
   }, []);
 
-  const user = asRecord(asList(asRecord(modes.data)[userKey])[0]);
-  const min = typeof user.minWithdrawalLimit === 'number' ? user.minWithdrawalLimit : null;
-  const max = typeof user.maxWithdrawalLimit === 'number' ? user.maxWithdrawalLimit : null;
-  const activeId = (asRecord(user.activePaymentMode).id as string | undefined) ?? null;
+  const user = modes.data ? usersOf(modes.data, userKey)[0] : undefined;
+  const min = typeof user?.minWithdrawalLimit === 'number' ? user.minWithdrawalLimit : null;
+  const max = typeof user?.maxWithdrawalLimit === 'number' ? user.maxWithdrawalLimit : null;
+  const activeId = user?.activePaymentMode?.id ?? null;
   const balance = Number(availableWalletBalance) || 0;
   const enough = balance >= (min ?? 0);
   const withdrawable = enough && withinWindow;

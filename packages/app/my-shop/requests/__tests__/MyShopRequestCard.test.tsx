@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MyShopRequestCard } from '../MyShopRequestCard';
@@ -32,4 +32,25 @@ test.each([
   );
   expect(screen.getByText('By: Sharma Distributors')).toBeTruthy();
   expect(screen.queryAllByTestId('promotion-strip')).toHaveLength(strips);
+});
+
+// A request whose product or brand came without an id opens nothing, rather than a screen with an empty id.
+test.each([
+  ['the product', 'card-card-icon', request.brandSKU, ['product-details', { id: 'sku-1' }]],
+  ['the brand', 'card-brand-logo', request.brandSKU, ['brand-details', { id: 'b-1' }]],
+  ['a product without an id', 'card-card-icon', { ...request.brandSKU, id: null }, null],
+  ['a brand without an id', 'card-brand-logo', { ...request.brandSKU, brand: { id: null, label: 'Annapurna' } }, null],
+])('pressing %s', (_name, testID, brandSKU, opened) => {
+  const { wrapper: Kit } = kitFixture();
+  const navigate = jest.fn();
+  const details = { ...request, brandSKU };
+  render(
+    <MockedProvider mocks={[]}>
+      <Kit>
+        <MyShopRequestCard testIDKey="card" details={details} uniqueKey={0} myShopRequestArray={[details]} navigation={navigationWith({ navigate })} />
+      </Kit>
+    </MockedProvider>,
+  );
+  fireEvent.press(screen.getByTestId(testID));
+  expect(navigate.mock.calls).toEqual(opened ? [opened] : []);
 });

@@ -1,4 +1,4 @@
-import { marginValueText, rowsOf, suggestedQuantityOfRow, termIdsOf, unitPriceText, type SellerRequest } from '../sellerRequestRules';
+import { marginValueText, rowsOf, suggestedQuantityOfRow, termIdsOf, unitPriceText, type SellerRequest, type Term, type TermSlab } from '../sellerRequestRules';
 
 test.each([
   [125, 112.5, '12.50 (10.00%)'],
@@ -15,22 +15,40 @@ test.each([
 
 // One product listed by two sellers: the other seller's listing comes first in the server's order.
 const request = (id: string, listings: { sellerId: string; term?: string }[]): SellerRequest => ({
+  __typename: 'myShopRequest_myShopRequest',
   id,
+  created_at: null,
   brandSKU: {
+    __typename: 'brands_brandSKU',
     id: `sku-of-${id}`,
+    label: null,
+    assets: null,
     consumerSellingPrice: 80,
-    seller_brandSKUs: listings.map((listing) => ({ sellerId: listing.sellerId, purchaseOrderTerm: listing.term ? [{ id: listing.term }] : [] })),
+    brand: null,
+    seller_brandSKUs: listings.map((listing) => ({
+      __typename: 'users_seller_brandSKU',
+      sellerId: listing.sellerId,
+      purchaseOrderTerm: listing.term ? [{ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id: listing.term }] : [],
+    })),
   },
 });
+const slab = (quantitySlab: string, unitPrice: number): TermSlab => ({
+  __typename: 'purchaseOrderTerms_purchaseOrderTermSlab',
+  id: null,
+  quantitySlab,
+  unitPrice,
+  increment: null,
+  sellerPaymentPolicy: null,
+  sellerReturnPolicy: null,
+  sellerShipmentPolicy: null,
+});
+const term = (id: string | null, slabs: TermSlab[]): Term => ({ __typename: 'purchaseOrderTerms_purchaseOrderTerm', id, purchaseOrderTermSlabs: slabs });
 const requests = [
   request('r-1', [{ sellerId: 'seller-sharma', term: 'term-sharma' }, { sellerId: 'seller-metro', term: 'term-metro' }]),
   request('r-2', [{ sellerId: 'seller-sharma', term: 'term-sharma-2' }]),
   request('r-3', [{ sellerId: 'seller-metro' }]),
 ];
-const terms = [
-  { id: 'term-sharma', purchaseOrderTermSlabs: [{ quantitySlab: '[1,11]', unitPrice: 73.6 }] },
-  { id: 'term-metro', purchaseOrderTermSlabs: [{ quantitySlab: '[12,24)', unitPrice: 70.4 }, { quantitySlab: '[24,99]', unitPrice: 67.2 }] },
-];
+const terms = [term('term-sharma', [slab('[1,11]', 73.6)]), term('term-metro', [slab('[12,24)', 70.4), slab('[24,99]', 67.2)])];
 
 test("each request is priced from the requesting seller's own listing, not the first listing of the product", () => {
   expect(termIdsOf(requests, 'seller-metro')).toEqual(['term-metro']);
@@ -53,5 +71,5 @@ test('a request without a term of its seller keeps its place with quantity 0, pr
 
 test('no requests ask for no terms; unreadable rows of the answer are skipped', () => {
   expect(termIdsOf([], 'seller-metro')).toEqual([]);
-  expect(rowsOf([request('r-1', [{ sellerId: 'seller-metro', term: 'term-metro' }])], [null, { purchaseOrderTermSlabs: [] }], 'seller-metro')[0].brandSKU.unitPrice).toBeUndefined();
+  expect(rowsOf([request('r-1', [{ sellerId: 'seller-metro', term: 'term-metro' }])], [null, term(null, [])], 'seller-metro')[0].brandSKU.unitPrice).toBeUndefined();
 });

@@ -10,7 +10,7 @@ import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleError } from '@app/shell/errors';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { Avatar, Button, COLORS, SlidePositionIndicator, Skeleton, Typography, fs, horizontalScale, verticalScale, type SheetHandle } from '@app/ui';
 import type { ScratchCardRecord } from '../../scratch-card/record';
 import { ScratchCardSliderModal } from '../../sheet/ScratchCardSliderModal';
@@ -158,7 +158,7 @@ export function ScratchCardSlider({ navigation, data: configObject, configObject
   }, [error]);
 
   if (loading && !data) return <ScratchCardSliderFoldSkeleton />;
-  const cards = asList(asRecord(data).promotions_user_reward).filter((row) => row && typeof row === 'object') as ScratchCardRecord[];
+  const cards = (data?.promotions_user_reward ?? []).filter((row) => row && typeof row === 'object') as ScratchCardRecord[];
   if (error || cards.length === 0) return null;
 
   const layout = asRecord(item);
@@ -167,8 +167,9 @@ export function ScratchCardSlider({ navigation, data: configObject, configObject
   const onViewAll = () => {
     const trackEvent = app === 'buyer' ? buyerAnalytics.trackEvent : sellerAnalytics.trackEvent;
     trackEvent('scratch_card_page_view', { source: scope.source });
+    const brandId = asText(itemData.brandId);
     if (layout.foldType === 'scratchCardSlider') navigation?.navigate(BuyerRoutes.SCRATCH_CARD);
-    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: asText(itemData.brandId) ?? '' });
+    else if (brandId) navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: brandId });
   };
   const onCta = () => {
     const path = asText(cta.onPressPath);
