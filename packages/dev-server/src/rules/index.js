@@ -14,6 +14,7 @@ const { creditSql, CREDITED } = require('./credits');
 const { racesSql } = require('./races');
 const { ROLE_SETTING } = require('./shared');
 const { searchIndexDdl, storedFlagsDdl } = require('../db/compile');
+const { countersSql } = require('../db/counters');
 
 function rulesSql(catalog) {
   return (
@@ -28,7 +29,8 @@ function rulesSql(catalog) {
     orderRulesSql(catalog, ROLE_SETTING) +
     racesSql(catalog, ROLE_SETTING) +
     searchIndexDdl(catalog) +
-    storedFlagsDdl(catalog)
+    storedFlagsDdl(catalog) +
+    countersSql()
   );
 }
 
