@@ -49,6 +49,7 @@ let dev: {
   engine: {
     estimate: (r: object, s?: object | null) => Promise<number>;
     admission: { share: number; watch: (fn: (d: Decision) => void) => () => void };
+    changes: { emit: (event: string, tables: Set<string>) => void };
   };
   db: {
     transaction: (fn: () => Promise<unknown>) => Promise<unknown>;
@@ -56,7 +57,7 @@ let dev: {
     heavyLine?: Handle;
   };
 };
-type Decision = { kind: string; asker: string; running?: number };
+type Decision = { kind: string; asker: string; running?: number; held?: number; rows?: number };
 type Handle = { query: (sql: string, params?: unknown[]) => Promise<unknown> };
 let origin = '';
 const tokens: Record<string, string> = {};
@@ -200,12 +201,30 @@ describe('the admission alone', () => {
     expect(admission.hold('b', 30)).not.toBeNull();
     // A lone request is held whatever its rows (its own bound is checked before).
     expect(admission.hold('c', 500)).not.toBeNull();
-    const forced = admission.hold('a', 30, { always: true });
     first();
     expect(admission.hold('a', 60)).not.toBeNull();
-    forced();
     // Without counting (a pool that runs requests side by side) nothing is refused here.
     expect(createAdmission({ countsInFlight: false, bound: 100 }).hold('a', 1e9)).not.toBeNull();
+  });
+
+  it('holds a request it may not refuse until it fits the bound, in order, and others at once', async () => {
+    const admission = createAdmission({ countsInFlight: true, bound: 100 });
+    const first = admission.hold('a', 80) as () => void;
+    const started: string[] = [];
+    const waiting = [admission.holdWhenRoom('a', 30), admission.holdWhenRoom('a', 30)].map((p, i) =>
+      p.then((release: () => void) => (started.push(`a${i}`), release)),
+    );
+    await admission.holdWhenRoom('b', 30).then(() => started.push('b'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(started).toEqual(['b']);
+    // A new request of the asker's waits its turn behind them too: refused meanwhile.
+    expect(admission.hold('a', 1)).toBeNull();
+    first();
+    const [a0, a1] = await Promise.all(waiting);
+    expect(started).toEqual(['b', 'a0', 'a1']);
+    a0();
+    a1();
+    expect(admission.hold('a', 100)).not.toBeNull();
   });
 
   it("runs an asker's requests past its share in its own queue, in order, and others' at once", async () => {
@@ -301,6 +320,36 @@ describe('the admission alone', () => {
       'refused',
     ]);
   });
+});
+
+(ON_PGLITE ? it : it.skip)("holds a user's live re-runs after a write to the same bound, refusing none", async () => {
+  const wide = await dev.engine.estimate({ query: WIDE }, null);
+  const fits = Math.floor(MAX_COST / wide);
+  const client = createClient({
+    url: `${origin.replace('http', 'ws')}/v1/graphql`,
+    webSocketImpl: WebSocket,
+    connectionParams: { headers: { authorization: tokens['b-1'] } },
+  });
+  const stops: (() => void)[] = [];
+  const open = () =>
+    new Promise<void>((resolve) => {
+      const sink = { next: () => resolve(), error: () => resolve(), complete: () => undefined };
+      stops.push(client.subscribe({ query: `subscription ${freshWide()}` }, sink));
+    });
+  // Twice the bound of live queries, opened in two waves: each wave's first runs fit it.
+  for (let wave = 0; wave < 2; wave += 1) await Promise.all(Array.from({ length: fits }, open));
+  const watched = decisions();
+  try {
+    dev.engine.changes.emit('change', new Set(['brands_brand']));
+    const held = () => watched.seen.filter(of('b-1')).filter((d) => d.kind === 'held');
+    await watched.until(() => held().length === 2 * fits);
+    expect(Math.max(...held().map((d) => (d.held ?? 0) + (d.rows ?? 0)))).toBeLessThanOrEqual(MAX_COST);
+    expect(watched.seen.filter(of('b-1')).filter((d) => d.kind === 'refused')).toEqual([]);
+  } finally {
+    watched.stop();
+    stops.forEach((stop) => stop());
+    await client.dispose();
+  }
 });
 
 (ON_PGLITE ? describe.skip : describe)('on Postgres, a share of the pool per user', () => {
