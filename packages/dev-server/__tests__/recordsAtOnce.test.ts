@@ -3,11 +3,11 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Client } from 'pg';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
 const { withDatabase } = require('../src/db/pgClient');
+const { Client } = require('pg');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Dev = {

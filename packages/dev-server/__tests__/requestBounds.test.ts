@@ -55,7 +55,7 @@ let dev: {
     changes: { emit: (event: string, tables: Set<string>) => void };
   };
   db: {
-    transaction: (fn: () => Promise<unknown>) => Promise<unknown>;
+    transaction: (fn: (tx: Handle) => Promise<unknown>) => Promise<unknown>;
     query: Handle['query'];
     heavyLine?: Handle;
   };
@@ -387,7 +387,7 @@ describe('the admission alone', () => {
     const gate = new Promise<void>((resolve) => (open = resolve));
     let locked = () => undefined as void;
     const lock = new Promise<void>((resolve) => (locked = resolve));
-    const holder = dev.db.transaction(async (tx: any) => {
+    const holder = dev.db.transaction(async (tx) => {
       await tx.query('LOCK TABLE "brands_brand_category" IN ACCESS EXCLUSIVE MODE');
       locked();
       await gate;
