@@ -36,6 +36,7 @@ function dayCap(db, cap, max, { now = Date.now } = {}) {
       db.transaction(async (tx) => {
         const at = now();
         await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [`${cap}:${owner}`]);
+        await tx.query(`DELETE FROM "${DAY_CAP}" WHERE "cap" = $1 AND "owner" = $2 AND "at" <= $3`, [cap, owner, at - DAY_MS]);
         const { rows } = await tx.query(
           `SELECT count(*)::int AS n, coalesce(bool_or("subject" = $3), false) AS mine FROM "${DAY_CAP}"
             WHERE "cap" = $1 AND "owner" = $2 AND "at" > $4`,
