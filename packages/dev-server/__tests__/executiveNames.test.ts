@@ -1,5 +1,5 @@
 // An executive's writes name only their own: a brand's wholesale seller among the sellers assigned to
-// them, and on their own record the manager they already have.
+// them; their own record never names a manager (the service sets it).
 import { seededEngine, type Reply } from './setup/seededEngine';
 
 // e-1 reports to m-1 and looks after b-mine and s-mine; e-2 reports to m-2; e-3 reports to no one.
@@ -71,17 +71,19 @@ describe("an executive's own record", () => {
     (await dev.db.query('SELECT "parentEmployeeId" FROM "employeeBase_employee" WHERE "employeeId" = $1', [id])).rows[0]
       .parentEmployeeId;
 
-  it.each([
-    ['its own manager', 'e-1', { parentEmployeeId: 'm-1' }, 'm-1'],
-    ['no manager while it has none', 'e-3', { parentEmployeeId: null }, null],
-    ['a language only, keeping its manager', 'e-1', { preferredLanguageCode: 'en' }, 'm-1'],
-  ])('takes a write naming %s', async (_, id, set, parent) => {
-    expect(await asExecutive(id, SET, { id, _set: set })).toEqual({
-      data: { update_employeeBase_employee_by_pk: { employeeId: id, parentEmployeeId: parent } },
-    });
-  });
+  it.each([['a language only, keeping its manager', 'e-1', { preferredLanguageCode: 'en' }, 'm-1']])(
+    'takes a write naming %s',
+    async (_, id, set, parent) => {
+      expect(await asExecutive(id, SET, { id, _set: set })).toEqual({
+        data: { update_employeeBase_employee_by_pk: { employeeId: id, parentEmployeeId: parent } },
+      });
+    },
+  );
 
+  // The manager is the service's to set: none of the edition's documents writes it.
   it.each([
+    ['its own manager', 'e-1', 'm-1', 'm-1'],
+    ['no manager while it has none', 'e-3', null, null],
     ['another manager', 'e-1', 'm-2', 'm-1'],
     ['no manager, leaving its own', 'e-1', null, 'm-1'],
     ['a manager it does not have', 'e-3', 'm-1', null],

@@ -3,6 +3,8 @@
 // request has a lower bound and a heavy read waits behind the small ones. Every request passes
 // the same admission, first run or kept, over HTTP or the socket; on Postgres one user runs at
 // most a share of the pool at once.
+import http from 'node:http';
+
 import { createClient } from 'graphql-ws';
 
 import { signInByOtp } from './setup/signIn';
@@ -12,6 +14,7 @@ const WebSocket = require('ws');
 const { createDevServer } = require('../src/server');
 const { MAX_COST, MAX_COST_ONE_AT_A_TIME } = require('../src/db/limits');
 const { createAdmission } = require('../src/db/admission');
+const { HEAVY_CONNECTIONS } = require('../src/db/pgClient');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Reply = { data?: unknown; errors?: { message: string; extensions: { code: string } }[] };
@@ -49,14 +52,15 @@ let dev: {
   engine: {
     estimate: (r: object, s?: object | null) => Promise<number>;
     admission: { share: number; watch: (fn: (d: Decision) => void) => () => void };
+    changes: { emit: (event: string, tables: Set<string>) => void };
   };
   db: {
-    transaction: (fn: () => Promise<unknown>) => Promise<unknown>;
+    transaction: (fn: (tx: Handle) => Promise<unknown>) => Promise<unknown>;
     query: Handle['query'];
     heavyLine?: Handle;
   };
 };
-type Decision = { kind: string; asker: string; running?: number };
+type Decision = { kind: string; asker: string; running?: number; held?: number; rows?: number };
 type Handle = { query: (sql: string, params?: unknown[]) => Promise<unknown> };
 let origin = '';
 const tokens: Record<string, string> = {};
@@ -82,6 +86,31 @@ const post = async (body: unknown, buyer?: string): Promise<Reply | Reply[]> =>
       body: JSON.stringify(body),
     })
   ).json();
+// A guest's request from another loopback address, as another machine's would come.
+function postFrom(from: string, body: unknown) {
+  const data = JSON.stringify(body);
+  return new Promise<Reply>((resolve, reject) => {
+    const url = new URL(origin);
+    const req = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        localAddress: from,
+        method: 'POST',
+        path: '/v1/graphql',
+        agent: false,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(data) },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    req.on('error', reject);
+    req.end(data);
+  });
+}
 const batch = (n: number, query = WIDE) => Array.from({ length: n }, () => ({ query }));
 const codes = (reply: Reply | Reply[]) =>
   (Array.isArray(reply) ? reply : [reply]).map((r) => r.errors?.[0]?.extensions.code ?? 'ok');
@@ -200,12 +229,30 @@ describe('the admission alone', () => {
     expect(admission.hold('b', 30)).not.toBeNull();
     // A lone request is held whatever its rows (its own bound is checked before).
     expect(admission.hold('c', 500)).not.toBeNull();
-    const forced = admission.hold('a', 30, { always: true });
     first();
     expect(admission.hold('a', 60)).not.toBeNull();
-    forced();
     // Without counting (a pool that runs requests side by side) nothing is refused here.
     expect(createAdmission({ countsInFlight: false, bound: 100 }).hold('a', 1e9)).not.toBeNull();
+  });
+
+  it('holds a request it may not refuse until it fits the bound, in order, and others at once', async () => {
+    const admission = createAdmission({ countsInFlight: true, bound: 100 });
+    const first = admission.hold('a', 80) as () => void;
+    const started: string[] = [];
+    const waiting = [admission.holdWhenRoom('a', 30), admission.holdWhenRoom('a', 30)].map((p, i) =>
+      p.then((release: () => void) => (started.push(`a${i}`), release)),
+    );
+    await admission.holdWhenRoom('b', 30).then(() => started.push('b'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(started).toEqual(['b']);
+    // A new request of the asker's waits its turn behind them too: refused meanwhile.
+    expect(admission.hold('a', 1)).toBeNull();
+    first();
+    const [a0, a1] = await Promise.all(waiting);
+    expect(started).toEqual(['b', 'a0', 'a1']);
+    a0();
+    a1();
+    expect(admission.hold('a', 100)).not.toBeNull();
   });
 
   it("runs an asker's requests past its share in its own queue, in order, and others' at once", async () => {
@@ -303,7 +350,84 @@ describe('the admission alone', () => {
   });
 });
 
+(ON_PGLITE ? it : it.skip)("holds a user's live re-runs after a write to the same bound, refusing none", async () => {
+  const wide = await dev.engine.estimate({ query: WIDE }, null);
+  const fits = Math.floor(MAX_COST / wide);
+  const client = createClient({
+    url: `${origin.replace('http', 'ws')}/v1/graphql`,
+    webSocketImpl: WebSocket,
+    connectionParams: { headers: { authorization: tokens['b-1'] } },
+  });
+  const stops: (() => void)[] = [];
+  const open = () =>
+    new Promise<void>((resolve) => {
+      const sink = { next: () => resolve(), error: () => resolve(), complete: () => undefined };
+      stops.push(client.subscribe({ query: `subscription ${freshWide()}` }, sink));
+    });
+  // Twice the bound of live queries, opened in two waves: each wave's first runs fit it.
+  for (let wave = 0; wave < 2; wave += 1) await Promise.all(Array.from({ length: fits }, open));
+  const watched = decisions();
+  try {
+    dev.engine.changes.emit('change', new Set(['brands_brand']));
+    const held = () => watched.seen.filter(of('b-1')).filter((d) => d.kind === 'held');
+    await watched.until(() => held().length === 2 * fits);
+    expect(Math.max(...held().map((d) => (d.held ?? 0) + (d.rows ?? 0)))).toBeLessThanOrEqual(MAX_COST);
+    expect(watched.seen.filter(of('b-1')).filter((d) => d.kind === 'refused')).toEqual([]);
+  } finally {
+    watched.stop();
+    stops.forEach((stop) => stop());
+    await client.dispose();
+  }
+});
+
 (ON_PGLITE ? describe.skip : describe)('on Postgres, a share of the pool per user', () => {
+  it("keeps connections for small requests whatever the number of guests' addresses sending heavy ones", async () => {
+    // The wide reads wait at the database, each holding its connection, until the lock is let go.
+    let open = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let locked = () => undefined as void;
+    const lock = new Promise<void>((resolve) => (locked = resolve));
+    const holder = dev.db.transaction(async (tx) => {
+      await tx.query('LOCK TABLE "brands_brand_category" IN ACCESS EXCLUSIVE MODE');
+      locked();
+      await gate;
+    });
+    await lock;
+    const query = dev.db.query.bind(dev.db);
+    let running = 0;
+    let most = 0;
+    dev.db.query = async (sql: string, params?: unknown[]) => {
+      if (!sql.includes('"brands_brand_category"')) return query(sql, params);
+      running += 1;
+      most = Math.max(most, running);
+      try {
+        return await query(sql, params);
+      } finally {
+        running -= 1;
+      }
+    };
+    try {
+      // Four guests on addresses of their own, six wide reads each.
+      const heavy = ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'].flatMap((from) =>
+        Array.from({ length: 6 }, () => postFrom(from, { query: freshWide() })),
+      );
+      while (running < HEAVY_CONNECTIONS) await new Promise((resolve) => setTimeout(resolve, 10));
+      // Let any more that would run reach the pool.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const small = post({ query: SMALL }, 'b-2');
+      const answered = await Promise.race([small.then(codes), new Promise((resolve) => setTimeout(() => resolve('still waiting'), 5000))]);
+      expect(answered).toEqual(['ok']);
+      open();
+      await holder;
+      expect((await Promise.all(heavy)).flatMap(codes)).toEqual(Array.from({ length: 24 }, () => 'ok'));
+      expect(most).toBe(HEAVY_CONNECTIONS);
+    } finally {
+      open();
+      await holder;
+      dev.db.query = query;
+    }
+  }, 60000);
+
   it("keeps one user's requests past its share waiting, and another user's request answered meanwhile", async () => {
     const { share } = dev.engine.admission;
     expect(share).toBeLessThan(8 / 2);

@@ -4,12 +4,23 @@ const {
   makeAuthentication,
   OTP_ATTEMPTS,
   CONTEXT_TOKEN_TTL_MS,
-  NUMBER_FAILURES,
 } = require('../src/server');
-const { FREE_SENDS, SEND_BACKOFF_MS } = require('../src/auth');
+const {
+  FREE_SENDS,
+  SEND_BACKOFF_MS,
+  ADDRESS_FAILURES,
+  NUMBER_DAY_FAILURES,
+  ADDRESS_MESSAGES,
+  NUMBER_MESSAGES,
+  CALLS_PER_CODE,
+} = require('../src/auth');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type Dev = { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
+type Dev = {
+  listen: (port: number) => Promise<{ port: number }>;
+  close: () => Promise<void>;
+  db: { query: (sql: string) => Promise<unknown> };
+};
 
 const buyer = { id: 'b-1', isDeleted: false, isTest: true, phone: '9999999999', name: 'Dev Buyer' };
 const auth = {
@@ -138,98 +149,162 @@ it('refuses a token of the same shape that no sign-in made', async () => {
 });
 
 describe('OTP attempts and context tokens', () => {
-  const sign = (now = () => 0) =>
-    makeAuthentication(auth, async () => buyer, {
-      now,
-    });
-  const start = (s: ReturnType<typeof sign>) =>
-    s.initiate({ phoneNumber: '9999999999', token: '03abc', contextToken: null })[1].contextToken as string;
-  const validate = (s: ReturnType<typeof sign>, contextToken: string, code: string) =>
-    s.validate({ contextToken, OTPInputByUser: code, phoneNumber: '9999999999' });
+  type Sign = ReturnType<typeof makeAuthentication>;
+  type Options = { address?: string };
+  // Each test starts from a database with no sign-in under way.
+  beforeEach(async () => {
+    await dev.db.query('DELETE FROM "__kovra_sign_in_event"');
+    await dev.db.query('DELETE FROM "__kovra_sign_in"');
+  });
+  const sign = (now = () => 0): Sign =>
+    makeAuthentication(auth, async () => buyer, { db: dev.db, now });
+  const send = async (s: Sign, { address = 'a' }: Options = {}) =>
+    (await s.initiate({ phoneNumber: '9999999999', token: '03abc', contextToken: null }, { address }))[1];
+  const start = async (s: Sign, options?: Options) => (await send(s, options)).contextToken as string;
+  const resend = async (s: Sign, contextToken: string, { address = 'a' }: Options = {}) =>
+    (await s.initiate({ phoneNumber: '9999999999', token: null, contextToken }, { address }))[1];
+  const validate = (s: Sign, contextToken: string, code: string, { address = 'a' }: Options = {}) =>
+    s.validate({ contextToken, OTPInputByUser: code, phoneNumber: '9999999999' }, { address });
+  const call = async (s: Sign, contextToken: string, { address = 'a' }: Options = {}) =>
+    (await s.phoneCall({ contextToken, phoneNumber: '9999999999' }, { address }))[1];
+  const tooMany = { success: false, message: expect.stringContaining('Too many') };
 
   it('takes the right code after fewer wrong ones than the limit', async () => {
     const s = sign();
-    const token = start(s);
+    const token = await start(s);
     for (let i = 0; i < OTP_ATTEMPTS - 1; i += 1) expect((await validate(s, token, '0000'))[0]).toBe(200);
     expect((await validate(s, token, '1234'))[1].authenticationStatus).toBe(true);
   });
 
   it('burns the context token after the limit of wrong codes', async () => {
     const s = sign();
-    const token = start(s);
+    const token = await start(s);
     for (let i = 0; i < OTP_ATTEMPTS; i += 1) await validate(s, token, '0000');
     expect(await validate(s, token, '1234')).toEqual([401, { message: 'Expired' }]);
   });
 
-  const resend = (s: ReturnType<typeof sign>, contextToken: string) =>
-    s.initiate({ phoneNumber: '9999999999', token: null, contextToken })[1];
-
-  it('slows first sends of a number down rather than stopping them, and starts afresh after a sign-in', async () => {
+  it("slows a requester's first sends of a number down, apart from another's, and starts afresh after its sign-in", async () => {
     let clock = 0;
     const s = sign(() => clock);
-    const send = () => s.initiate({ phoneNumber: '9999999999', token: '03abc', contextToken: null })[1];
     let last = '';
     for (let i = 0; i < FREE_SENDS; i += 1) {
-      const sent = send();
+      const sent = await send(s);
       expect(sent.success).toBe(true);
       last = sent.contextToken;
     }
-    expect(send()).toEqual({ success: false, message: expect.stringContaining('Too many') });
+    expect(await send(s)).toEqual(tooMany);
+    // Another requester's sends are its own.
+    expect((await send(s, { address: 'b' })).success).toBe(true);
     // Each send past the free ones waits twice as long as the one before.
     for (const wait of [SEND_BACKOFF_MS, 2 * SEND_BACKOFF_MS, 4 * SEND_BACKOFF_MS]) {
       clock += wait - 1;
-      expect(send().success).toBe(false);
+      expect((await send(s)).success).toBe(false);
       clock += 1;
-      const sent = send();
+      const sent = await send(s);
       expect(sent.success).toBe(true);
       last = sent.contextToken;
     }
-    // The owner signs in: the number's sends start afresh.
+    // The owner signs in: their sends start afresh.
     expect((await validate(s, last, '1234'))[1].authenticationStatus).toBe(true);
-    for (let i = 0; i < FREE_SENDS; i += 1) expect(send().success).toBe(true);
+    for (let i = 0; i < FREE_SENDS; i += 1) expect((await send(s)).success).toBe(true);
   });
 
-  it("lets a pending sign-in's resends through while the number's first sends back off", async () => {
+  it("lets a pending sign-in's resends through while the requester's first sends back off", async () => {
     const s = sign(() => 0);
-    const own = start(s);
-    for (let i = 1; i < FREE_SENDS; i += 1) start(s);
-    expect(start(s)).toBeUndefined();
-    const again = resend(s, own);
+    const own = await start(s);
+    for (let i = 1; i < FREE_SENDS; i += 1) await start(s);
+    expect(await start(s)).toBeUndefined();
+    const again = await resend(s, own);
     expect(again.success).toBe(true);
     expect((await validate(s, again.contextToken, '1234'))[1].authenticationStatus).toBe(true);
   });
 
-  it('counts wrong codes per number; past the limit a sign-in with a wrong code is refused, the right code too', async () => {
+  it("counts a requester's wrong codes; past its limit a code with a wrong try is refused, the right code too", async () => {
     const s = sign(() => 0);
-    const clean = start(s);
-    // Wrong codes spread over sign-ins, each under its own limit: the number's count adds up.
-    const burnt = start(s);
-    for (let i = 0; i < OTP_ATTEMPTS; i += 1) await validate(s, burnt, '0000');
-    const guessing = start(s);
-    for (let i = OTP_ATTEMPTS; i < NUMBER_FAILURES - 1; i += 1) await validate(s, guessing, '0000');
-    expect((await validate(s, start(s), '0000'))[1].message).toBe('Wrong OTP');
+    const clean = await start(s);
+    const other = await start(s, { address: 'b' });
+    // Wrong codes spread over sign-ins, each under its own limit: the requester's count adds up.
+    const burnt = await start(s);
+    for (let i = 0; i < ADDRESS_FAILURES - 2; i += 1) await validate(s, burnt, '0000');
+    const guessing = await start(s);
+    expect((await validate(s, guessing, '0000'))[1].message).toBe('Wrong OTP');
+    expect((await validate(s, guessing, '0000'))[1].message).toBe('Wrong OTP');
     expect(await validate(s, guessing, '1234')).toEqual([
       200,
       { authenticationStatus: false, message: expect.stringContaining('Too many') },
     ]);
-    // A sign-in with no wrong code still signs in: one guess is all it gives a stranger.
-    const fresh = start(s);
+    // A code with no wrong try is still judged once: one guess is all it gives a stranger.
+    const fresh = (await resend(s, clean)).contextToken;
     expect((await validate(s, fresh, '0000'))[1].message).toBe('Wrong OTP');
     expect(await validate(s, fresh, '1234')).toEqual([401, { message: 'Expired' }]);
-    expect((await validate(s, clean, '1234'))[1].authenticationStatus).toBe(true);
+    // Another requester's codes are judged as before.
+    expect((await validate(s, other, '0000', { address: 'b' }))[1].message).toBe('Wrong OTP');
+    expect((await validate(s, other, '1234', { address: 'b' }))[1].authenticationStatus).toBe(true);
+  });
+
+  it("counts the number's wrong codes over every requester", async () => {
+    const s = sign(() => 0);
+    for (let i = 0; i < NUMBER_DAY_FAILURES; i += 1) {
+      const address = `guesser-${Math.floor(i / ADDRESS_FAILURES)}`;
+      expect((await validate(s, await start(s, { address }), '0000', { address }))[1].message).toBe('Wrong OTP');
+    }
+    const owner = await start(s, { address: 'owner' });
+    expect((await validate(s, owner, '0000', { address: 'owner' }))[1].message).toBe('Wrong OTP');
+    // Past the number's limit a code dies with its first wrong try.
+    expect(await validate(s, owner, '1234', { address: 'owner' })).toEqual([401, { message: 'Expired' }]);
+    // The owner's fresh code is judged on its first try.
+    const again = await start(s, { address: 'owner' });
+    expect((await validate(s, again, '1234', { address: 'owner' }))[1].authenticationStatus).toBe(true);
+  });
+
+  it('bounds the messages of a day per requester and per number, and the calls of one code', async () => {
+    let clock = 0;
+    const s = sign(() => clock);
+    const token = await start(s);
+    for (let i = 0; i < CALLS_PER_CODE; i += 1) expect((await call(s, token)).success).toBe(true);
+    expect(await call(s, token)).toEqual({ success: false, error: expect.stringContaining('Too many') });
+    // Sends spread out so that no back-off holds them: the day's count is what stops them.
+    const sendsOf = async (address: string) => {
+      let sent = 0;
+      for (let i = 0; i < 2 * ADDRESS_MESSAGES; i += 1) {
+        clock += 11 * 60 * 1000;
+        if ((await send(s, { address })).success) sent += 1;
+      }
+      return sent;
+    };
+    expect(await sendsOf('a')).toBe(ADDRESS_MESSAGES - 1 - CALLS_PER_CODE);
+    let all = ADDRESS_MESSAGES;
+    for (let i = 0; all < NUMBER_MESSAGES; i += 1) all += await sendsOf(`b-${i}`);
+    expect(all).toBe(NUMBER_MESSAGES);
+    expect(await send(s, { address: 'c' })).toEqual(tooMany);
+    // A day later the number's messages are its own again.
+    clock += 24 * 60 * 60 * 1000;
+    expect((await send(s, { address: 'c' })).success).toBe(true);
+  });
+
+  it("shares pending codes and counts with another server on the same database", async () => {
+    const one = sign(() => 0);
+    const other = sign(() => 0);
+    const token = await start(one);
+    for (let i = 0; i < ADDRESS_FAILURES - 1; i += 1) await validate(other, await start(other), '0000');
+    expect((await validate(one, token, '0000'))[1].message).toBe('Wrong OTP');
+    expect(await validate(other, token, '1234')).toEqual([
+      200,
+      { authenticationStatus: false, message: expect.stringContaining('Too many') },
+    ]);
   });
 
   it('lets a context token expire', async () => {
     let clock = 0;
     const s = sign(() => clock);
-    const token = start(s);
+    const token = await start(s);
     clock = CONTEXT_TOKEN_TTL_MS + 1;
     expect(await validate(s, token, '1234')).toEqual([401, { message: 'Expired' }]);
   });
 
   it('logs attempts without the code typed', async () => {
     const s = sign();
-    await validate(s, start(s), '1234');
+    await validate(s, await start(s), '1234');
     expect(JSON.stringify(s.attempts)).not.toContain('1234');
   });
 });

@@ -4,7 +4,8 @@
 // socket as the app's client sends them. Three heavy shapes: six requests at once, each new by an
 // alias (nothing kept to reuse), thirty live queries opened on one socket, and twelve requests at
 // once (on Postgres, more than the pool holds). Each shape runs on PGlite and on a Postgres server
-// (KOVRA_DATABASE_URL's, else a throwaway cluster). Prints what the heavy requests got and the
+// (KOVRA_DATABASE_URL's, else a throwaway cluster). Then six fresh requests from each of one to
+// four guest addresses at once. Prints what the heavy requests got and the
 // small request's median wait. A measurement, not a test. `-- --small` uses the shipped seed;
 // `-- --pglite` or `-- --postgres` runs one engine.
 const os = require('os');
@@ -16,7 +17,7 @@ const { LARGE_SIZES } = require('../src/seed/large');
 const AUTH = require('../fixtures/auth.json');
 const { benchToken, postGraphql } = require('./graphqlClient');
 
-const post = async (port, body, token) => (await postGraphql(port, body, token)).body;
+const post = async (port, body, token, options) => (await postGraphql(port, body, token, options)).body;
 
 const SMALL_SEED = process.argv.includes('--small');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
@@ -108,6 +109,17 @@ const SHAPES = {
     return { wait, outcome: tally(await replies) };
   },
 };
+// Guests on addresses of their own (each its own asker), six fresh requests each.
+for (const addresses of [1, 2, 3, 4])
+  SHAPES[`six each from ${addresses} address${addresses > 1 ? 'es' : ''}`] = async (port, n) => {
+    const replies = Promise.all(
+      Array.from({ length: addresses }, (_, a) => `127.0.0.${a + 2}`).flatMap((from) =>
+        Array.from({ length: 6 }, () => post(port, { query: heavy(`a${(fresh += 1)}`, n) }, undefined, { from })),
+      ),
+    );
+    const wait = await smallWait(port);
+    return { wait, outcome: tally(await replies) };
+  };
 
 async function onEngine(name, databaseUrl) {
   const built = performance.now();

@@ -9,14 +9,18 @@ function benchToken(jti) {
   return `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
 }
 
-/** POSTs a GraphQL body (one operation or a batch) and answers its status and parsed reply. */
-function postGraphql(port, body, token) {
+/**
+ * POSTs a GraphQL body (one operation or a batch) and answers its status and parsed reply;
+ * `from`, a loopback address to send from, as another machine's request would come.
+ */
+function postGraphql(port, body, token, { from } = {}) {
   const data = JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
         host: '127.0.0.1',
         port,
+        ...(from ? { localAddress: from } : {}),
         path: '/v1/graphql',
         method: 'POST',
         agent: false,

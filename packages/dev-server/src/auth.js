@@ -4,17 +4,32 @@ const { randomUUID } = require('node:crypto');
 const { print } = require('graphql');
 const { ROLES } = require('./permissions');
 
+const { SIGN_IN, SIGN_IN_EVENT, DAY_MS } = require('./db/counters');
+
 const MAX_LOG_ENTRIES = 500;
+// A code takes five wrong tries, and lives ten minutes.
 const OTP_ATTEMPTS = 5;
 const CONTEXT_TOKEN_TTL_MS = 10 * 60 * 1000;
-// Per number and window: wrong codes over every requester and context token (a fresh token or a
-// new header per guess would otherwise reset the count). The look-up limits share the figures.
+// The other paths that answer whether a guess is right (look-ups, voucher codes) count per
+// ten-minute window: 20 tries, 10 wrong (./rules/rateLimit.js).
 const NUMBER_WINDOW_MS = 10 * 60 * 1000;
 const NUMBER_SENDS = 20;
 const NUMBER_FAILURES = 10;
-// Sends slow down instead of stopping: a few at once, then each waits twice as long as the one
-// before, up to the window. First sends of a number and resends of one sign-in back off apart,
-// so a stranger's sends never hold up the owner's resend on their own pending sign-in.
+// Sign-in counts per number and per requester (its address) over the last day, what a requester
+// did to a number forgotten once it signs that number in (so the owner's own sign-ins never add up):
+// - messages (codes sent and calls) to one number: 15 per requester and 60 in all, so three
+//   requesters that never sign in still leave the owner a quarter;
+// - wrong codes judged: 5 per requester and 20 per number; past either, a code is judged only on
+//   its first try (a fresh code of the owner's), so the day's judged guesses stay under 100 of
+//   10,000 codes.
+const ADDRESS_MESSAGES = 15;
+const NUMBER_MESSAGES = 60;
+const ADDRESS_FAILURES = 5;
+const NUMBER_DAY_FAILURES = 20;
+// Calls one code may be read out in: the app's own call after 30 s and one more press.
+const CALLS_PER_CODE = 2;
+// Sends slow down before they stop: a requester's first sends of a number a few at once, then each
+// waits twice as long as the one before, up to the window; the resends of one sign-in apart.
 const FREE_SENDS = 5;
 const SEND_BACKOFF_MS = 15 * 1000;
 // How long an access token lives: the app signs out when it has passed (or the server refuses it).
@@ -36,117 +51,152 @@ function boundedLog(limit = MAX_LOG_ENTRIES) {
 
 const withoutNulls = (row) => Object.fromEntries(Object.entries(row).filter(([, v]) => v !== null));
 
-// Sign-in by OTP for the test number (and the seed's other test buyers). A context token lives
-// ten minutes and takes five wrong codes. A first send starts a sign-in; a resend with its context
-// token continues it, under a new token.
-//
-// Once a number has had its wrong codes for the window, only a sign-in that has had no wrong code
-// yet is still taken, and its first wrong code ends it: the owner, resending on their own pending
-// sign-in (whose context token a stranger never sees), receives and uses a code, while each new
-// sign-in a guesser starts buys them one guess at most, at the pace sends back off.
+// Sign-in by OTP for the test number (and the seed's other test buyers). A first send starts a
+// sign-in; a resend with its context token continues it under a new token (a new code). What is
+// pending and counted lives in the database (./db/counters.js), each number's steps one at a time.
+// Each requester is counted on its own, so a stranger's sends and guesses spend its own share and
+// never the owner's; wrong codes also count per number, whoever sends them.
 /**
  * @param {{ phoneNumber: string, otp: string, invalidOtpMessage?: string, expiredMessage?: string, accessToken?: string }} auth the test number and code
  * @param {(phone: string) => Promise<object | null>} findBuyer
- * @param {object} [options]
+ * @param {object} options
+ * @param {{ transaction: (fn: (tx: any) => Promise<any>) => Promise<any> }} options.db
  * @param {() => number} [options.now]
  * @param {(appName: string | undefined, phone: string) => Promise<{ accessToken: string, userDetails: object } | null>} [options.findAccount]
  *   the edition's account of the number, with a new token
  */
-function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = async () => null } = {}) {
-  const pending = new Map();
+function makeAuthentication(auth, findBuyer, { db, now = Date.now, findAccount = async () => null }) {
   const attempts = boundedLog();
-  const live = (token) => {
-    const entry = typeof token === 'string' ? pending.get(token) : undefined;
-    if (!entry) return undefined;
-    if (now() - entry.issuedAt > CONTEXT_TOKEN_TTL_MS || entry.failures >= OTP_ATTEMPTS) {
-      pending.delete(token);
-      return undefined;
-    }
-    return entry;
-  };
-  const known = (body) => {
-    const entry = body && live(body.contextToken);
-    return entry && entry.phoneNumber === body.phoneNumber ? entry : undefined;
-  };
-  // Per number: times of wrong codes within the window, and its first sends since its last sign-in.
-  const numbers = new Map();
-  const numberOf = (phoneNumber) => {
-    const entry = numbers.get(phoneNumber) ?? { failures: [], sends: { count: 0, last: 0 } };
-    numbers.set(phoneNumber, entry);
-    entry.failures = entry.failures.filter((t) => now() - t < NUMBER_WINDOW_MS);
-    return entry;
-  };
-  // Sends older than the window are forgotten, so the wait never passes the window.
-  const mayResend = (sends) => {
-    if (sends.count && now() - sends.last >= NUMBER_WINDOW_MS) sends.count = 0;
-    const over = sends.count - FREE_SENDS;
-    return over < 0 || now() - sends.last >= Math.min(SEND_BACKOFF_MS * 2 ** over, NUMBER_WINDOW_MS);
-  };
-  const sent = (sends) => {
-    sends.count += 1;
-    sends.last = now();
-  };
-  const issue = (phoneNumber, signIn) => {
-    const contextToken = randomUUID();
-    pending.set(contextToken, { phoneNumber, issuedAt: now(), failures: 0, signIn });
-    return contextToken;
-  };
   // Attempts are logged without the code typed.
   const logged = (step, body) => {
     const { OTPInputByUser, ...rest } = body ?? {};
     attempts.push({ step, body: OTPInputByUser === undefined ? rest : { ...rest, OTPInputByUser: '***' } });
   };
   const tooMany = () => [200, { success: false, message: TOO_MANY_MESSAGE }];
+  const phoneOf = (body) => (typeof body?.phoneNumber === 'string' ? body.phoneNumber : '');
+
+  // `step(tx, at)` with the number's steps one at a time, over every process on the database.
+  const onNumber = (phone, step) =>
+    db.transaction(async (tx) => {
+      await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [`sign-in:${phone}`]);
+      return step(tx, now());
+    });
+  // The pending code of a context token, if it is the number's and still live.
+  const pendingOf = async (tx, at, body) => {
+    if (typeof body?.contextToken !== 'string') return null;
+    const { rows } = await tx.query(`SELECT * FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [body.contextToken]);
+    const entry = rows[0];
+    if (!entry || entry.phone !== phoneOf(body)) return null;
+    if (at - Number(entry.issuedAt) > CONTEXT_TOKEN_TTL_MS || entry.failures >= OTP_ATTEMPTS) {
+      await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
+      return null;
+    }
+    return entry;
+  };
+  // The number's last day, and the requester's part of it.
+  const dayOf = async (tx, at, phone, address) => {
+    const { rows } = await tx.query(
+      `SELECT count(*) FILTER (WHERE "kind" <> 'wrong')::int AS messages,
+              count(*) FILTER (WHERE "kind" <> 'wrong' AND "address" = $3)::int AS "myMessages",
+              count(*) FILTER (WHERE "kind" = 'wrong')::int AS wrong,
+              count(*) FILTER (WHERE "kind" = 'wrong' AND "address" = $3)::int AS "myWrong"
+         FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "at" > $2`,
+      [phone, at - DAY_MS, address],
+    );
+    return rows[0];
+  };
+  // Sends of a kind (a requester's first sends, or one sign-in's resends) back off: the wait
+  // doubles past the free ones, and sends older than the window are forgotten.
+  const mayResend = async (tx, at, where, params) => {
+    const { rows } = await tx.query(
+      `SELECT count(*)::int AS n, max("at") AS last FROM "${SIGN_IN_EVENT}" WHERE ${where} AND "at" > $${params.length + 1}`,
+      [...params, at - NUMBER_WINDOW_MS],
+    );
+    const over = rows[0].n - FREE_SENDS;
+    return over < 0 || at - Number(rows[0].last) >= Math.min(SEND_BACKOFF_MS * 2 ** over, NUMBER_WINDOW_MS);
+  };
+  const mayMessage = (day) => day.myMessages < ADDRESS_MESSAGES && day.messages < NUMBER_MESSAGES;
+  const record = (tx, at, phone, address, kind, signInId = null) =>
+    tx.query(`INSERT INTO "${SIGN_IN_EVENT}" ("phone", "address", "kind", "signInId", "at") VALUES ($1, $2, $3, $4, $5)`, [
+      phone,
+      address,
+      kind,
+      signInId,
+      at,
+    ]);
+  const issue = async (tx, at, phone, signInId) => {
+    const contextToken = randomUUID();
+    await tx.query(`INSERT INTO "${SIGN_IN}" ("contextToken", "phone", "signInId", "issuedAt") VALUES ($1, $2, $3, $4)`, [
+      contextToken,
+      phone,
+      signInId,
+      at,
+    ]);
+    return contextToken;
+  };
+
   return {
     attempts,
-    // `otherTestBuyer`: the number is a seeded test buyer's, looked up by the caller.
-    initiate(body, { otherTestBuyer = false } = {}) {
+    // `otherTestBuyer`: the number is a seeded test buyer's, looked up by the caller; `address`:
+    // who asks (the request's address).
+    async initiate(body, { otherTestBuyer = false, address = '' } = {}) {
       logged('initiate', body);
       const first = !body || body.contextToken == null;
       // A first send must carry a token of the passed-check form; a resend its context token.
       if (first && !(typeof body?.token === 'string' && body.token.startsWith('03'))) return [200, { success: false }];
-      const entry = first ? undefined : known(body);
-      if (!first && !entry) return [200, { success: false }];
-      if (body.phoneNumber !== auth.phoneNumber && !otherTestBuyer) return [200, { success: false }];
-      const number = numberOf(body.phoneNumber);
-      if (entry) {
-        // A sign-in that a wrong code ended once the number had its wrong codes sends no more.
-        if (entry.signIn.ended || !mayResend(entry.signIn.sends)) return tooMany();
-        sent(entry.signIn.sends);
-        pending.delete(body.contextToken);
-        return [200, { success: true, contextToken: issue(body.phoneNumber, entry.signIn) }];
-      }
-      if (!mayResend(number.sends)) return tooMany();
-      sent(number.sends);
-      return [
-        200,
-        { success: true, contextToken: issue(body.phoneNumber, { wrong: 0, ended: false, sends: { count: 1, last: now() } }) },
-      ];
+      const phone = phoneOf(body);
+      if (phone !== auth.phoneNumber && !otherTestBuyer) return [200, { success: false }];
+      return onNumber(phone, async (tx, at) => {
+        const entry = first ? null : await pendingOf(tx, at, body);
+        if (!first && !entry) return [200, { success: false }];
+        // What is past the day is dropped as the number is next used.
+        await tx.query(`DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "at" <= $2`, [phone, at - DAY_MS]);
+        await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "phone" = $1 AND "issuedAt" < $2`, [phone, at - CONTEXT_TOKEN_TTL_MS]);
+        if (!mayMessage(await dayOf(tx, at, phone, address))) return tooMany();
+        if (entry) {
+          if (!(await mayResend(tx, at, `"kind" = 'resend' AND "signInId" = $1`, [entry.signInId]))) return tooMany();
+          await record(tx, at, phone, address, 'resend', entry.signInId);
+          await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
+          return [200, { success: true, contextToken: await issue(tx, at, phone, entry.signInId) }];
+        }
+        if (!(await mayResend(tx, at, `"kind" = 'first' AND "phone" = $1 AND "address" = $2`, [phone, address])))
+          return tooMany();
+        const signInId = randomUUID();
+        await record(tx, at, phone, address, 'first', signInId);
+        return [200, { success: true, contextToken: await issue(tx, at, phone, signInId) }];
+      });
     },
-    async validate(body) {
+    async validate(body, { address = '' } = {}) {
       logged('validate', body);
-      const entry = known(body);
-      if (!entry) return [401, { message: auth.expiredMessage }];
-      const number = numberOf(body.phoneNumber);
-      const limited = number.failures.length >= NUMBER_FAILURES;
-      if (limited && entry.signIn.wrong > 0) entry.signIn.ended = true;
-      if (entry.signIn.ended) {
-        pending.delete(body.contextToken);
-        return [200, { authenticationStatus: false, message: TOO_MANY_MESSAGE }];
-      }
-      if (body.OTPInputByUser !== auth.otp) {
-        number.failures.push(now());
-        entry.failures += 1;
-        entry.signIn.wrong += 1;
-        if (limited) entry.signIn.ended = true;
-        if (entry.failures >= OTP_ATTEMPTS || limited) pending.delete(body.contextToken);
-        return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
-      }
-      pending.delete(body.contextToken);
-      // The owner signed in: their number's sends start afresh.
-      number.sends = { count: 0, last: 0 };
+      const phone = phoneOf(body);
+      const judged = await onNumber(phone, async (tx, at) => {
+        const entry = await pendingOf(tx, at, body);
+        if (!entry) return 'expired';
+        const day = await dayOf(tx, at, phone, address);
+        // Past the requester's or the number's wrong codes, only a code's first try is judged.
+        const spent = day.myWrong >= ADDRESS_FAILURES || day.wrong >= NUMBER_DAY_FAILURES;
+        if (spent && entry.failures > 0) {
+          await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
+          return 'too-many';
+        }
+        if (body.OTPInputByUser !== auth.otp) {
+          await record(tx, at, phone, address, 'wrong', entry.signInId);
+          // A code judged past the limit dies with its first wrong try.
+          if (spent || entry.failures + 1 >= OTP_ATTEMPTS)
+            await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
+          else await tx.query(`UPDATE "${SIGN_IN}" SET "failures" = "failures" + 1 WHERE "contextToken" = $1`, [entry.contextToken]);
+          return 'wrong';
+        }
+        // The owner signed in: what this requester did to the number is forgotten.
+        await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
+        await tx.query(`DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "address" = $2`, [phone, address]);
+        return 'right';
+      });
+      if (judged === 'expired') return [401, { message: auth.expiredMessage }];
+      if (judged === 'too-many') return [200, { authenticationStatus: false, message: TOO_MANY_MESSAGE }];
+      if (judged === 'wrong') return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
       // Each edition signs in its own account of the number: buyer, seller or sales executive.
-      const account = await findAccount(body.appName, body.phoneNumber);
+      const account = await findAccount(body.appName, phone);
       if (account) return [200, { authenticationStatus: true, ...account }];
       // The seller and employee editions sign in only the accounts the service made.
       if (body.appName === 'seller' || body.appName === 'employee')
@@ -154,11 +204,18 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
       // A number with no buyer account: a new buyer, signed up later in the app.
       return [200, { authenticationStatus: true, accessToken: null, userDetails: null }];
     },
-    phoneCall(body) {
+    async phoneCall(body, { address = '' } = {}) {
       logged('phone-call', body);
-      const entry = known(body);
-      if (!entry || entry.signIn.ended) return [200, { success: false, error: 'unknown context token' }];
-      return [200, { success: true }];
+      const phone = phoneOf(body);
+      return onNumber(phone, async (tx, at) => {
+        const entry = await pendingOf(tx, at, body);
+        if (!entry) return [200, { success: false, error: 'unknown context token' }];
+        if (entry.calls >= CALLS_PER_CODE || !mayMessage(await dayOf(tx, at, phone, address)))
+          return [200, { success: false, error: TOO_MANY_MESSAGE }];
+        await tx.query(`UPDATE "${SIGN_IN}" SET "calls" = "calls" + 1 WHERE "contextToken" = $1`, [entry.contextToken]);
+        await record(tx, at, phone, address, 'call', entry.signInId);
+        return [200, { success: true }];
+      });
     },
   };
 }
@@ -244,5 +301,10 @@ module.exports = {
   NUMBER_FAILURES,
   FREE_SENDS,
   SEND_BACKOFF_MS,
+  ADDRESS_MESSAGES,
+  NUMBER_MESSAGES,
+  ADDRESS_FAILURES,
+  NUMBER_DAY_FAILURES,
+  CALLS_PER_CODE,
   TOKEN_LIFETIME_S,
 };

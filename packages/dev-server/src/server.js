@@ -138,7 +138,7 @@ async function signInOf({ db, seed, auth, dataDir }) {
   const tokens = issuedTokens({ dataDir, given: auth?.accessToken ? [auth.accessToken] : [] });
   const accounts = accountFinder({ db, seed, authFixture, tokens });
   const closedAccounts = await closedAccountsOf(db);
-  const sign = makeAuthentication(authFixture, accounts.findBuyer, { findAccount: accounts.findAccount });
+  const sign = makeAuthentication(authFixture, accounts.findBuyer, { db, findAccount: accounts.findAccount });
   const sessionFor = sessionReader(tokens, { isClosed: (role, id) => closedAccounts.has(`${role}:${id}`) });
   const liveSockets = accountSockets();
   return { authFixture, accounts, closedAccounts, sign, sessionFor, liveSockets };
@@ -328,6 +328,8 @@ async function addRoutes(app, { engine, sessionOf, logError, language, fileStore
   await app.ready();
 }
 
+const addressOf = (req) => String(req?.socket?.remoteAddress ?? '');
+
 /** What the REST modules are handed: the database, the session of a request, files and sign-in. */
 function restContextOf({ db, engine, restData, log, sessionOf, language, fileStore, origin, sessions, signIn }) {
   const { closedAccounts, sign, authFixture, accounts, liveSockets } = signIn;
@@ -349,14 +351,16 @@ function restContextOf({ db, engine, restData, log, sessionOf, language, fileSto
       liveSockets.closeAll(`${role}:${userId}`);
     },
     sessions,
+    // Sign-in counts each requester by the request's address.
     signIn: {
-      initiate: async (body) =>
+      initiate: async (body, req) =>
         sign.initiate(body, {
           otherTestBuyer:
             body?.phoneNumber !== authFixture.phoneNumber && (await accounts.isOtherTestBuyer(body?.phoneNumber)),
+          address: addressOf(req),
         }),
-      validate: (body) => sign.validate(body),
-      phoneCall: (body) => sign.phoneCall(body),
+      validate: (body, req) => sign.validate(body, { address: addressOf(req) }),
+      phoneCall: (body, req) => sign.phoneCall(body, { address: addressOf(req) }),
     },
   };
 }

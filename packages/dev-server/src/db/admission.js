@@ -37,18 +37,15 @@ function createAdmission({ countsInFlight, share = Infinity, bound = MAX_COST })
   const turns = new Map();
   const { tell, watch } = announcer();
 
-  /**
-   * Counts `rows` in flight for `asker`: the release, or null when that would pass the bound (a
-   * lone request is never refused here: its own bound was checked before). `always` counts a
-   * request that cannot be refused (a live query's run after a write).
-   */
-  function hold(asker, rows, { always = false } = {}) {
-    if (asker === undefined || !countsInFlight) return () => undefined;
+  /** Re-runs waiting for room in their asker's bound, by asker: [{ rows, start }]. */
+  const roomWaiters = new Map();
+  const fits = (asker, rows) => {
     const held = inFlight.get(asker) ?? 0;
-    if (!always && held > 0 && held + rows > bound) {
-      tell({ kind: 'refused', asker, rows, held });
-      return null;
-    }
+    return held === 0 || held + rows <= bound;
+  };
+  // Counts `rows` in flight for `asker` (its room checked): the release.
+  const take = (asker, rows) => {
+    const held = inFlight.get(asker) ?? 0;
     inFlight.set(asker, held + rows);
     tell({ kind: 'held', asker, rows, held });
     let released = false;
@@ -58,7 +55,39 @@ function createAdmission({ countsInFlight, share = Infinity, bound = MAX_COST })
       const left = (inFlight.get(asker) ?? 0) - rows;
       if (left > 0) inFlight.set(asker, left);
       else inFlight.delete(asker);
+      // The re-runs that wait go in their order, as far as the room now left holds them.
+      const line = roomWaiters.get(asker);
+      while (line?.length && fits(asker, line[0].rows)) line.shift().start();
+      if (line && !line.length) roomWaiters.delete(asker);
     };
+  };
+
+  /**
+   * Counts `rows` in flight for `asker`: the release, or null when that would pass the bound (a
+   * lone request is never refused here: its own bound was checked before).
+   */
+  function hold(asker, rows) {
+    if (asker === undefined || !countsInFlight) return () => undefined;
+    if (!fits(asker, rows) || roomWaiters.has(asker)) {
+      tell({ kind: 'refused', asker, rows, held: inFlight.get(asker) ?? 0 });
+      return null;
+    }
+    return take(asker, rows);
+  }
+
+  /**
+   * Counts `rows` in flight for `asker` once they fit its bound: a request that is never refused
+   * (a live query's run after a write) waits for the asker's earlier ones instead.
+   * @returns {Promise<() => void>} the release
+   */
+  function holdWhenRoom(asker, rows) {
+    if (asker === undefined || !countsInFlight) return Promise.resolve(() => undefined);
+    if (fits(asker, rows) && !roomWaiters.has(asker)) return Promise.resolve(take(asker, rows));
+    tell({ kind: 'waiting', asker, rows, held: inFlight.get(asker) ?? 0 });
+    return new Promise((resolve) => {
+      if (!roomWaiters.has(asker)) roomWaiters.set(asker, []);
+      roomWaiters.get(asker).push({ rows, start: () => resolve(take(asker, rows)) });
+    });
   }
 
   /** Runs `task` once `asker` has fewer than its share running. */
@@ -97,6 +126,7 @@ function createAdmission({ countsInFlight, share = Infinity, bound = MAX_COST })
 
   return {
     hold,
+    holdWhenRoom,
     turn,
     admit,
     share,

@@ -16,6 +16,9 @@ const PLANNER_OPTIONS = '-c jit=off -c random_page_cost=1.1';
 
 // Connections to the server: the engine gives each asker a share of them (./admission.js).
 const POOL_SIZE = 8;
+// Of those, the most that run heavy reads at once, whoever asks (a share per asker alone lets
+// a few askers fill the pool): the rest are kept for small requests.
+const HEAVY_CONNECTIONS = POOL_SIZE / 2;
 
 class PgDatabase {
   constructor(url, { statementTimeoutMs = STATEMENT_TIMEOUT_MS } = {}) {
@@ -30,6 +33,21 @@ class PgDatabase {
     this.listeners = new Set();
     this.listener = null;
     this.closed = false;
+    // Heavy reads (./admission.js `lineOf`) take a place of their own first, in order.
+    const heavy = { running: 0, waiting: /** @type {(() => void)[]} */ ([]) };
+    this.heavyLine = {
+      query: async (sql, params = []) => {
+        if (heavy.running >= HEAVY_CONNECTIONS) await new Promise((resolve) => heavy.waiting.push(() => resolve(undefined)));
+        else heavy.running += 1;
+        try {
+          return await this.query(sql, params);
+        } finally {
+          const next = heavy.waiting.shift();
+          if (next) next();
+          else heavy.running -= 1;
+        }
+      },
+    };
   }
 
   async query(sql, params = []) {
@@ -175,4 +193,4 @@ function withDatabase(url, name) {
   return parsed.toString();
 }
 
-module.exports = { openPgClient, openScratchPgClient, withDatabase, STATEMENT_TIMEOUT_MS, CHANNEL };
+module.exports = { openPgClient, openScratchPgClient, withDatabase, STATEMENT_TIMEOUT_MS, CHANNEL, HEAVY_CONNECTIONS };

@@ -195,6 +195,8 @@ const OWNERS = {
       read: {},
       own: { employeeId: { _eq: USER } },
       updateCheck: { _and: [{ employeeId: { _eq: USER } }, keepsOwnParent] },
+      // What the edition's own documents set: the picture, the language, the notifications seen.
+      columns: ['assets', 'preferredLanguageCode', 'lastSeenNotificationCenterTime'],
       noInsert: true,
       noDelete: true,
     },

@@ -6,14 +6,13 @@
 // Who sends comes from the session only, never from the body's fields.
 const { randomUUID } = require('node:crypto');
 const { parseMultipart } = require('../fileStore');
-const { windowLimit } = require('../rules/rateLimit');
+const { dayCap } = require('../db/counters');
 
 const PROOFS = 'purchaseOrder_purchaseOrder_purchaseOrderProofType';
 const ORDERS = 'purchaseOrder_purchaseOrder';
 // Seller records a bill makes for numbers the backend does not know: one per request (a bill names
 // one seller), and at most this many per buyer and day.
 const NEW_SELLERS_PER_DAY = 10;
-const DAY_MS = 24 * 60 * 60 * 1000;
 // The day's allowance of new seller records is spent.
 const SPENT = Symbol('spent');
 
@@ -52,7 +51,7 @@ const TOO_MANY_SELLERS = /** @type {import('../types').RestReply} */ ([
  */
 module.exports = (ctx) => {
   const { db } = ctx;
-  const newSellersToday = windowLimit(NEW_SELLERS_PER_DAY, { windowMs: DAY_MS });
+  const newSellersToday = dayCap(db, 'new-sellers', NEW_SELLERS_PER_DAY);
 
   // A seller chosen from the list by id, or found (or added) by phone. A seller added here only
   // names the number for the buyer's bills: it signs no one in to the seller edition.
@@ -66,17 +65,19 @@ module.exports = (ctx) => {
     if (phone.length !== 10) return null;
     const found = await db.query('SELECT "id" FROM "users_seller" WHERE "phone" = $1 LIMIT 1', [phone]);
     if (found.rows[0]) return found.rows[0].id;
-    if (!newSellersToday.take(buyerId)) return SPENT;
-    const id = randomUUID();
+    if (!(await newSellersToday.take(buyerId, phone))) return SPENT;
     const name = [choice.firstName, choice.lastName].filter((n) => typeof n === 'string' && n).join(' ') || null;
-    await db.query('INSERT INTO "users_seller" ("id", "phone", "businessName", "name") VALUES ($1, $2, $3, $4)', [
-      id,
-      phone,
-      typeof choice.businessName === 'string' ? choice.businessName : null,
-      name,
-    ]);
-    await db.query('INSERT INTO "users_buyer_seller" ("buyerId", "sellerId") VALUES ($1, $2)', [buyerId, id]);
-    return id;
+    // Made or taken in one statement: bills at once naming one new number all get its one record.
+    const { rows } = await db.query(
+      `INSERT INTO "users_seller" ("id", "phone", "businessName", "name") VALUES ($1, $2, $3, $4)
+       ON CONFLICT ("phone") DO UPDATE SET "phone" = EXCLUDED."phone" RETURNING "id"`,
+      [randomUUID(), phone, typeof choice.businessName === 'string' ? choice.businessName : null, name],
+    );
+    await db.query(
+      'INSERT INTO "users_buyer_seller" ("buyerId", "sellerId") VALUES ($1, $2) ON CONFLICT ("buyerId", "sellerId") DO NOTHING',
+      [buyerId, rows[0].id],
+    );
+    return rows[0].id;
   }
 
   /** @returns {Promise<import('../types').RestReply>} */

@@ -8,7 +8,7 @@
 //   record made for a number the app does not know yet) gets a pending request to join the buyer;
 // - invite-contact-as-rschain-parent {schemeId, brandId, requestSenderChildRSNodeIdForUpLinkRequest,
 //   inviteeContact}: the contact gets a pending request to become the guide of the buyer's group.
-const { windowLimit } = require('../rules/rateLimit');
+const { dayCap } = require('../db/counters');
 const { randomUUID } = require('node:crypto');
 
 const NODE = 'promotions_referralSchemeNode';
@@ -22,7 +22,6 @@ const MAX_INVITEES = 50;
 // request, and per inviting buyer and day.
 const NEW_PER_REQUEST = 10;
 const NEW_PER_DAY = 20;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const text = (value) => (typeof value === 'string' && value.trim() ? value.trim() : null);
 const brandOf = (body) => (body && typeof body.brandId === 'string' && body.brandId ? body.brandId : null);
@@ -39,7 +38,7 @@ const phoneOf = (value) => {
  */
 module.exports = (ctx) => {
   const { db } = ctx;
-  const madeToday = windowLimit(NEW_PER_DAY, { windowMs: DAY_MS });
+  const madeToday = dayCap(db, 'new-buyers', NEW_PER_DAY);
 
   const buyerOf = (req) => {
     const { ok, session } = ctx.session(req);
@@ -62,12 +61,16 @@ module.exports = (ctx) => {
     if (!phone) return null;
     const { rows } = await db.query(`SELECT "id" FROM "${BUYER}" WHERE "phone" = $1 AND NOT coalesce("isDeleted", false) LIMIT 1`, [phone]);
     if (rows.length) return rows[0].id;
-    if (made.count >= NEW_PER_REQUEST || !madeToday.take(inviter)) return null;
+    if (made.count >= NEW_PER_REQUEST || !(await madeToday.take(inviter, phone))) return null;
     made.count += 1;
-    const id = randomUUID();
     const name = text(contact.name)?.slice(0, 80) ?? phone;
-    await db.query(`INSERT INTO "${BUYER}" ("id", "name", "businessName", "phone", "isDeleted") VALUES ($1, $2, $2, $3, false)`, [id, name, phone]);
-    return id;
+    // Made or taken in one statement, so invitations at once of one number share its record.
+    const record = await db.query(
+      `INSERT INTO "${BUYER}" AS b ("id", "name", "businessName", "phone", "isDeleted") VALUES ($1, $2, $2, $3, false)
+       ON CONFLICT ("phone") DO UPDATE SET "phone" = EXCLUDED."phone" WHERE NOT coalesce(b."isDeleted", false) RETURNING "id"`,
+      [randomUUID(), name, phone],
+    );
+    return record.rows[0]?.id ?? null;
   };
 
   const sendRequest = (fields) =>

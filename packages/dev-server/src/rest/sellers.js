@@ -2,13 +2,12 @@
 // The contact upload and invitations of the people screens, and the development address book.
 const path = require('node:path');
 const { randomUUID } = require('node:crypto');
-const { windowLimit } = require('../rules/rateLimit');
+const { dayCap } = require('../db/counters');
 
 const MAX_CONTACTS = 100;
 // Executive records an invitation makes for numbers the backend does not know: one per request
 // (the first contact), and at most this many per inviting buyer and day.
 const NEW_EXECUTIVES_PER_DAY = 10;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const ADDRESS_BOOK_SEED = path.join(__dirname, '..', '..', 'seed', '98-contacts.json');
 
 // The ten digits of an Indian mobile number as the app formats it; anything else is no number.
@@ -37,7 +36,7 @@ const RECORDS = { buyer: 'users_buyer', seller: 'users_seller' };
  * @returns {Record<string, import('../types').RestHandler>}
  */
 module.exports = (ctx) => {
-  const newExecutivesToday = windowLimit(NEW_EXECUTIVES_PER_DAY, { windowMs: DAY_MS });
+  const newExecutivesToday = dayCap(ctx.db, 'new-executives', NEW_EXECUTIVES_PER_DAY);
   const signedIn = (req) => {
     const { ok, session } = ctx.session(req);
     return ok && session && RECORDS[session.role] ? session : null;
@@ -70,23 +69,21 @@ module.exports = (ctx) => {
       const known = await ctx.db.query('SELECT "employeeId" FROM "employeeBase_employee" WHERE "phoneNumber" = $1', [phone]);
       let employeeId = known.rows[0]?.employeeId;
       if (!employeeId) {
-        if (!newExecutivesToday.take(session.userId))
+        if (!(await newExecutivesToday.take(session.userId, phone)))
           return [429, { success: false, error: 'too many new invitations today' }];
-        employeeId = `se-${randomUUID()}`;
-        await ctx.db.query(
-          'INSERT INTO "employeeBase_employee" ("employeeId", "name", "phoneNumber", "role", "isActive") VALUES ($1, $2, $3, $4, true)',
-          [employeeId, nameOf(contacts[0]), phone, 'Sales Executive'],
+        // Made or taken in one statement: a number belongs to one executive.
+        const made = await ctx.db.query(
+          `INSERT INTO "employeeBase_employee" ("employeeId", "name", "phoneNumber", "role", "isActive") VALUES ($1, $2, $3, $4, true)
+           ON CONFLICT ("phoneNumber") DO UPDATE SET "phoneNumber" = EXCLUDED."phoneNumber" RETURNING "employeeId"`,
+          [`se-${randomUUID()}`, nameOf(contacts[0]), phone, 'Sales Executive'],
         );
+        employeeId = made.rows[0].employeeId;
       }
-      const linked = await ctx.db.query(
-        'UPDATE "users_buyer_brand" SET "employeeId" = $1, "updated_at" = now() WHERE "buyerId" = $2 AND "brandId" = $3 RETURNING "id"',
-        [employeeId, session.userId, brandId],
+      await ctx.db.query(
+        `INSERT INTO "users_buyer_brand" ("id", "buyerId", "brandId", "employeeId", "isActive", "updated_at") VALUES ($1, $2, $3, $4, true, now())
+         ON CONFLICT ("buyerId", "brandId") DO UPDATE SET "employeeId" = EXCLUDED."employeeId", "updated_at" = now()`,
+        [randomUUID(), session.userId, brandId, employeeId],
       );
-      if (!linked.rows.length)
-        await ctx.db.query(
-          'INSERT INTO "users_buyer_brand" ("id", "buyerId", "brandId", "employeeId", "isActive", "updated_at") VALUES ($1, $2, $3, $4, true, now())',
-          [randomUUID(), session.userId, brandId, employeeId],
-        );
       return [200, { success: true }];
     },
     // Development only (this backend): the address book the web build reads in place of a phone's.

@@ -18,9 +18,9 @@ const sent = {
  * @returns {Record<string, import('../types').RestHandler>}
  */
 module.exports = (ctx) => ({
-  'POST /api/authentication/initiate': (body) => ctx.signIn.initiate(body),
-  'POST /api/authentication/validate': (body) => ctx.signIn.validate(body),
-  'POST /api/authentication/send-otp-via-phone-call': (body) => ctx.signIn.phoneCall(body),
+  'POST /api/authentication/initiate': (body, req) => ctx.signIn.initiate(body, req),
+  'POST /api/authentication/validate': (body, req) => ctx.signIn.validate(body, req),
+  'POST /api/authentication/send-otp-via-phone-call': (body, req) => ctx.signIn.phoneCall(body, req),
 });
 
 module.exports.schemas = {

@@ -15,6 +15,7 @@ const { racesSql } = require('./races');
 const { listingSql } = require('./listings');
 const { ROLE_SETTING } = require('./shared');
 const { searchIndexDdl, storedFlagsDdl } = require('../db/compile');
+const { countersSql } = require('../db/counters');
 
 function rulesSql(catalog) {
   return (
@@ -30,7 +31,8 @@ function rulesSql(catalog) {
     racesSql(catalog, ROLE_SETTING) +
     listingSql(catalog) +
     searchIndexDdl(catalog) +
-    storedFlagsDdl(catalog)
+    storedFlagsDdl(catalog) +
+    countersSql()
   );
 }
 

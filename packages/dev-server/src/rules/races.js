@@ -6,11 +6,13 @@
 //   path (the REST one and a GraphQL insert alike).
 // - One interaction row per user and post, one like row per user and comment, so a like sent
 //   ten times at once is counted once.
+// - A phone number belongs to one executive, so sign-in and invitations find one record by it.
 const { ident } = require('../db/sql');
 
 const NODE = 'promotions_referralSchemeNode';
 const MODES = 'users_sellerPaymentMode';
 const INTERACTION = 'userFeeds_updateFeedContentUser';
+const EXECUTIVES = 'employeeBase_employee';
 const COMMENT_LIKES = 'userFeeds_feedContentComment_feedContentCommentLikes';
 const OWNERS = ['buyerId', 'sellerId', 'employeeId'];
 const MAX_MODES = 3;
@@ -80,7 +82,13 @@ function oneRowPerUserSql(catalog) {
 }
 
 /** @param {Catalog} catalog */
+function executivePhoneSql(catalog) {
+  if (!has(catalog, EXECUTIVES, ['phoneNumber'])) return '';
+  return `CREATE UNIQUE INDEX "employee_phone_key" ON ${ident(EXECUTIVES)} ("phoneNumber");\n`;
+}
+
 /** @param {Catalog} catalog @param {string} roleSetting the request's role, set by the engine for each write */
-const racesSql = (catalog, roleSetting) => groupNumbersSql(catalog) + paymentModesSql(catalog, roleSetting) + oneRowPerUserSql(catalog);
+const racesSql = (catalog, roleSetting) =>
+  groupNumbersSql(catalog) + paymentModesSql(catalog, roleSetting) + oneRowPerUserSql(catalog) + executivePhoneSql(catalog);
 
 module.exports = { racesSql, modeLockSql, MAX_MODES };

@@ -1,6 +1,6 @@
 // Live queries: the reply now, and again after each write to a table it read, when the reply
 // changed. Each run is admitted as a request of its asker is (../admission.js): the first is
-// refused past the asker's rows in flight, the later ones count but are never refused.
+// refused past the asker's rows in flight, the later ones are never refused: they wait for room.
 const { sessionRole } = require('../compile');
 
 // Waits for a change to a table the query read (or the end).
@@ -103,7 +103,8 @@ function createLive({ changes, admission, prepare, estimates, runOperation, line
     let first = true;
     try {
       while (await changed.next()) {
-        const release = admission.hold(asker, rows, { always: !first });
+        // A re-run after a write is never refused: it waits for room in its asker's bound.
+        const release = first ? admission.hold(asker, rows) : await admission.holdWhenRoom(asker, rows);
         if (!release) {
           yield inFlightRefusal();
           return;
