@@ -69,6 +69,53 @@ it('a swipe across the top of the order with no order beside it says so', async 
   await shot(page, 'swipe-first');
 });
 
+it('"Pay Now" opens the payments page: the token it carries stays out of the app\'s address and history, and the page leads back', async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-05`);
+  const pay = visible(page, 'pay-now-button-CTA-primary-primary-button-container-primary-button-container');
+  await pay.waitFor({ timeout: 30000 });
+  // Every address the app puts in the browser's history from here on.
+  await page.evaluate(() => {
+    const seen = [window.location.href];
+    (window as unknown as { addresses: string[] }).addresses = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = window.history[name].bind(window.history);
+      window.history[name] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        seen.push(window.location.href);
+      };
+    }
+  });
+  await pay.click();
+  const frame = page.locator('[data-testid="web-view-content"]:visible iframe');
+  await frame.waitFor({ timeout: 20000 });
+  // The payments page's own address keeps the token it is meant for.
+  const pageAddress = new URL((await frame.getAttribute('src')) ?? '', ORIGIN);
+  const token = pageAddress.searchParams.get('token') ?? '';
+  expect(token.length).toBeGreaterThan(20);
+  expect(pageAddress.searchParams.get('purchaseOrderPaymentId')).toBe('po-05-payment');
+  // The frame's name, which a screen reader reads out, leaves it out too.
+  expect(await frame.getAttribute('title')).not.toContain(token);
+  const content = page.frameLocator('[data-testid="web-view-content"]:visible iframe');
+  await content.getByText('₹695.6 to Metro Wholesale Mart for order PO 1005', { exact: false }).waitFor({ timeout: 15000 });
+  await content.getByText('stands in for the payments service', { exact: false }).waitFor();
+  await shot(page, 'payments-page');
+
+  const addresses = [...(await page.evaluate(() => (window as unknown as { addresses: string[] }).addresses)), page.url()];
+  expect(addresses.some((address) => new URL(address).pathname === '/web-view-screen')).toBe(true);
+  for (const address of addresses) {
+    expect(address).not.toContain(token);
+    expect(address).not.toContain(encodeURIComponent(token));
+    expect(new URL(address).searchParams.has('webUrl')).toBe(false);
+  }
+
+  // The page's own way back ends the visit on the order it was opened from.
+  await content.getByText('Back to the order').click();
+  await frame.waitFor({ state: 'detached', timeout: 15000 });
+  await visible(page, 'po-payment-text').waitFor({ timeout: 15000 });
+  expect(new URL(page.url()).pathname).toBe('/purchase-order-details/po-05');
+});
+
 it("a completed order's rewards strip shows what it earned, and its scratch card opens the sheet", async () => {
   const { page } = app.session;
   await page.goto(`${ORIGIN}/purchase-order-details/po-06`);
