@@ -82,6 +82,10 @@ it('a wallet opened at its address follows a withdrawal at once: the card and th
   await page.getByText('Reward has been withdrawed successfully').first().waitFor({ timeout: 10000 });
   // The other readers of the buyer's row answer after the statement: the card keeps the new
   // balance through them, and the button goes off with the money (nothing is left above the minimum).
+  // The toast's time on screen is theirs to answer in.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="success-toast-main-container"]')).some((toast) => toast.getBoundingClientRect().bottom > 0),
+  );
   await toastsGone(page);
   expect(await available.textContent()).toBe('₹ 0');
   expect(await visible(page, 'wallet-history-transaction-history-card-history-card-amount').textContent()).toBe('- ₹ 100');
