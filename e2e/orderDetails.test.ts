@@ -116,6 +116,56 @@ it('"Pay Now" opens the payments page: the token it carries stays out of the app
   expect(new URL(page.url()).pathname).toBe('/purchase-order-details/po-05');
 });
 
+describe("a delivered order's scheme strip", () => {
+  const SCHEME = 'purchase-order-details-brand-and-scheme-header-brand-90-kesar-scheme-0';
+
+  it('draws the seeded scheme with its picture, named for a screen reader', async () => {
+    const { page } = app.session;
+    await page.goto(`${ORIGIN}/purchase-order-details/po-90-past`);
+    const scheme = visible(page, SCHEME);
+    await scheme.waitFor({ timeout: 30000 });
+    await scheme.scrollIntoViewIfNeeded();
+    expect(await scheme.getAttribute('aria-label')).toBe('Kesar Haldi Utsav');
+    await page.waitForFunction(
+      (id) => {
+        const picture = document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null;
+        return !!picture && picture.complete && picture.naturalWidth > 0;
+      },
+      SCHEME,
+      { timeout: 15000 },
+    );
+    await shot(page, 'scheme-strip-picture');
+  });
+
+  it('draws a scheme the server gives no picture as a card of its name and number', async () => {
+    const { page } = app.session;
+    // The schemes' answer without their pictures, as a scheme made without one comes.
+    await page.route('**/v1/graphql', async (route) => {
+      if (!(route.request().postData() ?? '').includes('GET_SCHEMES_FOR_PURCHASE_ORDER')) return route.fallback();
+      const response = await route.fetch();
+      const answer = await response.json();
+      for (const one of ([] as unknown[]).concat(answer))
+        for (const brand of (one as { data?: { brands_brand?: { schemes?: { assets?: unknown }[] }[] } }).data?.brands_brand ?? [])
+          for (const scheme of brand.schemes ?? []) scheme.assets = null;
+      await route.fulfill({ response, json: answer });
+    });
+    try {
+      await page.goto(`${ORIGIN}/purchase-order-details/po-90-past`);
+      const card = visible(page, `${SCHEME}-card`);
+      await card.waitFor({ timeout: 30000 });
+      await card.scrollIntoViewIfNeeded();
+      expect(await visible(page, `${SCHEME}-label`).textContent()).toBe('Kesar Haldi Utsav');
+      expect(await visible(page, `${SCHEME}-number`).textContent()).toBe('SCH-KES-1');
+      const [strip, drawn] = [await box(visible(page, SCHEME)), await box(card)];
+      expect(drawn.width).toBeCloseTo(strip.width, 0);
+      expect(drawn.height).toBeCloseTo(strip.height, 0);
+      await shot(page, 'scheme-strip-card');
+    } finally {
+      await page.unroute('**/v1/graphql');
+    }
+  });
+});
+
 it("a completed order's rewards strip shows what it earned, and its scratch card opens the sheet", async () => {
   const { page } = app.session;
   await page.goto(`${ORIGIN}/purchase-order-details/po-06`);
