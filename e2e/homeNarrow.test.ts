@@ -47,6 +47,9 @@ const linesOf = (target: Locator) =>
     return new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
   });
 
+// The orders card's two labels, as each language writes them.
+const LABELS = { hi: ['इस हफ़्ते', 'इस महीने'], en: ['This week', 'This Month'] } as const;
+
 describe.each(['hi', 'en'] as const)(`the home at ${WIDTH} × ${HEIGHT} in %s`, (language) => {
   const app = appPageForSuite('/', { viewport: { width: WIDTH, height: HEIGHT }, language });
 
@@ -87,8 +90,10 @@ describe.each(['hi', 'en'] as const)(`the home at ${WIDTH} × ${HEIGHT} in %s`, 
     await page.getByTestId('home-this-month').waitFor({ timeout: 15000 });
     await screenshot(page, `home-narrow-${language}-orders`);
     const edge = await boxOf(card);
-    for (const id of ['home-this-week-label', 'home-this-month-label', 'home-this-week', 'home-this-month']) {
-      const text = page.getByTestId(id).first();
+    const labels = LABELS[language].map((label) => card.getByText(label, { exact: true }).first());
+    const amounts = ['home-this-week', 'home-this-month'].map((id) => page.getByTestId(id).first());
+    for (const text of [...labels, ...amounts]) {
+      const id = await text.textContent();
       expect([id, await linesOf(text)]).toEqual([id, 1]);
       const box = await boxOf(text);
       // A text that fills its box is measured by the box: its glyphs stand inside it.
