@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestBuyer, toastsGone } from './harness';
-import { faded } from './brandPointsSteps';
+import { copiesTheReference, faded } from './brandPointsSteps';
 
 // A brand's points at 360 px in Hindi: the history, the conditions on the draft order, a transfer
 // to another buyer by number (a second quick slide sends nothing more), and an amount above the balance.
@@ -121,6 +121,9 @@ it('transfers 50 points to the second buyer found by number; a second quick slid
   expect(await visible(page, 'brand-points-transaction-number').textContent()).toMatch(/BPT/);
   await faded(page, 'brand-points-status-body');
   await screenshot(page, 'brand-points-status');
+  await copiesTheReference(page, 'brand-points');
+  await screenshot(page, 'brand-points-reference-copied');
+  await toastsGone(page);
 
   // Back from the status: the history, refreshed with the new balance and row.
   await visible(page, 'brand-points-transaction-status-header-back-icon').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestBuyer } from './harness';
-import { faded } from './brandPointsSteps';
+import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+import { copiesTheReference, faded } from './brandPointsSteps';
 
 // One English walk of the brand-points screens: a trusted-only brand's history and a row's status,
 // its contact step (only trusted contacts), and the conditions on the draft order.
@@ -27,6 +27,9 @@ it("walks a trusted-only brand's points, a row's status and the contact step in 
   expect(await visible(page, 'points-history-card-transaction-number').textContent()).toMatch(/BPT91T01/);
   await faded(page, 'points-history-card-status-body');
   await screenshot(page, 'english-brand-points-row-status');
+  await copiesTheReference(page, 'points-history-card');
+  await screenshot(page, 'english-brand-points-reference-copied');
+  await toastsGone(page);
   await visible(page, 'points-history-card-transaction-status-header-back-icon').click();
   await visible(page, 'brand-points-history').waitFor({ timeout: 15000 });
 

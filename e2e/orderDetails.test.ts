@@ -69,6 +69,103 @@ it('a swipe across the top of the order with no order beside it says so', async 
   await shot(page, 'swipe-first');
 });
 
+it('"Pay Now" opens the payments page: the token it carries stays out of the app\'s address and history, and the page leads back', async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-05`);
+  const pay = visible(page, 'pay-now-button-CTA-primary-primary-button-container-primary-button-container');
+  await pay.waitFor({ timeout: 30000 });
+  // Every address the app puts in the browser's history from here on.
+  await page.evaluate(() => {
+    const seen = [window.location.href];
+    (window as unknown as { addresses: string[] }).addresses = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = window.history[name].bind(window.history);
+      window.history[name] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        seen.push(window.location.href);
+      };
+    }
+  });
+  await pay.click();
+  const frame = page.locator('[data-testid="web-view-content"]:visible iframe');
+  await frame.waitFor({ timeout: 20000 });
+  // The payments page's own address keeps the token it is meant for.
+  const pageAddress = new URL((await frame.getAttribute('src')) ?? '', ORIGIN);
+  const token = pageAddress.searchParams.get('token') ?? '';
+  expect(token.length).toBeGreaterThan(20);
+  expect(pageAddress.searchParams.get('purchaseOrderPaymentId')).toBe('po-05-payment');
+  // The frame's name, which a screen reader reads out, leaves it out too.
+  expect(await frame.getAttribute('title')).not.toContain(token);
+  const content = page.frameLocator('[data-testid="web-view-content"]:visible iframe');
+  await content.getByText('₹695.6 to Metro Wholesale Mart for order PO 1005', { exact: false }).waitFor({ timeout: 15000 });
+  await content.getByText('stands in for the payments service', { exact: false }).waitFor();
+  await shot(page, 'payments-page');
+
+  const addresses = [...(await page.evaluate(() => (window as unknown as { addresses: string[] }).addresses)), page.url()];
+  expect(addresses.some((address) => new URL(address).pathname === '/web-view-screen')).toBe(true);
+  for (const address of addresses) {
+    expect(address).not.toContain(token);
+    expect(address).not.toContain(encodeURIComponent(token));
+    expect(new URL(address).searchParams.has('webUrl')).toBe(false);
+  }
+
+  // The page's own way back ends the visit on the order it was opened from.
+  await content.getByText('Back to the order').click();
+  await frame.waitFor({ state: 'detached', timeout: 15000 });
+  await visible(page, 'po-payment-text').waitFor({ timeout: 15000 });
+  expect(new URL(page.url()).pathname).toBe('/purchase-order-details/po-05');
+});
+
+describe("a delivered order's scheme strip", () => {
+  const SCHEME = 'purchase-order-details-brand-and-scheme-header-brand-90-kesar-scheme-0';
+
+  it('draws the seeded scheme with its picture, named for a screen reader', async () => {
+    const { page } = app.session;
+    await page.goto(`${ORIGIN}/purchase-order-details/po-90-past`);
+    const scheme = visible(page, SCHEME);
+    await scheme.waitFor({ timeout: 30000 });
+    await scheme.scrollIntoViewIfNeeded();
+    expect(await scheme.getAttribute('aria-label')).toBe('Kesar Haldi Utsav');
+    await page.waitForFunction(
+      (id) => {
+        const picture = document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null;
+        return !!picture && picture.complete && picture.naturalWidth > 0;
+      },
+      SCHEME,
+      { timeout: 15000 },
+    );
+    await shot(page, 'scheme-strip-picture');
+  });
+
+  it('draws a scheme the server gives no picture as a card of its name and number', async () => {
+    const { page } = app.session;
+    // The schemes' answer without their pictures, as a scheme made without one comes.
+    await page.route('**/v1/graphql', async (route) => {
+      if (!(route.request().postData() ?? '').includes('GET_SCHEMES_FOR_PURCHASE_ORDER')) return route.fallback();
+      const response = await route.fetch();
+      const answer = await response.json();
+      for (const one of ([] as unknown[]).concat(answer))
+        for (const brand of (one as { data?: { brands_brand?: { schemes?: { assets?: unknown }[] }[] } }).data?.brands_brand ?? [])
+          for (const scheme of brand.schemes ?? []) scheme.assets = null;
+      await route.fulfill({ response, json: answer });
+    });
+    try {
+      await page.goto(`${ORIGIN}/purchase-order-details/po-90-past`);
+      const card = visible(page, `${SCHEME}-card`);
+      await card.waitFor({ timeout: 30000 });
+      await card.scrollIntoViewIfNeeded();
+      expect(await visible(page, `${SCHEME}-label`).textContent()).toBe('Kesar Haldi Utsav');
+      expect(await visible(page, `${SCHEME}-number`).textContent()).toBe('SCH-KES-1');
+      const [strip, drawn] = [await box(visible(page, SCHEME)), await box(card)];
+      expect(drawn.width).toBeCloseTo(strip.width, 0);
+      expect(drawn.height).toBeCloseTo(strip.height, 0);
+      await shot(page, 'scheme-strip-card');
+    } finally {
+      await page.unroute('**/v1/graphql');
+    }
+  });
+});
+
 it("a completed order's rewards strip shows what it earned, and its scratch card opens the sheet", async () => {
   const { page } = app.session;
   await page.goto(`${ORIGIN}/purchase-order-details/po-06`);

@@ -48,6 +48,10 @@ it('opens the wallet from the Rewards tab and withdraws to the primary mode', as
   const body = await (await reply).json();
   expect(body).toMatchObject({ status: 200, success: true });
   await page.getByText('Reward has been withdrawed successfully').first().waitFor({ timeout: 10000 });
+  // The balance follows the refetched statement at once, with no reload.
+  await page.waitForFunction(() => document.querySelector('[data-testid="wallet-history-available-balance-card-available-value-text"]')?.textContent === '₹ 100', null, { timeout: 5000 });
+  expect(await visible(page, 'wallet-history-transaction-history-card-history-card-amount').textContent()).toBe('- ₹ 150');
+  await screenshot(page, 'wallet-right-after-withdrawal');
 
   const payouts = await db().query('SELECT "amount", "status", "paymentModeId" FROM "promotions_payout" WHERE "buyerId" = $1 AND "label" = $2', [BUYER, 'Wallet withdrawal']);
   expect(payouts.rows.map((row) => [Number(row.amount), row.status, row.paymentModeId])).toContainEqual([150, 'PENDING', 'pm-upi-1']);
@@ -58,6 +62,35 @@ it('opens the wallet from the Rewards tab and withdraws to the primary mode', as
   const first = visible(page, 'wallet-history-transaction-history-card-history-card-amount');
   expect(await first.textContent()).toBe('- ₹ 150');
   await screenshot(page, 'wallet-after-withdrawal');
+});
+
+it('a wallet opened at its address follows a withdrawal at once: the card and the button', async () => {
+  const { page } = app.session;
+  await toastsGone(page);
+  // A start at the address: the statement is asked for ahead of the screen, beside the other
+  // readers of the buyer's own row (its verification), as a link or a reload opens it.
+  await page.goto(`${app.session.origin}/wallet-transaction`);
+  const available = visible(page, 'wallet-history-available-balance-card-available-value-text');
+  await available.waitFor({ timeout: 30000 });
+  expect(await available.textContent()).toBe('₹ 100');
+  // A click waits for the button to be enabled (the payout window and the limits answer first).
+  await visible(page, 'buyer-wallet-history-withdraw-button').click();
+  const input = visible(page, 'withdraw-wallet-amount-modal-amount-input');
+  await input.waitFor({ timeout: 10000 });
+  await input.fill('100');
+  await button(page, 'withdraw-wallet-amount-modal-submit').click();
+  await page.getByText('Reward has been withdrawed successfully').first().waitFor({ timeout: 10000 });
+  // The other readers of the buyer's row answer after the statement: the card keeps the new
+  // balance through them, and the button goes off with the money (nothing is left above the minimum).
+  // The toast's time on screen is theirs to answer in.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="success-toast-main-container"]')).some((toast) => toast.getBoundingClientRect().bottom > 0),
+  );
+  await toastsGone(page);
+  expect(await available.textContent()).toBe('₹ 0');
+  expect(await visible(page, 'wallet-history-transaction-history-card-history-card-amount').textContent()).toBe('- ₹ 100');
+  expect(await visible(page, 'buyer-wallet-history-withdraw-button').isDisabled()).toBe(true);
+  await screenshot(page, 'wallet-at-its-address-after-withdrawal');
 });
 
 it('opens a payout, refreshes its status and re-attempts the failed one with a payment mode', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestBuyer, toastsGone } from './harness';
 
 // One English walk of the money screens: coins, wallet, payouts, the last-payout fold and the
 // settlement reports it opens.
@@ -28,6 +28,22 @@ it('walks the coin statement, the wallet and the payouts in English', async () =
   await visible(page, 'wallet-transaction-screen').waitFor({ timeout: 20000 });
   await page.getByText('Kovra Wallet Statement').first().waitFor({ timeout: 20000 });
   await page.getByText('You can withdraw available wallet amount here').first().waitFor({ timeout: 20000 });
+  // A withdrawal: the Available card follows it through the toast's time, with no reload.
+  const available = visible(page, 'wallet-history-available-balance-card-available-value-text');
+  expect(await available.textContent()).toBe('₹ 250');
+  await visible(page, 'buyer-wallet-history-withdraw-button').click();
+  const amount = visible(page, 'withdraw-wallet-amount-modal-amount-input');
+  await amount.waitFor({ timeout: 10000 });
+  await amount.fill('150');
+  await page.locator('[data-testid^="withdraw-wallet-amount-modal-submit"][data-testid$="-button-container"]:visible').first().click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="success-toast-main-container"]')).some(
+      (toast) => toast.getBoundingClientRect().bottom > 0 && toast.textContent?.includes('Reward has been withdrawed successfully'),
+    ),
+  );
+  await toastsGone(page);
+  expect(await available.textContent()).toBe('₹ 100');
+  await screenshot(page, 'english-wallet-after-withdrawal');
   await visible(page, 'wallet-transaction-info-icon').click();
   await page.getByText('Your available wallet amount').first().waitFor();
   await screenshot(page, 'english-wallet-information');

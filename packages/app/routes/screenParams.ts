@@ -74,6 +74,8 @@ export type BrandPointsParams = {
 /** The in-app web page: the address, and what the visit reports and shows. */
 export type WebViewParams = {
   webUrl?: string;
+  /** In place of `webUrl`: the key of an address held in memory, one that carries a credential. */
+  addressRef?: string;
   /** The address as reported, without the session token the loaded one carries. */
   recordedUrl?: string;
   /** Sent with the "web-visit-ended" screen event when the page is left, so the opener refreshes. */

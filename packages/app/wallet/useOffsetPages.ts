@@ -29,6 +29,10 @@ export interface OffsetPagesOptions {
 export function useOffsetPages({ document, listKey, pageSize, location, variables, appendPage, askBehindCache = false }: OffsetPagesOptions) {
   const { data, loading, error, refetch, fetchMore } = useQuery(document, {
     variables: firstPageVariables(pageSize, variables),
+    // A refetch merges into what the cache holds: overwritten, the user's own row read without its
+    // id (the balances) would stand beside the normalised record, and the next answer carrying
+    // that id would bring back the balances from before.
+    refetchWritePolicy: 'merge',
     ...(askBehindCache ? { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' } : null),
   });
   const [loadingMore, setLoadingMore] = useState(false);

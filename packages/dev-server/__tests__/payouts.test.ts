@@ -43,6 +43,12 @@ beforeAll(async () => {
             { id: 'w-b', buyerId: 'b-b', amount: 900, type: 'CREDIT', status: 'COMPLETED' },
           ],
           promotions_payout: [payout('p-failed', 'b-a', 'FAILED'), payout('p-done', 'b-a', 'COMPLETED', 'pm-a'), payout('p-other', 'b-b', 'FAILED')],
+          users_seller: [{ id: 's-a', name: 'Ramesh Sharma', businessName: 'Sharma <Traders>' }],
+          purchaseOrder_purchaseOrder: [{ id: 'po-a', poNumber: 71, buyerId: 'b-a', sellerId: 's-a', status: 'DELIVERED' }],
+          purchaseOrder_purchaseOrderPayment: [
+            { id: 'pay-open', purchaseOrderId: 'po-a', sellerId: 's-a', amount: 250.5, event: 'DELIVERY', status: 'PENDING' },
+            { id: 'pay-done', purchaseOrderId: 'po-a', sellerId: 's-a', amount: 10, event: 'DELIVERY', status: 'COMPLETED' },
+          ],
         },
       },
     ],
@@ -142,5 +148,29 @@ describe("a pay-later partner's status", () => {
     expect(res.status).toBe(status);
     if (status === 200) expect(await res.json()).toMatchObject({ status: 'UNDER_REVIEW' });
     expect((await fetch(`${origin}/site/pay-later/${partner}`)).status).toBe(status);
+  });
+});
+
+describe('the stand-in payments page', () => {
+  const page = async (paymentId: string, authorization: string) =>
+    (await fetch(`${origin}/site/payments/?token=${encodeURIComponent(authorization)}&purchaseOrderPaymentId=${paymentId}`)).text();
+
+  it("names the open request of the token's buyer, and leads back to the order", async () => {
+    const html = await page('pay-open', A);
+    expect(html).toContain('stands in for the payments service');
+    expect(html).toContain('<b>₹250.5</b> to Sharma &lt;Traders&gt; for order PO 71');
+    expect(html).toContain('Back to the order');
+  });
+
+  it.each([
+    ["another buyer's token", 'pay-open', B],
+    ['a paid request', 'pay-done', A],
+    ['no token', 'pay-open', ''],
+    ['an unknown request', 'pay-none', A],
+  ])('with %s names nothing, and still leads back', async (_case, paymentId, authorization) => {
+    const html = await page(paymentId, authorization);
+    expect(html).not.toContain('₹');
+    expect(html).toContain('not one of your orders’ open requests');
+    expect(html).toContain('Back to the order');
   });
 });

@@ -206,8 +206,8 @@ module.exports = {
     purchaseOrderTerms_purchaseOrderTerm: terms.map((entry) => entry.term),
     purchaseOrderTerms_purchaseOrderTermSlab: terms.flatMap((entry) => entry.slabs),
     promotions_scheme: [
-      { id: 'scheme-90-haldi', brandId: 'brand-90-kesar', label: 'Kesar Haldi Utsav', schemeNumber: 'SCH-KES-1', isActive: true, isArchived: false, isSchemeConditionValid: true, isReferralScheme: false, userType: 'buyer' },
-      { id: 'scheme-90-winter', brandId: 'brand-90-kesar', label: 'Kesar Winter Stock', schemeNumber: 'SCH-KES-2', isActive: true, isArchived: false, isSchemeConditionValid: true, isReferralScheme: false, userType: 'buyer' },
+      { id: 'scheme-90-haldi', brandId: 'brand-90-kesar', label: 'Kesar Haldi Utsav', schemeNumber: 'SCH-KES-1', isActive: true, isArchived: false, isSchemeConditionValid: true, isReferralScheme: false, userType: 'buyer', assets: { image: '/assets/seed/schemes/kesar-haldi-utsav-banner.png' } },
+      { id: 'scheme-90-winter', brandId: 'brand-90-kesar', label: 'Kesar Winter Stock', schemeNumber: 'SCH-KES-2', isActive: true, isArchived: false, isSchemeConditionValid: true, isReferralScheme: false, userType: 'buyer', assets: { image: '/assets/seed/schemes/kesar-winter-stock-banner.png' } },
     ],
     smartViews_smartViewType: [{ id: 'schemesForBrandSKU', label: 'Schemes on this product', rule: 'active-schemes' }],
     purchaseOrder_purchaseOrder: [

@@ -23,6 +23,7 @@ import {
   Typography,
   fs,
 } from '@app/ui';
+import { Toast, toastConfig } from '@app/ui/toast';
 import { tagTitleStyle } from './ContactCard';
 import {
   BRAND_POINTS_STACK_ROUTES,
@@ -308,6 +309,8 @@ export function TransactionStatus({ navigation, route }: ScreenProps<'transfer-s
           testIDKey={`${key}-share-transaction-details`}
         />
       ) : null}
+      {/* The history below keeps its own host mounted: without this one the copy's toast would show there, unseen. */}
+      <Toast config={toastConfig} />
     </View>
   );
 }

@@ -25,8 +25,13 @@ export function TextHeader({ testIDKey = '', data }: Pick<FoldProps, 'testIDKey'
   const subTitle = asText(fields.subTitle) ?? (typeof fields.subTitle === 'number' ? String(fields.subTitle) : undefined);
   return (
     <View style={styles.box}>
-      {asText(avatar.src) ? (
-        <Avatar testIDKey={`${testIDKey}-text-header-avatar`} source={{ uri: avatar.src as string }} initials={asText(avatar.title)} />
+      {/* Without a picture the avatar draws its title's initials, by the rule every avatar follows. */}
+      {asText(avatar.src) || asText(avatar.title) ? (
+        <Avatar
+          testIDKey={`${testIDKey}-text-header-avatar`}
+          source={asText(avatar.src) ? { uri: avatar.src as string } : null}
+          initials={asText(avatar.title)}
+        />
       ) : null}
       {title ? (
         <View style={[styles.row, asStyle(fields.styleTitleContainer)]}>

@@ -7,13 +7,12 @@ import { useTranslation } from '@app/i18n';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell';
-import { asRecord, asText } from '@app/shell/format/json';
 import { COLORS, IMAGES, ImageWithPlaceholder, Tag, Typography } from '@app/ui';
 import { PurchaseOrderDetailsProductCard } from '../item/PurchaseOrderDetailsProductCard';
 import type { RewardEntry } from '../rewards/PORewardsStrip';
 import { AddSalesman } from '@app/catalogue/salesman';
 import type { BrandRow, DetailsItem, DetailsSeller } from '../rules/detailsRules';
-import { brandHeaderAmounts, brandSectionFigures, type BrandPointsRow, type Scheme, type SchemesAnswer } from './brandSectionRules';
+import { brandHeaderAmounts, brandSectionFigures, schemePicture, type BrandPointsRow, type Scheme, type SchemesAnswer } from './brandSectionRules';
 
 type Props = {
   row: BrandRow;
@@ -148,12 +147,41 @@ function SchemeCarousel({ schemes, navigation, testIdKey }: { schemes: Scheme[];
           key={scheme.id ?? index}
           style={{ width: page, height: 140 }}
           onPress={() => navigation.navigate('scheme-details', { brandId: scheme.brand?.id ?? null, schemeId: scheme.id ?? undefined })}
+          accessibilityRole="button"
+          // A picture says nothing to a screen reader; the card's own text names it.
+          accessibilityLabel={schemePicture(scheme) ? (scheme.label ?? undefined) : undefined}
           testID={`${testIdKey}-scheme-${index}`}
         >
-          <Image source={{ uri: asText(asRecord(scheme.assets).image) }} style={styles.banner} resizeMode="stretch" />
+          <SchemeBanner scheme={scheme} testID={`${testIdKey}-scheme-${index}`} />
         </Pressable>
       ))}
     </ScrollView>
+  );
+}
+
+/** The scheme's picture; a scheme without one is drawn as a card of its name, number and brand. */
+function SchemeBanner({ scheme, testID }: { scheme: Scheme; testID: string }) {
+  const picture = schemePicture(scheme);
+  if (picture) return <Image source={{ uri: picture }} style={styles.banner} resizeMode="stretch" testID={`${testID}-picture`} />;
+  return (
+    <View style={[styles.banner, styles.schemeCard]} testID={`${testID}-card`}>
+      <Ionicons name="pricetags-outline" size={28} color={COLORS.primary} />
+      <View style={styles.flex}>
+        <Typography variant="body16SemiBold" color={COLORS.black500} numberOfLines={2} testIDKey={`${testID}-label`}>
+          {scheme.label ?? ''}
+        </Typography>
+        {scheme.schemeNumber ? (
+          <Typography variant="caption12Medium" color={COLORS.grey700} testIDKey={`${testID}-number`}>
+            {scheme.schemeNumber}
+          </Typography>
+        ) : null}
+        {scheme.brand?.label ? (
+          <Typography variant="caption12SemiBold" color={COLORS.primary} numberOfLines={1}>
+            {scheme.brand.label}
+          </Typography>
+        ) : null}
+      </View>
+    </View>
   );
 }
 
@@ -202,6 +230,7 @@ const styles = StyleSheet.create({
   items: { gap: 8 },
   summary: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, backgroundColor: COLORS.grey50, borderRadius: 8, padding: 8 },
   banner: { width: '100%', height: '100%', borderRadius: 10 },
+  schemeCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, backgroundColor: COLORS.violet50, borderWidth: 1, borderColor: COLORS.grey200 },
   rewards: { gap: 8 },
   rewardStrip: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: COLORS.violet50, borderRadius: 8, padding: 8 },
   rewardIcon: { width: 24, height: 24 },

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { BottomInfoStrip, type OrderNavigation } from '@app/purchase-orders';
+import { holdPageAddress } from '@app/shell/links';
 import type { SheetHandle } from '@app/ui';
 import { receivedPanelBottom } from '../delivery/deliveryRules';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
 import { PurchaseOrderHelpCard } from '../help/PurchaseOrderHelpCard';
 import { PaymentView } from '../panels/PaymentView';
 import { ReceivedOrderBottomCTA } from '../panels/ReceivedOrderBottomCTA';
-import { itemsOf, withoutToken } from '../rules/detailsRules';
+import { itemsOf } from '../rules/detailsRules';
 import { paymentRefreshKey } from './paymentRefresh';
 import type { PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
 
@@ -32,9 +33,9 @@ export function DetailsBottomPanels({ model, navigation, scrollDirection }: Prop
   const handlePayNow = () => {
     if (!model.paymentsUrl) return;
     navigation.navigate('web-view-screen', {
-      webUrl: model.paymentsUrl,
-      // What the web view records of this visit leaves the session token out.
-      recordedUrl: withoutToken(model.paymentsUrl),
+      // The page's address carries the session token: it goes by a key, so the token stays out
+      // of the app's own address, its history and its links.
+      addressRef: holdPageAddress(model.paymentsUrl),
       refreshKey: paymentRefreshKey(model.id),
       enableWebViewStack: true,
       shouldHideBottomBar: true,

@@ -1,7 +1,19 @@
 import { asRecord, isRecord } from '@app/shell/format/json';
 
 // The server may leave any field null; `assets` is JSON `{ image }`.
-export type Scheme = { id?: string | null; assets?: unknown; brand?: { id?: string | null } | null };
+export type Scheme = {
+  id?: string | null;
+  label?: string | null;
+  schemeNumber?: string | null;
+  assets?: unknown;
+  brand?: { id?: string | null; label?: string | null } | null;
+};
+
+/** The scheme's own picture, or null when it has none to draw (a server row may give anything). */
+export function schemePicture(scheme: Pick<Scheme, 'assets'>): string | null {
+  const image = asRecord(scheme.assets).image;
+  return typeof image === 'string' && image.trim() !== '' ? image : null;
+}
 export type SchemesAnswer = { brands_brand?: { id?: string | null; schemes?: Scheme[] | null }[] | null } | null | undefined;
 export type BrandPointsRow = {
   brandId?: string | null;

@@ -191,14 +191,26 @@ export function YourOrder({ navigation, testIDKey = '', refreshing }: OrderFoldP
 }
 
 const AMOUNT_FONT_SIZE = fs(12);
+const LABEL_FONT_SIZE = fs(12);
+const COLUMN_PADDING = 4;
 
 /** One half of the totals: its label over the amount, kept on one line by shrinking it to the column. */
 function TotalColumn({ label, amount, testID }: { label: string; amount: string; testID: string }) {
   const [width, setWidth] = useState(0);
-  const fontSize = width > 0 ? fitFontSize(width, amount, AMOUNT_FONT_SIZE) : AMOUNT_FONT_SIZE;
+  // The room inside the column's own padding: neither text runs to the card's edge or the rule.
+  const room = Math.max(0, width - 2 * COLUMN_PADDING);
+  const fontSize = room > 0 ? fitFontSize(room, amount, AMOUNT_FONT_SIZE) : AMOUNT_FONT_SIZE;
+  // A half of a narrow card is too short for "This Month" at full size: it is drawn smaller on one line.
+  const labelSize = room > 0 ? fitFontSize(room, label, LABEL_FONT_SIZE) : LABEL_FONT_SIZE;
   return (
     <View style={styles.column} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Typography variant="caption12Regular" color={COLORS.grey600} style={styles.centre}>
+      <Typography
+        variant="caption12Regular"
+        color={COLORS.grey600}
+        style={[styles.centre, styles.label, { fontSize: labelSize, lineHeight: Math.ceil(labelSize * 1.5) }]}
+        numberOfLines={1}
+        testIDKey={`${testID}-label`}
+      >
         {label}
       </Typography>
       <Typography
@@ -234,7 +246,8 @@ const styles = StyleSheet.create({
   yourEmpty: { flex: 1, justifyContent: 'space-between', alignItems: 'center', paddingTop: 20 },
   columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', flex: 1, paddingTop: 12 },
   // minWidth 0: a long amount wraps inside its half instead of running over the other.
-  column: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4 },
+  column: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4, paddingHorizontal: COLUMN_PADDING },
+  label: { alignSelf: 'stretch' },
   amount: { textAlign: 'center', alignSelf: 'stretch' },
   rule: { width: 1, alignSelf: 'stretch', marginBottom: 12, backgroundColor: COLORS.grey100 },
   yourFooter: { borderTopWidth: 1, borderColor: COLORS.grey100, alignSelf: 'stretch', alignItems: 'center', paddingTop: 8 },

@@ -171,6 +171,8 @@ export function PhoneNumberEnterScreen({
               value={phoneNumber}
               onChangeText={onChangeText}
               testIDKey="phone-number-screen-input"
+              // A phone's autofill gives the number with "+91": the sign-in keeps its ten digits.
+              keepsPrefixedNumber
               inputProps={{ onSubmitEditing: () => Keyboard.dismiss(), submitBehavior: 'blurAndSubmit' }}
             />
           </View>

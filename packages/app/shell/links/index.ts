@@ -23,3 +23,4 @@ export { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from './knownPosts';
 export { openServerRoute } from './openServerRoute';
 export { emitScreenEvent, onScreenEvent, useScreenEvent } from './screenEvents';
 export type { ScreenEvents } from './screenEvents';
+export { holdPageAddress, heldPageAddress } from './heldPages';

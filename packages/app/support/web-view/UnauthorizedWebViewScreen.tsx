@@ -3,10 +3,11 @@ import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import type { AppParamList } from '@app/routes';
+import { type AppParamList, BuyerRoutes } from '@app/routes';
 import { onBackPress } from '@app/shell/links';
 import { WebPage } from './WebPage';
 import { COLORS } from '@app/ui';
+import { HeaderBackButton, HeaderFrame } from '@app/ui/header';
 
 type NavigationState = { index: number; routes: { name: string }[] };
 
@@ -44,8 +45,22 @@ export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
     }, [source, address, fromParams, trackEvent, navigation]),
   );
 
+  // Opened by a link in a fresh tab, nothing lies under the page: back leads to the sign-in.
+  const back = () => {
+    if (!navigation.canGoBack() && navigation.getState()?.routeNames?.includes(BuyerRoutes.SIGN_IN)) {
+      navigation.reset({ index: 0, routes: [{ name: BuyerRoutes.SIGN_IN as never }] });
+      return;
+    }
+    navigation.goBack();
+  };
+
   return (
     <View style={styles.container} testID="web-view-modal-container">
+      <HeaderFrame
+        testIDKey="unauthorized-web-view-screen"
+        title="Kovra"
+        control={<HeaderBackButton testID="unauthorized-web-view-screen-header-back-icon" onPress={back} />}
+      />
       <WebPage uri={address} testID="web-view-content" loadingTestID="web-view-modal-loading-screen" />
     </View>
   );

@@ -8,7 +8,7 @@ import { commonMutations } from '@app/graphql/common';
 import { type AppNavigation, BuyerRoutes, type ScreenProps, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleErrorSilently } from '@app/shell';
-import { emitScreenEvent, onBackPress } from '@app/shell/links';
+import { emitScreenEvent, heldPageAddress, onBackPress } from '@app/shell/links';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
 import type { InAppWebViewHandle } from '@app/shell/platform/webView';
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
@@ -35,8 +35,14 @@ function previousRouteName(navigation: AppNavigation): string {
  */
 export function WebViewScreen({ route, navigation, uri }: ScreenProps<'web-view-screen'> & { uri?: string }) {
   const params = route.params;
-  const webUrl = typeof params?.webUrl === 'string' ? params.webUrl : (uri ?? '');
-  const hasWebUrl = typeof params?.webUrl === 'string';
+  // An address handed by a key (it carries a credential) is looked up; one the app no longer
+  // holds (a reload, an old history entry) opens nothing and leaves.
+  const byKey = params?.addressRef !== undefined;
+  const held = byKey ? heldPageAddress(params?.addressRef) : null;
+  const given = typeof params?.webUrl === 'string' ? params.webUrl : null;
+  const webUrl = byKey ? (held ?? '') : (given ?? uri ?? '');
+  const hasWebUrl = byKey ? held !== null : given !== null;
+  const lost = byKey && held === null;
   const recordedUrl = withoutToken(typeof params?.recordedUrl === 'string' ? params.recordedUrl : webUrl);
   const refreshKey = typeof params?.refreshKey === 'string' ? params.refreshKey : undefined;
   // The opener listens for its key: a link or a restored page has no callback to call.
@@ -54,11 +60,12 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps<'web-view-
   };
   const [report] = useMutation(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
   const policy = isPolicyAddress(webUrl);
-  const [address, setAddress] = useState<string | null>(policy || !webUrl ? webUrl : null);
+  const [address, setAddress] = useState<string | null>(lost ? null : policy || !webUrl ? webUrl : null);
   const page = useRef<InAppWebViewHandle>(null);
   const canGoBack = useRef(false);
 
   useEffect(() => {
+    if (lost) return undefined;
     if (!webUrl || isPolicyAddress(webUrl)) {
       setAddress(webUrl);
       return undefined;
@@ -125,6 +132,14 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps<'web-view-
     },
     [webStack, trackEvent, eventProps, navigation, app, refresh, showBottomBar],
   );
+
+  useEffect(() => {
+    if (!lost) return;
+    if (navigation.canGoBack && !navigation.canGoBack()) navigation.reset?.({ index: 0, routes: [{ name: app === 'seller' ? SellerRoutes.HOME_STACK : BuyerRoutes.HOME_STACK }] });
+    else navigation.goBack();
+    // Once, at the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lost]);
 
   useEffect(() => {
     if (Platform.OS === 'web') return undefined;

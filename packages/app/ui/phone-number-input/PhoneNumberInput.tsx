@@ -9,7 +9,7 @@ import { fs } from '../metrics';
 import { noFocusOutline } from '../styles';
 import { COLORS, FONT_FAMILY } from '../theme';
 import { Typography, type TypographyVariant } from '../typography';
-import { acceptPhoneNumberChange, PHONE_NUMBER_LENGTH } from './cleanPhoneNumber';
+import { acceptPhoneNumberChange, PHONE_NUMBER_LENGTH, prefixedPhoneNumber } from './cleanPhoneNumber';
 
 export interface PhoneNumberInputProps {
   value: string;
@@ -30,6 +30,8 @@ export interface PhoneNumberInputProps {
   style?: StyleProp<ViewStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
   testIDKey?: string;
+  /** A whole number pasted or autofilled with "+91" or a leading "0" keeps its ten digits, where it would be refused. */
+  keepsPrefixedNumber?: boolean;
 }
 
 const RINGING = { animation: 'tada', duration: 1000, iterationCount: 10 } as const;
@@ -69,10 +71,11 @@ export function PhoneNumberInput({
   style,
   inputTextStyle,
   testIDKey = 'phone-number-input',
+  keepsPrefixedNumber = false,
 }: PhoneNumberInputProps) {
   const Field = inputVariant === 'modalInput' ? SheetTextInput : TextInput;
   const handleChange = (raw: string) => {
-    const text = acceptPhoneNumberChange(raw);
+    const text = (keepsPrefixedNumber ? prefixedPhoneNumber(raw) : null) ?? acceptPhoneNumberChange(raw);
     if (text !== null) onChangeText(text);
   };
   return (

@@ -18,3 +18,13 @@ export function acceptPhoneNumberChange(raw: string): string | null {
   if (trimmed.length > PHONE_NUMBER_LENGTH) return null;
   return cleanPhoneNumber(trimmed);
 }
+
+/**
+ * The ten digits of a whole number given with its country code or a leading zero, as a paste or
+ * a phone's autofill gives it ("+919876543210", "+91 98765 43210", "09876543210"); else null.
+ */
+export function prefixedPhoneNumber(raw: string): string | null {
+  const kept = (raw ?? '').replace(/[^0-9+]/g, '');
+  const match = /^(?:\+91|0)(\d{10})$/.exec(kept);
+  return match ? match[1]! : null;
+}

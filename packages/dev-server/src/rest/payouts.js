@@ -83,6 +83,30 @@ function partnerPage(partnerId) {
 `;
 }
 
+// The payments service's page, as the web view opens it for an order's open payment request: it
+// says what it stands for, what the real page would ask, and leads back to the order. The message
+// it posts ends the visit, as the real page's does once paid (the order is then read afresh).
+function paymentsPage(request) {
+  const asked = request
+    ? `<p>The payments service would ask you here to pay <b>₹${escapeHtml(request.amount)}</b> to ${escapeHtml(request.sellerName ?? 'your seller')} for order PO ${escapeHtml(request.poNumber ?? '')}.</p>`
+    : '<p>This payment request is not one of your orders’ open requests.</p>';
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Payment</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}button{font:inherit;padding:10px 16px;border:0;border-radius:8px;background:#4b2ea6;color:#fff}</style></head>
+<body><h1>Payment</h1>
+<p>This page stands in for the payments service on the local backend: no money moves here.</p>
+${asked}
+<button type="button" id="back">Back to the order</button>
+<script>
+  document.getElementById('back').addEventListener('click', function () {
+    var message = 'success';
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
+  });
+</script></body></html>
+`;
+}
+
 /**
  * @param {import('../types').RestContext} ctx
  * @returns {Record<string, import('../types').RestHandler>}
@@ -181,6 +205,25 @@ module.exports = (ctx) => {
     'POST /rest/payments/paylater-register/register': async (_body, req) => {
       if (!buyerOf(req)) return [401, { success: false, message: 'Please sign in again' }];
       return [200, { success: true, data: { redirectUrl: `${ctx.origin()}/site/pay-later/paylater-register` } }];
+    },
+
+    // The page reads its buyer from the token in its own address, as the real one does.
+    'GET /site/payments/': async (_body, req) => {
+      const query = new URL(req.url, 'http://127.0.0.1').searchParams;
+      const { session } = ctx.session({ headers: { authorization: query.get('token') ?? '' } });
+      const paymentId = query.get('purchaseOrderPaymentId') ?? '';
+      const request =
+        session?.role === 'buyer' && paymentId
+          ? await one(
+              `SELECT p."amount", o."poNumber", coalesce(s."businessName", s."name") AS "sellerName"
+                 FROM "purchaseOrder_purchaseOrderPayment" p
+                 JOIN "purchaseOrder_purchaseOrder" o ON o."id" = p."purchaseOrderId"
+                 LEFT JOIN "users_seller" s ON s."id" = o."sellerId"
+                WHERE p."id" = $1 AND o."buyerId" = $2 AND p."status" <> 'COMPLETED'`,
+              [paymentId, session.userId],
+            )
+          : null;
+      return [200, Buffer.from(paymentsPage(request)), 'text/html; charset=utf-8'];
     },
 
     'GET /site/pay-later/*': async (_body, req) => {

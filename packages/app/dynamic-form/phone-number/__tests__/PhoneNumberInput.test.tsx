@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@app/shell/contexts';
-import { acceptPhoneNumberChange, cleanPhoneNumber, PhoneNumberInput } from '@app/ui';
+import { acceptPhoneNumberChange, cleanPhoneNumber, PhoneNumberInput, prefixedPhoneNumber } from '@app/ui';
 import { PhoneNumber } from '..';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
@@ -28,6 +28,32 @@ it.each([
   ['9876543210', '9876543210'],
 ])('a change to %p hands on %p (null: refused)', (typed, handed) => {
   expect(acceptPhoneNumberChange(typed)).toBe(handed);
+});
+
+it.each([
+  ['+919876543210', '9876543210'],
+  ['+91 98765 43210', '9876543210'],
+  ['09876543210', '9876543210'],
+  ['919876543210', null],
+  ['+9198765432101', null],
+  ['+91987654321', null],
+  ['0098765432101', null],
+  ['9876543210', null],
+])('a whole number %p given with its prefix keeps %p (null: none to keep)', (given, kept) => {
+  expect(prefixedPhoneNumber(given)).toBe(kept);
+});
+
+it.each([
+  ['the sign-in box keeps the ten digits', true, '9876543210'],
+  ["another caller's box refuses it whole", false, undefined],
+])('a pasted "+919876543210": %s', (_case, keepsPrefixedNumber, handed) => {
+  const onChangeText = jest.fn();
+  render(<PhoneNumberInput value="" onChangeText={onChangeText} keepsPrefixedNumber={keepsPrefixedNumber} testIDKey="phone" />);
+  fireEvent.changeText(screen.getByTestId('phone'), '+919876543210');
+  expect(onChangeText.mock.calls[0]?.[0]).toBe(handed);
+  // Typing goes by the same steps either way.
+  fireEvent.changeText(screen.getByTestId('phone'), '0987');
+  expect(onChangeText).toHaveBeenLastCalledWith('987');
 });
 
 function Typed({ testIDKey = 'phone' }: { testIDKey?: string }) {

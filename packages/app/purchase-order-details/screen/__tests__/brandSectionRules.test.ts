@@ -1,4 +1,4 @@
-import { brandHeaderAmounts, brandSectionFigures } from '../brandSectionRules';
+import { brandHeaderAmounts, brandSectionFigures, schemePicture } from '../brandSectionRules';
 
 const schemes = { brands_brand: [{ id: 'b1', schemes: [{ id: 's1' }, { id: 's2' }] }, { id: 'b2', schemes: [] }] };
 const points = (details: Record<string, unknown>, amount?: number) => [{ brandId: 'b1', brandPointDetails: details, brandPointTransaction: amount === undefined ? null : { amount } }];
@@ -38,4 +38,15 @@ it.each([
 it.each([['text'], [[{ appliedPoints: 5 }]], [12]])('brand-point details of %j that are no object give no details and no points', (details) => {
   const figures = brandSectionFigures({ brandId: 'b1', status: 'DRAFT', purchaseOrderBrandsData: [{ brandId: 'b1', brandPointDetails: details }], rewardsCount: 0 });
   expect([figures.brandPointDetails, figures.pointsUsed, figures.showBrandPointBox]).toEqual([null, 0, false]);
+});
+
+it.each([
+  [{ image: '/assets/seed/schemes/a.png' }, '/assets/seed/schemes/a.png'],
+  [{ image: '  ' }, null],
+  [{ image: 42 }, null],
+  [{}, null],
+  [null, null],
+  ['not json', null],
+])('a scheme with the assets %j draws the picture %p (null: its card)', (assets, picture) => {
+  expect(schemePicture({ assets })).toBe(picture);
 });

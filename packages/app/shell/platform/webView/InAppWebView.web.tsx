@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withoutToken } from '../../links/webAddress';
 import { isAllowedInAppAddress } from './allowList';
 import { openOutside } from './openOutside';
 import type { InAppWebViewProps } from './webView.types';
@@ -47,7 +48,8 @@ export function InAppWebView({ uri, style, testID, ref, onLoadEnd, onOpenedOutsi
       <iframe
         ref={frame}
         src={uri}
-        title={uri}
+        // The frame's name is read aloud and shown by the browser's tools: never the token.
+        title={withoutToken(uri)}
         onLoad={onLoadEnd}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerPolicy="no-referrer"

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { AnalyticsContext } from '@app/analytics';
@@ -56,4 +56,30 @@ it('records the opening with the route below, shows the page in the web view, an
     ['web_view_closed', properties],
     ['web_view_closed', properties],
   ]);
+});
+
+it.each([
+  ['opened from the sign-in, goes back to it', false],
+  ['opened alone (a link in a fresh tab), starts the sign-in', true],
+])("the header's back control, %s", async (_case, alone) => {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const opening = { webUrl: URLs.ALL_POLICIES };
+  render(
+    <AnalyticsContext.Provider value={{ trackEvent } as never}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={alone ? 'unauthorized-web-view-screen' : 'sign-in'}>
+          <Stack.Screen name="sign-in" component={SignIn} />
+          <Stack.Screen name="unauthorized-web-view-screen" component={UnauthorizedWebViewScreen} initialParams={alone ? opening : undefined} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AnalyticsContext.Provider>,
+  );
+  if (!alone) {
+    await screen.findByText('sign in');
+    act(() => ref.navigate('unauthorized-web-view-screen', opening));
+  }
+  expect(await screen.findByText('Kovra')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('unauthorized-web-view-screen-header-back-icon'));
+  expect(await screen.findByText('sign in')).toBeTruthy();
+  expect(ref.getCurrentRoute()?.name).toBe('sign-in');
 });

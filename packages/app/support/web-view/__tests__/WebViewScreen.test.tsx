@@ -8,7 +8,7 @@ import { orderFixture } from '@testing/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { commonMutations } from '@app/graphql/common';
 import { URLs } from '@app/shell';
-import { onScreenEvent } from '@app/shell/links';
+import { holdPageAddress, onScreenEvent } from '@app/shell/links';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import { WebViewScreen } from '../WebViewScreen';
 
@@ -117,6 +117,34 @@ it.each([
   expect(JSON.stringify(sent)).not.toContain('secret-token');
   expect(tracked).toContainEqual(['web_view_opened', { source: 'purchase-order-details', url: RECORDED }]);
   expect(JSON.stringify(tracked)).not.toContain('secret-token');
+});
+
+describe('an address handed by its key', () => {
+  it('loads the page with its token, while the route carries neither the address nor the token', async () => {
+    const { ref, sent, tracked } = setup({ enrichedURL: null });
+    await screen.findByText('details');
+    act(() => ref.navigate('web-view-screen', { addressRef: holdPageAddress(PAY), refreshKey: 'order-1' }));
+    const page = await screen.findByTestId('web-view-content');
+    expect(page.props.accessibilityLabel).toBe(PAY);
+    expect(JSON.stringify(ref.getCurrentRoute()?.params)).not.toContain('secret-token');
+    expect(sent[0]).toEqual({ object: expect.objectContaining({ url: RECORDED }) });
+    expect(tracked).toContainEqual(['web_view_opened', { source: 'purchase-order-details', url: RECORDED }]);
+  });
+
+  it.each([
+    ['with a screen below, goes back to it', false, 'details'],
+    ['opened alone (a reload), starts again from home', true, 'home'],
+  ])('that the app no longer holds, opens nothing and %s', async (_case, alone, landing) => {
+    const opening = { addressRef: 'from-an-earlier-run', webUrl: PAY };
+    const { ref, sent } = setup({ enrichedURL: null }, alone ? opening : undefined);
+    if (!alone) {
+      await screen.findByText('details');
+      act(() => ref.navigate('web-view-screen', opening));
+    }
+    await screen.findByText(landing);
+    expect(screen.queryByTestId('web-view-content')).toBeNull();
+    expect(sent).toHaveLength(0);
+  });
 });
 
 it('opens the payments page without the token when the answer names another host, and reports it', async () => {
