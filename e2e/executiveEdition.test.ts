@@ -236,7 +236,10 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     await expect(visible(page, 'edition-profile-phone-value').innerText()).resolves.toBe('+91 9999999999');
     await shot('8-profile');
     await visible(page, 'edition-profile-sign-out-primary-button-container-outline-button-container').click();
-    await page.getByText(text.signOutMessage, { exact: true }).waitFor();
+    const message = page.getByText(text.signOutMessage, { exact: true });
+    await message.waitFor();
+    // Pictured once the sheet has slid up whole.
+    await page.waitForFunction((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, await message.elementHandle());
     await shot('8b-sign-out-sheet');
     await page.locator('[data-testid^="edition-sign-out-CTA-primary"]:visible').getByText(text.signOut).click();
     await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });

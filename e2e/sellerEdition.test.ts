@@ -271,7 +271,10 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     await shot('13-profile');
     await visible(page, 'edition-profile-sign-out-primary-button-container-outline-button-container').click();
     // The sheet names the seller's own app, not another edition's.
-    await page.getByText(text.signOutMessage, { exact: true }).waitFor();
+    const message = page.getByText(text.signOutMessage, { exact: true });
+    await message.waitFor();
+    // Pictured once the sheet has slid up whole.
+    await page.waitForFunction((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, await message.elementHandle());
     expect(await page.getByText(/Parvik|Buyer App/).count()).toBe(0);
     await shot('13b-sign-out-sheet');
     await page.locator('[data-testid^="edition-sign-out-CTA-primary"]:visible').getByText(text.signOut).click();
