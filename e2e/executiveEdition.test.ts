@@ -12,10 +12,49 @@ const TEST_BUYER = { id: 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30', phone: '9999999
 const ERROR_PAGE = '[data-testid$="container"]:has(> [data-testid$="illustration"]):has(> [data-testid$="label"]):visible';
 
 const TEXTS = {
-  hi: { send: 'OTP भेजें', brands: 'बेचने के लिए ब्रांड (4)', signOut: 'लॉगआउट', assign: 'मुझे असाइन करें', assigned: 'बायर आपको असाइन किया गया था' },
-  en: { send: 'Send OTP', brands: 'Brands to sell (4)', signOut: 'Logout', assign: 'Assign To Me', assigned: 'The buyer was assigned to you!' },
+  hi: {
+    send: 'OTP भेजें',
+    brands: 'बेचने के लिए ब्रांड (4)',
+    signOut: 'लॉगआउट',
+    signOutMessage: 'आप Kovra ऐप से लॉग आउट करने का प्रयास कर रहे हैं। क्या आप लॉग आउट करना चाहते हैं?',
+    assign: 'मुझे असाइन करें',
+    assigned: 'बायर आपको असाइन किया गया था',
+    rewards: 'इनाम',
+    rewardsTitle: 'आपका वॉलेट, कॉइन और पेआउट',
+    statement: 'Kovra वॉलेट स्टेटमेंट',
+    balances: [
+      ['उपलब्ध', '₹ 0'],
+      ['बचा हुया', '₹ 0'],
+    ],
+    learnPayout: 'रीवार्ड पाने और पेआउट का तरीका देखें',
+    nothingHere: 'यहां दिखाने के लिए कुछ नहीं है',
+    updatedOn: 'अपडेट की तारीख',
+    completedOn: 'कम्पलीट होने की तारीख',
+    pitch: 'हमारे ब्रांड से ऑर्डर करें और पुरस्कार जीतना शुरू करें',
+  },
+  en: {
+    send: 'Send OTP',
+    brands: 'Brands to sell (4)',
+    signOut: 'Logout',
+    signOutMessage: 'You are attempting to log out from Kovra Parvik App. Do you want to log out?',
+    assign: 'Assign To Me',
+    assigned: 'The buyer was assigned to you!',
+    rewards: 'Rewards',
+    rewardsTitle: 'Your wallet, coins and payouts',
+    statement: 'Kovra Wallet Statement',
+    balances: [
+      ['Available', '₹ 0'],
+      ['Under Review', '₹ 0'],
+    ],
+    learnPayout: 'Learn to redeem your payout',
+    nothingHere: 'Nothing to show here',
+    updatedOn: 'Updated On',
+    completedOn: 'Completed On',
+    pitch: 'Order from our brand & start earning rewards',
+  },
 } as const;
 
+type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const button = (page: Page, key: string) => page.locator(`[data-testid^="${key}-"]:visible`).first();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -37,6 +76,7 @@ const greyedOut = (page: Page, testID: string) =>
 describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) => {
   const app = appPageForSuite('/', { webBuild: EMPLOYEE_BUILD, language, viewport: { width: 360, height: 780 } });
   const text = TEXTS[language];
+  const db = () => (app.session.backend as unknown as Db).db;
   const shot = async (name: string) => {
     await imagesLoaded(app.session.page);
     await screenshot(app.session.page, `executive-edition-${language}-${name}`);
@@ -80,6 +120,17 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     await shot('3-category-grid');
   });
 
+  it("opens a brand to sell without the buyer's rewards pitch", async () => {
+    const { page } = app.session;
+    await toHome(page);
+    await visible(page, 'home-brand-card-brand-card-container').click();
+    await visible(page, 'buyer-brand-details-main-container').waitFor({ timeout: 30000 });
+    await visible(page, 'buyer-brand-details-about-us-container').waitFor();
+    expect(await page.locator('[data-testid="buyer-brand-details-rewards-container"]').count()).toBe(0);
+    expect(await page.getByText(text.pitch).count()).toBe(0);
+    await shot('3b-brand');
+  });
+
   it('has a catalogue tab that holds nothing only greyed out', async () => {
     const { page } = app.session;
     await toHome(page);
@@ -106,6 +157,10 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     await card.waitFor();
     // The card offers the executive no rating of the order.
     expect(await page.locator('[data-testid*="rate-order"]:visible, [data-testid*="rate-purchase-order"]:visible').count()).toBe(0);
+    // Each card dates its last change.
+    const dates = await page.locator('[data-testid^="purchase-order-card-"]:visible [data-testid="purchase-order-dates"]').allInnerTexts();
+    expect(dates.length).toBeGreaterThan(0);
+    for (const line of dates) expect(line).toMatch(new RegExp(`(${text.updatedOn}|${text.completedOn}): \\d{1,2}/\\d{1,2}/\\d{4}`));
     await shot('5-order-book');
     await card.click();
     await visible(page, 'purchase-order-details-list').waitFor({ timeout: 30000 });
@@ -113,15 +168,59 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     await shot('6-order');
   });
 
-  it("shows the wallet's payout window with its hours, and an empty statement that says so", async () => {
+  it('has a Rewards tab with its header and menu, which leads to its coins, its payouts and its wallet with an empty statement', async () => {
     const { page } = app.session;
     await toHome(page);
     await page.getByTestId('bottom-tab-bar').getByTestId('rewards').click();
-    await visible(page, 'rewards-section').waitFor();
-    const window = page.locator('[data-testid="redeem-wallet-window"]:visible');
-    if (await window.count()) expect(await window.innerText()).toMatch(/between \d{1,2}(AM|PM)-\d{1,2}(AM|PM)/);
-    expect(await page.getByText(/between\s+-/).count()).toBe(0);
+    const rewards = visible(page, 'rewards-section');
+    await rewards.waitFor();
+    await visible(page, 'rewards-section-header-title').getByText(text.rewards, { exact: true }).waitFor();
+    await rewards.getByText(text.rewardsTitle, { exact: true }).waitFor();
+    const icons = rewards.locator('[data-testid$="icon-group-container"] [data-testid*="icon-0-"]');
+    await expect(icons.count()).resolves.toBe(3);
+    expect(await page.locator('[data-testid="empty-view-reward-section-empty-screen"]:visible').count()).toBe(0);
+    await shot('7-rewards');
+    // Its menu opens the side menu, as on the home.
+    await visible(page, 'rewards-section-header-drawer-hamburger').click();
+    await visible(page, 'custom-drawer-content').waitFor();
+    await page.keyboard.press('Escape');
+    await page.goto(new URL('/rewards', page.url()).toString());
+    await rewards.waitFor();
+
+    for (const [index, address, screen] of [
+      [1, /^\/coin-transaction/, 'coin-transaction-screen'],
+      [2, /^\/payout-transaction/, 'payout-transaction-screen'],
+      [0, /^\/wallet-transaction/, 'wallet-transaction-screen'],
+    ] as const) {
+      await page.goto(new URL('/rewards', page.url()).toString());
+      await rewards.locator(`[data-testid$="icon-0-${index}"]`).click();
+      await page.waitForURL((url) => address.test(url.pathname), { timeout: 20000 });
+      await visible(page, screen).waitFor();
+      await shot(`7-rewards-${screen}`);
+    }
+
+    // The wallet: both balances at nothing, the way to payouts, no payment mode yet (so nothing to
+    // withdraw and no window named), and the statement's heading over no rows.
+    const wallet = visible(page, 'wallet-transaction-screen');
+    await wallet.getByText(text.statement, { exact: true }).waitFor();
+    for (const [label, amount] of text.balances) {
+      const card = wallet.locator('[data-testid$="-balance-card-wrapper-container"]', { hasText: label });
+      await expect(card.innerText()).resolves.toContain(amount);
+    }
+    await visible(page, 'buyer-wallet-history-learn-payout').getByText(text.learnPayout, { exact: true }).waitFor();
+    await visible(page, 'buyer-wallet-history-add-payment-method').getByText('+ Add Payment Method', { exact: true }).waitFor();
+    expect(await page.getByText(/between/).count()).toBe(0);
+    expect(await wallet.locator('[data-testid^="wallet-history-transaction-history-card"]').count()).toBe(0);
     await shot('7-wallet');
+
+    // A page the server lays out nothing for keeps the header and its menu over the empty text.
+    await db().query(`DELETE FROM "master_configV2" WHERE "screenId" = 'reward-page' AND "appType" = 'employee'`);
+    await page.goto(new URL('/rewards', page.url()).toString());
+    await visible(page, 'empty-view-description-reward-section-empty-screen').getByText(text.nothingHere, { exact: true }).waitFor({ timeout: 30000 });
+    await visible(page, 'rewards-section-header-title').getByText(text.rewards, { exact: true }).waitFor();
+    await shot('7-rewards-empty');
+    await visible(page, 'rewards-section-header-drawer-hamburger').click();
+    await visible(page, 'custom-drawer-content').waitFor();
   });
 
   it('signs out from its own profile, and stays signed out after a reload', async () => {
@@ -137,6 +236,11 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     await expect(visible(page, 'edition-profile-phone-value').innerText()).resolves.toBe('+91 9999999999');
     await shot('8-profile');
     await visible(page, 'edition-profile-sign-out-primary-button-container-outline-button-container').click();
+    const message = page.getByText(text.signOutMessage, { exact: true });
+    await message.waitFor();
+    // Pictured once the sheet has slid up whole.
+    await page.waitForFunction((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, await message.elementHandle());
+    await shot('8b-sign-out-sheet');
     await page.locator('[data-testid^="edition-sign-out-CTA-primary"]:visible').getByText(text.signOut).click();
     await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });
     await shot('9-signed-out');

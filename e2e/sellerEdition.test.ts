@@ -18,6 +18,7 @@ const TEXTS = {
     reminder: 'PO रिमाइंडर',
     toRemind: 'उन्हें याद दिलाएं',
     signOut: 'लॉगआउट',
+    signOutMessage: 'आप Kovra सेलर ऐप से लॉग आउट करने का प्रयास कर रहे हैं। क्या आप लॉग आउट करना चाहते हैं?',
   },
   en: {
     myBuyers: 'My Buyers',
@@ -25,6 +26,7 @@ const TEXTS = {
     reminder: 'PO reminder',
     toRemind: 'Remind them',
     signOut: 'Logout',
+    signOutMessage: 'You are attempting to log out from Kovra Seller App. Do you want to log out?',
   },
 } as const;
 
@@ -36,6 +38,7 @@ const BUYERS = [
   { id: 'b81-patel-provisions', name: 'Patel Provisions', orders: '2' },
 ];
 const CATALOGUE = ['brand-gaon', 'brand-sonpari'];
+const BUYERS_PITCH = { hi: 'हमारे ब्रांड से ऑर्डर करें और पुरस्कार जीतना शुरू करें', en: 'Order from our brand & start earning rewards' } as const;
 const ERROR_PAGE = '[data-testid$="container"]:has(> [data-testid$="illustration"]):has(> [data-testid$="label"]):visible';
 
 async function toHome(page: Page) {
@@ -159,6 +162,12 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     await visible(page, `seller-catalogue-brand-${CATALOGUE[0]}`).click();
     await visible(page, 'buyer-brand-details-main-container').waitFor();
     expect(pathOf(page)).toBe(`/catalogue-brand-page/${CATALOGUE[0]}`);
+    // The buyer's pitch and winnings are no seller's.
+    await visible(page, 'buyer-brand-details-about-us-container').waitFor();
+    expect(await page.locator('[data-testid="buyer-brand-details-rewards-container"]').count()).toBe(0);
+    expect(await page.getByText(BUYERS_PITCH[language]).count()).toBe(0);
+    await imagesLoaded(page);
+    await shot('6b-brand-page');
   });
 
   it("a tile of the home's category grid opens the category's page", async () => {
@@ -261,6 +270,13 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     await imagesLoaded(page);
     await shot('13-profile');
     await visible(page, 'edition-profile-sign-out-primary-button-container-outline-button-container').click();
+    // The sheet names the seller's own app, not another edition's.
+    const message = page.getByText(text.signOutMessage, { exact: true });
+    await message.waitFor();
+    // Pictured once the sheet has slid up whole.
+    await page.waitForFunction((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, await message.elementHandle());
+    expect(await page.getByText(/Parvik|Buyer App/).count()).toBe(0);
+    await shot('13b-sign-out-sheet');
     await page.locator('[data-testid^="edition-sign-out-CTA-primary"]:visible').getByText(text.signOut).click();
     await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });
     await shot('14-signed-out');

@@ -16,13 +16,22 @@ const ORDERS = [
   ['po-81-03', 'Patel Provisions'],
 ] as const;
 const SELLER_BUSINESS = 'Dev Distributors';
-// The brands the test seller sells, with the number of its listings of each (the seed gives it none,
-// so that the buyers' counts of a product's sellers stay as they are).
+// The brands the test seller sells, with the number of its listings of each.
 const CATALOGUE = [
-  ['brand-gaon', 0],
-  ['brand-sonpari', 0],
+  ['brand-annapurna', 3],
+  ['brand-gaon', 4],
+  ['brand-sonpari', 4],
+  ['brand-tara', 3],
 ] as const;
 const PRODUCTS = { hi: 'प्रोडक्ट', en: 'Products' } as const;
+const BRANDS = { hi: 'ब्रांड', en: 'Brands' } as const;
+const BRANDS_TO_SELL = { hi: 'बेचने के लिए ब्रांड', en: 'Brands to sell' } as const;
+// What the book says when a searched name finds no order: in the seller's words, of buyers.
+const SEARCH_EMPTY = {
+  hi: { title: 'Oh no! आपने जिस आर्डर को सर्च कर रहे है वह उपलब्ध नहीं है', description: 'किसी दूसरे PO नंबर या बायर के बिज़नेस के नाम या व्यक्तिगत नाम से सर्च करके देखें' },
+  en: { title: 'Oh no! It seems like the PO you searched for isn’t available', description: "Try searching using a different PO Number or buyer's business name or personal name" },
+} as const;
+const SEARCH = 'input[data-testid$="purchase-order-search-filter-search-input-container-input"]';
 
 /** The operation names the page sends, batched or not. */
 function operationsOf(request: Request): string[] {
@@ -90,6 +99,28 @@ describe.each(['hi', 'en'] as const)("the seller's order book in %s", (language)
     expect(sent.filter((name) => ['GET_ALL_PURCHASE_ORDERS', 'GET_BUYER_PAYMENT_MODES'].includes(name))).toEqual([]);
   });
 
+  it("a buyer's name that finds no order says so, in words of buyers", async () => {
+    const { page } = app.session;
+    await toHome(page);
+    await page.getByTestId('bottom-tab-bar').getByTestId('purchase-orders').click();
+    await visible(page, `purchase-order-card-${ORDERS[0][0]}`).waitFor();
+    const box = page.locator(`${SEARCH}:visible`).first();
+    // A part of a buyer's name finds that buyer's orders (the rejected one too).
+    await box.fill('Gupta');
+    await until(() => page.locator('[data-testid^="purchase-order-card-po-"]:visible').count(), 3);
+    await box.fill('Zafran');
+    const empty = visible(page, 'empty-view-purchase-orders');
+    await empty.waitFor();
+    await expect(visible(page, 'empty-view-title-purchase-orders').innerText()).resolves.toBe(SEARCH_EMPTY[language].title);
+    await expect(visible(page, 'empty-view-description-purchase-orders').innerText()).resolves.toBe(SEARCH_EMPTY[language].description);
+    // Not the book of a seller without orders: no button to book one.
+    expect(await page.locator('[data-testid^="empty-view-button-purchase-orders"]:visible').count()).toBe(0);
+    await shot('1b-search-empty');
+    // Cleared, the book lists every order again.
+    await box.fill('');
+    await visible(page, `purchase-order-card-${ORDERS[0][0]}`).waitFor();
+  });
+
   it('the reminder line lists only the buyers it counts', async () => {
     const { page } = app.session;
     // A buyer of the seller who has never ordered: the line does not count them, so neither does its list.
@@ -120,7 +151,7 @@ describe.each(['hi', 'en'] as const)("the seller's order book in %s", (language)
     }
   });
 
-  it("the catalogue gives each brand's product count", async () => {
+  it("the catalogue gives each brand's product count, and counts the brands the Sellers tab offers", async () => {
     const { page } = app.session;
     await toHome(page);
     await page.getByTestId('bottom-tab-bar').getByTestId('CATALOGUE_STACK').click();
@@ -128,8 +159,42 @@ describe.each(['hi', 'en'] as const)("the seller's order book in %s", (language)
     for (const [brand, count] of CATALOGUE) {
       await expect(visible(page, `seller-catalogue-brand-${brand}-products`).innerText({ timeout: 20000 })).resolves.toBe(`${count} ${PRODUCTS[language]}`);
     }
+    await expect(visible(page, 'seller-catalogue-title').innerText()).resolves.toBe(`${BRANDS[language]} (${CATALOGUE.length})`);
     await imagesLoaded(page);
     await shot('3-catalogue');
+    await page.getByTestId('bottom-tab-bar').getByTestId('my-sellers').click();
+    await visible(page, 'sellers-page').getByText(`${BRANDS_TO_SELL[language]} (${CATALOGUE.length})`, { exact: true }).waitFor();
+    await shot('3b-brands-to-sell');
+  });
+
+  it('creates an order from a list that marks the products it sells', async () => {
+    const { page } = app.session;
+    await toHome(page);
+    await visible(page, 'create-new-po').click();
+    await visible(page, 'brand-order-page-container').waitFor();
+    await page.locator('input[data-testid$="product-list-search-input-search-input-container-input"]:visible').first().fill('Gaon');
+    await page.getByText('Gaon Butter 100 G').first().waitFor();
+    // Each card in view by its name, and whether its add control still takes a press.
+    const cards = () =>
+      page.locator('[data-testid$="-product-card-wrapper"]:visible').evaluateAll((found) =>
+        Object.fromEntries(
+          found.map((card) => [
+            card.querySelector('[data-testid$="-product-card-label"]')?.textContent ?? '?',
+            !card.querySelector('[aria-disabled="true"]'),
+          ]),
+        ),
+      );
+    await until(async () => {
+      const shown = await cards();
+      return ['Gaon Fresh Milk 500 Ml', 'Gaon Butter 100 G', 'Gaon Ghee 1 L', 'Gaon Sweet Lassi 200 Ml'].map((name) => [name, shown[name]]);
+    }, [
+      ['Gaon Fresh Milk 500 Ml', false],
+      ['Gaon Butter 100 G', true],
+      ['Gaon Ghee 1 L', false],
+      ['Gaon Sweet Lassi 200 Ml', true],
+    ]);
+    await imagesLoaded(page);
+    await shot('4-create-po');
   });
 
   it('stays on this machine', () => {

@@ -1,4 +1,4 @@
-// The seller edition's Sellers and Rewards tabs: their layouts (rows with appType "seller"), the
+// The seller edition's Sellers and Rewards tabs and a brand's distributorship page: their layouts (rows with appType "seller"), the
 // test seller's buyers (three shops of their own, so no buyer's lists change), the orders they sent it
 // and its payouts. Times are relative to the backend's start.
 const { seedStart: start } = require('../src/seed/clock');
@@ -104,10 +104,27 @@ const brandRows = ORDERS.flatMap((order) =>
   })),
 );
 
+// What the seller sells, by brand: the products its buyers have ordered and a few more of the same
+// brands, and two brands it has no order of yet (its Sellers tab offers all four to sell).
+const LISTINGS = {
+  'brand-annapurna': ['sku-13', 'sku-14', 'sku-15'],
+  'brand-gaon': ['sku-01', 'sku-02', 'sku-05', 'sku-06'],
+  'brand-sonpari': ['sku-07', 'sku-08', 'sku-09', 'sku-12'],
+  'brand-tara': ['sku-31', 'sku-32', 'sku-33'],
+};
+// Its one rate for each product (below the product's selling price; the ordered ones as ordered).
+const RATES = {
+  'sku-01': 26.5, 'sku-02': 40, 'sku-05': 560, 'sku-06': 18,
+  'sku-07': 22, 'sku-08': 27, 'sku-09': 36, 'sku-12': 45,
+  'sku-13': 235, 'sku-14': 135, 'sku-15': 153,
+  'sku-31': 240, 'sku-32': 135, 'sku-33': 144,
+};
+const listed = Object.values(LISTINGS).flat();
+
 const payout = (fields) => ({ sellerId: SELLER, payoutAttempt: 1, isPayoutVerifiedByUser: null, comment: null, utr: null, ...fields });
 
 module.exports = {
-  about: "the seller edition's Sellers and Rewards tab layouts, the test seller's three buyers, their orders in every step, the brands of its catalogue and two payouts",
+  about: "the seller edition's Sellers and Rewards tab layouts, the distributorship page's banner, the test seller's three buyers, their orders in every step, the brands and products it sells with their rates and two payouts",
   tables: {
     master_configV2: [
       row('sellers-page', 1, 'myBuyersCard', {}, 99),
@@ -124,6 +141,8 @@ module.exports = {
         97,
       ),
       row('reward-page', 1, 'lastPayout', {}, 99),
+      // A brand's distributorship page: the banner whose press opens the brand's application form.
+      row('brand-distributorship-details', 1, 'brandDistributorshipBannerFold', {}, 100),
       row('reward-page', 2, 'SchemesForSellerBuyers', { title: { en: 'Schemes for your buyers', hi: 'आपके बायर के लिए स्कीम' } }, 98),
     ],
     users_buyer: BUYERS,
@@ -134,9 +153,8 @@ module.exports = {
       isActive: true,
       created_at: hoursAgo(24 * (i + 3)),
     })),
-    // The brands the seller's orders hold, in its catalogue (no listing rows: the buyers' counts of
-    // a product's sellers stay as they are).
-    users_seller_brand: ['brand-gaon', 'brand-sonpari'].map((brandId) => ({
+    // The brands it sells, the Sellers tab's brands to sell, each with its listings.
+    users_seller_brand: Object.keys(LISTINGS).map((brandId) => ({
       sellerId: SELLER,
       brandId,
       isActive: true,
@@ -145,6 +163,42 @@ module.exports = {
       isFulfilmentZoneValid: true,
       isBoundBySupplyArea: false,
       fulfilmentZone: 'Bengaluru',
+    })),
+    users_seller_brandSKU: Object.entries(LISTINGS).flatMap(([brandId, skus]) =>
+      skus.map((brandSKUId) => ({
+        id: `ssku-${SELLER}-${brandSKUId}`,
+        sellerId: SELLER,
+        brandId,
+        brandSKUId,
+        isActive: true,
+        isOutOfStock: false,
+        availableUnits: 60,
+        increment: 1,
+        areTermsPresent: true,
+      })),
+    ),
+    purchaseOrderTerms_purchaseOrderTerm: listed.map((brandSKUId) => ({
+      id: `term-${SELLER}-${brandSKUId}`,
+      sellerId: SELLER,
+      brandSKUId,
+      label: { en: 'Standard rates', hi: 'मानक दरें' },
+      isDefault: true,
+      isArchived: false,
+      priority: 1,
+    })),
+    purchaseOrderTerms_purchaseOrderTermSlab: listed.map((brandSKUId) => ({
+      id: `slab-${SELLER}-${brandSKUId}-1`,
+      purchaseOrderTermId: `term-${SELLER}-${brandSKUId}`,
+      brandSKUId,
+      sellerId: SELLER,
+      quantitySlab: '[1,99]',
+      increment: 1,
+      margin: 10,
+      unitPrice: RATES[brandSKUId],
+      isArchived: false,
+      sellerPaymentPolicyId: 'pay-cod',
+      sellerReturnPolicyId: 'ret-damaged',
+      sellerShipmentPolicyId: 'ship-24h',
     })),
     purchaseOrder_purchaseOrder: orderRows,
     purchaseOrder_purchaseOrderItem: itemRows,

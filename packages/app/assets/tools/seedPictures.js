@@ -75,6 +75,10 @@ const GLYPHS = {
   bill: 'receipt-text-outline',
   proof: 'receipt-text-outline',
   kovra: 'storefront',
+  // The executive's Rewards tab: its wallet, coins and payouts.
+  wallet: 'wallet-outline',
+  coins: 'hand-coin-outline',
+  payouts: 'bank-transfer',
 };
 
 // What a picture of a folder shows when no word of its name has a glyph: a picture frame would

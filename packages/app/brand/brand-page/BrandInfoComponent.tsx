@@ -231,7 +231,8 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
         ) : null}
       </ImageBackground>
       <View style={[styles.about, aboutUsContainerStyle]} testID={`${testIDKey}-about-us-container`}>
-        {showRewardContainer ? (
+        {/* What a buyer has won from the brand: a seller or an executive wins nothing here. */}
+        {showRewardContainer && app === 'buyer' ? (
           <BrandRewardsCard
             navigation={navigation}
             testIDKey={testIDKey}

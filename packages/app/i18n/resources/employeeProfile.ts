@@ -62,6 +62,7 @@ export const employeeProfile: NamespaceResource = {
     'registration-details': 'Business Details',
     'logout-from-kovra': 'Log Out from Kovra',
     'logout-modal-message': 'You are attempting to log out from Kovra Parvik App. Do you want to log out?',
+    'seller-logout-modal-message': 'You are attempting to log out from Kovra Seller App. Do you want to log out?',
     'delete-modal-message':
       'You are attempting to delete your profile from Kovra Parvik App. Do you want to delete your profile?',
     'delete-modal-po-remaining-message':
@@ -131,6 +132,7 @@ export const employeeProfile: NamespaceResource = {
     'registration-details': 'बिज़नेस की जानकारी',
     'logout-from-kovra': 'Kovra से लॉगआउट करें',
     'logout-modal-message': 'आप Kovra ऐप से लॉग आउट करने का प्रयास कर रहे हैं। क्या आप लॉग आउट करना चाहते हैं?',
+    'seller-logout-modal-message': 'आप Kovra सेलर ऐप से लॉग आउट करने का प्रयास कर रहे हैं। क्या आप लॉग आउट करना चाहते हैं?',
     'delete-modal-message':
       'आप Kovra ऐप से अपनी प्रोफ़ाइल डिलीट करने का प्रयास कर रहे हैं। क्या आप अपनी प्रोफ़ाइल डिलीट करना चाहते हैं?',
     'delete-modal-po-remaining-message':

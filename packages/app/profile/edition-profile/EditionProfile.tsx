@@ -74,7 +74,7 @@ export function EditionProfile() {
         bottomSheetRef={signOutSheet}
         headerLeftIcon={<MaterialCommunityIcons name="logout" size={22} color={COLORS.primary} />}
         title={t('logout-from-kovra')}
-        description={t('logout-modal-message')}
+        description={app === 'seller' ? t('seller-logout-modal-message') : t('logout-modal-message')}
         secondaryLabel={t('cancel')}
         primaryLabel={t('logout')}
         onPressSecondary={() => signOutSheet.current?.dismiss()}

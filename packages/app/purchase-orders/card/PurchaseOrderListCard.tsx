@@ -334,7 +334,7 @@ export function PurchaseOrderListCard({
           <Typography variant="caption12Regular" color={COLORS.grey600}>
             {order.markedCompletedTime
               ? `${t('completed-on')}: ${GET_DATE(order.markedCompletedTime) ?? ''}`
-              : `${t('updated-on')}: ${GET_DATE(order.updatedAt ?? null) ?? ''}`}
+              : `${t('updated-on')}: ${GET_DATE(order.updatedAt ?? order.updated_at ?? null) ?? ''}`}
           </Typography>
         </View>
 

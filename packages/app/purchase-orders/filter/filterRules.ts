@@ -56,8 +56,11 @@ export function generateQueryObjectForNameAndBusinessName(text: string, edition:
 
 /** The searched name a list's `where` carries, for choosing its empty view. */
 export function searchedNameOf(where: unknown): string {
-  const or = (where as { _or?: { seller?: { _or?: { name?: { _ilike?: unknown } }[] } }[] } | null)?._or;
-  const pattern = or?.[0]?.seller?._or?.[0]?.name?._ilike;
+  type NameCondition = { _or?: { name?: { _ilike?: unknown } }[] };
+  const or = (where as { _or?: { seller?: NameCondition; buyer?: NameCondition }[] } | null)?._or;
+  // The edition's own filter: the seller edition searches its buyers, the others the sellers first.
+  const party = or?.[0]?.seller ?? or?.[0]?.buyer;
+  const pattern = party?._or?.[0]?.name?._ilike;
   if (typeof pattern !== 'string') return '';
   // Only the wrapping signs go: an escaped sign inside is the user's own.
   const inner = pattern.startsWith('%') && pattern.endsWith('%') && pattern.length >= 2 ? pattern.slice(1, -1) : pattern;

@@ -84,6 +84,9 @@ export const OrderListView = memo(function OrderListView({
   refetch,
 }: OrderListViewProps) {
   const { t } = useTranslation('purchaseOrders');
+  const { app } = useContext(AppContext);
+  // A seller searches its buyers' names, the other editions the sellers'.
+  const seller = app === 'seller';
   const renderItem = useCallback(
     ({ item }: { item: ListItem }) =>
       isPlaceholder(item) ? (
@@ -113,8 +116,8 @@ export const OrderListView = memo(function OrderListView({
       {searched ? (
         <Empty
           screenName="purchaseOrders"
-          title={t('search-empty-screen-title-buyer')}
-          description={t('search-empty-screen-description-buyer')}
+          title={seller ? t('search-empty-screen-title-seller') : t('search-empty-screen-title-buyer')}
+          description={seller ? t('search-empty-screen-description-seller') : t('search-empty-screen-description-buyer')}
           showDescription
           testIDKey="purchase-orders"
         />

@@ -7,6 +7,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytic
 import { RenderLayout, SellerRenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
+import { SellerScreenHeader, type HeaderNavigation } from '@app/session/headers';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, Empty, Skeleton, fs, useRewardStripAnimation, useScrollToTop } from '@app/ui';
 import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
@@ -94,10 +95,18 @@ export function RewardsSection({ navigation }: ScreenProps) {
     ),
     [t],
   );
-  // The other editions lay their page out with their own renderer and fold registry.
+  // The other editions lay their page out with their own renderer and fold registry, under their
+  // own header: its menu stays when the page has no folds.
   if (app !== 'buyer') {
     return (
       <View style={styles.page} testID="rewards-section">
+        <SellerScreenHeader
+          navigation={navigation as HeaderNavigation}
+          title={t('buyerBottomNavigator:rewards')}
+          isNotificationIcon
+          notificationIcon
+          testIDKey="rewards-section"
+        />
         <SellerRenderLayout
           queryParams={QUERY_PARAMS}
           navigationParams={NAVIGATION_PARAMS}

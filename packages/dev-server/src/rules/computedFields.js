@@ -25,6 +25,15 @@ const COMPUTED_FIELDS = {
       ` AND NOT coalesce(s."isBanned", false) AND EXISTS (SELECT 1 FROM "users_seller_brandSKU" k` +
       ` WHERE k."sellerId" = s."id" AND k."brandId" = ${row('id')} AND k."isActive" IS TRUE))`,
   },
+  // Whether the signed-in seller lists the product: its product lists mark what it already sells.
+  'brands_brandSKU.isInMyCatalogue': {
+    params: {},
+    user: true,
+    reads: ['users_seller_brandSKU'],
+    sql: ({ row, user }) =>
+      `EXISTS (SELECT 1 FROM "users_seller_brandSKU" l WHERE l."brandSKUId" = ${row('id')}` +
+      ` AND l."sellerId" = ${user} AND l."isActive" IS TRUE)`,
+  },
   // How the brand's points stand on the buyer's draft order with that seller
   // (without a seller, the buyer's newest draft that holds the brand): the
   // brand's row of that draft, as the cart rules keep it.

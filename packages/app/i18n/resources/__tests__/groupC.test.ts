@@ -67,7 +67,7 @@ describe('group C tables', () => {
     ['taskList', 26, 23],
     ['incentiveModal', 23, null],
     ['markerMapView', 9, 5],
-    ['employeeProfile', 67, 66],
+    ['employeeProfile', 68, 67],
     ['inviteContacts', 37, 33],
     ['termsPrivacy', 180, 180],
     ['policies', 36, 29],
@@ -218,6 +218,8 @@ describe('lookups', () => {
     expect(en('employeeProfile:login-into-buyer')).toBe('login-into-buyer');
     expect(en('employeeProfile:logout-modal-message')).toContain('Kovra Parvik App');
     expect(hi('employeeProfile:logout-modal-message')).toContain('Kovra ऐप');
+    expect(en('employeeProfile:seller-logout-modal-message')).toContain('Kovra Seller App');
+    expect(hi('employeeProfile:seller-logout-modal-message')).toContain('Kovra सेलर ऐप');
     expect(hi('taskList:phone-no.')).toBe('Phone No.');
   });
 

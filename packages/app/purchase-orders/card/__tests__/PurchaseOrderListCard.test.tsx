@@ -72,6 +72,16 @@ test('a dispatched order offers "Mark as delivered" to the buyer, then opens the
   expect(purchaseOrderRefetch).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['updatedAt', { updatedAt: new Date(2024, 2, 6).toISOString() }],
+  // The executive's documents name the column as the table does.
+  ['updated_at', { updatedAt: undefined, updated_at: new Date(2024, 2, 6).toISOString() }],
+])('the card reads the date of the last change from %s', (_field, dates) => {
+  const { wrapper } = orderFixture({ mocks: [] });
+  render(<PurchaseOrderListCard purchaseOrder={{ ...dispatched, status: 'PENDING', ...dates }} testIDKey="po" />, { wrapper });
+  expect(screen.getByText('Updated On: 6/3/2024')).toBeTruthy();
+});
+
 test('master sign-in without the delivered permission refuses and sends nothing', async () => {
   const { wrapper } = orderFixture({ mocks: [], user: { masterSignInMode: true, employeePermissions: { canMarkOrderAsDelivered: false } as never } });
   render(<PurchaseOrderListCard purchaseOrder={dispatched} testIDKey="po" />, { wrapper });

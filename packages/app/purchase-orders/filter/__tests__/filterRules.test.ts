@@ -37,6 +37,11 @@ test('clearing the box searches "%%"; the employee edition searches both parties
   expect((employee.where._or as object[]).map((c) => Object.keys(c)[0])).toEqual(['seller', 'buyer']);
 });
 
+test.each(['seller', 'employee', 'buyer'])("the %s edition's search gives back the name searched", (edition) => {
+  const { where } = buildPurchaseOrderFilter({ kind: 'search', value: 'Gupta' }, start, { edition });
+  expect(searchedNameOf(where)).toBe('Gupta');
+});
+
 test('a search text equal to a sort or status value changes neither', () => {
   const { where, order_by, choices } = buildPurchaseOrderFilter({ kind: 'search', value: 'amount' }, start, { edition: 'buyer' });
   expect(order_by).toEqual({ created_at: 'desc' });

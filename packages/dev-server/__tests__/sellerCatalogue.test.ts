@@ -1,0 +1,50 @@
+import { print } from 'graphql';
+
+import * as sellerBrowsing from '../../app/graphql/sellerQueries/sellerBrowsing';
+import * as sellerOrders from '../../app/graphql/sellerQueries/sellerOrders';
+import { signInByOtp } from './setup/signIn';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createDevServer } = require('../src/server');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
+let origin = '';
+let token = '';
+
+beforeAll(async () => {
+  dev = await createDevServer({});
+  origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
+  token = await signInByOtp(origin, undefined, 'seller');
+}, 120000);
+afterAll(() => dev.close());
+
+async function graphql(document: Parameters<typeof print>[0], variables: object) {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  const body = await res.json();
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+// The test seller's catalogue, its order screen's product list and its Sellers tab's brands to sell
+// all read the one set of listings.
+describe("the test seller's catalogue against the seeded backend", () => {
+  it('counts each brand it sells with the listings of that brand', async () => {
+    const answer = await graphql(sellerOrders.GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTER, {});
+    const counts = Object.fromEntries(
+      answer.sellerBrands.nodes.map((row: { brand: { id: string }; sellerBrandSKU_aggregate: { aggregate: { count: number } } }) => [row.brand.id, row.sellerBrandSKU_aggregate.aggregate.count]),
+    );
+    expect(counts).toEqual({ 'brand-annapurna': 3, 'brand-gaon': 4, 'brand-sonpari': 4, 'brand-tara': 3 });
+  });
+
+  it("marks in the order screen's product list exactly the products it lists", async () => {
+    const answer = await graphql(sellerBrowsing.GET_ALL_PRODUCTS, { where: { brandId: { _eq: 'brand-gaon' }, isActive: { _eq: true } }, limit: 50 });
+    const marked = (answer.brands_brandSKU as { id: string; isInMyCatalogue: boolean }[]).filter((row) => row.isInMyCatalogue).map((row) => row.id);
+    expect(marked.sort()).toEqual(['sku-01', 'sku-02', 'sku-05', 'sku-06']);
+    expect(answer.brands_brandSKU.length).toBeGreaterThan(marked.length);
+  });
+});
