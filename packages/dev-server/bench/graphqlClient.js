@@ -12,6 +12,10 @@ function benchToken(jti) {
 /**
  * POSTs a GraphQL body (one operation or a batch) and answers its status and parsed reply;
  * `from`, a loopback address to send from, as another machine's request would come.
+ * @param {number} port
+ * @param {unknown} body
+ * @param {string | undefined} token
+ * @param {{ from?: string }} [options]
  */
 function postGraphql(port, body, token, { from } = {}) {
   const data = JSON.stringify(body);

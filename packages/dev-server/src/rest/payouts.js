@@ -210,7 +210,11 @@ module.exports = (ctx) => {
     // The page reads its buyer from the token in its own address, as the real one does.
     'GET /site/payments/': async (_body, req) => {
       const query = new URL(req.url, 'http://127.0.0.1').searchParams;
-      const { session } = ctx.session({ headers: { authorization: query.get('token') ?? '' } });
+      // The token stands in for the request's own header, so it opens a session as any request's would.
+      const asRequest = /** @type {import('node:http').IncomingMessage} */ (
+        /** @type {unknown} */ ({ headers: { authorization: query.get('token') ?? '' } })
+      );
+      const { session } = ctx.session(asRequest);
       const paymentId = query.get('purchaseOrderPaymentId') ?? '';
       const request =
         session?.role === 'buyer' && paymentId
