@@ -18,6 +18,7 @@ import * as sets from '../../app/graphql';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
 const { liveDocuments, loadSchema } = require('../src/graphqlSchema');
+const roleColumns = require('../../../scripts/role-columns');
 const { buildCatalog } = require('../src/db/catalog');
 const { buildPermissions } = require('../src/permissions');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -187,6 +188,8 @@ function variablesFor(operation: OperationDefinitionNode, schema: Engine['schema
   for (const definition of operation.variableDefinitions ?? []) {
     const type = typeFromAST(schema, definition.type as never) as GraphQLInputType | undefined;
     if (!type) continue;
+    // A column a document sorts or makes distinct by is its own default's: any other may be one its role reads not.
+    if (definition.defaultValue && getNamedType(type).name.includes('_select_column')) continue;
     variables[definition.variable.name.value] = valueFor(type);
   }
   return variables;
@@ -358,20 +361,27 @@ it.each([false, true])(
   120000,
 );
 
+// Live documents a role's screens carry but whose rows that role never has, each with why.
+const REFUSED_LIVE: Record<string, string> = {
+  'employee GET_PAYOUT_STATUS': 'payouts are buyers\' and sellers\'; an executive reads none',
+};
 it("answers the first push of every live subscription of the app's code without a GraphQL error", async () => {
   const failures: string[] = [];
   for (const [name, doc] of Object.entries(liveDocuments() as Record<string, DocumentNode>)) {
     const operation = doc.definitions[0] as OperationDefinitionNode;
-    own = SESSIONS.buyer;
-    const query = print(doc).replace(/^query\b/, 'subscription');
-    const controller = new AbortController();
-    const feed = dev.engine.live({ query, variables: variablesFor(operation, dev.engine.schema) }, controller.signal, {
-      buyerId: BUYER_ID,
-    });
-    const first = await feed.next();
-    controller.abort();
-    await feed.return(undefined);
-    if (first.value?.errors?.length) failures.push(`${name}: ${JSON.stringify(first.value.errors[0])}`);
+    // Each opened by the roles whose screens open it.
+    for (const role of roleColumns.LIVE_ROLES[name] as (keyof typeof SESSIONS)[]) {
+      own = SESSIONS[role];
+      const query = print(doc).replace(/^query\b/, 'subscription');
+      const controller = new AbortController();
+      const variables = variablesFor(operation, dev.engine.schema);
+      const feed = dev.engine.live({ query, variables }, controller.signal, own.session);
+      const first = await feed.next();
+      controller.abort();
+      await feed.return(undefined);
+      if (first.value?.errors?.length && !REFUSED_LIVE[`${role} ${name}`])
+        failures.push(`${role} ${name}: ${JSON.stringify(first.value.errors[0])}`);
+    }
   }
   expect(failures).toEqual([]);
 });

@@ -10,8 +10,8 @@ const {
 const { OWN_WRITE_CHECKS } = require('./orders');
 const { UNOWNED_WRITES, NOT_SHARED } = require('./unowned');
 const { OWNERS } = require('./owners');
-const ROLE_COLUMNS = require('./roleColumns.json');
 const entry = (role, permission) => ({ role, permission });
+const RECORDS = ['users_buyer', 'users_seller', 'employeeBase_employee'];
 
 // A row naming none of the table's owners is shared: `{ shared: true }` in a filter above stands for it.
 function withShared(exp, shared) {
@@ -28,7 +28,7 @@ function rolePermissions(table, role, has) {
   const owners = OWNER_COLUMNS.filter(has);
   const shared = nobodys(owners);
   // A function answering buyer or seller records reads them as the records themselves do.
-  const recordView = role === 'employee' && table.viewOf && ROLE_COLUMNS.employee[table.viewOf] ? table.viewOf : null;
+  const recordView = role === 'employee' && RECORDS.includes(table.viewOf) ? table.viewOf : null;
   const special = OWNERS[recordView ?? table.name];
   if (special && role in special) {
     const rule = special[role];

@@ -101,8 +101,20 @@ class CompilationBase {
     return getArgumentValues(fieldDef, node, this.variables);
   }
 
-  columnValue(a, column, path) {
-    const ref = `${a}.${ident(column.name)}`;
+  // A column the role reads only of its own row (`own_row` of its select permission) is null on
+  // any other row, wherever the request reads it: selection, `where`, `order_by`, `distinct_on`.
+  columnRef(table, a, name) {
+    return this.ownRowOnly(table, a, name, `${a}.${ident(name)}`);
+  }
+
+  ownRowOnly(table, a, name, sql) {
+    const own = this.permission(table, 'select')?.own_row;
+    if (!own?.columns.includes(name)) return sql;
+    return `(CASE WHEN ${this.permissionSql(table, a, own.filter) ?? 'TRUE'} THEN ${sql} END)`;
+  }
+
+  columnValue(a, column, path, table) {
+    const ref = table ? this.columnRef(table, a, column.name) : `${a}.${ident(column.name)}`;
     if (!(column.sql === 'jsonb')) return ref;
     return this.jsonPath(ref, path);
   }
