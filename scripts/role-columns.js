@@ -35,12 +35,34 @@ const SHARED = [
   'buyerQueries.GET_SELLERS_FOR_HOMESCREEN',
   'buyerQueries.GET_MY_SELLERS_COUNT',
 ];
-const SHARED_SCREEN_DOCUMENTS = { seller: SHARED, employee: SHARED };
+// The dynamic forms' profile-details field (dynamic-form/profile-details/ProfileDetailsForm.tsx),
+// which an executive fills in for a buyer of theirs.
+const PROFILE_FORM = ['buyerQueries.GET_MY_PROFILE_CONFIG_FOR_ROOTYPE', 'buyerMutations.UPDATE_BUYER_MY_PROFILE_CONFIGS'];
+const SHARED_SCREEN_DOCUMENTS = { seller: SHARED, employee: [...SHARED, ...PROFILE_FORM] };
 
 // Common documents written for one edition's own record, sent by that edition alone.
 const ONE_EDITION_COMMON = {
   'commonQueries.GET_BUYER_PRIMARY_PAYMENT_MODE': 'buyer',
   'commonQueries.GET_SELLER_PRIMARY_PAYMENT_MODE': 'seller',
+  // The seller edition's user provider (session/seller/UserProvider.tsx).
+  'commonQueries.USER_DETAILS_FOR_SELLER': 'seller',
+};
+
+// Common documents whose roots each edition reads a part of: the roots each edition's screens
+// read (the others are skipped by `@include` or read the signed-in user's own rows, which that
+// edition does not have). The brands selector and My Shop brands (GET_ALL_BRANDS), a brand's point
+// history with its balance (brand-points/history/UserPointTransactions.tsx).
+const EDITION_ROOTS = {
+  'commonQueries.GET_ALL_BRANDS': {
+    buyer: ['brands_brand', 'users_buyer_brand'],
+    seller: ['brands_brand', 'users_seller_brand'],
+    employee: ['brands_brand'],
+  },
+  'commonQueries.GET_BRAND_POINT_HISTORY': {
+    buyer: ['brands_brand', 'promotions_brandPointTransaction', 'users_buyer_brand'],
+    seller: ['brands_brand', 'promotions_brandPointTransaction', 'users_seller_brand'],
+    employee: [],
+  },
 };
 
 // The live documents (they sit beside the code that opens them) and the roles that open them.
@@ -184,7 +206,7 @@ const WRAPPERS = new Set(['aggregate', 'nodes', 'returning']);
  * `own` gathers those read of that table at a root of its own and `others` those read of it
  * through a relationship.
  */
-function columnsRead(schema, document, found = new Map(), { ownTable, own, others } = {}) {
+function columnsRead(schema, document, found = new Map(), { ownTable, own, others, roots } = {}) {
   const stack = [];
   const put = (map, table, column) => {
     if (!map.has(table)) map.set(table, new Set());
@@ -209,6 +231,7 @@ function columnsRead(schema, document, found = new Map(), { ownTable, own, other
     visitWithTypeInfo(typeInfo, {
       Field: {
         enter(node) {
+          if (roots && !stack.length && !roots.includes(node.name.value)) return false;
           const parent = typeInfo.getParentType();
           const type = typeInfo.getType();
           if (parent && type && isLeafType(getNamedType(type))) add(parent.name, node.name.value);
@@ -266,7 +289,7 @@ function roleColumns() {
     const reads = { ownTable, own: new Map(), others: new Map() };
     for (const [name, document] of Object.entries(editionDocuments(role, { live, all }))) {
       try {
-        columnsRead(schema, document, found, reads);
+        columnsRead(schema, document, found, { ...reads, roots: EDITION_ROOTS[name]?.[role] });
       } catch (error) {
         throw new Error(`${role} ${name}: ${error.message}`);
       }
@@ -316,7 +339,7 @@ function roleColumns() {
 
 const render = (columns) => `${JSON.stringify(columns, null, 2)}\n`;
 
-module.exports = { roleColumns, render, editionDocuments, columnsRead, OUT_FILE, OWN_RECORD, LIVE_ROLES };
+module.exports = { roleColumns, render, editionDocuments, columnsRead, OUT_FILE, OWN_RECORD, LIVE_ROLES, EDITION_ROOTS };
 
 if (require.main === module) {
   const text = render(roleColumns());

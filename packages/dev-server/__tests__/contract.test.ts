@@ -6,6 +6,7 @@ import {
   isNonNullType,
   isScalarType,
   Kind,
+  visit,
   print,
   typeFromAST,
   type DocumentNode,
@@ -330,6 +331,24 @@ describe('the seed', () => {
   });
 });
 
+// A common document of which each edition sends some roots: the part the role's edition sends.
+function editionPart(doc: DocumentNode, key: string, role: string): DocumentNode | null {
+  const roots: string[] | undefined = roleColumns.EDITION_ROOTS[key]?.[role];
+  if (!roots) return doc;
+  if (!roots.length) return null;
+  return {
+    ...doc,
+    definitions: doc.definitions.map((d) => {
+      if (d.kind !== Kind.OPERATION_DEFINITION) return d;
+      const selections = d.selectionSet.selections.filter((f) => f.kind === Kind.FIELD && roots.includes(f.name.value));
+      const used = new Set<string>();
+      visit({ kind: Kind.SELECTION_SET, selections }, { Variable: (v) => void used.add(v.name.value) });
+      const variableDefinitions = d.variableDefinitions?.filter((v) => used.has(v.variable.name.value));
+      return { ...d, variableDefinitions, selectionSet: { ...d.selectionSet, selections } };
+    }),
+  };
+}
+
 // Switches off and then on, so both sides of @skip/@include run.
 it.each([false, true])(
   'runs every query and mutation document with Booleans %s and gets no GraphQL error',
@@ -340,9 +359,11 @@ it.each([false, true])(
       let errors: unknown[] | undefined;
       for (const session of sessionsOf(key)) {
         own = session;
+        const sent = editionPart(doc, key, session.session.role);
+        if (!sent) continue;
         const reply = await dev.engine.executeRequest(
           {
-            query: print(doc),
+            query: print(sent),
             operationName: operation.name?.value,
             variables: variablesFor(operation, dev.engine.schema),
           },

@@ -13,6 +13,7 @@ const { USER, ROLES, CATALOGUE, START_UP, PERMISSION_JOINS, OWNER_COLUMNS, ASKED
 const { UNOWNED_WRITES } = require('./unowned');
 const { protectedColumns, withoutProtected } = require('./protectedColumns');
 const { rolePermissions, entry } = require('./rolePermissions');
+const { lookedAfter, PARTY_CARD } = require('./executive');
 // The columns of every table each role reads: those its edition's documents select and filter
 // by, and of its own record those they read only of its own row; written by
 // `node scripts/role-columns.js`.
@@ -39,7 +40,10 @@ function readsOf(role, table, select) {
   const permission = { ...select.permission, columns };
   const own = OWN_RECORD[role];
   const ownOnly = (own?.table === name ? OWN_ROW[role][name] : []).filter(has);
-  if (ownOnly.length && Object.keys(own.filter).every(has)) permission.own_row = { columns: ownOnly, filter: own.filter };
+  if (ownOnly.length && Object.keys(own.filter).every(has)) permission.row_columns = { columns: ownOnly, filter: own.filter };
+  // An executive reads of the other side of an order naming it only the party's card.
+  if (role === 'employee' && ['users_buyer', 'users_seller'].includes(name))
+    permission.row_columns = { columns: columns.filter((c) => !PARTY_CARD.includes(c)), filter: lookedAfter };
   return entry(role, permission);
 }
 

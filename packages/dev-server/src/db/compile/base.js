@@ -101,16 +101,17 @@ class CompilationBase {
     return getArgumentValues(fieldDef, node, this.variables);
   }
 
-  // A column the role reads only of its own row (`own_row` of its select permission) is null on
-  // any other row, wherever the request reads it: selection, `where`, `order_by`, `distinct_on`.
+  // A column the role reads only on some rows (`row_columns` of its select permission: its own
+  // row, say) is null on any other, wherever the request reads it: selection, `where`, `order_by`,
+  // `distinct_on`, aggregates.
   columnRef(table, a, name) {
-    return this.ownRowOnly(table, a, name, `${a}.${ident(name)}`);
+    return this.onRowsOf(table, a, name, `${a}.${ident(name)}`);
   }
 
-  ownRowOnly(table, a, name, sql) {
-    const own = this.permission(table, 'select')?.own_row;
-    if (!own?.columns.includes(name)) return sql;
-    return `(CASE WHEN ${this.permissionSql(table, a, own.filter) ?? 'TRUE'} THEN ${sql} END)`;
+  onRowsOf(table, a, name, sql) {
+    const limited = this.permission(table, 'select')?.row_columns;
+    if (!limited?.columns.includes(name)) return sql;
+    return `(CASE WHEN ${this.permissionSql(table, a, limited.filter) ?? 'TRUE'} THEN ${sql} END)`;
   }
 
   columnValue(a, column, path, table) {

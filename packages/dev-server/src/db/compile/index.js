@@ -44,7 +44,7 @@ class Compilation extends Rows {
       });
       if (computed) {
         for (const read of computed.reads) this.tablesRead.add(read);
-        pairs.push([key, this.jsonPath(this.ownRowOnly(table, a, name, `(${computed.sql})`), args.path)]);
+        pairs.push([key, this.jsonPath(this.onRowsOf(table, a, name, `(${computed.sql})`), args.path)]);
         continue;
       }
       const column = table.columns.get(name);
