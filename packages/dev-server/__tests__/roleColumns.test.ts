@@ -48,7 +48,11 @@ beforeAll(async () => {
     seed: [
       {
         tables: {
-          users_buyer: [TEST_BUYER_ROW, OTHER_BUYER],
+          users_buyer: [TEST_BUYER_ROW, OTHER_BUYER, { id: 'b-mine', phone: '9666666666', name: 'Taken', employeeId: 'e-me' }],
+          users_buyer_brand: [
+            { id: 'bb-mine', buyerId: 'b-mine', brandId: 'brand-1', availableWalletBalance: 750, availableCoins: 40, availableBrandPointBalance: 90 },
+          ],
+          users_seller_brand: [{ sellerId: 's-me', brandId: 'brand-1', availableBrandPointBalance: 300, totalBrandPointBalance: 500 }],
           employeeBase_employee: [
             { employeeId: 'e-me', phoneNumber: TEST_BUYER_ROW.phone, name: 'Asha', email: 'asha@example.com', parentEmployeeId: 'e-lead' },
             { employeeId: 'e-lead', phoneNumber: '9333333333', name: 'Ravi', email: 'ravi@example.com' },
@@ -67,6 +71,15 @@ beforeAll(async () => {
             },
           ],
           users_buyer_seller: [{ buyerId: TEST_BUYER_ID, sellerId: 's-me', isActive: true }],
+          // The sign-in users behind two sellers' records.
+          users_user_user_seller: [
+            { id: 'us-me', sellerId: 's-me' },
+            { id: 'us-other', sellerId: 's-other' },
+          ],
+          users_user: [
+            { name: 'Sharma', phoneNumber: TEST_BUYER_ROW.phone, userSellerId: 'us-me' },
+            { name: 'Someone Else', phoneNumber: '9555555555', userSellerId: 'us-other' },
+          ],
           purchaseOrder_purchaseOrder: [
             { id: 'po-x', buyerId: TEST_BUYER_ID, sellerId: 's-me', status: 'PENDING' },
             // The executive named on the seller's side of an order whose buyer it does not look after.
@@ -245,6 +258,26 @@ describe('the buyer of an order', () => {
     expect(reply.errors).toBeUndefined();
     expect(reply.data?.purchaseOrder_purchaseOrder_by_pk).toEqual({ buyer: null });
   });
+});
+
+describe('the brand balances of a buyer or seller an executive took on', () => {
+  it("are not in the buyer's brand rows", async () => {
+    const reply = await run('employee', '{ users_buyer_brand { id availableWalletBalance availableCoins availableBrandPointBalance } }');
+    expect(reply.data?.users_buyer_brand).toEqual([]);
+  });
+  it("are no column of the seller's", async () => {
+    const reply = await run('employee', '{ users_seller_brand { availableBrandPointBalance } }');
+    expect(reply.errors?.[0]?.message).toBe("field 'availableBrandPointBalance' not found in type: 'users_seller_brand'");
+  });
+  it('are no column a buyer filters every seller by', async () => {
+    const reply = await run('buyer', '{ users_seller_brand(where: {availableBrandPointBalance: {_gt: 0}}) { sellerId } }');
+    expect(reply.errors?.[0]?.message).toBe("field 'availableBrandPointBalance' not found in type: 'users_seller_brand_bool_exp'");
+  });
+});
+
+it("gives a seller its own sign-in user, and no other's", async () => {
+  const reply = await run('seller', '{ users_user { name phoneNumber } }');
+  expect(reply.data?.users_user).toEqual([{ name: 'Sharma', phoneNumber: TEST_BUYER_ROW.phone }]);
 });
 
 it.each(['buyer', 'employee'] as const)('keeps the sign-in users from the %s', async (role) => {
