@@ -38,7 +38,7 @@ const unfiltered = (filter) => !filter || Object.keys(filter).length === 0;
  * The scan's findings, one line each. `published` names the tables whose every row is meant for
  * every buyer (a seller's offer): listed apart, not findings.
  */
-function scan({ permissions, catalog, documents, published = [] }) {
+function scan({ permissions, catalog, documents, published = [], publicTables = [] }) {
   const found = [];
   for (const table of catalog.tables.values()) {
     const meta = permissions.tables[table.name];
@@ -49,7 +49,10 @@ function scan({ permissions, catalog, documents, published = [] }) {
       const isPublished = role === 'buyer' && published.includes(table.name);
       if (ownedRows(table, catalog) && unfiltered(select.filter) && !isPublished)
         found.push(`${role} reads every row of ${table.name}`);
-      const read = documents.columns[role][name] ?? [];
+      // Public rows (the catalogue, the start-up rows) are read by what any edition's documents read.
+      const read = publicTables.includes(name)
+        ? [...new Set(ROLES.flatMap((r) => documents.columns[r][name] ?? []))]
+        : (documents.columns[role][name] ?? []);
       const given =
         select.columns === '*'
           ? [...table.columns.values()].filter((c) => !c.hidden).map((c) => c.name)
@@ -71,8 +74,10 @@ function scanCheckout(root = path.resolve(__dirname, '..')) {
   const { buildPermissions } = require(path.join(root, 'packages/dev-server/src/permissions'));
   const catalog = buildCatalog(loadSchema());
   const documents = require('./role-columns').roleColumns();
-  const published = require(path.join(root, 'packages/dev-server/src/permissions/terms')).PUBLISHED_TO_BUYERS ?? [];
-  return { found: scan({ permissions: buildPermissions(catalog), catalog, documents, published }), published };
+  const terms = require(path.join(root, 'packages/dev-server/src/permissions/terms'));
+  const published = terms.PUBLISHED_TO_BUYERS ?? [];
+  const publicTables = [...terms.CATALOGUE, ...terms.START_UP];
+  return { found: scan({ permissions: buildPermissions(catalog), catalog, documents, published, publicTables }), published };
 }
 
 module.exports = { scan, scanCheckout, ownedRows };

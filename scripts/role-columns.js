@@ -1,13 +1,15 @@
 #!/usr/bin/env node
-// Writes the columns of the user records each signed-in role reads, taken from the GraphQL
-// documents its edition sends: every column they select (on the record or through a
-// relationship, in `returning`, in aggregates) and every column they filter, sort or make
-// distinct by in the documents' own text (variable defaults included). The local backend refuses
-// any other column of these tables to that role (packages/dev-server/src/permissions/).
+// Writes the tables and columns each signed-in role reads, taken from the GraphQL documents its
+// edition sends: every column they select (through relationships, in `returning`, in
+// aggregates), every column they filter, sort or make distinct by in the documents' own text
+// (variable defaults included) and every key a `_by_pk` root names; of the role's own record, the
+// columns they read only at a root of it (its own row). The local backend refuses any other table
+// and column to that role (packages/dev-server/src/permissions/).
 // Run `node scripts/role-columns.js` after changing documents; `--check` only compares.
 //
-// A filter the app builds in code and passes as one variable is not in the documents; the
-// columns it uses are named in FILTERED_IN_CODE below.
+// A filter the app builds in code and passes as one variable is not in the documents: the names
+// the app's code compares in filter objects count on the tables such a variable filters, and a
+// few more are named in FILTERED_IN_CODE below.
 const fs = require('fs');
 const path = require('path');
 const { TypeInfo, visit, visitWithTypeInfo, getNamedType, isLeafType, Kind } = require('graphql');
@@ -38,7 +40,59 @@ const SHARED = [
 // The dynamic forms' profile-details field (dynamic-form/profile-details/ProfileDetailsForm.tsx),
 // which an executive fills in for a buyer of theirs.
 const PROFILE_FORM = ['buyerQueries.GET_MY_PROFILE_CONFIG_FOR_ROOTYPE', 'buyerMutations.UPDATE_BUYER_MY_PROFILE_CONFIGS'];
-const SHARED_SCREEN_DOCUMENTS = { seller: SHARED, employee: [...SHARED, ...PROFILE_FORM] };
+// Screens of the buyer edition the seller edition also opens (the order-now filters, support forms,
+// My Shop requests, scratch cards, the sellers of a product, the profile form) and those the employee
+// edition shares with the buyer's (My Shop, My Brands and Categories, the order alarm, referral
+// requests, a buyer's visits): the buyer set's documents they send.
+const SELLER_SCREENS = [
+  'buyerQueries.GET_MY_PROFILE_CONFIG_ROOTYPES',
+  'buyerQueries.GET_MY_PROFILE_CONFIG_FOR_ROOTYPE',
+  'buyerQueries.GET_APPLICABLE_BUYER_TYPES',
+  'buyerQueries.GET_APPLICABLE_BRANDS_FOR_BUYER',
+  'buyerQueries.GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTER',
+  'buyerQueries.GET_BUYER_SUPPORT_FORMS',
+  'buyerQueries.GET_MY_PROFILE_CONFIG_ROOTYPES_WITH_VALUES',
+  'buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS',
+  'buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS',
+  'buyerQueries.GET_PENDING_MY_SHOP_REQUESTS',
+  'buyerQueries.CHECK_FIRST_BILL_UPLOAD_VISIT',
+  'buyerQueries.GET_PRODUCTS_FOR_SIGNUP_FLOW',
+  'buyerQueries.GET_SELLERS_FOR_PRODUCT',
+  'buyerQueries.GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILS',
+  'buyerQueries.GET_BUYER_BRANDS_SCRATCH_CARD',
+  'buyerQueries.GET_BUYER_SCRATCH_CARDS_WITH_REWARDS',
+  'buyerQueries.GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL',
+  'buyerQueries.GET_VALID_SELLERS_HOMEPAGE_FOLD',
+];
+const EMPLOYEE_SCREENS = [
+  'buyerQueries.GET_APPLICABLE_BUYER_TYPES',
+  'buyerQueries.GET_APPLICABLE_BRANDS_FOR_BUYER',
+  'buyerQueries.GET_CATEGORIES_FOR_ORDER_NOW_BRAND_PAGE_FILTER',
+  'buyerQueries.GET_BUYER_SUPPORT_FORMS',
+  'buyerQueries.GET_MY_PROFILE_CONFIG_TEMPLATES',
+  'buyerQueries.GET_MY_PROFILE_CONFIG_ROOTYPES_WITH_VALUES',
+  'buyerQueries.GET_BRANDS_FOR_MY_BRANDS',
+  'buyerQueries.GET_MY_CATEGORIES_FOR_BUYER',
+  'buyerQueries.GET_MY_SHOP_CATEGORIES_AND_BRANDS',
+  'buyerQueries.GET_TOTAL_PRODUCTS_IN_MY_SHOP',
+  'buyerQueries.GET_PRODUCTS_IN_MY_SHOP_FOR_BRAND',
+  'buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS',
+  'buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS',
+  'buyerQueries.CHECK_FIRST_BILL_UPLOAD_VISIT',
+  'buyerQueries.GET_PORS_FOR_HOMEPAGE',
+  'buyerQueries.GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKU',
+  'buyerQueries.GET_CATEGORY_BRANDSKUIDS',
+  'buyerQueries.GET_PRODUCTS_FOR_SIGNUP_FLOW',
+  'buyerQueries.GET_SELLERS_FOR_PRODUCT',
+  'buyerQueries.GET_REFERRAL_SCHEME_DOWNLINK_REQUESTS',
+  'buyerQueries.GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL',
+  'buyerQueries.GET_VALID_SELLERS_HOMEPAGE_FOLD',
+  'buyerQueries.GET_PHYSICAL_CHECKINS_FOR_BUYER',
+];
+const SHARED_SCREEN_DOCUMENTS = {
+  seller: [...SHARED, ...SELLER_SCREENS],
+  employee: [...SHARED, ...PROFILE_FORM, ...EMPLOYEE_SCREENS],
+};
 
 // Common documents written for one edition's own record, sent by that edition alone.
 const ONE_EDITION_COMMON = {

@@ -27,20 +27,26 @@ const OWN_RECORD = {
 };
 const SIGNED_IN = ROLES.filter((r) => r !== 'anonymous');
 
+// The columns any edition's documents read of a table.
+const anyEditionReads = (name) => {
+  const lists = SIGNED_IN.map((r) => ROLE_COLUMNS[r][name]).filter(Boolean);
+  return lists.length ? [...new Set(lists.flat())].sort() : undefined;
+};
+
 // What a role reads of a table: the columns its documents read, and nothing where they read none.
-function readsOf(role, table, select) {
+// The catalogue and the start-up rows are public (a guest reads them): every role reads of them
+// what any edition's documents read, as a screen every edition shows may.
+function readsOf(role, table, select, isPublic) {
   const name = table.viewOf ?? table.name;
   const has = (c) => table.columns.has(c);
-  const readable =
-    role === 'anonymous'
-      ? [...new Set(SIGNED_IN.flatMap((r) => ROLE_COLUMNS[r][name] ?? []))].sort()
-      : ROLE_COLUMNS[role][name];
+  const readable = isPublic || role === 'anonymous' ? anyEditionReads(name) : ROLE_COLUMNS[role][name];
   if (!select || !readable) return null;
   const columns = readable.filter(has);
   const permission = { ...select.permission, columns };
   const own = OWN_RECORD[role];
   const ownOnly = (own?.table === name ? OWN_ROW[role][name] : []).filter(has);
-  if (ownOnly.length && Object.keys(own.filter).every(has)) permission.row_columns = { columns: ownOnly, filter: own.filter };
+  if (ownOnly.length && Object.keys(own.filter).every(has))
+    permission.row_columns = { columns: ownOnly, filter: own.filter };
   // An executive reads of the other side of an order naming it only the party's card.
   if (role === 'employee' && ['users_buyer', 'users_seller'].includes(name))
     permission.row_columns = { columns: columns.filter((c) => !PARTY_CARD.includes(c)), filter: lookedAfter };
@@ -62,7 +68,7 @@ function buildPermissions(catalog) {
     const publicRows = CATALOGUE.includes(table.name) || (table.viewOf && CATALOGUE.includes(table.viewOf));
     if (publicRows || START_UP.includes(table.name)) {
       for (const role of ROLES) {
-        const select = readsOf(role, table, entry(role, { columns: '*', filter: {}, allow_aggregations: true }));
+        const select = readsOf(role, table, entry(role, { columns: '*', filter: {}, allow_aggregations: true }), true);
         if (select) meta.select_permissions.push(select);
       }
     }
@@ -87,7 +93,6 @@ function buildPermissions(catalog) {
 
 module.exports = {
   buildPermissions,
-  OWN_RECORD,
   protectedColumns,
   USER,
   ASKED_PHONE,

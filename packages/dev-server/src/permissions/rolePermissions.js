@@ -1,6 +1,15 @@
 'use strict';
 // The permissions of one signed-in role on one table, from who owns its rows.
-const { USER, OWNER_COLUMNS, eq, nobodys, sellersBuyer, assignedToMe, openSeller, PUBLISHED_TO_BUYERS } = require('./terms');
+const {
+  USER,
+  OWNER_COLUMNS,
+  eq,
+  nobodys,
+  sellersBuyer,
+  assignedToMe,
+  openSeller,
+  PUBLISHED_TO_BUYERS,
+} = require('./terms');
 const {
   executiveOrders,
   executiveReach,
@@ -31,7 +40,8 @@ function rolePermissions(table, role, has) {
   const recordView = role === 'employee' && RECORDS.includes(table.viewOf) ? table.viewOf : null;
   // The sellers lists (functions answering seller records) show buyers, and the sellers the
   // shared screens show them, the open sellers' cards.
-  if (table.viewOf === 'users_seller' && role !== 'employee') return owned(role, null, { read: { sellerRecord: openSeller } });
+  if (table.viewOf === 'users_seller' && role !== 'employee')
+    return owned(role, null, { read: { sellerRecord: openSeller } });
   const special = OWNERS[recordView ?? table.name];
   if (special && role in special) {
     const rule = special[role];
@@ -106,8 +116,8 @@ function rolePermissions(table, role, has) {
     return readOnlyOf(
       unshared ? { order: eq(ownColumn) } : { _or: [nobodys([...owners, 'purchaseOrderId']), { order: eq(ownColumn) }] },
     );
-  // A seller's rows (listings, terms, slabs, brands) are every buyer's to read, no buyer's to write.
-  // A seller's offer is every buyer's to read; a seller's other rows are no buyer's.
+  // A seller's offer (listings, terms, slabs, brands) is every buyer's to read and no buyer's to
+  // write; a seller's other rows are no buyer's.
   if (role === 'buyer' && has('sellerId')) return PUBLISHED_TO_BUYERS.includes(table.name) ? readOnlyOf({}) : none();
   // A buyer's own rows (My Shop, form entries, bank details) are not a seller's.
   return none();
