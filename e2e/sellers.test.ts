@@ -146,7 +146,7 @@ async function openBankDetails(page: Page, sheetShot?: string) {
 it('opens the seller’s bank details from the additional details sheet, none of a seller with nothing to pay', async () => {
   const { page } = app.session;
   await openBankDetails(page, 'seller-details-sheet');
-  await page.locator('[data-testid^="seller-details-bank-details-empty-policies"]:visible').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="empty-view-seller-details-bank-details-empty-policies"]:visible').first().waitFor({ timeout: 20000 });
   expect(await page.getByText('30215566781', { exact: false }).count()).toBe(0);
   await screenshot(page, 'seller-bank-details-none');
 

@@ -382,6 +382,27 @@ it.each([false, true])(
   120000,
 );
 
+// The buyer set's documents the seller's and the executive's shared screens send: answered for
+// those roles, never refused a table or column their documents read.
+it.each(['seller', 'employee'] as const)("answers the %s the documents of the buyer screens it opens", async (role) => {
+  const failures: string[] = [];
+  const all = sets as unknown as Record<string, Record<string, DocumentNode>>;
+  for (const name of roleColumns.SHARED_SCREEN_DOCUMENTS[role] as string[]) {
+    const [set, member] = name.split('.');
+    const doc = all[set][member];
+    const operation = doc.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION) as OperationDefinitionNode;
+    if (operation.operation !== 'query') continue;
+    own = SESSIONS[role];
+    const reply = await dev.engine.executeRequest(
+      { query: print(doc), operationName: operation.name?.value, variables: variablesFor(operation, dev.engine.schema) },
+      own.session,
+    );
+    const refused = (reply.errors ?? []).find((e) => /not found in type/.test(JSON.stringify(e)));
+    if (refused) failures.push(`${name}: ${JSON.stringify(refused)}`);
+  }
+  expect(failures).toEqual([]);
+});
+
 // Live documents a role's screens carry but whose rows that role never has, each with why.
 const REFUSED_LIVE: Record<string, string> = {
   'employee GET_PAYOUT_STATUS': 'payouts are buyers\' and sellers\'; an executive reads none',
