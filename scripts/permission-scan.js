@@ -24,6 +24,8 @@ const OWNER_COLUMNS = [
   'purchaseOrderId',
 ];
 const RECORDS = ['users_buyer', 'users_seller', 'employeeBase_employee'];
+// The key of each role's own record.
+const OWN_KEY = { buyer: 'id', seller: 'id', employee: 'employeeId' };
 
 /** Whether a table's rows belong to someone: a user, or an order. */
 function ownedRows(table, catalog) {
@@ -59,7 +61,9 @@ function scan({ permissions, catalog, documents, published = [], publicTables = 
           : select.columns;
       const outside = given.filter((c) => !read.includes(c));
       if (outside.length) found.push(`${role} reads ${table.name} ${outside.join(', ')} outside its documents`);
-      const ownOnly = (documents.ownRow[role]?.[name] ?? []).filter((c) => given.includes(c));
+      // Where the role reads its own row alone, every column is read only there.
+      const ownRowAlone = JSON.stringify(select.filter) === JSON.stringify({ [OWN_KEY[role]]: { _eq: 'X-Kovra-User-Id' } });
+      const ownOnly = ownRowAlone ? [] : (documents.ownRow[role]?.[name] ?? []).filter((c) => given.includes(c));
       const guarded = select.row_columns?.columns ?? [];
       const open = ownOnly.filter((c) => !guarded.includes(c));
       if (open.length) found.push(`${role} reads ${table.name} ${open.join(', ')} on rows not its own`);
