@@ -77,6 +77,8 @@ const SELLER_SCREENS = [
   'buyerQueries.GET_VALID_SELLERS_HOMEPAGE_FOLD',
 ];
 const EMPLOYEE_SCREENS = [
+  // The schemes of a seller's buyers, a screen the employee edition's links open too.
+  'sellerQueries.GET_SCHEMES_FOR_BUYER',
   'buyerQueries.CHECK_FIRST_BILL_UPLOAD_VISIT',
   'buyerQueries.GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL',
   'buyerQueries.GET_ALL_BRAND_SALESMAN',
