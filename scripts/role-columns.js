@@ -79,6 +79,12 @@ const SELLER_SCREENS = [
 const EMPLOYEE_SCREENS = [
   // The schemes of a seller's buyers, a screen the employee edition's links open too.
   'sellerQueries.GET_SCHEMES_FOR_BUYER',
+  // A seller's My Shop requests (my-shop/seller-requests/SellerMyShopRequests.tsx).
+  'buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER',
+  'buyerQueries.GET_PURCHASE_ORDER_TERM_FOR_BUYER',
+  'buyerMutations.ACCEPT_SELLER_MY_SHOP_REQUEST',
+  'buyerMutations.REJECT_SELLER_MY_SHOP_REQUEST',
+  'buyerMutations.UPDATE_MY_SHOP_REQUEST_REASON_STATUS',
   'buyerQueries.CHECK_FIRST_BILL_UPLOAD_VISIT',
   'buyerQueries.GET_ACTIVITY_POSTS_FOR_EARN_REWARDS_MODAL',
   'buyerQueries.GET_ALL_BRAND_SALESMAN',
