@@ -13,6 +13,9 @@ const TEXTS = {
   en: { send: 'Send OTP', brands: 'Brands to sell (4)', assign: 'Assign To Me', assigned: 'The buyer was assigned to you!' },
 } as const;
 
+// The seed's order on which the executive is named for the seller's side, its buyer not assigned to anyone.
+const NAMED_ORDER = { id: 'po-81-01', buyer: 'Sharma General Store', phone: '9081000001' };
+
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const button = (page: Page, key: string) => page.locator(`[data-testid^="${key}-"]:visible`).first();
 
@@ -35,7 +38,7 @@ describe.each(['hi', 'en'] as const)("the executive's order book in %s", (langua
     await screenshot(app.session.page, `executive-order-book-${language}-${name}`);
   };
 
-  it('signs in and takes on a buyer by phone', async () => {
+  it('signs in', async () => {
     const { page } = app.session;
     await page.getByTestId('phone-number-screen-input').fill(TEST_BUYER.phone, { timeout: 30000 });
     await page.getByText(text.send).click();
@@ -45,6 +48,34 @@ describe.each(['hi', 'en'] as const)("the executive's order book in %s", (langua
     // The home drawn whole, its pictures loaded while it is in view (a kept tab's lazy pictures wait for its return).
     await page.getByText(text.brands).waitFor();
     await imagesLoaded(page);
+  });
+
+  it('lists, with no buyer assigned, the order it is named on with that order\'s buyer, and opens its party', async () => {
+    const { page } = app.session;
+    await page.getByTestId('bottom-tab-bar').getByTestId('purchase-orders').click();
+    const card = visible(page, `purchase-order-card-${NAMED_ORDER.id}`);
+    await card.waitFor({ timeout: 30000 });
+    await card.getByTestId('purchase-order-other-party-text').getByText(NAMED_ORDER.buyer, { exact: true }).waitFor();
+    expect((await card.getByTestId('purchase-order-phone').innerText()).trim()).toBe(`+91 ${NAMED_ORDER.phone}`);
+    // No card of a party the executive may not read.
+    const parties = await page.locator('[data-testid="purchase-order-other-party-text"]:visible').allInnerTexts();
+    expect(parties.map((party) => party.trim()).filter((party) => !party || party === 'N/A')).toEqual([]);
+    const phones = await page.locator('[data-testid="purchase-order-phone"]:visible').allInnerTexts();
+    expect(phones.map((phone) => phone.trim()).filter((phone) => !/^\+91 \d{10}$/.test(phone))).toEqual([]);
+    await shot('0-named-order');
+    await card.getByTestId('purchase-order-other-party-main-container').click();
+    const party = visible(page, 'PurchaseOrderAndSellerInfoCarddetail-container');
+    await party.waitFor({ timeout: 30000 });
+    // The executive's document reads the buyer's shop and number (not the owner's name).
+    await party.getByText(NAMED_ORDER.buyer, { exact: true }).waitFor();
+    await party.getByTestId('PurchaseOrderAndSellerInfoCard-contact-number-value').getByText(`+91 ${NAMED_ORDER.phone}`).waitFor();
+    expect(await party.getByText('N/A', { exact: true }).count()).toBe(0);
+    await shot('0-named-order-page');
+    await page.goBack();
+  });
+
+  it('takes on a buyer by phone', async () => {
+    const { page } = app.session;
     await page.getByTestId('bottom-tab-bar').getByTestId('my-sellers').click();
     await visible(page, 'executive-buyers-phone').fill(TEST_BUYER.phone);
     await button(page, 'executive-buyers-assign').getByText(text.assign).click();

@@ -15,6 +15,7 @@ import {
 
 // The sellers tab at phone size in Hindi: the two tabs with their counts, a search, a seller's
 // page with its catalogue to order from, and its bank details.
+const PAID_SELLER = { id: 'seller-metro', name: 'Metro Wholesale Mart', account: '91840022117', ifsc: 'UTIB0000456', upi: 'metromart@upi' };
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
 const CATALOGUE_SELLER = 'seller-tab-30';
 
@@ -129,17 +130,31 @@ it('opens a seller page, picks a brand and adds a product; the draft strip follo
   await screenshot(page, 'seller-page-added');
 });
 
-it('opens the seller’s bank details from the additional details sheet', async () => {
-  const { page } = app.session;
+// A seller's bank details are the buyer's to read only where there is something to pay: an order
+// of theirs the seller accepted. The catalogue seller has none with the test buyer; Metro Wholesale
+// Mart delivered one.
+async function openBankDetails(page: Page, sheetShot?: string) {
   await page.getByTestId('seller-details-more').click();
   await page.getByTestId('seller-details-sheet').waitFor({ timeout: 20000 });
-  await screenshot(page, 'seller-details-sheet');
+  if (sheetShot) await screenshot(page, sheetShot);
   await page.getByTestId('seller-details-bank-details').click();
   await page.getByTestId('seller-details-bank-details-container').waitFor({ timeout: 30000 });
   await toastsGone(page);
   await page.getByTestId('seller-details-sheet').waitFor({ state: 'hidden', timeout: 20000 });
-  await page.getByText('30215566781', { exact: false }).first().waitFor({ timeout: 20000 });
-  await page.getByText('kovaimart@upi').first().waitFor({ timeout: 20000 });
+}
+
+it('opens the seller’s bank details from the additional details sheet, none of a seller with nothing to pay', async () => {
+  const { page } = app.session;
+  await openBankDetails(page, 'seller-details-sheet');
+  await page.locator('[data-testid="empty-view-seller-details-bank-details-empty-policies"]:visible').first().waitFor({ timeout: 20000 });
+  expect(await page.getByText('30215566781', { exact: false }).count()).toBe(0);
+  await screenshot(page, 'seller-bank-details-none');
+
+  await followLink(page, `/seller-details/${PAID_SELLER.id}`);
+  await page.getByTestId('seller-details-header-text').filter({ hasText: PAID_SELLER.name }).waitFor({ timeout: 30000 });
+  await openBankDetails(page);
+  await page.getByText(PAID_SELLER.account, { exact: false }).first().waitFor({ timeout: 20000 });
+  await page.getByText(PAID_SELLER.upi).first().waitFor({ timeout: 20000 });
   await screenshot(page, 'seller-bank-details');
 });
 
@@ -159,6 +174,6 @@ it('copies a seller’s bank account; the seller’s modes offer nothing else', 
   await screenshot(page, 'seller-bank-details-options');
   await options.getByTestId(`${key}-copy-details`).click();
   // Written as text: the test's compiler would turn an async function into helpers the page lacks.
-  await page.waitForFunction("navigator.clipboard.readText().then((text) => text.includes('30215566781'))", undefined, { timeout: 10000 });
-  expect(await page.evaluate('navigator.clipboard.readText()')).toContain('SBIN0004321');
+  await page.waitForFunction(`navigator.clipboard.readText().then((text) => text.includes('${PAID_SELLER.account}'))`, undefined, { timeout: 10000 });
+  expect(await page.evaluate('navigator.clipboard.readText()')).toContain(PAID_SELLER.ifsc);
 });

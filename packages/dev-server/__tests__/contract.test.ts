@@ -6,6 +6,7 @@ import {
   isNonNullType,
   isScalarType,
   Kind,
+  visit,
   print,
   typeFromAST,
   type DocumentNode,
@@ -18,6 +19,7 @@ import * as sets from '../../app/graphql';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
 const { liveDocuments, loadSchema } = require('../src/graphqlSchema');
+const roleColumns = require('../../../scripts/role-columns');
 const { buildCatalog } = require('../src/db/catalog');
 const { buildPermissions } = require('../src/permissions');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -187,6 +189,8 @@ function variablesFor(operation: OperationDefinitionNode, schema: Engine['schema
   for (const definition of operation.variableDefinitions ?? []) {
     const type = typeFromAST(schema, definition.type as never) as GraphQLInputType | undefined;
     if (!type) continue;
+    // A column a document sorts or makes distinct by is its own default's: any other may be one its role reads not.
+    if (definition.defaultValue && getNamedType(type).name.includes('_select_column')) continue;
     variables[definition.variable.name.value] = valueFor(type);
   }
   return variables;
@@ -327,6 +331,24 @@ describe('the seed', () => {
   });
 });
 
+// A common document of which each edition sends some roots: the part the role's edition sends.
+function editionPart(doc: DocumentNode, key: string, role: string): DocumentNode | null {
+  const roots: string[] | undefined = roleColumns.EDITION_ROOTS[key]?.[role];
+  if (!roots) return doc;
+  if (!roots.length) return null;
+  return {
+    ...doc,
+    definitions: doc.definitions.map((d) => {
+      if (d.kind !== Kind.OPERATION_DEFINITION) return d;
+      const selections = d.selectionSet.selections.filter((f) => f.kind === Kind.FIELD && roots.includes(f.name.value));
+      const used = new Set<string>();
+      visit({ kind: Kind.SELECTION_SET, selections }, { Variable: (v) => void used.add(v.name.value) });
+      const variableDefinitions = d.variableDefinitions?.filter((v) => used.has(v.variable.name.value));
+      return { ...d, variableDefinitions, selectionSet: { ...d.selectionSet, selections } };
+    }),
+  };
+}
+
 // Switches off and then on, so both sides of @skip/@include run.
 it.each([false, true])(
   'runs every query and mutation document with Booleans %s and gets no GraphQL error',
@@ -337,9 +359,11 @@ it.each([false, true])(
       let errors: unknown[] | undefined;
       for (const session of sessionsOf(key)) {
         own = session;
+        const sent = editionPart(doc, key, session.session.role);
+        if (!sent) continue;
         const reply = await dev.engine.executeRequest(
           {
-            query: print(doc),
+            query: print(sent),
             operationName: operation.name?.value,
             variables: variablesFor(operation, dev.engine.schema),
           },
@@ -358,20 +382,48 @@ it.each([false, true])(
   120000,
 );
 
+// The buyer set's documents the seller's and the executive's shared screens send: answered for
+// those roles, never refused a table or column their documents read.
+it.each(['seller', 'employee'] as const)("answers the %s the documents of the buyer screens it opens", async (role) => {
+  const failures: string[] = [];
+  const all = sets as unknown as Record<string, Record<string, DocumentNode>>;
+  for (const name of roleColumns.SHARED_SCREEN_DOCUMENTS[role] as string[]) {
+    const [set, member] = name.split('.');
+    const doc = all[set][member];
+    const operation = doc.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION) as OperationDefinitionNode;
+    if (operation.operation !== 'query') continue;
+    own = SESSIONS[role];
+    const reply = await dev.engine.executeRequest(
+      { query: print(doc), operationName: operation.name?.value, variables: variablesFor(operation, dev.engine.schema) },
+      own.session,
+    );
+    const refused = (reply.errors ?? []).find((e) => /not found in type/.test(JSON.stringify(e)));
+    if (refused) failures.push(`${name}: ${JSON.stringify(refused)}`);
+  }
+  expect(failures).toEqual([]);
+});
+
+// Live documents a role's screens carry but whose rows that role never has, each with why.
+const REFUSED_LIVE: Record<string, string> = {
+  'employee GET_PAYOUT_STATUS': 'payouts are buyers\' and sellers\'; an executive reads none',
+};
 it("answers the first push of every live subscription of the app's code without a GraphQL error", async () => {
   const failures: string[] = [];
   for (const [name, doc] of Object.entries(liveDocuments() as Record<string, DocumentNode>)) {
     const operation = doc.definitions[0] as OperationDefinitionNode;
-    own = SESSIONS.buyer;
-    const query = print(doc).replace(/^query\b/, 'subscription');
-    const controller = new AbortController();
-    const feed = dev.engine.live({ query, variables: variablesFor(operation, dev.engine.schema) }, controller.signal, {
-      buyerId: BUYER_ID,
-    });
-    const first = await feed.next();
-    controller.abort();
-    await feed.return(undefined);
-    if (first.value?.errors?.length) failures.push(`${name}: ${JSON.stringify(first.value.errors[0])}`);
+    // Each opened by the roles whose screens open it.
+    for (const role of roleColumns.LIVE_ROLES[name] as (keyof typeof SESSIONS)[]) {
+      own = SESSIONS[role];
+      const query = print(doc).replace(/^query\b/, 'subscription');
+      const controller = new AbortController();
+      const variables = variablesFor(operation, dev.engine.schema);
+      const feed = dev.engine.live({ query, variables }, controller.signal, own.session);
+      const first = await feed.next();
+      controller.abort();
+      await feed.return(undefined);
+      if (first.value?.errors?.length && !REFUSED_LIVE[`${role} ${name}`])
+        failures.push(`${role} ${name}: ${JSON.stringify(first.value.errors[0])}`);
+    }
   }
   expect(failures).toEqual([]);
 });

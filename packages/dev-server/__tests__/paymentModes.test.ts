@@ -1,6 +1,7 @@
 import { print } from 'graphql';
 
-import { GET_BUYER_PAYMENT_MODES } from '../../app/graphql/buyerQueries/payouts';
+import { GET_BUYER_PAYMENT_MODES, GET_SELLER_PAYMENT_MODES } from '../../app/graphql/buyerQueries/payouts';
+import { GET_SELLER_PAYMENT_MODES as GET_OWN_SELLER_PAYMENT_MODES } from '../../app/graphql/sellerQueries/payouts';
 import { SET_BUYER_PRIMARY_PAYMENT_MODE } from '../../app/graphql/buyerMutations/payouts';
 import { DELETE_PAYMENT_MODE } from '../../app/graphql/commonMutations/payouts';
 import { INSERT_USER_BUSINESS_VERIFICATION } from '../../app/graphql/commonMutations/verificationAndAddress';
@@ -12,6 +13,7 @@ type Dev = {
   listen: (port: number) => Promise<{ port: number }>;
   close: () => Promise<void>;
   db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> };
+  engine: { executeRequest: (r: object, session: object) => Promise<{ data?: any; errors?: unknown[] }> };
 };
 
 const token = (sub: string, role: string) => `e30.${Buffer.from(JSON.stringify({ sub, role })).toString('base64url')}.dev`;
@@ -155,5 +157,83 @@ describe('a shop-KYC submission', () => {
     const answer = await upsert({ businessVerificationId: 'doc-1', userId: 'b-b', buyerId: 'b-b', verificationAttempt: 2 }, A, {});
     expect(answer.errors !== undefined || answer.data.insert_businessVerification_userBusinessVerification.affected_rows === 0).toBe(true);
     expect(await row('b-b')).toMatchObject({ status: 'VERIFIED', verificationAttempt: 1 });
+  });
+});
+
+// A seller's bank account and UPI id are a buyer's to read only where there is something to pay
+// them for: an order between the two that the seller accepted, or one the seller sent.
+describe("a seller's payment modes", () => {
+  const SELLER_MODE = { type: 'BANK_ACCOUNT', details: { ...bank, upiId: 'shop@upi' }, isArchived: false };
+  let serial = 0;
+  async function sellerWithBank() {
+    serial += 1;
+    const id = `s-bank-${serial}`;
+    const phone = `98888000${String(serial).padStart(2, '0')}`;
+    await dev.db.query('INSERT INTO "users_seller" ("id", "phone", "businessName") VALUES ($1, $2, $3)', [id, phone, 'Rao Traders']);
+    await dev.db.query(
+      'INSERT INTO "users_sellerPaymentMode" ("id", "sellerId", "type", "details", "isArchived") VALUES ($1, $2, $3, $4::jsonb, false)',
+      [`pm-${id}`, id, SELLER_MODE.type, JSON.stringify(SELLER_MODE.details)],
+    );
+    return { id, phone };
+  }
+  const order = (sellerId: string, status: string, createdBy: string) =>
+    dev.db.query(
+      'INSERT INTO "purchaseOrder_purchaseOrder" ("id", "buyerId", "sellerId", "status", "createdBy") VALUES ($1, $2, $3, $4, $5)',
+      [`po-${sellerId}-${status}-${createdBy}`, 'b-a', sellerId, status, createdBy],
+    );
+  const readByBuyer = async (sellerId: string) => {
+    const reply = await graphql(GET_SELLER_PAYMENT_MODES, { sellerId });
+    expect(reply.errors).toBeUndefined();
+    return reply.data.users_sellerPaymentMode_aggregate;
+  };
+
+  it('are none of a buyer that linked itself to the seller by contact matching', async () => {
+    const seller = await sellerWithBank();
+    const res = await fetch(`${origin}/rest/identify-sellers-and-add-them-to-my-sellers`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: A },
+      body: JSON.stringify({ buyerContacts: [seller.phone] }),
+    });
+    expect(res.status).toBe(200);
+    const linked = await dev.db.query('SELECT 1 FROM "users_buyer_seller" WHERE "buyerId" = $1 AND "sellerId" = $2', ['b-a', seller.id]);
+    expect(linked.rows).toHaveLength(1);
+    expect(await readByBuyer(seller.id)).toEqual({ aggregate: { count: 0 }, nodes: [] });
+  });
+
+  it.each([
+    ['an order the buyer sent, not yet accepted', 'PENDING', 'buyer', 0],
+    ['an order the seller rejected', 'REJECTED', 'buyer', 0],
+    ["a seller's draft it has not sent", 'DRAFT', 'seller', 0],
+    ['an order the seller accepted', 'INPROGRESS', 'buyer', 1],
+    ['a delivered order', 'DELIVERED', 'buyer', 1],
+    ['an order the seller sent', 'PENDING', 'seller', 1],
+  ])('with %s: %s by the %s gives the buyer %d', async (_, status, createdBy, count) => {
+    const seller = await sellerWithBank();
+    await order(seller.id, status, createdBy);
+    const read = await readByBuyer(seller.id);
+    expect(read.aggregate.count).toBe(count);
+    if (count) expect(read.nodes[0]).toMatchObject({ id: `pm-${seller.id}`, type: SELLER_MODE.type, details: SELLER_MODE.details });
+  });
+
+  it("are no other buyer's for that order", async () => {
+    const seller = await sellerWithBank();
+    await order(seller.id, 'INPROGRESS', 'buyer');
+    const reply = await dev.engine.executeRequest(
+      { query: print(GET_SELLER_PAYMENT_MODES), variables: { sellerId: seller.id } },
+      { role: 'buyer', userId: 'b-b' },
+    );
+    expect(reply.data.users_sellerPaymentMode_aggregate.aggregate.count).toBe(0);
+  });
+
+  it("stay the seller's own to read, order or none", async () => {
+    const seller = await sellerWithBank();
+    const reply = await dev.engine.executeRequest(
+      { query: print(GET_OWN_SELLER_PAYMENT_MODES), variables: { sellerId: seller.id } },
+      { role: 'seller', userId: seller.id },
+    );
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data.users_sellerPaymentMode_aggregate.nodes).toEqual([
+      expect.objectContaining({ id: `pm-${seller.id}`, details: SELLER_MODE.details }),
+    ]);
   });
 });

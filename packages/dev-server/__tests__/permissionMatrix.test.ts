@@ -9,6 +9,7 @@ const { loadSchema } = require('../src/graphqlSchema');
 const { buildCatalog } = require('../src/db/catalog');
 const { Compilation } = require('../src/db/compile');
 const { buildPermissions, CATALOGUE, START_UP, UNOWNED_WRITES } = require('../src/permissions');
+const { columns: ROLE_COLUMNS } = require('../src/permissions/roleColumns.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Column = { name: string; sql: string; hidden?: boolean };
@@ -341,6 +342,10 @@ describe('the executive against assigned and unassigned buyers and sellers', () 
     'freshdesk_ticketNoteSync',
     'freshdesk_ticketNotes',
   ]);
+  // The tables an executive's documents read at all (the others are refused to it).
+  const READ_BY_DOCUMENTS = new Set(Object.keys(ROLE_COLUMNS.employee));
+  // A buyer's brand rows: the brand page the executive shares with buyers reads the buyer's own.
+  NEVER_READ.add('users_buyer_brand');
   // The writes an executive's documents make on those rows, each with why.
   const WRITES: Record<string, string> = {
     'update users_buyer': 'takes the buyer on, by phone',
@@ -397,7 +402,7 @@ describe('the executive against assigned and unassigned buyers and sellers', () 
             : await reaches(table, 'employee', permission.filter, key);
         const why =
           op === 'select'
-            ? assigned && !NEVER_READ.has(name)
+            ? assigned && !NEVER_READ.has(name) && READ_BY_DOCUMENTS.has(name)
               ? 'read'
               : null
             : (WRITES[`${op} ${name}`] ?? (assigned ? WRITES[`${op} ${name} assigned`] : undefined) ?? null);

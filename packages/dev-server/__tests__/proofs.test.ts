@@ -6,7 +6,11 @@ import { signInByOtp } from './setup/signIn';
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const pending = (type: string) => ({ id: null, type, status: 'PENDING', proofDetails: null });
 
-let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
+let dev: {
+  listen: (port: number) => Promise<{ port: number }>;
+  close: () => Promise<void>;
+  engine: { executeRequest: (r: object) => Promise<{ data: Record<string, any> }> };
+};
 let origin = '';
 
 beforeAll(async () => {
@@ -120,11 +124,13 @@ it('stores a bill for the signed-in buyer whatever buyer the fields name, then l
     }),
   );
   expect(await res.json()).toEqual({ success: true });
+  // Read as stored: the buyer's documents read neither side's id of a bill.
   const rows = (
-    await graphql(
-      '{ purchaseOrder_purchaseOrder_purchaseOrderProofType(where: { isBillUpload: { _eq: true } }) { id proofNumber proofHash buyerId sellerIdLinkedByBuyer } }',
-    )
-  ).purchaseOrder_purchaseOrder_purchaseOrderProofType;
+    await dev.engine.executeRequest({
+      query:
+        '{ purchaseOrder_purchaseOrder_purchaseOrderProofType(where: { isBillUpload: { _eq: true } }) { id proofNumber proofHash buyerId sellerIdLinkedByBuyer } }',
+    })
+  ).data.purchaseOrder_purchaseOrder_purchaseOrderProofType;
   expect(rows).toHaveLength(1);
   expect(rows[0]).toMatchObject({ proofNumber: '1', proofHash: '0733351879b2fa9bd05c7ca3061529c0', buyerId: BUYER });
   expect(rows[0].sellerIdLinkedByBuyer).toEqual(expect.any(String));

@@ -516,8 +516,8 @@ describe('a seller token', () => {
     expect(await row('promotions_referralSchemeLink', 'link-b2')).toMatchObject({ isArchived: false });
   });
 
-  it("while a buyer reads their own modes and their seller's, never another buyer's", async () => {
+  it("while a buyer reads their own modes, no seller's without an order it accepted, never another buyer's", async () => {
     const reply = await as(BUYER, '{ users_sellerPaymentMode_aggregate(order_by: {id: asc}) { nodes { id } } }');
-    expect(reply.data?.users_sellerPaymentMode_aggregate.nodes).toEqual([{ id: 'pm-b1' }, { id: 'pm-s1' }]);
+    expect(reply.data?.users_sellerPaymentMode_aggregate.nodes).toEqual([{ id: 'pm-b1' }]);
   });
 });

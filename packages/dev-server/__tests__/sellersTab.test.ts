@@ -56,10 +56,19 @@ describe('the sellers tab against the seeded backend', () => {
     expect(total).toBe(25);
   });
 
-  it('lists the catalogue seller’s two bank accounts and UPI id', async () => {
-    const answer = await backend.graphql(payouts.GET_SELLER_PAYMENT_MODES, { sellerId: CATALOGUE_SELLER });
-    const types = answer.users_sellerPaymentMode_aggregate.nodes.map((mode: { type: string }) => mode.type).sort();
-    expect(types).toEqual(['Bank', 'Bank', 'UPI']);
+  it('lists the catalogue seller’s two bank accounts and UPI id once the seller accepted an order', async () => {
+    const modes = async () =>
+      (await backend.graphql(payouts.GET_SELLER_PAYMENT_MODES, { sellerId: CATALOGUE_SELLER })).users_sellerPaymentMode_aggregate.nodes
+        .map((mode: { type: string }) => mode.type)
+        .sort();
+    expect(await modes()).toEqual([]);
+    await backend
+      .db()
+      .query(`INSERT INTO "purchaseOrder_purchaseOrder" ("id", "buyerId", "sellerId", "status", "createdBy") VALUES ('po-tab-30', $1, $2, 'INPROGRESS', 'buyer')`, [
+        TEST_BUYER_ID,
+        CATALOGUE_SELLER,
+      ]);
+    expect(await modes()).toEqual(['Bank', 'Bank', 'UPI']);
   });
 });
 

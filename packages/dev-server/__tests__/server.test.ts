@@ -21,6 +21,7 @@ let dev: {
   listen: (port: number, host?: string) => Promise<{ port: number }>;
   close: () => Promise<void>;
   sessions: unknown[];
+  engine: { executeRequest: (r: object) => Promise<{ data: Record<string, any> }> };
 };
 let origin = '';
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-web-'));
@@ -95,15 +96,12 @@ it("keeps a buyer's star rating, comment and feedback sent through the app's rat
   expect(rated.data.update_purchaseOrder_purchaseOrder_by_pk).toMatchObject({ id: 'po-rated', poRatingFromBuyer: 4 });
   const feedback = { additionalFeedback: [{ id: 1, question: 'Was it on time?', answer: 'Yes' }] };
   expect((await rate({ poRatingAdditionalFeedbackFromBuyer: feedback })).errors).toBeUndefined();
-  const res = await fetch(`${origin}/v1/graphql`, {
-    method: 'POST',
-    headers: SIGNED_IN,
-    body: JSON.stringify({
-      query:
-        '{ purchaseOrder_purchaseOrder_by_pk(id: "po-rated") { poRatingFromBuyer poRatingCommentFromBuyer poRatingAdditionalFeedbackFromBuyer } }',
-    }),
+  // Read as stored: the buyer's documents read back only the rating.
+  const stored = await dev.engine.executeRequest({
+    query:
+      '{ purchaseOrder_purchaseOrder_by_pk(id: "po-rated") { poRatingFromBuyer poRatingCommentFromBuyer poRatingAdditionalFeedbackFromBuyer } }',
   });
-  expect((await res.json()).data.purchaseOrder_purchaseOrder_by_pk).toEqual({
+  expect(stored.data.purchaseOrder_purchaseOrder_by_pk).toEqual({
     poRatingFromBuyer: 4,
     poRatingCommentFromBuyer: 'on time',
     poRatingAdditionalFeedbackFromBuyer: feedback,

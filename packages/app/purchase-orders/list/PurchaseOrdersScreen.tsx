@@ -101,7 +101,9 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const variables = useMemo(() => {
     const first = firstListVariables(poStatus, buyerId);
     // The seller's and the executive's documents take the page and its filter only.
-    if (source === 'seller' || source === 'executive') return { where: first.where, order_by: first.order_by, limit: first.limit };
+    if (source === 'seller') return { where: first.where, order_by: first.order_by, limit: first.limit };
+    // An executive's book lists the orders whose buyer it may read: the card names that buyer.
+    if (source === 'executive') return { where: { ...first.where, buyer: {} }, order_by: first.order_by, limit: first.limit };
     return { ...first, ...(smartViewTypeId ? smartViewVariables(smartViewTypeId, smartViewParams) : {}) };
   }, [poStatus, buyerId, smartViewTypeId, smartViewParams, source]);
   const document = DOCUMENTS[source] as TypedDocumentNode<ListAnswer, Record<string, unknown>>;

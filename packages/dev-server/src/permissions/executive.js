@@ -6,8 +6,15 @@ const { USER, eq, assignedToMe, ASKED_PHONE } = require('./terms');
 // An executive's buyer or seller record: those assigned to them, and the one a look-up names by
 // number. The assignment takes every row of one number (a buyer another executive had included)
 // and names only the caller.
+// An order that names the executive as either side's executive.
+const namesMe = { _or: [eq('buyerSideEmployeeId'), eq('sellerSideEmployeeId')] };
+// Whom an executive looks after or looks up: every column its documents read.
+const lookedAfter = { _or: [assignedToMe, { phone: { _eq: ASKED_PHONE } }] };
+// Of the buyer or seller of an order naming it, an executive reads only the card its order book
+// and the order's page show: name, shop, phone and picture.
+const PARTY_CARD = ['id', 'name', 'businessName', 'phone', 'assets'];
 const executiveRecord = {
-  read: { _or: [assignedToMe, { phone: { _eq: ASKED_PHONE } }] },
+  read: { _or: [lookedAfter, { ordersAsBuyer: namesMe }, { ordersAsSeller: namesMe }] },
   own: {},
   updateCheck: assignedToMe,
   pinned: 'phone',
@@ -61,6 +68,8 @@ const executiveNone = null;
 
 module.exports = {
   executiveRecord,
+  lookedAfter,
+  PARTY_CARD,
   executiveOrders,
   executiveReach,
   executiveNames,

@@ -13,9 +13,45 @@ const { USER, ROLES, CATALOGUE, START_UP, PERMISSION_JOINS, OWNER_COLUMNS, ASKED
 const { UNOWNED_WRITES } = require('./unowned');
 const { protectedColumns, withoutProtected } = require('./protectedColumns');
 const { rolePermissions, entry } = require('./rolePermissions');
-// The columns of a user record (buyer, seller, executive) each role reads: those its edition's
-// documents select and filter by, written by `node scripts/role-columns.js`.
-const ROLE_COLUMNS = require('./roleColumns.json');
+const { lookedAfter, PARTY_CARD } = require('./executive');
+// The columns of every table each role reads: those its edition's documents select and filter
+// by, and of its own record those they read only of its own row; written by
+// `node scripts/role-columns.js`.
+const { columns: ROLE_COLUMNS, ownRow: OWN_ROW } = require('./roleColumns.json');
+
+// The signed-in user's own record, by role.
+const OWN_RECORD = {
+  buyer: { table: 'users_buyer', filter: { id: { _eq: USER } } },
+  seller: { table: 'users_seller', filter: { id: { _eq: USER } } },
+  employee: { table: 'employeeBase_employee', filter: { employeeId: { _eq: USER } } },
+};
+const SIGNED_IN = ROLES.filter((r) => r !== 'anonymous');
+
+// The columns any edition's documents read of a table.
+const anyEditionReads = (name) => {
+  const lists = SIGNED_IN.map((r) => ROLE_COLUMNS[r][name]).filter(Boolean);
+  return lists.length ? [...new Set(lists.flat())].sort() : undefined;
+};
+
+// What a role reads of a table: the columns its documents read, and nothing where they read none.
+// The catalogue and the start-up rows are public (a guest reads them): every role reads of them
+// what any edition's documents read, as a screen every edition shows may.
+function readsOf(role, table, select, isPublic) {
+  const name = table.viewOf ?? table.name;
+  const has = (c) => table.columns.has(c);
+  const readable = isPublic || role === 'anonymous' ? anyEditionReads(name) : ROLE_COLUMNS[role][name];
+  if (!select || !readable) return null;
+  const columns = readable.filter(has);
+  const permission = { ...select.permission, columns };
+  const own = OWN_RECORD[role];
+  const ownOnly = (own?.table === name ? OWN_ROW[role][name] : []).filter(has);
+  if (ownOnly.length && Object.keys(own.filter).every(has))
+    permission.row_columns = { columns: ownOnly, filter: own.filter };
+  // An executive reads of the other side of an order naming it only the party's card.
+  if (role === 'employee' && ['users_buyer', 'users_seller'].includes(name))
+    permission.row_columns = { columns: columns.filter((c) => !PARTY_CARD.includes(c)), filter: lookedAfter };
+  return entry(role, permission);
+}
 
 // The metadata for every table of the catalog.
 function buildPermissions(catalog) {
@@ -32,15 +68,15 @@ function buildPermissions(catalog) {
     const publicRows = CATALOGUE.includes(table.name) || (table.viewOf && CATALOGUE.includes(table.viewOf));
     if (publicRows || START_UP.includes(table.name)) {
       for (const role of ROLES) {
-        meta.select_permissions.push(entry(role, { columns: '*', filter: {}, allow_aggregations: true }));
+        const select = readsOf(role, table, entry(role, { columns: '*', filter: {}, allow_aggregations: true }), true);
+        if (select) meta.select_permissions.push(select);
       }
     }
     if (!publicRows) {
-      for (const role of ROLES.filter((r) => r !== 'anonymous')) {
+      for (const role of SIGNED_IN) {
         const p = rolePermissions(table, role, has);
-        const readable = ROLE_COLUMNS[role]?.[table.viewOf ?? table.name];
-        if (p.select && readable) p.select.permission.columns = readable.filter(has);
-        if (p.select && !START_UP.includes(table.name)) meta.select_permissions.push(p.select);
+        const select = readsOf(role, table, p.select);
+        if (select && !START_UP.includes(table.name)) meta.select_permissions.push(select);
         // A function's rows are read, never written.
         if (table.viewOf) continue;
         for (const action of ['insert', 'update', 'delete']) {

@@ -1,6 +1,6 @@
 'use strict';
 // Tables whose owner is a column other than the naming gives, role by role.
-const { USER, eq, notTrue, sellersBuyer, assignedToMe } = require('./terms');
+const { USER, eq, notTrue, sellersBuyer, assignedToMe, openSeller, noRows, ASKED_PHONE } = require('./terms');
 const { executiveRecord, executiveNone, keepsOwnParent } = require('./executive');
 const { ORDER, ITEM, orderPermissions, itemPermissions } = require('./orders');
 const {
@@ -17,8 +17,30 @@ const {
   pointTransfers,
   throughSellers,
 } = require('./ruleShapes');
+// An order of the reader's with a seller that the seller accepted or made (sent, not a draft).
+const orderToPay = {
+  _and: [
+    { buyerId: { _eq: USER } },
+    {
+      _or: [
+        { status: { _in: ['INPROGRESS', 'DISPATCHED', 'DELIVERED'] } },
+        { _and: [{ createdBy: { _eq: 'seller' } }, { status: { _nin: ['DRAFT'] } }] },
+      ],
+    },
+  ],
+};
+// A brand row an executive writes: as its salesman, for a buyer and wholesale seller of its own.
+const salesmanOfMine = {
+  _and: [
+    eq('employeeId'),
+    { _or: [{ buyerId: { _is_null: true } }, { buyer: assignedToMe }] },
+    { _or: [{ wholesaleSellerId: { _is_null: true } }, { wholesaleSeller: assignedToMe }] },
+  ],
+};
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
+  // The sign-in user behind a seller's record is that seller's alone.
+  users_user: { buyer: null, seller: { own: null, read: { user_seller: eq('sellerId') } }, employee: null },
   [ORDER]: orderPermissions,
   [ITEM]: itemPermissions,
   promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), employee: executiveNone },
@@ -167,8 +189,9 @@ const OWNERS = {
     employee: executiveRecord,
   },
   users_seller: {
-    // Buyers read every seller they may buy from; a seller reads and changes only their own record.
-    buyer: readAll,
+    // Buyers read every open seller they may buy from (the columns their documents read: name,
+    // shop, town, the public card); a seller reads and changes only their own record.
+    buyer: { own: null, read: openSeller },
     seller: {
       own: { id: { _eq: USER } },
       noInsert: true,
@@ -188,11 +211,41 @@ const OWNERS = {
     seller: feedPosts(null),
     employee: { ...feedPosts(null), read: { _or: [{ buyerId: { _is_null: true } }, { buyer: assignedToMe }] } },
   },
+  // An executive's card is read by those it is tied to by the service: the buyers and sellers
+  // assigned to it, those it sells a brand for, those it visited. An executive reads its own record
+  // (its e-mail, incentives and card only there), its manager's, its reports', and the executive of
+  // a buyer or seller it looks up by number.
   employeeBase_employee: {
-    buyer: readAll,
-    seller: readAll,
+    buyer: {
+      own: null,
+      read: {
+        _or: [
+          { assignedBuyers: { id: { _eq: USER } } },
+          { salesmanOfBuyerBrands: { buyerId: { _eq: USER } } },
+          { visitsMade: { forBuyerId: { _eq: USER } } },
+        ],
+      },
+    },
+    seller: {
+      own: null,
+      read: {
+        _or: [
+          { assignedSellers: { id: { _eq: USER } } },
+          { salesmanOfSellerBrands: { sellerId: { _eq: USER } } },
+          { visitsMade: { forSellerId: { _eq: USER } } },
+        ],
+      },
+    },
     employee: {
-      read: {},
+      read: {
+        _or: [
+          { employeeId: { _eq: USER } },
+          { parentEmployeeId: { _eq: USER } },
+          { reports: { employeeId: { _eq: USER } } },
+          { assignedBuyers: { phone: { _eq: ASKED_PHONE } } },
+          { assignedSellers: { phone: { _eq: ASKED_PHONE } } },
+        ],
+      },
       own: { employeeId: { _eq: USER } },
       updateCheck: { _and: [{ employeeId: { _eq: USER } }, keepsOwnParent] },
       // What the edition's own documents set: the picture, the language, the notifications seen.
@@ -201,15 +254,29 @@ const OWNERS = {
       noDelete: true,
     },
   },
-  // A buyer pays their sellers: a mode is read by its user, and a seller's by the buyers they serve.
-  // A seller never sees a buyer's.
+  // A buyer's brand rows (its wallet, coins and points per brand) are the buyer's: the brand page
+  // other editions share reads none. An executive still records a brand for a buyer assigned to it,
+  // as its salesman, and reads back none of the buyer's figures.
+  users_buyer_brand: {
+    seller: { own: null, read: noRows },
+    employee: {
+      own: eq('employeeId'),
+      read: noRows,
+      set: { employeeId: USER },
+      insertCheck: salesmanOfMine,
+      updateCheck: salesmanOfMine,
+    },
+  },
+  // A buyer pays their sellers: a mode is read by its user, and a seller's by a buyer only where
+  // there is something to pay, an order between them the seller accepted or made. A link the buyer
+  // made alone (contact matching) opens none. A seller never sees a buyer's.
   users_sellerPaymentMode: {
     buyer: {
       own: eq('buyerId'),
       read: {
         _or: [
           eq('buyerId'),
-          { _and: [{ buyerId: { _is_null: true } }, { seller: { buyer_sellers: { buyerId: { _eq: USER } } } }] },
+          { _and: [{ buyerId: { _is_null: true } }, { sellerOrders: orderToPay }] },
         ],
       },
       set: { buyerId: USER },

@@ -1,6 +1,15 @@
 'use strict';
 // The permissions of one signed-in role on one table, from who owns its rows.
-const { USER, OWNER_COLUMNS, eq, nobodys, sellersBuyer, assignedToMe } = require('./terms');
+const {
+  USER,
+  OWNER_COLUMNS,
+  eq,
+  nobodys,
+  sellersBuyer,
+  assignedToMe,
+  openSeller,
+  PUBLISHED_TO_BUYERS,
+} = require('./terms');
 const {
   executiveOrders,
   executiveReach,
@@ -10,8 +19,8 @@ const {
 const { OWN_WRITE_CHECKS } = require('./orders');
 const { UNOWNED_WRITES, NOT_SHARED } = require('./unowned');
 const { OWNERS } = require('./owners');
-const ROLE_COLUMNS = require('./roleColumns.json');
 const entry = (role, permission) => ({ role, permission });
+const RECORDS = ['users_buyer', 'users_seller', 'employeeBase_employee'];
 
 // A row naming none of the table's owners is shared: `{ shared: true }` in a filter above stands for it.
 function withShared(exp, shared) {
@@ -28,7 +37,11 @@ function rolePermissions(table, role, has) {
   const owners = OWNER_COLUMNS.filter(has);
   const shared = nobodys(owners);
   // A function answering buyer or seller records reads them as the records themselves do.
-  const recordView = role === 'employee' && table.viewOf && ROLE_COLUMNS.employee[table.viewOf] ? table.viewOf : null;
+  const recordView = role === 'employee' && RECORDS.includes(table.viewOf) ? table.viewOf : null;
+  // The sellers lists (functions answering seller records) show buyers, and the sellers the
+  // shared screens show them, the open sellers' cards.
+  if (table.viewOf === 'users_seller' && role !== 'employee')
+    return owned(role, null, { read: { sellerRecord: openSeller } });
   const special = OWNERS[recordView ?? table.name];
   if (special && role in special) {
     const rule = special[role];
@@ -103,8 +116,9 @@ function rolePermissions(table, role, has) {
     return readOnlyOf(
       unshared ? { order: eq(ownColumn) } : { _or: [nobodys([...owners, 'purchaseOrderId']), { order: eq(ownColumn) }] },
     );
-  // A seller's rows (listings, terms, slabs, brands) are every buyer's to read, no buyer's to write.
-  if (role === 'buyer' && has('sellerId')) return readOnlyOf({});
+  // A seller's offer (listings, terms, slabs, brands) is every buyer's to read and no buyer's to
+  // write; a seller's other rows are no buyer's.
+  if (role === 'buyer' && has('sellerId')) return PUBLISHED_TO_BUYERS.includes(table.name) ? readOnlyOf({}) : none();
   // A buyer's own rows (My Shop, form entries, bank details) are not a seller's.
   return none();
 }

@@ -48,6 +48,20 @@ const PERMISSION_JOINS = {
   storedRecord: { target: 'employeeBase_employee', mapping: { employeeId: 'employeeId' } },
   reports: { target: 'employeeBase_employee', mapping: { employeeId: 'parentEmployeeId' } },
   order: { target: 'purchaseOrder_purchaseOrder', mapping: { purchaseOrderId: 'id' } },
+  // The orders a buyer or seller record is a side of.
+  ordersAsBuyer: { target: 'purchaseOrder_purchaseOrder', mapping: { id: 'buyerId' } },
+  ordersAsSeller: { target: 'purchaseOrder_purchaseOrder', mapping: { id: 'sellerId' } },
+  // The seller record a function's row stands for.
+  sellerRecord: { target: 'users_seller', mapping: { id: 'id' } },
+  // The orders between a payment mode's seller and the reader.
+  sellerOrders: { target: 'purchaseOrder_purchaseOrder', mapping: { sellerId: 'sellerId' } },
+  // What ties an executive to a buyer or seller: the records naming them, the brands they sell
+  // for them, the visits they made.
+  assignedBuyers: { target: 'users_buyer', mapping: { employeeId: 'employeeId' } },
+  assignedSellers: { target: 'users_seller', mapping: { employeeId: 'employeeId' } },
+  salesmanOfBuyerBrands: { target: 'users_buyer_brand', mapping: { employeeId: 'employeeId' } },
+  salesmanOfSellerBrands: { target: 'users_seller_brand', mapping: { employeeId: 'employeeId' } },
+  visitsMade: { target: 'activities_activityLog', mapping: { employeeId: 'byEmployeeId' } },
   term: { target: 'purchaseOrderTerms_purchaseOrderTerm', mapping: { purchaseOrderTermId: 'id' } },
   promotion: { target: 'promotions_promotion', mapping: { promotionId: 'id' } },
   group: { target: 'buyerGroups_buyerGroup', mapping: { buyerGroupId: 'id' } },
@@ -74,6 +88,26 @@ const notTrue = (column) => ({ _or: [{ [column]: { _is_null: true } }, { [column
 const nobodys = (columns) => ({ _and: columns.map((c) => ({ [c]: { _is_null: true } })) });
 // A buyer's rows as a seller sees them: buyers linked to the seller.
 const sellersBuyer = { buyer_sellers: { sellerId: { _eq: USER } } };
+// A seller whose account is open: a closed one's card is no buyer's.
+const openSeller = notTrue('isDeleted');
+// A seller's offer, published to every buyer: its listings, brands, terms and their slabs and
+// links, policies, promotions and the tags its card shows. A buyer reads every row of these (the
+// columns its documents read); any other table of a seller's rows is no buyer's.
+const PUBLISHED_TO_BUYERS = [
+  'users_seller_brand',
+  'users_seller_brandSKU',
+  'brands_getOrderableBrandSKU_getSellers',
+  'purchaseOrderTerms_purchaseOrderTerm',
+  'purchaseOrderTerms_purchaseOrderTermLink',
+  'purchaseOrderTerms_purchaseOrderTermSlab',
+  'policies_sellerPaymentPolicy',
+  'policies_sellerReturnPolicy',
+  'policies_sellerShipmentPolicy',
+  'promotions_promotion',
+  'users_seller_getSellerSmartViewTags',
+];
+// Rows no one reads (a document an edition shares with another, over rows this role never has).
+const noRows = { _or: [] };
 // The buyers and sellers an executive looks after name the executive.
 const assignedToMe = { employeeId: { _eq: USER } };
 // The phone number a request's root pins with `_eq` (./db/compile.js fills it in; a request that
@@ -92,5 +126,8 @@ module.exports = {
   nobodys,
   sellersBuyer,
   assignedToMe,
+  openSeller,
+  noRows,
+  PUBLISHED_TO_BUYERS,
   ASKED_PHONE,
 };

@@ -539,6 +539,11 @@ const pageOnly = (poStatus: string) => {
   const { where, order_by, limit } = firstListVariables(poStatus);
   return { where, order_by, limit };
 };
+// The executive's book asks only for orders whose buyer it may read: its cards name that buyer.
+const executivePage = (poStatus: string) => {
+  const page = pageOnly(poStatus);
+  return { ...page, where: { ...page.where, buyer: {} } };
+};
 const EDITIONS = [
   {
     edition: 'seller',
@@ -557,7 +562,7 @@ const EDITIONS = [
     context: EmployeeUserContext,
     session: { authenticationState: 'employee', userDetails: { id: 'se-1', employeeId: 'se-1' } },
     answer: {
-      request: { query: salesExecutiveBuyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SE, variables: pageOnly('ALL') },
+      request: { query: salesExecutiveBuyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SE, variables: executivePage('ALL') },
       result: {
         data: {
           purchaseOrder_purchaseOrder: [executiveRow('po-90')],

@@ -59,7 +59,7 @@ class Filters extends CompilationBase {
       } else if (key === '_stored' && trusted) {
         parts.push(this.storedFlagSql(table, a, value));
       } else if (table.columns.has(key) && (trusted || (!table.columns.get(key).hidden && this.readable(table, key)))) {
-        parts.push(this.comparison(`${a}.${ident(key)}`, table.columns.get(key), value));
+        parts.push(this.comparison(trusted ? `${a}.${ident(key)}` : this.columnRef(table, a, key), table.columns.get(key), value));
       } else if (table.relationships.has(key) || (trusted && this.permissionJoin(table, key))) {
         const rel = table.relationships.get(key) ?? this.permissionJoin(table, key);
         const target = this.table(rel.target);
@@ -92,7 +92,7 @@ class Filters extends CompilationBase {
     if (!count) return 'TRUE';
     const conditions = [join];
     if (count.filter) conditions.push(this.boolExp(target, b, count.filter));
-    const cols = toList(count.arguments ?? []).map((c) => `${b}.${ident(this.readColumn(target, c).name)}`);
+    const cols = toList(count.arguments ?? []).map((c) => this.columnRef(target, b, this.readColumn(target, c).name));
     const counted = cols.length
       ? `count(${count.distinct ? 'DISTINCT ' : ''}${cols.length === 1 ? cols[0] : `(${cols.join(', ')})`})`
       : 'count(*)';
@@ -144,19 +144,20 @@ class Filters extends CompilationBase {
     return parts.length ? parts.join(' AND ') : 'TRUE';
   }
 
-  orderBy(table, a, orderBy) {
+  // `trusted`: the server's own order (a function's), which may sort by columns the role reads not.
+  orderBy(table, a, orderBy, trusted = false) {
     const out = [];
     for (const item of toList(orderBy ?? [])) {
-      for (const [key, dir] of Object.entries(item ?? {})) this.orderItem(table, a, key, dir, out);
+      for (const [key, dir] of Object.entries(item ?? {})) this.orderItem(table, a, key, dir, out, trusted);
     }
     return out;
   }
 
-  orderItem(table, a, key, dir, out) {
+  orderItem(table, a, key, dir, out, trusted = false) {
     if (dir == null) return;
     if (typeof dir === 'string') {
-      const column = this.readColumn(table, key);
-      out.push(`${a}.${ident(column.name)} ${DIRECTIONS[dir] ?? 'ASC'}`);
+      const column = trusted ? this.column(table, key) : this.readColumn(table, key);
+      out.push(`${trusted ? `${a}.${ident(column.name)}` : this.columnRef(table, a, column.name)} ${DIRECTIONS[dir] ?? 'ASC'}`);
       return;
     }
     const rel = table.relationships.get(key);
@@ -173,7 +174,7 @@ class Filters extends CompilationBase {
         if (fn === 'count') out.push(`(SELECT count(*) ${from}) ${DIRECTIONS[spec] ?? 'ASC'}`);
         else if (AGGREGATE_FUNCTIONS.includes(fn)) {
           for (const [col, d] of Object.entries(spec ?? {})) {
-            out.push(`(SELECT ${fn}(${b}.${ident(this.column(target, col).name)}) ${from}) ${DIRECTIONS[d] ?? 'ASC'}`);
+            out.push(`(SELECT ${fn}(${this.columnRef(target, b, this.readColumn(target, col).name)}) ${from}) ${DIRECTIONS[d] ?? 'ASC'}`);
           }
         }
       }

@@ -44,13 +44,13 @@ class Compilation extends Rows {
       });
       if (computed) {
         for (const read of computed.reads) this.tablesRead.add(read);
-        pairs.push([key, this.jsonPath(`(${computed.sql})`, args.path)]);
+        pairs.push([key, this.jsonPath(this.onRowsOf(table, a, name, `(${computed.sql})`), args.path)]);
         continue;
       }
       const column = table.columns.get(name);
       if (column) {
         if (!this.readable(table, name)) throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
-        pairs.push([key, this.columnValue(a, column, args.path)]);
+        pairs.push([key, this.columnValue(a, column, args.path, table)]);
         continue;
       }
       const rel = table.relationships.get(name);
@@ -145,7 +145,7 @@ class Compilation extends Rows {
       if (name === '__typename') pairs.push([key, this.params.add(type.name)]);
       else if (name === 'count') {
         const { columns, distinct } = this.args(def, sub[0]);
-        const cols = toList(columns ?? []).map((c) => `${r}.${ident(this.readColumn(table, c).name)}`);
+        const cols = toList(columns ?? []).map((c) => this.columnRef(table, r, this.readColumn(table, c).name));
         if (!cols.length) pairs.push([key, distinct ? `count(DISTINCT ${r}.*)` : 'count(*)']);
         else if (cols.length === 1) pairs.push([key, `count(${distinct ? 'DISTINCT ' : ''}${cols[0]})`]);
         else
@@ -160,7 +160,7 @@ class Compilation extends Rows {
         const colPairs = [];
         for (const [colKey, { name: col }] of colFields) {
           if (col === '__typename') colPairs.push([colKey, this.params.add(getNamedType(def.type).name)]);
-          else colPairs.push([colKey, `${name}(${r}.${ident(this.readColumn(table, col).name)})`]);
+          else colPairs.push([colKey, `${name}(${this.columnRef(table, r, this.readColumn(table, col).name)})`]);
         }
         pairs.push([key, buildObject(colPairs)]);
       } else throw new RequestError(`field '${name}' not found in type: '${type.name}'`);

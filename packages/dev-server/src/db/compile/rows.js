@@ -37,7 +37,7 @@ class Rows extends Filters {
     if (ownFirst) orderBy.unshift(`(${ownFirst(a)}) DESC`);
     let distinct = '';
     if (args.distinct_on?.length) {
-      const cols = toList(args.distinct_on).map((c) => `${a}.${ident(this.readColumn(table, c).name)}`);
+      const cols = toList(args.distinct_on).map((c) => this.columnRef(table, a, this.readColumn(table, c).name));
       distinct = `DISTINCT ON (${cols.join(', ')}) `;
       const leading = orderBy.slice(0, cols.length).map((item) => splitDirection(item)[0]);
       if (!orderBy.length) orderBy.push(...cols.map((c) => `${c} ASC`));
@@ -132,7 +132,7 @@ class Rows extends Filters {
       }
       if (fn.order?.distance) order.push(`${a}."__distance" ASC NULLS LAST`);
     }
-    if (fn.sort) order.push(...this.orderBy(table, a, fn.sort));
+    if (fn.sort) order.push(...this.orderBy(table, a, fn.sort, true));
     if (own) return { from: null, conditions: where, order };
     if (fn.page) return { from: `(${this.pageRow(table, base, t, fn, where, params)})`, conditions: [], order };
     const { from: source, split, kept } = this.functionSource({ table, base, t, fn, where, extra, condition }, splitOn);
@@ -257,7 +257,7 @@ class Rows extends Filters {
     const fields = Object.entries(page.fields).map(([key, column]) => [key, `${t}.${ident(column)}`]);
     for (const [key, spec] of Object.entries(page.computed ?? {}))
       fields.push([key, `(${this.boolExp(base, t, fillTemplate(spec.when, null, this.session.userId), true)})`]);
-    const order = this.orderBy(base, t, page.order).join(', ');
+    const order = this.orderBy(base, t, page.order, true).join(', ');
     const count = (v) => (Number.isInteger(v) && v >= 0 ? v : null);
     const limit = count(params.limit);
     const offset = count(params.offset);
