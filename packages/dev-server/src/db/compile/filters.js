@@ -26,6 +26,25 @@ class Filters extends CompilationBase {
     return `(${this.boolExp(table, a, withSession(withAsked(exp, this.askedPhone), this.session.userId), true)})`;
   }
 
+  // A column the role reads only on some rows (`row_columns` of its select permission: its own
+  // row, say) is null on any other, wherever the request reads it: selection, `where`, `order_by`,
+  // `distinct_on`, aggregates.
+  columnRef(table, a, name) {
+    return this.onRowsOf(table, a, name, `${a}.${ident(name)}`);
+  }
+
+  onRowsOf(table, a, name, sql) {
+    const limited = this.permission(table, 'select')?.row_columns;
+    if (!limited?.columns.includes(name)) return sql;
+    return `(CASE WHEN ${this.permissionSql(table, a, limited.filter) ?? 'TRUE'} THEN ${sql} END)`;
+  }
+
+  columnValue(a, column, path, table) {
+    const ref = table ? this.columnRef(table, a, column.name) : `${a}.${ident(column.name)}`;
+    if (!(column.sql === 'jsonb')) return ref;
+    return this.jsonPath(ref, path);
+  }
+
   // The rows of `table` the request may read. Layout rows are those of the
   // caller's edition; a row that names none is the buyer edition's.
   scope(table, a) {
