@@ -31,6 +31,7 @@ const { CHROMIUM_ARGS, ensureChromium } = require('./chromium');
 const { freePort, listenOnPortOrFree } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { MOBILE, SESSION_KEY, applyProfile, ensureBaseline } = require('./bench/baselines');
+const { WARM_FOLD_FILE, grew, readStored, warmFoldFigure, withFigures } = require('./bench/warmFoldGuard');
 
 const ROOT = path.resolve(__dirname, '..');
 // `--dist <folder>`: another build of the app (a copy made earlier), to compare two versions.
@@ -483,51 +484,41 @@ function report(title, rows) {
     );
 }
 
-// The warm fold's figure later runs are held to: the home's warm fold over minimal-home's in the
-// home's order, loaded right after it in the same run, so the machine's load cancels out of the ratio.
-const WARM_FOLD_FILE = path.join(__dirname, 'bench', 'homeWarmFold.json');
-
-/** This run's warm-fold ratio: the median of each run's, and half their range as its noise. */
-function warmFoldFigure(rows) {
-  const ratios = rows.home.warm.map((r, k) => r.ms / rows.minimalOrder.warm[k].ms).sort((a, b) => a - b);
-  return {
-    ratio: Number(median(ratios).toFixed(3)),
-    noise: Number(((ratios[ratios.length - 1] - ratios[0]) / 2).toFixed(3)),
-    homeMs: Math.round(median(rows.home.warm.map((r) => r.ms))),
-    runs: ratios.length,
-    load: Number(os.loadavg()[0].toFixed(2)),
-  };
-}
+/** This run's warm-fold figure for one profile. */
+const warmFoldOf = (rows) =>
+  warmFoldFigure(
+    rows.home.warm.map((r) => r.ms),
+    rows.minimalOrder.warm.map((r) => r.ms),
+    os.loadavg()[0],
+  );
 
 /**
- * Says, per profile, whether the warm fold grew past the stored figure by more than the noise of
- * either run (the larger); `--store` makes this run the stored figure.
+ * Says, per profile, whether the warm fold grew past the stored figure by more than its noise
+ * (exit code 1 when it did); `--store` makes this run the stored figure.
  */
 function holdWarmFold(figures) {
-  const stored = fs.existsSync(WARM_FOLD_FILE) ? JSON.parse(fs.readFileSync(WARM_FOLD_FILE, 'utf8')) : null;
+  const stored = readStored();
   console.log('\nWarm fold against the stored figure (home ÷ minimal-home in the home\'s order, warm load):');
-  let grew = false;
+  let over = false;
   for (const [name, now] of Object.entries(figures)) {
     const before = stored?.profiles?.[name];
     if (!before) {
       console.log(`  ${name}: ${now.ratio} × (±${now.noise}); nothing stored for this profile`);
       continue;
     }
-    const noise = Math.max(before.noise, now.noise);
-    const over = now.ratio - before.ratio > noise;
-    grew ||= over;
+    const more = grew(before, now);
+    over ||= more;
     console.log(
-      `  ${name}: ${now.ratio} × (±${now.noise}, ${now.homeMs} ms, load ${now.load}) against ${before.ratio} × (±${before.noise}) of ${stored.build}: ${over ? `GREW by ${(now.ratio - before.ratio).toFixed(3)}, more than its noise` : 'holds'}`,
+      `  ${name}: ${now.ratio} × (±${now.noise}, ${now.homeMs} ms, load ${now.load}) against ${before.ratio} × (±${before.noise}) of ${stored.build}: ${more ? `GREW by ${(now.ratio - before.ratio).toFixed(3)}, more than its noise` : 'holds'}`,
     );
   }
-  if (grew) process.exitCode = 1;
+  if (over) process.exitCode = 1;
   if (!process.argv.includes('--store')) return;
   const build =
     DIST_ARG >= 0
       ? path.basename(WEB_BUILD)
       : spawnSync('git', ['rev-parse', '--short=8', 'HEAD'], { cwd: ROOT, encoding: 'utf8' }).stdout.trim();
-  const profiles = { ...stored?.profiles, ...figures };
-  fs.writeFileSync(WARM_FOLD_FILE, `${JSON.stringify({ build, measured: new Date().toISOString().slice(0, 10), runs: RUNS, profiles }, null, 2)}\n`);
+  fs.writeFileSync(WARM_FOLD_FILE, `${JSON.stringify(withFigures(stored, figures, build, RUNS), null, 2)}\n`);
   console.log(`  stored as the figure of ${build} (${path.relative(ROOT, WARM_FOLD_FILE)})`);
 }
 
@@ -614,12 +605,12 @@ async function main() {
     if (!process.argv.includes('--mobile-only')) {
       const rows = await runProfile(browser, { origins, states, profile: null });
       report('This machine', rows);
-      guard.here = warmFoldFigure(rows);
+      guard.here = warmFoldOf(rows);
     }
     if (!process.argv.includes('--here-only')) {
       const rows = await runProfile(browser, { origins, states, profile: MOBILE });
       report(`Phone profile (${MOBILE.latency} ms round trip, 1.6 Mbit/s down, CPU ÷${MOBILE.cpu})`, rows);
-      guard.phone = warmFoldFigure(rows);
+      guard.phone = warmFoldOf(rows);
     }
     holdWarmFold(guard);
   } finally {
