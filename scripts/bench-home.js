@@ -15,7 +15,9 @@
 // files; the JS heap once the home settles.
 // A script, not a test: it prints figures. Usage: npm run bench:home [-- --runs 5]
 //   --here-only / --mobile-only   one profile;  --no-build   reuse packages/buyer/dist-web;
-//   --dist <folder>   measure a build copied earlier
+//   --dist <folder>   measure a build copied earlier;  --against <folder>   another build in each run
+//   beside it (an earlier commit's export; the flag may be repeated), alternating;  --store   keep this run's warm fold as the
+//   figure later runs are held to (scripts/bench/homeWarmFold.json)
 //   --timeline   also list, for the last cold load of the home and of the round-trip yardsticks
 //                (and the last warm load of the home, with what came from the cache),
 //                each request before the fold and when it left
@@ -29,12 +31,17 @@ const { CHROMIUM_ARGS, ensureChromium } = require('./chromium');
 const { freePort, listenOnPortOrFree } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { MOBILE, SESSION_KEY, applyProfile, ensureBaseline } = require('./bench/baselines');
+const { WARM_FOLD_FILE, grew, readStored, warmFoldFigure, withFigures } = require('./bench/warmFoldGuard');
 
 const ROOT = path.resolve(__dirname, '..');
 // `--dist <folder>`: another build of the app (a copy made earlier), to compare two versions.
 const DIST_ARG = process.argv.indexOf('--dist');
 const WEB_BUILD =
   DIST_ARG >= 0 ? path.resolve(process.argv[DIST_ARG + 1]) : path.join(ROOT, 'packages', 'buyer', 'dist-web');
+// `--against <folder>`: a second build loaded in every run beside the first, so two versions are
+// compared at the same moment's load rather than in runs minutes apart.
+// Given more than once, each build is loaded in turn.
+const AGAINST = process.argv.flatMap((arg, k) => (arg === '--against' ? [path.resolve(process.argv[k + 1])] : []));
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
 const SETTLE_MS = 4000;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
@@ -346,7 +353,7 @@ const HOLD_MS = 3000;
 const PHONE_LOADS = [...LOADS, 'phone-like'];
 
 /** The loads of each app, alternating, under one profile. */
-async function runProfile(browser, { origins, storageState, minimalState, profile }) {
+async function runProfile(browser, { origins, states, profile }) {
   const names = Object.keys(origins);
   const loads = profile ? PHONE_LOADS : LOADS;
   const rows = Object.fromEntries(names.map((name) => [name, Object.fromEntries(loads.map((load) => [load, []]))]));
@@ -355,7 +362,7 @@ async function runProfile(browser, { origins, storageState, minimalState, profil
     // Each run starts with the next one, so no app always follows the same other.
     const order = names.map((_, k) => names[(i + k) % names.length]);
     for (const name of order) {
-      const state = { home: storageState, minimal: minimalState, minimalOrder: minimalState }[name];
+      const state = states[name];
       const context = await browser.newContext(state ? { ...contextOptions, storageState: state } : contextOptions);
       const url = name === 'minimalOrder' ? `${origins[name]}/?order=home` : `${origins[name]}/`;
       for (const [k, load] of loads.entries()) {
@@ -433,6 +440,21 @@ function report(title, rows) {
       `        start's scripts (runtime and first bundle's parts) arrived at ${mark('bundleLoaded')}, first GraphQL batch sent at ${mark('firstGraphqlSent')}, last one before the fold answered at ${mark('lastGraphqlAnswered')}`,
     );
   }
+  for (const [k, folder] of AGAINST.entries()) {
+    console.log(`  against ${folder} (loaded in each run beside the home):`);
+    for (const load of Object.keys(rows.home)) {
+      const home = rows.home[load];
+      const other = rows[`against${k}`][load];
+      const paints = [
+        ['fold', 'ms'],
+        ['last fold element', 'lastMs'],
+        ['largest paint', 'largestMs'],
+      ].map(([label, key]) => `${label} ${m(other, key).toFixed(0)} ms, home ÷ it ${(m(home, key) / m(other, key)).toFixed(3)}`);
+      const pairs = home.map((r, i) => `${r.ms.toFixed(0)}/${other[i].ms.toFixed(0)}`).join(' ');
+      const later = home.filter((r, i) => r.ms > other[i].ms).length;
+      console.log(`    ${load}: ${paints.join('; ')}; each run's fold, home/it: ${pairs} (home later in ${later} of ${home.length})`);
+    }
+  }
   const lastCold = rows.home.cold[rows.home.cold.length - 1];
   console.log(
     `  GraphQL batches before the fold (cold): ${lastCold.graphqlOperations.map((ops) => `[${ops}]`).join(' ') || 'none'}`,
@@ -462,6 +484,44 @@ function report(title, rows) {
     );
 }
 
+/** This run's warm-fold figure for one profile. */
+const warmFoldOf = (rows) =>
+  warmFoldFigure(
+    rows.home.warm.map((r) => r.ms),
+    rows.minimalOrder.warm.map((r) => r.ms),
+    os.loadavg()[0],
+  );
+
+/**
+ * Says, per profile, whether the warm fold grew past the stored figure by more than its noise
+ * (exit code 1 when it did); `--store` makes this run the stored figure.
+ */
+function holdWarmFold(figures) {
+  const stored = readStored();
+  console.log('\nWarm fold against the stored figure (home ÷ minimal-home in the home\'s order, warm load):');
+  let over = false;
+  for (const [name, now] of Object.entries(figures)) {
+    const before = stored?.profiles?.[name];
+    if (!before) {
+      console.log(`  ${name}: ${now.ratio} × (±${now.noise}); nothing stored for this profile`);
+      continue;
+    }
+    const more = grew(before, now);
+    over ||= more;
+    console.log(
+      `  ${name}: ${now.ratio} × (±${now.noise}, ${now.homeMs} ms, load ${now.load}) against ${before.ratio} × (±${before.noise}) of ${stored.build}: ${more ? `GREW by ${(now.ratio - before.ratio).toFixed(3)}, more than its noise` : 'holds'}`,
+    );
+  }
+  if (over) process.exitCode = 1;
+  if (!process.argv.includes('--store')) return;
+  const build =
+    DIST_ARG >= 0
+      ? path.basename(WEB_BUILD)
+      : spawnSync('git', ['rev-parse', '--short=8', 'HEAD'], { cwd: ROOT, encoding: 'utf8' }).stdout.trim();
+  fs.writeFileSync(WARM_FOLD_FILE, `${JSON.stringify(withFigures(stored, figures, build, RUNS), null, 2)}\n`);
+  console.log(`  stored as the figure of ${build} (${path.relative(ROOT, WARM_FOLD_FILE)})`);
+}
+
 async function main() {
   const builds = ensureBuilds();
   const backend = await createDevServer({ staticDir: WEB_BUILD });
@@ -478,6 +538,7 @@ async function main() {
   const screenPort = await freePort();
   await screen.listen(screenPort, '127.0.0.1');
   let minimal = null;
+  const against = [];
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -524,29 +585,46 @@ async function main() {
         },
       ],
     };
+    const states = { home: storageState, minimal: minimalState, minimalOrder: minimalState };
+    // Each its own backend and its own sign-in, as the home's: the builds differ in nothing else.
+    for (const [k, folder] of AGAINST.entries()) {
+      const server = await createDevServer({ staticDir: folder });
+      against.push(server);
+      const port = await freePort();
+      await server.listen(port, '127.0.0.1');
+      origins[`against${k}`] = `http://127.0.0.1:${port}`;
+      const context = await browser.newContext({ locale: 'hi-IN', viewport: { width: 400, height: 800 } });
+      await signIn(context, origins[`against${k}`]);
+      states[`against${k}`] = await context.storageState({ indexedDB: true });
+      await context.close();
+    }
+    const guard = {};
     console.log(
       `\nHome benchmark (${RUNS} runs each, medians; headless Chromium, web build, seeded local backend); ${loadAverage()}`,
     );
     if (!process.argv.includes('--mobile-only')) {
-      report('This machine', await runProfile(browser, { origins, storageState, minimalState, profile: null }));
+      const rows = await runProfile(browser, { origins, states, profile: null });
+      report('This machine', rows);
+      guard.here = warmFoldOf(rows);
     }
     if (!process.argv.includes('--here-only')) {
-      report(
-        `Phone profile (${MOBILE.latency} ms round trip, 1.6 Mbit/s down, CPU ÷${MOBILE.cpu})`,
-        await runProfile(browser, { origins, storageState, minimalState, profile: MOBILE }),
-      );
+      const rows = await runProfile(browser, { origins, states, profile: MOBILE });
+      report(`Phone profile (${MOBILE.latency} ms round trip, 1.6 Mbit/s down, CPU ÷${MOBILE.cpu})`, rows);
+      guard.phone = warmFoldOf(rows);
     }
+    holdWarmFold(guard);
   } finally {
     await browser.close();
     await bare.close();
     await start.close();
     await screen.close();
     await minimal?.close();
+    for (const server of against) await server.close();
     await backend.close();
   }
 }
 
-module.exports = { signIn, PAINT_WATCH };
+module.exports = { signIn, PAINT_WATCH, measure };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -199,3 +199,26 @@ describe('the calendar forms the features share', () => {
     expect(indiaHour(moment)).toBe(1);
   });
 });
+
+// A formatter with a time zone loads the zone's rules: tens of milliseconds on a slow phone, in the
+// start's own task when made at load, though only the withdrawal's hours read India time.
+describe('the India-time formatters', () => {
+  it('are made at their first read, not when the module loads, and once', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh = require('../dateHelpers') as typeof import('../dateHelpers');
+        const zoned = () => made.mock.calls.filter(([, options]) => options?.timeZone).length;
+        expect(zoned()).toBe(0);
+        const moment = new Date(Date.UTC(2024, 2, 8, 20, 0));
+        expect([fresh.indiaWeekday(moment), fresh.indiaHour(moment)]).toEqual(['Sat', 1]);
+        fresh.indiaWeekday(moment);
+        fresh.indiaHour(moment);
+        expect(zoned()).toBe(2);
+      });
+    } finally {
+      made.mockRestore();
+    }
+  });
+});
