@@ -84,6 +84,8 @@ beforeAll(async () => {
             { id: 'po-x', buyerId: TEST_BUYER_ID, sellerId: 's-me', status: 'PENDING' },
             // The executive named on the seller's side of an order whose buyer it does not look after.
             { id: 'po-named', buyerId: OTHER_BUYER.id, sellerId: 's-me', status: 'PENDING', sellerSideEmployeeId: 'e-me' },
+            // An executive on the buyer's side of the test buyer's order with another seller (a master sign-in's).
+            { id: 'po-far', buyerId: TEST_BUYER_ID, sellerId: 's-other', status: 'PENDING', buyerSideEmployeeId: 'e-far' },
           ],
         },
       },
@@ -234,11 +236,12 @@ describe("an executive's own record", () => {
     const reply = await run('employee', '{ employeeBase_employee(where: {email: {_eq: "ravi@example.com"}}) { employeeId } }');
     expect(reply.data?.employeeBase_employee).toEqual([]);
   });
-  it.each(['buyer', 'seller'] as const)('is read by a %s it looks after, by name and phone', async (role) => {
-    const reply = await run(role, '{ employeeBase_employee { employeeId name phoneNumber } }');
-    expect(reply.data?.employeeBase_employee).toEqual(
-      role === 'seller' ? [{ employeeId: 'e-me', name: 'Asha', phoneNumber: TEST_BUYER_ROW.phone }] : [],
-    );
+  it.each([
+    ['seller', 'it looks after', [{ employeeId: 'e-me', name: 'Asha', phoneNumber: TEST_BUYER_ROW.phone }]],
+    ['buyer', 'whose order names it', [{ employeeId: 'e-far', name: 'Meena', phoneNumber: '9444444444' }]],
+  ] as const)('is read by a %s %s, by name and phone, and no other', async (role, _tie, expected) => {
+    const reply = await run(role, '{ employeeBase_employee(order_by: {employeeId: asc}) { employeeId name phoneNumber } }');
+    expect(reply.data?.employeeBase_employee).toEqual(expected);
   });
 });
 

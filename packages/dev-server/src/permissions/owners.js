@@ -212,7 +212,7 @@ const OWNERS = {
     employee: { ...feedPosts(null), read: { _or: [{ buyerId: { _is_null: true } }, { buyer: assignedToMe }] } },
   },
   // An executive's card is read by those it is tied to by the service: the buyers and sellers
-  // assigned to it, those it sells a brand for, those it visited. An executive reads its own record
+  // assigned to it, those it sells a brand for, those it visited, those of an order naming it. An executive reads its own record
   // (its e-mail, incentives and card only there), its manager's, its reports', and the executive of
   // a buyer or seller it looks up by number.
   employeeBase_employee: {
@@ -223,6 +223,8 @@ const OWNERS = {
           { assignedBuyers: { id: { _eq: USER } } },
           { salesmanOfBuyerBrands: { buyerId: { _eq: USER } } },
           { visitsMade: { forBuyerId: { _eq: USER } } },
+          { ordersAsBuyerSide: { buyerId: { _eq: USER } } },
+          { ordersAsSellerSide: { buyerId: { _eq: USER } } },
         ],
       },
     },
@@ -233,6 +235,8 @@ const OWNERS = {
           { assignedSellers: { id: { _eq: USER } } },
           { salesmanOfSellerBrands: { sellerId: { _eq: USER } } },
           { visitsMade: { forSellerId: { _eq: USER } } },
+          { ordersAsBuyerSide: { sellerId: { _eq: USER } } },
+          { ordersAsSellerSide: { sellerId: { _eq: USER } } },
         ],
       },
     },

@@ -62,6 +62,9 @@ const PERMISSION_JOINS = {
   salesmanOfBuyerBrands: { target: 'users_buyer_brand', mapping: { employeeId: 'employeeId' } },
   salesmanOfSellerBrands: { target: 'users_seller_brand', mapping: { employeeId: 'employeeId' } },
   visitsMade: { target: 'activities_activityLog', mapping: { employeeId: 'byEmployeeId' } },
+  // The orders naming an executive as the buyer's or the seller's side.
+  ordersAsBuyerSide: { target: 'purchaseOrder_purchaseOrder', mapping: { employeeId: 'buyerSideEmployeeId' } },
+  ordersAsSellerSide: { target: 'purchaseOrder_purchaseOrder', mapping: { employeeId: 'sellerSideEmployeeId' } },
   term: { target: 'purchaseOrderTerms_purchaseOrderTerm', mapping: { purchaseOrderTermId: 'id' } },
   promotion: { target: 'promotions_promotion', mapping: { promotionId: 'id' } },
   group: { target: 'buyerGroups_buyerGroup', mapping: { buyerGroupId: 'id' } },
