@@ -34,5 +34,6 @@ export type DispatchedOrder = {
 };
 
 export function ordersOf(data: ResultOf<typeof buyerQueries.GET_ALL_PURCHASE_ORDERS> | undefined): DispatchedOrder[] {
-  return (data?.purchaseOrder_purchaseOrder ?? []).flatMap((row) => (typeof row.id === 'string' ? [{ ...row, id: row.id }] : []));
+  // A cache written by hand may hold a null row.
+  return (data?.purchaseOrder_purchaseOrder ?? []).flatMap((row) => (typeof row?.id === 'string' ? [{ ...row, id: row.id }] : []));
 }
