@@ -151,13 +151,13 @@ export type TrustedRow = {
   toSellerId?: string | null;
 };
 
-export function getTrustedContactIds(rows: unknown): Set<string> {
+export type TrustedPair = { fromBuyerId?: string | null; fromSellerId?: string | null; toBuyerId?: string | null; toSellerId?: string | null };
+
+export function getTrustedContactIds(rows: readonly TrustedPair[] | null | undefined): Set<string> {
   const ids = new Set<string>();
   for (const row of Array.isArray(rows) ? rows : []) {
-    const r = asRecord(row);
-    for (const key of ['fromBuyerId', 'fromSellerId', 'toBuyerId', 'toSellerId']) {
-      const id = asText(r[key]);
-      if (id) ids.add(id);
+    for (const id of [row.fromBuyerId, row.fromSellerId, row.toBuyerId, row.toSellerId]) {
+      if (typeof id === 'string' && id) ids.add(id);
     }
   }
   return ids;

@@ -1,4 +1,4 @@
-import { asRecord, asText } from '@app/shell/format';
+import { asText } from '@app/shell/format';
 
 export interface ByteComment {
   id: string;

@@ -3,7 +3,6 @@
 import type { buyerQueries } from '@app/graphql/buyer';
 import type { sellerQueries } from '@app/graphql/seller';
 import type { ResultOf } from '@app/graphql/typed';
-import { asList, asRecord } from '@app/shell/format/json';
 
 type VerifiedAnswer = ResultOf<typeof buyerQueries.GET_IS_BUYER_VERIFIED> | ResultOf<typeof sellerQueries.GET_IS_SELLER_VERIFIED>;
 type VerifiedRow = ResultOf<typeof buyerQueries.GET_IS_BUYER_VERIFIED>['users_buyer'][number] | ResultOf<typeof sellerQueries.GET_IS_SELLER_VERIFIED>['users_seller'][number];
