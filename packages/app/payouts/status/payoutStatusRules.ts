@@ -1,6 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
 
-
 export type PayoutStatusValue = 'PENDING' | 'INPROGRESS' | 'FAILED' | 'COMPLETED' | (string & {});
 
 export interface PayoutPaymentMode {
