@@ -132,11 +132,14 @@ export function hasSavings(details: BrandPointDetailsRecord): boolean {
   return num(details.maximumPossibleApplicablePoints) > 0;
 }
 
-export function pickOrderDetails(orders: unknown, brandId: string | undefined): BrandPointDetailsRecord | null {
-  const first = Array.isArray(orders) ? asRecord(orders[0]) : {};
-  const brands = Array.isArray(first.purchaseOrderBrands) ? first.purchaseOrderBrands : [];
+export function pickOrderDetails(
+  orders: readonly { purchaseOrderBrands?: readonly { brandPointDetails?: unknown }[] | null }[] | null | undefined,
+  brandId: string | undefined,
+): BrandPointDetailsRecord | null {
+  const brands = (Array.isArray(orders) ? orders[0]?.purchaseOrderBrands : undefined) ?? [];
   for (const entry of brands) {
-    const details = asRecord(asRecord(entry).brandPointDetails);
+    // `brandPointDetails` is JSON.
+    const details = asRecord(entry.brandPointDetails);
     if (brandId && details.brandId === brandId) return details as BrandPointDetailsRecord;
   }
   return null;
