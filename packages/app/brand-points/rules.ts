@@ -132,11 +132,14 @@ export function hasSavings(details: BrandPointDetailsRecord): boolean {
   return num(details.maximumPossibleApplicablePoints) > 0;
 }
 
-export function pickOrderDetails(orders: unknown, brandId: string | undefined): BrandPointDetailsRecord | null {
-  const first = Array.isArray(orders) ? asRecord(orders[0]) : {};
-  const brands = Array.isArray(first.purchaseOrderBrands) ? first.purchaseOrderBrands : [];
+export function pickOrderDetails(
+  orders: readonly { purchaseOrderBrands?: readonly { brandPointDetails?: unknown }[] | null }[] | null | undefined,
+  brandId: string | undefined,
+): BrandPointDetailsRecord | null {
+  const brands = (Array.isArray(orders) ? orders[0]?.purchaseOrderBrands : undefined) ?? [];
   for (const entry of brands) {
-    const details = asRecord(asRecord(entry).brandPointDetails);
+    // `brandPointDetails` is JSON.
+    const details = asRecord(entry.brandPointDetails);
     if (brandId && details.brandId === brandId) return details as BrandPointDetailsRecord;
   }
   return null;
@@ -151,13 +154,13 @@ export type TrustedRow = {
   toSellerId?: string | null;
 };
 
-export function getTrustedContactIds(rows: unknown): Set<string> {
+export type TrustedPair = { fromBuyerId?: string | null; fromSellerId?: string | null; toBuyerId?: string | null; toSellerId?: string | null };
+
+export function getTrustedContactIds(rows: readonly TrustedPair[] | null | undefined): Set<string> {
   const ids = new Set<string>();
   for (const row of Array.isArray(rows) ? rows : []) {
-    const r = asRecord(row);
-    for (const key of ['fromBuyerId', 'fromSellerId', 'toBuyerId', 'toSellerId']) {
-      const id = asText(r[key]);
-      if (id) ids.add(id);
+    for (const id of [row.fromBuyerId, row.fromSellerId, row.toBuyerId, row.toSellerId]) {
+      if (typeof id === 'string' && id) ids.add(id);
     }
   }
   return ids;

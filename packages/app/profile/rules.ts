@@ -1,4 +1,4 @@
-import { asRecord, asText } from '@app/shell/format/json';
+import { asRecord } from '@app/shell/format/json';
 
 type StoredPicture = { Location?: string; key?: string; [field: string]: unknown };
 
@@ -20,8 +20,7 @@ export function sectionCardOf(rootType: string) {
 }
 
 /** The KYC card shows only while neither a business PAN nor a GST number is stored. */
-export function needsKycDocuments(row: unknown): boolean {
-  const record = asRecord(row);
-  const filled = (value: unknown) => (asText(value) ?? '') !== '';
-  return !filled(record.businessPanNumber) && !filled(record.gstNumber);
+export function needsKycDocuments(row: { businessPanNumber?: string | null; gstNumber?: string | null } | null | undefined): boolean {
+  const filled = (value: string | null | undefined) => (value ?? '') !== '';
+  return !filled(row?.businessPanNumber) && !filled(row?.gstNumber);
 }

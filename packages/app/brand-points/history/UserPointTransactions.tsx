@@ -27,9 +27,8 @@ import {
 type Row = ResultOf<typeof commonQueries.GET_BRAND_POINT_HISTORY>['promotions_brandPointTransaction'][number];
 
 /** The brand's label and logo, as the transfer steps show them. */
-const brandOf = (value: unknown) => {
-  const brand = asRecord(value);
-  return { label: asText(brand.label), logo: asText(brand.logo) };
+const brandOf = (brand: { label?: string | null; logo?: string | null } | null | undefined) => {
+  return { label: brand?.label ?? undefined, logo: brand?.logo ?? undefined };
 };
 
 const SWITCHES = [

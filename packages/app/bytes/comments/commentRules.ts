@@ -1,4 +1,4 @@
-import { asRecord, asText } from '@app/shell/format';
+import { asText } from '@app/shell/format';
 
 export interface ByteComment {
   id: string;
@@ -63,8 +63,11 @@ export function applyCommentLike(comment: ByteComment, wasLiked: boolean, row: {
 }
 
 /** The byte's comment count from an insert's answer. */
-export function insertedCount(inserted: unknown, isTest: boolean): number | null {
-  const value = asRecord(asRecord(inserted).feedContent)[isTest ? 'testCommentCount' : 'commentCount'];
+export function insertedCount(
+  inserted: { feedContent?: { commentCount?: number | null; testCommentCount?: number | null } | null } | null | undefined,
+  isTest: boolean,
+): number | null {
+  const value = isTest ? inserted?.feedContent?.testCommentCount : inserted?.feedContent?.commentCount;
   return typeof value === 'number' ? value : null;
 }
 

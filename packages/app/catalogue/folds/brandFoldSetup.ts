@@ -1,5 +1,5 @@
 import { configuredEntries, configuredIds } from '../taps/configured';
-import { asNumber, asRecord, usableId, type Json } from '../taps/values';
+import { asNumber, usableId, type Json } from '../taps/values';
 
 export const BRAND_GRID_DEFAULT_COUNT = 6;
 export const BRAND_SLIDER_DEFAULT_COUNT = 10;
@@ -46,11 +46,14 @@ export function allBrandsSetup(config: Json, navigationParams: Json | undefined,
 }
 
 /** The all-brands grid's count: the buyer type's, else the category's, else none. */
-export function allBrandsCount(data: unknown, setup: { categoryId?: string; buyerTypeId?: string }): number | undefined {
-  const answer = asRecord(data);
-  const first = (key: string) => asRecord(Array.isArray(answer[key]) ? (answer[key] as unknown[])[0] : undefined);
-  if (setup.buyerTypeId) return asNumber(first('master_buyerType').brandCount) ?? 0;
-  if (setup.categoryId) return asNumber(first('categories_category').brandCount) ?? 0;
+type BrandCounted = readonly { brandCount?: number | null }[] | null;
+
+export function allBrandsCount(
+  answer: { master_buyerType?: BrandCounted; categories_category?: BrandCounted } | undefined,
+  setup: { categoryId?: string; buyerTypeId?: string },
+): number | undefined {
+  if (setup.buyerTypeId) return asNumber(answer?.master_buyerType?.[0]?.brandCount) ?? 0;
+  if (setup.categoryId) return asNumber(answer?.categories_category?.[0]?.brandCount) ?? 0;
   return undefined;
 }
 

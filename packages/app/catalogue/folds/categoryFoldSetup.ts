@@ -40,11 +40,14 @@ export function allCategoriesGridSetup(config: Json, navigationParams: Json | un
 }
 
 /** The count beside the all-categories title: the buyer type's, else the brand's, else 0. */
-export function allCategoriesCount(data: unknown, setup: { brandId?: string; buyerTypeId?: string }): number {
-  const answer = asRecord(data);
-  const first = (key: string) => asRecord(Array.isArray(answer[key]) ? (answer[key] as unknown[])[0] : undefined);
-  if (setup.buyerTypeId) return asNumber(first('master_buyerType').categoryCount) ?? 0;
-  if (setup.brandId) return asNumber(first('brands_brand').categoryCount) ?? 0;
+type CategoryCounted = readonly { categoryCount?: number | null }[] | null;
+
+export function allCategoriesCount(
+  answer: { master_buyerType?: CategoryCounted; brands_brand?: CategoryCounted } | undefined,
+  setup: { brandId?: string; buyerTypeId?: string },
+): number {
+  if (setup.buyerTypeId) return asNumber(answer?.master_buyerType?.[0]?.categoryCount) ?? 0;
+  if (setup.brandId) return asNumber(answer?.brands_brand?.[0]?.categoryCount) ?? 0;
   return 0;
 }
 

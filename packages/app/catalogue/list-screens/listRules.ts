@@ -2,15 +2,16 @@ import { parseObjectStringValues } from '@app/shell/format';
 import { smartViewParams as smartViewParamsOf } from '@app/shell/links';
 import { idsOf, labelLike, type FilterRow } from '../filter/filterSelection';
 import {
-  aggregateCount,
   asList,
   asRecord,
   configuredEntries,
+  jsonAggregateCount,
   mergeConfigured,
   sortByPosition,
   uniqueById,
   type Json,
 } from '../taps';
+import type { IdRow } from '../taps/configured';
 
 export const LIST_PAGE = 12;
 
@@ -99,7 +100,7 @@ export type CountInput = {
 export function listCount(kind: 'brands' | 'categories', input: CountInput): number {
   const answer = asRecord(input.data);
   const countKey = kind === 'brands' ? 'brandCount' : 'categoryCount';
-  if (input.smart) return aggregateCount(answer[kind === 'brands' ? 'smartViews_brand_aggregate' : 'smartViews_category_aggregate']);
+  if (input.smart) return jsonAggregateCount(answer[kind === 'brands' ? 'smartViews_brand_aggregate' : 'smartViews_category_aggregate']);
   if (input.configuredCount > 0) return input.configuredCount;
   const numberOf = (row: Json) => (typeof row[countKey] === 'number' ? (row[countKey] as number) : 0);
   if (input.buyerTypeId) return numberOf(first(answer.master_buyerType));
@@ -115,7 +116,7 @@ export function listTitle(data: unknown, fallback: string, count: number): strin
 }
 
 /** Rows as drawn: each merged with its configured entry, ordered by position; brands drop repeated ids. */
-export function rowsForDisplay(rows: unknown, configured: Json[], dropRepeats: boolean): Json[] {
+export function rowsForDisplay(rows: readonly IdRow[] | null | undefined, configured: Json[], dropRepeats: boolean): Json[] {
   const merged = sortByPosition(mergeConfigured<Json>(rows, configured), false);
   return dropRepeats ? uniqueById(merged) : merged;
 }

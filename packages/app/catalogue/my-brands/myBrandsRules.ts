@@ -1,5 +1,13 @@
+import type { buyerQueries } from '@app/graphql/buyer';
+import type { ResultOf } from '@app/graphql/typed';
 import { escapeLikePattern } from '@app/shell';
-import { aggregateCount, asList, asNumber, asRecord } from '../taps/values';
+import { aggregateCount, asList, asNumber, asRecord, jsonAggregateCount } from '../taps/values';
+
+/** The counts a My Brands answer carries (a later page may leave them out). */
+export type MyBrandsCountsAnswer = Pick<
+  ResultOf<typeof buyerQueries.GET_BRANDS_FOR_MY_BRANDS>,
+  'totalBrandCount' | 'brands_getActiveBrandsForHomePageBuyer_aggregate'
+>;
 
 /** The `_ilike` pattern of a typed text: its wildcards escaped, between "%" signs. */
 export function brandSearchPattern(text: string): string {
@@ -7,8 +15,7 @@ export function brandSearchPattern(text: string): string {
 }
 
 /** The two tab counts from a My Brands answer. */
-export function myBrandsCounts(data: unknown): { myBrandsCount: number; allBrandsCount: number } {
-  const answer = asRecord(data);
+export function myBrandsCounts(answer: MyBrandsCountsAnswer): { myBrandsCount: number; allBrandsCount: number } {
   return {
     myBrandsCount: aggregateCount(answer.totalBrandCount),
     allBrandsCount: aggregateCount(answer.brands_getActiveBrandsForHomePageBuyer_aggregate),
@@ -32,11 +39,11 @@ export function brandCardLines(row: unknown): BrandCardLines {
   const record = asRecord(row);
   const brand = asRecord(record.brand);
   const firstLink = asRecord(asList(brand.buyer_brands)[0]);
-  const myShopCount = aggregateCount(firstLink.buyer_brandSKUs_aggregate);
-  const schemeCount = aggregateCount(brand.schemes_aggregate);
-  const referralSchemes = aggregateCount(brand.referralSchemeCount);
-  const totalChains = aggregateCount(record.totalChains);
-  const activeChains = aggregateCount(record.activeChains);
+  const myShopCount = jsonAggregateCount(firstLink.buyer_brandSKUs_aggregate);
+  const schemeCount = jsonAggregateCount(brand.schemes_aggregate);
+  const referralSchemes = jsonAggregateCount(brand.referralSchemeCount);
+  const totalChains = jsonAggregateCount(record.totalChains);
+  const activeChains = jsonAggregateCount(record.activeChains);
   const hasChainFields = record.totalChains !== undefined;
   return {
     myShopCount,

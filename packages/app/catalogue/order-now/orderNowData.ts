@@ -1,37 +1,41 @@
-import { asRecord, type Json } from '@app/shell/format';
+import type { buyerQueries } from '@app/graphql/buyer';
+import type { ResultOf } from '@app/graphql/typed';
+import { asRecord, asText, type Json } from '@app/shell/format';
 
 const asRows = (value: unknown): Json[] =>
   Array.isArray(value) ? value.filter((row) => row && typeof row === 'object') : [];
 
 export type OrderNowItem = {
-  id?: string;
-  label?: string;
+  id?: string | null;
+  label?: string | null;
   assets?: { icon?: string } | null;
   logo?: string;
-  isOrderable?: boolean;
+  isOrderable?: boolean | null;
   isVerified?: boolean;
-  areSchemesAvailable?: boolean;
+  areSchemesAvailable?: boolean | null;
 };
 
-/** The buyer types of the walk: the first row's `data.buyerTypes`, or none. */
-export function buyerTypesOf(answer: unknown): OrderNowItem[] {
-  const first = asRows(asRecord(answer).master_getBuyerTypesForBuyerAppOrderNowFlow)[0];
-  return asRows(asRecord(asRecord(first).data).buyerTypes) as OrderNowItem[];
+type BuyerTypesAnswer = ResultOf<typeof buyerQueries.GET_APPLICABLE_BUYER_TYPES>;
+type CategoriesAnswer = ResultOf<typeof buyerQueries.GET_APPLICABLE_CATEGORIES_FOR_BUYER>;
+type BrandsAnswer = ResultOf<typeof buyerQueries.GET_APPLICABLE_BRANDS_FOR_BUYER>;
+
+/** The buyer types of the walk: the first row's `data.buyerTypes` (the function's JSON), or none. */
+export function buyerTypesOf(answer: BuyerTypesAnswer | undefined): OrderNowItem[] {
+  return asRows(asRecord(answer?.master_getBuyerTypesForBuyerAppOrderNowFlow[0]?.data).buyerTypes) as OrderNowItem[];
 }
 
-export function categoriesOf(answer: unknown): OrderNowItem[] {
-  return asRows(asRecord(answer).categories) as OrderNowItem[];
+export function categoriesOf(answer: CategoriesAnswer | undefined): OrderNowItem[] {
+  // A category's `assets` is JSON: the tiles read its icon when it is text.
+  return (answer?.categories ?? []).map((row) => ({ ...row, assets: { icon: asText(asRecord(row.assets).icon) } }));
 }
 
-export function categoryCountOf(answer: unknown): number | undefined {
-  const count = asRecord(asRecord(asRecord(answer).categories_categoryWithOrderableInfo_aggregate).aggregate).count;
-  return typeof count === 'number' ? count : undefined;
+export function categoryCountOf(answer: CategoriesAnswer | undefined): number | undefined {
+  return answer?.categories_categoryWithOrderableInfo_aggregate?.aggregate?.count;
 }
 
-/** The brands and their total: inside the first row's `data`. */
-export function brandsOf(answer: unknown): { brands: OrderNowItem[]; totalBrands: number } {
-  const first = asRows(asRecord(answer).brands_getBrandsForBuyerAppOrderNowFlow)[0];
-  const data = asRecord(asRecord(first).data);
+/** The brands and their total: inside the first row's `data` (the function's JSON). */
+export function brandsOf(answer: BrandsAnswer | undefined): { brands: OrderNowItem[]; totalBrands: number } {
+  const data = asRecord(answer?.brands_getBrandsForBuyerAppOrderNowFlow[0]?.data);
   return {
     brands: asRows(data.brands) as OrderNowItem[],
     totalBrands: typeof data.totalBrands === 'number' ? data.totalBrands : 0,
@@ -39,21 +43,21 @@ export function brandsOf(answer: unknown): { brands: OrderNowItem[]; totalBrands
 }
 
 /** A further page of categories after the loaded ones; an empty page keeps them. */
-export function appendCategories<T>(previous: T, page: unknown): T {
-  const more = categoriesOf(page);
+export function appendCategories(previous: CategoriesAnswer, page: CategoriesAnswer | undefined): CategoriesAnswer {
+  const more = page?.categories ?? [];
   if (more.length === 0) return previous;
-  return { ...(previous as Json), categories: [...categoriesOf(previous), ...more] } as T;
+  return { ...previous, categories: [...previous.categories, ...more] };
 }
 
 /** A further page of brands appended to the first answer's; the rest of that answer stays. */
-export function appendBrands<T>(previous: T, page: unknown): T {
+export function appendBrands(previous: BrandsAnswer, page: BrandsAnswer | undefined): BrandsAnswer {
   const more = brandsOf(page).brands;
-  const rows = asRows(asRecord(previous).brands_getBrandsForBuyerAppOrderNowFlow);
+  const rows = previous.brands_getBrandsForBuyerAppOrderNowFlow;
   if (more.length === 0 || rows.length === 0) return previous;
-  const first = asRecord(rows[0]);
+  const [first] = rows;
   const data = asRecord(first.data);
   const merged = { ...first, data: { ...data, brands: [...asRows(data.brands), ...more] } };
-  return { ...(previous as Json), brands_getBrandsForBuyerAppOrderNowFlow: [merged, ...rows.slice(1)] } as T;
+  return { ...previous, brands_getBrandsForBuyerAppOrderNowFlow: [merged, ...rows.slice(1)] };
 }
 
 export const ORDER_NOW_PAGE = 15;

@@ -20,9 +20,9 @@ export function useSearchCompletion(searchText: string, destination: string, set
  * while loading, not on an error). Further pages, refetches and cache writes
  * give new data for the same text and are no new search.
  */
-export function useOnceCompletedPerText(
+export function useOnceCompletedPerText<Data>(
   searchText: string,
-  data: unknown,
+  data: Data | undefined,
   loading: boolean,
   error: unknown,
   onComplete: () => void,

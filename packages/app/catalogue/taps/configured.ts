@@ -13,15 +13,16 @@ export function configuredIds(entries: Json[], count?: number): string[] {
   return taken.map((entry) => String(entry.id));
 }
 
+/** A fetched row: whatever its document selects, with its id. */
+export type IdRow = { id?: unknown };
+
 /**
  * Each fetched row, in the server's order, with the configured entry of the same id laid over it.
  * Ids compare loosely (a number matches its digits), and the entry wins for every field it carries.
  */
-export function mergeConfigured<T extends Json>(rows: unknown, entries: Json[]): T[] {
+export function mergeConfigured<T extends Json>(rows: readonly IdRow[] | null | undefined, entries: Json[]): T[] {
   const byId = new Map(entries.map((entry) => [String(entry.id), entry]));
-  return asList(rows)
-    .map(asRecord)
-    .map((row) => ({ ...row, ...(byId.get(String(row.id)) ?? {}) }) as T);
+  return (Array.isArray(rows) ? rows : []).map((row) => ({ ...row, ...(byId.get(String(row.id)) ?? {}) }) as T);
 }
 
 /**

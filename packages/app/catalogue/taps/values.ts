@@ -11,7 +11,15 @@ export function usableId(value: unknown): string | undefined {
   return undefined;
 }
 
+/** An answer's `…_aggregate { aggregate { count } }` part. */
+export type CountAggregate = { aggregate?: { count?: number | null } | null } | null | undefined;
+
 /** The count of an `aggregate { count }` answer, 0 when absent. */
-export function aggregateCount(value: unknown): number {
+export function aggregateCount(value: CountAggregate): number {
+  return asNumber(value?.aggregate?.count) ?? 0;
+}
+
+/** The same count read from configuration or a row nobody typed. */
+export function jsonAggregateCount(value: unknown): number {
   return asNumber(asRecord(asRecord(value).aggregate).count) ?? 0;
 }

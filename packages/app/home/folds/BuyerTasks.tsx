@@ -12,7 +12,8 @@ import { Skeleton } from '@app/ui/skeleton';
 import { Typography } from '@app/ui/typography';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
-import { asList, asRecord, asText } from '@app/layout-engine/core/values';
+import { asRecord, asText } from '@app/layout-engine/core/values';
+import type { ResultOf } from '@app/graphql/typed';
 import { GET_TASKS_FOR_BUYER } from './buyerTasksSubscription';
 import { LazyModal as Modal } from './LazyModal';
 import { openServerRoute } from '@app/shell/links';
@@ -30,9 +31,8 @@ export function taskDeadline(taskLastDate: unknown, now: number = Date.now()): s
   return formatShortDate(date);
 }
 
-export function tasksOf(data: unknown): Task[] {
-  const rows = asList(asRecord(data).users_buyer);
-  return asList(asRecord(rows[0]).validTasks).map((task) => asRecord(task) as Task);
+export function tasksOf(data: ResultOf<typeof GET_TASKS_FOR_BUYER> | undefined): Task[] {
+  return data?.users_buyer[0]?.validTasks ?? [];
 }
 
 function TaskRow({ task, navigation, inModal }: { task: Task; navigation?: FoldNavigation; inModal?: boolean }) {

@@ -49,14 +49,14 @@ export function useLayoutQuery(options: LayoutQueryOptions) {
     skip,
     notifyOnNetworkStatusChange: true,
   });
-  const answer = data as LayoutAnswer | undefined;
+  const answer: LayoutAnswer | undefined = data;
   // The merged page comes in the same result as the status's return from fetchMore, a step after
   // fetchMore's promise settles: a flag cleared there would hide the spinner while the old rows
   // still show.
   const fetchingMore = networkStatus === NetworkStatus.fetchMore;
   const firstLoading = !skip && (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables) && !answer;
 
-  const items = useMemo(() => (answer ? transformConfigData(answer as Parameters<typeof transformConfigData>[0]) : null) ?? (layoutConfig.length ? layoutConfig : EMPTY), [answer, layoutConfig]);
+  const items = useMemo(() => (data ? transformConfigData(data) : null) ?? (layoutConfig.length ? layoutConfig : EMPTY), [data, layoutConfig]);
 
   const callbacks = useRef(options);
   callbacks.current = options;

@@ -4,15 +4,15 @@ export type PendingReasonRequest = {
   id?: string;
   reasonStatus?: string | null;
   myShopRequestStatus?: string | null;
-  seller?: { id?: string; businessName?: string | null; assets?: unknown } | null;
+  seller?: { id?: string | null; businessName?: string | null; assets?: unknown } | null;
   brandSKU?: { label?: string | null } | null;
 };
 export type CarouselSeller = { id?: string | null; businessName?: string | null };
 export type WalkNavigator = AppNavigation;
 
 /** The subscription's rows that can be shown and answered: objects with an id. */
-export const pendingReasonsList = (rows: unknown): PendingReasonRequest[] =>
-  Array.isArray(rows) ? rows.filter((row): row is PendingReasonRequest => !!row && typeof row === 'object' && typeof (row as PendingReasonRequest).id === 'string') : [];
+export const pendingReasonsList = <Row extends { id?: string | null }>(rows: readonly (Row | null)[] | null | undefined): (Row & { id: string })[] =>
+  Array.isArray(rows) ? rows.filter((row): row is Row & { id: string } => !!row && typeof row === 'object' && typeof row.id === 'string') : [];
 
 /**
  * Where "View" leads: the reasons screen with the whole list, so the walk goes on through

@@ -26,7 +26,7 @@ export function visitRequestBrandFilter(search: string) {
   return { isActive: { _eq: true }, label: labelPrefix(search), requestVisitEnabled: { _eq: true }, visitScheduleFormId: { _is_null: false } };
 }
 
-const brandRows = (data: unknown): Row[] => rowsOf((data as { brands_brand?: unknown } | undefined)?.brands_brand);
+const brandRows = (data: { brands_brand?: readonly { id?: string | null; label?: string | null }[] | null } | undefined): Row[] => rowsOf(data?.brands_brand);
 type Brand = Row & { logo?: string; company?: { label?: string }; brandSupplyInfoForBuyer?: { sellerTypeLabel?: unknown }; isBrandVerified?: boolean };
 
 export interface BrandChooserProps {

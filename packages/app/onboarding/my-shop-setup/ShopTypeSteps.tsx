@@ -55,7 +55,7 @@ export function BusinessIndustrySelector({ navigation, route }: StepProps) {
       navigation={navigation}
       title={t('industry-selector-view-heading')}
       placeholder={t('industry-selector-view-input-label')}
-      rows={rowsOf((data as { master_buyerType?: unknown } | undefined)?.master_buyerType)}
+      rows={rowsOf(data?.master_buyerType)}
       loading={loading}
       chosen={chosen}
       onToggle={(id) => setChosen((current) => toggleId(current, id))}
@@ -103,7 +103,7 @@ export function BuyerCategorySelector({ navigation, route, setSelectedCategoryId
       navigation={navigation}
       title={t('category-selector-view-heading')}
       placeholder={t('category-selector-view-input-label')}
-      rows={rowsOf((data as { categories_category?: unknown } | undefined)?.categories_category)}
+      rows={rowsOf(data?.categories_category)}
       loading={loading}
       chosen={chosen}
       onToggle={(id) => setChosen((current) => toggleId(current, id))}

@@ -13,9 +13,9 @@ export function visibleRows<T extends Row>(rows: readonly T[], search: string): 
 }
 
 /** Server rows with a text id, as the tile lists take them; anything else is dropped. */
-export function rowsOf(list: unknown): Row[] {
+export function rowsOf<T extends { id?: string | null; label?: string | null }>(list: readonly (T | null)[] | null | undefined): (T & Row)[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((row): row is Row => row !== null && typeof row === 'object' && typeof (row as Row).id === 'string');
+  return list.filter((row): row is T & Row => row !== null && typeof row === 'object' && typeof row.id === 'string');
 }
 
 /**

@@ -10,7 +10,7 @@ import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
-import { asRecord, asText } from '@app/shell/format/json';
+import { asText } from '@app/shell/format/json';
 import { CallToAction1 } from '@app/ui/call-to-action';
 import { COLORS } from '@app/ui/theme';
 import { InputBox } from '@app/ui/input-box';
@@ -39,10 +39,9 @@ interface UpdateProfileProps {
 }
 
 const text = (value: unknown): string => asText(value) ?? '';
-const readCategory = (value: unknown): Category | null => {
-  const row = asRecord(value);
-  const id = asText(row.id);
-  const label = asText(row.label);
+const readCategory = (row: { id?: string | null; label?: string | null } | null | undefined): Category | null => {
+  const id = row?.id;
+  const label = row?.label;
   return id && label ? { id, label } : null;
 };
 

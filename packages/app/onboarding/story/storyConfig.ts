@@ -19,8 +19,9 @@ export interface StoryConfig {
 export const EMPTY_STORY: StoryConfig = { stories: [], showCrossIcon: false, playStoriesInLoop: false };
 
 /** The configuration of a story row, read defensively: items without media are left out. */
-export function readStoryConfig(row: unknown): StoryConfig {
-  const config = asRecord(asRecord(row).config);
+export function readStoryConfig(row: { config?: unknown } | null | undefined): StoryConfig {
+  // `config` is JSON.
+  const config = asRecord(row?.config);
   const stories = asList(config.stories).flatMap((value, index): StoryItem[] => {
     const item = asRecord(value);
     const mediaUrl = asText(item.mediaUrl);

@@ -5,7 +5,6 @@ import { useQuery } from '@apollo/client/react';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
-import { asList, asRecord, asText } from '@app/shell/format/json';
 import { haptics } from '@app/shell/platform/haptics';
 import { CallToAction1, COLORS, IMAGES, InputBox, ModalV2, Typography, getBankLogo, moderateScale, type SheetHandleRef } from '@app/ui';
 import { POPULAR_BANKS, searchBanks, type BankInput } from './bankFormRules';
@@ -20,9 +19,9 @@ export interface PaymentModeBankSelectProps {
 
 type Bank = { id: string; name: string };
 
-function banksOf(answer: unknown): Bank[] {
-  return asList(asRecord(answer)?.master_bank)
-    .map((row) => ({ id: asText(asRecord(row)?.id) ?? '', name: asText(asRecord(row)?.name) ?? '' }))
+function banksOf(answer: { master_bank?: readonly { id?: string | null; name?: string | null }[] | null } | undefined): Bank[] {
+  return (answer?.master_bank ?? [])
+    .map((row) => ({ id: row.id ?? '', name: row.name ?? '' }))
     .filter((bank) => bank.name);
 }
 

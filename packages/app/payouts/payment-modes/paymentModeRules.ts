@@ -1,6 +1,11 @@
 // Plain rules every payment-mode view shares: the stored kinds, the card texts and the list answer's reads.
 
-import { asList, asRecord } from '@app/shell/format/json';
+import type { buyerQueries } from '@app/graphql/buyer';
+import type { sellerQueries } from '@app/graphql/seller';
+import type { ResultOf } from '@app/graphql/typed';
+
+type VerifiedAnswer = ResultOf<typeof buyerQueries.GET_IS_BUYER_VERIFIED> | ResultOf<typeof sellerQueries.GET_IS_SELLER_VERIFIED>;
+type VerifiedRow = ResultOf<typeof buyerQueries.GET_IS_BUYER_VERIFIED>['users_buyer'][number] | ResultOf<typeof sellerQueries.GET_IS_SELLER_VERIFIED>['users_seller'][number];
 
 export const PAYMENT_MODE_KEYS = { BANK: 'Bank', UPI: 'UPI' } as const;
 
@@ -91,7 +96,7 @@ type UserRow = { id?: string | null; activePayoutPaymentModeId?: string | null }
  * Where the signed-in user's own row sits in the answer's user rows, -1 when it is not there. A
  * seller's row is found by its id: the seller rows a seller may read are not its own alone.
  */
-function ownRowIndex(rows: UserRow[] | null | undefined, edition: Edition, userId?: string): number {
+function ownRowIndex(rows: readonly UserRow[] | null | undefined, edition: Edition, userId?: string): number {
   if (!Array.isArray(rows) || rows.length === 0) return -1;
   if (edition !== 'seller' || !userId) return 0;
   return rows.findIndex((row) => row?.id === userId);
@@ -148,8 +153,10 @@ export function addActionOutcome({ verified, masterSignInMode, count }: { verifi
  * Whether the user record says the business is verified; a missing row is not verified. A seller
  * reads its own row alone: another seller's row in the answer says nothing about this one.
  */
-export function isVerifiedAnswer(answer: unknown, edition: string, userId?: string): boolean {
-  const rows = asList(asRecord(answer)[edition === 'seller' ? 'users_seller' : 'users_buyer']).map(asRecord);
+export function isVerifiedAnswer(answer: VerifiedAnswer | undefined, edition: string, userId?: string): boolean {
+  const buyers = answer && 'users_buyer' in answer ? answer.users_buyer : [];
+  const sellers = answer && 'users_seller' in answer ? answer.users_seller : [];
+  const rows: readonly VerifiedRow[] = edition === 'seller' ? sellers : buyers;
   const index = ownRowIndex(rows, edition === 'seller' ? 'seller' : 'buyer', userId);
   return index >= 0 && rows[index]?.isVerified === true;
 }

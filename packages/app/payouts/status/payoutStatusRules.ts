@@ -1,7 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { isRecord } from '@app/shell/format/json';
-
 export type PayoutStatusValue = 'PENDING' | 'INPROGRESS' | 'FAILED' | 'COMPLETED' | (string & {});
 
 export interface PayoutPaymentMode {
@@ -72,9 +70,11 @@ export function refreshControlOf(
 }
 
 /** The payout record a live message carries, or null for a message without one. */
-export function liveStatusOf(message: unknown): { status: string; transactionId: string | null } | null {
-  const record = isRecord(message) ? message.promotions_payout_by_pk : null;
-  if (!isRecord(record) || typeof record.status !== 'string') return null;
+export function liveStatusOf(
+  message: { promotions_payout_by_pk?: { status?: string | null; transactionId?: string | null } | null } | null | undefined,
+): { status: string; transactionId: string | null } | null {
+  const record = message?.promotions_payout_by_pk;
+  if (!record || typeof record.status !== 'string') return null;
   return { status: record.status, transactionId: typeof record.transactionId === 'string' ? record.transactionId : null };
 }
 

@@ -5,11 +5,12 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { commonQueries } from '@app/graphql/common';
+import type { ResultOf } from '@app/graphql/typed';
 import { useTranslation } from '@app/i18n';
 import type { ParamsOf, ScreenProps } from '@app/routes';
 import { handleError } from '@app/shell/errors';
 import { onBackPress } from '@app/shell/links';
-import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
+import { asRecord, asText } from '@app/shell/format/json';
 import { URLs } from '@app/shell/rest';
 import { COLORS, CustomImage, Skeleton, moderateScale, SentryErrorBoundary, errorViewFallback, usePullToRefresh } from '@app/ui';
 import { CustomHeader, DocumentOption, GroupRow, routesOf } from './VerificationPieces';
@@ -28,11 +29,12 @@ import {
 } from './verificationRules';
 
 /** The special rows of the banner query: the banner's post and the video KYC request. */
-export function specialRowsOf(answer: unknown) {
-  const rows = asList(asRecord(answer).master_businessVerification).filter(isRecord);
+export function specialRowsOf(answer: ResultOf<typeof commonQueries.GET_BANNER_AND_VIDEO_KYC_DETAILS> | undefined) {
+  const rows = answer?.master_businessVerification ?? [];
   const banner = rows.find((row) => row.type === 'banner_kyc');
   const videoKyc = rows.find((row) => row.type === 'manual_kyc_request');
-  return { bannerPostId: asText(asRecord(banner?.config).id) || null, videoKycId: asText(videoKyc?.id) ?? null };
+  // A banner's `config` is JSON.
+  return { bannerPostId: asText(asRecord(banner?.config).id) || null, videoKycId: videoKyc?.id ?? null };
 }
 
 export function VerificationSkeleton() {

@@ -7,7 +7,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/routes';
-import { asRecord } from '@app/shell/format/json';
 import { onBackPress } from '@app/shell/links';
 import { CallToAction1, COLORS, ModalV2, Typography, moderateScale, type SheetHandle, usePullToRefresh } from '@app/ui';
 import { VerificationSkeleton } from './BusinessVerificationPage';
@@ -20,9 +19,9 @@ function useGroupRows(group: string, fetchPolicy: 'no-cache' | 'network-only') {
   const { userId, trackEvent } = useVerificationUser();
   const query = useQuery(commonQueries.GET_VERIFICATION_LABELS, { variables: { userId, labelType: group }, fetchPolicy, notifyOnNetworkStatusChange: false });
   // A failed refetch keeps the rows of the last answer (and with them the leave rule's counts).
-  const lastAnswer = useRef<unknown>(undefined);
+  const lastAnswer = useRef<typeof query.data>(undefined);
   if (query.data !== undefined && !query.error) lastAnswer.current = query.data;
-  const answer = asRecord(query.error ? lastAnswer.current : (query.data ?? lastAnswer.current));
+  const answer = query.error ? lastAnswer.current : (query.data ?? lastAnswer.current);
   const kinds = byPosition(documentKindsOf(answer?.master_businessVerification).filter((kind) => kind.labelType === group));
   const submissions = submissionsOf(answer?.businessVerification_userBusinessVerification);
   // Neither list reports a failed query: the rows shown stay.

@@ -1,5 +1,7 @@
 // The shop KYC's plain rules: statuses and their display, the group tags, the no-shop leave rule,
 // the form's checks and the submission it sends.
+import type { commonQueries } from '@app/graphql/common';
+import type { ResultOf } from '@app/graphql/typed';
 import { asList, asNumber, asRecord, asText, isRecord } from '@app/shell/format/json';
 import { addYears, calendarDay, formatNumericDate, startOfDay } from '@app/shell/format/dateHelpers';
 
@@ -33,27 +35,26 @@ export interface Submission {
   status: string | null;
 }
 
-export function documentKindsOf(rows: unknown): DocumentKind[] {
-  return asList(rows)
-    .filter(isRecord)
+type LabelsAnswer = ResultOf<typeof commonQueries.GET_VERIFICATION_LABELS_FOR_HOME>;
+
+export function documentKindsOf(rows: LabelsAnswer['master_businessVerification'] | undefined): DocumentKind[] {
+  return (rows ?? [])
     .map((row) => ({
-      id: asText(row.id) ?? '',
-      label: asText(row.label) ?? '',
-      hindiLabel: asText(row.hindiLabel) ?? '',
-      labelType: asText(row.labelType) ?? '',
+      id: row.id ?? '',
+      label: row.label ?? '',
+      hindiLabel: row.hindiLabel ?? '',
+      labelType: row.labelType ?? '',
       position: asNumber(row.position) ?? Number.MAX_SAFE_INTEGER,
     }))
     .filter((kind) => kind.id);
 }
 
-export function submissionsOf(rows: unknown): Submission[] {
-  return asList(rows)
-    .filter(isRecord)
-    .map((row) => ({
-      businessVerificationId: asText(row.businessVerificationId) ?? '',
-      verificationAttempt: asNumber(row.verificationAttempt) ?? null,
-      status: asText(row.status) ?? null,
-    }));
+export function submissionsOf(rows: LabelsAnswer['businessVerification_userBusinessVerification'] | undefined): Submission[] {
+  return (rows ?? []).map((row) => ({
+    businessVerificationId: row.businessVerificationId ?? '',
+    verificationAttempt: asNumber(row.verificationAttempt) ?? null,
+    status: row.status ?? null,
+  }));
 }
 
 /** The first submission of a kind, or none. */

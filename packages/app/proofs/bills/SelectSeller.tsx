@@ -9,6 +9,7 @@ import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { phoneNumberInputValidation } from '@app/shell/contacts';
 import { buyerQueries } from '@app/graphql/buyer';
+import type { ResultOf } from '@app/graphql/typed';
 import { useTranslation } from '@app/i18n';
 import type { PreparedUpload } from '@app/media';
 import { BuyerRoutes, type ScreenProps } from '@app/routes';
@@ -54,22 +55,27 @@ type SellerRow = {
   distance?: unknown;
 };
 
-function readSellers(nodes: unknown): SellerRow[] {
-  return asList(nodes)
-    .map(asRecord)
-    .map((node) => ({ node, seller: asRecord(node.seller) }))
-    .filter(({ seller }) => typeof seller.id === 'string')
-    .map(({ node, seller }) => ({
-      id: seller.id as string,
-      businessName: asText(seller.businessName),
-      phone: asText(seller.phone),
-      picture: asText(asRecord(asRecord(asRecord(seller.assets).profilePicObj)).Location),
-      address: asText(seller.address),
-      rating: asNumber(seller.ratingScore),
-      ratings: asNumber(seller.numberOfRatings),
-      orders: asNumber(asRecord(asRecord(seller.purchaseOrders_aggregate).aggregate).count),
-      distance: node.distance,
-    }));
+type SellerNodes = ResultOf<typeof buyerQueries.GET_SELLERS_LIST_FOR_BUYER>['users_buyer_seller_aggregate']['nodes'];
+
+function readSellers(nodes: SellerNodes | undefined): SellerRow[] {
+  return (nodes ?? []).flatMap((node) => {
+    const seller = node?.seller;
+    if (typeof seller?.id !== 'string') return [];
+    return [
+      {
+        id: seller.id,
+        businessName: seller.businessName ?? undefined,
+        phone: seller.phone ?? undefined,
+        // `assets` is JSON.
+        picture: asText(asRecord(asRecord(seller.assets).profilePicObj).Location),
+        address: seller.address ?? undefined,
+        rating: asNumber(seller.ratingScore),
+        ratings: asNumber(seller.numberOfRatings),
+        orders: asNumber(seller.purchaseOrders_aggregate?.aggregate?.count),
+        distance: node.distance,
+      },
+    ];
+  });
 }
 
 function SellerCard({ seller, selected, onPress, index }: { seller: SellerRow; selected: boolean; onPress: () => void; index: number }) {

@@ -1,4 +1,4 @@
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asRecord } from '@app/shell/format/json';
 import { IMAGES } from '@app/ui';
 import { KOVRA_BRAND_ID, KOVRA_BRAND_LABEL, type BrandEntry } from '../rules/vocabulary';
 
@@ -12,16 +12,21 @@ export function initialBrandId(params: unknown): string | null | undefined {
   return value === KOVRA_BRAND_ID || value === null ? null : typeof value === 'string' ? value : undefined;
 }
 
-export function readBasicDetails(data: unknown) {
-  const root = asRecord(data);
-  const buyer = asRecord(asList(root.users_buyer)[0]);
-  const total = Number(asRecord(asRecord(buyer.referralSchemesRewardDetails).rewardFromReferralSchemes).amount ?? 0) || 0;
-  const kovraFlag = asRecord(buyer.buyerDetailsForReferralSchemesFromKovra).doesBuyerHaveChainsForReferralSchemesFromKovra;
-  const brands: BrandEntry[] = asList(root.referralSchemeBrands)
-    .map(asRecord)
-    .filter((row) => typeof row.id === 'string')
-    .map((row) => ({ id: row.id as string, label: asText(row.label) ?? '', logo: asText(row.logo) ?? '' }));
-  const schemeCount = Number(asRecord(asRecord(root.totalNumberOfSchemeAcrossBrand).aggregate).count ?? 0) || 0;
+/** What the brand page's first answer selects; the buyer's reward and referral details are JSON. */
+export type BasicDetailsAnswer = {
+  users_buyer?: readonly { referralSchemesRewardDetails?: unknown; buyerDetailsForReferralSchemesFromKovra?: unknown }[] | null;
+  referralSchemeBrands?: readonly { id?: string | null; label?: string | null; logo?: string | null }[] | null;
+  totalNumberOfSchemeAcrossBrand?: { aggregate?: { count?: number | null } | null } | null;
+};
+
+export function readBasicDetails(data: BasicDetailsAnswer | undefined) {
+  const buyer = data?.users_buyer?.[0];
+  const total = Number(asRecord(asRecord(buyer?.referralSchemesRewardDetails).rewardFromReferralSchemes).amount ?? 0) || 0;
+  const kovraFlag = asRecord(buyer?.buyerDetailsForReferralSchemesFromKovra).doesBuyerHaveChainsForReferralSchemesFromKovra;
+  const brands: BrandEntry[] = (data?.referralSchemeBrands ?? []).flatMap((row) =>
+    typeof row.id === 'string' ? [{ id: row.id, label: row.label ?? '', logo: row.logo ?? '' }] : [],
+  );
+  const schemeCount = Number(data?.totalNumberOfSchemeAcrossBrand?.aggregate?.count ?? 0) || 0;
   return { total, showKovraBrand: data ? kovraFlag === true : undefined, brands, schemeCount };
 }
 
@@ -41,11 +46,17 @@ export function schemesVariables(selected: string | null, showKovraBrand: boolea
   };
 }
 
-export function brandAmountOf(data: unknown, selected: string | null): number {
-  const root = asRecord(data);
+export function brandAmountOf(
+  data: {
+    users_buyer_brand?: readonly { referralSchemesRewardDetailsForBuyerAndBrand?: unknown }[] | null;
+    users_buyer?: readonly { rewardDetailsForReferralSchemesByKovra?: unknown }[] | null;
+  },
+  selected: string | null,
+): number {
+  // The reward details are JSON.
   const details = selected
-    ? asRecord(asList(root.users_buyer_brand)[0]).referralSchemesRewardDetailsForBuyerAndBrand
-    : asRecord(asList(root.users_buyer)[0]).rewardDetailsForReferralSchemesByKovra;
+    ? data.users_buyer_brand?.[0]?.referralSchemesRewardDetailsForBuyerAndBrand
+    : data.users_buyer?.[0]?.rewardDetailsForReferralSchemesByKovra;
   return Number(asRecord(asRecord(details).currentReward).amount ?? 0) || 0;
 }
 

@@ -1,24 +1,25 @@
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import type { buyerQueries } from '@app/graphql/buyer';
+import type { ResultOf } from '@app/graphql/typed';
+import { asRecord } from '@app/shell/format/json';
 import { IMAGES } from '@app/ui';
 import { KOVRA_BRAND_LABEL, type BrandEntry } from '../rules/vocabulary';
 
 export type BrandsAnswer = { brands: BrandEntry[]; serverBrands: BrandEntry[]; hasKovraGroups: boolean; isAllowedToOrder: boolean };
 
 /** The brand chips: the platform first when the buyer plays its schemes, then the server's brands. */
-export function readBrandsAnswer(data: unknown): BrandsAnswer {
-  const root = asRecord(data);
-  const serverBrands = asList(root.promotions_getReferralSchemeBrandsForUser)
-    .map(asRecord)
-    .filter((row) => typeof row.id === 'string')
-    .map((row) => ({ id: row.id as string, label: asText(row.label) ?? '', logo: asText(row.logo) ?? '' }));
-  const buyer = asRecord(asList(root.users_buyer)[0]);
-  const hasKovraGroups = asRecord(buyer.buyerDetailsForReferralSchemesFromKovra).doesBuyerHaveChainsForReferralSchemesFromKovra === true;
+export function readBrandsAnswer(data: ResultOf<typeof buyerQueries.GET_REFERRAL_SCHEMES_BRANDS> | undefined): BrandsAnswer {
+  const serverBrands = (data?.promotions_getReferralSchemeBrandsForUser ?? []).flatMap((row) =>
+    typeof row.id === 'string' ? [{ id: row.id, label: row.label ?? '', logo: row.logo ?? '' }] : [],
+  );
+  const buyer = data?.users_buyer[0];
+  // The buyer's referral details are the function's JSON.
+  const hasKovraGroups = asRecord(buyer?.buyerDetailsForReferralSchemesFromKovra).doesBuyerHaveChainsForReferralSchemesFromKovra === true;
   const kovra: BrandEntry = { id: null, label: KOVRA_BRAND_LABEL, logo: IMAGES.buyer_logo };
   return {
     brands: hasKovraGroups ? [kovra, ...serverBrands] : serverBrands,
     serverBrands,
     hasKovraGroups,
-    isAllowedToOrder: buyer.isAllowedToOrder === true,
+    isAllowedToOrder: buyer?.isAllowedToOrder === true,
   };
 }
 

@@ -21,8 +21,9 @@ export type InviteStackScreenProps = {
 
 export type InviteSheetVariant = typeof INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.INVITE_FOLLOWER | typeof INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.FOLLOW_UPLINK;
 
-export function readInviteAnswer(data: unknown) {
-  const first = asRecord(asRecord(asList(asRecord(data).promotions_getBuyersForReferralSchemeDownLinkRequest)[0]).data);
+export function readInviteAnswer(data: { promotions_getBuyersForReferralSchemeDownLinkRequest?: readonly { data?: unknown }[] | null } | undefined) {
+  // The function answers JSON.
+  const first = asRecord(data?.promotions_getBuyersForReferralSchemeDownLinkRequest?.[0]?.data);
   const spots = asRecord(first.downLinkDetails);
   return {
     limitReached: first.isMaximumDownLinkRequestLimitReached === true,
@@ -54,8 +55,9 @@ export function toggleChoice(chosen: string[], id: string): string[] {
   return chosen[0] === id ? [] : [id];
 }
 
-export function readUplinkAnswer(data: unknown) {
-  const first = asRecord(asRecord(asList(asRecord(data).promotions_getBuyersForReferralSchemeUpLinkRequest)[0]).data);
+export function readUplinkAnswer(data: { promotions_getBuyersForReferralSchemeUpLinkRequest?: readonly { data?: unknown }[] | null } | undefined) {
+  // The function answers JSON.
+  const first = asRecord(data?.promotions_getBuyersForReferralSchemeUpLinkRequest?.[0]?.data);
   const spots = asRecord(first.upLinkDetails);
   return {
     activeChains: Number(first.activeChainsCount ?? 0) || 0,

@@ -1,5 +1,5 @@
 import type { commonQueries, VariablesOf } from '@app/graphql/common';
-import { asList, asNumber, asRecord, asText, isRecord } from '@app/shell/format/json';
+import { asNumber, asRecord, asText, isRecord } from '@app/shell/format/json';
 
 export const KOVRA_BRAND = 'kovra';
 
@@ -10,15 +10,21 @@ export function routeBrandId(value: unknown): string | null {
   return typeof value === 'string' && value && value !== KOVRA_BRAND ? value : null;
 }
 
-export function brandEntriesOf(data: unknown, ownLogo: number): BrandEntry[] {
-  const answer = asRecord(data);
-  const own = asNumber(asRecord(asRecord(answer.kovraSchemesAggregate).aggregate).count) ?? 0;
+type CountPart = { aggregate?: { count?: number | null } | null } | null;
+
+export function brandEntriesOf(
+  answer: {
+    kovraSchemesAggregate?: CountPart;
+    brands_brand?: readonly { id?: string | null; label?: string | null; logo?: string | null; schemes_aggregate?: CountPart }[] | null;
+  } | undefined,
+  ownLogo: number,
+): BrandEntry[] {
+  const own = asNumber(answer?.kovraSchemesAggregate?.aggregate?.count) ?? 0;
   const entries: BrandEntry[] = own > 0 ? [{ id: null, label: 'Kovra', logo: ownLogo, count: own }] : [];
-  for (const row of asList(answer.brands_brand)) {
-    const brand = asRecord(row);
-    const id = asText(brand.id);
+  for (const brand of answer?.brands_brand ?? []) {
+    const id = brand.id;
     if (!id) continue;
-    entries.push({ id, label: asText(brand.label) ?? '', logo: asText(brand.logo) ?? null, count: asNumber(asRecord(asRecord(brand.schemes_aggregate).aggregate).count) ?? 0 });
+    entries.push({ id, label: brand.label ?? '', logo: brand.logo ?? null, count: asNumber(brand.schemes_aggregate?.aggregate?.count) ?? 0 });
   }
   return entries;
 }

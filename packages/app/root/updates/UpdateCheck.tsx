@@ -24,6 +24,7 @@ import type { UpdateFlag } from './updateFlag';
 import { SHOW_SPLASH_SCREEN_KEY } from './useInstallLog';
 import { getCurrentOTAUpdateInfo, getOTAMetaData, useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
 import { Spinner } from '@app/ui/spinner';
+import { asRecord } from '@app/shell/format/json';
 
 
 export type UpdateCheckProps = {
@@ -33,23 +34,20 @@ export type UpdateCheckProps = {
 };
 
 type Params = { params: Record<string, string>; paramsV2: Record<string, string> };
-type Obj = Record<string, unknown>;
 
 const FORCED_START_MS = 2000;
 const platformKey = Platform.OS === 'ios' ? 'ios' : 'android';
 
-function downloadSettings(data: unknown) {
-  const rows = (data as Obj | undefined)?.platform_appUpdateInfo;
-  const row = (Array.isArray(rows) ? rows[0] : undefined) as Obj | undefined;
-  const info = ((row?.data as Obj | undefined)?.updateInfo ?? {}) as Obj;
-  const download = ((info.otaConfig as Obj | undefined)?.download ?? {}) as Obj;
-  const dataObj = (row?.data ?? {}) as Obj;
+function downloadSettings(data: { platform_appUpdateInfo?: readonly { data?: unknown }[] | null } | undefined) {
+  // The update row's `data` is JSON.
+  const release = asRecord(data?.platform_appUpdateInfo?.[0]?.data);
+  const download = asRecord(asRecord(asRecord(release.updateInfo).otaConfig).download);
   return {
     installMode: typeof download.installMode === 'string' ? download.installMode.toUpperCase() : undefined,
     delayInHours: typeof download.delayInHours === 'number' ? download.delayInHours : undefined,
     retries: typeof download.retries === 'number' ? download.retries : undefined,
-    retryCount: Number((dataObj.mobileAppsRelease_version as Obj | undefined)?.retryCount ?? 0) || 0,
-    version: String((dataObj.releaseVersion as Obj | undefined)?.version ?? ''),
+    retryCount: Number(asRecord(release.mobileAppsRelease_version).retryCount ?? 0) || 0,
+    version: String(asRecord(release.releaseVersion).version ?? ''),
   };
 }
 

@@ -51,7 +51,7 @@ export function foldTitle(data: FoldData | null | undefined): { key: 'add-seller
 }
 
 /** The fold data: `data` of the first row (a record or its JSON text); null when unusable. */
-export function foldDataOf(rows: unknown): FoldData | null {
-  const first = Array.isArray(rows) ? (rows[0] as { data?: unknown } | undefined) : undefined;
+export function foldDataOf(rows: readonly { data?: unknown }[] | null | undefined): FoldData | null {
+  const first = Array.isArray(rows) ? rows[0] : undefined;
   return readJsonRecord(first?.data) as FoldData | null;
 }

@@ -1,5 +1,5 @@
 import { escapeLikePattern } from '@app/shell/format';
-import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
+import { asNumber, asRecord } from '@app/shell/format/json';
 
 export const SALESMAN_PAGE = 10;
 
@@ -20,28 +20,37 @@ export type SalesmanRow = {
   assets: Record<string, unknown>;
 };
 
+type CountPart = { aggregate?: { count?: number | null } | null } | null;
+
+/** What the list answer selects; an executive's `assets` is JSON. */
+export type SalesmanAnswer = {
+  users_buyer_brand?: readonly {
+    brand?: { id?: string | null; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null;
+    employee?: { name?: string | null; phoneNumber?: string | null; assets?: unknown } | null;
+  }[] | null;
+  totalSalesManCount?: CountPart;
+  totalBrandCount?: CountPart;
+};
+
 /** The rows and counts of a reply; rows without a brand id are left out. */
-export function salesmanReply(data: unknown): { rows: SalesmanRow[]; linked: number; myShop: number } {
-  const reply = asRecord(data);
-  const rows = asList(reply.users_buyer_brand).flatMap((raw): SalesmanRow[] => {
-    const brand = asRecord(asRecord(raw).brand);
-    const employee = asRecord(asRecord(raw).employee);
-    const key = asText(brand.id);
+export function salesmanReply(reply: SalesmanAnswer | undefined): { rows: SalesmanRow[]; linked: number; myShop: number } {
+  const rows = (reply?.users_buyer_brand ?? []).flatMap(({ brand, employee }): SalesmanRow[] => {
+    const key = brand?.id;
     if (!key) return [];
     return [
       {
         key,
-        brandLabel: asText(brand.label) ?? '',
-        brandLogo: asText(brand.logo) ?? '',
+        brandLabel: brand.label ?? '',
+        brandLogo: brand.logo ?? '',
         isBrandVerified: brand.isBrandVerified === true,
-        name: asText(employee.name) ?? '',
-        phone: asText(employee.phoneNumber) ?? '',
-        assets: asRecord(employee.assets),
+        name: employee?.name ?? '',
+        phone: employee?.phoneNumber ?? '',
+        assets: asRecord(employee?.assets),
       },
     ];
   });
-  const count = (field: string) => asNumber(asRecord(asRecord(reply[field]).aggregate).count) ?? 0;
-  return { rows, linked: count('totalSalesManCount'), myShop: count('totalBrandCount') };
+  const count = (part: CountPart | undefined) => asNumber(part?.aggregate?.count) ?? 0;
+  return { rows, linked: count(reply?.totalSalesManCount), myShop: count(reply?.totalBrandCount) };
 }
 
 /** The banner's count line: My Shop brands without a sales executive, out of all My Shop brands. */

@@ -24,7 +24,6 @@ type Props = {
   children?: ReactNode;
 };
 
-type Row = Record<string, unknown>;
 
 /** The executive's role and id from the held record text; nothing when it cannot be read. */
 function executiveOf(employeeDetails: string | null): { role?: string; employeeId?: string } {
@@ -102,18 +101,17 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
           fetchPolicy: 'network-only',
         });
         if (!current) return;
-        const data = result.data as Row | undefined;
+        const data = result.data;
         if (!data) return;
-        const roles: unknown = data.employeeBase_employeeRole;
-        const roleRow = Array.isArray(roles) ? roles[0] : undefined;
-        if (!isRecord(roleRow)) {
+        const roleRow = data.employeeBase_employeeRole[0];
+        if (!roleRow) {
           latest.current.report(new Error('The executive role has no permissions row.'), 'GET_SE_DETAILS');
           return;
         }
         const { __typename: _typeName, ...flags } = roleRow;
         setEmployeePermissions(flags as BuyerEmployeePermissions);
         const employee = data.employeeBase_employee_by_pk;
-        if (!isRecord(employee) || employee.isActive === false) await latest.current.session.signOutEmployee();
+        if (!employee || employee.isActive === false) await latest.current.session.signOutEmployee();
       } catch {
         // Query errors are reported by the client's own error handling.
       } finally {

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { employeeMutations, employeeQueries } from '@app/graphql/employee';
 import { handleErrorSilently } from '@app/shell/errors';
-import { isRecord } from '@app/shell/format/json';
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
 import { splash } from '@app/shell/platform/splash';
 import { COLORS } from '@app/ui/theme';
@@ -21,7 +20,6 @@ type Props = {
   children?: ReactNode;
 };
 
-type Row = Record<string, unknown>;
 const EXECUTIVE_STATES = ['employee', 'buyer-employee', 'seller-employee'];
 // An offline refresh keeps the record the app has; other failures stop the app.
 const OFFLINE = 'Network request failed';
@@ -54,8 +52,8 @@ export function UserProvider({ children, setApolloClientHeaders, signOutFunction
           fetchPolicy: 'network-only',
         });
         if (!current || !result.data) return;
-        const row = (result.data as Row).employeeBase_employee_by_pk;
-        if (!isRecord(row) || row.isActive === false) {
+        const row = result.data.employeeBase_employee_by_pk;
+        if (!row || row.isActive === false) {
           await latest.current.signOut();
           return;
         }

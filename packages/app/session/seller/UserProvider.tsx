@@ -25,7 +25,6 @@ type Props = {
   children?: ReactNode;
 };
 
-type Row = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function roleOf(employeeDetails: string | null): string | undefined {
@@ -90,9 +89,8 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
         fetchPolicy: 'network-only',
       })
       .then((result) => {
-        const rows: unknown = (result.data as Row | undefined)?.employeeBase_employeeRole;
-        const row = Array.isArray(rows) ? rows[0] : undefined;
-        if (!current || !isRecord(row)) return;
+        const row = result.data?.employeeBase_employeeRole[0];
+        if (!current || !row) return;
         const { __typename: _typeName, ...flags } = row;
         setEmployeePermissions(flags as SellerEmployeePermissions);
       })
@@ -114,8 +112,8 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
           fetchPolicy: 'network-only',
         });
         if (!current || !result.data) return;
-        const employee = (result.data as Row).employeeBase_employee_by_pk;
-        if (!isRecord(employee) || employee.isActive === false) await latest.current.session.signOutEmployee();
+        const employee = result.data.employeeBase_employee_by_pk;
+        if (!employee || employee.isActive === false) await latest.current.session.signOutEmployee();
       } catch (error) {
         latest.current.report(error, 'GET_SE_DETAILS');
         if (current) setFailed(true);

@@ -76,8 +76,8 @@ export const savedOne = (
 ) => answer?.update_activities_activityLog?.affected_rows === 1;
 
 /** The feedback reward runs: the first scheme row is active and not archived; no row means no. */
-export function schemeIsActive(rows: unknown): boolean {
-  const first = Array.isArray(rows) ? (rows[0] as { isActive?: unknown; isArchived?: unknown } | null) : null;
+export function schemeIsActive(rows: readonly { isActive?: boolean | null; isArchived?: boolean | null }[] | null | undefined): boolean {
+  const first = Array.isArray(rows) ? rows[0] : undefined;
   return first?.isActive === true && first?.isArchived !== true;
 }
 

@@ -6,7 +6,8 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell/contexts';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import type { ResultOf } from '@app/graphql/typed';
+import { asRecord, asText } from '@app/shell/format/json';
 import { ErrorFallback } from '@app/ui/error-fallback';
 import { fs } from '@app/ui/metrics';
 import { Skeleton } from '@app/ui/skeleton';
@@ -17,16 +18,19 @@ import { EmployeeRepresentativeCard } from './EmployeeRepresentativeCard';
 export type Representative = { name?: string; role?: string; phoneNumber?: string; profilePic?: string };
 
 /** The executive of an answer's own user row, or null when none is assigned. */
-export function representativeOf(data: unknown, app: string): Representative | null {
-  const rows = asList(asRecord(data)[app === 'seller' ? 'users_seller' : 'users_buyer']);
-  const employee = asRecord(rows[0]).employee;
-  const record = Array.isArray(employee) ? asRecord(employee[0]) : asRecord(employee);
-  if (Object.keys(record).length === 0) return null;
+type ManagerAnswer = ResultOf<typeof buyerQueries.GET_BUSINESS_MANAGER_FOR_BUYER> | ResultOf<typeof sellerQueries.GET_BUSINESS_MANAGER_FOR_SELLER>;
+
+export function representativeOf(data: ManagerAnswer | undefined, app: string): Representative | null {
+  const buyers = data && 'users_buyer' in data ? data.users_buyer : [];
+  const sellers = data && 'users_seller' in data ? data.users_seller : [];
+  const employee = (app === 'seller' ? sellers : buyers)[0]?.employee;
+  if (!employee) return null;
   return {
-    name: asText(record.name),
-    role: asText(record.role),
-    phoneNumber: asText(record.phoneNumber),
-    profilePic: asText(asRecord(record.assets).profilePic),
+    name: employee.name ?? undefined,
+    role: employee.role ?? undefined,
+    phoneNumber: employee.phoneNumber ?? undefined,
+    // `assets` is JSON.
+    profilePic: asText(asRecord(employee.assets).profilePic),
   };
 }
 

@@ -1,29 +1,23 @@
-import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
+import type { commonQueries } from '@app/graphql/common';
+import type { ResultOf } from '@app/graphql/typed';
+import { asNumber } from '@app/shell/format/json';
+
+type TicketListAnswer = ResultOf<typeof commonQueries.GET_TICKET_LIST>;
 
 export type TicketRow = { id: string; ticketId: string; status: string; created_at: string | null };
 
 export const TICKET_PAGE_SIZE = 10;
 
 /** The tickets of a list answer; rows without an id are left out. */
-export function ticketsOf(data: unknown): TicketRow[] {
-  return asList(asRecord(data).freshdesk_tickets).flatMap((row) => {
-    const item = asRecord(row);
-    const id = asText(item.id);
-    if (!id) return [];
-    const ticketId = item.ticketId;
-    return [
-      {
-        id,
-        ticketId: typeof ticketId === 'number' ? String(ticketId) : (asText(ticketId) ?? ''),
-        status: asText(item.status) ?? '',
-        created_at: asText(item.created_at) ?? null,
-      },
-    ];
+export function ticketsOf(data: TicketListAnswer | undefined): TicketRow[] {
+  return (data?.freshdesk_tickets ?? []).flatMap((row) => {
+    if (!row.id) return [];
+    return [{ id: row.id, ticketId: String(row.ticketId ?? ''), status: row.status ?? '', created_at: row.created_at ?? null }];
   });
 }
 
-export function countOf(data: unknown, key = 'freshdesk_tickets_aggregate'): number | null {
-  return asNumber(asRecord(asRecord(asRecord(data)[key]).aggregate).count) ?? null;
+export function countOf(data: TicketListAnswer | undefined): number | null {
+  return asNumber(data?.freshdesk_tickets_aggregate?.aggregate?.count) ?? null;
 }
 
 /** The next page's offset, or null when the count says nothing more exists or a page is on its way. */

@@ -1,4 +1,4 @@
-import { asList, asRecord, isRecord } from '@app/shell/format/json';
+import { isRecord } from '@app/shell/format/json';
 import { indiaHour, indiaWeekday } from '@app/shell/format/dateHelpers';
 
 export interface PayoutWindow {
@@ -8,9 +8,11 @@ export interface PayoutWindow {
 }
 
 /** The payout window of a payment-mode answer: the "PAYOUT_TIME_LIMIT" row's `defaultLimit`. */
-export function getDefaultPayoutTimeLimit(answer: unknown): PayoutWindow | undefined {
-  const row = asList(asRecord(answer).master_payoutLimit).find((entry) => asRecord(entry).id === 'PAYOUT_TIME_LIMIT');
-  const limit = asRecord(row).defaultLimit;
+export function getDefaultPayoutTimeLimit(
+  answer: { master_payoutLimit?: readonly { id?: string | null; defaultLimit?: unknown }[] | null } | null | undefined,
+): PayoutWindow | undefined {
+  // `defaultLimit` is JSON.
+  const limit = answer?.master_payoutLimit?.find((entry) => entry.id === 'PAYOUT_TIME_LIMIT')?.defaultLimit;
   return isRecord(limit) ? (limit as PayoutWindow) : undefined;
 }
 

@@ -22,7 +22,14 @@ describe('My Brands', () => {
   });
 
   it('takes the two tab counts from the first answer', () => {
-    expect(myBrandsCounts({ totalBrandCount: count(12), brands_getActiveBrandsForHomePageBuyer_aggregate: count(40) })).toEqual({ myBrandsCount: 12, allBrandsCount: 40 });
+    const counts = {
+      totalBrandCount: { __typename: 'users_buyer_brand_aggregate', aggregate: { __typename: 'users_buyer_brand_aggregate_fields', count: 12 } },
+      brands_getActiveBrandsForHomePageBuyer_aggregate: {
+        __typename: 'brands_getActiveBrandsForHomePageBuyer_aggregate',
+        aggregate: { __typename: 'brands_getActiveBrandsForHomePageBuyer_aggregate_fields', count: 40 },
+      },
+    } as const;
+    expect(myBrandsCounts(counts)).toEqual({ myBrandsCount: 12, allBrandsCount: 40 });
     expect(myBrandsCounts({})).toEqual({ myBrandsCount: 0, allBrandsCount: 0 });
   });
 

@@ -4,6 +4,7 @@ import { useCallback, useContext, useState } from 'react';
 import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
 import { ModalContext, ProductCard, type ProductCardProps } from '@app/cart';
 import { sellerMutations, sellerQueries } from '@app/graphql/seller';
+import type { ResultOf } from '@app/graphql/typed';
 import { useTranslation } from '@app/i18n';
 import { EmployeeUserContext, SellerUserContext } from '@app/session/contexts';
 import { AppContext, UXContext } from '@app/shell/contexts';
@@ -14,9 +15,8 @@ const LOCATION = 'common-product-card-seller';
 type Props = ProductCardProps & { foldType?: string; entityType?: string };
 
 /** The affected-row count of the catalogue insert, or null when the answer has none. */
-export function affectedRows(data: unknown): number | null {
-  const rows = (data as { insert_users_seller_brandSKU?: { affected_rows?: unknown } } | null | undefined)
-    ?.insert_users_seller_brandSKU?.affected_rows;
+export function affectedRows(data: ResultOf<typeof sellerMutations.ADD_PRODUCT_TO_CATALOGUE> | null | undefined): number | null {
+  const rows = data?.insert_users_seller_brandSKU?.affected_rows;
   return typeof rows === 'number' && Number.isFinite(rows) ? rows : null;
 }
 

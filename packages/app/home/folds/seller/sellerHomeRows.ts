@@ -18,14 +18,19 @@ export function readSales(aggregate: unknown, sumKey: string, countKey: string):
 }
 
 /** The `aggregate` of a subscription message, or undefined while none has come. */
-export function latestAggregate(data: unknown): unknown {
+export function latestAggregate<Aggregate>(
+  data: { purchaseOrder_purchaseOrder_aggregate?: { aggregate?: Aggregate | null } | null } | null | undefined,
+): Aggregate | Record<string, never> | undefined {
   if (data === undefined || data === null) return undefined;
-  return asRecord(asRecord(asRecord(data).purchaseOrder_purchaseOrder_aggregate).aggregate);
+  return data.purchaseOrder_purchaseOrder_aggregate?.aggregate ?? {};
 }
 
 /** `count` of an `<x>_aggregate { aggregate { count } }` answer under `field`. */
-export function readAggregateCount(data: unknown, field: string): number {
-  return toFigure(asRecord(asRecord(asRecord(data)[field]).aggregate).count);
+export function readAggregateCount<Field extends string>(
+  data: { [Key in Field]?: { aggregate?: { count?: number | null } | null } | null } | undefined,
+  field: Field,
+): number {
+  return toFigure(data?.[field]?.aggregate?.count);
 }
 
 export type SummaryOrder = {
@@ -72,7 +77,7 @@ export function buildPurchaseOrderSummary(data: unknown): SummaryEntry[] {
       .map(readOrder)
       .filter((order): order is SummaryOrder => order !== null)
       .slice(0, 3),
-    count: readAggregateCount(answer, `${status}Aggregate`),
+    count: toFigure(asRecord(asRecord(answer[`${status}Aggregate`]).aggregate).count),
   }));
 }
 

@@ -43,7 +43,7 @@ export function OnboardingCompletionModal({ isSignUpFlowCompleted, navigation }:
 
   const onPressOrderNowButton = () => {
     sheet.current?.close();
-    const count = (data as { mySellersCount?: { aggregate?: { count?: unknown } } } | undefined)?.mySellersCount?.aggregate?.count;
+    const count = data?.mySellersCount?.aggregate?.count;
     const target = orderNowTarget(count);
     navigation?.navigate(target.route, target.params);
     trackEvent(MIXPANEL_EVENT_NAME.ORDER_NOW_CLICKED, { source: SCREEN_NAME.ONBOARDING_COMPLETED_POP_UP });

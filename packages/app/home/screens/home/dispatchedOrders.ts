@@ -1,3 +1,5 @@
+import type { buyerQueries } from '@app/graphql/buyer';
+import type { ResultOf } from '@app/graphql/typed';
 import { PO_STATUS } from '@app/purchase-orders/status';
 
 export const DISPATCH_WAIT_MS = 10800000;
@@ -31,7 +33,7 @@ export type DispatchedOrder = {
   deliveryDetails?: unknown;
 };
 
-export function ordersOf(data: unknown): DispatchedOrder[] {
-  const rows = (data as { purchaseOrder_purchaseOrder?: unknown } | undefined)?.purchaseOrder_purchaseOrder;
-  return Array.isArray(rows) ? (rows.filter((row) => row && typeof (row as { id?: unknown }).id === 'string') as DispatchedOrder[]) : [];
+export function ordersOf(data: ResultOf<typeof buyerQueries.GET_ALL_PURCHASE_ORDERS> | undefined): DispatchedOrder[] {
+  // A cache written by hand may hold a null row.
+  return (data?.purchaseOrder_purchaseOrder ?? []).flatMap((row) => (typeof row?.id === 'string' ? [{ ...row, id: row.id }] : []));
 }

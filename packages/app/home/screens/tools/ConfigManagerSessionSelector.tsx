@@ -14,7 +14,7 @@ import type { FoldNavigation } from '@app/layout-engine/core/types';
 
 const PAGE = 20;
 
-export type SessionRow = { id: string; label?: string; description?: string | null; created_at?: string; isPublished?: boolean };
+export type SessionRow = { id: string | null; label?: string | null; description?: string | null; created_at?: string | null; isPublished?: boolean | null };
 
 /** The creation time in the device's local format; a value that does not convert stays as it came. */
 export function localTime(value: unknown): string {
@@ -43,23 +43,24 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
     variables: { searchQuery, offset: 0, limit: PAGE },
     fetchPolicy: 'cache-and-network',
   });
-  const answer = data as { master_configManagerSession?: SessionRow[]; master_configManagerSession_aggregate?: { aggregate?: { count?: number } } } | undefined;
-  const rows = answer?.master_configManagerSession ?? [];
-  const count = answer?.master_configManagerSession_aggregate?.aggregate?.count ?? 0;
+  const rows = data?.master_configManagerSession ?? [];
+  const count = data?.master_configManagerSession_aggregate?.aggregate?.count ?? 0;
 
   const heldSession = session.current;
   useEffect(() => {
     setChosen(heldSession?.current ?? null);
   }, [heldSession]);
 
-  const select = (row: SessionRow) => {
-    setChosen(row.id);
+  const select = ({ id, label }: SessionRow) => {
+    // A row without an id names no session to choose.
+    if (!id) return;
+    setChosen(id);
     if (session.set) {
-      session.set(row.id);
+      session.set(id);
       showToast({
         type: 'success',
         text1: 'Session Selected',
-        text2: `Please navigate to your desired screen and refresh to see changes from "${row.label ?? ''}"`,
+        text2: `Please navigate to your desired screen and refresh to see changes from "${label ?? ''}"`,
         visibilityTime: 4000,
         autoHide: true,
         topOffset: 50,
@@ -77,9 +78,9 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
     fetchMore({
       variables: { searchQuery, offset: rows.length, limit: PAGE },
       updateQuery: (previous, { fetchMoreResult }) => {
-        const more = (fetchMoreResult as typeof answer)?.master_configManagerSession;
+        const more = fetchMoreResult?.master_configManagerSession;
         if (!more || more.length === 0) return previous;
-        return { ...(previous as object), master_configManagerSession: [...rows, ...more] } as typeof previous;
+        return { ...previous, master_configManagerSession: [...rows, ...more] };
       },
     })
       .catch(() => undefined)
@@ -99,7 +100,7 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
       ) : (
         <FlashList
           data={rows}
-          keyExtractor={(row) => row.id}
+          keyExtractor={(row, index) => row.id ?? String(index)}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
           onEndReached={onEndReached}

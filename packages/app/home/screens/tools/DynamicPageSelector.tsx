@@ -16,12 +16,12 @@ import { formatNumericDate } from '@app/shell/format/dateHelpers';
 
 const PAGE = 10;
 
-type PageRow = { id: string; description?: string | null; created_at?: string };
+type PageRow = { id: string | null; description?: string | null; created_at?: string | null };
 type SortField = 'created_at' | 'id';
 type SortDirection = 'desc' | 'asc';
 
 export function pageTitle(row: PageRow): string {
-  return typeof row.description === 'string' && row.description.trim() !== '' ? row.description : row.id;
+  return typeof row.description === 'string' && row.description.trim() !== '' ? row.description : (row.id ?? '');
 }
 
 export function searchPattern(text: string): string {
@@ -40,12 +40,14 @@ export function DynamicPageSelector({ navigation }: { navigation: FoldNavigation
     variables,
     fetchPolicy: 'cache-and-network',
   });
-  const answer = data as { master_dynamicLandingPage?: PageRow[]; master_dynamicLandingPage_aggregate?: { aggregate?: { count?: number } } } | undefined;
-  const rows = answer?.master_dynamicLandingPage ?? [];
-  const count = answer?.master_dynamicLandingPage_aggregate?.aggregate?.count ?? 0;
+  const rows = data?.master_dynamicLandingPage ?? [];
+  const count = data?.master_dynamicLandingPage_aggregate?.aggregate?.count ?? 0;
   const routes = app === 'buyer' ? BuyerRoutes : SellerRoutes;
 
-  const handleSelectPage = (page: PageRow) => navigation.navigate(routes.DYNAMIC_SCREEN, { screen: page.id });
+  // A row without an id names no page to open.
+  const handleSelectPage = (page: PageRow) => {
+    if (page.id) navigation.navigate(routes.DYNAMIC_SCREEN, { screen: page.id });
+  };
 
   const { refreshing, onRefresh } = usePullToRefresh(() => refetch());
 
@@ -55,12 +57,12 @@ export function DynamicPageSelector({ navigation }: { navigation: FoldNavigation
     fetchMore({
       variables: { offset: rows.length, searchQuery: variables.searchQuery, order_by: variables.order_by },
       updateQuery: (previous, { fetchMoreResult }) => {
-        const more = fetchMoreResult as typeof answer;
+        const more = fetchMoreResult;
         return {
-          ...(previous as object),
+          ...previous,
           master_dynamicLandingPage: [...rows, ...(more?.master_dynamicLandingPage ?? [])],
-          master_dynamicLandingPage_aggregate: more?.master_dynamicLandingPage_aggregate ?? answer?.master_dynamicLandingPage_aggregate,
-        } as typeof previous;
+          master_dynamicLandingPage_aggregate: more?.master_dynamicLandingPage_aggregate ?? previous.master_dynamicLandingPage_aggregate,
+        };
       },
     })
       .catch(() => undefined)
@@ -101,7 +103,7 @@ export function DynamicPageSelector({ navigation }: { navigation: FoldNavigation
           ) : (
             <FlashList
               data={rows}
-              keyExtractor={(row) => row.id}
+              keyExtractor={(row, index) => row.id ?? String(index)}
               onEndReached={handleLoadMore}
               onEndReachedThreshold={0.5}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.primary]} tintColor={COLORS.primary} />}
