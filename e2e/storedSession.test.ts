@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Page, Request, Route } from 'playwright-core';
 
 import { appPageForSuite, followLink, signInAsTestBuyer } from './harness';
 
@@ -86,6 +86,43 @@ it("starts again from the stored session: its log and beside it one refresh; the
   const mine = own();
   expect(mine.length).toBeGreaterThan(0);
   expect(mine.map((r) => r.headers['session-id'])).toEqual(mine.map(() => answeredSessionIds[0]));
+});
+
+// A fresh tab at a screen other than the home: the refresh sent ahead is never answered (lost, or
+// stalled on the link), and the app's own identical refresh goes out in its place, so the screen
+// draws well before the request timeout instead of a blank page while it runs out.
+it('a fresh tab of a deep link draws its screen when the refresh sent ahead is never answered', async () => {
+  const { page } = app.session;
+  const held: Route[] = [];
+  const cancelled: string[] = [];
+  const onFailed = (request: Request) => {
+    if (operations(request.postData() ?? '').includes('GET_BUYER_DETAILS')) cancelled.push(request.failure()?.errorText ?? '');
+  };
+  await page.route('**/v1/graphql', (route) => {
+    const body = route.request().postData() ?? '';
+    // The first refresh of the new page is the one sent ahead: it is held, unanswered.
+    if (held.length === 0 && operations(body).includes('GET_BUYER_DETAILS')) {
+      held.push(route);
+      return;
+    }
+    return route.continue();
+  });
+  page.on('requestfailed', onFailed);
+  try {
+    await page.goto(`${app.session.origin}/payout`);
+    await visible(page, 'payout-transaction-screen').waitFor({ timeout: 20000 });
+    expect(held).toHaveLength(1);
+    // The one held is cancelled by the page, not left to hold a connection.
+    for (let waited = 0; cancelled.length === 0 && waited < 2000; waited += 100) await page.waitForTimeout(100);
+    expect(cancelled).toHaveLength(1);
+  } finally {
+    page.off('requestfailed', onFailed);
+    await page.unroute('**/v1/graphql');
+    for (const route of held) await route.abort().catch(() => undefined);
+  }
+  // Back at the home, where the next cases start.
+  await page.goto(`${app.session.origin}/`);
+  await visible(page, 'home-screen').waitFor({ timeout: 30000 });
 });
 
 it('signs out from the profile to the signed-out screen, and a reload stays signed out', async () => {

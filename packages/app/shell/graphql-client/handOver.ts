@@ -6,12 +6,22 @@
 // log's answer only gives later), once, so it is sent once. A request that differs in any other way,
 // an answer that failed (network, a status other than 2xx, an error in the body) or one given
 // up by a sign-out is never handed over: the app's request then goes out as before.
+// Neither side waits on the other for long: a request sent ahead that the app does not make
+// soon (a screen opened at another address asks for other things) is given up, and one whose
+// answer is slow to come (lost, or stalled on a busy link) is given up for the app's own.
 
 type Answer = { status: number; statusText: string; headers: [string, string][]; text: string };
-type Offer = { answer: Promise<Answer | null>; at: number };
+type Offer = { answer: Promise<Answer | null>; at: number; abandon: () => void; expiry: ReturnType<typeof setTimeout> };
 
 /** How long an answer sent ahead waits for its request; later, the app sends its own. */
-export const HAND_OVER_MS = 30000;
+export const HAND_OVER_MS = 15000;
+
+/**
+ * How long the app's request waits for an answer sent ahead that has not come; then the request
+ * sent ahead is cancelled and the app's own goes out, rather than the screen waiting on a request
+ * that may never be answered (the request timeout is far longer).
+ */
+export const AHEAD_WAIT_MS = 5000;
 
 const offers = new Map<string, Offer>();
 
@@ -74,10 +84,21 @@ export function offeringAhead(send: typeof fetch): typeof fetch {
   return (input, init) => {
     const key = requestKey(input, init);
     if (!key) return send(input, init);
-    const answer = send(input, { ...init, signal: undefined })
+    // Its own signal: the sending client's giving up never aborts it, the hand-over's does.
+    const controller = new AbortController();
+    const answer = send(input, { ...init, signal: controller.signal })
       .then(usable)
       .catch(() => null);
-    offers.set(key, { answer, at: Date.now() });
+    // Not asked for in time: given up, and cancelled if still out, so it holds no connection.
+    const expiry = setTimeout(() => {
+      if (offers.get(key) !== offer) return;
+      offers.delete(key);
+      offer.abandon();
+    }, HAND_OVER_MS);
+    const offer: Offer = { answer, at: Date.now(), abandon: () => controller.abort(), expiry };
+    const before = offers.get(key);
+    if (before) clearTimeout(before.expiry);
+    offers.set(key, offer);
     // In a task of its own: handled in this one, the client's failures would hold up the
     // request itself, which the browser starts only once this task is over.
     return new Promise<Response>((_, reject) => setTimeout(() => reject(new HandedOverError()), 0));
@@ -93,13 +114,22 @@ export function takingAhead(send: typeof fetch): typeof fetch {
     const offer = key === null ? undefined : offers.get(key);
     if (!offer || key === null) return send(input, init);
     offers.delete(key);
+    clearTimeout(offer.expiry);
     if (Date.now() - offer.at > HAND_OVER_MS) return send(input, init);
     const signal = init?.signal;
     return new Promise<Response>((resolve, reject) => {
       const stop = () => reject(aborted());
       if (signal?.aborted) return stop();
       signal?.addEventListener('abort', stop, { once: true });
-      offer.answer
+      // No answer in time: the one sent ahead is cancelled and the app sends its own.
+      const late = new Promise<null>((settle) => {
+        const timer = setTimeout(() => {
+          offer.abandon();
+          settle(null);
+        }, AHEAD_WAIT_MS);
+        void offer.answer.finally(() => clearTimeout(timer));
+      });
+      Promise.race([offer.answer, late])
         .then((answer) => {
           if (signal?.aborted) return;
           if (!answer) return send(input, init).then(resolve, reject);
@@ -118,5 +148,6 @@ export function takingAhead(send: typeof fetch): typeof fetch {
 
 /** Gives up every answer sent ahead (a sign-out: nothing of the old session is handed over). */
 export function forgetAhead(): void {
+  for (const offer of offers.values()) clearTimeout(offer.expiry);
   offers.clear();
 }

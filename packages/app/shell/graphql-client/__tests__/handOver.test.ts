@@ -5,7 +5,7 @@ jest.mock('../../platform/crashReporter', () => ({
 }));
 
 import { createSessionClient, forgetAhead } from '..';
-import { HandedOverError } from '../handOver';
+import { AHEAD_WAIT_MS, HAND_OVER_MS, HandedOverError } from '../handOver';
 
 // The socket is lazy and never opens here; the client only needs the constructor to exist.
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
@@ -30,6 +30,7 @@ const FLAG = gql`
 type Reply = (
   ops: { operationName?: string; variables?: { id?: string } }[],
   call: number,
+  init?: RequestInit,
 ) => Response | Promise<Response>;
 let reply: Reply;
 let calls = 0;
@@ -46,14 +47,17 @@ const answers = (ops: { operationName?: string; variables?: { id?: string } }[],
     ),
   );
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  forgetAhead();
+  jest.useRealTimers();
+});
 beforeEach(() => {
   forgetAhead();
   calls = 0;
   reply = (ops) => answers(ops);
   global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
     calls += 1;
-    return reply(JSON.parse(String(init?.body)), calls);
+    return reply(JSON.parse(String(init?.body)), calls, init);
   }) as typeof fetch;
 });
 
@@ -124,6 +128,44 @@ test('an answer still travelling is waited for, not sent again', async () => {
   expect(nameOf(await own)).toBe('Asha');
   await early;
   expect(calls).toBe(1);
+});
+
+/** A request that is never answered; it ends only when cancelled. */
+const stalled = (init?: RequestInit) =>
+  new Promise<Response>((_, reject) =>
+    init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+  );
+const signalOf = (call: number) => (global.fetch as jest.Mock).mock.calls[call - 1][1].signal as AbortSignal;
+
+test('an answer sent ahead that does not come is given up: the app sends its own, long before the request timeout', async () => {
+  reply = (ops, call, init) => (call === 1 ? stalled(init) : answers(ops, 'Own'));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const early = ask(SESSION, 'b-1', true).catch(handedOver);
+  await jest.advanceTimersByTimeAsync(40);
+  const own = ask(SESSION);
+  await jest.advanceTimersByTimeAsync(AHEAD_WAIT_MS - 100);
+  // Still waited for while it may yet come.
+  expect(calls).toBe(1);
+  await jest.advanceTimersByTimeAsync(200);
+  expect(calls).toBe(2);
+  // Cancelled, so it holds no connection the app's own requests need.
+  expect(signalOf(1).aborted).toBe(true);
+  expect(nameOf(await own)).toBe('Own');
+  await early;
+});
+
+test('a request sent ahead that the app does not make in time is cancelled, and a later one goes out itself', async () => {
+  // As the home's first batch sent ahead at a start that opens another screen.
+  reply = (ops, call, init) => (call === 1 ? stalled(init) : answers(ops, 'Own'));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const early = ask(SESSION, 'b-1', true).catch(handedOver);
+  await jest.advanceTimersByTimeAsync(HAND_OVER_MS + 40);
+  expect(signalOf(1).aborted).toBe(true);
+  const own = ask(SESSION);
+  await jest.advanceTimersByTimeAsync(40);
+  expect(calls).toBe(2);
+  expect(nameOf(await own)).toBe('Own');
+  await early;
 });
 
 test.each<[string, Session, string]>([
