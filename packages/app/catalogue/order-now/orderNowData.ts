@@ -42,17 +42,25 @@ export function brandsOf(answer: BrandsAnswer | undefined): { brands: OrderNowIt
   };
 }
 
-/** A further page of categories after the loaded ones; an empty page keeps them. */
-export function appendCategories(previous: CategoriesAnswer, page: CategoriesAnswer | undefined): CategoriesAnswer {
+/**
+ * A further page of categories after the loaded ones; an empty page keeps them. The cache may
+ * hold no answer by the time the page arrives (the client then hands null): the page stands alone.
+ */
+export function appendCategories(
+  previous: CategoriesAnswer | null | undefined,
+  page: CategoriesAnswer | undefined,
+): CategoriesAnswer {
   const more = page?.categories ?? [];
+  if (!previous) return (page ?? previous) as CategoriesAnswer;
   if (more.length === 0) return previous;
-  return { ...previous, categories: [...previous.categories, ...more] };
+  return { ...previous, categories: [...(previous.categories ?? []), ...more] };
 }
 
 /** A further page of brands appended to the first answer's; the rest of that answer stays. */
-export function appendBrands(previous: BrandsAnswer, page: BrandsAnswer | undefined): BrandsAnswer {
+export function appendBrands(previous: BrandsAnswer | null | undefined, page: BrandsAnswer | undefined): BrandsAnswer {
+  if (!previous) return (page ?? previous) as BrandsAnswer;
   const more = brandsOf(page).brands;
-  const rows = previous.brands_getBrandsForBuyerAppOrderNowFlow;
+  const rows = previous.brands_getBrandsForBuyerAppOrderNowFlow ?? [];
   if (more.length === 0 || rows.length === 0) return previous;
   const [first] = rows;
   const data = asRecord(first.data);

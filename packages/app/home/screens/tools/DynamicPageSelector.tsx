@@ -61,7 +61,7 @@ export function DynamicPageSelector({ navigation }: { navigation: FoldNavigation
         return {
           ...previous,
           master_dynamicLandingPage: [...rows, ...(more?.master_dynamicLandingPage ?? [])],
-          master_dynamicLandingPage_aggregate: more?.master_dynamicLandingPage_aggregate ?? previous.master_dynamicLandingPage_aggregate,
+          master_dynamicLandingPage_aggregate: more?.master_dynamicLandingPage_aggregate ?? previous?.master_dynamicLandingPage_aggregate,
         };
       },
     })
