@@ -6,6 +6,7 @@
 // Lighthouse's own puppeteer-core; nothing is downloaded.
 // A script, not a test: it prints scores and metrics (medians of the runs).
 //   npm run bench:lighthouse [-- --runs 3] [--no-build] [--dist <folder>: another build, to compare]
+//     [--signed-in-only: the signed-in home alone, cold and warm]
 //     [--save <folder>: keep each run's full report there as JSON, to read its audits, with its trace
 //      and network log]
 const fs = require('fs');
@@ -23,6 +24,7 @@ const WEB_BUILD =
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
 const SAVE_ARG = process.argv.indexOf('--save');
 const SAVE_DIR = SAVE_ARG >= 0 ? path.resolve(process.argv[SAVE_ARG + 1]) : null;
+const SIGNED_IN_ONLY = process.argv.includes('--signed-in-only');
 
 // What is printed of each report: score, then the metrics Lighthouse weighs (ms, CLS unitless).
 const METRICS = [
@@ -118,25 +120,27 @@ async function main() {
   const rows = { 'signed out cold': [], 'signed out warm': [], 'signed in cold': [], 'signed in warm': [] };
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      // A new browser each run: its own empty profile, so a signed-out page holds no session.
-      const out = await launch();
-      try {
-        rows['signed out cold'].push(
-          await audit(lighthouse, out, `${origin}/`, {
-            cold: true,
-            keepStorage: false,
-            name: `signed-out-cold-${i + 1}`,
-          }),
-        );
-        rows['signed out warm'].push(
-          await audit(lighthouse, out, `${origin}/`, {
-            cold: false,
-            keepStorage: true,
-            name: `signed-out-warm-${i + 1}`,
-          }),
-        );
-      } finally {
-        await out.close();
+      if (!SIGNED_IN_ONLY) {
+        // A new browser each run: its own empty profile, so a signed-out page holds no session.
+        const out = await launch();
+        try {
+          rows['signed out cold'].push(
+            await audit(lighthouse, out, `${origin}/`, {
+              cold: true,
+              keepStorage: false,
+              name: `signed-out-cold-${i + 1}`,
+            }),
+          );
+          rows['signed out warm'].push(
+            await audit(lighthouse, out, `${origin}/`, {
+              cold: false,
+              keepStorage: true,
+              name: `signed-out-warm-${i + 1}`,
+            }),
+          );
+        } finally {
+          await out.close();
+        }
       }
       const signed = await launch();
       try {
@@ -166,7 +170,7 @@ async function main() {
   console.log(
     `\nLighthouse ${version}, mobile preset (simulated), ${RUNS} runs each, medians (each run's score in brackets)`,
   );
-  for (const [label, runs] of Object.entries(rows)) report(label, runs);
+  for (const [label, runs] of Object.entries(rows)) if (runs.length) report(label, runs);
 }
 
 main().catch((error) => {
