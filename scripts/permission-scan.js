@@ -8,21 +8,8 @@
 const path = require('path');
 
 const ROLES = ['buyer', 'seller', 'employee'];
-const OWNER_COLUMNS = [
-  'buyerId',
-  'sellerId',
-  'employeeId',
-  'userId',
-  'forBuyerId',
-  'forSellerId',
-  'fromBuyerId',
-  'toBuyerId',
-  'fromSellerId',
-  'toSellerId',
-  'parentBuyerId',
-  'childBuyerId',
-  'purchaseOrderId',
-];
+// The columns naming a user a row belongs to, and the order a row hangs from.
+const OWNER_COLUMNS = [...require('../packages/dev-server/src/permissions/terms').OWNER_COLUMNS, 'purchaseOrderId'];
 const RECORDS = ['users_buyer', 'users_seller', 'employeeBase_employee'];
 // The key of each role's own record.
 const OWN_KEY = { buyer: 'id', seller: 'id', employee: 'employeeId' };

@@ -1,34 +1,8 @@
-import { print } from 'graphql';
-
 import * as sellerBrowsing from '../../app/graphql/sellerQueries/sellerBrowsing';
 import * as sellerOrders from '../../app/graphql/sellerQueries/sellerOrders';
-import { signInByOtp } from './setup/signIn';
+import { signedInBackend } from './setup/signedInBackend';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { createDevServer } = require('../src/server');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
-let origin = '';
-let token = '';
-
-beforeAll(async () => {
-  dev = await createDevServer({});
-  origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
-  token = await signInByOtp(origin, undefined, 'seller');
-}, 120000);
-afterAll(() => dev.close());
-
-async function graphql(document: Parameters<typeof print>[0], variables: object) {
-  const res = await fetch(`${origin}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  const body = await res.json();
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
+const { graphql } = signedInBackend('seller');
 
 // The test seller's catalogue, its order screen's product list and its Sellers tab's brands to sell
 // all read the one set of listings.

@@ -10,9 +10,9 @@ export { TEST_BUYER_ID } from './signIn';
 
 /**
  * A seeded backend on a free port for the whole file, and a GraphQL call as the
- * signed-in test buyer that fails on any error of the reply.
+ * signed-in test user of an edition (the buyer's unless named) that fails on any error of the reply.
  */
-export function signedInBackend() {
+export function signedInBackend(edition = 'buyer') {
   let dev: {
     listen: (port: number) => Promise<{ port: number }>;
     close: () => Promise<void>;
@@ -23,7 +23,7 @@ export function signedInBackend() {
   beforeAll(async () => {
     dev = await createDevServer({});
     origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
-    token = await signInByOtp(origin);
+    token = await signInByOtp(origin, undefined, edition);
   }, 120000);
   afterAll(() => dev.close());
   return {
