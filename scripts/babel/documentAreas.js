@@ -117,10 +117,14 @@ function byArea(t, path, areas, source) {
   }
 }
 
+const inType = (reference) =>
+  Boolean(reference.findParent((parent) => parent.isTSType() || parent.isTSTypeAnnotation() || parent.isTSQualifiedName()));
+
 /** The imports that replace one set's specifier: one per document named, or the whole set. */
 function bySetMember(t, path, specifier, set, areas) {
   const binding = path.scope.getBinding(specifier.local.name);
-  const references = binding ? binding.referencePaths : [];
+  // A name in a type (`typeof buyerQueries.GET_ORDERS`) is erased with the types: it needs no document.
+  const references = (binding ? binding.referencePaths : []).filter((reference) => !inType(reference));
   const byName = references.every((reference) => {
     const member = reference.parentPath;
     return (

@@ -29,6 +29,17 @@ it.each([
     ],
   ],
   [
+    "a set also named in types (its answers' types) still gives only the documents its code sends",
+    "import { buyerQueries, type ResultOf } from '@app/graphql/buyer';\ntype Orders = ResultOf<typeof buyerQueries.GET_ORDERS>;\nconst rows = (a: unknown) => a as typeof buyerQueries.GET_PRODUCTS;\nuse<typeof buyerQueries.GET_ORDERS>(buyerQueries.GET_PRODUCT);",
+    [
+      "import { type ResultOf } from '@app/graphql/buyer';",
+      'import { GET_PRODUCT as _buyerQueries_GET_PRODUCT } from "@app/graphql/buyerQueries/products";',
+      'type Orders = ResultOf<typeof buyerQueries.GET_ORDERS>;',
+      'const rows = (a: unknown) => a as typeof buyerQueries.GET_PRODUCTS;',
+      'use<typeof buyerQueries.GET_ORDERS>(_buyerQueries_GET_PRODUCT);',
+    ],
+  ],
+  [
     'the variables helper comes from its module; other names and type imports stay',
     "import { pickDeclaredVariables, other, type buyerQueries } from '@app/graphql/buyer';\npickDeclaredVariables(other);",
     [
