@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { runPlugin } = require('./fixtures/runPlugin');
 
@@ -81,4 +82,24 @@ it("maps every document of the app's sets to its area file", () => {
   const table = plugin.areaTable();
   expect(table.buyerQueries.GET_ALL_PRODUCTS).toBe('products');
   expect(Object.keys(table)).toEqual(expect.arrayContaining(['buyerQueries', 'commonQueries', 'sellerMutations']));
+});
+
+it("takes no set whole into the app's web bundles", () => {
+  // A whole set in a screen's file brings every document of it, and can tip the file into loading
+  // the content folds' file before its screen draws.
+  const app = path.join(__dirname, '..', '..', '..', 'packages', 'app');
+  const sources = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return ['__tests__', 'graphql', 'node_modules'].includes(entry.name) ? [] : sources(full);
+      return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+    });
+  const whole = [];
+  for (const file of sources(app)) {
+    const code = fs.readFileSync(file, 'utf8');
+    if (!code.includes('@app/graphql/')) continue;
+    const out = runPlugin(plugin, code, { filename: file, parserOpts: { plugins: ['typescript', 'jsx'] } });
+    for (const [, set] of out.matchAll(/import \* as \w+ from "@app\/graphql\/(\w+)"/g)) whole.push(`${path.relative(app, file)}: ${set}`);
+  }
+  expect(whole).toEqual([]);
 });
