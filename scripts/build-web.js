@@ -358,7 +358,8 @@ function exportWeb(outDir, clock = stageClock(), { sourceMaps = false } = {}) {
     );
     // What runs before the first fold (a signed-out start's first screen too), compiled while it
     // arrives rather than when first called.
-    // The start's part of modules that do not run by then is left to compile when called.
+    // A part of the start's modules that do not run by then (when the page has no runtime script
+    // for them to follow) is left to compile when called.
     const unhinted = new Set(split?.unhinted ?? []);
     require('./compileHints').markEagerCompile(outDir, [
       ...eagerFilesOf(outDir).filter((file) => !unhinted.has(file)),

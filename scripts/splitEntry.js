@@ -52,8 +52,8 @@ function deal(items, parts) {
  * `source` (a bundle of `__d(…)` module definitions closed by `__r(…)`) cut at module starts into
  * pieces, the last with the closing call: each `{ code, eager, lines }`, `lines` the piece's lines'
  * `[first, count]` stretches in the source. With `early` (a module id → whether it runs before the
- * first fold), those modules are dealt into `parts` eager pieces and the rest follow in one that is
- * not; the order modules are defined in does not matter, as nothing runs before the closing call.
+ * first fold), those modules are dealt into `parts` eager pieces after one of the rest that is not;
+ * the order modules are defined in does not matter, as nothing runs before the closing call.
  * Without it, or when it picks none or all, `parts` eager pieces in the source's order. Null for a
  * source of another shape (a source map's comment, no closing call) or one that would not cut cleanly.
  */
@@ -79,7 +79,8 @@ function cutBundle(source, parts = ENTRY_PARTS, early = null) {
   const eager = picked ? hot : modules;
   if (eager.length < parts) return null;
   const runs = deal(eager, parts).map((run) => ({ modules: run, eager: true }));
-  if (later.length) runs.push({ modules: later, eager: false });
+  // The later modules come first, so the last eager piece still starts the app.
+  if (later.length) runs.unshift({ modules: later, eager: false });
   if (runs.length < 2) return null;
   const pieces = runs.map((run, i) => {
     const last = i === runs.length - 1;
@@ -207,18 +208,47 @@ function earlyModulesOf(dir, listFile = START_MODULES) {
   return { ids, absent: [...listed].filter((file) => !held.has(file)).length };
 }
 
+const RUNTIME_TAG = /<script src="(\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Writes the module runtime at page path `src` in `dir` again with `code` after it (and `map`,
+ * its map, as a section of the runtime's), under the name of the new content; removes the old
+ * file. Answers the new page path.
+ */
+function joinRuntime(dir, src, code, map) {
+  const file = path.join(dir, src);
+  const mapFile = `${file}.map`;
+  const runtimeMap = map && fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const head = fs.readFileSync(file, 'utf8').replace(MAP_COMMENTS, '').replace(/\n*$/, '\n');
+  const content = `${head}${code.endsWith('\n') ? code : `${code}\n`}`;
+  const name = `__expo-metro-runtime-${crypto.createHash('md5').update(content).digest('hex')}.js`;
+  const at = path.join(path.dirname(file), name);
+  if (map) {
+    const sections = [
+      ...(runtimeMap ? [{ offset: { line: 0, column: 0 }, map: runtimeMap }] : []),
+      { offset: { line: head.split('\n').length - 1, column: 0 }, map },
+    ];
+    fs.writeFileSync(at, `${content}//# sourceMappingURL=${name}.map\n`);
+    fs.writeFileSync(`${at}.map`, JSON.stringify({ version: 3, file: name, sections }));
+  } else fs.writeFileSync(at, content);
+  for (const old of [file, `${file}.br`, mapFile]) fs.rmSync(old, { force: true });
+  return `${path.posix.dirname(src)}/${name}`;
+}
+
 /**
  * Serves the first bundle of the exported build in `dir` as scripts: writes them beside it,
  * removes it, and names them in its place in the page. The modules the recorded list names go
- * into `parts` scripts that the build marks for eager compiling, the others into one after them
- * that it does not (`unhinted`): a module the list misses still loads with the start, only
- * compiled when first run. A bundle exported with its source map gets a map per part, so tools
- * that read the maps see the parts the page names. Answers the scripts' paths, or null when the
- * page names no such bundle or it is left whole.
+ * into `parts` scripts that the build marks for eager compiling; the others follow the module
+ * runtime in its script, which carries no hint (or, with no runtime script, come in one of their
+ * own before the parts, listed as `unhinted`), so the start asks for as many files as before. A
+ * module the list misses still loads with the start, only compiled when first run. A bundle
+ * exported with its source map gets a map per part, so tools that read the maps see the parts
+ * the page names. Answers the scripts' paths, or null when the page names no such bundle or it is
+ * left whole.
  */
 function splitEntryBundle(dir, parts = ENTRY_PARTS, { listFile = START_MODULES } = {}) {
   const pagePath = path.join(dir, 'index.html');
-  const page = fs.readFileSync(pagePath, 'utf8');
+  let page = fs.readFileSync(pagePath, 'utf8');
   const tag = ENTRY_TAG.exec(page);
   if (!tag) return null;
   const bundlePath = path.join(dir, tag[1]);
@@ -230,26 +260,34 @@ function splitEntryBundle(dir, parts = ENTRY_PARTS, { listFile = START_MODULES }
   if (!pieces) return null;
   const maps = mapped ? splitSourceMap(JSON.parse(fs.readFileSync(mapPath, 'utf8')), pieces) : null;
   const folder = path.posix.dirname(tag[1]);
-  const sources = pieces.map(({ code }, i) => {
+  const runtimeTag = RUNTIME_TAG.exec(page);
+  const runtime = runtimeTag && fs.existsSync(path.join(dir, runtimeTag[1])) ? runtimeTag[1] : null;
+  let joined = null;
+  const own = [];
+  pieces.forEach(({ code, eager }, i) => {
+    if (!eager && runtime) {
+      joined = joinRuntime(dir, runtime, code, maps && { ...maps[i], file: undefined });
+      return;
+    }
     const content = code.endsWith('\n') ? code : `${code}\n`;
     const name = partName(content);
     if (maps) {
       fs.writeFileSync(path.join(dir, folder, name), `${content}//# sourceMappingURL=${name}.map\n`);
       fs.writeFileSync(path.join(dir, folder, `${name}.map`), JSON.stringify({ ...maps[i], file: name }));
     } else fs.writeFileSync(path.join(dir, folder, name), content);
-    return `${folder}/${name}`;
+    own.push({ src: `${folder}/${name}`, eager });
   });
   fs.rmSync(bundlePath);
   fs.rmSync(`${bundlePath}.br`, { force: true });
   fs.rmSync(mapPath, { force: true });
-  const tags = sources.map((src) => `<script src="${src}" defer></script>`).join('');
-  fs.writeFileSync(
-    pagePath,
-    page.replace(tag[0], () => tags),
-  );
+  const tags = own.map(({ src }) => `<script src="${src}" defer></script>`).join('');
+  page = page.replace(tag[0], () => tags);
+  if (joined) page = page.replace(runtimeTag[0], () => `<script src="${joined}" defer></script>`);
+  fs.writeFileSync(pagePath, page);
   return {
-    scripts: sources,
-    unhinted: sources.filter((_, i) => !pieces[i].eager),
+    scripts: own.map(({ src }) => src),
+    unhinted: own.filter(({ eager }) => !eager).map(({ src }) => src),
+    runtime: joined,
     // Listed modules the bundle no longer holds: the list wants recording again.
     absent: early ? early.absent : null,
   };

@@ -27,10 +27,10 @@ const MODULES = Array.from({ length: 12 }, (_, id) => {
 });
 const BUNDLE = `${MODULES.join('\n')}\n__r(0);`;
 
-/** What running `scripts` in order, after the runtime, logs. */
-function run(scripts) {
+/** What running `scripts` in order, after the runtime (unless they carry it), logs. */
+function run(scripts, { runtime = true } = {}) {
   const context = vm.createContext({});
-  vm.runInContext(RUNTIME, context);
+  if (runtime) vm.runInContext(RUNTIME, context);
   for (const script of scripts) vm.runInContext(script, context);
   return context.log;
 }
@@ -84,18 +84,18 @@ describe('cutBundle with the modules that run early', () => {
   const early = (ids) => (id) => ids.includes(id);
   const idsIn = (code) => [...code.matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1]));
 
-  it('puts the listed modules into the eager parts and the others into one unhinted part that starts the app', () => {
+  it('puts the listed modules into the eager parts, the last starting the app, after one unhinted part of the others', () => {
     const pieces = cutBundle(BUNDLE, 2, early([0, 1, 2, 3]));
-    expect(pieces.map((piece) => piece.eager)).toEqual([true, true, false]);
-    expect(pieces.slice(0, 2).flatMap((piece) => idsIn(piece.code))).toEqual([0, 1, 2, 3]);
-    expect(idsIn(pieces[2].code)).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
-    expect(pieces[2].code).toMatch(/__r\(0\);\s*$/);
+    expect(pieces.map((piece) => piece.eager)).toEqual([false, true, true]);
+    expect(idsIn(pieces[0].code)).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(pieces.slice(1).flatMap((piece) => idsIn(piece.code))).toEqual([0, 1, 2, 3]);
+    expect(pieces.map((piece) => /__r\(0\);\s*$/.test(piece.code))).toEqual([false, false, true]);
     expect(run(pieces.map((piece) => piece.code))).toEqual(run([BUNDLE]));
   });
 
   it.each([
-    ['a list that misses a module the start runs', [0, 1, 3, 5], [true, true, false]],
-    ['a list naming modules the bundle does not hold', [0, 1, 2, 40, 41], [true, true, false]],
+    ['a list that misses a module the start runs', [0, 1, 3, 5], [false, true, true]],
+    ['a list naming modules the bundle does not hold', [0, 1, 2, 40, 41], [false, true, true]],
   ])('still starts the app from %s, the missed modules defined in the unhinted part', (_, ids, eager) => {
     const pieces = cutBundle(BUNDLE, 2, early(ids));
     expect(pieces.map((piece) => piece.eager)).toEqual(eager);
@@ -173,7 +173,7 @@ describe('splitEntryBundle', () => {
     const listFile = listed ? writeEarlyList(dir, listed) : path.join(dir, 'none.json');
     const { scripts: sources, unhinted } = splitEntryBundle(dir, 3, { listFile });
     expect(sources).toHaveLength(listed ? 4 : 3);
-    expect(unhinted).toEqual(listed ? [sources[3]] : []);
+    expect(unhinted).toEqual(listed ? [sources[0]] : []);
     expect(fs.existsSync(path.join(dir, `${ENTRY}.map`))).toBe(false);
     const whole = new Consumer(map);
     // Every line of the bundle is text of its own, so a part's line tells which it was.
@@ -193,6 +193,39 @@ describe('splitEntryBundle', () => {
     }
     expect([...placed].sort((x, y) => x - y)).toEqual(lines.map((_, i) => i + 1));
     expect(run(sources.map((src) => fs.readFileSync(path.join(dir, src), 'utf8')))).toEqual(run([BUNDLE]));
+  });
+
+  it('puts the modules the list does not name after the module runtime in its script, with their map', () => {
+    const dir = temp();
+    const runtime = '/_expo/static/js/web/__expo-metro-runtime-aa.js';
+    writeBuild(dir, `<html><body>${RUNTIME_TAG}<script src="${ENTRY}" defer></script></body></html>`);
+    fs.writeFileSync(path.join(dir, runtime), `${RUNTIME}\n//# sourceMappingURL=__expo-metro-runtime-aa.js.map`);
+    fs.writeFileSync(path.join(dir, `${runtime}.br`), 'old');
+    const runtimeMap = { version: 3, sources: ['runtime.js'], names: [], mappings: encodeMappings(RUNTIME.split('\n').map((_, line) => [[0, 0, line, 0]])) };
+    fs.writeFileSync(path.join(dir, `${runtime}.map`), JSON.stringify(runtimeMap));
+    const lines = BUNDLE.split('\n');
+    const map = { version: 3, sources: ['a.js'], names: [], mappings: encodeMappings(lines.map((_, line) => [[0, 0, line, 0]])) };
+    fs.writeFileSync(path.join(dir, ENTRY), `${BUNDLE}\n//# sourceMappingURL=${path.basename(ENTRY)}.map`);
+    fs.writeFileSync(path.join(dir, `${ENTRY}.map`), JSON.stringify(map));
+    const { scripts, unhinted, runtime: joined } = splitEntryBundle(dir, 3, { listFile: writeEarlyList(dir, [0, 1, 2, 3]) });
+    expect(unhinted).toEqual([]);
+    expect(scripts).toHaveLength(3);
+    expect(joined).toMatch(/^\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
+    expect(scriptsOf(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'))).toEqual([joined, ...scripts]);
+    for (const old of [runtime, `${runtime}.br`, `${runtime}.map`]) expect(fs.existsSync(path.join(dir, old))).toBe(false);
+    const code = fs.readFileSync(path.join(dir, joined), 'utf8');
+    expect(code.startsWith(`${RUNTIME}\n__d(function`)).toBe(true);
+    const texts = [joined, ...scripts].map((src) => fs.readFileSync(path.join(dir, src), 'utf8'));
+    expect(run(texts, { runtime: false })).toEqual(['start:21|22|query A { b }']);
+    // The runtime's own lines keep their map, and each module after it points at its line of the bundle.
+    const joinedMap = new Consumer(JSON.parse(fs.readFileSync(path.join(dir, `${joined}.map`), 'utf8')));
+    const codeLines = code.split('\n');
+    expect(joinedMap.originalPositionFor({ line: 2, column: 0 })).toMatchObject({ source: 'runtime.js', line: 2 });
+    const moduleLine = codeLines.findIndex((text) => text.includes('},11,['));
+    expect(joinedMap.originalPositionFor({ line: moduleLine + 1, column: 0 })).toMatchObject({
+      source: 'a.js',
+      line: lines.findIndex((text) => text.includes('},11,[')) + 1,
+    });
   });
 
   it('leaves a page that names no first bundle as it is', () => {

@@ -15,7 +15,6 @@ const { chromium } = require('playwright-core');
 const { CHROMIUM_ARGS, ensureChromium } = require('../chromium');
 const { listenOnPortOrFree } = require('../devEnv');
 const { createDevServer } = require('../../packages/dev-server/src/server');
-const { startParts } = require('../build-web');
 const { ENTRY_MODULES_FILE, START_MODULES, moduleIdOf } = require('../splitEntry');
 const { signIn, PAINT_WATCH } = require('../bench-home');
 
@@ -66,8 +65,10 @@ async function main() {
   const tablePath = path.join(dir, ENTRY_MODULES_FILE);
   if (!fs.existsSync(tablePath)) throw new Error(`${tablePath} is missing: build with node scripts/build-web.js`);
   const table = JSON.parse(fs.readFileSync(tablePath, 'utf8'));
+  // The start's scripts, the runtime's too: the modules the list leaves out follow it in its file.
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const parts = new Map(
-    startParts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).map((src) => [src, fs.readFileSync(path.join(dir, src), 'utf8')]),
+    [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => [src, fs.readFileSync(path.join(dir, src), 'utf8')]),
   );
   const backend = await createDevServer({ staticDir: dir });
   // Another run holding the port (a bench, `npm start`) leaves this one a free port.
