@@ -3,7 +3,7 @@
 // scripts/startModules.json, which the build reads to put them in the parts it marks for eager
 // compiling (scripts/splitEntry.js). A web build (its `.entry-modules.json` names the bundle's
 // modules by id) served by the seeded local backend, loaded in headless Chromium with V8's
-// function coverage on: a signed-in home's second load until its first fold has painted, and a
+// function coverage on: a signed-in home's first and second loads until its first fold has painted, and a
 // signed-out start until its phone field is drawn. A module's factory that ran counts.
 //   node scripts/bench/startModules.js [--dist DIR] [--check] [--after S]
 // --after S takes the home's coverage S seconds after its fold instead of at it.
@@ -86,8 +86,8 @@ async function main() {
     const context = await browser.newContext({ ...options, storageState });
     await context.addInitScript(PAINT_WATCH);
     const fold = (page) => page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
-    // The first load fills the cache; the second is the warm start the list is for.
-    await covered(context, `${origin}/`, fold);
+    // A cold start (the first load, filling the cache), then the warm start.
+    for (const file of modulesRun(await covered(context, `${origin}/`, fold), parts, table)) ran.add(file);
     const after = Number(argValue('--after', 0)) * 1000;
     for (const file of modulesRun(await covered(context, `${origin}/`, fold, after), parts, table)) ran.add(file);
   } finally {
