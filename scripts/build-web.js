@@ -18,7 +18,7 @@ const fs = require('fs');
 const path = require('path');
 const { EDITION_IDENTITY } = require('../packages/app/shell/config/expoExtra');
 const { WEB_EXPORT_ENV } = require('./metroConfig');
-const { CHUNK_TABLE_ENV, CHUNK_TABLE_FILE, ENTRY_MODULES_ENV, readChunkTable } = require('./chunkTable');
+const { CHUNK_TABLE_ENV, CHUNK_TABLE_FILE, readChunkTable } = require('./chunkTable');
 
 const packages = path.resolve(__dirname, '..', 'packages');
 const EDITIONS = {
@@ -231,16 +231,6 @@ function startParts(html) {
     .filter((src) => !/__expo-metro-runtime/.test(src));
 }
 
-/**
- * The scripts of `html` the signed-in bundle leaves once the first of has arrived: the start's
- * parts, and the runtime's script when it carries the start's later modules (`runtime`). That one
- * arrives well before the parts, so the bundle shares the line with their ends, as it does with
- * parts of one size; left for a part, it left later and the cold fold came later.
- */
-function preloadAfter(html, runtime = null) {
-  return runtime ? [runtime, ...startParts(html)] : startParts(html);
-}
-
 /** The files of the export in `dir` that run before a signed-in home's first fold: the start's parts and the signed-in bundle. */
 function eagerFilesOf(dir) {
   return [...startParts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')), chunkFileOf(dir, SIGNED_IN_MODULE)];
@@ -299,9 +289,7 @@ function exportWeb(outDir, clock = stageClock(), { sourceMaps = false } = {}) {
   if (fonts.status !== 0) return fonts.status ?? 1;
   // Written beside the export (which empties its folder first), then moved in with it.
   const table = path.join(require('os').tmpdir(), `kovra-chunks-${process.pid}.json`);
-  const entryModules = `${table}.entry`;
   fs.rmSync(table, { force: true });
-  fs.rmSync(entryModules, { force: true });
   const res = stage('export', () =>
     // Through exportOutput.js, which folds the export's file listings into counts (`--verbose` keeps them).
     spawnSync(
@@ -330,8 +318,6 @@ function exportWeb(outDir, clock = stageClock(), { sourceMaps = false } = {}) {
           ...verboseEnv(),
           // Where the export lists which of its files holds each module it loads later.
           [CHUNK_TABLE_ENV]: table,
-          // And the first bundle's modules by id, which the split below reads.
-          [ENTRY_MODULES_ENV]: entryModules,
         },
       },
     ),
@@ -341,17 +327,11 @@ function exportWeb(outDir, clock = stageClock(), { sourceMaps = false } = {}) {
       fs.copyFileSync(table, path.join(outDir, CHUNK_TABLE_FILE));
       fs.rmSync(table);
     }
-    const { ENTRY_MODULES_FILE, splitEntryBundle } = require('./splitEntry');
-    if (fs.existsSync(entryModules)) {
-      fs.copyFileSync(entryModules, path.join(outDir, ENTRY_MODULES_FILE));
-      fs.rmSync(entryModules);
-    }
     const page = path.join(outDir, 'index.html');
     const fonts = require('./web-fonts').fontFilesIn(path.join(outDir, 'fonts'));
     fs.writeFileSync(page, pageWithFonts(pageWithClippedRoot(fs.readFileSync(page, 'utf8')), fonts));
     // The first bundle in parts that the browser compiles side by side.
-    const split = stage('split', () => splitEntryBundle(outDir));
-    if (split?.absent) console.log(`${split.absent} modules of scripts/startModules.json are gone: node scripts/bench/startModules.js`);
+    stage('split', () => require('./splitEntry').splitEntryBundle(outDir));
     // The signed-in bundle, fetched beside those parts rather than once they have run (and the
     // signed-out screens before it when no session is stored).
     const html = fs.readFileSync(page, 'utf8');
@@ -361,20 +341,14 @@ function exportWeb(outDir, clock = stageClock(), { sourceMaps = false } = {}) {
       pageWithPreloads(
         html,
         [chunkFileOf(outDir, SIGNED_IN_MODULE)],
-        preloadAfter(html, split?.runtime),
+        startParts(html),
         [signedOut],
         chunkFileOf(outDir, SLIDES_MODULE).split(' '),
       ),
     );
     // What runs before the first fold (a signed-out start's first screen too), compiled while it
     // arrives rather than when first called.
-    // A part of the start's modules that do not run by then (when the page has no runtime script
-    // for them to follow) is left to compile when called.
-    const unhinted = new Set(split?.unhinted ?? []);
-    require('./compileHints').markEagerCompile(outDir, [
-      ...eagerFilesOf(outDir).filter((file) => !unhinted.has(file)),
-      signedOut,
-    ]);
+    require('./compileHints').markEagerCompile(outDir, [...eagerFilesOf(outDir), signedOut]);
     // Which file each deep link's screen lives in, for the backend to name in that link's page.
     stage('deep links', () => require('./deepLinkChunks').writeDeepLinkTable(outDir));
     require('./devEnv').recordBuiltPort(outDir);
@@ -425,7 +399,6 @@ module.exports = {
   pageWithFonts,
   pageWithPreloads,
   startParts,
-  preloadAfter,
   eagerFilesOf,
   chunkFileOf,
   SIGNED_IN_MODULE,

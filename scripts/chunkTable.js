@@ -11,18 +11,6 @@ const CHUNK_TABLE_FILE = '.chunks.json';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** The variable naming where the export writes its first bundle's module ids with their paths (read below by its name); unset, nothing is written. */
-const ENTRY_MODULES_ENV = 'KOVRA_ENTRY_MODULES';
-
-/** Module id → path (relative to `root`, forward slashes) of each of `modules`, ids from `createModuleId`, in id order. */
-function entryModulesOf(modules, createModuleId, root = ROOT) {
-  return Object.fromEntries(
-    modules
-      .map((module) => [createModuleId(module.path), path.relative(root, module.path).split(path.sep).join('/')])
-      .sort(([a], [b]) => a - b),
-  );
-}
-
 /**
  * Module path (relative to `root`, with forward slashes) → the page-relative address of the
  * async file that holds it, from the bundler's `chunksByPath` (path → chunk) and
@@ -65,12 +53,6 @@ function installChunkTable() {
       written.add(chunksByPath);
       fs.writeFileSync(target, `${JSON.stringify(chunkTableOf(chunksByPath, filenamesByChunk), null, 1)}\n`);
     }
-    // The first bundle's ids are numbers that change from build to build; the build reads this to
-    // know its modules by path.
-    const entryTarget = process.env.KOVRA_ENTRY_MODULES;
-    if (entryTarget && this.options.serializerOptions?.exporting && this.isEntry && !this.isAsync) {
-      fs.writeFileSync(entryTarget, `${JSON.stringify(entryModulesOf([...this.deps], this.options.createModuleId))}\n`);
-    }
     return original.call(this, config, chunksByPath, filenamesByChunk, ...rest);
   };
   Chunk.prototype.__kovraChunkTable = true;
@@ -85,12 +67,4 @@ function readChunkTable(dir) {
   }
 }
 
-module.exports = {
-  CHUNK_TABLE_ENV,
-  CHUNK_TABLE_FILE,
-  ENTRY_MODULES_ENV,
-  chunkTableOf,
-  entryModulesOf,
-  installChunkTable,
-  readChunkTable,
-};
+module.exports = { CHUNK_TABLE_ENV, CHUNK_TABLE_FILE, chunkTableOf, installChunkTable, readChunkTable };

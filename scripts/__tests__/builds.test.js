@@ -12,7 +12,6 @@ const {
   pageWithFonts,
   pageWithPreloads,
   startParts,
-  preloadAfter,
   chunkFileOf,
   SIGNED_IN_MODULE,
   SIGNED_OUT_MODULE,
@@ -480,19 +479,6 @@ describe('one export serves every edition', () => {
     const page =
       '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>';
     expect(startParts(page)).toEqual(['/_expo/static/js/web/index-2.js', '/_expo/static/js/web/index-3.js']);
-  });
-
-  test.each([
-    ['the start’s parts', null, ['/_expo/static/js/web/index-2.js', '/_expo/static/js/web/index-3.js']],
-    [
-      'the runtime’s script too when it carries the start’s later modules',
-      '/_expo/static/js/web/__expo-metro-runtime-1.js',
-      ['/_expo/static/js/web/__expo-metro-runtime-1.js', '/_expo/static/js/web/index-2.js', '/_expo/static/js/web/index-3.js'],
-    ],
-  ])('the signed-in bundle leaves once the first of %s has arrived', (_, runtime, scripts) => {
-    const page =
-      '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>';
-    expect(preloadAfter(page, runtime)).toEqual(scripts);
   });
 
   test("the signed-in bundle's file is the export's own, and a build without one fails", () => {

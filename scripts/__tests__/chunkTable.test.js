@@ -1,4 +1,4 @@
-const { chunkTableOf, entryModulesOf } = require('../chunkTable');
+const { chunkTableOf } = require('../chunkTable');
 
 // The bundler's shapes: chunks with their kind, and the module paths each holds.
 test("names the async file of each of the project's modules, and no file the page loads at start", () => {
@@ -59,18 +59,4 @@ test('names a file that needs the motion file and the kit file after both, in th
     'packages/app/brand/Page.tsx': '/_expo/static/js/web/__common-2.js /_expo/static/js/web/kit-3.js /_expo/static/js/web/Page-4.js',
     'packages/app/ui/index.ts': '/_expo/static/js/web/__common-2.js /_expo/static/js/web/kit-3.js',
   });
-});
-
-test("names the first bundle's modules by the bundler's id, libraries with the project's own", () => {
-  const ids = new Map([
-    ['/repo/packages/buyer/index.web.ts', 0],
-    ['/repo/node_modules/react/index.js', 2],
-    ['/repo/packages/app/root/App.tsx', 1],
-  ]);
-  const modules = [...ids.keys()].reverse().map((path) => ({ path }));
-  expect(Object.entries(entryModulesOf(modules, (path) => ids.get(path), '/repo'))).toEqual([
-    ['0', 'packages/buyer/index.web.ts'],
-    ['1', 'packages/app/root/App.tsx'],
-    ['2', 'node_modules/react/index.js'],
-  ]);
 });
