@@ -20,7 +20,11 @@ export type FoldRow = (input: DispatchInput) => ReactElement | null;
 export type FoldTable = Readonly<Record<string, FoldRow>>;
 
 /** A query a fold asks at its first draw: its document and variables. */
-export type FoldQuery = { query: Parameters<ApolloClient['query']>[0]['query']; variables?: Record<string, unknown> };
+export type FoldQuery = {
+  query: Parameters<ApolloClient['query']>[0]['query'];
+  variables?: Record<string, unknown>;
+  context?: Record<string, unknown>;
+};
 
 /**
  * By fold type, the queries a row's fold will ask at its first draw, built from the row alone

@@ -1,4 +1,5 @@
 import { buyerQueries } from '@app/graphql/buyer';
+import { writeInSteps } from '@app/shell/graphql-client/writtenInSteps';
 import type { FoldProps } from '../core/types';
 import { asList, asNumber, asRecord, asText } from '../core/values';
 import { asId, firstPageVariables, isSmartView, type ConfiguredProduct, type ProductListOptions } from './productListVariables';
@@ -51,6 +52,8 @@ export function buyerFirstPage(options: ProductListOptions) {
   return {
     query: isSmartView(options) ? buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW : buyerQueries.GET_ALL_PRODUCTS,
     variables: firstPageVariables(options, true),
+    // As the product data hook asks it, so that a page sent ahead is written as the hook's would be.
+    context: writeInSteps,
   };
 }
 

@@ -6,6 +6,7 @@ import { getSellerRateInfo } from '@app/pricing';
 import { buyerQueries } from '@app/graphql/buyer';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
+import { writeInSteps } from '@app/shell/graphql-client/writtenInSteps';
 import { asList, asRecord, type Json } from '../core/values';
 import {
   PRIORITISE_CATEGORIES,
@@ -158,6 +159,8 @@ export function useProductData(options: UseProductDataOptions) {
     fetchPolicy,
     notifyOnNetworkStatusChange: true,
     skip: waiting,
+    // A page of cards is a large answer: kept by the cache, it is written in steps rather than in one long task.
+    context: fetchPolicy === 'no-cache' ? undefined : writeInSteps,
   });
 
   const loading = waiting || networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
@@ -192,6 +195,8 @@ export function useProductData(options: UseProductDataOptions) {
     if (busy || loaded === 0) return;
     fetchMore({
       variables: nextPageVariables(variables, loaded, listOptions),
+      // A next page is not the cache's to keep as it comes (the merge below writes it): no steps.
+      context: {},
       updateQuery: (previous, { fetchMoreResult }) => {
         const page = asRecord(fetchMoreResult)[names.list];
         if (!Array.isArray(page)) return previous;

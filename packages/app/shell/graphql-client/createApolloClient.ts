@@ -19,6 +19,7 @@ import { ownEndpointOnlyLink } from './ownEndpointOnly';
 import { routeRequestsToReadReplicaMiddleware } from './readReplica';
 import { SEND_AT_ONCE, SEND_TOGETHER, TOGETHER_SIZE } from './sendAtOnce';
 import { loadedAtFirstUse } from './loadedAtFirstUse';
+import { writtenInStepsLink } from './writtenInSteps';
 
 export type SignOutRef = MutableRefObject<(() => unknown) | null | undefined>;
 
@@ -135,7 +136,7 @@ export function createSessionClient(
 
   const client = new ApolloClient({
     link: ApolloLink.from([
-      ...(ahead ? [] : [errorLink, answersInFlightLink]),
+      ...(ahead ? [] : [errorLink, answersInFlightLink, writtenInStepsLink()]),
       ownEndpointOnlyLink(GRAPHQL_HTTP_URL),
       routeRequestsToReadReplicaMiddleware,
       dropUndeclaredVariablesLink,

@@ -19,3 +19,4 @@ export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaM
 export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 export { mutationRecord } from './mutationRecord';
 export { answersInFlightLink, holdAgainstEarlierAnswers } from './answersInFlight';
+export { WRITE_IN_STEPS, writeInSteps, writtenInStepsLink } from './writtenInSteps';
