@@ -25,6 +25,14 @@ export type AppSessionAnswer = {
   [field: string]: unknown;
 };
 
+/** The log's own headers (beside those every post gets). */
+export function appSessionHeaders(authorization?: string | null, recaptchaToken?: string | null): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  if (authorization) headers.authorization = authorization;
+  if (recaptchaToken) headers.recaptchaToken = recaptchaToken;
+  return headers;
+}
+
 export async function logUserSession(
   body: AppSessionBody,
   authorization?: string | null,
@@ -32,9 +40,7 @@ export async function logUserSession(
   signal?: AbortSignal,
 ): Promise<AppSessionAnswer | undefined> {
   try {
-    const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-    if (authorization) headers.authorization = authorization;
-    if (recaptchaToken) headers.recaptchaToken = recaptchaToken;
+    const headers = appSessionHeaders(authorization, recaptchaToken);
     const response = await postJson<AppSessionAnswer>(URLs.AZURE_LOG_USER_SESSION, body, { headers, signal });
     // No reply (network, time-out) reads as a failure, as it did through the shared client.
     if (!response) throw new Error('no reply');
