@@ -12,10 +12,12 @@
 // Requires, not imports: imports would run at once.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STAGES: (() => void)[] = [
-  // The style sheets' first-read compiling, then the translator before any root code; then the
-  // root's first import, which asks for the signed-in bundle.
+  // The style sheets' first-read compiling; then the stored session's first requests sent ahead
+  // (what writes them needs no translator); then the translator before any other root code, and
+  // the root's first import, which asks for the signed-in bundle.
   () => {
     require('@kovra/app/shell/platform/lazyStyles');
+    void (require('@kovra/app/root/startAhead') as typeof import('@kovra/app/root/startAhead')).sendStartAhead();
     require('@kovra/app/i18n');
     require('@kovra/app/root/requestSignedInEarly');
   },

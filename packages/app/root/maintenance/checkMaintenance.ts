@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { settings } from '@app/shell/config';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
-import { URLs, postJson } from '@app/shell/rest';
+import { postJson } from '@app/shell/rest/postJson';
+import { URLs } from '@app/shell/rest/urls';
 
 export const APP_MAINTENANCE_MODE = 'app-maintenance-mode';
 

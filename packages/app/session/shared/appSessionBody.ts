@@ -8,14 +8,9 @@ import { isRecord } from '@app/shell/format/json';
 import { getNotificationToken } from '@app/shell/notifications';
 import { deviceInfo, getDeviceIdText } from '@app/shell/platform/deviceInfo';
 import { textStore } from '@app/shell/storage';
-import {
-  getInstallReferrerData,
-  getUTMParameters,
-  type AppSessionBody,
-  type InstallReferrerData,
-  type LaunchParameters,
-  type NotificationTokenCase,
-} from '../support';
+import type { InstallReferrerData } from '../support/installReferrer';
+import type { LaunchParameters } from '../support/launchParameters';
+import type { AppSessionBody, NotificationTokenCase } from '../support/logUserSession';
 import { getRunningUpdateMetadata } from './runningUpdate';
 import { SESSION_KEYS } from './sessionKeys';
 
@@ -31,6 +26,12 @@ export type AppSessionKind = {
   restoreReason: SessionReason;
   omitsMissingOtaVersion: boolean;
   report: (error: unknown, location: string) => void;
+};
+
+/** The launch's reads a log carries (the session support's own; given, so each caller names its module). */
+export type LaunchReads = {
+  getUTMParameters: () => Promise<LaunchParameters | null>;
+  getInstallReferrerData: (userId?: string | null) => Promise<InstallReferrerData | null>;
 };
 
 /** A log's body, with what the session takes from the same reads. */
@@ -95,6 +96,7 @@ function startedAtFor(reason: SessionReason, restoreReason: SessionReason): Date
 
 /** The log's body for `reason`, from the device and the stores as they are now. */
 export async function appSessionStart(
+  { getUTMParameters, getInstallReferrerData }: LaunchReads,
   kind: AppSessionKind,
   userId: string | undefined,
   previousSessionId: string | undefined,

@@ -21,6 +21,8 @@ import {
 } from '@app/shell/storage';
 import {
   getDeepLinkFromInstallReferrer,
+  getInstallReferrerData,
+  getUTMParameters,
   initCaptcha,
   isAccessTokenExpired,
   logUserSession,
@@ -205,7 +207,7 @@ export async function logAppSession(
   const { report } = log;
   const recaptchaToken = userId ? null : await initCaptcha();
   const { body, launchParameters, referrer, appVersion, otaVersion, notificationToken, notificationTokenCase } =
-    await appSessionStart(log, userId, previousSessionId, reason);
+    await appSessionStart({ getUTMParameters, getInstallReferrerData }, log, userId, previousSessionId, reason);
 
   const link = getDeepLinkFromInstallReferrer(referrer?.deviceInfoInstallReferrer);
   if (link) {

@@ -1,5 +1,8 @@
 import { handleErrorSilently } from '@app/shell/errors';
 import { URLs, postJson } from '@app/shell/rest';
+import { appSessionHeaders } from './appSessionHeaders';
+
+export { appSessionHeaders };
 
 export type NotificationTokenCase = 'record_token_info' | 'record_user_level_info' | 'unlink_user_from_token' | null;
 
@@ -24,14 +27,6 @@ export type AppSessionAnswer = {
   installReferrer?: Record<string, unknown>;
   [field: string]: unknown;
 };
-
-/** The log's own headers (beside those every post gets). */
-export function appSessionHeaders(authorization?: string | null, recaptchaToken?: string | null): Record<string, string> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (authorization) headers.authorization = authorization;
-  if (recaptchaToken) headers.recaptchaToken = recaptchaToken;
-  return headers;
-}
 
 export async function logUserSession(
   body: AppSessionBody,
