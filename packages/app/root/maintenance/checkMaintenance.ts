@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@app/shell/config';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
-import { postJson } from '@app/shell/rest/postJson';
-import { URLs } from '@app/shell/rest/urls';
+import { URLs, postJson } from '@app/shell/rest';
 
 export const APP_MAINTENANCE_MODE = 'app-maintenance-mode';
 
