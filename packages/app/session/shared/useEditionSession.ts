@@ -450,6 +450,8 @@ export function useEditionSession<S extends string, U extends Record<string, unk
 
   // The state as last set, for operations that run across renders.
   const currentState = useRef<S | null>(null);
+  // Sign-outs begun, so a restore can tell that its session ended while it ran.
+  const signOuts = useRef(0);
 
   const setHeaders = (token: string | null, authorizationType: S) => {
     currentState.current = authorizationType;
@@ -546,6 +548,7 @@ export function useEditionSession<S extends string, U extends Record<string, unk
   // Every step is tried and the switch to the guest (or the kept executive) always
   // happens in memory, so a failing store never leaves a half signed-out app.
   const signOutSteps = async (): Promise<void> => {
+    signOuts.current += 1;
     removeSessionHeaders();
     // Nothing sent ahead for the session signing out may answer a later request.
     forgetAhead();
@@ -650,8 +653,10 @@ export function useEditionSession<S extends string, U extends Record<string, unk
       // The session's first requests leave beside its log, not after its answer: they go without
       // the session id, which only that answer names.
       let told = false;
+      const signOutsBefore = signOuts.current;
       const tell = () => {
-        if (told) return;
+        // Signed out meanwhile (its log's answer said the token has ended): nothing of it goes ahead.
+        if (told || signOuts.current !== signOutsBefore) return;
         told = true;
         try {
           onRestored?.({
