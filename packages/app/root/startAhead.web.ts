@@ -91,8 +91,6 @@ export async function startRequests(buyer: StoredBuyer, atHome: boolean, started
   return requests;
 }
 
-const offer = offeringAhead((input, init) => fetch(input, init));
-
 /** Sends the start's first requests ahead when a session is stored; never throws. */
 export async function startAhead(): Promise<void> {
   try {
@@ -105,6 +103,7 @@ export async function startAhead(): Promise<void> {
     const startedAt = new Date();
     const requests = await startRequests(buyer, atHome, startedAt);
     restoreLogSentAhead(startedAt);
+    const offer = offeringAhead((input, init) => fetch(input, init));
     // Each is told at once that its answer goes to the app (`HandedOverError`).
     for (const { url, init } of requests) offer(url, init).catch(() => undefined);
   } catch {

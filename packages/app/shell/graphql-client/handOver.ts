@@ -24,6 +24,8 @@ export const HAND_OVER_MS = 15000;
 export const AHEAD_WAIT_MS = 5000;
 
 const offers = new Map<string, Offer>();
+// Sign-outs so far: a client sending ahead made before one sends nothing of the old session after it.
+let forgotten = 0;
 
 // Not part of what makes two requests the same (see above).
 const SESSION_ID_HEADER = 'session-id';
@@ -81,11 +83,14 @@ export class HandedOverError extends Error {
  * moment the answers arrive; and its giving up never aborts what the app will take.
  */
 export function offeringAhead(send: typeof fetch): typeof fetch {
+  const made = forgotten;
   return (input, init) => {
     const key = requestKey(input, init);
     if (!key) return send(input, init);
     const handedOver = () =>
       new Promise<Response>((_, reject) => setTimeout(() => reject(new HandedOverError()), 0));
+    // Asked before a sign-out and sent after it (a batch window later): the session has ended.
+    if (made !== forgotten) return handedOver();
     // The very same request already on its way (sent at the page's start, then again as the
     // session restores): it is not sent twice, the first one's answer stands.
     if (offers.has(key)) return handedOver();
@@ -154,6 +159,7 @@ export function takingAhead(send: typeof fetch): typeof fetch {
  * cancelling those still out.
  */
 export function forgetAhead(): void {
+  forgotten += 1;
   const given = [...offers.values()];
   offers.clear();
   for (const offer of given) {

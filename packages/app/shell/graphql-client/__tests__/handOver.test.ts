@@ -215,6 +215,16 @@ test('a sign-out cancels what was sent ahead and is still out', async () => {
   expect(signalOf(1).aborted).toBe(true);
 });
 
+test('a client sending ahead whose batch leaves after a sign-out sends nothing', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const early = ask(SESSION, 'b-1', true).catch(handedOver);
+  // The sign-out comes inside the batch window.
+  forgetAhead();
+  await jest.advanceTimersByTimeAsync(40);
+  await early;
+  expect(calls).toBe(0);
+});
+
 test('the same request sent ahead twice (at the page start, then at the restore) leaves once', async () => {
   reply = (ops, call) => answers(ops, call === 1 ? 'First' : 'Again');
   await ask(SESSION, 'b-1', true).catch(handedOver);
