@@ -12,14 +12,14 @@
 // Requires, not imports: imports would run at once.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STAGES: (() => void)[] = [
-  // The style sheets' first-read compiling; the root's first import, which asks for the signed-in
-  // bundle; the stored session's first requests sent ahead (neither needs the translator); then
-  // the translator before any other root code.
+  // The style sheets' first-read compiling, then the translator before any root code; then the
+  // root's first import, which asks for the signed-in bundle, and the stored session's first
+  // requests sent ahead.
   () => {
     require('@kovra/app/shell/platform/lazyStyles');
+    require('@kovra/app/i18n');
     require('@kovra/app/root/requestSignedInEarly');
     void (require('@kovra/app/root/startAhead') as typeof import('@kovra/app/root/startAhead')).sendStartAhead();
-    require('@kovra/app/i18n');
   },
   // The REST client, then the event queue, then the crash reporter, before the root components.
   () => {

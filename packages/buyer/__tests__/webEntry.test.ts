@@ -68,7 +68,7 @@ it('evaluates the start in stages, one task each, in the start order, only after
   const tasks: string[][] = [];
   while (pending.length) tasks.push(nextTask());
   expect(tasks).toEqual([
-    ['early ask', 'sender ahead', 'sent ahead', 'translator'],
+    ['translator', 'early ask', 'sender ahead', 'sent ahead'],
     ['rest client', 'event queue', 'crash reporter'],
     ['safe area', 'toast', 'app hooks'],
     ['contexts', 'maintenance', 'notifications', 'updates', 'gesture root', 'kit slots'],
