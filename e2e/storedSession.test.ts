@@ -178,9 +178,16 @@ it.each(SPOILED)('a stored session %s ends signed out, with nothing of it drawn'
   await visible(page, first).waitFor({ timeout: 30000 });
   expect(await page.evaluate(() => (window as { __homeSeen?: boolean }).__homeSeen ?? false)).toBe(false);
   expect(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION)).toBeNull();
-  // An expired token asks nothing; a refused refresh is sent ahead, not handed over (its answer
-  // carries errors), sent by the app itself, and not asked again after the sign-out.
-  expect(sent.filter((r) => operations(r.body).includes('GET_BUYER_DETAILS')).length).toBe(spoil === 'exp' ? 0 : 2);
+  // An expired token asks nothing. A refused token's refresh is sent by the app itself; the one
+  // sent ahead leaves only while the session stands (the log's refusal signs out, and what would
+  // leave ahead after it stays), is never handed over (its answer carries errors), and nothing
+  // asks again once the sign-out has logged the guest session.
+  const refreshes = sent.filter((r) => operations(r.body).includes('GET_BUYER_DETAILS'));
+  if (spoil === 'exp') expect(refreshes).toHaveLength(0);
+  else expect([1, 2]).toContain(refreshes.length);
+  const guestLog = sent.findIndex((r) => r.path === '/api/appSession' && !r.headers.authorization);
+  expect(guestLog).toBeGreaterThan(-1);
+  expect(refreshes.every((r) => sent.indexOf(r) < guestLog)).toBe(true);
   // A token the server refuses is answered 401 on the REST paths the start asks before it signs
   // out, which the browser logs itself; nothing else may reach the console.
   const refusals = /^Failed to load resource: the server responded with a status of 401 \(Unauthorized\)$/;

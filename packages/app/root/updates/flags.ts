@@ -7,8 +7,9 @@ import { GET_FEATURE_FLAG } from '@app/graphql/commonQueries';
 import { AppContext } from '@app/shell/contexts';
 import type { Edition } from '@app/shell/config';
 import { APP_MAINTENANCE_MODE } from '../maintenance/checkMaintenance';
+import { DBFeatureFlagKeys, flagVariables, updateFlagRequest } from './flagRequest';
 
-export const DBFeatureFlagKeys = { ENABLE_APP_UPDATE_FLOW: 'ENABLE_APP_UPDATE_FLOW' } as const;
+export { DBFeatureFlagKeys };
 export const FeatureKeys = { APP_MAINTENANCE_MODE } as const;
 
 /** Each edition's store listing, per platform. */
@@ -27,16 +28,13 @@ export const STORE_URLS: Record<'android' | 'ios', Record<Edition, string>> = {
 
 export type FeatureFlagRow = ResultOf<typeof GET_FEATURE_FLAG>['master_featureFlag'][number];
 
-const flagVariables = (app: Edition | undefined, id: string) => ({ appType: String(app ?? ''), id: String(id) });
 
 /**
  * Asks for the update check's flag beside the account refresh (so it shares that batch);
  * the check then reads it from the cache. Failures are the check's own to meet.
  */
 export function askUpdateFlag(client: ApolloClient, app: Edition): void {
-  client
-    .query({ query: GET_FEATURE_FLAG, variables: flagVariables(app, DBFeatureFlagKeys.ENABLE_APP_UPDATE_FLOW) })
-    .catch(() => undefined);
+  client.query(updateFlagRequest(app)).catch(() => undefined);
 }
 
 /** A database feature flag of this edition: its row, or null while loading, missing or failed. */

@@ -22,5 +22,8 @@ export type RefreshSession = {
   sendAhead?: (ask: (client: ApolloClient) => void) => void;
 };
 
+/** The account refresh's variables, as every edition's refresh asks them. */
+export const refreshVariables = (accountId: string, masterSignInMode: boolean) => ({ id: accountId, masterSignInMode });
+
 export const RefreshCompanionContext = createContext<RefreshCompanion | null>(null);
 RefreshCompanionContext.displayName = 'RefreshCompanionContext';

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Platform } from 'react-native';
 
 import { createProductAnalyticsClient, engagement, push, survey } from '@app/analytics/destinations';
 import { eventQueue } from '@app/analytics/queue';
@@ -9,7 +8,6 @@ import { settings } from '@app/shell/config';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { forgetAhead, type ApolloClientHeaders, type SignOutRef } from '@app/shell/graphql-client';
 import { DEEP_LINK_PARAMS_KEY, writePendingLink } from '@app/shell/pending-links';
-import { deviceInfo, getDeviceIdText } from '@app/shell/platform/deviceInfo';
 import { createAbortControllerWithTimeout } from '@app/shell/links';
 import { removeSessionHeaders, setSessionHeaders, useAxiosInterceptors } from '@app/shell/rest';
 import {
@@ -29,15 +27,14 @@ import {
   isAccessTokenExpired,
   logUserSession,
   removeInstallReferrerData,
-  type AppSessionBody,
-  type InstallReferrerData,
-  type NotificationTokenCase,
 } from '../support';
-import { getNotificationToken, refreshToken } from '@app/shell/notifications';
-import { getRunningUpdateMetadata } from './useLogOTAMetaData';
+import { refreshToken } from '@app/shell/notifications';
 import { isRecord } from '@app/shell/format/json';
 import { initialBuyerUserDetails, initialSellerUserDetails } from '../contexts';
 import { SESSION_KEYS } from './sessionKeys';
+import { appSessionStart, type SessionReason, type VersionInformation } from './appSessionBody';
+
+export type { SessionReason, VersionInformation };
 
 export { SESSION_KEYS };
 
@@ -124,8 +121,6 @@ export const SELLER_SESSION: EditionSessionConfig<'seller' | 'seller-guest' | 's
   initialUserDetails: initialSellerUserDetails,
 };
 
-export type SessionReason =
-  'guest' | 'buyer' | 'seller' | 'employee' | 'signIn' | 'signInEmployee' | 'signOut' | 'signOutEmployee';
 
 /** The record sign-in hands over: the authentication endpoint's record, with its account id. */
 export type SignInUser = Record<string, unknown> & { buyerId?: string; sellerId?: string; isTest?: boolean };
@@ -153,33 +148,10 @@ type Props = {
 export const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-function tokenCaseFor(
-  reason: SessionReason,
-  userId: string | undefined,
-  userLevelRecorded: string | null,
-  restoreReason: SessionReason,
-) {
-  if (reason === 'guest') return 'record_token_info';
-  if (userId && (reason === restoreReason || reason === 'signIn') && !userLevelRecorded)
-    return 'record_user_level_info';
-  if (reason === 'signOut') return 'unlink_user_from_token';
-  return null;
-}
 
 /** How long a session change waits for the app-session log before it goes on without its answer. */
 export const SESSION_LOG_TIMEOUT_MS = 10000;
 
-/** The pushed token recorded earlier; an unreadable record counts as none and is removed. */
-async function readRecordedToken(text: string | null): Promise<string | undefined> {
-  if (!text) return undefined;
-  try {
-    const recorded: unknown = JSON.parse(text);
-    return isRecord(recorded) ? textOrUndefined(recorded.notificationToken) : undefined;
-  } catch {
-    await textStore.removeItem(SESSION_KEYS.TOKEN_RECORDED).catch(() => undefined);
-    return undefined;
-  }
-}
 
 /** Parses stored JSON; unreadable text gives undefined instead of throwing. */
 export function parseStored(text: string | null): unknown {
@@ -208,15 +180,6 @@ export async function deleteCredentials(
   if (left.length > 0) report(new Error(`Stored session values could not be deleted: ${left.join(', ')}`), location);
 }
 
-async function installedAppVersion(): Promise<string | null> {
-  try {
-    return (await deviceInfo.getFacts()).appVersion ?? null;
-  } catch {
-    return null;
-  }
-}
-
-export type VersionInformation = { appVersion: string | null; otaVersion: string | null };
 
 export type AppSessionLog = {
   edition: 'buyer' | 'seller' | 'employee';
@@ -243,28 +206,8 @@ export async function logAppSession(
 ): Promise<{ sessionId: string; installReferrer: Record<string, unknown> | null }> {
   const { report } = log;
   const recaptchaToken = userId ? null : await initCaptcha();
-  const startedAt = new Date();
-
-  const [launchParameters, referrer, update, recordedText, userLevelRecorded, appVersion] = await Promise.all([
-    getUTMParameters(),
-    getInstallReferrerData(userId).catch((error: unknown) => {
-      report(error, 'log-device-info');
-      return {} as Partial<InstallReferrerData>;
-    }),
-    getRunningUpdateMetadata(),
-    textStore.getItem(SESSION_KEYS.TOKEN_RECORDED),
-    textStore.getItem(SESSION_KEYS.TOKEN_RECORDED_AT_USER_LEVEL),
-    installedAppVersion(),
-  ]);
-
-  const recordedToken = await readRecordedToken(recordedText);
-  const notificationToken = recordedToken ?? (await getNotificationToken()) ?? null;
-  const notificationTokenCase: NotificationTokenCase = tokenCaseFor(
-    reason,
-    userId,
-    userLevelRecorded,
-    log.restoreReason,
-  );
+  const { body, launchParameters, referrer, appVersion, otaVersion, notificationToken, notificationTokenCase } =
+    await appSessionStart({ getUTMParameters, getInstallReferrerData }, log, userId, previousSessionId, reason);
 
   const link = getDeepLinkFromInstallReferrer(referrer?.deviceInfoInstallReferrer);
   if (link) {
@@ -273,27 +216,9 @@ export async function logAppSession(
     );
   }
 
-  const additionalDetails: Record<string, unknown> = { ...(launchParameters ?? {}) };
-  if (userId) additionalDetails.installReferrerData = referrer;
-
-  log.onLaunchParameters?.(launchParameters ?? null);
-  const otaVersion = update?.label ?? null;
+  log.onLaunchParameters?.(launchParameters);
   log.onVersion({ appVersion, otaVersion });
 
-  const body: AppSessionBody = {
-    ...(previousSessionId ? { sessionId: previousSessionId } : {}),
-    sessionStartTimestamp: startedAt.toISOString(),
-    appId: settings.KOVRA_APP_ID,
-    appName: log.edition,
-    uniqueDeviceId: await getDeviceIdText(),
-    additionalDetails,
-    appVersion,
-    ...(otaVersion === null && log.omitsMissingOtaVersion ? {} : { otaVersion }),
-    appEnv: settings.ENVIRONMENT || 'production',
-    platform: Platform.OS,
-    notificationToken,
-    notificationTokenCase,
-  };
   const { abortController, cleanup } = createAbortControllerWithTimeout(SESSION_LOG_TIMEOUT_MS);
   const posted = logUserSession(body, log.accessToken, recaptchaToken, abortController.signal).finally(cleanup);
   try {
@@ -525,6 +450,8 @@ export function useEditionSession<S extends string, U extends Record<string, unk
 
   // The state as last set, for operations that run across renders.
   const currentState = useRef<S | null>(null);
+  // Sign-outs begun, so a restore can tell that its session ended while it ran.
+  const signOuts = useRef(0);
 
   const setHeaders = (token: string | null, authorizationType: S) => {
     currentState.current = authorizationType;
@@ -621,6 +548,7 @@ export function useEditionSession<S extends string, U extends Record<string, unk
   // Every step is tried and the switch to the guest (or the kept executive) always
   // happens in memory, so a failing store never leaves a half signed-out app.
   const signOutSteps = async (): Promise<void> => {
+    signOuts.current += 1;
     removeSessionHeaders();
     // Nothing sent ahead for the session signing out may answer a later request.
     forgetAhead();
@@ -725,8 +653,10 @@ export function useEditionSession<S extends string, U extends Record<string, unk
       // The session's first requests leave beside its log, not after its answer: they go without
       // the session id, which only that answer names.
       let told = false;
+      const signOutsBefore = signOuts.current;
       const tell = () => {
-        if (told) return;
+        // Signed out meanwhile (its log's answer said the token has ended): nothing of it goes ahead.
+        if (told || signOuts.current !== signOutsBefore) return;
         told = true;
         try {
           onRestored?.({

@@ -11,7 +11,12 @@ import { splash } from '@app/shell/platform/splash';
 import { save } from '@app/shell/storage';
 import { Spinner } from '@app/ui/spinner';
 import { storedAppLanguage, writeBackLanguage } from './writeBackLanguage';
-import { RefreshCompanionContext, type RefreshCompanion, type RefreshSession } from './refreshCompanions';
+import {
+  RefreshCompanionContext,
+  refreshVariables,
+  type RefreshCompanion,
+  type RefreshSession,
+} from './refreshCompanions';
 import type { RestoredSession } from './useEditionSession';
 
 type Row = Record<string, unknown>;
@@ -75,7 +80,7 @@ function askRefresh(
 ) {
   const answer = client.query({
     query,
-    variables: { id: accountId, masterSignInMode: session.masterSignInMode },
+    variables: refreshVariables(accountId, session.masterSignInMode),
     fetchPolicy: 'network-only',
   });
   try {

@@ -13,6 +13,7 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
 import { updatesService } from '@app/shell/platform/updates';
 import { addSecuredKey, textStore } from '@app/shell/storage';
+import { getCurrentOTAUpdateInfo } from './runningUpdate';
 
 type OtaVariables = VariablesOf<typeof UPDATE_OTA_UPDATE_INFO>;
 type OtaSet = NonNullable<OtaVariables['_set']>;
@@ -24,11 +25,7 @@ const LOG_OTA_UPDATE_ID_KEY = 'logOTAUpdateID';
 // Read once, when the module loads.
 const uniqueDeviceId: Promise<string> = getDeviceIdText().catch(() => '');
 
-/** The running update's metadata and its label (empty when none runs). */
-export async function getCurrentOTAUpdateInfo() {
-  const metadata = await updatesService.getUpdateMetadata().catch(() => null);
-  return { metadata, label: metadata?.label ?? '' };
-}
+export { getCurrentOTAUpdateInfo, getRunningUpdateMetadata, type RunningUpdateMetadata } from './runningUpdate';
 
 /** The running update's label; else the label of one on offer; else empty. */
 export async function getOTAMetaData(): Promise<string> {
@@ -204,10 +201,3 @@ export function useLogOTAMetaData() {
   );
 }
 
-export type RunningUpdateMetadata = { label: string } | null;
-
-/** The running over-the-air update; null while the app runs the store's version. */
-export async function getRunningUpdateMetadata(): Promise<RunningUpdateMetadata> {
-  const { metadata } = await getCurrentOTAUpdateInfo();
-  return metadata ? { label: metadata.label } : null;
-}

@@ -9,5 +9,5 @@ export {
   INSTALL_REFERRER_KEY,
 } from './installReferrer';
 export type { InstallReferrerData } from './installReferrer';
-export { logUserSession } from './logUserSession';
+export { appSessionHeaders, logUserSession } from './logUserSession';
 export type { AppSessionAnswer, AppSessionBody, NotificationTokenCase } from './logUserSession';

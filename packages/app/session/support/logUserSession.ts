@@ -1,5 +1,8 @@
 import { handleErrorSilently } from '@app/shell/errors';
 import { URLs, postJson } from '@app/shell/rest';
+import { appSessionHeaders } from './appSessionHeaders';
+
+export { appSessionHeaders };
 
 export type NotificationTokenCase = 'record_token_info' | 'record_user_level_info' | 'unlink_user_from_token' | null;
 
@@ -32,9 +35,7 @@ export async function logUserSession(
   signal?: AbortSignal,
 ): Promise<AppSessionAnswer | undefined> {
   try {
-    const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-    if (authorization) headers.authorization = authorization;
-    if (recaptchaToken) headers.recaptchaToken = recaptchaToken;
+    const headers = appSessionHeaders(authorization, recaptchaToken);
     const response = await postJson<AppSessionAnswer>(URLs.AZURE_LOG_USER_SESSION, body, { headers, signal });
     // No reply (network, time-out) reads as a failure, as it did through the shared client.
     if (!response) throw new Error('no reply');

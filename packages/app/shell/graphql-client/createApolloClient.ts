@@ -20,6 +20,9 @@ import { routeRequestsToReadReplicaMiddleware } from './readReplica';
 import { SEND_AT_ONCE, SEND_TOGETHER, TOGETHER_SIZE } from './sendAtOnce';
 import { loadedAtFirstUse } from './loadedAtFirstUse';
 import { writtenInStepsLink } from './writtenInSteps';
+import { requestHeaders } from './requestHeaders';
+
+export { requestHeaders };
 
 export type SignOutRef = MutableRefObject<(() => unknown) | null | undefined>;
 
@@ -32,16 +35,6 @@ export function graphQLErrorMessage(error: GraphQLFormattedError, operationName:
   const locations = (error.locations ?? []).map((l) => `line ${l.line} column ${l.column}`).join('; ');
   const path = (error.path ?? []).join(',');
   return `[GraphQL error]: Message: ${error.message}, Location: ${locations}, Path: ${path}, Operation: ${operationName ?? ''}`;
-}
-
-export function requestHeaders(accessToken: string | null, authorizationType: string | null, sessionId: string | null) {
-  // Empty values are left out rather than sent blank.
-  // Plain JSON answers (errors with a 200), not the GraphQL response type the link asks for by default.
-  const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
-  if (authorizationType) headers['authorization-type'] = authorizationType;
-  if (accessToken) headers.authorization = accessToken;
-  if (sessionId) headers['session-id'] = sessionId;
-  return headers;
 }
 
 export function createCache() {

@@ -24,6 +24,8 @@ export const HAND_OVER_MS = 15000;
 export const AHEAD_WAIT_MS = 5000;
 
 const offers = new Map<string, Offer>();
+// Sign-outs so far: a client sending ahead made before one sends nothing of the old session after it.
+let forgotten = 0;
 
 // Not part of what makes two requests the same (see above).
 const SESSION_ID_HEADER = 'session-id';
@@ -81,9 +83,17 @@ export class HandedOverError extends Error {
  * moment the answers arrive; and its giving up never aborts what the app will take.
  */
 export function offeringAhead(send: typeof fetch): typeof fetch {
+  const made = forgotten;
   return (input, init) => {
     const key = requestKey(input, init);
     if (!key) return send(input, init);
+    const handedOver = () =>
+      new Promise<Response>((_, reject) => setTimeout(() => reject(new HandedOverError()), 0));
+    // Asked before a sign-out and sent after it (a batch window later): the session has ended.
+    if (made !== forgotten) return handedOver();
+    // The very same request already on its way (sent at the page's start, then again as the
+    // session restores): it is not sent twice, the first one's answer stands.
+    if (offers.has(key)) return handedOver();
     // Its own signal: the sending client's giving up never aborts it, the hand-over's does.
     const controller = new AbortController();
     const answer = send(input, { ...init, signal: controller.signal })
@@ -96,12 +106,10 @@ export function offeringAhead(send: typeof fetch): typeof fetch {
       offer.abandon();
     }, HAND_OVER_MS);
     const offer: Offer = { answer, at: Date.now(), abandon: () => controller.abort(), expiry };
-    const before = offers.get(key);
-    if (before) clearTimeout(before.expiry);
     offers.set(key, offer);
     // In a task of its own: handled in this one, the client's failures would hold up the
     // request itself, which the browser starts only once this task is over.
-    return new Promise<Response>((_, reject) => setTimeout(() => reject(new HandedOverError()), 0));
+    return handedOver();
   };
 }
 
@@ -146,8 +154,16 @@ export function takingAhead(send: typeof fetch): typeof fetch {
   };
 }
 
-/** Gives up every answer sent ahead (a sign-out: nothing of the old session is handed over). */
+/**
+ * Gives up every answer sent ahead (a sign-out: nothing of the old session is handed over),
+ * cancelling those still out.
+ */
 export function forgetAhead(): void {
-  for (const offer of offers.values()) clearTimeout(offer.expiry);
+  forgotten += 1;
+  const given = [...offers.values()];
   offers.clear();
+  for (const offer of given) {
+    clearTimeout(offer.expiry);
+    offer.abandon();
+  }
 }

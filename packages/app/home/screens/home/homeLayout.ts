@@ -2,19 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import { Dimensions } from 'react-native';
 
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
-import { CONFIG_SCREEN_IDS } from '@app/layout-engine/core/configScreenIds';
-import { buyerLayoutRequest } from '@app/layout-engine/core/layoutQuery';
-import { previewSessionIdOf } from '@app/layout-engine/core/usePreviewSessionId';
 import { askForPicture } from '@app/ui/custom-image/askForPicture';
 import { firstAdPicture } from '@app/home/folds/adPicture';
+import { homeLayoutRequest, homeQueryParams } from './homeLayoutRequest';
 
-/** The home's layout parameters: a demo account has a home page of its own. */
-export function homeQueryParams(isDemoAccount: boolean, masterSignInMode: boolean) {
-  return {
-    screenId: isDemoAccount ? CONFIG_SCREEN_IDS.DEMO_ACCOUNT_HOME_PAGE : CONFIG_SCREEN_IDS.HOME,
-    isMasterSignInMode: masterSignInMode,
-  };
-}
+export { homeQueryParams };
 
 /**
  * Sends the home's first layout page while the buyer's record is refreshed, from the record
@@ -23,11 +15,8 @@ export function homeQueryParams(isDemoAccount: boolean, masterSignInMode: boolea
  * demo flag); without one the home asks at its mount.
  */
 export function prefetchHomeLayout(client: ApolloClient, session: RefreshSession): void {
-  const { userDetails } = session;
-  if (userDetails.areUserDetailsUpdated !== true) return;
-  const params = homeQueryParams(userDetails.isDemoAccount === true, session.masterSignInMode);
-  const previewSessionId = previewSessionIdOf({ current: session.configManagerSessionId }, userDetails.isTest);
-  const request = buyerLayoutRequest(params, session.appVersion, session.otaVersion, previewSessionId);
+  const request = homeLayoutRequest(session);
+  if (!request) return;
   // The first ad's picture is asked for as the answer lands: it is the largest thing the first
   // screen draws, and its draw waits for the home's code. A failure shows when the list asks again.
   client

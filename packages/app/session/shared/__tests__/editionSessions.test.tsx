@@ -268,6 +268,19 @@ describe.each(EDITIONS)('the $name edition session', (edition) => {
     expect(mockRestHeaders.at(-1)).toMatchObject({ 'session-id': 'S-9' });
   });
 
+  it('a restore signed out while its log travels (the token has ended) sends nothing ahead', async () => {
+    stored(VALID);
+    // The expiry rule signs out on the log's answer, which may come before the restore's own turn
+    // to send ahead.
+    mockLogUserSession.mockImplementationOnce(() => {
+      void result.current.session.signOut();
+      return Promise.resolve({});
+    });
+    const result = edition.mount();
+    await waitFor(() => expect(edition.state()).toBe(edition.guest));
+    expect(restoredCalls).toEqual([]);
+  });
+
   it('a restore whose log fails before it is posted still tells its provider, then sets its headers', async () => {
     stored(VALID);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));

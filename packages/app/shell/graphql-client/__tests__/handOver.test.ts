@@ -206,6 +206,35 @@ test('after a sign-out, nothing sent ahead answers a request', async () => {
   expect(nameOf(own)).toBe('Own');
 });
 
+test('a sign-out cancels what was sent ahead and is still out', async () => {
+  reply = (ops, call, init) => (call === 1 ? stalled(init) : answers(ops, 'Own'));
+  const early = ask(SESSION, 'b-1', true).catch(handedOver);
+  await early;
+  expect(signalOf(1).aborted).toBe(false);
+  forgetAhead();
+  expect(signalOf(1).aborted).toBe(true);
+});
+
+test('a client sending ahead whose batch leaves after a sign-out sends nothing', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const early = ask(SESSION, 'b-1', true).catch(handedOver);
+  // The sign-out comes inside the batch window.
+  forgetAhead();
+  await jest.advanceTimersByTimeAsync(40);
+  await early;
+  expect(calls).toBe(0);
+});
+
+test('the same request sent ahead twice (at the page start, then at the restore) leaves once', async () => {
+  reply = (ops, call) => answers(ops, call === 1 ? 'First' : 'Again');
+  await ask(SESSION, 'b-1', true).catch(handedOver);
+  await ask(SESSION, 'b-1', true).catch(handedOver);
+  expect(calls).toBe(1);
+  const own = await ask(SESSION);
+  expect(calls).toBe(1);
+  expect(nameOf(own)).toBe('First');
+});
+
 test('a client sending ahead reports nothing and signs nobody out', async () => {
   const signOut = jest.fn();
   const { client } = createSessionClient(...SESSION, { current: signOut }, { ahead: true });

@@ -1,5 +1,7 @@
 import { settings } from '../../config';
+import { AHEAD_WAIT_MS, forgetAhead, HandedOverError, offeringAhead } from '../../graphql-client/handOver';
 import { installExpiryRule, postJson, removeSessionHeaders, setSessionHeaders } from '..';
+import { jsonPost } from '../postJson';
 
 type Sent = { url: string; init: RequestInit };
 const sent: Sent[] = [];
@@ -23,6 +25,7 @@ beforeEach(() => {
 
 afterEach(() => {
   removeSessionHeaders();
+  forgetAhead();
   jest.useRealTimers();
 });
 
@@ -90,5 +93,71 @@ describe('postJson', () => {
     const reply = postJson(own, {}, { signal: caller.signal });
     caller.abort();
     await expect(reply).resolves.toBeUndefined();
+  });
+});
+
+describe('a post sent ahead', () => {
+  const LOG = { sessionStartTimestamp: '2027-01-03T09:00:00.000Z', appName: 'buyer' };
+  /** The post as the page's start sends it ahead, before the app's own client exists. */
+  const sendAhead = (body: unknown = LOG, headers: Record<string, string> = { authorization: 'tok' }) => {
+    const { url, init } = jsonPost(own, body, headers);
+    return offeringAhead((input, options) => fetch(input, options))(url, init).catch((error: unknown) => {
+      if (!(error instanceof HandedOverError)) throw error;
+    });
+  };
+
+  beforeEach(() => removeSessionHeaders());
+
+  it("answers the app's identical post, once", async () => {
+    answer = replyWith(200, '{"result":{"id":"s-9"}}');
+    await sendAhead();
+    await expect(postJson(own, LOG, { headers: { authorization: 'tok' } })).resolves.toEqual({
+      status: 200,
+      data: { result: { id: 's-9' } },
+    });
+    expect(sent).toHaveLength(1);
+    await postJson(own, LOG, { headers: { authorization: 'tok' } });
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each<[string, unknown, Record<string, string>]>([
+    ['another body', { ...LOG, sessionStartTimestamp: '2027-01-03T09:00:01.000Z' }, { authorization: 'tok' }],
+    ['another token', LOG, { authorization: 'other' }],
+  ])('never answers a post with %s', async (_, body, headers) => {
+    await sendAhead(body, headers);
+    await postJson(own, LOG, { headers: { authorization: 'tok' } });
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server error', replyWith(500, '{"message":"down"}')],
+    ['an expired token', replyWith(401, '{"error-code":"TOKEN_EXPIRED"}')],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('after %s ahead, the app posts its own and reads its own reply', async (_, failing) => {
+    answer = failing;
+    await sendAhead();
+    answer = replyWith(200, '{"own":true}');
+    await expect(postJson(own, LOG, { headers: { authorization: 'tok' } })).resolves.toEqual({
+      status: 200,
+      data: { own: true },
+    });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('one whose answer does not come is given up for the app\'s own, and cancelled', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answer = (init) =>
+      new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    const early = sendAhead();
+    await jest.advanceTimersByTimeAsync(10);
+    answer = replyWith(200, '{"own":true}');
+    const reply = postJson(own, LOG, { headers: { authorization: 'tok' } });
+    await jest.advanceTimersByTimeAsync(AHEAD_WAIT_MS - 100);
+    expect(sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(sent).toHaveLength(2);
+    expect(sent[0].init.signal?.aborted).toBe(true);
+    await expect(reply).resolves.toEqual({ status: 200, data: { own: true } });
+    await early;
   });
 });
