@@ -16,7 +16,7 @@ export { PurchaseOrderDetailSkeleton } from './DetailsSkeleton';
 
 // The page opens on its header and the order's skeleton; what it draws of the order once the
 // order has come (the list with the cart's cards, the panels, the proofs) is fetched at its first draw.
-const loadLoaded = () => import('./DetailsLoaded');
+export const loadLoaded = () => import('./DetailsLoaded');
 const DetailsLoaded = lazy(() => loadLoaded().then((m) => ({ default: m.DetailsLoaded })));
 const DetailsStateRow = lazySlot(() => loadLoaded().then((m) => m.DetailsStateRow), 'DetailsStateRow');
 const RatePurchaseOrderWrapper = lazySlot(() => loadLoaded().then((m) => m.RatePurchaseOrderWrapper), 'RatePurchaseOrderWrapper');

@@ -43,6 +43,7 @@ import {
   type ListRow,
 } from '../rules/detailsRules';
 import { detailsLoadState } from './loadState';
+import { orderRequestOf } from './orderRequest';
 
 export type DetailsRoute = { params?: { id?: string; poNumber?: string | number } };
 /** An item whose quantity can be sent: it has an id and a quantity entered here. */
@@ -58,10 +59,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
   const { t } = useTranslation('purchaseOrderDetails');
   const client = useApolloClient();
   const isSEApp = session.authenticationState === 'buyer-employee' || app === 'employee';
-  const variables = useMemo(
-    () => ({ purchaseOrderId: id, includePONumber: !routePoNumber, shouldFetchBuyerFields: !isSEApp }),
-    [id, routePoNumber, isSEApp],
-  );
+  const variables = useMemo(() => orderRequestOf(id, routePoNumber, isSEApp).variables, [id, routePoNumber, isSEApp]);
 
   const { data, refetch, error, loading } = useQuery(GET_PURCHASE_ORDER_BY_PK, { variables, fetchPolicy: 'cache-and-network', skip: !id });
   const loaded = data?.purchaseOrder_purchaseOrder_by_pk ?? null;

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { askBrandPageAhead } from '@app/brand/brand-page/pageAhead';
 import { previewSessionIdOf } from '@app/layout-engine/core/usePreviewSessionId';
+import { askOrderAtLink } from '@app/purchase-order-details/screen/linkAhead';
 import { askOrderBookAtLink } from '@app/purchase-orders/list/linkAhead';
 import { askRewardsLayoutAhead } from '@app/rewards/screens/layoutAhead';
 import { BuyerRoutes } from '@app/routes';
@@ -67,6 +68,7 @@ const FIRST_REQUESTS: Partial<Record<string, Ask>> = {
   [R.WALLET_TRANSACTION]: (client) => askWalletAhead(client),
   [R.PURCHASE_ORDERS]: askOrderBookAtLink,
   [R.PURCHASE_ORDERS_LIST]: askOrderBookAtLink,
+  [R.PURCHASE_ORDER_DETAILS]: askOrderAtLink,
   [R.REWARDS]: (client, _params, session) => askRewardsLayoutAhead(client, pressSessionOf(session)),
 };
 

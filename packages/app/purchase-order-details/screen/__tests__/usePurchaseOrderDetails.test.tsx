@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
+import { askOrderAtLink } from '../linkAhead';
 import { usePurchaseOrderDetails } from '../usePurchaseOrderDetails';
 import { navigationWith } from '@testing/fixtures/navigation';
 
@@ -23,10 +24,14 @@ const mockRecord = {
 };
 const mockData = { purchaseOrder_purchaseOrder_by_pk: mockRecord };
 const mockRefetch = jest.fn(() => Promise.resolve({ data: { purchaseOrder_purchaseOrder_by_pk: mockRecord } }));
+// Each query the hook makes, with its options.
+const mockQueries: { document: unknown; options: { variables?: unknown; skip?: boolean } }[] = [];
 jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
-  useQuery: (document: { definitions: { name?: { value: string } }[] }) =>
-    document.definitions[0]?.name?.value === 'GET_PURCHASE_ORDER_BY_PK' ? { data: mockData, refetch: mockRefetch } : { data: undefined },
+  useQuery: (document: { definitions: { name?: { value: string } }[] }, options: { variables?: unknown; skip?: boolean }) => {
+    mockQueries.push({ document, options });
+    return document.definitions[0]?.name?.value === 'GET_PURCHASE_ORDER_BY_PK' ? { data: mockData, refetch: mockRefetch } : { data: undefined };
+  },
   useMutation: (document: { definitions: { name?: { value: string } }[] }) => {
     const name = document.definitions[0]?.name?.value ?? '';
     mockMutations[name] ??= jest.fn(() => Promise.resolve({ data: {} }));
@@ -35,10 +40,10 @@ jest.mock('@apollo/client/react', () => ({
   useApolloClient: () => ({ readQuery: () => null, writeQuery: jest.fn(), refetchQueries: jest.fn(() => Promise.resolve([])) }),
 }));
 
-function setup(user = {}) {
+function setup(user = {}, params: { id?: string; poNumber?: string } = { id: 'po1', poNumber: '11' }) {
   const { wrapper, trackEvent } = orderFixture({ user });
   const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn() });
-  const view = renderHook(() => usePurchaseOrderDetails(navigation, { params: { id: 'po1', poNumber: '11' } }), {
+  const view = renderHook(() => usePurchaseOrderDetails(navigation, { params }), {
     wrapper: wrapper as ({ children }: { children?: ReactNode }) => ReactNode,
   });
   return { ...view, navigation, trackEvent };
@@ -47,6 +52,7 @@ function setup(user = {}) {
 let show: jest.SpyInstance;
 beforeEach(() => {
   for (const key of Object.keys(mockMutations)) delete mockMutations[key];
+  mockQueries.length = 0;
   show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => show.mockRestore());
@@ -150,4 +156,27 @@ test('a failed archive of the last item keeps the buyer on the order', async () 
   await act(() => result.current.deleteItem('i1'));
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+});
+
+// A start at the order's address sends the order's request ahead; only an identical one takes it.
+test.each([
+  ['with the number in the link', { id: 'po1', poNumber: '11' }],
+  ['without it', { id: 'po1' }],
+])('the page asks for its order exactly as a link to it sent ahead (%s)', (_, params) => {
+  setup({}, params);
+  const own = mockQueries.find((q) => (q.document as { definitions: { name?: { value: string } }[] }).definitions[0]?.name?.value === 'GET_PURCHASE_ORDER_BY_PK');
+  const query = jest.fn(() => Promise.resolve({}));
+  askOrderAtLink({ query } as never, params);
+  expect(query).toHaveBeenCalledTimes(1);
+  expect(query).toHaveBeenCalledWith({ query: own?.document, variables: own?.options.variables });
+});
+
+test.each([
+  ['no id', {}],
+  ['an id that is not a text', { id: 7 }],
+  ['an empty id', { id: '' }],
+])('a link to an order with %s sends nothing ahead', (_, params) => {
+  const query = jest.fn(() => Promise.resolve({}));
+  askOrderAtLink({ query } as never, params);
+  expect(query).not.toHaveBeenCalled();
 });

@@ -5,6 +5,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { commonQueries } from '@app/graphql/common';
 import { layoutVariables } from '@app/layout-engine/core/layoutQuery';
 import { HAS_USER_UPLOADED_BILL } from '@app/proofs/bills/billKeys';
+import { orderRequestOf } from '@app/purchase-order-details/screen/orderRequest';
 import { firstListVariables } from '@app/purchase-orders/list/firstList';
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
 import { createApolloClient, createSessionClient, forgetAhead } from '@app/shell/graphql-client';
@@ -19,6 +20,7 @@ const ANSWERS: Record<string, unknown> = {
     purchaseOrder_purchaseOrder: [],
     purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 0 } },
   },
+  GET_PURCHASE_ORDER_BY_PK: { purchaseOrder_purchaseOrder_by_pk: null, users_buyer: [] },
   CHECK_FIRST_BILL_UPLOAD_VISIT: {
     purchaseOrder_purchaseOrder_purchaseOrderProofType_aggregate: { aggregate: { count: 0 } },
   },
@@ -73,6 +75,11 @@ it.each([
       client.query({ query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables('PENDING') }),
       client.query({ query: buyerQueries.CHECK_FIRST_BILL_UPLOAD_VISIT }),
     ],
+  ],
+  [
+    '/purchase-order-details/po-01?poNumber=1001',
+    // As the order's page asks at mount, for a buyer (the only sign-in a start sends ahead for).
+    (client: AppClient) => [client.query(orderRequestOf('po-01', '1001', false))],
   ],
   [
     '/rewards',
