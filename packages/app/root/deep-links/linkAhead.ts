@@ -78,3 +78,15 @@ export function askLinkedScreenAhead(linked: LinkedScreen, session: RefreshSessi
   if (!ask || !session.sendAhead) return;
   session.sendAhead((client) => ask(client, linked.params, session));
 }
+
+// The screens whose first batch the app's own client asks too, as soon as it has the session: its
+// answer (the one sent ahead, where a restore sent one) is then read and written into the cache
+// while the screen's code still downloads, and the screen draws it at its first draw, asking
+// again behind it, rather than drawing its placeholders and then the answer.
+const ASKED_BY_THE_APP: ReadonlySet<string> = new Set([R.PURCHASE_ORDERS, R.PURCHASE_ORDERS_LIST]);
+
+/** With the app's own client: the linked screen's first requests, where the screen draws them from the cache. */
+export function askLinkedScreenInApp(client: ApolloClient, linked: LinkedScreen, session: RefreshSession): void {
+  const ask = FIRST_REQUESTS[linked.name];
+  if (ask && ASKED_BY_THE_APP.has(linked.name)) ask(client, linked.params, session);
+}
