@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { Typography } from '@app/ui';
+import { Typography } from '@app/ui/typography';
 import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import type { OrderCardInfo } from './orderCardInfo';
 import { ratesInline } from './titleRules';

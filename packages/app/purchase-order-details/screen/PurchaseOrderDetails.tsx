@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderNavigation } from '@app/purchase-orders';
 import { Header, RewardStripHeader } from '@app/session/headers';
-import { COLORS } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
 import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { PurchaseOrderDetailSkeleton } from './DetailsSkeleton';
 import { DetailsTitle } from './DetailsTitle';
