@@ -127,6 +127,8 @@ module.exports = {
           // statuses and refresh the list that opened it, without the order book's cards and sheets.
           `${APP}purchase-orders/permissions/index\\.ts$`,
           `${APP}purchase-orders/card/orderListRefresh\\.ts$`,
+          // A start at an order's address checks the device's queued proofs of the order by their keys alone.
+          `${APP}proofs/queue/proofKey\\.ts$`,
         ],
       },
     },

@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { SECURED_KEYS } from '@app/shell/storage/plain';
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { askOrderAtLink } from '../linkAhead';
 import { usePurchaseOrderDetails } from '../usePurchaseOrderDetails';
@@ -162,21 +164,40 @@ test('a failed archive of the last item keeps the buyer on the order', async () 
 test.each([
   ['with the number in the link', { id: 'po1', poNumber: '11' }],
   ['without it', { id: 'po1' }],
-])('the page asks for its order exactly as a link to it sent ahead (%s)', (_, params) => {
+])('the page asks for its order exactly as a link to it sent ahead (%s)', async (_, params) => {
   setup({}, params);
   const own = mockQueries.find((q) => (q.document as { definitions: { name?: { value: string } }[] }).definitions[0]?.name?.value === 'GET_PURCHASE_ORDER_BY_PK');
   const query = jest.fn(() => Promise.resolve({}));
   askOrderAtLink({ query } as never, params);
-  expect(query).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(query).toHaveBeenCalledTimes(1));
   expect(query).toHaveBeenCalledWith({ query: own?.document, variables: own?.options.variables });
 });
 
-test.each([
-  ['no id', {}],
-  ['an id that is not a text', { id: 7 }],
-  ['an empty id', { id: '' }],
-])('a link to an order with %s sends nothing ahead', (_, params) => {
-  const query = jest.fn(() => Promise.resolve({}));
-  askOrderAtLink({ query } as never, params);
-  expect(query).not.toHaveBeenCalled();
+describe('a link to an order that sends nothing ahead', () => {
+  afterEach(() => AsyncStorage.clear());
+  test.each([
+    ['with no id', {}, []],
+    ['with an id that is not a text', { id: 7 }, []],
+    ['with an empty id', { id: '' }, []],
+    // The start sends the queued proofs first: an answer sent ahead would be taken after them, showing them unsent.
+    ['whose proofs wait on the device to be sent', { id: 'po1' }, [['proofs-po1-buyer-B1', [{ proof: {} }]]]],
+  ])('%s', async (_, params, stored) => {
+    await AsyncStorage.setItem(SECURED_KEYS, JSON.stringify(stored.map(([key]) => key)));
+    for (const [key, value] of stored) await AsyncStorage.setItem(key as string, JSON.stringify(value));
+    const query = jest.fn(() => Promise.resolve({}));
+    askOrderAtLink({ query } as never, params);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another order’s proofs', 'proofs-po10-buyer-B1', [{ proof: {} }]],
+    ['an emptied queue of its own', 'proofs-po1-buyer-B1', []],
+  ])('…but one with %s on the device does', async (_, key, value) => {
+    await AsyncStorage.setItem(SECURED_KEYS, JSON.stringify([key]));
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+    const query = jest.fn(() => Promise.resolve({}));
+    askOrderAtLink({ query } as never, { id: 'po1' });
+    await waitFor(() => expect(query).toHaveBeenCalledTimes(1));
+  });
 });
