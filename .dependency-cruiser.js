@@ -123,6 +123,12 @@ module.exports = {
           `${APP}proofs/(section|confirmation)/index\\.ts$`,
           `${APP}reminders/promotion/index\\.ts$`,
           `${APP}rewards/sheet/index\\.ts$`,
+          // The order's page opens on its header and skeleton, which check the order's permissions and
+          // statuses and refresh the list that opened it, without the order book's cards and sheets.
+          `${APP}purchase-orders/permissions/index\\.ts$`,
+          `${APP}purchase-orders/card/orderListRefresh\\.ts$`,
+          // A start at an order's address checks the device's queued proofs of the order by their keys alone.
+          `${APP}proofs/queue/proofKey\\.ts$`,
         ],
       },
     },

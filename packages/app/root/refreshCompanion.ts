@@ -2,7 +2,7 @@ import { prefetchHomeLayout } from '@app/home/screens/home/homeLayout';
 import type { RefreshCompanion } from '@app/session/shared/refreshCompanions';
 import type { Edition } from '@app/shell/config';
 import { BATCH_INTERVAL_MS } from '@app/shell/graphql-client';
-import { askLinkedScreenAhead, linkedScreenAtStart } from './deep-links/linkAhead';
+import { askLinkedScreenAhead, askLinkedScreenInApp, linkedScreenAtStart } from './deep-links/linkAhead';
 import { evaluateSignedInAfter } from './loadSignedIn';
 import { askUpdateFlag } from './updates/flags';
 
@@ -16,8 +16,12 @@ export function refreshCompanionFor(app: Edition): RefreshCompanion {
     // travel in the home's place, while its code downloads.
     if (app === 'buyer') {
       const linked = linkedScreenAtStart();
-      if (linked) askLinkedScreenAhead(linked, session);
-      else prefetchHomeLayout(client, session);
+      if (linked) {
+        askLinkedScreenAhead(linked, session);
+        // The app's own refresh: its client asks too, in a window of its own once the refresh's
+        // batch has left (whose timer was set before this one), so each batch is the one sent ahead.
+        if (!session.sendAhead) setTimeout(() => askLinkedScreenInApp(client, linked, session), BATCH_INTERVAL_MS);
+      } else prefetchHomeLayout(client, session);
     }
     askUpdateFlag(client, app);
     // The signed-in world's long evaluation waits until this window's batches have left (their

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 
-import { COLORS, fs } from '@app/ui';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
 import type { AppNavigation } from '@app/routes';
 import { useControlName } from '@app/ui/control-names';
 import { openServerRoute } from '@app/shell/links';

@@ -6,6 +6,9 @@ export function getPurchaseOrderProofKey({ purchaseOrderId, authenticationState,
   return `${PREFIX}${purchaseOrderId}-${authenticationState}-${userId}`;
 }
 
+/** Whether a queue key holds proofs of the order `purchaseOrderId` (whoever queued them). */
+export const isProofKeyOfOrder = (key: string, purchaseOrderId: string) => key.startsWith(`${PREFIX}${purchaseOrderId}-`);
+
 // A signed-in buyer's run also sends what they queued as a guest or through a sales executive.
 const STATES_TAKEN: Record<string, string[]> = { buyer: ['buyer', 'buyer-employee', 'buyer-guest'] };
 

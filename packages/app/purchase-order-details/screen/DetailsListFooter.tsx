@@ -3,9 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@app/i18n';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { Empty } from '@app/ui';
-import { PopularProductSlider } from '../popular/PopularProductSlider';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { SchemeRewardCard } from '../panels/SchemeRewardCard';
 import type { PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
+
+// The seller's other products draw the cart's cards and lists: their code comes once the section is
+// drawn, below the order's brands, so a link to the order does not wait for it.
+const PopularProductSlider = lazySlot(
+  () => import('../popular/PopularProductSlider').then((m) => m.PopularProductSlider),
+  'PopularProductSlider',
+);
 
 type Props = { model: PurchaseOrderDetailsModel; navigation: OrderNavigation; proofSection: React.ReactNode };
 

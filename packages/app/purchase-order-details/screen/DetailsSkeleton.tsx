@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Skeleton } from '@app/ui';
+import { Skeleton } from '@app/ui/skeleton';
+import { COLORS } from '@app/ui/theme';
 
 const pair = (key: number, second: number) => (
   <View key={key} style={styles.row}>

@@ -1,85 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import {
-  OrderRating,
-  OrderValidationIndicator,
-  PaymentStatusStrip,
-  RatePurchaseOrderWrapper,
-  paymentLabelFor,
-  type OrderNavigation,
-} from '@app/purchase-orders';
-import { Typography } from '@app/ui';
-import { PORewardsStrip } from '../rewards/PORewardsStrip';
-import type { PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
+import { Typography } from '@app/ui/typography';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import type { OrderCardInfo } from './orderCardInfo';
+import { ratesInline } from './titleRules';
+import type { PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
+
+// The rating draws the order book's stars and sheet: its code comes with the loaded order's.
+const TitleRating = lazySlot(() => import('./DetailsLoaded').then((m) => m.TitleRating), 'TitleRating');
 
 type Props = { model: PurchaseOrderDetailsModel; poInfo: OrderCardInfo; poNumber?: string };
 
 /** The header's title: the order's number, its rating, and the way to rate it where the user may. */
 export function DetailsTitle({ model, poInfo, poNumber }: Props) {
   const { t } = useTranslation('purchaseOrderDetails');
-  const { held, app } = model;
-  const status = held?.status ?? null;
-  const rated = held?.poRatingFromBuyer;
-  // Only the buyer rates an order, and only once it has arrived.
-  const inlineRate = (status === 'DELIVERED' || status === 'COMPLETED') && !rated && !model.session.masterSignInMode && app === 'buyer';
+  const rating = Boolean(model.held?.poRatingFromBuyer) || ratesInline(model);
   return (
     <View style={styles.titleArea}>
       <Typography variant="body14SemiBold" numberOfLines={1} style={styles.title} testIDKey="purchase-order-details-title">
         {`${t('purchaseOrders:po')}: ${poNumber ?? ''}`}
       </Typography>
-      {rated ? (
-        <View style={styles.rated}>
-          <Typography variant="caption12Regular" numberOfLines={1} style={styles.ratedText}>{`${t('you-rated')}:`}</Typography>
-          <OrderRating ratingScore={rated} starSize={12} testIDKey="purchase-order-details" />
-        </View>
-      ) : null}
-      {inlineRate ? (
-        <RatePurchaseOrderWrapper
-          poInfo={poInfo}
-          testIDKey="buyer-purchase-order-details"
-          source="purchase-order-details"
-          brandPointDiscount={model.brandPointDiscount}
-          onSubmitRatingRefetch={model.onSubmitRatingRefetch}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-/** The buyer's second header row: whether the order is verified, its payment, its rewards. */
-export function DetailsStateRow({ model, navigation }: { model: PurchaseOrderDetailsModel; navigation: OrderNavigation }) {
-  const { held, loaded } = model;
-  if (!held) return null;
-  const paymentLabel = paymentLabelFor(loaded?.purchaseOrderPayments ?? null);
-  const rewardsData = model.getRewardsData();
-  return (
-    <View style={styles.secondRow}>
-      {held.status !== 'REJECTED' ? (
-        <OrderValidationIndicator
-          isVerified={held.isVerified}
-          purchaseOrderId={held.id ?? undefined}
-          requiredProofsForOrder={held.getRequiredProofs}
-          isPurchaseOrderDetailsPage
-          testID="purchase-order-details"
-        />
-      ) : null}
-      {paymentLabel ? <PaymentStatusStrip status={paymentLabel} testIDKey={`${held.id}-payment`} /> : null}
-      {rewardsData.length > 0 ? (
-        <View style={styles.flex}>
-          <PORewardsStrip
-            rewardsData={rewardsData}
-            navigation={navigation}
-            source="po-summary"
-            purchaseOrderId={model.id}
-            poNumber={model.routePoNumber}
-            testIdKey="purchase-order-details-buyer"
-            rewardTextVariant="caption12medium"
-            style={styles.rewardsEnd}
-          />
-        </View>
-      ) : null}
+      {rating ? <TitleRating model={model} poInfo={poInfo} /> : null}
     </View>
   );
 }
@@ -88,9 +30,4 @@ const styles = StyleSheet.create({
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   // The number reads whole; the rating beside it gives way.
   title: { flexShrink: 0 },
-  rated: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0 },
-  ratedText: { flexShrink: 1 },
-  rewardsEnd: { paddingRight: 12 },
-  secondRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
 });

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@app/i18n';
 import { goBackOrHome } from '@app/session/headers';
 import type { AppNavigation } from '@app/routes';
-import { Button, COLORS, Typography } from '@app/ui';
+import { Button } from '@app/ui/button';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 type Props = {
   /** The order's number or id as the address gave it. */

@@ -1,132 +1,46 @@
-import { Ionicons } from '@expo/vector-icons';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@app/i18n';
-import { ProofSection } from '@app/proofs/section';
-import { RatePurchaseOrderWrapper, type OrderNavigation } from '@app/purchase-orders';
+import type { OrderNavigation } from '@app/purchase-orders';
 import { Header, RewardStripHeader } from '@app/session/headers';
-import { UXContext } from '@app/shell';
-import { COLORS, moderateScale, verticalScale } from '@app/ui';
-import { useControlName } from '@app/ui/control-names';
-import { showToast } from '@app/ui/toast';
-import type { BrandRow, ListRow } from '../rules/detailsRules';
-import type { SwipeTarget } from '../rules/swipeRules';
-import { DetailsBottomPanels, showsHelp } from './DetailsBottomPanels';
-import { DetailsListFooter } from './DetailsListFooter';
-import { OrderAmountRow, OrderBrandRow, OrderCountsRow, OrderPartyRow } from './DetailsListRow';
+import { COLORS } from '@app/ui/theme';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { PurchaseOrderDetailSkeleton } from './DetailsSkeleton';
-import { DetailsStateRow, DetailsTitle } from './DetailsTitle';
+import { DetailsTitle } from './DetailsTitle';
 import { DetailsUnavailable } from './DetailsUnavailable';
 import { orderCardInfo } from './orderCardInfo';
 import { usePaymentRefresh } from './paymentRefresh';
-import { RemoveItemSheet } from './RemoveItemSheet';
 import { usePurchaseOrderDetails, type DetailsRoute, type PurchaseOrderDetailsModel } from './usePurchaseOrderDetails';
 
 export { PurchaseOrderDetailSkeleton } from './DetailsSkeleton';
 
-type Scroll = { direction: 'up' | 'down' | 'idle'; showTop: boolean };
-
-/** The list's scroll: which way it last went (the receipt panel hides on the way down) and whether "to top" shows. */
-function useDetailsScroll() {
-  const [scroll, setScroll] = useState<Scroll>({ direction: 'idle', showTop: false });
-  const lastOffset = useRef(0);
-  const onScroll = (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-    const y = event.nativeEvent.contentOffset.y;
-    setScroll({ showTop: y >= 100, direction: Math.abs(y) > Math.abs(lastOffset.current) ? 'up' : 'down' });
-    lastOffset.current = y;
-  };
-  return { scroll, onScroll };
-}
-
-/** The order's list: its other party, its bill, its counts and its brands. */
-function DetailsList({ model, navigation, listRef, onScroll }: {
-  model: PurchaseOrderDetailsModel;
-  navigation: OrderNavigation;
-  listRef: React.RefObject<FlashListRef<ListRow> | null>;
-  onScroll: ReturnType<typeof useDetailsScroll>['onScroll'];
-}) {
-  const { t } = useTranslation('purchaseOrderDetails');
-  const { hapticsFeedback } = useContext(UXContext);
-  const { held, loaded } = model;
-  const onSwipe = (target: SwipeTarget) => {
-    if ('id' in target) {
-      navigation.navigate('purchase-order-details', { id: target.id });
-      void hapticsFeedback?.notif?.('success');
-      return;
-    }
-    void hapticsFeedback?.notif?.('error');
-    showToast({ type: 'error', text1: t(target.toastKey) });
-  };
-  const proofSection = model.showProofSection() ? (
-    <ProofSection
-      refetch={model.refetch}
-      getRequiredProofs={loaded?.getRequiredProofs}
-      purchaseOrder={{ id: held?.id ?? undefined }}
-      showProceedOrderWithoutRewardStrip={false}
-      testID="purchase-order-detail"
-    />
-  ) : null;
-  const renderRow = ({ item, index }: { item: ListRow; index: number }) => {
-    if (index === 0) return <OrderPartyRow model={model} navigation={navigation} onSwipe={onSwipe} />;
-    if (index === 1) return <OrderAmountRow model={model} proofSection={proofSection} />;
-    if (index === 2) return <OrderCountsRow model={model} />;
-    return <OrderBrandRow model={model} navigation={navigation} row={item as BrandRow} />;
-  };
-  return (
-    <FlashList
-      ref={listRef}
-      data={model.rows}
-      extraData={held}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={renderRow}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      refreshing={model.refreshing}
-      onRefresh={model._handleRefresh}
-      onScroll={onScroll}
-      testID="purchase-order-details-list"
-      ListFooterComponent={<DetailsListFooter model={model} navigation={navigation} proofSection={proofSection} />}
-    />
-  );
-}
+// The page opens on its header and the order's skeleton; what it draws of the order once the
+// order has come (the list with the cart's cards, the panels, the proofs) is fetched at its first draw.
+export const loadLoaded = () => import('./DetailsLoaded');
+const DetailsLoaded = lazy(() => loadLoaded().then((m) => ({ default: m.DetailsLoaded })));
+const DetailsStateRow = lazySlot(() => loadLoaded().then((m) => m.DetailsStateRow), 'DetailsStateRow');
+const RatePurchaseOrderWrapper = lazySlot(() => loadLoaded().then((m) => m.RatePurchaseOrderWrapper), 'RatePurchaseOrderWrapper');
 
 /** The body under the header: the order, its skeleton, or why it cannot be shown. */
 function DetailsBody({ model, navigation }: { model: PurchaseOrderDetailsModel; navigation: OrderNavigation }) {
-  const controlName = useControlName();
-  const listRef = useRef<FlashListRef<ListRow>>(null);
-  const { scroll, onScroll } = useDetailsScroll();
   const { loadState, held } = model;
   if (loadState === 'failed' || loadState === 'missing') {
     return <DetailsUnavailable kind={loadState} onRetry={() => model.refetch()} navigation={navigation} poNumber={String(model.routePoNumber ?? model.id)} />;
   }
   if (loadState === 'loading' || !Array.isArray(held?.purchaseOrderItems_aggregate?.nodes)) return <PurchaseOrderDetailSkeleton />;
-  const status = held?.status ?? null;
   return (
-    <>
-      <View style={styles.flex}>
-        <DetailsList model={model} navigation={navigation} listRef={listRef} onScroll={onScroll} />
-        {scroll.showTop ? (
-          <Pressable
-            style={[styles.top, { bottom: status === 'DRAFT' || showsHelp(model) ? verticalScale(80) : 16 }]}
-            onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            testID="buyer-purchase-order-details-go-to-top-button"
-            accessibilityLabel={controlName('toTop')}
-          >
-            <Ionicons name="arrow-up" size={20} color={COLORS.surface} testID="buyer-purchase-order-details-go-to-top-arrow" />
-          </Pressable>
-        ) : null}
-      </View>
-      <DetailsBottomPanels model={model} navigation={navigation} scrollDirection={scroll.direction} />
-      <RemoveItemSheet model={model} />
-    </>
+    <Suspense fallback={<PurchaseOrderDetailSkeleton />}>
+      <DetailsLoaded model={model} navigation={navigation} />
+    </Suspense>
   );
 }
 
 export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderNavigation; route?: DetailsRoute }) {
   const model = usePurchaseOrderDetails(navigation, route);
   usePaymentRefresh(model.id, model.refetch);
+  useEffect(() => {
+    void loadLoaded().catch(() => undefined);
+  }, []);
   const { held, app } = model;
   const status = held?.status ?? null;
   const poInfo = orderCardInfo(model);
@@ -172,15 +86,4 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLightGrey },
-  flex: { flex: 1 },
-  top: {
-    position: 'absolute',
-    right: 16,
-    width: moderateScale(48),
-    height: moderateScale(48),
-    borderRadius: moderateScale(24),
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -5,19 +5,27 @@ import { usePullToRefresh } from '@app/ui/hooks';
 import { showToast } from '@app/ui/toast';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
-import { commonMutations } from '@app/graphql/common';
+// The documents by their own modules: the page's first file carries no other screen's.
+import {
+  UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY,
+  UPDATE_PURCHASE_ORDER_BY_PK,
+  UPDATE_PURCHASE_ORDER_ITEM__BY_PK,
+} from '@app/graphql/buyerMutations/purchaseOrders';
+import { GET_PURCHASE_ORDER_BY_PK } from '@app/graphql/buyerQueries/purchaseOrders';
+import { GET_SCHEMES_FOR_PURCHASE_ORDER } from '@app/graphql/buyerQueries/rewards';
+import { DELETE_PO, DELETE_PO_ITEM } from '@app/graphql/commonMutations/purchaseOrders';
 import { useTranslation } from '@app/i18n';
+import type { OrderNavigation } from '@app/purchase-orders';
+// By their own entries: the order book's cards, sheets and folds stay out of the page's first file.
+import { refreshOrderList } from '@app/purchase-orders/card/orderListRefresh';
+import { guardOrderAction } from '@app/purchase-orders/permissions';
 import {
   ALL_PO_ITEM_HAS_PRICE_ZERO,
   DOES_ANY_ITEM_HAS_SCHEME_REWARD,
   DOES_ANY_PO_ITEM_CONTAINS_PROMOTIONS,
   DOES_PO_CONTAIN_ITEM_WITH_NO_PRICE,
-  guardOrderAction,
   openPaymentRequestOf,
-  refreshOrderList,
-  type OrderNavigation,
-} from '@app/purchase-orders';
+} from '@app/purchase-orders/status';
 import { UserContext } from '@app/session';
 import { AppContext, UXContext, URLs, handleErrorSilently } from '@app/shell';
 import {
@@ -35,6 +43,7 @@ import {
   type ListRow,
 } from '../rules/detailsRules';
 import { detailsLoadState } from './loadState';
+import { orderRequestOf } from './orderRequest';
 
 export type DetailsRoute = { params?: { id?: string; poNumber?: string | number } };
 /** An item whose quantity can be sent: it has an id and a quantity entered here. */
@@ -50,12 +59,9 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
   const { t } = useTranslation('purchaseOrderDetails');
   const client = useApolloClient();
   const isSEApp = session.authenticationState === 'buyer-employee' || app === 'employee';
-  const variables = useMemo(
-    () => ({ purchaseOrderId: id, includePONumber: !routePoNumber, shouldFetchBuyerFields: !isSEApp }),
-    [id, routePoNumber, isSEApp],
-  );
+  const variables = useMemo(() => orderRequestOf(id, routePoNumber, isSEApp).variables, [id, routePoNumber, isSEApp]);
 
-  const { data, refetch, error, loading } = useQuery(buyerQueries.GET_PURCHASE_ORDER_BY_PK, { variables, fetchPolicy: 'cache-and-network', skip: !id });
+  const { data, refetch, error, loading } = useQuery(GET_PURCHASE_ORDER_BY_PK, { variables, fetchPolicy: 'cache-and-network', skip: !id });
   const loaded = data?.purchaseOrder_purchaseOrder_by_pk ?? null;
   const loadState = detailsLoadState({ id, loading, failed: Boolean(error), answered: data !== undefined, order: loaded });
   const [held, setHeld] = useState<DetailsOrder | null>(null);
@@ -75,11 +81,11 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
   const [itemToRemove, setItemToRemove] = useState<DetailsItem | null>(null);
   const [ratingSheetOpen, setRatingSheetOpen] = useState(false);
 
-  const [updateOrder, { loading: updatingOrder }] = useMutation(buyerMutations.UPDATE_PURCHASE_ORDER_BY_PK);
-  const [updateItem] = useMutation(buyerMutations.UPDATE_PURCHASE_ORDER_ITEM__BY_PK);
-  const [saveQuantity] = useMutation(buyerMutations.UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY);
-  const [deletePoItem] = useMutation(commonMutations.DELETE_PO_ITEM);
-  const [deletePo] = useMutation(commonMutations.DELETE_PO);
+  const [updateOrder, { loading: updatingOrder }] = useMutation(UPDATE_PURCHASE_ORDER_BY_PK);
+  const [updateItem] = useMutation(UPDATE_PURCHASE_ORDER_ITEM__BY_PK);
+  const [saveQuantity] = useMutation(UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY);
+  const [deletePoItem] = useMutation(DELETE_PO_ITEM);
+  const [deletePo] = useMutation(DELETE_PO);
 
   const handled = useRef<unknown>(null);
   useEffect(() => {
@@ -105,7 +111,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
 
   const brandIds = useMemo(() => brandIdsOf(held), [held]);
   const heldStatus = held?.status ?? null;
-  const { data: schemes } = useQuery(buyerQueries.GET_SCHEMES_FOR_PURCHASE_ORDER, {
+  const { data: schemes } = useQuery(GET_SCHEMES_FOR_PURCHASE_ORDER, {
     variables: { brandIds },
     skip: brandIds.length === 0 || heldStatus === 'COMPLETED' || heldStatus === 'REJECTED' || isSEApp,
   });
@@ -220,11 +226,11 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
           },
         });
       }
-      const cached = client.readQuery({ query: buyerQueries.GET_PURCHASE_ORDER_BY_PK, variables });
+      const cached = client.readQuery({ query: GET_PURCHASE_ORDER_BY_PK, variables });
       const record = cached?.purchaseOrder_purchaseOrder_by_pk;
       if (record && heldRef.current) {
         client.writeQuery({
-          query: buyerQueries.GET_PURCHASE_ORDER_BY_PK,
+          query: GET_PURCHASE_ORDER_BY_PK,
           variables,
           data: { ...cached, purchaseOrder_purchaseOrder_by_pk: rewriteBrandConditions(record, heldRef.current) },
         });

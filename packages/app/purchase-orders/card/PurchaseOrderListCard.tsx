@@ -14,7 +14,11 @@ import {
   MAKE_PRICE_READABLE_IN_EXACT_FORM,
   isOwnServiceAddress,
 } from '@app/shell';
-import { COLORS, Typography, moderateScale, AvatarWithLabel, BrandGroup, Spinner } from '@app/ui';
+import { moderateScale } from '@app/ui/metrics';
+import { AvatarWithLabel, BrandGroup } from '@app/ui/people';
+import { Spinner } from '@app/ui/spinner';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { FalseOrderStrip } from '../false-order/FalseOrderStrip';
 import { guardOrderAction } from '../permissions';

@@ -4,7 +4,9 @@ import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle
 
 import { useEditionAnalytics } from '@app/analytics';
 import { deviceWidth } from '@app/shell';
-import { COLORS, Typography, h, moderateScale, verticalScale, w } from '@app/ui';
+import { h, moderateScale, verticalScale, w } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { ActionMotion } from './actionMotion';
 
 type EventProps = { eventName?: string; eventProperties?: Record<string, unknown> };

@@ -7,16 +7,13 @@ import { showToast } from '@app/ui/toast';
 import { commonMutations } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
-import {
-  ActionModal,
-  COLORS,
-  CallToAction1,
-  InputBox,
-  ModalV2,
-  Typography,
-  moderateScale,
-  type SheetHandle,
-} from '@app/ui';
+import { ActionModal } from '@app/ui/action-modal';
+import { CallToAction1 } from '@app/ui/call-to-action';
+import { InputBox } from '@app/ui/input-box';
+import { moderateScale } from '@app/ui/metrics';
+import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import type { PermissionSession } from '../permissions';
 import { isFalseOrderMarkable } from '../status';
 import { limitedText } from '@app/shell/format';

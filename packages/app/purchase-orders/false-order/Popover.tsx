@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 /** A small note over the screen; a tap anywhere outside asks it to close. */
 export function Popover({ visible, text, onRequestClose, children }: { visible: boolean; text: string; onRequestClose: () => void; children?: ReactNode }) {

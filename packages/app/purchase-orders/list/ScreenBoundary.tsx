@@ -1,7 +1,7 @@
 import { Suspense, useContext, type ReactNode } from 'react';
 
 import { AppContext } from '@app/shell';
-import { FallbackSpinner } from '@app/ui';
+import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 type Props = { location: string; extra?: Record<string, unknown>; testIDKey?: string; children?: ReactNode };

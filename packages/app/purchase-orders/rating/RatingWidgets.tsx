@@ -4,7 +4,10 @@ import { PanResponder, Pressable, StyleSheet, View, type ImageURISource, type St
 
 import { useTranslation } from '@app/i18n';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
-import { COLORS, Typography, moderateScale, Avatar, StarRatingTag } from '@app/ui';
+import { moderateScale } from '@app/ui/metrics';
+import { Avatar, StarRatingTag } from '@app/ui/people';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { isSidewaysDrag, starValueAt } from './starSwipe';
 
 export type StarRatingProps = {

@@ -2,7 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckBox, FallbackSpinner, ModalV2, SearchInput, Typography, type ModalV2Props, type SheetHandleRef } from '@app/ui';
+import { CheckBox } from '@app/ui/checkbox';
+import { FallbackSpinner } from '@app/ui/fallback-spinner';
+import { ModalV2, type ModalV2Props, type SheetHandleRef } from '@app/ui/modal-v2';
+import { SearchInput } from '@app/ui/search-input';
+import { Typography } from '@app/ui/typography';
 import { autoScrollIndex as startRowOf, filterOptions, optionLabel, type SelectionOption } from './selectionRules';
 
 export type SelectionModalProps<T extends SelectionOption> = {

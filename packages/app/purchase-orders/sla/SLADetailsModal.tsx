@@ -3,7 +3,10 @@ import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
-import { COLORS, ModalV2, Tag, Typography, type SheetHandle } from '@app/ui';
+import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
+import { Tag } from '@app/ui/tag';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { evaluateSLA, slaTexts, type SLAInput } from './slaRules';
 
 export type SLADetailsModalProps = SLAInput;

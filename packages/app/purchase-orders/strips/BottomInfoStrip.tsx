@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography, moderateScale, type TypographyProps } from '@app/ui';
+import { moderateScale } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography, type TypographyProps } from '@app/ui/typography';
 
 export type BottomInfoStripProps = {
   leftLabel?: string;

@@ -1,5 +1,6 @@
 import { useTranslation } from '@app/i18n';
-import { COLORS, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { creatorLabel } from '../status';
 
 export type CreatedByStripProps = { createdBy?: string | null; authenticationState?: string | null; testIDKey?: string };

@@ -5,7 +5,10 @@ import { showToast } from '@app/ui/toast';
 
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import { COLORS, FallbackSpinner, Typography, moderateScale } from '@app/ui';
+import { FallbackSpinner } from '@app/ui/fallback-spinner';
+import { moderateScale } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 export type OrderValidationIndicatorProps = {
   isVerified?: boolean | null;

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { deviceWidth } from '@app/shell';
-import { COLORS, Skeleton, horizontalScale, moderateScale, verticalScale } from '@app/ui';
+import { horizontalScale, moderateScale, verticalScale } from '@app/ui/metrics';
+import { Skeleton } from '@app/ui/skeleton';
+import { COLORS } from '@app/ui/theme';
 
 const row = (justify: 'space-between' | 'flex-start' = 'space-between') => [styles.row, { justifyContent: justify }];
 

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell';
-import { COLORS, Typography, horizontalScale, moderateScale, verticalScale } from '@app/ui';
+import { horizontalScale, moderateScale, verticalScale } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 // Each look draws its own glyph, so the name is checked against its icon set.
 type Look = { background: string; strong: string; glyph: (size: number, color: string) => ReactElement; label: (app: string) => string };

@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography, moderateScale } from '@app/ui';
+import { moderateScale } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 export type PaymentStatusStripProps = { status: string; testIDKey?: string };
 

@@ -2,7 +2,11 @@ import { StyleSheet, View, Image, type StyleProp, type ViewStyle } from 'react-n
 
 import { useLanguageCode, useTranslation } from '@app/i18n';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
-import { COLORS, IMAGES, Tag, TagWithGradient, Typography, moderateScale } from '@app/ui';
+import { IMAGES } from '@app/ui/asset-registries';
+import { moderateScale } from '@app/ui/metrics';
+import { Tag, TagWithGradient } from '@app/ui/tag';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { PO_STATUS } from '../status';
 
 export type RewardOrder = {

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { askBrandPageAhead } from '@app/brand/brand-page/pageAhead';
 import { previewSessionIdOf } from '@app/layout-engine/core/usePreviewSessionId';
+import { askOrderAtLink } from '@app/purchase-order-details/screen/linkAhead';
 import { askOrderBookAtLink } from '@app/purchase-orders/list/linkAhead';
 import { askRewardsLayoutAhead } from '@app/rewards/screens/layoutAhead';
 import { BuyerRoutes } from '@app/routes';
@@ -67,6 +68,7 @@ const FIRST_REQUESTS: Partial<Record<string, Ask>> = {
   [R.WALLET_TRANSACTION]: (client) => askWalletAhead(client),
   [R.PURCHASE_ORDERS]: askOrderBookAtLink,
   [R.PURCHASE_ORDERS_LIST]: askOrderBookAtLink,
+  [R.PURCHASE_ORDER_DETAILS]: askOrderAtLink,
   [R.REWARDS]: (client, _params, session) => askRewardsLayoutAhead(client, pressSessionOf(session)),
 };
 
@@ -75,4 +77,16 @@ export function askLinkedScreenAhead(linked: LinkedScreen, session: RefreshSessi
   const ask = FIRST_REQUESTS[linked.name];
   if (!ask || !session.sendAhead) return;
   session.sendAhead((client) => ask(client, linked.params, session));
+}
+
+// The screens whose first batch the app's own client asks too, as soon as it has the session: its
+// answer (the one sent ahead, where a restore sent one) is then read and written into the cache
+// while the screen's code still downloads, and the screen draws it at its first draw, asking
+// again behind it, rather than drawing its placeholders and then the answer.
+const ASKED_BY_THE_APP: ReadonlySet<string> = new Set([R.PURCHASE_ORDERS, R.PURCHASE_ORDERS_LIST]);
+
+/** With the app's own client: the linked screen's first requests, where the screen draws them from the cache. */
+export function askLinkedScreenInApp(client: ApolloClient, linked: LinkedScreen, session: RefreshSession): void {
+  const ask = FIRST_REQUESTS[linked.name];
+  if (ask && ASKED_BY_THE_APP.has(linked.name)) ask(client, linked.params, session);
 }

@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { SECURED_KEYS } from '@app/shell/storage/plain';
 import { orderFixture } from '@testing/fixtures/orderProviders';
+import { askOrderAtLink } from '../linkAhead';
 import { usePurchaseOrderDetails } from '../usePurchaseOrderDetails';
 import { navigationWith } from '@testing/fixtures/navigation';
 
@@ -23,10 +26,14 @@ const mockRecord = {
 };
 const mockData = { purchaseOrder_purchaseOrder_by_pk: mockRecord };
 const mockRefetch = jest.fn(() => Promise.resolve({ data: { purchaseOrder_purchaseOrder_by_pk: mockRecord } }));
+// Each query the hook makes, with its options.
+const mockQueries: { document: unknown; options: { variables?: unknown; skip?: boolean } }[] = [];
 jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
-  useQuery: (document: { definitions: { name?: { value: string } }[] }) =>
-    document.definitions[0]?.name?.value === 'GET_PURCHASE_ORDER_BY_PK' ? { data: mockData, refetch: mockRefetch } : { data: undefined },
+  useQuery: (document: { definitions: { name?: { value: string } }[] }, options: { variables?: unknown; skip?: boolean }) => {
+    mockQueries.push({ document, options });
+    return document.definitions[0]?.name?.value === 'GET_PURCHASE_ORDER_BY_PK' ? { data: mockData, refetch: mockRefetch } : { data: undefined };
+  },
   useMutation: (document: { definitions: { name?: { value: string } }[] }) => {
     const name = document.definitions[0]?.name?.value ?? '';
     mockMutations[name] ??= jest.fn(() => Promise.resolve({ data: {} }));
@@ -35,10 +42,10 @@ jest.mock('@apollo/client/react', () => ({
   useApolloClient: () => ({ readQuery: () => null, writeQuery: jest.fn(), refetchQueries: jest.fn(() => Promise.resolve([])) }),
 }));
 
-function setup(user = {}) {
+function setup(user = {}, params: { id?: string; poNumber?: string } = { id: 'po1', poNumber: '11' }) {
   const { wrapper, trackEvent } = orderFixture({ user });
   const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn() });
-  const view = renderHook(() => usePurchaseOrderDetails(navigation, { params: { id: 'po1', poNumber: '11' } }), {
+  const view = renderHook(() => usePurchaseOrderDetails(navigation, { params }), {
     wrapper: wrapper as ({ children }: { children?: ReactNode }) => ReactNode,
   });
   return { ...view, navigation, trackEvent };
@@ -47,6 +54,7 @@ function setup(user = {}) {
 let show: jest.SpyInstance;
 beforeEach(() => {
   for (const key of Object.keys(mockMutations)) delete mockMutations[key];
+  mockQueries.length = 0;
   show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => show.mockRestore());
@@ -150,4 +158,46 @@ test('a failed archive of the last item keeps the buyer on the order', async () 
   await act(() => result.current.deleteItem('i1'));
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+});
+
+// A start at the order's address sends the order's request ahead; only an identical one takes it.
+test.each([
+  ['with the number in the link', { id: 'po1', poNumber: '11' }],
+  ['without it', { id: 'po1' }],
+])('the page asks for its order exactly as a link to it sent ahead (%s)', async (_, params) => {
+  setup({}, params);
+  const own = mockQueries.find((q) => (q.document as { definitions: { name?: { value: string } }[] }).definitions[0]?.name?.value === 'GET_PURCHASE_ORDER_BY_PK');
+  const query = jest.fn(() => Promise.resolve({}));
+  askOrderAtLink({ query } as never, params);
+  await waitFor(() => expect(query).toHaveBeenCalledTimes(1));
+  expect(query).toHaveBeenCalledWith({ query: own?.document, variables: own?.options.variables });
+});
+
+describe('a link to an order that sends nothing ahead', () => {
+  afterEach(() => AsyncStorage.clear());
+  test.each([
+    ['with no id', {}, []],
+    ['with an id that is not a text', { id: 7 }, []],
+    ['with an empty id', { id: '' }, []],
+    // The start sends the queued proofs first: an answer sent ahead would be taken after them, showing them unsent.
+    ['whose proofs wait on the device to be sent', { id: 'po1' }, [['proofs-po1-buyer-B1', [{ proof: {} }]]]],
+  ])('%s', async (_, params, stored) => {
+    await AsyncStorage.setItem(SECURED_KEYS, JSON.stringify(stored.map(([key]) => key)));
+    for (const [key, value] of stored) await AsyncStorage.setItem(key as string, JSON.stringify(value));
+    const query = jest.fn(() => Promise.resolve({}));
+    askOrderAtLink({ query } as never, params);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another order’s proofs', 'proofs-po10-buyer-B1', [{ proof: {} }]],
+    ['an emptied queue of its own', 'proofs-po1-buyer-B1', []],
+  ])('…but one with %s on the device does', async (_, key, value) => {
+    await AsyncStorage.setItem(SECURED_KEYS, JSON.stringify([key]));
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+    const query = jest.fn(() => Promise.resolve({}));
+    askOrderAtLink({ query } as never, { id: 'po1' });
+    await waitFor(() => expect(query).toHaveBeenCalledTimes(1));
+  });
 });
