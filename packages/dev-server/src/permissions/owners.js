@@ -37,17 +37,6 @@ const salesmanOfMine = {
     { _or: [{ wholesaleSellerId: { _is_null: true } }, { wholesaleSeller: assignedToMe }] },
   ],
 };
-/** The executives a buyer or a seller reads: assigned to it, selling a brand for it, who visited it, or named on one of its orders. */
-const executivesOfParty = (side) => ({
-  _or: [
-    { [`assigned${side}s`]: { id: { _eq: USER } } },
-    { [`salesmanOf${side}Brands`]: { [`${side.toLowerCase()}Id`]: { _eq: USER } } },
-    { visitsMade: { [`for${side}Id`]: { _eq: USER } } },
-    { ordersAsBuyerSide: { [`${side.toLowerCase()}Id`]: { _eq: USER } } },
-    { ordersAsSellerSide: { [`${side.toLowerCase()}Id`]: { _eq: USER } } },
-  ],
-});
-
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
   // The sign-in user behind a seller's record is that seller's alone.
@@ -227,8 +216,30 @@ const OWNERS = {
   // (its e-mail, incentives and card only there), its manager's, its reports', and the executive of
   // a buyer or seller it looks up by number.
   employeeBase_employee: {
-    buyer: { own: null, read: executivesOfParty('Buyer') },
-    seller: { own: null, read: executivesOfParty('Seller') },
+    buyer: {
+      own: null,
+      read: {
+        _or: [
+          { assignedBuyers: { id: { _eq: USER } } },
+          { salesmanOfBuyerBrands: { buyerId: { _eq: USER } } },
+          { visitsMade: { forBuyerId: { _eq: USER } } },
+          { ordersAsBuyerSide: { buyerId: { _eq: USER } } },
+          { ordersAsSellerSide: { buyerId: { _eq: USER } } },
+        ],
+      },
+    },
+    seller: {
+      own: null,
+      read: {
+        _or: [
+          { assignedSellers: { id: { _eq: USER } } },
+          { salesmanOfSellerBrands: { sellerId: { _eq: USER } } },
+          { visitsMade: { forSellerId: { _eq: USER } } },
+          { ordersAsBuyerSide: { sellerId: { _eq: USER } } },
+          { ordersAsSellerSide: { sellerId: { _eq: USER } } },
+        ],
+      },
+    },
     employee: {
       read: {
         _or: [
