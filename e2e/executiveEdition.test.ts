@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests, imagesLoaded, screenshot } from './harness';
+import { appPageForSuite, closeDrawer, foreignRequests, imagesLoaded, screenshot } from './harness';
 
 // The sales executive finishing what it starts, in both languages, the language chosen before the
 // sign-in: the home and a category in that language, a category whose figures and body agree, the
@@ -183,7 +183,7 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     // Its menu opens the side menu, as on the home.
     await visible(page, 'rewards-section-header-drawer-hamburger').click();
     await visible(page, 'custom-drawer-content').waitFor();
-    await page.keyboard.press('Escape');
+    await closeDrawer(page);
     await page.goto(new URL('/rewards', page.url()).toString());
     await rewards.waitFor();
 

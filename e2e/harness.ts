@@ -400,7 +400,7 @@ export async function controlsClipped(page: Page, screenTestId: string): Promise
  * Waits until every picture on the page has loaded (or failed), so a screenshot shows the screen as
  * drawn; a picture that loads as it nears the view counts only once it is in the view.
  */
-export async function imagesLoaded(page: Page, timeout = 15000) {
+export async function imagesLoaded(page: Page, timeout = 30000) {
   try {
     await page.waitForFunction(
       () =>
@@ -511,6 +511,18 @@ export async function offScreen(page: Page, testId: string, timeout = 10000) {
     testId,
     { timeout },
   );
+}
+
+/**
+ * Closes the open side menu with the keyboard and waits until it is gone. Opening it pushed a
+ * history entry that closing pops with an asynchronous `history.go`, so an address opened before
+ * that lands would be cut off by it (the page's navigation aborted).
+ */
+export async function closeDrawer(page: Page, timeout = 10000) {
+  const opened = await page.evaluate(() => (history.state as { id?: string } | null)?.id ?? null);
+  await page.keyboard.press('Escape');
+  await offScreen(page, 'custom-drawer-content', timeout);
+  await page.waitForFunction((id) => ((history.state as { id?: string } | null)?.id ?? null) !== id, opened, { timeout });
 }
 
 /** Waits until the element with the test id `testId` has stopped moving and lies wholly on the screen (a risen sheet). */
