@@ -13,11 +13,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STAGES: (() => void)[] = [
   // The style sheets' first-read compiling, then the translator before any root code; then the
-  // root's first import, which asks for the signed-in bundle.
+  // root's first import, which asks for the signed-in bundle, and the stored session's first
+  // requests sent ahead.
   () => {
     require('@kovra/app/shell/platform/lazyStyles');
     require('@kovra/app/i18n');
     require('@kovra/app/root/requestSignedInEarly');
+    void (require('@kovra/app/root/startAhead') as typeof import('@kovra/app/root/startAhead')).sendStartAhead();
   },
   // The REST client, then the event queue, then the crash reporter, before the root components.
   () => {

@@ -1,3 +1,3 @@
-// The phones send nothing ahead of the root: their start reads the stored session in the app's
-// own order (the web's sender is startAhead.web.ts).
+// The phones start from their own stored session in the app's own order; only the web's page
+// sends its first requests ahead of the root (startAhead.web.ts).
 export async function sendStartAhead(): Promise<void> {}

@@ -6,7 +6,6 @@
 // handed over, and the app's own goes out as before.
 // Nothing leaves without a stored buyer session whose token the app would still take, and a
 // start at another screen's address sends no home layout. The token is never logged.
-// Not run by the entry yet: what it adds to the start's first file makes a cold start's fold later.
 import { GET_BUYER_DETAILS } from '@app/graphql/buyerQueries/profile';
 import { homeLayoutRequest } from '@app/home/screens/home/homeLayoutRequest';
 import { appSessionStart, restoreLogSentAhead } from '@app/session/shared/appSessionBody';

@@ -9,6 +9,10 @@ const record = (name: string) => {
 };
 jest.mock('@kovra/app/i18n', () => record('translator'));
 jest.mock('@kovra/app/root/requestSignedInEarly', () => record('early ask'));
+jest.mock('@kovra/app/root/startAhead', () => ({
+  ...record('sender ahead'),
+  sendStartAhead: async () => void mockRan.push('sent ahead'),
+}));
 jest.mock('@kovra/app/shell/rest', () => record('rest client'));
 jest.mock('@kovra/app/analytics/queue', () => record('event queue'));
 jest.mock('@kovra/app/root/setUpReporter', () => record('crash reporter'));
@@ -64,7 +68,7 @@ it('evaluates the start in stages, one task each, in the start order, only after
   const tasks: string[][] = [];
   while (pending.length) tasks.push(nextTask());
   expect(tasks).toEqual([
-    ['translator', 'early ask'],
+    ['translator', 'early ask', 'sender ahead', 'sent ahead'],
     ['rest client', 'event queue', 'crash reporter'],
     ['safe area', 'toast', 'app hooks'],
     ['contexts', 'maintenance', 'notifications', 'updates', 'gesture root', 'kit slots'],
