@@ -7,6 +7,9 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
+const zlib = require('zlib');
+
+const { BROTLI_QUALITY } = require('../packages/dev-server/src/http/precompressed');
 
 /** How many scripts the first bundle becomes: about a phone's cores (measured best of 2, 4, 8 here). */
 const ENTRY_PARTS = 4;
@@ -16,30 +19,77 @@ const MODULE_START = /\n(?=__d\(function)/;
 const CLOSING = /\n__r\(\d+\);\s*$/;
 
 /**
- * `source` (a bundle of `__d(…)` module definitions closed by `__r(…)`) cut at module starts into
- * `parts` pieces of about equal size, the last with the closing call; null for a source of
- * another shape (a source map's comment, no closing call) or one that would not cut cleanly.
+ * Of the start's bytes on the line, how many are still to come when the first part has arrived
+ * (compressed). The page asks for the signed-in bundle then, and its answer starts coming a round
+ * trip later: with fewer left the line would stand idle until it does, and with more the bundle
+ * would hold up the start's parts. About one round trip of the phone profile's line (150 ms at
+ * 1.6 Mbit/s, 30 kB) and a fifth.
  */
-function splitBundle(source, parts = ENTRY_PARTS) {
-  if (parts < 2 || !source.startsWith('__d(function') || !CLOSING.test(source)) return null;
-  const modules = source.split(MODULE_START);
-  if (modules.length < parts) return null;
-  const pieces = [];
-  let current = [];
+const LEFT_AT_FIRST_PART = 36_000;
+
+/** Cuts `modules` into pieces at the given module indexes (each cut starts a piece). */
+const piecesAt = (modules, cuts) =>
+  [0, ...cuts].map((from, i) => modules.slice(from, i < cuts.length ? cuts[i] : modules.length).join('\n'));
+
+/** Cuts `modules[from..]` into `count` pieces of about equal size: the cut indexes. */
+function evenCuts(modules, from, count) {
+  const cuts = [];
+  let left = modules.slice(from).reduce((sum, module) => sum + module.length + 1, 0);
   let size = 0;
-  let left = source.length;
-  for (const module of modules) {
-    current.push(module);
-    size += module.length + 1;
+  for (let i = from; i < modules.length && cuts.length < count - 1; i += 1) {
+    size += modules[i].length + 1;
     // Each piece takes its share of what is left, so the last is not a remainder.
-    if (pieces.length < parts - 1 && size >= left / (parts - pieces.length)) {
-      pieces.push(current.join('\n'));
+    if (size >= left / (count - cuts.length)) {
+      cuts.push(i + 1);
       left -= size;
-      current = [];
       size = 0;
     }
   }
-  if (current.length) pieces.push(current.join('\n'));
+  return cuts;
+}
+
+/**
+ * The cuts that make the first piece the one to arrive first, when every piece is fetched at
+ * once and shares the line: of `sizeOf(piece)` bytes each (compressed), it arrives when each has
+ * sent that much, so it is cut to leave `left` of the whole still coming then; the rest share
+ * what follows. Null when the bundle is too small for that, or a later piece would still come first.
+ */
+function firstArrivingCuts(modules, parts, sizeOf, left) {
+  const even = evenCuts(modules, 0, parts);
+  const total = piecesAt(modules, even).reduce((sum, piece) => sum + sizeOf(piece), 0);
+  const first = (total - left) / parts;
+  if (first <= 0 || first * parts >= total) return null;
+  // The first piece grows with every module it takes: the most modules whose piece stays within
+  // it, looked for below the even cut or, when that piece is smaller still, up to the next one.
+  const sizeUpTo = (count) => sizeOf(modules.slice(0, count).join('\n'));
+  const below = sizeUpTo(even[0]) > first;
+  let low = below ? 1 : even[0];
+  let high = below ? even[0] : even[1];
+  if (!below && sizeUpTo(high) <= first) return null;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (sizeUpTo(middle) <= first) low = middle;
+    else high = middle;
+  }
+  const cuts = [low, ...evenCuts(modules, low, parts - 1)];
+  // Cut by length, a later piece that compresses better could still arrive first.
+  const [head, ...rest] = piecesAt(modules, cuts).map(sizeOf);
+  return rest.every((size) => size > head) ? cuts : null;
+}
+
+/**
+ * `source` (a bundle of `__d(…)` module definitions closed by `__r(…)`) cut at module starts into
+ * `parts` pieces, the last with the closing call; null for a source of another shape (a source
+ * map's comment, no closing call) or one that would not cut cleanly. The pieces are of about equal
+ * size, or, given `sizeOf` (a piece's size on the line), the first is cut to arrive first with
+ * `left` bytes of the whole still to come (see `LEFT_AT_FIRST_PART`) and the rest share the others.
+ */
+function splitBundle(source, parts = ENTRY_PARTS, { sizeOf = null, left = LEFT_AT_FIRST_PART } = {}) {
+  if (parts < 2 || !source.startsWith('__d(function') || !CLOSING.test(source)) return null;
+  const modules = source.split(MODULE_START);
+  if (modules.length < parts) return null;
+  const cuts = (sizeOf && firstArrivingCuts(modules, parts, sizeOf, left)) || evenCuts(modules, 0, parts);
+  const pieces = piecesAt(modules, cuts);
   if (pieces.length < 2) return null;
   // A cut inside a module (a line that only looks like a module start) would not compile.
   for (const piece of pieces) {
@@ -51,6 +101,15 @@ function splitBundle(source, parts = ENTRY_PARTS) {
   }
   return pieces;
 }
+
+/** A piece's size on the line: compressed as the export's files are served. */
+const servedSize = (text) =>
+  zlib.brotliCompressSync(`${text}\n`, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: Buffer.byteLength(text) + 1,
+    },
+  }).length;
 
 /** The name of a part: the export's own form, with the part's digest. */
 const partName = (content) => `index-${crypto.createHash('md5').update(content).digest('hex')}.js`;
@@ -146,7 +205,7 @@ function splitEntryBundle(dir, parts = ENTRY_PARTS) {
   const mapPath = `${bundlePath}.map`;
   const mapped = fs.existsSync(mapPath);
   const bundle = fs.readFileSync(bundlePath, 'utf8');
-  const pieces = splitBundle(mapped ? bundle.replace(MAP_COMMENTS, '\n') : bundle, parts);
+  const pieces = splitBundle(mapped ? bundle.replace(MAP_COMMENTS, '\n') : bundle, parts, { sizeOf: servedSize });
   if (!pieces) return null;
   const maps = mapped ? splitSourceMap(JSON.parse(fs.readFileSync(mapPath, 'utf8')), pieces) : null;
   const folder = path.posix.dirname(tag[1]);
@@ -170,4 +229,4 @@ function splitEntryBundle(dir, parts = ENTRY_PARTS) {
   return sources;
 }
 
-module.exports = { ENTRY_PARTS, decodeMappings, encodeMappings, splitBundle, splitEntryBundle, splitSourceMap };
+module.exports = { ENTRY_PARTS, LEFT_AT_FIRST_PART, decodeMappings, encodeMappings, splitBundle, splitEntryBundle, splitSourceMap };

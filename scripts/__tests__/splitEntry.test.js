@@ -1,6 +1,7 @@
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
+const zlib = require('zlib');
 
 const { Consumer } = require('metro-source-map');
 
@@ -60,6 +61,46 @@ describe('splitBundle', () => {
     ],
   ])('leaves %s whole', (_, source, parts) => {
     expect(splitBundle(source, parts)).toBeNull();
+  });
+});
+
+describe('splitBundle with the size of each piece on the line', () => {
+  // Pieces fetched at once share the line, so the smallest arrives first; the page asks for the
+  // signed-in bundle then. Every fifth module is random text that compresses poorly.
+  const noise = (length, seed) => {
+    let x = seed;
+    let out = '';
+    while (out.length < length) {
+      x = (x * 1103515245 + 12345) % 2147483648;
+      out += x.toString(36);
+    }
+    return out.slice(0, length);
+  };
+  const modules = Array.from({ length: 240 }, (_, id) => {
+    if (id === 0) return moduleOf(0, [1], 'log.push("start:" + r(d[0]).v)');
+    return moduleOf(id, [], `e.v = "${id % 5 ? `${id}`.repeat(100) : noise(300, id)}"`);
+  });
+  const source = `${modules.join('\n')}\n__r(0);`;
+  const sizeOf = (text) => zlib.brotliCompressSync(text).length;
+  const sum = (pieces) => pieces.reduce((total, piece) => total + sizeOf(piece), 0);
+
+  it.each([3, 4])('cuts %i parts whose first arrives first, with the given bytes still to come', (parts) => {
+    const whole = sum(splitBundle(source, parts));
+    const left = Math.round(whole / 5);
+    const pieces = splitBundle(source, parts, { sizeOf, left });
+    expect(pieces).toHaveLength(parts);
+    expect(run(pieces)).toEqual(run([source]));
+    const sizes = pieces.map(sizeOf);
+    for (const size of sizes.slice(1)) expect(size).toBeGreaterThan(sizes[0]);
+    expect(pieces).not.toEqual(splitBundle(source, parts));
+    // When each piece has sent as much as the first, what is still to come is about `left`:
+    // within the largest module's bytes on each piece.
+    const largest = Math.max(...modules.map(sizeOf));
+    expect(Math.abs(sizes.reduce((a, b) => a + b, 0) - parts * sizes[0] - left)).toBeLessThan(parts * largest);
+  });
+
+  it('cuts even pieces when the whole is no more than what is to be left', () => {
+    expect(splitBundle(source, 4, { sizeOf, left: sum([source]) * 2 })).toEqual(splitBundle(source, 4));
   });
 });
 
