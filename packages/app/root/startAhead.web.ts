@@ -6,6 +6,8 @@
 // handed over, and the app's own goes out as before.
 // Nothing leaves without a stored buyer session whose token the app would still take, and a
 // start at another screen's address sends no home layout. The token is never logged.
+// Only a start whose code came from the browser's cache sends ahead: one that fetched its code is
+// still fetching the signed-in bundle, and the answers would share the line with it.
 import { GET_BUYER_DETAILS } from '@app/graphql/buyerQueries/profile';
 import { homeLayoutRequest } from '@app/home/screens/home/homeLayoutRequest';
 import { appSessionStart, restoreLogSentAhead } from '@app/session/shared/appSessionBody';
@@ -62,7 +64,12 @@ export function startsAtHome(pathname: string): boolean {
 
 /** The start's first requests for this stored buyer, written as the app will write them. */
 export async function startRequests(buyer: StoredBuyer, atHome: boolean, startedAt: Date): Promise<AheadRequest[]> {
-  const kind = { edition: EDITION, restoreReason: SIGNED_IN, omitsMissingOtaVersion: false, report: () => undefined } as const;
+  const kind = {
+    edition: EDITION,
+    restoreReason: SIGNED_IN,
+    omitsMissingOtaVersion: false,
+    report: () => undefined,
+  } as const;
   const [log, maintenance] = await Promise.all([
     appSessionStart({ getUTMParameters, getInstallReferrerData }, kind, buyer.buyerId, undefined, SIGNED_IN, startedAt),
     buildMaintenanceRequest(EDITION, null),
@@ -91,11 +98,36 @@ export async function startRequests(buyer: StoredBuyer, atHome: boolean, started
   return requests;
 }
 
+type Loaded = { name: string; transferSize?: number; decodedBodySize?: number };
+
+/**
+ * Whether the page's start scripts (`sources`, their addresses) all came from the browser's cache:
+ * nothing over the line for a body it has. False when the page names none or the browser does not
+ * say (no resource timing), so such a start keeps the app's own order.
+ */
+function startCodeCached(sources: string[], loaded: Loaded[]): boolean {
+  if (!sources.length) return false;
+  return sources.every((source) => {
+    const entry = loaded.find((candidate) => candidate.name === source);
+    return !!entry && entry.transferSize === 0 && (entry.decodedBodySize ?? 0) > 0;
+  });
+}
+
+function pageCodeCached(): boolean {
+  const page = globalThis as { document?: Document; performance?: Performance };
+  if (!page.document || typeof page.performance?.getEntriesByType !== 'function') return false;
+  const sources = Array.from(
+    page.document.querySelectorAll<HTMLScriptElement>('script[src][defer]'),
+    (script) => script.src,
+  );
+  return startCodeCached(sources, page.performance.getEntriesByType('resource') as PerformanceResourceTiming[]);
+}
+
 /** Sends the start's first requests ahead when a session is stored; never throws. */
 export async function startAhead(): Promise<void> {
   try {
     // The export serves every edition's page; only the buyer's restores this session.
-    if (settings.APP !== EDITION) return;
+    if (settings.APP !== EDITION || !pageCodeCached()) return;
     const buyer = await storedBuyer();
     if (!buyer) return;
     const here = (globalThis as { location?: { pathname?: unknown } }).location;

@@ -12,7 +12,9 @@ import { sendStartAhead, startAhead, startsAtHome } from '../startAhead.web';
 import { storedBuyerRecord } from '@testing/fixtures/restoredBuyer';
 
 // The page's storage, address and device, as the web build reads them.
-jest.mock('@app/shell/platform/secureStore', () => jest.requireActual('@app/shell/platform/secureStore/secureStore.web'));
+jest.mock('@app/shell/platform/secureStore', () =>
+  jest.requireActual('@app/shell/platform/secureStore/secureStore.web'),
+);
 jest.mock('@app/shell/platform/launch', () => jest.requireActual('@app/shell/platform/launch/launch.web'));
 jest.mock('@app/shell/platform/deviceInfo/deviceInfo', () =>
   jest.requireActual('@app/shell/platform/deviceInfo/deviceInfo.web'),
@@ -44,18 +46,38 @@ const json = (value: unknown) => new Response(JSON.stringify(value), { status: 2
 const operationsOf = (request: Sent) =>
   (JSON.parse(String(request.init.body)) as { operationName?: string }[]).map((op) => op.operationName);
 
+// The page's start scripts as the browser loaded them: from its cache unless a test says otherwise.
+const START_SCRIPTS = [
+  'http://127.0.0.1/_expo/static/js/web/index-a.js',
+  'http://127.0.0.1/_expo/static/js/web/index-b.js',
+];
+const fromCache = (name: string) => ({ name, transferSize: 0, decodedBodySize: 400_000 });
+let loaded: { name: string; transferSize: number; decodedBodySize: number }[] = [];
+const page = globalThis as { document?: unknown; performance: { getEntriesByType?: unknown } };
+
 beforeEach(async () => {
+  loaded = START_SCRIPTS.map(fromCache);
+  page.document = {
+    querySelectorAll: (selector: string) =>
+      selector === 'script[src][defer]' ? START_SCRIPTS.map((src) => ({ src })) : [],
+  };
+  page.performance.getEntriesByType = (type: string) => (type === 'resource' ? loaded : []);
   sent = [];
   forgetAhead();
   await AsyncStorage.clear();
   global.fetch = jest.fn(async (url: unknown, init?: RequestInit) => {
     sent.push({ url: String(url), init: init ?? {} });
     const body = JSON.parse(String(init?.body)) as unknown;
-    if (Array.isArray(body)) return json(body.map(({ operationName }: { operationName: string }) => ({ data: ANSWERS[operationName] })));
+    if (Array.isArray(body))
+      return json(body.map(({ operationName }: { operationName: string }) => ({ data: ANSWERS[operationName] })));
     return json({ result: { insert_history_session_one: { id: 'S-1' } } });
   }) as typeof fetch;
 });
-afterEach(() => forgetAhead());
+afterEach(() => {
+  forgetAhead();
+  delete page.document;
+  delete page.performance.getEntriesByType;
+});
 
 async function store(authorization: unknown, record: unknown = storedBuyerRecord) {
   await AsyncStorage.setItem(`@secure/${SESSION_KEYS.AUTHORIZATION}`, JSON.stringify(authorization));
@@ -151,6 +173,21 @@ describe('the start sent ahead from the stored session', () => {
         typeof record === 'string' ? record : JSON.stringify(record),
       );
     }
+    expect(await sentAhead()).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'its start scripts came over the line',
+      () => (loaded = START_SCRIPTS.map((name) => ({ ...fromCache(name), transferSize: 90_000 }))),
+    ],
+    ['one of its start scripts came over the line', () => (loaded[1] = { ...loaded[1], transferSize: 90_000 })],
+    ['the browser names no load of a start script', () => (loaded = loaded.slice(0, 1))],
+    ['the page names no start script', () => (page.document = { querySelectorAll: () => [] })],
+    ['the page has no resource timing', () => delete page.performance.getEntriesByType],
+  ])('sends nothing when %s', async (_, arrange) => {
+    await store({ accessToken: LIVE, authenticationState: 'buyer' });
+    arrange();
     expect(await sentAhead()).toEqual([]);
   });
 
