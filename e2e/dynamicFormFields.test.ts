@@ -28,8 +28,19 @@ it('every field type of a form is filled, submitted and stored', async () => {
   await page.getByTestId(`${T}contact-phone-phone-number-input`).fill('9876543210');
   await shot(page, 'typed');
 
-  await page.getByTestId('DF-selector-box-pack-size').click();
-  await page.getByTestId('DF-selector-option-pack-size-1-wrapper').click();
+  // Once in a busy whole run the first press on the box, right after the typing, opened nothing
+  // for 30 s: the box is pressed again if its options have not shown in 10 s.
+  const options = page.getByTestId('DF-selector-option-pack-size-1-wrapper');
+  for (let press = 1; ; press += 1) {
+    await page.getByTestId('DF-selector-box-pack-size').click();
+    const shown = await options.waitFor({ timeout: 10000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) break;
+    if (press === 3) throw new Error('the pack size box opened no options in three presses');
+  }
+  await options.click();
   await page.getByTestId('DF-selector-box-sold-where').click();
   await page.getByTestId('DF-selector-option-sold-where-3-wrapper').click();
   await page.getByTestId('DF-selector-option-sold-where-0-wrapper').click();
