@@ -55,13 +55,19 @@ function evenCuts(modules, from, count) {
  * what follows. Null when the bundle is too small for that, or a later piece would still come first.
  */
 function firstArrivingCuts(modules, parts, sizeOf, left) {
+  // Each size is a compression of up to a few hundred kB: a first piece is measured once.
+  const measured = new Map();
+  const sizeUpTo = (count) => {
+    if (!measured.has(count)) measured.set(count, sizeOf(modules.slice(0, count).join('\n')));
+    return measured.get(count);
+  };
   const even = evenCuts(modules, 0, parts);
-  const total = piecesAt(modules, even).reduce((sum, piece) => sum + sizeOf(piece), 0);
+  const [, ...others] = piecesAt(modules, even);
+  const total = others.reduce((sum, piece) => sum + sizeOf(piece), sizeUpTo(even[0]));
   const first = (total - left) / parts;
   if (first <= 0 || first * parts >= total) return null;
   // The first piece grows with every module it takes: the most modules whose piece stays within
   // it, looked for below the even cut or, when that piece is smaller still, up to the next one.
-  const sizeUpTo = (count) => sizeOf(modules.slice(0, count).join('\n'));
   const below = sizeUpTo(even[0]) > first;
   let low = below ? 1 : even[0];
   let high = below ? even[0] : even[1];
@@ -73,8 +79,8 @@ function firstArrivingCuts(modules, parts, sizeOf, left) {
   }
   const cuts = [low, ...evenCuts(modules, low, parts - 1)];
   // Cut by length, a later piece that compresses better could still arrive first.
-  const [head, ...rest] = piecesAt(modules, cuts).map(sizeOf);
-  return rest.every((size) => size > head) ? cuts : null;
+  const [, ...rest] = piecesAt(modules, cuts);
+  return rest.every((piece) => sizeOf(piece) > sizeUpTo(low)) ? cuts : null;
 }
 
 /**
