@@ -19,7 +19,7 @@ import { getUTMParameters } from '@app/session/support/launchParameters';
 import { settings } from '@app/shell/config';
 import { isRecord } from '@app/shell/format/json';
 import { batchAhead, type AheadOperation, type AheadRequest } from '@app/shell/graphql-client/batchAhead';
-import { offeringAhead } from '@app/shell/graphql-client/handOver';
+import { offeringAhead, startSentAheadHere } from '@app/shell/graphql-client/handOver';
 import { URLs } from '@app/shell/rest/urls';
 import { jsonPost } from '@app/shell/rest/postJson';
 import { getValueFor } from '@app/shell/storage';
@@ -138,6 +138,9 @@ export async function startAhead(): Promise<void> {
     const offer = offeringAhead((input, init) => fetch(input, init));
     // Each is told at once that its answer goes to the app (`HandedOverError`).
     for (const { url, init } of requests) offer(url, init).catch(() => undefined);
+    // At the home's address these are all that a restore would send ahead: it need not build a
+    // client of its own to find them out.
+    if (atHome) startSentAheadHere();
   } catch {
     // Nothing sent ahead: the app's own requests go out as before.
   }

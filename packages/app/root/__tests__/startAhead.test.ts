@@ -5,7 +5,7 @@ import { refreshVariables } from '@app/session/shared/refreshCompanions';
 import { SESSION_KEYS } from '@app/session/shared/sessionKeys';
 import { logAppSession } from '@app/session/shared/useEditionSession';
 import { createApolloClient, forgetAhead } from '@app/shell/graphql-client';
-import { requestKey } from '@app/shell/graphql-client/handOver';
+import { requestKey, startCoversRestore } from '@app/shell/graphql-client/handOver';
 import { buildMaintenanceRequest, isMaintenanceModeOn } from '../maintenance/checkMaintenance';
 import { refreshCompanionFor } from '../refreshCompanion';
 import { sendStartAhead, startAhead, startsAtHome } from '../startAhead.web';
@@ -154,9 +154,14 @@ describe('the start sent ahead from the stored session', () => {
   it("the app's identical requests take the answers sent ahead: each leaves once", async () => {
     await store({ accessToken: LIVE, authenticationState: 'buyer' });
     const ahead = await sentAhead();
+    // So the restore does not build a client of its own to send them ahead again.
+    expect(startCoversRestore()).toBe(true);
     const own = await appRequests(LIVE);
     expect(ahead).toHaveLength(4);
     expect(own).toEqual([]);
+    // A sign-out gives up what was sent ahead, and with it the note.
+    forgetAhead();
+    expect(startCoversRestore()).toBe(false);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -174,6 +179,7 @@ describe('the start sent ahead from the stored session', () => {
       );
     }
     expect(await sentAhead()).toEqual([]);
+    expect(startCoversRestore()).toBe(false);
   });
 
   it.each<[string, () => void]>([
@@ -189,6 +195,7 @@ describe('the start sent ahead from the stored session', () => {
     await store({ accessToken: LIVE, authenticationState: 'buyer' });
     arrange();
     expect(await sentAhead()).toEqual([]);
+    expect(startCoversRestore()).toBe(false);
   });
 
   it('sends once a page, however often it is asked', async () => {
@@ -208,6 +215,8 @@ describe('the start sent ahead from the stored session', () => {
       expect(ahead.filter((request) => request.url.includes('graphql')).map(operationsOf)).toEqual([
         ['GET_BUYER_DETAILS', 'GET_FEATURE_FLAG'],
       ]);
+      // The screen's own first requests are the restore's to send ahead.
+      expect(startCoversRestore()).toBe(false);
     } finally {
       (globalThis as { location?: unknown }).location = location;
     }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
-import { sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
+import { sendAhead as sendAheadOfTheApp, startCoversRestore } from '@app/shell/graphql-client';
 import { isRecord } from '@app/shell/format/json';
 import { splash } from '@app/shell/platform/splash';
 import { save } from '@app/shell/storage';
@@ -231,6 +231,7 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
    */
   const sendAhead = (restored: RestoredSession) => {
     const { config: at, companion } = latest.current;
+    if (startCoversRestore()) return;
     if (!at.refreshOf || restored.headers.authorizationType !== at.signedInState) return;
     const { refreshes: willRefresh, accountId: id } = at.refreshOf(restored.userDetails);
     if (!willRefresh) return;

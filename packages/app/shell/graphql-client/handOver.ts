@@ -26,6 +26,8 @@ export const AHEAD_WAIT_MS = 5000;
 const offers = new Map<string, Offer>();
 // Sign-outs so far: a client sending ahead made before one sends nothing of the old session after it.
 let forgotten = 0;
+// Whether the page's start sent ahead all that a restore at its address would send ahead.
+let startCovered = false;
 
 // Not part of what makes two requests the same (see above).
 const SESSION_ID_HEADER = 'session-id';
@@ -160,10 +162,21 @@ export function takingAhead(send: typeof fetch): typeof fetch {
  */
 export function forgetAhead(): void {
   forgotten += 1;
+  startCovered = false;
   const given = [...offers.values()];
   offers.clear();
   for (const offer of given) {
     clearTimeout(offer.expiry);
     offer.abandon();
   }
+}
+
+/** Notes that the page's start sent ahead all that a restore at its address would (the home's). */
+export function startSentAheadHere(): void {
+  startCovered = true;
+}
+
+/** Whether a restore's own sending ahead would only find its requests already out. */
+export function startCoversRestore(): boolean {
+  return startCovered;
 }

@@ -13,7 +13,7 @@ export {
 export type { SessionClient, SessionClientOptions, SignOutRef } from './createApolloClient';
 export { sendAhead } from './sendAhead';
 export { SEND_AT_ONCE, SEND_TOGETHER, sendAtOnce, sendTogether } from './sendAtOnce';
-export { forgetAhead } from './handOver';
+export { forgetAhead, startCoversRestore } from './handOver';
 export { askActiveAgain } from './askActiveAgain';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';
 export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
