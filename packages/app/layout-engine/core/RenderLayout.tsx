@@ -6,6 +6,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { BuyerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
+import { afterNextPaint } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui/theme';
 import { fs, verticalScale } from '@app/ui/metrics';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
@@ -274,12 +275,16 @@ export function RenderLayout({
   const extraData = useMemo(() => ({ refreshing }), [refreshing]);
 
   // A fold below the lead draws only in the list's later pass; its queries need not wait for it:
-  // the fold then reads their answers or joins them on their way.
+  // the fold then reads their answers or joins them on their way. They are built once the list's
+  // first draw has painted: reading their documents and setting them up in the client took its
+  // commit a frame's worth longer, before anything was on the screen.
   const client = useApolloClient();
   const { buyerFirstQueries } = useFoldRegistry();
   const askFirstFolds = useCallback(
     (rows: readonly layoutConfigObject[]) => {
-      for (const row of rows) askAhead(client, firstQueriesOf(buyerFirstQueries, { testIDKey, navigationParams, data: row, source }));
+      afterNextPaint(() => {
+        for (const row of rows) askAhead(client, firstQueriesOf(buyerFirstQueries, { testIDKey, navigationParams, data: row, source }));
+      });
     },
     [client, buyerFirstQueries, testIDKey, navigationParams, source],
   );

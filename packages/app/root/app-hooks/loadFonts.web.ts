@@ -84,6 +84,53 @@ export function facesWaitForFold(path: string | undefined, fetched: boolean): bo
   return fetched && path === '/';
 }
 
+// The faces the last start's first screen drew, for a start from the cache to load while its
+// screen is on its way: else the first layout of its text asks for them, and the frame that
+// paints it lays the whole screen out again in them.
+const DRAWN_FACES_KEY = 'kovra-first-screen-faces';
+const FACE_NAME = /^[A-Za-z0-9-]+$/;
+const DEVANAGARI_MARK = ':devanagari';
+
+type Faces = Pick<FontFaceSet, 'load'> & Iterable<Pick<FontFace, 'family' | 'status' | 'unicodeRange'>>;
+
+/** The faces of `fonts` that text has asked for: "family", or "family:devanagari" for its Devanagari file. */
+export function facesAskedFor(fonts: Faces): string[] {
+  const asked = new Set<string>();
+  for (const face of fonts) {
+    const family = face.family.replace(/^"|"$/g, '');
+    if (face.status === 'unloaded' || !FACE_NAME.test(family)) continue;
+    asked.add(/U\+0?900/i.test(face.unicodeRange) ? `${family}${DEVANAGARI_MARK}` : family);
+  }
+  return [...asked];
+}
+
+/** Asks `fonts` to load each face of `names` (as `facesAskedFor` names them); a name it does not hold loads nothing. */
+export function loadFacesAhead(names: readonly string[], fonts: Faces): void {
+  for (const name of names) {
+    const devanagari = name.endsWith(DEVANAGARI_MARK);
+    const family = devanagari ? name.slice(0, -DEVANAGARI_MARK.length) : name;
+    if (!FACE_NAME.test(family)) continue;
+    fonts.load(`16px "${family}"`, devanagari ? '\u0915' : 'a').catch(() => undefined);
+  }
+}
+
+function storedFaces(): string[] {
+  try {
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(DRAWN_FACES_KEY) ?? '[]');
+    return Array.isArray(stored) ? stored.filter((name): name is string => typeof name === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function noteFaces(fonts: Faces): void {
+  try {
+    globalThis.localStorage?.setItem(DRAWN_FACES_KEY, JSON.stringify(facesAskedFor(fonts)));
+  } catch {
+    // Without storage the next start asks for its faces as its text is laid out.
+  }
+}
+
 let pending = false;
 
 /**
@@ -101,9 +148,17 @@ export function registerAppFontsNow(edition: Edition, fold: FirstFold = firstFol
     pending = false;
     if (!document.getElementById(STYLE_ID)) document.head.appendChild(style);
   };
-  if (facesWaitForFold(globalThis.location?.pathname, startFetched())) {
+  const fetched = startFetched();
+  const fonts = (document as Partial<Document>).fonts;
+  if (facesWaitForFold(globalThis.location?.pathname, fetched)) {
     pending = true;
     fold.afterShown(add, FONT_WAIT_MS);
-  } else add();
+  } else {
+    add();
+    // From the cache, the files of the faces it drew last time are most likely there too.
+    if (fonts && !fetched) loadFacesAhead(storedFaces(), fonts);
+  }
+  // Noted a while after the first screen, by when a cold start's text has asked for its faces too.
+  if (fonts) fold.afterShown(() => setTimeout(() => noteFaces(fonts), FONT_WAIT_MS), FONT_WAIT_MS);
   return true;
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { commonQueries } from '@app/graphql/common';
+import { afterNextPaint } from '@app/shell/first-fold';
 import { lists } from '@testing/mocks/flashList';
 import { buyerUser, layoutAnswer, layoutMock, Providers, row, type SeenRequest } from '@testing/fixtures/layoutProviders';
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
@@ -225,7 +226,7 @@ const PROBE = gql`
   }
 `;
 it.each([
-  ["a page that asks its first folds ahead sends its first row's fold query with the list's first draw", true, [{ id: 'a' }]],
+  ["a page that asks its first folds ahead sends its first row's fold query once the list's first draw has painted", true, [{ id: 'a' }]],
   ['a page that leaves its folds to ask sends nothing ahead', false, []],
 ])('%s', async (_, asksFirstFoldsAhead, asked) => {
   const seen: Record<string, unknown>[] = [];
@@ -260,6 +261,7 @@ it.each([
   );
   await screen.findByText('Shown');
   await act(async () => undefined);
+  await act(() => new Promise<void>((resolve) => afterNextPaint(() => setTimeout(resolve, 0))));
   // On a phone the list's first row is the one sure to be drawn at once.
   expect(seen).toEqual(asked);
 });

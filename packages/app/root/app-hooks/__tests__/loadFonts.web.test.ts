@@ -1,9 +1,11 @@
 import { createFirstFold } from '@app/shell/first-fold';
 import {
   FONT_WAIT_MS,
+  facesAskedFor,
   facesWaitForFold,
   fontFaceCss,
   loadAppFonts,
+  loadFacesAhead,
   pageFontFiles,
   registerAppFontsNow,
   startFetched,
@@ -74,10 +76,13 @@ describe('web font faces', () => {
       head: { appendChild: (el: { id?: string }) => appended.push(el) },
     };
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    // The app's own fold never paints here: its wait to note the faces is not left running.
+    jest.useFakeTimers();
     try {
       await expect(loadAppFonts('buyer')).resolves.toBeUndefined();
       await loadAppFonts('buyer');
     } finally {
+      jest.useRealTimers();
       Reflect.deleteProperty(globalThis, 'document');
     }
     expect(load).not.toHaveBeenCalled();
@@ -180,6 +185,130 @@ describe('faces on a cold start', () => {
     expect(appended).toHaveLength(0);
     jest.advanceTimersByTime(1);
     expect(appended).toHaveLength(1);
+  });
+});
+
+type Face = { family: string; status: FontFaceLoadStatus; unicodeRange: string };
+const ALL = 'U+0-10FFFF';
+const DEVANAGARI = 'U+900-97F, U+1CD0-1CFF, U+A8E0-A8FF, U+200C-200D, U+25CC';
+
+// A page's face set: its faces, and the loads asked of it.
+function faceSet(faces: Face[]) {
+  const loads: [string, string | undefined][] = [];
+  const set = {
+    load: (font: string, text?: string) => {
+      loads.push([font, text]);
+      return Promise.resolve([]);
+    },
+    [Symbol.iterator]: () => faces[Symbol.iterator](),
+  };
+  return { set, loads };
+}
+
+describe('the faces the last first screen drew', () => {
+  it('names each face text asked for once, its Devanagari file apart, and none it never asked for', () => {
+    const { set } = faceSet([
+      { family: 'Inter-Medium', status: 'loaded', unicodeRange: ALL },
+      { family: '"Inter-Medium"', status: 'loading', unicodeRange: ALL },
+      { family: 'Inter-Medium', status: 'loaded', unicodeRange: DEVANAGARI },
+      { family: 'Inter-Bold', status: 'unloaded', unicodeRange: ALL },
+      { family: 'Inter-Bold', status: 'error', unicodeRange: DEVANAGARI },
+      { family: 'Odd "name"', status: 'loaded', unicodeRange: ALL },
+    ]);
+    expect(facesAskedFor(set)).toEqual(['Inter-Medium', 'Inter-Medium:devanagari', 'Inter-Bold:devanagari']);
+  });
+
+  it('loads each named face by a text of its own range, and skips a name no face could have', () => {
+    const { set, loads } = faceSet([]);
+    loadFacesAhead(['Inter-Medium', 'Inter-Bold:devanagari', 'x"; font: 9px y'], set);
+    expect(loads).toEqual([
+      ['16px "Inter-Medium"', 'a'],
+      ['16px "Inter-Bold"', '\u0915'],
+    ]);
+  });
+
+  // A page at `path` whose start parts came with `bytes` on the wire, its faces and storage.
+  function openPage(path: string, bytes: number, stored: string | null) {
+    const appended: { id?: string }[] = [];
+    const { set, loads } = faceSet([
+      { family: 'Inter-SemiBold', status: 'loaded', unicodeRange: ALL },
+      { family: 'Inter-SemiBold', status: 'loaded', unicodeRange: DEVANAGARI },
+    ]);
+    const storage = new Map<string, string>(stored === null ? [] : [['kovra-first-screen-faces', stored]]);
+    const page = {
+      fonts: set,
+      getElementById: (id: string) => appended.find((el) => el.id === id) ?? null,
+      createElement: () => ({}),
+      head: { appendChild: (el: { id?: string }) => appended.push(el) },
+    };
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    Object.defineProperty(globalThis, 'location', { value: { pathname: path }, configurable: true });
+    Object.defineProperty(globalThis, 'performance', {
+      value: { now: () => Date.now(), getEntriesByType: () => [script(bytes)] },
+      configurable: true,
+    });
+    Object.defineProperty(globalThis, 'localStorage', {
+      value: {
+        getItem: (key: string) => storage.get(key) ?? null,
+        setItem: (key: string, value: string) => storage.set(key, value),
+      },
+      configurable: true,
+    });
+    return { loads, storage };
+  }
+
+  const clock = globalThis.performance;
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.defineProperty(globalThis, 'performance', { value: clock, configurable: true });
+    for (const name of ['document', 'location', 'localStorage']) Reflect.deleteProperty(globalThis, name);
+  });
+
+  it.each([
+    [
+      'a start from the cache loads them with its style sheet',
+      '/',
+      0,
+      '["Inter-Medium","Inter-Medium:devanagari"]',
+      [
+        ['16px "Inter-Medium"', 'a'],
+        ['16px "Inter-Medium"', '\u0915'],
+      ],
+    ],
+    ['a start from the cache at a deep link does too', '/wallet', 0, '["Inter-Bold"]', [['16px "Inter-Bold"', 'a']]],
+    ['a fetched start at a deep link leaves them to its text', '/wallet', 105000, '["Inter-Bold"]', []],
+    ['a fetched start at the root registers them only after its fold', '/', 105000, '["Inter-Bold"]', []],
+    ['nothing noted loads nothing', '/', 0, null, []],
+    ['a note that is not a list loads nothing', '/', 0, '{"Inter-Bold":1}', []],
+    ['a note that is no JSON loads nothing', '/', 0, 'Inter-Bold', []],
+  ])('%s', (_, path, bytes, stored, loaded) => {
+    jest.useFakeTimers();
+    const { loads } = openPage(path, bytes, stored);
+    registerAppFontsNow(
+      'buyer',
+      createFirstFold(() => undefined),
+    );
+    expect(loads).toEqual(loaded);
+    // A sheet held for the fold is added once the wait is over, and nothing loads ahead then.
+    jest.advanceTimersByTime(2 * FONT_WAIT_MS);
+    expect(loads).toEqual(loaded);
+  });
+
+  it('notes the faces text asked for a while after the first screen painted', () => {
+    jest.useFakeTimers();
+    const paints: (() => void)[] = [];
+    const fold = createFirstFold((run) => paints.push(run));
+    const { storage } = openPage('/', 105000, '["Inter-Bold"]');
+    registerAppFontsNow('buyer', fold);
+    fold.markShown();
+    paints.forEach((paint) => paint());
+    jest.advanceTimersByTime(FONT_WAIT_MS - 1);
+    expect(storage.get('kovra-first-screen-faces')).toBe('["Inter-Bold"]');
+    jest.advanceTimersByTime(1);
+    expect(JSON.parse(storage.get('kovra-first-screen-faces') ?? '')).toEqual([
+      'Inter-SemiBold',
+      'Inter-SemiBold:devanagari',
+    ]);
   });
 });
 
