@@ -94,6 +94,33 @@ describe('web font faces', () => {
 type Entry = { initiatorType: string; transferSize: number };
 const script = (transferSize: number): Entry => ({ initiatorType: 'script', transferSize });
 
+const clock = globalThis.performance;
+
+// A page at `path` whose start parts came with `bytes` on the wire, with `extra` on its document; what it appended.
+function openPage(path: string, bytes: number, extra: Record<string, unknown> = {}) {
+  const appended: { id?: string; textContent?: string }[] = [];
+  const page = {
+    getElementById: (id: string) => appended.find((el) => el.id === id) ?? null,
+    createElement: () => ({}),
+    querySelector: () => null,
+    head: { appendChild: (el: { id?: string }) => appended.push(el) },
+    ...extra,
+  };
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  Object.defineProperty(globalThis, 'location', { value: { pathname: path }, configurable: true });
+  Object.defineProperty(globalThis, 'performance', {
+    value: { now: () => clock.now(), getEntriesByType: () => [script(bytes)] },
+    configurable: true,
+  });
+  return appended;
+}
+
+function closePage() {
+  jest.useRealTimers();
+  Object.defineProperty(globalThis, 'performance', { value: clock, configurable: true });
+  for (const name of ['document', 'location', 'localStorage']) Reflect.deleteProperty(globalThis, name);
+}
+
 describe('faces on a cold start', () => {
   it.each([
     ['a start part over the network', true, [script(0), script(105000)]],
@@ -120,31 +147,7 @@ describe('faces on a cold start', () => {
     expect(facesWaitForFold(path, fetched)).toBe(waits);
   });
 
-  // A page at `path` whose start parts came with `bytes` on the wire, and what it appended.
-  function openPage(path: string, bytes: number) {
-    const appended: { id?: string; textContent?: string }[] = [];
-    const page = {
-      getElementById: (id: string) => appended.find((el) => el.id === id) ?? null,
-      createElement: () => ({}),
-      querySelector: () => null,
-      head: { appendChild: (el: { id?: string }) => appended.push(el) },
-    };
-    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
-    Object.defineProperty(globalThis, 'location', { value: { pathname: path }, configurable: true });
-    Object.defineProperty(globalThis, 'performance', {
-      value: { now: () => clock.now(), getEntriesByType: () => [script(bytes)] },
-      configurable: true,
-    });
-    return appended;
-  }
-
-  const clock = globalThis.performance;
-  afterEach(() => {
-    jest.useRealTimers();
-    Object.defineProperty(globalThis, 'performance', { value: clock, configurable: true });
-    Reflect.deleteProperty(globalThis, 'document');
-    Reflect.deleteProperty(globalThis, 'location');
-  });
+  afterEach(closePage);
 
   it('registers them once the fold has painted on a cold start at the root, once however often asked', () => {
     const paints: (() => void)[] = [];
@@ -227,26 +230,14 @@ describe('the faces the last first screen drew', () => {
     ]);
   });
 
-  // A page at `path` whose start parts came with `bytes` on the wire, its faces and storage.
-  function openPage(path: string, bytes: number, stored: string | null) {
-    const appended: { id?: string }[] = [];
+  // A page as `openPage` makes it, with a face set and storage holding `stored` as the faces noted.
+  function openPageWithFaces(path: string, bytes: number, stored: string | null) {
     const { set, loads } = faceSet([
       { family: 'Inter-SemiBold', status: 'loaded', unicodeRange: ALL },
       { family: 'Inter-SemiBold', status: 'loaded', unicodeRange: DEVANAGARI },
     ]);
     const storage = new Map<string, string>(stored === null ? [] : [['kovra-first-screen-faces', stored]]);
-    const page = {
-      fonts: set,
-      getElementById: (id: string) => appended.find((el) => el.id === id) ?? null,
-      createElement: () => ({}),
-      head: { appendChild: (el: { id?: string }) => appended.push(el) },
-    };
-    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
-    Object.defineProperty(globalThis, 'location', { value: { pathname: path }, configurable: true });
-    Object.defineProperty(globalThis, 'performance', {
-      value: { now: () => Date.now(), getEntriesByType: () => [script(bytes)] },
-      configurable: true,
-    });
+    openPage(path, bytes, { fonts: set });
     Object.defineProperty(globalThis, 'localStorage', {
       value: {
         getItem: (key: string) => storage.get(key) ?? null,
@@ -257,12 +248,7 @@ describe('the faces the last first screen drew', () => {
     return { loads, storage };
   }
 
-  const clock = globalThis.performance;
-  afterEach(() => {
-    jest.useRealTimers();
-    Object.defineProperty(globalThis, 'performance', { value: clock, configurable: true });
-    for (const name of ['document', 'location', 'localStorage']) Reflect.deleteProperty(globalThis, name);
-  });
+  afterEach(closePage);
 
   it.each([
     [
@@ -283,7 +269,7 @@ describe('the faces the last first screen drew', () => {
     ['a note that is no JSON loads nothing', '/', 0, 'Inter-Bold', []],
   ])('%s', (_, path, bytes, stored, loaded) => {
     jest.useFakeTimers();
-    const { loads } = openPage(path, bytes, stored);
+    const { loads } = openPageWithFaces(path, bytes, stored);
     registerAppFontsNow(
       'buyer',
       createFirstFold(() => undefined),
@@ -298,7 +284,7 @@ describe('the faces the last first screen drew', () => {
     jest.useFakeTimers();
     const paints: (() => void)[] = [];
     const fold = createFirstFold((run) => paints.push(run));
-    const { storage } = openPage('/', 105000, '["Inter-Bold"]');
+    const { storage } = openPageWithFaces('/', 105000, '["Inter-Bold"]');
     registerAppFontsNow('buyer', fold);
     fold.markShown();
     paints.forEach((paint) => paint());
