@@ -25,6 +25,7 @@ import { jsonPost } from '@app/shell/rest/postJson';
 import { getValueFor } from '@app/shell/storage';
 import { isAccessTokenExpired } from '@app/shell/tokens';
 import { buildMaintenanceRequest } from './maintenance/checkMaintenance';
+import { startCodeSource } from './startCode';
 import { updateFlagRequest } from './updates/flagRequest';
 
 const EDITION = 'buyer';
@@ -64,12 +65,7 @@ export function startsAtHome(pathname: string): boolean {
 
 /** The start's first requests for this stored buyer, written as the app will write them. */
 export async function startRequests(buyer: StoredBuyer, atHome: boolean, startedAt: Date): Promise<AheadRequest[]> {
-  const kind = {
-    edition: EDITION,
-    restoreReason: SIGNED_IN,
-    omitsMissingOtaVersion: false,
-    report: () => undefined,
-  } as const;
+  const kind = { edition: EDITION, restoreReason: SIGNED_IN, omitsMissingOtaVersion: false, report: () => undefined } as const;
   const [log, maintenance] = await Promise.all([
     appSessionStart({ getUTMParameters, getInstallReferrerData }, kind, buyer.buyerId, undefined, SIGNED_IN, startedAt),
     buildMaintenanceRequest(EDITION, null),
@@ -98,36 +94,11 @@ export async function startRequests(buyer: StoredBuyer, atHome: boolean, started
   return requests;
 }
 
-type Loaded = { name: string; transferSize?: number; decodedBodySize?: number };
-
-/**
- * Whether the page's start scripts (`sources`, their addresses) all came from the browser's cache:
- * nothing over the line for a body it has. False when the page names none or the browser does not
- * say (no resource timing), so such a start keeps the app's own order.
- */
-function startCodeCached(sources: string[], loaded: Loaded[]): boolean {
-  if (!sources.length) return false;
-  return sources.every((source) => {
-    const entry = loaded.find((candidate) => candidate.name === source);
-    return !!entry && entry.transferSize === 0 && (entry.decodedBodySize ?? 0) > 0;
-  });
-}
-
-function pageCodeCached(): boolean {
-  const page = globalThis as { document?: Document; performance?: Performance };
-  if (!page.document || typeof page.performance?.getEntriesByType !== 'function') return false;
-  const sources = Array.from(
-    page.document.querySelectorAll<HTMLScriptElement>('script[src][defer]'),
-    (script) => script.src,
-  );
-  return startCodeCached(sources, page.performance.getEntriesByType('resource') as PerformanceResourceTiming[]);
-}
-
 /** Sends the start's first requests ahead when a session is stored; never throws. */
 export async function startAhead(): Promise<void> {
   try {
     // The export serves every edition's page; only the buyer's restores this session.
-    if (settings.APP !== EDITION || !pageCodeCached()) return;
+    if (settings.APP !== EDITION || startCodeSource() !== 'cache') return;
     const buyer = await storedBuyer();
     if (!buyer) return;
     const here = (globalThis as { location?: { pathname?: unknown } }).location;

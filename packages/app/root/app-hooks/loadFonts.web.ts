@@ -3,6 +3,7 @@ import type { FontSource } from 'expo-font';
 
 import type { Edition } from '@app/shell/config';
 import { firstFold, type FirstFold } from '@app/shell/first-fold';
+import { startCodeSource } from '../startCode';
 import { webFontFacesFor } from './fonts';
 
 // Devanagari, its extensions and the joiners it shapes with.
@@ -67,11 +68,8 @@ export async function loadAppFonts(edition: Edition): Promise<unknown> {
 export const FONT_WAIT_MS = 2000;
 
 /** Whether the start's scripts came over the network rather than from the browser's cache. */
-export function startFetched(
-  page: Pick<Performance, 'getEntriesByType'> | undefined = globalThis.performance,
-): boolean {
-  const entries = (page?.getEntriesByType?.('resource') ?? []) as PerformanceResourceTiming[];
-  return entries.some((entry) => entry.initiatorType === 'script' && entry.transferSize > 0);
+export function startFetched(page?: Parameters<typeof startCodeSource>[0]): boolean {
+  return startCodeSource(page) === 'network';
 }
 
 /**

@@ -91,8 +91,16 @@ describe('web font faces', () => {
   });
 });
 
-type Entry = { initiatorType: string; transferSize: number };
-const script = (transferSize: number): Entry => ({ initiatorType: 'script', transferSize });
+// The start scripts a page names, and their resource timing entries.
+const START = ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/index-2.js'];
+const startScripts = { querySelectorAll: () => START.map((src) => ({ src })) };
+type Entry = { name: string; initiatorType: string; transferSize: number; decodedBodySize: number };
+const script = (transferSize: number, name: string): Entry => ({
+  name,
+  initiatorType: 'script',
+  transferSize,
+  decodedBodySize: 400000,
+});
 
 const clock = globalThis.performance;
 
@@ -103,13 +111,14 @@ function openPage(path: string, bytes: number, extra: Record<string, unknown> = 
     getElementById: (id: string) => appended.find((el) => el.id === id) ?? null,
     createElement: () => ({}),
     querySelector: () => null,
+    ...startScripts,
     head: { appendChild: (el: { id?: string }) => appended.push(el) },
     ...extra,
   };
   Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
   Object.defineProperty(globalThis, 'location', { value: { pathname: path }, configurable: true });
   Object.defineProperty(globalThis, 'performance', {
-    value: { now: () => clock.now(), getEntriesByType: () => [script(bytes)] },
+    value: { now: () => clock.now(), getEntriesByType: () => [script(0, START[0]), script(bytes, START[1])] },
     configurable: true,
   });
   return appended;
@@ -123,19 +132,21 @@ function closePage() {
 
 describe('faces on a cold start', () => {
   it.each([
-    ['a start part over the network', true, [script(0), script(105000)]],
-    ['every script from the cache', false, [script(0), script(0)]],
+    ['a start part over the network', true, [script(0, START[0]), script(105000, START[1])]],
+    ['every script from the cache', false, [script(0, START[0]), script(0, START[1])]],
     [
       'only a preload and a picture over the network',
       false,
       [
-        { initiatorType: 'link', transferSize: 183000 },
-        { initiatorType: 'img', transferSize: 4000 },
+        { name: '/signedIn.js', initiatorType: 'link', transferSize: 183000, decodedBodySize: 600000 },
+        { name: '/banner.png', initiatorType: 'img', transferSize: 4000, decodedBodySize: 4000 },
       ],
     ],
     ['no entries', false, []],
   ])('with %s the start counts as fetched: %s', (_, fetched, entries) => {
-    expect(startFetched({ getEntriesByType: () => entries as never })).toBe(fetched);
+    expect(
+      startFetched({ document: startScripts as never, performance: { getEntriesByType: () => entries as never } }),
+    ).toBe(fetched);
   });
 
   it.each([
