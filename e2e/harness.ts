@@ -544,6 +544,17 @@ export async function settledOnScreen(page: Page, testId: string, timeout = 1000
   );
 }
 
+/** Reads until `read` gives `expected` (rows that come in after their frame, a write the screen shows before the server has it), then checks it. */
+export async function until<T>(read: () => Promise<T>, expected: T, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last: T = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((next) => setTimeout(next, 100));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
+
 /** Waits until `target` stands still: the same box in two frames running (a sheet done rising, a form done scrolling). */
 export async function atRest(target: Locator, timeout = 15000) {
   const end = Date.now() + timeout;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, followLink, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, followLink, imagesLoaded, screenshot, signInAsTestBuyer, until } from './harness';
 
 // My Shop's screens and home folds once in English: the tiles open the page, the count card
 // and the shop types fold, whose sheet adds a type to the shop.
@@ -81,8 +81,9 @@ it('adds a shop type from the sheet: the fold shows it at once, in label order',
   await page.getByTestId('my-buyer-types-title').filter({ hasText: '(2)' }).first().waitFor({ timeout: 20000 });
   const rows = page.locator('[data-testid^="my-buyer-type-bt-"]');
   expect(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(['my-buyer-type-bt-cosmetics', 'my-buyer-type-bt-kirana']);
-  const link = await backend().db.query(`SELECT "isActive" FROM "users_buyer_buyerType" WHERE "buyerId" = $1 AND "buyerTypeId" = 'bt-cosmetics'`, [BUYER]);
-  expect(link.rows).toEqual([{ isActive: true }]);
+  // The fold draws the type before the server has written it.
+  const link = async () => (await backend().db.query(`SELECT "isActive" FROM "users_buyer_buyerType" WHERE "buyerId" = $1 AND "buyerTypeId" = 'bt-cosmetics'`, [BUYER])).rows;
+  await until(link, [{ isActive: true }]);
 });
 
 it("shows one seller's requests in English", async () => {

@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, followLink, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, followLink, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer, until } from './harness';
 
 // The seller finishing what it starts, in both languages: its buyers and the ones to remind, the
 // invitation of buyers, its catalogue tab, a category of the home's grid, an order (and what the
@@ -55,17 +55,6 @@ async function onHome(page: Page, control: Locator): Promise<Locator> {
   }
   await control.scrollIntoViewIfNeeded({ timeout: 15000 });
   return control;
-}
-
-/** Waits until `read` gives what is expected (the list's rows come in after its frame). */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last: T = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((next) => setTimeout(next, 100));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
 }
 
 /** The buyers a list draws, by id, in order. */

@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer, until } from './harness';
 
 // The seller's own order book, in both languages: each card names the buyer who ordered, from the
 // seller's documents, with no control of the buyer's (the bills button); the reminder line's list
@@ -42,17 +42,6 @@ function operationsOf(request: Request): string[] {
   } catch {
     return [];
   }
-}
-
-/** Waits until `read` gives what is expected (a list's rows come in after its frame). */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last: T = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((next) => setTimeout(next, 100));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
 }
 
 const buyerIds = (list: Locator) =>
