@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, followLink, foreignRequests, settledOnScreen, signInAsTestBuyer } from './harness';
+import { appPageForSuite, controlsClipped, followLink, foreignRequests, settledOnScreen, signInAsTestBuyer, until } from './harness';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/support-${name}.png` });
@@ -112,8 +112,9 @@ it('the language card switches the app to English and back, and writes the choic
   await sheet.getByTestId('language-card-en').click();
   await sheet.getByText('Orders and delivery').waitFor({ timeout: 20000 });
   await sheet.getByText('Let us know what we can help you with').waitFor();
-  const stored = await backend().db.query(`SELECT "preferredLanguageCode" FROM "users_buyer" WHERE "phone" = '9999999999'`);
-  expect(stored.rows[0].preferredLanguageCode).toBe('en');
+  // The sheet can switch its texts before the server has written the choice.
+  const stored = async () => (await backend().db.query(`SELECT "preferredLanguageCode" FROM "users_buyer" WHERE "phone" = '9999999999'`)).rows;
+  await until(stored, [{ preferredLanguageCode: 'en' }]);
   await shot(page, 'help-english');
   await sheet.getByTestId('language-card-hi').click();
   await sheet.getByText('ऑर्डर और डिलीवरी').waitFor({ timeout: 20000 });
