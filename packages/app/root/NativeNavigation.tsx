@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { hideToast } from '@app/ui/toast';
@@ -7,6 +7,7 @@ import { useEditionUserContext } from '@app/session/contexts';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { settings } from '@app/shell/config';
 import { readLayoutFirst } from '@app/shell/platform/layoutRead';
+import { renderInStartSlices } from '@app/shell/platform/renderSlices';
 import { SIGNED_IN_STATE } from './EditionProviders';
 import { loadSignedIn, signedInNow } from './loadSignedIn';
 import { SignedOutScreens } from './signedOutStack';
@@ -29,18 +30,22 @@ function SignedInDrawer() {
   const [world, setWorld] = useState<SignedIn | null>(() => (Platform.OS === 'web' ? null : signedInNow()));
   const [inAtMount] = useState(() => signedInNow() !== null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  // The first draw renders in longer slices, given back in its commit (or at an unmount before).
+  const slicesBack = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => () => slicesBack.current?.(), [world]);
   useEffect(() => {
     if (world) return undefined;
     let live = true;
     const draw = (module: SignedIn) => {
       if (!live) return;
       // Phones draw it at once: their first draw is not one script task.
-      if (Platform.OS === 'web')
+      if (Platform.OS === 'web') {
+        slicesBack.current = renderInStartSlices();
         startTransition(() => {
           readLayoutFirst();
           setWorld(module);
         });
-      else setWorld(module);
+      } else setWorld(module);
     };
     const now = signedInNow();
     if (now) draw(now);

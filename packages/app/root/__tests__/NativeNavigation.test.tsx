@@ -58,6 +58,14 @@ jest.mock('@app/ui/fallback-spinner', () => {
     },
   };
 });
+// Each ask for the start's longer render slices, and each giving back.
+const mockSlices: string[] = [];
+jest.mock('@app/shell/platform/renderSlices', () => ({
+  renderInStartSlices: () => {
+    mockSlices.push('longer');
+    return () => mockSlices.push('back');
+  },
+}));
 jest.mock('../notifications', () => ({ useNotificationPermission: () => undefined }));
 jest.mock('../shortcuts', () => ({ useSetAppShortcut: () => undefined, useNavigateAppShortcut: () => undefined }));
 // The build setting, changed per case; the other settings as they are.
@@ -94,6 +102,7 @@ beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'web');
   mockHeld = null;
   mockSpinnerDraws.count = 0;
+  mockSlices.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -189,6 +198,42 @@ describe('the signed-in drawer', () => {
     expect(screen.getByText('failed')).toBeTruthy();
     expect(caught).toEqual([offline]);
     quiet.mockRestore();
+  });
+});
+
+describe("the drawer's first draw on the web", () => {
+  it('renders in the longer slices, given back in the commit that shows it', async () => {
+    mockIn = true;
+    const release = holdDrawer();
+    await renderAsync(tree('buyer'));
+    expect(mockSlices).toEqual(['longer']);
+    await act(async () => release());
+    expect(screen.getByText('drawer')).toBeTruthy();
+    expect(mockSlices).toEqual(['longer', 'back']);
+  });
+
+  it.each([
+    [
+      'a sign-out while its draw is held',
+      (view: Awaited<ReturnType<typeof renderAsync>>) => view.rerenderAsync(tree('signedOut')),
+    ],
+    ['an unmount while its draw is held', (view: Awaited<ReturnType<typeof renderAsync>>) => view.unmountAsync()],
+  ])('gives the slices back at %s', async (_case, leave) => {
+    mockIn = true;
+    const release = holdDrawer();
+    const view = await renderAsync(tree('buyer'));
+    await leave(view);
+    expect(mockSlices).toEqual(['longer', 'back']);
+    await act(async () => release());
+    expect(mockSlices).toEqual(['longer', 'back']);
+  });
+
+  it('asks for none on a phone, whose first draw does not yield', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mockIn = true;
+    mountSignedIn();
+    expect(screen.getByText('drawer')).toBeTruthy();
+    expect(mockSlices).toEqual([]);
   });
 });
 

@@ -1,0 +1,1 @@
+export { renderInStartSlices } from './longerSlices';
