@@ -10,6 +10,7 @@ import { readLayoutFirst } from '@app/shell/platform/layoutRead';
 import { renderInStartSlices } from '@app/shell/platform/renderSlices';
 import { SIGNED_IN_STATE } from './EditionProviders';
 import { loadSignedIn, signedInNow } from './loadSignedIn';
+import { startCodeSource } from './startCode';
 import { SignedOutScreens } from './signedOutStack';
 import type { SignedInWorld } from './signedIn';
 import { useNotificationPermission } from './notifications';
@@ -40,7 +41,9 @@ function SignedInDrawer() {
       if (!live) return;
       // Phones draw it at once: their first draw is not one script task.
       if (Platform.OS === 'web') {
-        slicesBack.current = renderInStartSlices();
+        // A start that fetched its code waits on the line more than on its script: it keeps
+        // React's slices, which a simulated slow CPU would count as blocking when longer.
+        if (startCodeSource() === 'cache') slicesBack.current = renderInStartSlices();
         startTransition(() => {
           readLayoutFirst();
           setWorld(module);

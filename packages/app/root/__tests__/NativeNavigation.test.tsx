@@ -66,6 +66,9 @@ jest.mock('@app/shell/platform/renderSlices', () => ({
     return () => mockSlices.push('back');
   },
 }));
+// Where the start's scripts came from: the browser's cache unless a case says otherwise.
+const mockStartCode = { source: 'cache' };
+jest.mock('../startCode', () => ({ startCodeSource: () => mockStartCode.source }));
 jest.mock('../notifications', () => ({ useNotificationPermission: () => undefined }));
 jest.mock('../shortcuts', () => ({ useSetAppShortcut: () => undefined, useNavigateAppShortcut: () => undefined }));
 // The build setting, changed per case; the other settings as they are.
@@ -103,6 +106,7 @@ beforeEach(() => {
   mockHeld = null;
   mockSpinnerDraws.count = 0;
   mockSlices.length = 0;
+  mockStartCode.source = 'cache';
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -228,10 +232,15 @@ describe("the drawer's first draw on the web", () => {
     expect(mockSlices).toEqual(['longer', 'back']);
   });
 
-  it('asks for none on a phone, whose first draw does not yield', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  it.each([
+    ['a start that fetched its code', 'web', 'network'],
+    ['a start whose code is of unknown origin', 'web', 'unknown'],
+    ['a phone, whose first draw does not yield', 'ios', 'cache'],
+  ])('asks for none on %s', async (_case, platform, source) => {
+    jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
+    mockStartCode.source = source;
     mockIn = true;
-    mountSignedIn();
+    await renderAsync(tree('buyer'));
     expect(screen.getByText('drawer')).toBeTruthy();
     expect(mockSlices).toEqual([]);
   });
