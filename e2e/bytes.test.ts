@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, foreignRequests, imagesLoaded, signInAsTestBuyer } from './harness';
+import { appPageForSuite, controlsClipped, foreignRequests, imagesLoaded, signInAsTestBuyer, until } from './harness';
 import { closeDetailsSheet, detailsSheetUp, tap } from './bytesSteps';
 
 const VIEWPORT = { width: 360, height: 640 };
@@ -30,15 +30,6 @@ async function swipe(page: Page, direction: 1 | -1, nextId: string) {
   await page.mouse.wheel(0, direction * VIEWPORT.height);
   // The current byte mounts its content once the list has settled on it.
   await byte(page, nextId).getByTestId(/^byte-(picture|video-player|slider|content-empty)$/).first().waitFor({ timeout: 15000 });
-}
-
-/** Waits on a condition of the backend's data (the page has nothing to wait on). */
-async function until(check: () => Promise<boolean>, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function textOf(page: Page, testId: string) {
@@ -114,10 +105,10 @@ it('swipes through three bytes, each view recorded once; a follow marks every by
   await swipe(page, 1, 'byte-chatpata-video');
   // The browser plays no HLS: the optimised copy fails, the source plays and the optimiser is told once.
   await byte(page, 'byte-chatpata-video').getByTestId('byte-video-tap-area').waitFor();
-  await until(async () => app.session.backend.requests.some((r) => r.path === '/asset-queue/prod/add'));
+  await until(async () => app.session.backend.requests.some((r) => r.path === '/asset-queue/prod/add'), true);
   expect(app.session.backend.requests.filter((r) => r.path === '/asset-queue/prod/add')).toHaveLength(1);
   expect(app.session.requestedUrls.some((u) => u.includes('/master.m3u8'))).toBe(true);
-  await until(async () => app.session.requestedUrls.some((u) => u.endsWith('/assets/media/bytes-clip.webm')));
+  await until(async () => app.session.requestedUrls.some((u) => u.endsWith('/assets/media/bytes-clip.webm')), true);
   expect(app.session.requestedUrls.some((u) => u.endsWith('/assets/media/bytes-clip.webm'))).toBe(true);
   // Those are the browser's own reports of the failed copy, not faults of the page.
   const expectedErrors = [/^Failed to load resource: the server responded with a status of 404/, /^NotSupportedError: /];
@@ -132,7 +123,7 @@ it('swipes through three bytes, each view recorded once; a follow marks every by
   // Back onto a byte already seen: no second view record.
   await swipe(page, -1, 'byte-nirmal-slider');
   const expected = { 'byte-annapurna-atta': 1, 'byte-chatpata-video': 1, 'byte-nirmal-handwash': 1, 'byte-nirmal-slider': 1 };
-  await until(async () => JSON.stringify(await viewCounts()) === JSON.stringify(expected));
+  await until(viewCounts, expected);
   expect(await viewCounts()).toEqual(expected);
 });
 

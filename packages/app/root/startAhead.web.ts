@@ -65,7 +65,12 @@ export function startsAtHome(pathname: string): boolean {
 
 /** The start's first requests for this stored buyer, written as the app will write them. */
 export async function startRequests(buyer: StoredBuyer, atHome: boolean, startedAt: Date): Promise<AheadRequest[]> {
-  const kind = { edition: EDITION, restoreReason: SIGNED_IN, omitsMissingOtaVersion: false, report: () => undefined } as const;
+  const kind = {
+    edition: EDITION,
+    restoreReason: SIGNED_IN,
+    omitsMissingOtaVersion: false,
+    report: () => undefined,
+  } as const;
   const [log, maintenance] = await Promise.all([
     appSessionStart({ getUTMParameters, getInstallReferrerData }, kind, buyer.buyerId, undefined, SIGNED_IN, startedAt),
     buildMaintenanceRequest(EDITION, null),
