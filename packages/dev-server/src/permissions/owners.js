@@ -1,6 +1,18 @@
 'use strict';
 // Tables whose owner is a column other than the naming gives, role by role.
-const { USER, eq, notTrue, sellersBuyer, assignedToMe, openSeller, noRows, ASKED_PHONE } = require('./terms');
+const {
+  USER,
+  eq,
+  notTrue,
+  sellersBuyer,
+  assignedToMe,
+  openSeller,
+  noRows,
+  ASKED_PHONE,
+  namesMe,
+  inMyGroup,
+  promotionOpenToMe,
+} = require('./terms');
 const { executiveRecord, executiveNone, keepsOwnParent } = require('./executive');
 const { ORDER, ITEM, orderPermissions, itemPermissions } = require('./orders');
 const {
@@ -9,7 +21,6 @@ const {
   submissionOf,
   ticketOwners,
   readOwn,
-  readAll,
   readOnly,
   ownPayouts,
   ownAttempts,
@@ -297,18 +308,19 @@ const OWNERS = {
     employee: executiveNone,
   },
   // A seller keeps the buyers of their terms, and the groups and products of their promotions.
+  // A buyer reads the places a term keeps for them (by name or by a group of theirs), no one else's.
   purchaseOrderTerms_purchaseOrderTerm_buyers: {
-    buyer: readOwn('buyerId'),
+    buyer: { own: null, read: namesMe },
     seller: throughSellers('term', { _or: [{ buyerId: { _is_null: true } }, { buyer: sellersBuyer }] }),
   },
   promotions_promotion_buyer: {
-    buyer: readAll,
+    buyer: { own: null, read: inMyGroup },
     seller: throughSellers('promotion'),
     employee: { own: null, read: { promotion: { seller: assignedToMe } } },
   },
   // The contract's relation rows carry no promotion of their own to insert: one without is no one's.
   promotions_promotion_relation: {
-    buyer: readAll,
+    buyer: { own: null, read: { promotion: promotionOpenToMe } },
     seller: {
       ...throughSellers('promotion'),
       insertCheck: { _or: [{ promotionId: { _is_null: true } }, { promotion: eq('sellerId') }] },

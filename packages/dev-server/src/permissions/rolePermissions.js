@@ -9,6 +9,7 @@ const {
   assignedToMe,
   openSeller,
   PUBLISHED_TO_BUYERS,
+  OPEN_TO_BUYER,
 } = require('./terms');
 const {
   executiveOrders,
@@ -117,8 +118,9 @@ function rolePermissions(table, role, has) {
       unshared ? { order: eq(ownColumn) } : { _or: [nobodys([...owners, 'purchaseOrderId']), { order: eq(ownColumn) }] },
     );
   // A seller's offer (listings, terms, slabs, brands) is every buyer's to read and no buyer's to
-  // write; a seller's other rows are no buyer's.
-  if (role === 'buyer' && has('sellerId')) return PUBLISHED_TO_BUYERS.includes(table.name) ? readOnlyOf({}) : none();
+  // write, but for the terms and promotions kept to chosen buyers; a seller's other rows are no buyer's.
+  if (role === 'buyer' && has('sellerId'))
+    return PUBLISHED_TO_BUYERS.includes(table.name) ? readOnlyOf(OPEN_TO_BUYER[table.name] ?? {}) : none();
   // A buyer's own rows (My Shop, form entries, bank details) are not a seller's.
   return none();
 }

@@ -109,6 +109,27 @@ const PUBLISHED_TO_BUYERS = [
   'promotions_promotion',
   'users_seller_getSellerSmartViewTags',
 ];
+// A seller's terms and promotions may be kept to chosen buyers: a term names buyers or buyer
+// groups (`purchaseOrderTerm_buyers`), a promotion names groups (`promotion_buyers`). Such a row is
+// read only by those it names (a member of a live group, on a live membership); one naming no one
+// is every buyer's.
+const inMyGroup = {
+  group: {
+    _and: [notTrue('isArchived'), { buyerGroup_buyers: { _and: [{ buyerId: { _eq: USER } }, notTrue('isArchived')] } }],
+  },
+};
+const namesMe = { _or: [{ buyerId: { _eq: USER } }, inMyGroup] };
+const termOpenToMe = { _or: [{ _not: { purchaseOrderTerm_buyers: {} } }, { purchaseOrderTerm_buyers: namesMe }] };
+const termKeptForMe = { purchaseOrderTerm_buyers: namesMe };
+const promotionOpenToMe = { _or: [{ _not: { promotion_buyers: {} } }, { promotion_buyers: inMyGroup }] };
+const throughTerm = { _or: [{ purchaseOrderTermId: { _is_null: true } }, { term: termOpenToMe }] };
+// The rows of a seller's offer a buyer reads (every row of a table not named here).
+const OPEN_TO_BUYER = {
+  purchaseOrderTerms_purchaseOrderTerm: termOpenToMe,
+  purchaseOrderTerms_purchaseOrderTermSlab: throughTerm,
+  purchaseOrderTerms_purchaseOrderTermLink: throughTerm,
+  promotions_promotion: promotionOpenToMe,
+};
 // Rows no one reads (a document an edition shares with another, over rows this role never has).
 const noRows = { _or: [] };
 // The buyers and sellers an executive looks after name the executive.
@@ -132,5 +153,10 @@ module.exports = {
   openSeller,
   noRows,
   PUBLISHED_TO_BUYERS,
+  OPEN_TO_BUYER,
+  inMyGroup,
+  namesMe,
+  termKeptForMe,
+  promotionOpenToMe,
   ASKED_PHONE,
 };

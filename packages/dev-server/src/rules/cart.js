@@ -40,6 +40,14 @@ const PRICING = {
   [TERM]: ['id', 'sellerId', 'brandSKUId', 'isArchived', 'isDefault', 'priority'],
   [SLAB]: ['purchaseOrderTermId', 'quantitySlab', 'unitPrice', 'isArchived'],
 };
+const TERM_BUYERS = 'purchaseOrderTerms_purchaseOrderTerm_buyers';
+const GROUP = 'buyerGroups_buyerGroup';
+const MEMBER = 'buyerGroups_buyerGroup_buyer';
+const KEEPING = {
+  [TERM_BUYERS]: ['purchaseOrderTermId', 'buyerId', 'buyerGroupId'],
+  [GROUP]: ['id', 'isArchived'],
+  [MEMBER]: ['buyerGroupId', 'buyerId', 'isArchived'],
+};
 
 const col = (catalog, table, column) => !!catalog.tables.get(table)?.columns.has(column);
 
@@ -47,8 +55,29 @@ function applies(catalog) {
   return Object.entries(NEEDS).every(([table, columns]) => has(catalog, table, columns));
 }
 
-// The slab lookup: the seller's default term of the product first, then by
-// priority; a slab "[lower,upper]" holds both ends. A buyer's write (the role
+// Whether a term is the buyer's: 2 when it is kept for them (named, or a live group of theirs on a
+// live membership), 1 when it names no one (open to every buyer), null when it is kept for others.
+// The buyers' read of terms (../permissions/terms.js) holds the same.
+function termForBuyerSql(catalog) {
+  if (!Object.entries(KEEPING).every(([table, columns]) => has(catalog, table, columns))) return '';
+  return `
+CREATE OR REPLACE FUNCTION "kovra_term_for_buyer"(term text, buyer text) RETURNS integer LANGUAGE sql STABLE AS $$
+  SELECT CASE
+    WHEN EXISTS (
+      SELECT 1 FROM ${ident(TERM_BUYERS)} tb
+       WHERE tb."purchaseOrderTermId" = term
+         AND (tb."buyerId" = buyer OR EXISTS (
+           SELECT 1 FROM ${ident(GROUP)} g JOIN ${ident(MEMBER)} m ON m."buyerGroupId" = g."id"
+            WHERE g."id" = tb."buyerGroupId" AND NOT coalesce(g."isArchived", false)
+              AND m."buyerId" = buyer AND NOT coalesce(m."isArchived", false)))) THEN 2
+    WHEN NOT EXISTS (SELECT 1 FROM ${ident(TERM_BUYERS)} tb WHERE tb."purchaseOrderTermId" = term) THEN 1
+  END
+$$;
+`;
+}
+
+// The slab lookup: of the terms open to the item's buyer, one kept for them first, then the
+// seller's default term of the product, then by priority; a slab "[lower,upper]" holds both ends. A buyer's write (the role
 // the engine sets for the transaction, `kovra.role`) never chooses its own
 // price: the slab's replaces it, and without a slab for the quantity the item
 // keeps the price it had (none when new). Other writers (a seller, an
@@ -57,6 +86,9 @@ function pricingSql(catalog) {
   if (!Object.entries(PRICING).every(([table, columns]) => has(catalog, table, columns))) return '';
   const termId = col(catalog, ITEM, 'purchaseOrderTermId');
   const buyer = `coalesce(current_setting('${ROLE_SETTING}', true), '') = 'buyer'`;
+  const keeping = termForBuyerSql(catalog) !== '';
+  const openTo = keeping ? `\n         AND "kovra_term_for_buyer"(t."id", item_buyer) IS NOT NULL` : '';
+  const keptFirst = keeping ? `"kovra_term_for_buyer"(t."id", item_buyer) DESC, ` : '';
   return `
     IF NEW."quantity" IS NOT NULL AND NEW."sellerId" IS NOT NULL AND NEW."brandSKUId" IS NOT NULL
        AND (TG_OP = 'INSERT' AND (NEW."unitPrice" IS NULL OR ${buyer})
@@ -64,17 +96,19 @@ function pricingSql(catalog) {
                AND NEW."unitPrice" IS NOT DISTINCT FROM OLD."unitPrice"
             OR TG_OP = 'UPDATE' AND ${buyer}
                AND (NEW."quantity" IS DISTINCT FROM OLD."quantity" OR NEW."unitPrice" IS DISTINCT FROM OLD."unitPrice")) THEN
+      -- A seller's line under an order may name no buyer: the order's is the one priced.
+      item_buyer := coalesce(NEW."buyerId", (SELECT o."buyerId" FROM ${ident(ORDER)} o WHERE o."id" = NEW."purchaseOrderId"));
       SELECT s."unitPrice", t."id" INTO price, term
         FROM ${ident(TERM)} t JOIN ${ident(SLAB)} s ON s."purchaseOrderTermId" = t."id"
        WHERE t."sellerId" = NEW."sellerId" AND t."brandSKUId" = NEW."brandSKUId"
          AND NOT coalesce(t."isArchived", false) AND NOT coalesce(s."isArchived", false)
          AND s."unitPrice" IS NOT NULL
          AND NEW."quantity" >= coalesce(substring(s."quantitySlab" FROM '^\\s*[\\[(]\\s*(\\d+)')::int, 0)
-         AND NEW."quantity" <= coalesce(substring(s."quantitySlab" FROM ',\\s*(\\d+)\\s*[\\])]\\s*$')::int, 2147483647)
-       ORDER BY coalesce(t."isDefault", false) DESC, t."priority" NULLS LAST, t."id"
+         AND NEW."quantity" <= coalesce(substring(s."quantitySlab" FROM ',\\s*(\\d+)\\s*[\\])]\\s*$')::int, 2147483647)${openTo}
+       ORDER BY ${keptFirst}coalesce(t."isDefault", false) DESC, t."priority" NULLS LAST, t."id"
        LIMIT 1;
       IF FOUND THEN
-        NEW."unitPrice" := price;${termId ? '\n        NEW."purchaseOrderTermId" := coalesce(NEW."purchaseOrderTermId", term);' : ''}
+        NEW."unitPrice" := price;${termId ? `\n        NEW."purchaseOrderTermId" := CASE WHEN ${buyer} THEN term ELSE coalesce(NEW."purchaseOrderTermId", term) END;` : ''}
       ELSIF ${buyer} THEN
         NEW."unitPrice" := CASE WHEN TG_OP = 'UPDATE' THEN OLD."unitPrice" END;
       END IF;
@@ -109,13 +143,14 @@ const itemTotalType = (catalog) => catalog.tables.get(ORDER).columns.get('itemTo
 function cartRulesSql(catalog) {
   if (!applies(catalog)) return '';
   const stamp = col(catalog, ORDER, 'updated_at') ? ', "updated_at" = now()' : '';
-  return `
+  return `${termForBuyerSql(catalog)}
 CREATE OR REPLACE FUNCTION "kovra_po_item_before"() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
   po text;
   po_status text;
   price numeric;
   term text;
+  item_buyer text;
 BEGIN
   IF TG_OP = 'INSERT' AND NEW."purchaseOrderId" IS NULL
      AND NEW."buyerId" IS NOT NULL AND NEW."sellerId" IS NOT NULL THEN

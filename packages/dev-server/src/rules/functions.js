@@ -14,6 +14,7 @@
 // A key a function does not list narrows nothing. `limit` and `offset` in
 // `params` page the rows as the root's own arguments do.
 const { USER } = require('../permissions');
+const { termKeptForMe } = require('../permissions/terms');
 
 const VALUE = '$value';
 
@@ -372,11 +373,13 @@ const FUNCTION_JOINS = {
 // Relationships that take `args` and are worked out: the rows, as a function's,
 // of the relationship's table (`sort`: an order after the caller's).
 const COMPUTED_RELATIONSHIPS = {
-  // A listing's valid terms, the one that counts first: live ones, the default
-  // before the others, then by priority.
+  // A listing's valid terms, the one that counts first: live ones (of those the reader may read:
+  // a term kept to chosen buyers is theirs alone), a term kept for the reader before those open to
+  // every buyer, the default before the others, then by priority.
   'users_seller_brandSKU.validLinkedPurchaseOrderTerm': {
     rows: 'purchaseOrderTerms_purchaseOrderTerm',
     where: notTrue('isArchived'),
+    first: termKeptForMe,
     sort: [{ isDefault: 'desc_nulls_last' }, { priority: 'asc_nulls_last' }, { id: 'asc' }],
   },
 };

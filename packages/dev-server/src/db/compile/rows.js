@@ -132,6 +132,15 @@ class Rows extends Filters {
       }
       if (fn.order?.distance) order.push(`${a}."__distance" ASC NULLS LAST`);
     }
+    // Rows the condition `first` holds for come before the rest (a term kept for the reader).
+    if (fn.first) {
+      const first = `(${condition(fn.first)})`;
+      if (own) order.push(`${first} DESC`);
+      else {
+        extra.__kept_first = first;
+        order.push(`${a}."__kept_first" DESC`);
+      }
+    }
     if (fn.sort) order.push(...this.orderBy(table, a, fn.sort, true));
     if (own) return { from: null, conditions: where, order };
     if (fn.page) return { from: `(${this.pageRow(table, base, t, fn, where, params)})`, conditions: [], order };
