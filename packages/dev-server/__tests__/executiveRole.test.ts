@@ -17,6 +17,7 @@ const SEED = [
       employeeBase_employee: [
         { employeeId: 'e-1', phoneNumber: '6000000001', name: 'Asha' },
         { employeeId: 'e-2', phoneNumber: '6000000002', name: 'Ravi' },
+        { employeeId: 'e-3', phoneNumber: '6000000003', name: 'Left', isActive: false },
       ],
       users_buyer: [
         {
@@ -30,6 +31,7 @@ const SEED = [
         { id: 'b-theirs', phone: '9100000002', businessName: 'Theirs', employeeId: 'e-2', isDeleted: false },
         { id: 'b-free', phone: '9100000003', businessName: 'Free', isDeleted: false },
         { id: 'b-gone', phone: '9100000004', businessName: 'Gone', isDeleted: true },
+        { id: 'b-left', phone: '9100000005', businessName: 'Left behind', employeeId: 'e-3', isDeleted: false },
       ],
       users_seller: [
         { id: 's-mine', phone: '9200000001', businessName: 'Seller mine', employeeId: 'e-1', isDeleted: false },
@@ -153,6 +155,19 @@ describe('taking buyers and sellers on', () => {
     ],
     ['a buyer for another executive', ASSIGN_BUYER, { phone: '9100000003', employeeId: 'e-2' }],
     ['a seller for no executive', ASSIGN_SELLER, { phone: '9200000001', employeeId: null }],
+    ["a buyer another active executive looks after", ASSIGN_BUYER, { phone: '9100000002', employeeId: 'e-1' }],
+    [
+      'two buyers in one request',
+      `mutation { a: update_users_buyer(where: {phone: {_eq: "9100000003"}}, _set: {employeeId: "e-1"}) { affected_rows }
+        b: update_users_buyer(where: {phone: {_eq: "9100000005"}}, _set: {employeeId: "e-1"}) { affected_rows } }`,
+      {},
+    ],
+    [
+      'a buyer and a seller in one request',
+      `mutation { a: update_users_buyer(where: {phone: {_eq: "9100000003"}}, _set: {employeeId: "e-1"}) { affected_rows }
+        b: update_users_seller(where: {phone: {_eq: "9200000002"}}, _set: {employeeId: "e-1"}) { affected_rows } }`,
+      {},
+    ],
   ])('refuses %s', async (_, mutation, variables) => {
     refused(await as(E1, mutation, variables));
     expect(await executives('users_buyer')).toEqual(start.buyers);
@@ -161,7 +176,7 @@ describe('taking buyers and sellers on', () => {
 
   it.each([
     ['a free buyer', ASSIGN_BUYER, '9100000003', 'users_buyer', ['b-free']],
-    ["another executive's buyer", ASSIGN_BUYER, '9100000002', 'users_buyer', ['b-theirs']],
+    ['the buyer of an executive who left', ASSIGN_BUYER, '9100000005', 'users_buyer', ['b-left']],
     ['a deleted buyer', ASSIGN_BUYER, '9100000004', 'users_buyer', ['b-gone']],
     ['a free seller', ASSIGN_SELLER, '9200000002', 'users_seller', ['s-free']],
   ])('takes on %s by phone, and nothing else', async (_, mutation, phone, table, ids) => {

@@ -12,6 +12,8 @@ class Mutation extends Compilation {
     this.run = run; // (sql, params) => rows
     this.tablesWritten = new Set();
     this.rowsWritten = new Map();
+    // The buyers and sellers the request takes on by number (shared by its roots).
+    this.takes = new Set();
   }
 
   counted(table, rows) {
@@ -204,6 +206,7 @@ class Mutation extends Compilation {
       this.askedPhone = pinnedValue(where, permission.pinned);
       if (this.askedPhone == null)
         throw new RequestError(`an update of ${table.name} names one ${permission.pinned}`, 'permission-error');
+      await this.takeOne(table, permission.pinned);
     }
     const a = 'upd';
     // Each column's new value, built up operator by operator.
@@ -254,6 +257,27 @@ class Mutation extends Compilation {
       table,
       rows.map((r) => r.r),
     );
+  }
+
+  // A take by number (an executive taking a buyer or seller on) takes one a request, and none
+  // another active executive looks after: its live rows are locked while they are looked at, so two
+  // executives taking one number at once cannot both have it.
+  async takeOne(table, column) {
+    const taken = `${table.name}:${this.askedPhone}`;
+    if (this.takes.size && !this.takes.has(taken))
+      throw new RequestError('one request takes on one buyer or seller', 'permission-error');
+    this.takes.add(taken);
+    if (!table.columns.has('employeeId')) return;
+    const live = table.columns.has('isDeleted') ? ` AND NOT coalesce(r."isDeleted", false)` : '';
+    const rows = await this.run(
+      `SELECT r."employeeId" AS "employeeId", coalesce(e."isActive", true) AS "active"
+         FROM ${ident(table.name)} r LEFT JOIN "employeeBase_employee" e ON e."employeeId" = r."employeeId"
+        WHERE r.${ident(column)} = $1${live} FOR UPDATE OF r`,
+      [this.askedPhone],
+    );
+    const who = table.name === 'users_seller' ? 'seller' : 'buyer';
+    if (rows.some((r) => r.employeeId != null && r.employeeId !== this.session.userId && r.active))
+      throw new RequestError(`this ${who} is looked after by another executive`, 'permission-error');
   }
 
   async delete(table, where) {

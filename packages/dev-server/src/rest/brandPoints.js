@@ -2,7 +2,7 @@
 // Brand-point transfers: the signed-in user's recent contacts for a brand (the other sides of
 // their transfers with it, newest first), whether a user holds a brand, and the accounts that
 // hold a mobile number. The caller is always the session's user, whatever the body says.
-const { lookUpsOf, personOf, TOO_MANY_MESSAGE } = require('../rules/rateLimit');
+const { lookUpBudget, personOf, TOO_MANY_MESSAGE } = require('../rules/rateLimit');
 
 const POINTS = 'promotions_brandPointTransaction';
 const BALANCES = { buyer: ['users_buyer_brand', 'buyerId'], seller: ['users_seller_brand', 'sellerId'] };
@@ -38,7 +38,7 @@ module.exports = (ctx) => {
   /** @type {import('../types').RestReply} */
   const refused = [401, { success: false, message: 'sign in as a buyer or a seller' }];
   // Who holds which number is found a few lists at a time, not by trying every number.
-  const lookUps = lookUpsOf(ctx);
+  const lookUps = lookUpBudget(ctx.db);
 
   return {
     'POST /rest/rewards/brand-point/get-recent-contacts': async (body, req) => {
@@ -94,7 +94,7 @@ module.exports = (ctx) => {
     'POST /rest/rewards/brand-point/identify-users-from-contacts': async (body, req) => {
       const session = caller(req);
       if (!session) return refused;
-      if (!lookUps.take(await personOf(ctx.db, session))) return [429, { success: false, message: TOO_MANY_MESSAGE }];
+      if (!(await lookUps.take(await personOf(ctx.db, session)))) return [429, { success: false, message: TOO_MANY_MESSAGE }];
       const numbers = (Array.isArray(body?.userContactList) ? body.userContactList : [])
         .map(lastTenDigits)
         .filter(Boolean)

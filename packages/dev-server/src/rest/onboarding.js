@@ -33,7 +33,7 @@ function parseLatLng(text) {
 }
 
 const crypto = require('node:crypto');
-const { lookUpsOf, personOf, TOO_MANY_MESSAGE } = require('../rules/rateLimit');
+const { lookUpBudget, personOf, TOO_MANY_MESSAGE } = require('../rules/rateLimit');
 
 const TEN_DIGITS = /^[6-9]\d{9}$/;
 const MY_SHOP_ADD_LIMIT = 500;
@@ -51,7 +51,7 @@ function numbersOf(list) {
  */
 module.exports = (ctx) => {
   // Which numbers have accounts is found a few lists at a time, not by trying every number.
-  const lookUps = lookUpsOf(ctx);
+  const lookUps = lookUpBudget(ctx.db);
   const signedIn = (req, role) => {
     const { ok, session } = ctx.session(req);
     return ok && session && session.role === role ? session : null;
@@ -85,7 +85,7 @@ module.exports = (ctx) => {
     'POST /rest/identify-sellers-and-add-them-to-my-sellers': async (body, req) => {
       const session = signedIn(req, 'buyer');
       if (!session) return [401, { error: 'not signed in as a buyer' }];
-      if (!lookUps.take(await personOf(ctx.db, session))) return [429, { error: TOO_MANY_MESSAGE }];
+      if (!(await lookUps.take(await personOf(ctx.db, session)))) return [429, { error: TOO_MANY_MESSAGE }];
       const numbers = numbersOf(body?.buyerContacts);
       if (!numbers) return [400, { error: 'buyerContacts: a list of at most 100 numbers' }];
       const { rows } = await ctx.db.query('SELECT "id", "phone" FROM "users_seller" WHERE "phone" = ANY($1::text[])', [numbers]);
@@ -95,7 +95,7 @@ module.exports = (ctx) => {
     'POST /rest/identify-buyers-and-add-them-to-my-buyers': async (body, req) => {
       const session = signedIn(req, 'seller');
       if (!session) return [401, { error: 'not signed in as a seller' }];
-      if (!lookUps.take(await personOf(ctx.db, session))) return [429, { error: TOO_MANY_MESSAGE }];
+      if (!(await lookUps.take(await personOf(ctx.db, session)))) return [429, { error: TOO_MANY_MESSAGE }];
       const numbers = numbersOf(body?.sellerContacts);
       if (!numbers) return [400, { error: 'sellerContacts: a list of at most 100 numbers' }];
       const { rows } = await ctx.db.query(

@@ -4,7 +4,7 @@
 // writes the coin, wallet and brand-point rows with the balances in one transaction, so either every
 // code is redeemed or none is, and a code sent twice at once is redeemed once.
 const { amountOf } = require('../rules/money');
-const { unknownCodeLimit, TOO_MANY_MESSAGE } = require('../rules/rateLimit');
+const { unknownCodeBudget, TOO_MANY_MESSAGE } = require('../rules/rateLimit');
 
 const MAX_CODE_LENGTH = 100;
 const MAX_CODES = 50;
@@ -50,7 +50,7 @@ function replyVoucher(row) {
 module.exports = (ctx) => {
   const { db } = ctx;
   // Unknown codes a buyer may try per window: codes are not guessed by trying them all.
-  const misses = unknownCodeLimit();
+  const misses = unknownCodeBudget(db);
   const announce = (...tables) => ctx.engine?.changes?.emit('change', new Set(tables));
 
   function buyerOf(req) {
@@ -70,11 +70,11 @@ module.exports = (ctx) => {
       if (!code) return [400, { message: 'A voucher code is needed' }];
       // The attempt takes its place in the limit before the look-up, and is given back when the
       // code is known: checks sent at once cannot all look before any is counted.
-      if (!misses.take(buyerId)) return [429, { message: TOO_MANY_MESSAGE }];
+      if (!(await misses.take(buyerId))) return [429, { message: TOO_MANY_MESSAGE }];
       const { rows } = await db.query(`${SELECT_VOUCHER} WHERE v."code" = $1`, [code]);
       const voucher = rows[0];
       if (!voucher) return [404, { message: 'Voucher not found' }];
-      misses.giveBack(buyerId);
+      await misses.giveBack(buyerId);
       if (voucher.isRedeemed) return [409, { message: 'Voucher is already redeemed' }];
       return [200, { data: { voucher: replyVoucher(voucher) } }];
     },
@@ -101,7 +101,7 @@ module.exports = (ctx) => {
         return [400, { data: { message: 'The device position is needed' } }];
       }
 
-      if (!misses.take(buyerId)) return [429, { data: { message: TOO_MANY_MESSAGE } }];
+      if (!(await misses.take(buyerId))) return [429, { data: { message: TOO_MANY_MESSAGE } }];
       let unknown = false;
       const outcome = /** @type {import('../types').RestReply} */ (
         await db
@@ -142,9 +142,9 @@ module.exports = (ctx) => {
         }
         return [200, { data: { redeemed: rows.map((row) => row.id) } }];
           })
-          .finally(() => {
+          .finally(async () => {
             // Only a list with an unknown code counts against the limit.
-            if (!unknown) misses.giveBack(buyerId);
+            if (!unknown) await misses.giveBack(buyerId);
           })
       );
       if (outcome[0] === 200) {

@@ -16,6 +16,7 @@ const { listingSql } = require('./listings');
 const { ROLE_SETTING } = require('./shared');
 const { searchIndexDdl, storedFlagsDdl } = require('../db/compile');
 const { countersSql } = require('../db/counters');
+const { guessCountsSql } = require('../db/guessCounts');
 
 function rulesSql(catalog) {
   return (
@@ -32,7 +33,8 @@ function rulesSql(catalog) {
     listingSql(catalog) +
     searchIndexDdl(catalog) +
     storedFlagsDdl(catalog) +
-    countersSql()
+    countersSql() +
+    guessCountsSql()
   );
 }
 

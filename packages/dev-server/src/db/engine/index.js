@@ -19,6 +19,7 @@ const { createResolvers } = require('./resolvers');
 const { createRunner } = require('./run');
 const { createKeptReads } = require('./keptReads');
 const { createLive } = require('./live');
+const { createLookUps } = require('./lookUps');
 
 // Rows a list may answer (more is an error): above any unpaged list a
 // screen reads at the large seed's scale.
@@ -81,7 +82,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   const runner = createRunner({ schema, fieldResolver, db, changes, refreshStatistics, shapeErrors });
   const kept = createKeptReads({ schema, readRoot, run, lineFor, version });
   const { runOperation } = runner;
+  const lookUps = createLookUps({ schema, permissions, db });
   const live = createLive({
+    lookUps,
     changes,
     admission,
     prepare,
@@ -107,6 +110,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   async function answer(request, session) {
     const prepared = prepare(request);
     if (prepared.errors) return prepared;
+    const tooMany = await lookUps.refusal(prepared.document, request, session);
+    if (tooMany) return tooMany;
     const keptReply = await kept.keptRead(request, session);
     if (keptReply) return keptReply;
     const { document } = prepared;

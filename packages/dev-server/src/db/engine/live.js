@@ -61,8 +61,9 @@ function stoppable(start) {
  * @param {(rows: number) => object} deps.lineFor
  * @param {(errors: readonly any[]) => object[]} deps.shapeErrors
  * @param {() => object} deps.inFlightRefusal
+ * @param {{ refusal: (document: object, request: object, session: object) => Promise<object | null> }} deps.lookUps
  */
-function createLive({ changes, admission, prepare, estimates, runOperation, lineFor, shapeErrors, inFlightRefusal }) {
+function createLive({ lookUps, changes, admission, prepare, estimates, runOperation, lineFor, shapeErrors, inFlightRefusal }) {
   // Live queries asking the same thing (document, variables, role and user) share one run per
   // change: the first to wake runs it, the rest take its result, so a write costs one re-run per
   // distinct query, not one per socket.
@@ -88,7 +89,8 @@ function createLive({ changes, admission, prepare, estimates, runOperation, line
     const rows = prepared.errors ? 0 : await estimates.rowsOf(prepared.document, session, request);
     const refused = prepared.errors
       ? null
-      : await estimates.refusalBeforeRun(prepared.document, session, request, rows);
+      : ((await estimates.refusalBeforeRun(prepared.document, session, request, rows)) ??
+        (await lookUps.refusal(prepared.document, request, session)));
     if (prepared.errors || refused) {
       yield refused ?? prepared;
       return;

@@ -165,6 +165,8 @@ function createResolvers({ schema, catalog, permissions, rowCap, run }) {
     const named = getNamedType(info.parentType.getFields()[name].type);
     const query = (sql, params) => run(context.db, sql, params);
     const m = new Mutation(options(info, context), query);
+    context.takes ??= new Set();
+    m.takes = context.takes;
     const rowTable = named.name.replace(/_mutation_response$/, '');
     const action = ['insert', 'update', 'delete'].find((verb) => name.startsWith(`${verb}_`));
     if (action && catalog.tables.has(rowTable) && !m.permission(m.table(rowTable), action))
