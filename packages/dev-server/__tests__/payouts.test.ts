@@ -151,6 +151,25 @@ describe("a pay-later partner's status", () => {
   });
 });
 
+describe("a buyer's pay-later application", () => {
+  const status = async (authorization: string) =>
+    (await (await fetch(`${origin}/rest/payments/paylater-register/fetch-status`, { headers: { authorization } })).json()).status;
+  const register = async (authorization: string) =>
+    (await (await fetch(`${origin}/rest/payments/paylater-register/register`, { method: 'POST', headers: { authorization } })).json()).data
+      .redirectUrl as string;
+
+  it('is received once the page its own register step handed out is shown, not on a guest\'s page load', async () => {
+    const guestLoad = (search = '') => fetch(`${origin}/site/pay-later/paylater-register${search}`);
+    expect((await guestLoad()).status).toBe(200);
+    expect((await guestLoad('?application=made-up')).status).toBe(200);
+    expect(await status(A)).toBe('NOT_REGISTERED');
+    const page = new URL(await register(A));
+    expect(await status(A)).toBe('NOT_REGISTERED');
+    expect((await guestLoad(page.search)).status).toBe(200);
+    expect(await status(A)).toBe('UNDER_REVIEW');
+  });
+});
+
 describe('the stand-in payments page', () => {
   const page = async (paymentId: string, authorization: string) =>
     (await fetch(`${origin}/site/payments/?token=${encodeURIComponent(authorization)}&purchaseOrderPaymentId=${paymentId}`)).text();

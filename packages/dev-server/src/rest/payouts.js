@@ -29,8 +29,9 @@ function windowOpen(window, now = new Date()) {
 }
 
 
-// The lending partner's records, one per call-to-action kind. A partner page, once shown, moves the
-// first one on from "not registered" to "under review" (the local stand-in for the partner's own state).
+// The lending partner's records, one per call-to-action kind. A buyer's application moves on from
+// "not registered" to "under review" once the partner page its own register step handed out is shown
+// (the local stand-in for the partner's own state, kept per buyer).
 const PAY_LATER = {
   'paylater-register': {
     status: 'NOT_REGISTERED',
@@ -113,7 +114,10 @@ ${asked}
  */
 module.exports = (ctx) => {
   const { db } = ctx;
-  const shownPages = new Set();
+  // The page key each buyer's last register step handed out, and the buyers whose page was shown.
+  const buyerOfKey = new Map();
+  const keyOfBuyer = new Map();
+  const applied = new Set();
   const announce = (...tables) => ctx.engine?.changes?.emit('change', new Set(tables));
 
   function buyerOf(req) {
@@ -192,19 +196,26 @@ module.exports = (ctx) => {
     },
 
     'GET /rest/payments/*': async (_body, req) => {
-      if (!buyerOf(req)) return [401, { success: false, message: 'Please sign in again' }];
+      const buyerId = buyerOf(req);
+      if (!buyerId) return [401, { success: false, message: 'Please sign in again' }];
       const match = /^\/rest\/payments\/([a-z0-9-]+)\/fetch-status$/.exec(new URL(req.url, 'http://127.0.0.1').pathname);
       const record = match ? partnerOf(match[1]) : null;
       if (!record) return [404, { success: false, message: 'Unknown partner' }];
-      if (match[1] === 'paylater-register' && shownPages.has(match[1])) return [200, REVIEWED];
+      if (match[1] === 'paylater-register' && applied.has(buyerId)) return [200, REVIEWED];
       const reply = { ...record };
       if (reply.redirectUrl) reply.redirectUrl = `${ctx.origin()}${reply.redirectUrl}`;
       return [200, reply];
     },
 
     'POST /rest/payments/paylater-register/register': async (_body, req) => {
-      if (!buyerOf(req)) return [401, { success: false, message: 'Please sign in again' }];
-      return [200, { success: true, data: { redirectUrl: `${ctx.origin()}/site/pay-later/paylater-register` } }];
+      const buyerId = buyerOf(req);
+      if (!buyerId) return [401, { success: false, message: 'Please sign in again' }];
+      // The partner's page opens without the buyer's session: a key of this buyer's alone says whose it is.
+      buyerOfKey.delete(keyOfBuyer.get(buyerId));
+      const key = randomUUID();
+      buyerOfKey.set(key, buyerId);
+      keyOfBuyer.set(buyerId, key);
+      return [200, { success: true, data: { redirectUrl: `${ctx.origin()}/site/pay-later/paylater-register?application=${key}` } }];
     },
 
     // The page reads its buyer from the token in its own address, as the real one does.
@@ -231,9 +242,15 @@ module.exports = (ctx) => {
     },
 
     'GET /site/pay-later/*': async (_body, req) => {
-      const match = /^\/site\/pay-later\/([a-z0-9-]+)$/.exec(new URL(req.url, 'http://127.0.0.1').pathname);
+      const url = new URL(req.url, 'http://127.0.0.1');
+      const match = /^\/site\/pay-later\/([a-z0-9-]+)$/.exec(url.pathname);
       if (!match || !partnerOf(match[1])) return [404, { error: 'not found' }];
-      shownPages.add(match[1]);
+      const buyerId = match[1] === 'paylater-register' ? buyerOfKey.get(url.searchParams.get('application') ?? '') : null;
+      if (buyerId) {
+        buyerOfKey.delete(keyOfBuyer.get(buyerId));
+        keyOfBuyer.delete(buyerId);
+        applied.add(buyerId);
+      }
       return [200, Buffer.from(partnerPage(match[1])), 'text/html; charset=utf-8'];
     },
 
