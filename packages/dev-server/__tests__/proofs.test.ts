@@ -144,6 +144,25 @@ it('stores a bill for the signed-in buyer whatever buyer the fields name, then l
   expect(linked.purchaseOrder_purchaseOrder_purchaseOrderProofType[0].sellerIdLinkedByBuyer).toBe('s-1');
 });
 
+it('numbers twenty bills sent at once with twenty numbers', async () => {
+  const bill = () =>
+    post(
+      proofBody({
+        purchaseOrderProofType: 'order-invoice',
+        proofDetails: JSON.stringify({ proofHistory: [{ proofAsset: {} }] }),
+        isBillUpload: 'true',
+        seller: JSON.stringify({ id: 's-1' }),
+      }),
+    );
+  const statuses = (await Promise.all(Array.from({ length: 20 }, bill))).map((res) => res.status);
+  expect(statuses).toEqual(Array(20).fill(200));
+  const { rows } = await (dev as unknown as { db: Db }).db.query(
+    `SELECT "proofNumber" FROM "purchaseOrder_purchaseOrder_purchaseOrderProofType" WHERE "isBillUpload" IS TRUE`,
+  );
+  expect(new Set(rows.map((r) => r.proofNumber)).size).toBe(rows.length);
+  expect(rows.length).toBeGreaterThanOrEqual(20);
+});
+
 describe("another buyer's approved proof", () => {
   it('is not overwritten by an upload whose order names its id', async () => {
     const res = await post(proofBody(orderFields('po-c', 'delivery-photo')));

@@ -13,6 +13,9 @@ const ORDERS = 'purchaseOrder_purchaseOrder';
 // Seller records a bill makes for numbers the backend does not know: one per request (a bill names
 // one seller), and at most this many per buyer and day.
 const NEW_SELLERS_PER_DAY = 10;
+// Bills sent at once that read one next number meet the unique key; each tries again, up to this often.
+const BILL_NUMBER_TRIES = 50;
+const UNIQUE_VIOLATION = '23505';
 // The day's allowance of new seller records is spent.
 const SPENT = Symbol('spent');
 
@@ -115,17 +118,25 @@ module.exports = (ctx) => {
 
   /** @returns {Promise<import('../types').RestReply>} */
   async function bill(fields, asset, session, sellerId) {
-    const { rows } = await db.query(
-      `SELECT coalesce(max(CASE WHEN "proofNumber" ~ '^[0-9]{1,9}$' THEN "proofNumber"::int END), 0) + 1 AS next FROM "${PROOFS}"`,
-    );
     const proofDetails = withAsset(parseJson(fields.proofDetails, {}), asset);
     const hash = /^[0-9a-f]{32}$/.test(fields.proofHash ?? '') ? fields.proofHash : null;
     const id = randomUUID();
-    await db.query(
-      `INSERT INTO "${PROOFS}" ("id", "purchaseOrderProofType", "userTypeForProof", "status", "proofDetails", "isBillUpload", "proofHash", "proofNumber", "buyerId", "sellerIdLinkedByBuyer")
-       VALUES ($1, 'order-invoice', 'buyer', 'SUBMITTED', $2::jsonb, true, $3, $4, $5, $6)`,
-      [id, JSON.stringify(proofDetails), hash, String(rows[0].next), session.userId, sellerId],
-    );
+    // The next number is read in the insert itself; bills at once that read the same one meet the
+    // unique key on bills' numbers, and the later ones read again.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await db.query(
+          `INSERT INTO "${PROOFS}" ("id", "purchaseOrderProofType", "userTypeForProof", "status", "proofDetails", "isBillUpload", "proofHash", "proofNumber", "buyerId", "sellerIdLinkedByBuyer")
+           SELECT $1, 'order-invoice', 'buyer', 'SUBMITTED', $2::jsonb, true, $3,
+                  (coalesce(max(CASE WHEN "proofNumber" ~ '^[0-9]{1,9}$' THEN "proofNumber"::int END), 0) + 1)::text, $4, $5
+             FROM "${PROOFS}"`,
+          [id, JSON.stringify(proofDetails), hash, session.userId, sellerId],
+        );
+        break;
+      } catch (error) {
+        if (/** @type {{ code?: string }} */ (error)?.code !== UNIQUE_VIOLATION || attempt >= BILL_NUMBER_TRIES) throw error;
+      }
+    }
     ctx.fileStore.link(asset.key, { bill: id });
     return [200, { success: true }];
   }

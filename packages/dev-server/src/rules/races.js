@@ -7,6 +7,7 @@
 // - One interaction row per user and post, one like row per user and comment, so a like sent
 //   ten times at once is counted once.
 // - A phone number belongs to one executive, so sign-in and invitations find one record by it.
+// - A bill's number is one bill's: twenty bills sent at once get twenty numbers.
 const { ident } = require('../db/sql');
 
 const NODE = 'promotions_referralSchemeNode';
@@ -14,6 +15,7 @@ const MODES = 'users_sellerPaymentMode';
 const INTERACTION = 'userFeeds_updateFeedContentUser';
 const EXECUTIVES = 'employeeBase_employee';
 const COMMENT_LIKES = 'userFeeds_feedContentComment_feedContentCommentLikes';
+const PROOFS = 'purchaseOrder_purchaseOrder_purchaseOrderProofType';
 const OWNERS = ['buyerId', 'sellerId', 'employeeId'];
 const MAX_MODES = 3;
 const IFSC = '^[A-Za-z]{4}0[A-Za-z0-9]{6}$';
@@ -87,8 +89,18 @@ function executivePhoneSql(catalog) {
   return `CREATE UNIQUE INDEX "employee_phone_key" ON ${ident(EXECUTIVES)} ("phoneNumber");\n`;
 }
 
+/** @param {Catalog} catalog */
+function billNumberSql(catalog) {
+  if (!has(catalog, PROOFS, ['proofNumber', 'isBillUpload'])) return '';
+  return `CREATE UNIQUE INDEX "bill_number_once" ON ${ident(PROOFS)} ("proofNumber") WHERE "isBillUpload" IS TRUE;\n`;
+}
+
 /** @param {Catalog} catalog @param {string} roleSetting the request's role, set by the engine for each write */
 const racesSql = (catalog, roleSetting) =>
-  groupNumbersSql(catalog) + paymentModesSql(catalog, roleSetting) + oneRowPerUserSql(catalog) + executivePhoneSql(catalog);
+  groupNumbersSql(catalog) +
+  paymentModesSql(catalog, roleSetting) +
+  oneRowPerUserSql(catalog) +
+  executivePhoneSql(catalog) +
+  billNumberSql(catalog);
 
 module.exports = { racesSql, modeLockSql, MAX_MODES };
