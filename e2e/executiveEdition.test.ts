@@ -9,6 +9,8 @@ import { appPageForSuite, closeDrawer, foreignRequests, imagesLoaded, screenshot
 // side, the wallet's payout line and statement, and signing out of its own session.
 const EMPLOYEE_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web-employee');
 const TEST_BUYER = { id: 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30', phone: '9999999999', name: 'Dev Kirana Store' };
+// A buyer of the test seller's that no executive looks after (the test buyer is a colleague's).
+const FREE_BUYER = { id: 'b81-sharma-general', phone: '9081000001' };
 const ERROR_PAGE = '[data-testid$="container"]:has(> [data-testid$="illustration"]):has(> [data-testid$="label"]):visible';
 
 const TEXTS = {
@@ -19,6 +21,7 @@ const TEXTS = {
     signOutMessage: 'आप Kovra ऐप से लॉग आउट करने का प्रयास कर रहे हैं। क्या आप लॉग आउट करना चाहते हैं?',
     assign: 'मुझे असाइन करें',
     assigned: 'बायर आपको असाइन किया गया था',
+    notAssigned: 'यह बायर आपको असाइन नहीं किया जा सकता है। कृपया दोबारा प्रयास करें',
     rewards: 'इनाम',
     rewardsTitle: 'आपका वॉलेट, कॉइन और पेआउट',
     statement: 'Kovra वॉलेट स्टेटमेंट',
@@ -39,6 +42,7 @@ const TEXTS = {
     signOutMessage: 'You are attempting to log out from Kovra Parvik App. Do you want to log out?',
     assign: 'Assign To Me',
     assigned: 'The buyer was assigned to you!',
+    notAssigned: 'The buyer could not be assigned to you. Please try again.',
     rewards: 'Rewards',
     rewardsTitle: 'Your wallet, coins and payouts',
     statement: 'Kovra Wallet Statement',
@@ -144,15 +148,21 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     await shot('4-explore-tab');
   });
 
-  it('takes on a buyer by phone and opens their first order', async () => {
+  it("takes on a buyer by phone and opens their first order, and no colleague's buyer", async () => {
     const { page } = app.session;
     await toHome(page);
     await page.getByTestId('bottom-tab-bar').getByTestId('my-sellers').click();
-    await visible(page, 'executive-buyers-phone').fill(TEST_BUYER.phone);
-    await button(page, 'executive-buyers-assign').getByText(text.assign).click();
-    await button(page, 'executive-buyers-confirm-yes').click();
+    const take = async (phone: string) => {
+      await visible(page, 'executive-buyers-phone').fill(phone);
+      await button(page, 'executive-buyers-assign').getByText(text.assign).click();
+      await button(page, 'executive-buyers-confirm-yes').click();
+    };
+    await take(TEST_BUYER.phone);
+    await page.getByTestId('error-toast-text1').getByText(text.notAssigned).waitFor({ timeout: 15000 });
+    expect(await page.locator(`[data-testid="executive-buyer-${TEST_BUYER.id}"]:visible`).count()).toBe(0);
+    await take(FREE_BUYER.phone);
     await page.getByTestId('success-toast-text1').getByText(text.assigned).waitFor({ timeout: 15000 });
-    await visible(page, `executive-buyer-${TEST_BUYER.id}`).click();
+    await visible(page, `executive-buyer-${FREE_BUYER.id}`).click();
     const card = page.locator('[data-testid^="purchase-order-card-"]:visible').first();
     await card.waitFor();
     // The card offers the executive no rating of the order.

@@ -6,6 +6,7 @@ import { appPageForSuite, foreignRequests, imagesLoaded, screenshot, toastsGone 
 // The executive's order book, in both languages: a buyer taken on, its cards name that buyer (not
 // the seller) from the executive's own document, with the buyer's number and no bills button, and
 // the order's screen names the buyer on its party card.
+type LeftDb = { db: { query: (sql: string) => Promise<unknown> } };
 const EMPLOYEE_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web-employee');
 const TEST_BUYER = { id: 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30', phone: '9999999999', name: 'Dev Kirana Store' };
 const TEXTS = {
@@ -76,6 +77,8 @@ describe.each(['hi', 'en'] as const)("the executive's order book in %s", (langua
 
   it('takes on a buyer by phone', async () => {
     const { page } = app.session;
+    // The test buyer's executive has left: an executive takes on no buyer an active colleague looks after.
+    await (app.session.backend as unknown as LeftDb).db.query(`UPDATE "employeeBase_employee" SET "isActive" = false WHERE "employeeId" = 'se-rohit'`);
     await page.getByTestId('bottom-tab-bar').getByTestId('my-sellers').click();
     await visible(page, 'executive-buyers-phone').fill(TEST_BUYER.phone);
     await button(page, 'executive-buyers-assign').getByText(text.assign).click();

@@ -6,6 +6,7 @@ import { appPageForSuite, followLink, foreignRequests, imagesLoaded, offScreen, 
 // The sales executive's road through the employee edition, in each language: sign in, the
 // home's controls, every tab, every side-menu entry, and a buyer assigned by phone whose
 // orders the executive then opens. Every picture is checked for its language and with axe-core.
+type LeftDb = { db: { query: (sql: string) => Promise<unknown> } };
 const EMPLOYEE_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web-employee');
 const TEST_BUYER = { id: 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30', phone: '9999999999', name: 'Dev Kirana Store' };
 
@@ -140,6 +141,8 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
 
   it("assigns a buyer by phone and opens that buyer's orders", async () => {
     const { page } = app.session;
+    // The test buyer's executive has left: an executive takes on no buyer an active colleague looks after.
+    await (app.session.backend as unknown as LeftDb).db.query(`UPDATE "employeeBase_employee" SET "isActive" = false WHERE "employeeId" = 'se-rohit'`);
     await followLink(page, '/home');
     await page.getByTestId('bottom-tab-bar').getByTestId('my-sellers').click();
     await visible(page, 'executive-buyers-title').getByText(texts.myBuyers).waitFor({ timeout: 20000 });
