@@ -1,6 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
@@ -259,9 +268,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
         isDisabled={!isOrderable}
         showButtonLoading={!brandSKUId}
         onPress={onPress}
-        backgroundAnimatedProps={
-          justSaved ? { animation: 'pulse', duration: 1000, iterationCount: 2 } : undefined
-        }
+        backgroundAnimatedProps={justSaved ? { animation: 'pulse', duration: 1000, iterationCount: 2 } : undefined}
         testIdKey={testIDKey}
       />
     );
@@ -305,12 +312,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
             <LaidGlyph name="delete-outline" look={laid.bin} testID={`${testIDKey}-delete-icon`} />
           </Pressable>
         ) : (
-          <Pressable
-            onPress={stepper?.minus}
-            disabled={!isOrderable}
-            style={side}
-            testID={`${testIDKey}-minus`}
-          >
+          <Pressable onPress={stepper?.minus} disabled={!isOrderable} style={side} testID={`${testIDKey}-minus`}>
             <LaidGlyph name="minus" look={laid.change} testID={`${testIDKey}-minus-icon`} />
             {increment ? (
               <Typography
@@ -333,12 +335,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
           onChange={stepper?.type}
           onDone={() => stepper?.typed(selectedQuantity)}
         />
-        <Pressable
-          onPress={stepper?.plus}
-          disabled={!isOrderable}
-          style={side}
-          testID={`${testIDKey}-plus`}
-        >
+        <Pressable onPress={stepper?.plus} disabled={!isOrderable} style={side} testID={`${testIDKey}-plus`}>
           <LaidGlyph name="plus" look={laid.change} testID={`${testIDKey}-plus-icon`} />
           {increment ? (
             <Typography

@@ -65,7 +65,9 @@ const glyph = (testID: string) => {
 const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
 const rightIconBox = () => styleOf(screen.getByTestId(/-add-primary-button-container.*-right-icon$/));
 const gradient = () => {
-  const box = screen.UNSAFE_getAllByType(LinearGradient).find((node) => node.props.testID === 't-product-card-total-price');
+  const box = screen
+    .UNSAFE_getAllByType(LinearGradient)
+    .find((node) => node.props.testID === 't-product-card-total-price');
   if (!box) throw new Error('no unit-price box');
   const { colors, start, end, style } = box.props;
   return { colors, start, end, style: StyleSheet.flatten(style) };
