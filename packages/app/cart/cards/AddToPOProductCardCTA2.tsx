@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFixedT } from '@app/i18n';
@@ -12,6 +12,7 @@ import { useQuantityAdd } from '../quantity/useQuantityAdd';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { ProductCardAddButton, type AddControlLook, type AddControlState } from './ProductCardAddButton';
 import { useSisterProductsController } from '../sisterProductsSlot';
+import { layoutStyleOf, totalPriceGradient } from './addControlStyles';
 
 export type AddToPOProductCardCTA2Props = {
   addToPOLongPressCardData: AddToPOLongPressCardData;
@@ -154,6 +155,14 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     showChevron,
     hasMoreThanOneSlabAcrossSellers: add.hasMoreThanOneSlabAcrossSellers,
   };
+  // The box's look is read from the layout only when the card's style set changes.
+  const totalPriceLook = useMemo(
+    () => ({
+      ...totalPriceGradient(ctaStyleConfig),
+      style: [styles.total, layoutStyleOf(ctaStyleConfig.totalPriceContainerStyle) as ViewStyle | undefined],
+    }),
+    [ctaStyleConfig],
+  );
   const showTotalPriceContainer =
     productCardVariant === 'list' &&
     showEditCTA &&
@@ -171,10 +180,10 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
       </View>
       {showTotalPriceContainer ? (
         <LinearGradient
-          colors={['#FDF3F9', 'rgba(253, 243, 249, 0.00)']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.total}
+          colors={totalPriceLook.colors}
+          start={totalPriceLook.start}
+          end={totalPriceLook.end}
+          style={totalPriceLook.style}
           testID={`${testIDKey}-total-price`}
         >
           <Typography variant="caption10SemiBold">

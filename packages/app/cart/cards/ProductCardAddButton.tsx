@@ -1,12 +1,21 @@
 import { useApolloClient } from '@apollo/client/react';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
 import { noFocusOutline } from '@app/ui/styles';
 import { Typography } from '@app/ui/typography';
-import { Glyph } from '@app/ui/glyph';
+import { Glyph, type GlyphName } from '@app/ui/glyph';
 import type { AnimationSettings } from '@app/ui/animations';
 import { Button } from '@app/ui/button';
 import { removeDraftItem } from '../draft-item';
@@ -15,6 +24,7 @@ import { areSellersInNotificationRequests } from '@app/pricing';
 import { AddToCart } from './AddToCart';
 import { cardWidth } from './dimensions';
 import { NotifyProductInStockButton } from './NotifyProductInStockButton';
+import { iconLookOf, layoutStyleOf, type IconLook } from './addControlStyles';
 
 type QuantityFieldProps = {
   value: number;
@@ -198,6 +208,17 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
   }, [client, lastDraftPODetails, brandSKUId]);
 
   const tone = isOrderable ? COLORS.magenta500 : COLORS.grey500;
+  // The layout's icon and figure styles, read again only when the style set or the tone changes.
+  const laid = useMemo(
+    () => ({
+      change: iconLookOf(ctaStyleConfig.changeQuantityIconStyle, 14, tone),
+      bin: iconLookOf(ctaStyleConfig.deleteIconStyle, 16, tone),
+      addIcon: iconLookOf(ctaStyleConfig.plusIconStyle, 14, tone),
+      figure: layoutStyleOf(ctaStyleConfig.changeQuantityTextStyle) as TextStyle | undefined,
+      addIconBox: layoutStyleOf(ctaStyleConfig.rightIconContainerStyle) as ViewStyle | undefined,
+    }),
+    [ctaStyleConfig, tone],
+  );
   const floating = productCardVariant === 'mini' || productCardVariant === 'maxi';
   const compact = floating || productCardVariant === 'miniList';
   const height = compact ? fs(30) : fs(36);
@@ -247,9 +268,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
         isDisabled={!isOrderable}
         showButtonLoading={!brandSKUId}
         onPress={onPress}
-        backgroundAnimatedProps={
-          justSaved ? { animation: 'pulse', duration: 1000, iterationCount: 2 } : undefined
-        }
+        backgroundAnimatedProps={justSaved ? { animation: 'pulse', duration: 1000, iterationCount: 2 } : undefined}
         testIdKey={testIDKey}
       />
     );
@@ -277,7 +296,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
             </Typography>
           </View>
           <Pressable onPress={handleOnProductCardAddCTAPress} disabled={!isOrderable} style={side}>
-            <Glyph name="pencil" size={14} color={tone} />
+            <LaidGlyph name="pencil" look={laid.change} testID={`${testIDKey}-edit-icon`} />
           </Pressable>
         </Pressable>
       );
@@ -290,18 +309,18 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
       >
         {showBin ? (
           <Pressable onPress={deleteItem} disabled={!isOrderable} style={side} testID={`${testIDKey}-delete`}>
-            <Glyph name="delete-outline" size={16} color={tone} />
+            <LaidGlyph name="delete-outline" look={laid.bin} testID={`${testIDKey}-delete-icon`} />
           </Pressable>
         ) : (
-          <Pressable
-            onPress={stepper?.minus}
-            disabled={!isOrderable}
-            style={side}
-            testID={`${testIDKey}-minus`}
-          >
-            <Glyph name="minus" size={14} color={tone} />
+          <Pressable onPress={stepper?.minus} disabled={!isOrderable} style={side} testID={`${testIDKey}-minus`}>
+            <LaidGlyph name="minus" look={laid.change} testID={`${testIDKey}-minus-icon`} />
             {increment ? (
-              <Typography variant="caption8SemiBold" color={tone}>
+              <Typography
+                variant="caption8SemiBold"
+                color={tone}
+                style={laid.figure}
+                testIDKey={`${testIDKey}-minus-increment`}
+              >
                 {increment}
               </Typography>
             ) : null}
@@ -316,15 +335,15 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
           onChange={stepper?.type}
           onDone={() => stepper?.typed(selectedQuantity)}
         />
-        <Pressable
-          onPress={stepper?.plus}
-          disabled={!isOrderable}
-          style={side}
-          testID={`${testIDKey}-plus`}
-        >
-          <Glyph name="plus" size={14} color={tone} />
+        <Pressable onPress={stepper?.plus} disabled={!isOrderable} style={side} testID={`${testIDKey}-plus`}>
+          <LaidGlyph name="plus" look={laid.change} testID={`${testIDKey}-plus-icon`} />
           {increment ? (
-            <Typography variant="caption8SemiBold" color={tone}>
+            <Typography
+              variant="caption8SemiBold"
+              color={tone}
+              style={laid.figure}
+              testIDKey={`${testIDKey}-plus-increment`}
+            >
               {increment}
             </Typography>
           ) : null}
@@ -334,7 +353,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
   }
   const icon =
     hasMoreThanOneSlabAcrossSellers && !rateNotDecided ? (
-      <Glyph name={showChevron ? 'chevron-down' : 'plus'} size={14} color={tone} />
+      <LaidGlyph name={showChevron ? 'chevron-down' : 'plus'} look={laid.addIcon} testID={`${testIDKey}-add-icon`} />
     ) : undefined;
   return (
     <Button
@@ -344,6 +363,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
       labelStyle={[styles.addLabel, look.label, ctaStyleConfig.addCTALabelStyle]}
       style={[...addBox, look.border, ctaStyleConfig.addCTAStyle]}
       rightIcon={icon}
+      styleRightIconContainer={laid.addIconBox}
       disable={!isOrderable}
       shadowEnabled={false}
       backgroundAnimatedProps={pulse}
@@ -353,6 +373,10 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
     />
   );
 }, sameAddButton);
+
+function LaidGlyph({ name, look, testID }: { name: GlyphName; look: IconLook; testID: string }) {
+  return <Glyph name={name} size={look.size} color={look.color} style={look.style} testID={testID} />;
+}
 
 export const ViewMoreSellersCTA = memo(function ViewMoreSellersCTA({
   testIdKey = '',
