@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Response, type WebSocket } from 'playwright-core';
 
 import { accessibilityViolations, type Violation } from './accessibility';
 import { languageFindings, type LanguageFinding } from './languageCheck';
@@ -55,6 +55,12 @@ export type Session = {
   /** Texts in the other language on the screens pictured since the last test ended. */
   language: LanguageFinding[];
   requestedUrls: string[];
+  /** The GraphQL answers with errors since the last check (see `unexpectedGraphqlErrors`). */
+  graphqlErrors: GraphqlError[];
+  /** What the running test named as expected (`expectGraphqlErrors`); cleared after each test. */
+  expectedGraphqlErrors: ExpectedGraphqlError[];
+  /** Answers still being read: the check waits for them. */
+  graphqlReads: Set<Promise<void>>;
   backend: { requests: { method: string; path: string; headers: Record<string, string> }[]; sessions: unknown[] };
   close: () => Promise<void>;
 };
@@ -101,6 +107,9 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
       if (!thrownByBrowserOwnPage(error)) consoleErrors.push(error.stack || String(error));
     });
     page.on('request', (request) => requestedUrls.push(request.url()));
+    const graphqlErrors: GraphqlError[] = [];
+    const graphqlReads = new Set<Promise<void>>();
+    recordGraphqlErrors(page, graphqlErrors, graphqlReads);
     await options.prepare?.(page);
     // Every screen a test pictures is checked with axe-core first (KOVRA_AXE=off skips it).
     const accessibility: Violation[] = [];
@@ -120,6 +129,9 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
       accessibility,
       language,
       requestedUrls,
+      graphqlErrors,
+      expectedGraphqlErrors: [],
+      graphqlReads,
       backend,
       close: async () => {
         await opened.close();
@@ -316,9 +328,110 @@ export function expectOneLanguagePerScreen(session: Session | undefined) {
   expect(found.filter((finding) => mode === 'strict' || finding.language === 'en')).toEqual([]);
 }
 
+/** A GraphQL answer that carried errors: the operation, the first error's message and where the page was. */
+export type GraphqlError = { operation: string; message: string; address: string };
+/** An error a test provokes on purpose: its operation, and optionally its message and the page's address. */
+export type ExpectedGraphqlError = { operation: string; message?: string | RegExp; address?: string };
+
+const GRAPHQL_PATH = /\/v1\/graphql(\?|$)/;
+const addressOf = (url: string) => {
+  try {
+    const { pathname, search } = new URL(url);
+    return `${pathname}${search}`;
+  } catch {
+    return url;
+  }
+};
+const firstMessage = (answer: unknown): string | null => {
+  const errors = (answer as { errors?: { message?: unknown }[] } | null)?.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return null;
+  return String(errors[0]?.message ?? 'error');
+};
+const operationOf = (sent: unknown) => String((sent as { operationName?: unknown } | null)?.operationName ?? '(anonymous)');
+
+/**
+ * Records every GraphQL answer with errors the page gets: over HTTP (a batch answers one result
+ * per operation sent) and over the live socket (an `error` message, or a `next` with errors).
+ */
+function recordGraphqlErrors(page: Page, found: GraphqlError[], reads: Set<Promise<void>>) {
+  const read = async (response: Response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !GRAPHQL_PATH.test(request.url())) return;
+    const address = addressOf(page.url());
+    let sent: unknown;
+    let answer: unknown;
+    try {
+      sent = request.postDataJSON();
+      answer = JSON.parse(await response.text());
+    } catch {
+      // A page that left before its answer came in, or an answer that is no JSON: nothing to read.
+      return;
+    }
+    const sentList = Array.isArray(sent) ? sent : [sent];
+    const answers = Array.isArray(answer) ? answer : [answer];
+    answers.forEach((one, index) => {
+      const message = firstMessage(one);
+      if (message !== null) found.push({ operation: operationOf(sentList[index] ?? sentList[0]), message, address });
+    });
+  };
+  page.on('response', (response) => {
+    const reading = read(response).finally(() => reads.delete(reading));
+    reads.add(reading);
+  });
+  page.on('websocket', (socket: WebSocket) => {
+    const operations = new Map<string, string>();
+    const parse = (payload: string | Buffer) => {
+      try {
+        return JSON.parse(String(payload)) as { id?: string; type?: string; payload?: unknown };
+      } catch {
+        return null;
+      }
+    };
+    socket.on('framesent', ({ payload }) => {
+      const message = parse(payload);
+      if (message?.type === 'subscribe' && message.id) operations.set(message.id, operationOf(message.payload));
+    });
+    socket.on('framereceived', ({ payload }) => {
+      const message = parse(payload);
+      if (!message?.id) return;
+      const errorMessage =
+        message.type === 'error'
+          ? firstMessage({ errors: message.payload })
+          : message.type === 'next'
+            ? firstMessage(message.payload)
+            : null;
+      if (errorMessage !== null)
+        found.push({ operation: operations.get(message.id) ?? '(subscription)', message: errorMessage, address: addressOf(page.url()) });
+    });
+  });
+}
+
+/**
+ * Names GraphQL errors the running test provokes on purpose (a refused answer it stages, a
+ * document a role is refused by design); any other answer with errors fails the test.
+ */
+export function expectGraphqlErrors(session: Session, ...expected: ExpectedGraphqlError[]) {
+  session.expectedGraphqlErrors.push(...expected);
+}
+
+const names = (expected: ExpectedGraphqlError, error: GraphqlError) =>
+  expected.operation === error.operation &&
+  (expected.address === undefined || expected.address === error.address) &&
+  (expected.message === undefined ||
+    (typeof expected.message === 'string' ? error.message.includes(expected.message) : expected.message.test(error.message)));
+
+/** The GraphQL errors recorded since the last call that no expected entry names; the record starts afresh. */
+export async function unexpectedGraphqlErrors(session: Session | undefined): Promise<GraphqlError[]> {
+  if (!session) return [];
+  while (session.graphqlReads.size) await Promise.all([...session.graphqlReads]);
+  const recorded = session.graphqlErrors.splice(0);
+  return recorded.filter((error) => !session.expectedGraphqlErrors.some((expected) => names(expected, error)));
+}
+
 /**
  * One app page for the whole test file, opened before and closed after it. Every test
- * fails when the page logged an error while it ran, so each screen visited is checked.
+ * fails when the page logged an error while it ran, or got a GraphQL answer with errors the
+ * test did not name (`expectGraphqlErrors`), so each screen visited is checked.
  */
 export function appPageForSuite(
   pathname = '/',
@@ -328,9 +441,12 @@ export function appPageForSuite(
   beforeAll(async () => {
     holder.session = await openApp(pathname, optionsOrBuild);
   });
-  afterEach(() => {
+  afterEach(async () => {
     const errors = holder.session?.consoleErrors.splice(0) ?? [];
+    const refused = await unexpectedGraphqlErrors(holder.session);
+    holder.session?.expectedGraphqlErrors.splice(0);
     expect(errors).toEqual([]);
+    expect(refused).toEqual([]);
     expectNoAccessibilityFaults(holder.session);
     expectOneLanguagePerScreen(holder.session);
   });

@@ -138,9 +138,13 @@ function openRequests(page: Page) {
 }
 
 /** What the page shows once the address has opened and the app has settled: its path and any failure. */
-async function settled(page: Page, requests: ReturnType<typeof openRequests>): Promise<{ path: string; failure: string | null }> {
+async function settled(
+  page: Page,
+  requests: ReturnType<typeof openRequests>,
+  quietMs?: number,
+): Promise<{ path: string; failure: string | null }> {
   await page.locator('#root [data-testid]').first().waitFor({ timeout: 30000 });
-  await requests.settle();
+  await requests.settle(quietMs);
   const failure = await page.evaluate((failed) => {
     if (document.querySelector('[data-testid="invalid-url-screen-center-container"]')) return 'the not-found screen';
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -152,6 +156,20 @@ async function settled(page: Page, requests: ReturnType<typeof openRequests>): P
     return null;
   }, FAILED.source);
   return { path: pathOf(page), failure };
+}
+
+/**
+ * Opens the address in the page and waits until it has settled, with no request open for
+ * `quietMs`: the path it shows and any failure it draws.
+ */
+export async function openSettled(page: Page, origin: string, address: string, quietMs?: number) {
+  const requests = openRequests(page);
+  try {
+    await page.goto(`${origin}${address}`);
+    return await settled(page, requests, quietMs);
+  } finally {
+    requests.stop();
+  }
 }
 
 /** Opens the address in the page, then reloads it: the same screen at the same address both times. */

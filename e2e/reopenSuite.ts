@@ -1,18 +1,8 @@
-import path from 'path';
-
-import { appPageForSuite, signInAsTestBuyer } from './harness';
+import { appPageForSuite, expectGraphqlErrors, signInAsTestBuyer } from './harness';
 import { expectReopens, linkAddressShare } from './linkTable';
+import { EDITIONS, STILL_REFUSED } from './roleAnswers';
 
 type Edition = Parameters<typeof linkAddressShare>[0];
-
-// Each edition's web build, and the language its table is walked in. The sales-executive edition
-// runs in Hindi: it writes no language back at sign-in, so an English pick there leaves the
-// server's texts in Hindi until the language page is used.
-const EDITIONS: Record<Edition, { webBuild?: string; language: 'hi' | 'en'; typed: boolean }> = {
-  buyer: { language: 'en', typed: false },
-  seller: { webBuild: path.resolve(__dirname, '../packages/seller/dist-web'), language: 'en', typed: true },
-  employee: { webBuild: path.resolve(__dirname, '../packages/buyer/dist-web-employee'), language: 'hi', typed: true },
-};
 
 /**
  * Every address of one share of an edition's link tree reopens its screen in a fresh tab and after
@@ -29,6 +19,7 @@ export function everyAddressReopens(edition: Edition, share: number, of: number)
   it.each(linkAddressShare(edition, share, of).map(({ address }) => address))(
     '%s reopens its screen in a fresh tab and after a reload',
     async (address) => {
+      expectGraphqlErrors(app.session, ...STILL_REFUSED[edition]);
       await expectReopens(app.session.page, app.session.origin, address);
     },
   );

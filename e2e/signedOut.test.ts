@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAccessibilityFaults, expectOneLanguagePerScreen, openApp, PHONE_SIZES, screenshot, settledOnScreen, type Session, imagesLoaded } from './harness';
+import { closeBrowser, expectNoAccessibilityFaults, expectOneLanguagePerScreen, openApp, PHONE_SIZES, screenshot, settledOnScreen, type Session, imagesLoaded, unexpectedGraphqlErrors } from './harness';
 
 const LANGUAGES = [
   { code: 'hi', label: 'अपना मोबाइल नंबर दर्ज करें', send: 'OTP भेजें', title: 'लॉगिन करें · Kovra' },
@@ -51,8 +51,9 @@ describe.each(LANGUAGES)('signed-out screens in $code', (language) => {
       session = await openApp('/', { viewport: size, language: language.code });
       await session.page.getByText(language.label).waitFor({ timeout: 30000 });
     });
-    afterEach(() => {
+    afterEach(async () => {
       expect(session.consoleErrors.splice(0)).toEqual([]);
+      expect(await unexpectedGraphqlErrors(session)).toEqual([]);
       expectNoAccessibilityFaults(session);
       expectOneLanguagePerScreen(session);
     });

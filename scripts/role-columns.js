@@ -75,7 +75,13 @@ const SELLER_SCREENS = [
   'buyerQueries.GET_REASONS_FOR_MY_SHOP_REQUEST_ACTION',
   'buyerQueries.GET_SELLERS_FOR_PRODUCT',
   'buyerQueries.GET_VALID_SELLERS_HOMEPAGE_FOLD',
+  // The payout history, which the seller edition's last-payout fold and side menu open on the seller's payouts.
+  'buyerQueries.GET_PAYOUT_HISTORY_BUYER',
 ];
+// Buyer documents a role's edition sends for its own rows whose root over `users_buyer` reads the
+// signed-in user's buyer record, which that role's users have none of: what they read there alone
+// answers null on every row (`ownRow`), so no linked buyer's value shows in its place.
+const BUYER_RECORD_READERS = { seller: ['buyerQueries.GET_PAYOUT_HISTORY_BUYER'] };
 const EMPLOYEE_SCREENS = [
   // The schemes of a seller's buyers, a screen the employee edition's links open too.
   'sellerQueries.GET_SCHEMES_FOR_BUYER',
@@ -428,13 +434,30 @@ function roleColumns() {
     out.ownRow[role] = {
       [ownTable]: (lists[ownTable] ?? []).filter((c) => reads.own.get(ownTable)?.has(c) && !seenElsewhere.has(c)),
     };
+    const readers = BUYER_RECORD_READERS[role];
+    if (readers) {
+      // The buyer record these documents read at a root, against every other read of `users_buyer`.
+      const record = 'users_buyer';
+      const own = new Map();
+      const others = new Map();
+      for (const [name, document] of Object.entries(editionDocuments(role, { live, all }))) {
+        const into = readers.includes(name) ? own : others;
+        columnsRead(schema, document, new Map(), { ownTable: record, own: into, others, roots: EDITION_ROOTS[name]?.[role] });
+      }
+      const elsewhere = new Set([
+        ...(others.get(record) ?? []),
+        ...(FILTERED_IN_CODE[role][record] ?? []),
+        ...(byVariable.has(record) ? filteredInCode : []),
+      ]);
+      out.ownRow[role][record] = (lists[record] ?? []).filter((c) => own.get(record)?.has(c) && !elsewhere.has(c));
+    }
   }
   return out;
 }
 
 const render = (columns) => `${JSON.stringify(columns, null, 2)}\n`;
 
-module.exports = { roleColumns, render, editionDocuments, columnsRead, OUT_FILE, OWN_RECORD, LIVE_ROLES, EDITION_ROOTS, SHARED_SCREEN_DOCUMENTS };
+module.exports = { roleColumns, render, editionDocuments, columnsRead, OUT_FILE, OWN_RECORD, LIVE_ROLES, EDITION_ROOTS, SHARED_SCREEN_DOCUMENTS, BUYER_RECORD_READERS };
 
 if (require.main === module) {
   const text = render(roleColumns());

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
+import { AppContext } from '@app/shell/contexts';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { RewardCard } from '@app/rewards/counters';
 import { MAKE_PRICE_READABLE } from '@app/shell';
@@ -51,6 +52,9 @@ export function BrandRewardsCard({
     }, [takesBackPress, navigation]),
   );
 
+  // The seller edition has no scratch-card or coin screens: there those two figures are drawn without an action.
+  const { app } = useContext(AppContext);
+  const seller = app === 'seller';
   const open = (route: string, params: object | undefined, event: string) => () => {
     openServerRoute(navigation, route, params);
     trackEvent(event, { source: SCREEN_NAME.BRAND_PAGE });
@@ -73,10 +77,10 @@ export function BrandRewardsCard({
               <RewardCard rewardType="wallet" testIdKey="wallet" rewardValue={walletBalance ?? 0} rewardValueVariant="caption10medium" handleOnPress={open(BuyerRoutes.REWARD_STACK, { screen: BuyerRoutes.WALLET_TRANSACTION }, MIXPANEL_EVENT_NAME.WALLET_TRANSACTION_PAGE_VIEW)} />
             </Pulse>
             <Pulse scale={scales[1]}>
-              <RewardCard rewardType="scratch" testIdKey="scratch" rewardValue={scratchCard ?? 0} rewardValueVariant="caption10medium" handleOnPress={open(BuyerRoutes.SCRATCH_CARD, undefined, MIXPANEL_EVENT_NAME.SCRATCH_CARD_PAGE_VIEW)} />
+              <RewardCard rewardType="scratch" testIdKey="scratch" rewardValue={scratchCard ?? 0} rewardValueVariant="caption10medium" handleOnPress={seller ? undefined : open(BuyerRoutes.SCRATCH_CARD, undefined, MIXPANEL_EVENT_NAME.SCRATCH_CARD_PAGE_VIEW)} />
             </Pulse>
             <Pulse scale={scales[2]}>
-              <RewardCard rewardType="coin" testIdKey="coin" rewardValue={coins ?? 0} rewardValueVariant="caption10medium" handleOnPress={open(BuyerRoutes.REWARD_STACK, { screen: BuyerRoutes.COIN_TRANSACTION }, MIXPANEL_EVENT_NAME.COIN_TRANSACTION_PAGE_VIEW)} />
+              <RewardCard rewardType="coin" testIdKey="coin" rewardValue={coins ?? 0} rewardValueVariant="caption10medium" handleOnPress={seller ? undefined : open(BuyerRoutes.REWARD_STACK, { screen: BuyerRoutes.COIN_TRANSACTION }, MIXPANEL_EVENT_NAME.COIN_TRANSACTION_PAGE_VIEW)} />
             </Pulse>
           </ScrollView>
         </View>

@@ -43,9 +43,16 @@ export function KycDocument({ navigation, refreshing }: FoldProps) {
   const answer = data as ResultOf<typeof buyerQueries.GET_KYC_DOCUMENT_BUYER> | ResultOf<typeof sellerQueries.GET_KYC_DOCUMENT_SELLER> | undefined;
   const row = (answer && 'users_buyer' in answer ? answer.users_buyer : answer && 'users_seller' in answer ? answer.users_seller : [])[0];
   if (!needsKycDocuments(row)) return null;
-  const route = buyer ? BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS : SellerRoutes.PROFILE_SECTION_BUSINESS_DETAILS;
+  // The registration form is the buyer's: the seller edition's card tells, and leads nowhere.
+  const route = buyer ? BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS : app === 'seller' ? null : SellerRoutes.PROFILE_SECTION_BUSINESS_DETAILS;
   return (
-    <Pressable style={[styles.card, styles.row]} onPress={() => navigation?.navigate?.(route)} accessibilityRole="button" testID="kyc-document-card">
+    <Pressable
+      style={[styles.card, styles.row]}
+      onPress={route ? () => navigation?.navigate?.(route) : undefined}
+      disabled={!route}
+      accessibilityRole={route ? 'button' : undefined}
+      testID="kyc-document-card"
+    >
       <View style={styles.left}>
         <Image source={IMAGES.kycDocument} style={styles.picture} resizeMode="contain" />
         <Typography variant="body14Semibold">{t('upload-kyc-documents')}</Typography>

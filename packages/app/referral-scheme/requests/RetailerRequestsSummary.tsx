@@ -7,6 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
 import { COLORS, IMAGES, Typography, type SheetHandle } from '@app/ui';
@@ -46,14 +47,20 @@ export function RetailerRequestsSummary({
   initialsTextVariant = 'caption12SemiBold',
 }: RetailerRequestsSummaryProps) {
   const { t } = useTranslation('referralScheme');
+  const { app } = useContext(AppContext);
+  // Follow requests are between buyers: the other editions, whose brand page is the same, have
+  // none to show and do not ask.
+  const asked = app === 'buyer';
   const { userDetails } = useContext(UserContext);
   const buyerId = asText(asRecord(userDetails).buyerId) ?? asText(asRecord(userDetails).id);
   const sheet = useRef<SheetHandle>(null);
-  const { data, error, refetch } = useQuery(buyerQueries.GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY, { variables: { userId: buyerId } });
+  const { data, error, refetch } = useQuery(buyerQueries.GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY, { variables: { userId: buyerId }, skip: !asked });
   const { pending, buyers } = readSummary(data);
   const showing = pending > 0;
 
-  const refetchSummary = () => void refetch().catch(() => undefined);
+  const refetchSummary = () => {
+    if (asked) void refetch().catch(() => undefined);
+  };
 
   useEffect(() => {
     if (refreshing) refetchSummary();

@@ -247,17 +247,34 @@ const SELLER_SCHEME_SCREENS: Screens = { [S.SCHEMES_FOR_BUYER]: 'schemes-for-buy
 
 type Edition = 'buyer' | 'seller' | 'employee';
 
-// The buyer's own pages, which no control of the seller edition opens: a seller's page to order
-// from (a seller reads no other seller's record), the buyer's own shop, and group buying (a buyer's
-// groups). The seller edition gives them no address: typed in, they open the not-found screen, as
-// any address the edition lacks does.
-const NOT_THE_SELLERS = new Set<string>([R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL_SCHEMES_HOME_PAGE, R.REFERRAL_SCHEMES]);
+// The buyer's own pages neither other edition opens: a seller's page to order from (a seller reads
+// no other seller's record), the buyer's own shop, and group buying (a buyer's groups).
+const BUYERS_OWN = [R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL_SCHEMES_HOME_PAGE, R.REFERRAL_SCHEMES];
+
+// The buyer's pages that are no screen of the seller edition's, which no control of it opens: those
+// above, a seller's My Shop requests as the buyer answers them, the buyer's coins, scratch cards,
+// vouchers, payout page, bills, My Brands and My Categories (its catalogue is the seller's), and its
+// business registration form. The seller edition gives them no address: typed in, they open the
+// not-found screen, as any address the edition lacks does.
+const NOT_THE_SELLERS = new Set<string>([
+  ...BUYERS_OWN,
+  R.SELLER_MY_SHOP_REQUESTS,
+  R.COIN_TRANSACTION,
+  R.SCRATCH_CARD,
+  R.VOUCHER_HISTORY,
+  R.VOUCHER_SCANNER,
+  R.PAYOUT,
+  R.BILL_UPLOAD_STACK,
+  R.MY_BRANDS,
+  R.MY_CATEGORIES,
+  R.PROFILE_SECTION_BUSINESS_DETAILS,
+]);
 
 // The buyer's own pages an executive has no rows for (a seller's page to order from, the buyer's
 // shop, its business documents and profile details, its scratch cards, group buying and the
 // sign-up steps): the employee edition gives them no address either.
 const NOT_THE_EXECUTIVES = new Set<string>([
-  ...NOT_THE_SELLERS,
+  ...BUYERS_OWN,
   // The seller's own catalogue and buyers: an executive opens a brand on the brand page and keeps
   // its buyers on its third tab.
   S.CATALOGUE_STACK,

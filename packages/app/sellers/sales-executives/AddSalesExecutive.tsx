@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { Suspense, useCallback, useContext, useState } from 'react';
@@ -6,15 +7,17 @@ import { Ionicons } from '@expo/vector-icons';
 
 import type { PickedBrand } from '@app/dynamic-form';
 import { buyerQueries } from '@app/graphql/buyer';
+import type { VariablesOf } from '@app/graphql/typed';
+import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
-import { UXContext } from '@app/shell/contexts';
+import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor, useReportOnce } from '@app/shell/errors';
 import { CallToAction2, COLORS, Empty, IMAGES, SearchInput, Skeleton, Typography, height as screenHeight, moderateScale, verticalScale, usePullToRefresh } from '@app/ui';
 import { AddBrandSalesmanList } from './AddBrandSalesmanList';
 import { SalesmanInfoCard } from './SalesmanInfoCard';
 import { SalesmanListLoading } from './SalesmanListLoading';
-import { canLoadMore, salesmanReply, salesmanVariables, unlinkedLine, type SalesmanRow } from './salesExecutiveRules';
+import { canLoadMore, salesmanReply, salesmanVariables, unlinkedLine, type SalesmanAnswer, type SalesmanRow } from './salesExecutiveRules';
 import { SentryErrorBoundary, errorViewFallback } from '@app/ui/error-boundary';
 
 const reportListFailure = (error: unknown) => reporterFor('buyer').captureException(error, { location: 'add-salesman-component' });
@@ -31,8 +34,15 @@ export function AddSalesExecutive(_props: { navigation?: AppNavigation }) {
   const [selectedBrand, setSelectedBrand] = useState<PickedBrand | null>(null);
   const [myShopOnly, setMyShopOnly] = useState(false);
 
+  // The seller edition lists the seller's own brands with their salesmen: its role reads no buyer's brands.
+  const { app } = useContext(AppContext);
+  const listKey = app === 'seller' ? 'users_seller_brand' : 'users_buyer_brand';
   const variables = salesmanVariables(search);
-  const { data, loading, error, refetch, fetchMore } = useQuery(buyerQueries.GET_ALL_BRAND_SALESMAN, { variables });
+  const document = (app === 'seller' ? sellerQueries.GET_ALL_BRAND_SALESMAN : buyerQueries.GET_ALL_BRAND_SALESMAN) as TypedDocumentNode<
+    SalesmanAnswer,
+    VariablesOf<typeof buyerQueries.GET_ALL_BRAND_SALESMAN>
+  >;
+  const { data, loading, error, refetch, fetchMore } = useQuery(document, { variables });
   useReportOnce(error, reportListFailure);
   const { rows, linked, myShop } = salesmanReply(data);
   const answeredEmpty = Boolean(data) && rows.length === 0;
@@ -56,7 +66,7 @@ export function AddSalesExecutive(_props: { navigation?: AppNavigation }) {
         variables: { ...variables, offset: rows.length },
         updateQuery: (previous, { fetchMoreResult }) => ({
           ...previous,
-          users_buyer_brand: [...(previous.users_buyer_brand ?? []), ...(fetchMoreResult.users_buyer_brand ?? [])],
+          [listKey]: [...(previous[listKey] ?? []), ...(fetchMoreResult[listKey] ?? [])],
         }),
       });
     } catch (failure) {

@@ -22,19 +22,25 @@ export type SalesmanRow = {
 
 type CountPart = { aggregate?: { count?: number | null } | null } | null;
 
-/** What the list answer selects; an executive's `assets` is JSON. */
+type SalesmanBrandRow = {
+  brand?: { id?: string | null; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null;
+  employee?: { name?: string | null; phoneNumber?: string | null; assets?: unknown } | null;
+};
+
+/**
+ * What the list answer selects; an executive's `assets` is JSON. The buyer's brands answer under
+ * `users_buyer_brand`, the seller edition's (its own brands) under `users_seller_brand`.
+ */
 export type SalesmanAnswer = {
-  users_buyer_brand?: readonly {
-    brand?: { id?: string | null; label?: string | null; logo?: string | null; isBrandVerified?: boolean | null } | null;
-    employee?: { name?: string | null; phoneNumber?: string | null; assets?: unknown } | null;
-  }[] | null;
+  users_buyer_brand?: readonly SalesmanBrandRow[] | null;
+  users_seller_brand?: readonly SalesmanBrandRow[] | null;
   totalSalesManCount?: CountPart;
   totalBrandCount?: CountPart;
 };
 
 /** The rows and counts of a reply; rows without a brand id are left out. */
 export function salesmanReply(reply: SalesmanAnswer | undefined): { rows: SalesmanRow[]; linked: number; myShop: number } {
-  const rows = (reply?.users_buyer_brand ?? []).flatMap(({ brand, employee }): SalesmanRow[] => {
+  const rows = (reply?.users_buyer_brand ?? reply?.users_seller_brand ?? []).flatMap(({ brand, employee }): SalesmanRow[] => {
     const key = brand?.id;
     if (!key) return [];
     return [

@@ -1,6 +1,7 @@
 import type { ApolloClient, DefaultContext } from '@apollo/client';
 
 import { GET_WALLET_HISTORY_BUYER } from '@app/graphql/buyerQueries/rewards';
+import { settings } from '@app/shell/config';
 import { handleErrorSilently } from '@app/shell/errors';
 import { firstPageVariables } from '../pageRules';
 import { STATEMENT_PAGE_SIZE } from '../statementRules';
@@ -22,6 +23,8 @@ const askedUnopened = new WeakSet<ApolloClient>();
  * batched as the screen's own query will be, since only an identical request takes its answer.
  */
 export function askWalletAhead(client: ApolloClient, context?: DefaultContext): Promise<unknown> {
+  // The seller's wallet is its own statement (./useWalletStatement.ts), which its screen asks itself.
+  if (settings.APP === 'seller') return Promise.resolve();
   if (client.readQuery(FIRST_WALLET_PAGE) != null) return Promise.resolve();
   return client.query({ ...FIRST_WALLET_PAGE, context }).catch((error: unknown) => {
     askedUnopened.delete(client);

@@ -44,9 +44,12 @@ function readsOf(role, table, select, isPublic) {
   const columns = readable.filter(has);
   const permission = { ...select.permission, columns };
   const own = OWN_RECORD[role];
-  const ownOnly = (own?.table === name ? OWN_ROW[role][name] : []).filter(has);
-  if (ownOnly.length && Object.keys(own.filter).every(has))
-    permission.row_columns = { columns: ownOnly, filter: own.filter };
+  // Of another table the role's documents read as the user's own record (a buyer document a seller
+  // sends for its own rows), the user's row is the one with its id: none, so those columns answer null.
+  const ownFilter = own?.table === name ? own.filter : OWN_ROW[role]?.[name] ? { id: { _eq: USER } } : null;
+  const ownOnly = (OWN_ROW[role]?.[name] ?? []).filter(has);
+  if (ownOnly.length && ownFilter && Object.keys(ownFilter).every(has))
+    permission.row_columns = { columns: ownOnly, filter: ownFilter };
   // An executive reads of the other side of an order naming it only the party's card.
   if (role === 'employee' && ['users_buyer', 'users_seller'].includes(name))
     permission.row_columns = { columns: columns.filter((c) => !PARTY_CARD.includes(c)), filter: lookedAfter };

@@ -315,7 +315,8 @@ describe('each edition opens its own links only', () => {
 
   // The buyer's own pages (a seller's page, the shop, group buying, its documents, scratch cards and
   // sign-up steps) have no address in the seller and employee editions, whose controls never open
-  // them and whose users have no rows for them.
+  // them and whose users have no rows for them; nor have the buyer's coins, vouchers, payout page,
+  // bills, My Brands and Categories, registration form and a seller's requests in the seller's.
   const leaf = (edition: string, path: string) => {
     let tree = stateFromPathFor(edition)(path, linkConfigFor(edition, edition)) as AnyState | undefined;
     let name: string | undefined;
@@ -331,7 +332,16 @@ describe('each edition opens its own links only', () => {
     ['/my-shop', 'my-shop', NOT_FOUND, NOT_FOUND],
     ['/referral-schemes-home-page', 'referral-schemes-home-page', NOT_FOUND, NOT_FOUND],
     ['/referral-schemes/group-buying', 'referral-schemes', NOT_FOUND, NOT_FOUND],
-    ['/scratch-card', 'scratch-card', 'scratch-card', NOT_FOUND],
+    ['/scratch-card', 'scratch-card', NOT_FOUND, NOT_FOUND],
+    ['/coin-transaction', 'coin-transaction', NOT_FOUND, 'coin-transaction'],
+    ['/voucher-history', 'voucher-history', NOT_FOUND, 'voucher-history'],
+    ['/voucher-scanner', 'voucher-scanner', NOT_FOUND, 'voucher-scanner'],
+    ['/payout', 'payout', NOT_FOUND, 'payout'],
+    ['/bill-gallery', 'bill-gallery', NOT_FOUND, 'bill-gallery'],
+    ['/my-brands', 'my-brands', NOT_FOUND, 'my-brands'],
+    ['/my-categories', 'my-categories', NOT_FOUND, 'my-categories'],
+    ['/profile-section-business-details', 'profile-section-business-details', NOT_FOUND, 'profile-section-business-details'],
+    ['/seller-my-shop-requests/seller-sharma', 'seller-my-shop-requests', NOT_FOUND, 'seller-my-shop-requests'],
     ['/business-verification', 'business-verification', 'business-verification', NOT_FOUND],
     ['/buyer-product-selector', 'buyer-product-selector', 'buyer-product-selector', NOT_FOUND],
     // The brand page the executive's home opens keeps its address.
@@ -342,8 +352,10 @@ describe('each edition opens its own links only', () => {
 
   it.each([
     ['/bar-code-scanner', 'bar-code-scanner'],
-    ['/seller-my-shop-requests/seller-sharma', 'seller-my-shop-requests'],
     ['/sellers', 'sellers'],
+    ['/wallet-transaction', 'wallet-transaction'],
+    ['/payout-transaction', 'payout-transaction'],
+    ['/add-sales-executive', 'add-sales-executive'],
     ['/payment-modes', 'payment-modes'],
   ])("%s keeps its address in the seller edition beside the buyer's pages it drops", (path, screen) => {
     expect(leaf('seller', path)).toBe(screen);
