@@ -1,10 +1,11 @@
 'use strict';
 // Counts the backend keeps in the database rather than in the process, so that every process on
-// one database shares them and a restart keeps them: the sign-in's pending codes and what each
-// number and requester did with them (../auth.js), and the day's allowances of records a user
-// makes for numbers the service does not know.
+// one database shares them and a restart keeps them: the sign-in's pending codes, what each
+// number and requester did with them and the devices that signed a number in (../auth.js), and
+// the day's allowances of records a user makes for numbers the service does not know.
 const SIGN_IN = '__kovra_sign_in';
 const SIGN_IN_EVENT = '__kovra_sign_in_event';
+const SIGN_IN_DEVICE = '__kovra_sign_in_device';
 const DAY_CAP = '__kovra_day_cap';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -12,9 +13,11 @@ const countersSql = () => `
 CREATE TABLE "${SIGN_IN}" ("contextToken" text PRIMARY KEY, "phone" text NOT NULL, "signInId" text NOT NULL,
   "issuedAt" bigint NOT NULL, "failures" integer NOT NULL DEFAULT 0, "calls" integer NOT NULL DEFAULT 0);
 CREATE INDEX ON "${SIGN_IN}" ("phone", "issuedAt");
-CREATE TABLE "${SIGN_IN_EVENT}" ("phone" text NOT NULL, "address" text NOT NULL, "kind" text NOT NULL,
-  "signInId" text, "at" bigint NOT NULL);
+CREATE TABLE "${SIGN_IN_EVENT}" ("phone" text NOT NULL, "requester" text NOT NULL, "shared" boolean NOT NULL,
+  "kind" text NOT NULL, "signInId" text, "at" bigint NOT NULL);
 CREATE INDEX ON "${SIGN_IN_EVENT}" ("phone", "at");
+CREATE TABLE "${SIGN_IN_DEVICE}" ("phone" text NOT NULL, "proof" text NOT NULL, "usedAt" bigint NOT NULL,
+  PRIMARY KEY ("phone", "proof"));
 CREATE TABLE "${DAY_CAP}" ("cap" text NOT NULL, "owner" text NOT NULL, "subject" text NOT NULL, "at" bigint NOT NULL,
   PRIMARY KEY ("cap", "owner", "subject"));
 `;
@@ -54,4 +57,4 @@ function dayCap(db, cap, max, { now = Date.now } = {}) {
   };
 }
 
-module.exports = { countersSql, dayCap, SIGN_IN, SIGN_IN_EVENT, DAY_CAP, DAY_MS };
+module.exports = { countersSql, dayCap, SIGN_IN, SIGN_IN_EVENT, SIGN_IN_DEVICE, DAY_CAP, DAY_MS };
