@@ -51,10 +51,10 @@ async function attacksOn(folder, databaseUrl) {
 
 function print(title, rows) {
   console.log(`\n${title}`);
-  console.log('  addresses   device  new device  judged  chance   messages  (s)');
+  console.log('  addresses   device  new device  judged  chance    messages  (s)');
   for (const r of rows)
     console.log(
-      `  ${String(r.addresses).padEnd(10)}  ${`${r.device.signedIn}/${r.device.tries}`.padEnd(6)}  ${`${r.newDevice.signedIn}/${r.newDevice.tries}`.padEnd(10)}  ${String(r.judged).padStart(6)}  ${(r.chance * 100).toFixed(2).padStart(5)} %  ${String(r.messages).padStart(8)}  ${r.seconds.toFixed(0)}`,
+      `  ${String(r.addresses).padEnd(10)}  ${`${r.device.signedIn}/${r.device.tries}`.padEnd(6)}  ${`${r.newDevice.signedIn}/${r.newDevice.tries}`.padEnd(10)}  ${String(r.judged).padStart(6)}  ${(r.chance * 100).toFixed(3).padStart(6)} %  ${String(r.messages).padStart(8)}  ${r.seconds.toFixed(0)}`,
     );
 }
 
