@@ -24,6 +24,7 @@ type Dev = {
   listen: (port: number) => Promise<{ port: number }>;
   close: () => Promise<void>;
   db: { query: (sql: string) => Promise<unknown> };
+  engine: { admission: { watch: (watcher: (decision: { kind: string; asker?: string }) => void) => () => void } };
 };
 
 const buyer = { id: 'b-1', isDeleted: false, isTest: true, phone: '9999999999', name: 'Dev Buyer' };
@@ -141,6 +142,18 @@ it('answers the buyer record over GraphQL with the token of a sign-in, each sign
   expect(one).not.toBe(two);
   for (const token of [one, two])
     expect((await buyerRecord(token)).body).toEqual({ data: { users_buyer: [{ id: 'b-1', isTest: true, phone: '9999999999' }] } });
+});
+
+// On a pool each asker runs its share of the connections at once: a guest's sign-in is one of its requests.
+(process.env.KOVRA_DATABASE_URL ? it : it.skip)("runs a sign-in's steps in its address's share of the pool", async () => {
+  const askers: string[] = [];
+  const stop = dev.engine.admission.watch((decision) => decision.kind === 'running' && askers.push(decision.asker ?? ''));
+  try {
+    await signInToken();
+  } finally {
+    stop();
+  }
+  expect(askers).toEqual([expect.stringMatching(/^guest .*127\.0\.0\.1$/), expect.stringMatching(/^guest .*127\.0\.0\.1$/)]);
 });
 
 it('refuses a token of the same shape that no sign-in made', async () => {

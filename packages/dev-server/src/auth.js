@@ -4,7 +4,7 @@ const { randomUUID, randomBytes, createHash } = require('node:crypto');
 const { print } = require('graphql');
 const { ROLES } = require('./permissions');
 
-const { SIGN_IN, SIGN_IN_EVENT, SIGN_IN_DEVICE, DAY_MS } = require('./db/counters');
+const { SIGN_IN, SIGN_IN_EVENT, SIGN_IN_DEVICE, SIGN_IN_STATE, DAY_MS } = require('./db/counters');
 
 const MAX_LOG_ENTRIES = 500;
 // A code takes five wrong tries, and lives ten minutes.
@@ -76,8 +76,10 @@ const digestOf = (proof) => createHash('sha256').update(proof).digest('hex');
  * @param {() => number} [options.now]
  * @param {(appName: string | undefined, phone: string) => Promise<{ accessToken: string, userDetails: object } | null>} [options.findAccount]
  *   the edition's account of the number, with a new token
+ * @param {(address: string, task: () => Promise<any>) => Promise<any>} [options.turn] runs a step's
+ *   transaction in the requester's share of the database's connections
  */
-function makeAuthentication(auth, findBuyer, { db, now = Date.now, findAccount = async () => null }) {
+function makeAuthentication(auth, findBuyer, { db, now = Date.now, findAccount = async () => null, turn = (_address, task) => task() }) {
   const attempts = boundedLog();
   // Attempts are logged without the code typed or the device's proof.
   const logged = (step, body) => {
@@ -93,75 +95,74 @@ function makeAuthentication(auth, findBuyer, { db, now = Date.now, findAccount =
   };
   const tooMany = () => [200, { success: false, message: TOO_MANY_MESSAGE }];
   const phoneOf = (body) => (typeof body?.phoneNumber === 'string' ? body.phoneNumber : '');
+  const digestIn = (body) =>
+    typeof body?.deviceProof === 'string' && PROOF_FORM.test(body.deviceProof) ? digestOf(body.deviceProof) : null;
 
-  // `step(tx, at)` with the number's steps one at a time, over every process on the database.
-  const onNumber = (phone, step) =>
-    db.transaction(async (tx) => {
-      await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [`sign-in:${phone}`]);
-      return step(tx, now());
-    });
-  // The pending code of a context token, if it is the number's and still live.
-  const pendingOf = async (tx, at, body) => {
-    if (typeof body?.contextToken !== 'string') return null;
-    const { rows } = await tx.query(`SELECT * FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [body.contextToken]);
-    const entry = rows[0];
-    if (!entry || entry.phone !== phoneOf(body)) return null;
-    if (at - Number(entry.issuedAt) > CONTEXT_TOKEN_TTL_MS || entry.failures >= OTP_ATTEMPTS) {
-      await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
-      return null;
-    }
+  // One step of a number at a time in this process, so steps waiting for the number hold no
+  // connection and no place in the database's line; the advisory lock keeps other processes' apart.
+  const lines = new Map();
+  const inLine = (phone, task) => {
+    const run = (lines.get(phone) ?? Promise.resolve()).then(task);
+    const tail = run.catch(() => undefined);
+    lines.set(phone, tail);
+    tail.then(() => lines.get(phone) === tail && lines.delete(phone));
+    return run;
+  };
+  // `step(tx, at, state)` under the number's lock, with what the number holds read after it in
+  // the same round trip (./db/counters.js): the step's writes go in one statement more.
+  const onNumber = (phone, body, address, step) =>
+    inLine(phone, () =>
+      turn(address, () =>
+        db.transaction(async (tx) => {
+          const at = now();
+          const context = typeof body?.contextToken === 'string' ? body.contextToken : null;
+          const { rows } = await tx.query(`SELECT "${SIGN_IN_STATE}"($1, $2, $3, $4, $5, $6, $7) AS state`, [
+            phone,
+            context,
+            digestIn(body),
+            address,
+            at - DAY_MS,
+            at - FAILURE_WINDOW_MS,
+            at - NUMBER_WINDOW_MS,
+          ]);
+          const state = typeof rows[0].state === 'string' ? JSON.parse(rows[0].state) : rows[0].state;
+          return step(tx, at, state);
+        }),
+      ),
+    );
+  // The pending code of the request's context token, if it is the number's and still live.
+  const liveEntry = (state, at, phone) => {
+    const entry = state.entry;
+    if (!entry || entry.phone !== phone) return null;
+    if (at - Number(entry.issuedAt) > CONTEXT_TOKEN_TTL_MS || entry.failures >= OTP_ATTEMPTS) return null;
     return entry;
   };
   // Who asks: a device of the number by its proof (its own share), else the request's address.
-  const requesterOf = async (tx, phone, body, address) => {
-    const proof = body?.deviceProof;
-    if (typeof proof === 'string' && PROOF_FORM.test(proof)) {
-      const digest = digestOf(proof);
-      const { rows } = await tx.query(`SELECT 1 FROM "${SIGN_IN_DEVICE}" WHERE "phone" = $1 AND "proof" = $2`, [phone, digest]);
-      if (rows.length) return { requester: `device:${digest}`, shared: false, digest };
-    }
-    return { requester: `address:${address}`, shared: true, digest: null };
-  };
-  // The number's last day of messages and 30 days of wrong codes, and the requester's part of them.
-  const countsOf = async (tx, at, phone, who) => {
-    const { rows } = await tx.query(
-      `SELECT count(*) FILTER (WHERE "kind" <> 'wrong' AND "shared" AND "at" > $2)::int AS messages,
-              count(*) FILTER (WHERE "kind" <> 'wrong' AND "requester" = $3 AND "at" > $2)::int AS "myMessages",
-              count(*) FILTER (WHERE "kind" = 'wrong' AND "shared")::int AS wrong,
-              count(*) FILTER (WHERE "kind" = 'wrong' AND "requester" = $3)::int AS "myWrong"
-         FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "at" > $4`,
-      [phone, at - DAY_MS, who.requester, at - FAILURE_WINDOW_MS],
-    );
-    return rows[0];
-  };
+  const requesterOf = (state, body) => ({ requester: state.requester, shared: state.shared, digest: state.shared ? null : digestIn(body) });
   // Sends of a kind (a requester's first sends, or one sign-in's resends) back off: the wait
   // doubles past the free ones, and sends older than the window are forgotten.
-  const mayResend = async (tx, at, where, params) => {
-    const { rows } = await tx.query(
-      `SELECT count(*)::int AS n, max("at") AS last FROM "${SIGN_IN_EVENT}" WHERE ${where} AND "at" > $${params.length + 1}`,
-      [...params, at - NUMBER_WINDOW_MS],
-    );
-    const over = rows[0].n - FREE_SENDS;
-    return over < 0 || at - Number(rows[0].last) >= Math.min(SEND_BACKOFF_MS * 2 ** over, NUMBER_WINDOW_MS);
+  const mayResend = (at, count, last) => {
+    const over = count - FREE_SENDS;
+    return over < 0 || at - Number(last) >= Math.min(SEND_BACKOFF_MS * 2 ** over, NUMBER_WINDOW_MS);
   };
   const mayMessage = (counts, who) =>
     counts.myMessages < ADDRESS_MESSAGES && (!who.shared || counts.messages < NUMBER_MESSAGES);
   // Past the requester's wrong codes, or the number's for those without a proof, nothing is judged.
   const mayJudge = (counts, who) =>
     counts.myWrong < ADDRESS_FAILURES && (!who.shared || counts.wrong < NUMBER_MONTH_FAILURES);
-  const record = (tx, at, phone, who, kind, signInId = null) =>
-    tx.query(
-      `INSERT INTO "${SIGN_IN_EVENT}" ("phone", "requester", "shared", "kind", "signInId", "at") VALUES ($1, $2, $3, $4, $5, $6)`,
-      [phone, who.requester, who.shared, kind, signInId, at],
-    );
-  const issue = async (tx, at, phone, signInId) => {
+  const EVENT = `INSERT INTO "${SIGN_IN_EVENT}" ("phone", "requester", "shared", "kind", "signInId", "at") VALUES ($1, $2, $3, $4, $5, $6)`;
+  const eventParams = (at, phone, who, kind, signInId) => [phone, who.requester, who.shared, kind, signInId, at];
+  // A send: what is past its window dropped as the number is next used, the send counted, the
+  // sign-in's old code (on a resend) gone and the new one pending, in one statement.
+  const send = async (tx, at, phone, who, kind, signInId, replaced) => {
     const contextToken = randomUUID();
-    await tx.query(`INSERT INTO "${SIGN_IN}" ("contextToken", "phone", "signInId", "issuedAt") VALUES ($1, $2, $3, $4)`, [
-      contextToken,
-      phone,
-      signInId,
-      at,
-    ]);
+    await tx.query(
+      `WITH "oldEvents" AS (DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND ("at" <= $9 OR ("kind" <> 'wrong' AND "at" <= $8))),
+            "oldCodes" AS (DELETE FROM "${SIGN_IN}" WHERE "phone" = $1 AND ("issuedAt" < $10 OR "contextToken" = $11)),
+            "sent" AS (${EVENT})
+       INSERT INTO "${SIGN_IN}" ("contextToken", "phone", "signInId", "issuedAt") VALUES ($7, $1, $5, $6)`,
+      [...eventParams(at, phone, who, kind, signInId), contextToken, at - DAY_MS, at - FAILURE_WINDOW_MS, at - CONTEXT_TOKEN_TTL_MS, replaced],
+    );
     return contextToken;
   };
   // The device that signed in: a new proof for one without, the known one marked as used.
@@ -192,49 +193,44 @@ function makeAuthentication(auth, findBuyer, { db, now = Date.now, findAccount =
       if (first && !(typeof body?.token === 'string' && body.token.startsWith('03'))) return [200, { success: false }];
       const phone = phoneOf(body);
       if (phone !== auth.phoneNumber && !otherTestBuyer) return [200, { success: false }];
-      return onNumber(phone, async (tx, at) => {
-        const entry = first ? null : await pendingOf(tx, at, body);
+      return onNumber(phone, body, address, async (tx, at, state) => {
+        const entry = first ? null : liveEntry(state, at, phone);
         if (!first && !entry) return [200, { success: false }];
-        // What is past its window is dropped as the number is next used.
-        await tx.query(
-          `DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND ("at" <= $3 OR ("kind" <> 'wrong' AND "at" <= $2))`,
-          [phone, at - DAY_MS, at - FAILURE_WINDOW_MS],
-        );
-        await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "phone" = $1 AND "issuedAt" < $2`, [phone, at - CONTEXT_TOKEN_TTL_MS]);
-        const who = await requesterOf(tx, phone, body, address);
-        if (!mayMessage(await countsOf(tx, at, phone, who), who)) return tooMany();
+        const who = requesterOf(state, body);
+        if (!mayMessage(state, who)) return tooMany();
         if (entry) {
-          if (!(await mayResend(tx, at, `"kind" = 'resend' AND "signInId" = $1`, [entry.signInId]))) return tooMany();
-          await record(tx, at, phone, who, 'resend', entry.signInId);
-          await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
-          return [200, { success: true, contextToken: await issue(tx, at, phone, entry.signInId) }];
+          if (!mayResend(at, state.resends, state.lastResend)) return tooMany();
+          return [200, { success: true, contextToken: await send(tx, at, phone, who, 'resend', entry.signInId, entry.contextToken) }];
         }
-        if (!(await mayResend(tx, at, `"kind" = 'first' AND "phone" = $1 AND "requester" = $2`, [phone, who.requester])))
-          return tooMany();
-        const signInId = randomUUID();
-        await record(tx, at, phone, who, 'first', signInId);
-        return [200, { success: true, contextToken: await issue(tx, at, phone, signInId) }];
+        if (!mayResend(at, state.firsts, state.lastFirst)) return tooMany();
+        return [200, { success: true, contextToken: await send(tx, at, phone, who, 'first', randomUUID(), null) }];
       });
     },
     async validate(body, { address = '' } = {}) {
       logged('validate', body);
       const phone = phoneOf(body);
-      const { judged, who } = await onNumber(phone, async (tx, at) => {
-        const entry = await pendingOf(tx, at, body);
+      const { judged, who } = await onNumber(phone, body, address, async (tx, at, state) => {
+        const entry = liveEntry(state, at, phone);
         if (!entry) return { judged: 'expired' };
-        const who = await requesterOf(tx, phone, body, address);
-        if (!mayJudge(await countsOf(tx, at, phone, who), who)) return { judged: 'too-many' };
+        const who = requesterOf(state, body);
+        if (!mayJudge(state, who)) return { judged: 'too-many' };
         if (body.OTPInputByUser !== auth.otp) {
-          await record(tx, at, phone, who, 'wrong', entry.signInId);
-          if (entry.failures + 1 >= OTP_ATTEMPTS) await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
-          else await tx.query(`UPDATE "${SIGN_IN}" SET "failures" = "failures" + 1 WHERE "contextToken" = $1`, [entry.contextToken]);
+          // The wrong code counted, and the code gone with its last try.
+          const code =
+            entry.failures + 1 >= OTP_ATTEMPTS
+              ? `DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $7`
+              : `UPDATE "${SIGN_IN}" SET "failures" = "failures" + 1 WHERE "contextToken" = $7`;
+          await tx.query(`WITH "judged" AS (${EVENT}) ${code}`, [...eventParams(at, phone, who, 'wrong', entry.signInId), entry.contextToken]);
           return { judged: 'wrong' };
         }
         // The owner signed in: what this requester did to the number is forgotten, its wrong
         // codes kept for the number's count.
-        await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
-        await tx.query(`DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "requester" = $2 AND "kind" <> 'wrong'`, [phone, who.requester]);
-        await tx.query(`UPDATE "${SIGN_IN_EVENT}" SET "requester" = '' WHERE "phone" = $1 AND "requester" = $2`, [phone, who.requester]);
+        await tx.query(
+          `WITH "used" AS (DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $3),
+                "sent" AS (DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "requester" = $2 AND "kind" <> 'wrong')
+           UPDATE "${SIGN_IN_EVENT}" SET "requester" = '' WHERE "phone" = $1 AND "requester" = $2 AND "kind" = 'wrong'`,
+          [phone, who.requester, entry.contextToken],
+        );
         return { judged: 'right', who };
       });
       if (judged === 'expired') return [401, { message: auth.expiredMessage }];
@@ -252,14 +248,15 @@ function makeAuthentication(auth, findBuyer, { db, now = Date.now, findAccount =
     async phoneCall(body, { address = '' } = {}) {
       logged('phone-call', body);
       const phone = phoneOf(body);
-      return onNumber(phone, async (tx, at) => {
-        const entry = await pendingOf(tx, at, body);
+      return onNumber(phone, body, address, async (tx, at, state) => {
+        const entry = liveEntry(state, at, phone);
         if (!entry) return [200, { success: false, error: 'unknown context token' }];
-        const who = await requesterOf(tx, phone, body, address);
-        if (entry.calls >= CALLS_PER_CODE || !mayMessage(await countsOf(tx, at, phone, who), who))
-          return [200, { success: false, error: TOO_MANY_MESSAGE }];
-        await tx.query(`UPDATE "${SIGN_IN}" SET "calls" = "calls" + 1 WHERE "contextToken" = $1`, [entry.contextToken]);
-        await record(tx, at, phone, who, 'call', entry.signInId);
+        const who = requesterOf(state, body);
+        if (entry.calls >= CALLS_PER_CODE || !mayMessage(state, who)) return [200, { success: false, error: TOO_MANY_MESSAGE }];
+        await tx.query(`WITH "called" AS (${EVENT}) UPDATE "${SIGN_IN}" SET "calls" = "calls" + 1 WHERE "contextToken" = $7`, [
+          ...eventParams(at, phone, who, 'call', entry.signInId),
+          entry.contextToken,
+        ]);
         return [200, { success: true }];
       });
     },
