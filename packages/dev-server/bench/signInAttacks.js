@@ -6,7 +6,8 @@
 // device each time (ten tries each), and the strangers' judged wrong codes with their chance of a
 // right one. On PGlite and on a Postgres server (KOVRA_DATABASE_URL's, else a throwaway cluster);
 // `-- --pglite` or `-- --postgres` runs one. `-- --against <folder>` runs another build's
-// `packages/dev-server` too, beside this one (its modules found through NODE_PATH).
+// `packages/dev-server` too, beside this one (its modules found through NODE_PATH);
+// `-- --step-minutes <n>` has the strangers try every n minutes (default 30).
 const path = require('path');
 
 const { monthOfSignIns } = require('../__tests__/setup/signInMonth');
@@ -40,7 +41,8 @@ async function attacksOn(folder, databaseUrl) {
         findAccount: async () => ({ accessToken: 'token', userDetails: { id: 'b-1' } }),
       });
       const started = Date.now();
-      const month = await monthOfSignIns(sign, clock, { phoneNumber: PHONE, otp: AUTH.otp, addresses });
+      const stepMs = Number(argument('--step-minutes') ?? 30) * 60 * 1000;
+      const month = await monthOfSignIns(sign, clock, { phoneNumber: PHONE, otp: AUTH.otp, addresses, stepMs });
       rows.push({ addresses, ...month, seconds: (Date.now() - started) / 1000 });
     }
   } finally {
