@@ -274,6 +274,21 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     expect(await page.locator('[data-testid="seller-detail"]').count()).toBe(0);
   });
 
+  it("keeps the device's proof of its number through the sign-out, and sends it with the next sign-in", async () => {
+    const { page } = app.session;
+    // Given at the first sign-in, through the screens.
+    const proof = await page.evaluate(() => window.localStorage.getItem('@secure/signInDeviceProof.9999999999'));
+    expect(proof).toMatch(/^[\w-]{43}$/);
+    const initiate = page.waitForRequest((request) => request.url().includes('/api/authentication/initiate'));
+    const validate = page.waitForRequest((request) => request.url().includes('/api/authentication/validate'));
+    await page.getByTestId('phone-number-screen-input').fill('9999999999');
+    await page.getByText(/^(OTP भेजें|Send OTP)$/).click();
+    expect((await initiate).postDataJSON()).toMatchObject({ phoneNumber: '9999999999', deviceProof: proof });
+    await page.getByTestId('otp-input-field').fill('1234', { timeout: 15000 });
+    expect((await validate).postDataJSON()).toMatchObject({ deviceProof: proof });
+    await visible(page, 'seller-detail').waitFor({ timeout: 30000 });
+  });
+
   it('stays on this machine', () => {
     expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
   });

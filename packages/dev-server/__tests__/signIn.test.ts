@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const {
   createDevServer,
@@ -9,7 +11,9 @@ const {
   FREE_SENDS,
   SEND_BACKOFF_MS,
   ADDRESS_FAILURES,
-  NUMBER_DAY_FAILURES,
+  NUMBER_MONTH_FAILURES,
+  FAILURE_WINDOW_MS,
+  DEVICES_PER_NUMBER,
   ADDRESS_MESSAGES,
   NUMBER_MESSAGES,
   CALLS_PER_CODE,
@@ -20,6 +24,7 @@ type Dev = {
   listen: (port: number) => Promise<{ port: number }>;
   close: () => Promise<void>;
   db: { query: (sql: string) => Promise<unknown> };
+  engine: { admission: { watch: (watcher: (decision: { kind: string; asker?: string }) => void) => () => void } };
 };
 
 const buyer = { id: 'b-1', isDeleted: false, isTest: true, phone: '9999999999', name: 'Dev Buyer' };
@@ -77,6 +82,7 @@ it('signs the test number in with the test OTP and answers its buyer record', as
     authenticationStatus: true,
     accessToken: expect.any(String),
     userDetails: expect.objectContaining({ ...buyer, buyerId: 'b-1' }),
+    deviceProof: expect.any(String),
   });
   // Made at this sign-in, naming the buyer: not a constant anyone could copy.
   expect(right.body.accessToken).not.toBe(auth.accessToken);
@@ -138,6 +144,18 @@ it('answers the buyer record over GraphQL with the token of a sign-in, each sign
     expect((await buyerRecord(token)).body).toEqual({ data: { users_buyer: [{ id: 'b-1', isTest: true, phone: '9999999999' }] } });
 });
 
+// On a pool each asker runs its share of the connections at once: a guest's sign-in is one of its requests.
+(process.env.KOVRA_DATABASE_URL ? it : it.skip)("runs a sign-in's steps in its address's share of the pool", async () => {
+  const askers: string[] = [];
+  const stop = dev.engine.admission.watch((decision) => decision.kind === 'running' && askers.push(decision.asker ?? ''));
+  try {
+    await signInToken();
+  } finally {
+    stop();
+  }
+  expect(askers).toEqual([expect.stringMatching(/^guest .*127\.0\.0\.1$/), expect.stringMatching(/^guest .*127\.0\.0\.1$/)]);
+});
+
 it('refuses a token of the same shape that no sign-in made', async () => {
   const made = await signInToken();
   const [head, claims] = made.split('.');
@@ -150,23 +168,38 @@ it('refuses a token of the same shape that no sign-in made', async () => {
 
 describe('OTP attempts and context tokens', () => {
   type Sign = ReturnType<typeof makeAuthentication>;
-  type Options = { address?: string };
+  type Options = { address?: string; deviceProof?: string; phoneNumber?: string };
   // Each test starts from a database with no sign-in under way.
   beforeEach(async () => {
     await dev.db.query('DELETE FROM "__kovra_sign_in_event"');
     await dev.db.query('DELETE FROM "__kovra_sign_in"');
+    await dev.db.query('DELETE FROM "__kovra_sign_in_device"');
   });
   const sign = (now = () => 0): Sign =>
     makeAuthentication(auth, async () => buyer, { db: dev.db, now });
-  const send = async (s: Sign, { address = 'a' }: Options = {}) =>
-    (await s.initiate({ phoneNumber: '9999999999', token: '03abc', contextToken: null }, { address }))[1];
+  const send = async (s: Sign, { address = 'a', deviceProof, phoneNumber = '9999999999' }: Options = {}) =>
+    (await s.initiate({ phoneNumber, token: '03abc', contextToken: null, deviceProof }, { address, otherTestBuyer: true }))[1];
   const start = async (s: Sign, options?: Options) => (await send(s, options)).contextToken as string;
-  const resend = async (s: Sign, contextToken: string, { address = 'a' }: Options = {}) =>
-    (await s.initiate({ phoneNumber: '9999999999', token: null, contextToken }, { address }))[1];
-  const validate = (s: Sign, contextToken: string, code: string, { address = 'a' }: Options = {}) =>
-    s.validate({ contextToken, OTPInputByUser: code, phoneNumber: '9999999999' }, { address });
-  const call = async (s: Sign, contextToken: string, { address = 'a' }: Options = {}) =>
-    (await s.phoneCall({ contextToken, phoneNumber: '9999999999' }, { address }))[1];
+  const resend = async (s: Sign, contextToken: string, { address = 'a', deviceProof }: Options = {}) =>
+    (await s.initiate({ phoneNumber: '9999999999', token: null, contextToken, deviceProof }, { address }))[1];
+  const validate = (s: Sign, contextToken: string, code: string, { address = 'a', deviceProof, phoneNumber = '9999999999' }: Options = {}) =>
+    s.validate({ contextToken, OTPInputByUser: code, phoneNumber, deviceProof }, { address });
+  const call = async (s: Sign, contextToken: string, { address = 'a', deviceProof }: Options = {}) =>
+    (await s.phoneCall({ contextToken, phoneNumber: '9999999999', deviceProof }, { address }))[1];
+  // `n` wrong codes on as few sign-ins as their limit allows, each judged.
+  const spendWrongCodes = async (s: Sign, n: number, options: Options = {}) => {
+    for (let spent = 0; spent < n; ) {
+      const burnt = await start(s, options);
+      for (let i = 0; i < OTP_ATTEMPTS - 1 && spent < n; i += 1, spent += 1)
+        expect((await validate(s, burnt, '0000', options))[1].message).toBe('Wrong OTP');
+    }
+  };
+  // A sign-in from a device, which answers the proof it was given.
+  const signInWithProof = async (s: Sign, options: Options = {}) => {
+    const [, signed] = await validate(s, await start(s, options), '1234', options);
+    expect(signed).toMatchObject({ authenticationStatus: true, deviceProof: expect.stringMatching(/^[\w-]{43}$/) });
+    return signed.deviceProof as string;
+  };
   const tooMany = { success: false, message: expect.stringContaining('Too many') };
 
   it('takes the right code after fewer wrong ones than the limit', async () => {
@@ -219,42 +252,98 @@ describe('OTP attempts and context tokens', () => {
     expect((await validate(s, again.contextToken, '1234'))[1].authenticationStatus).toBe(true);
   });
 
-  it("counts a requester's wrong codes; past its limit a code with a wrong try is refused, the right code too", async () => {
+  it("counts a requester's wrong codes over sign-ins; past its limit nothing it sends is judged, the right code too", async () => {
     const s = sign(() => 0);
     const clean = await start(s);
     const other = await start(s, { address: 'b' });
     // Wrong codes spread over sign-ins, each under its own limit: the requester's count adds up.
-    const burnt = await start(s);
-    for (let i = 0; i < ADDRESS_FAILURES - 2; i += 1) await validate(s, burnt, '0000');
-    const guessing = await start(s);
-    expect((await validate(s, guessing, '0000'))[1].message).toBe('Wrong OTP');
-    expect((await validate(s, guessing, '0000'))[1].message).toBe('Wrong OTP');
-    expect(await validate(s, guessing, '1234')).toEqual([
-      200,
-      { authenticationStatus: false, message: expect.stringContaining('Too many') },
-    ]);
-    // A code with no wrong try is still judged once: one guess is all it gives a stranger.
+    await spendWrongCodes(s, ADDRESS_FAILURES - 1);
+    expect((await validate(s, clean, '0000'))[1].message).toBe('Wrong OTP');
+    expect(await validate(s, clean, '1234')).toEqual([200, { authenticationStatus: false, message: expect.stringContaining('Too many') }]);
+    // A fresh code is not judged either: each code would be one more guess.
     const fresh = (await resend(s, clean)).contextToken;
-    expect((await validate(s, fresh, '0000'))[1].message).toBe('Wrong OTP');
-    expect(await validate(s, fresh, '1234')).toEqual([401, { message: 'Expired' }]);
+    expect((await validate(s, fresh, '1234'))[1].message).toMatch(/Too many/);
     // Another requester's codes are judged as before.
     expect((await validate(s, other, '0000', { address: 'b' }))[1].message).toBe('Wrong OTP');
     expect((await validate(s, other, '1234', { address: 'b' }))[1].authenticationStatus).toBe(true);
   });
 
-  it("counts the number's wrong codes over every requester", async () => {
-    const s = sign(() => 0);
-    for (let i = 0; i < NUMBER_DAY_FAILURES; i += 1) {
-      const address = `guesser-${Math.floor(i / ADDRESS_FAILURES)}`;
-      expect((await validate(s, await start(s, { address }), '0000', { address }))[1].message).toBe('Wrong OTP');
+  it("counts the number's wrong codes over every requester without a proof for 30 days; the owner's device is judged on its own", async () => {
+    let clock = 0;
+    const s = sign(() => clock);
+    // The owner's device signs in once, before the strangers.
+    const device = await signInWithProof(s, { address: 'owner' });
+    for (let i = 0; i < NUMBER_MONTH_FAILURES / OTP_ATTEMPTS; i += 1) {
+      const address = `guesser-${Math.floor((i * OTP_ATTEMPTS) / ADDRESS_FAILURES)}`;
+      const code = await start(s, { address });
+      for (let g = 0; g < OTP_ATTEMPTS; g += 1) expect((await validate(s, code, '0000', { address }))[1].message).toBe('Wrong OTP');
     }
-    const owner = await start(s, { address: 'owner' });
-    expect((await validate(s, owner, '0000', { address: 'owner' }))[1].message).toBe('Wrong OTP');
-    // Past the number's limit a code dies with its first wrong try.
-    expect(await validate(s, owner, '1234', { address: 'owner' })).toEqual([401, { message: 'Expired' }]);
-    // The owner's fresh code is judged on its first try.
-    const again = await start(s, { address: 'owner' });
-    expect((await validate(s, again, '1234', { address: 'owner' }))[1].authenticationStatus).toBe(true);
+    // Past the number's limit, no requester without a proof is judged: a new device neither.
+    const stranger = await start(s, { address: 'new-device' });
+    expect((await validate(s, stranger, '1234', { address: 'new-device' }))[1].message).toMatch(/Too many/);
+    // The device that signed in before is judged in its own share.
+    const own = await send(s, { address: 'owner', deviceProof: device });
+    expect((await validate(s, own.contextToken, '0000', { address: 'owner', deviceProof: device }))[1].message).toBe('Wrong OTP');
+    expect((await validate(s, own.contextToken, '1234', { address: 'owner', deviceProof: device }))[1].authenticationStatus).toBe(true);
+    // Thirty days on, the number's wrong codes are forgotten.
+    clock += FAILURE_WINDOW_MS;
+    const later = await start(s, { address: 'new-device' });
+    expect((await validate(s, later, '1234', { address: 'new-device' }))[1].authenticationStatus).toBe(true);
+  });
+
+  it('gives a device a proof of the number at a right code, keeps only its digest, and logs it nowhere', async () => {
+    const s = sign(() => 0);
+    const proof = await signInWithProof(s);
+    const { rows } = (await dev.db.query('SELECT * FROM "__kovra_sign_in_device"')) as { rows: { phone: string; proof: string }[] };
+    expect(rows).toEqual([expect.objectContaining({ phone: '9999999999', proof: createHash('sha256').update(proof).digest('hex') })]);
+    // Signing in with it keeps it: no new proof, no second row.
+    const [, again] = await validate(s, await start(s, { deviceProof: proof }), '1234', { deviceProof: proof });
+    expect(again).toMatchObject({ authenticationStatus: true });
+    expect(again.deviceProof).toBeUndefined();
+    const stored = JSON.stringify([
+      await dev.db.query('SELECT * FROM "__kovra_sign_in_device"'),
+      await dev.db.query('SELECT * FROM "__kovra_sign_in_event"'),
+      s.attempts,
+    ]);
+    expect(stored).not.toContain(proof);
+  });
+
+  it("counts a device's sends in its own share, which strangers on any address never spend", async () => {
+    const s = sign(() => 0);
+    const device = await signInWithProof(s, { address: 'owner' });
+    // Strangers fill the number's messages of the day.
+    for (let sent = 0, a = 0; sent < NUMBER_MESSAGES; a += 1)
+      for (let i = 0; i < FREE_SENDS && sent < NUMBER_MESSAGES; i += 1, sent += 1) expect((await send(s, { address: `b-${a}` })).success).toBe(true);
+    expect(await send(s, { address: 'owner' })).toEqual(tooMany);
+    // The device sends on its own share, from a stranger's address too.
+    const own = await send(s, { address: 'b-0', deviceProof: device });
+    expect(own.success).toBe(true);
+    expect((await call(s, own.contextToken, { address: 'b-0', deviceProof: device })).success).toBe(true);
+    expect((await validate(s, own.contextToken, '1234', { address: 'b-0', deviceProof: device }))[1].authenticationStatus).toBe(true);
+    // A made-up proof is none.
+    expect(await send(s, { address: 'owner', deviceProof: 'x'.repeat(43) })).toEqual(tooMany);
+  });
+
+  it("takes a device's proof only for the number it signed in", async () => {
+    const s = sign(() => 0);
+    const device = await signInWithProof(s, { address: 'z' });
+    // On another number the proof is nothing: the address's first sends back off as before.
+    for (let i = 0; i < FREE_SENDS; i += 1) expect((await send(s, { address: 'z', phoneNumber: '9999999970' })).success).toBe(true);
+    expect(await send(s, { address: 'z', phoneNumber: '9999999970', deviceProof: device })).toEqual(tooMany);
+    expect((await send(s, { address: 'z', deviceProof: device })).success).toBe(true);
+  });
+
+  it(`keeps the proofs of the ${DEVICES_PER_NUMBER} devices that signed the number in last`, async () => {
+    let clock = 0;
+    const s = sign(() => clock);
+    const proofs: string[] = [];
+    for (let i = 0; i <= DEVICES_PER_NUMBER; i += 1) {
+      clock += 60 * 1000;
+      proofs.push(await signInWithProof(s, { address: `device-${i}` }));
+    }
+    const { rows } = (await dev.db.query('SELECT "proof" FROM "__kovra_sign_in_device"')) as { rows: { proof: string }[] };
+    const digest = (proof: string) => createHash('sha256').update(proof).digest('hex');
+    expect(rows.map((row) => row.proof).sort()).toEqual(proofs.slice(1).map(digest).sort());
   });
 
   it('bounds the messages of a day per requester and per number, and the calls of one code', async () => {
@@ -286,7 +375,7 @@ describe('OTP attempts and context tokens', () => {
     const one = sign(() => 0);
     const other = sign(() => 0);
     const token = await start(one);
-    for (let i = 0; i < ADDRESS_FAILURES - 1; i += 1) await validate(other, await start(other), '0000');
+    await spendWrongCodes(other, ADDRESS_FAILURES - 1);
     expect((await validate(one, token, '0000'))[1].message).toBe('Wrong OTP');
     expect(await validate(other, token, '1234')).toEqual([
       200,

@@ -1,10 +1,10 @@
 'use strict';
 // Sign-in by OTP and the sessions its tokens open.
-const { randomUUID } = require('node:crypto');
+const { randomUUID, randomBytes, createHash } = require('node:crypto');
 const { print } = require('graphql');
 const { ROLES } = require('./permissions');
 
-const { SIGN_IN, SIGN_IN_EVENT, DAY_MS } = require('./db/counters');
+const { SIGN_IN, SIGN_IN_EVENT, SIGN_IN_DEVICE, SIGN_IN_STATE, DAY_MS } = require('./db/counters');
 
 const MAX_LOG_ENTRIES = 500;
 // A code takes five wrong tries, and lives ten minutes.
@@ -15,23 +15,32 @@ const CONTEXT_TOKEN_TTL_MS = 10 * 60 * 1000;
 const NUMBER_WINDOW_MS = 10 * 60 * 1000;
 const NUMBER_SENDS = 20;
 const NUMBER_FAILURES = 10;
-// Sign-in counts per number and per requester (its address) over the last day, what a requester
-// did to a number forgotten once it signs that number in (so the owner's own sign-ins never add up):
-// - messages (codes sent and calls) to one number: 15 per requester and 60 in all, so three
-//   requesters that never sign in still leave the owner a quarter;
-// - wrong codes judged: 5 per requester and 20 per number; past either, a code is judged only on
-//   its first try (a fresh code of the owner's), so the day's judged guesses stay under 100 of
-//   10,000 codes.
+// Sign-in counts per number and per requester. A requester is a device that signed the number in
+// before (by the proof it was given then), else the request's address. A device's sends and
+// guesses are its own share, which nobody else spends; requesters without a proof share the
+// number's bounds besides their own:
+// - messages (codes sent and calls) a day: 15 per requester, and 60 in all for those without a
+//   proof, so three addresses that never sign in still leave a new device a quarter;
+// - wrong codes judged over 30 days: 10 per requester, and 100 in all for those without a proof,
+//   past which nothing they send is judged: four-digit codes leave strangers under 1 % a month
+//   on any number of addresses.
+// What a requester did is forgotten once it signs the number in, so the owner's own sign-ins never
+// add up; its wrong codes still count in the number's 100.
 const ADDRESS_MESSAGES = 15;
 const NUMBER_MESSAGES = 60;
-const ADDRESS_FAILURES = 5;
-const NUMBER_DAY_FAILURES = 20;
+const ADDRESS_FAILURES = 10;
+const NUMBER_MONTH_FAILURES = 100;
+const FAILURE_WINDOW_MS = 30 * DAY_MS;
 // Calls one code may be read out in: the app's own call after 30 s and one more press.
 const CALLS_PER_CODE = 2;
 // Sends slow down before they stop: a requester's first sends of a number a few at once, then each
 // waits twice as long as the one before, up to the window; the resends of one sign-in apart.
 const FREE_SENDS = 5;
 const SEND_BACKOFF_MS = 15 * 1000;
+// The devices a number keeps proofs for: a new one past these drops the one unused longest.
+const DEVICES_PER_NUMBER = 10;
+// A proof is 32 random bytes, base64url: anything else is no proof.
+const PROOF_FORM = /^[A-Za-z0-9_-]{43}$/;
 // How long an access token lives: the app signs out when it has passed (or the server refuses it).
 const TOKEN_LIFETIME_S = 30 * 24 * 60 * 60;
 const TOO_MANY_MESSAGE = 'Too many attempts. Please try again later.';
@@ -51,88 +60,126 @@ function boundedLog(limit = MAX_LOG_ENTRIES) {
 
 const withoutNulls = (row) => Object.fromEntries(Object.entries(row).filter(([, v]) => v !== null));
 
+// The server keeps a device's proof only as its digest.
+const digestOf = (proof) => createHash('sha256').update(proof).digest('hex');
+
 // Sign-in by OTP for the test number (and the seed's other test buyers). A first send starts a
 // sign-in; a resend with its context token continues it under a new token (a new code). What is
 // pending and counted lives in the database (./db/counters.js), each number's steps one at a time.
-// Each requester is counted on its own, so a stranger's sends and guesses spend its own share and
-// never the owner's; wrong codes also count per number, whoever sends them.
+// A right code gives the device a proof of the number (`deviceProof`), which the app sends with
+// its later sign-in requests: then they count in the device's own share.
 /**
  * @param {{ phoneNumber: string, otp: string, invalidOtpMessage?: string, expiredMessage?: string, accessToken?: string }} auth the test number and code
  * @param {(phone: string) => Promise<object | null>} findBuyer
  * @param {object} options
- * @param {{ transaction: (fn: (tx: any) => Promise<any>) => Promise<any> }} options.db
+ * @param {{ transaction: (fn: (tx: any) => Promise<any>) => Promise<any>, query: (sql: string, params?: unknown[]) => Promise<{ rows: any[] }> }} options.db
  * @param {() => number} [options.now]
  * @param {(appName: string | undefined, phone: string) => Promise<{ accessToken: string, userDetails: object } | null>} [options.findAccount]
  *   the edition's account of the number, with a new token
+ * @param {(address: string, task: () => Promise<any>) => Promise<any>} [options.turn] runs a step's
+ *   transaction in the requester's share of the database's connections
  */
-function makeAuthentication(auth, findBuyer, { db, now = Date.now, findAccount = async () => null }) {
+function makeAuthentication(auth, findBuyer, { db, now = Date.now, findAccount = async () => null, turn = (_address, task) => task() }) {
   const attempts = boundedLog();
-  // Attempts are logged without the code typed.
+  // Attempts are logged without the code typed or the device's proof.
   const logged = (step, body) => {
-    const { OTPInputByUser, ...rest } = body ?? {};
-    attempts.push({ step, body: OTPInputByUser === undefined ? rest : { ...rest, OTPInputByUser: '***' } });
+    const { OTPInputByUser, deviceProof, ...rest } = body ?? {};
+    attempts.push({
+      step,
+      body: {
+        ...rest,
+        ...(OTPInputByUser === undefined ? {} : { OTPInputByUser: '***' }),
+        ...(deviceProof === undefined ? {} : { deviceProof: '***' }),
+      },
+    });
   };
   const tooMany = () => [200, { success: false, message: TOO_MANY_MESSAGE }];
   const phoneOf = (body) => (typeof body?.phoneNumber === 'string' ? body.phoneNumber : '');
+  const digestIn = (body) =>
+    typeof body?.deviceProof === 'string' && PROOF_FORM.test(body.deviceProof) ? digestOf(body.deviceProof) : null;
 
-  // `step(tx, at)` with the number's steps one at a time, over every process on the database.
-  const onNumber = (phone, step) =>
-    db.transaction(async (tx) => {
-      await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [`sign-in:${phone}`]);
-      return step(tx, now());
-    });
-  // The pending code of a context token, if it is the number's and still live.
-  const pendingOf = async (tx, at, body) => {
-    if (typeof body?.contextToken !== 'string') return null;
-    const { rows } = await tx.query(`SELECT * FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [body.contextToken]);
-    const entry = rows[0];
-    if (!entry || entry.phone !== phoneOf(body)) return null;
-    if (at - Number(entry.issuedAt) > CONTEXT_TOKEN_TTL_MS || entry.failures >= OTP_ATTEMPTS) {
-      await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
-      return null;
-    }
+  // One step of a number at a time in this process, so steps waiting for the number hold no
+  // connection and no place in the database's line; the advisory lock keeps other processes' apart.
+  const lines = new Map();
+  const inLine = (phone, task) => {
+    const run = (lines.get(phone) ?? Promise.resolve()).then(task);
+    const tail = run.catch(() => undefined);
+    lines.set(phone, tail);
+    tail.then(() => lines.get(phone) === tail && lines.delete(phone));
+    return run;
+  };
+  // `step(tx, at, state)` under the number's lock, with what the number holds read after it in
+  // the same round trip (./db/counters.js): the step's writes go in one statement more.
+  const onNumber = (phone, body, address, step) =>
+    inLine(phone, () =>
+      turn(address, () =>
+        db.transaction(async (tx) => {
+          const at = now();
+          const context = typeof body?.contextToken === 'string' ? body.contextToken : null;
+          const { rows } = await tx.query(`SELECT "${SIGN_IN_STATE}"($1, $2, $3, $4, $5, $6, $7) AS state`, [
+            phone,
+            context,
+            digestIn(body),
+            address,
+            at - DAY_MS,
+            at - FAILURE_WINDOW_MS,
+            at - NUMBER_WINDOW_MS,
+          ]);
+          const state = typeof rows[0].state === 'string' ? JSON.parse(rows[0].state) : rows[0].state;
+          return step(tx, at, state);
+        }),
+      ),
+    );
+  // The pending code of the request's context token, if it is the number's and still live.
+  const liveEntry = (state, at, phone) => {
+    const entry = state.entry;
+    if (!entry || entry.phone !== phone) return null;
+    if (at - Number(entry.issuedAt) > CONTEXT_TOKEN_TTL_MS || entry.failures >= OTP_ATTEMPTS) return null;
     return entry;
   };
-  // The number's last day, and the requester's part of it.
-  const dayOf = async (tx, at, phone, address) => {
-    const { rows } = await tx.query(
-      `SELECT count(*) FILTER (WHERE "kind" <> 'wrong')::int AS messages,
-              count(*) FILTER (WHERE "kind" <> 'wrong' AND "address" = $3)::int AS "myMessages",
-              count(*) FILTER (WHERE "kind" = 'wrong')::int AS wrong,
-              count(*) FILTER (WHERE "kind" = 'wrong' AND "address" = $3)::int AS "myWrong"
-         FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "at" > $2`,
-      [phone, at - DAY_MS, address],
-    );
-    return rows[0];
-  };
+  // Who asks: a device of the number by its proof (its own share), else the request's address.
+  const requesterOf = (state, body) => ({ requester: state.requester, shared: state.shared, digest: state.shared ? null : digestIn(body) });
   // Sends of a kind (a requester's first sends, or one sign-in's resends) back off: the wait
   // doubles past the free ones, and sends older than the window are forgotten.
-  const mayResend = async (tx, at, where, params) => {
-    const { rows } = await tx.query(
-      `SELECT count(*)::int AS n, max("at") AS last FROM "${SIGN_IN_EVENT}" WHERE ${where} AND "at" > $${params.length + 1}`,
-      [...params, at - NUMBER_WINDOW_MS],
-    );
-    const over = rows[0].n - FREE_SENDS;
-    return over < 0 || at - Number(rows[0].last) >= Math.min(SEND_BACKOFF_MS * 2 ** over, NUMBER_WINDOW_MS);
+  const mayResend = (at, count, last) => {
+    const over = count - FREE_SENDS;
+    return over < 0 || at - Number(last) >= Math.min(SEND_BACKOFF_MS * 2 ** over, NUMBER_WINDOW_MS);
   };
-  const mayMessage = (day) => day.myMessages < ADDRESS_MESSAGES && day.messages < NUMBER_MESSAGES;
-  const record = (tx, at, phone, address, kind, signInId = null) =>
-    tx.query(`INSERT INTO "${SIGN_IN_EVENT}" ("phone", "address", "kind", "signInId", "at") VALUES ($1, $2, $3, $4, $5)`, [
-      phone,
-      address,
-      kind,
-      signInId,
-      at,
-    ]);
-  const issue = async (tx, at, phone, signInId) => {
+  const mayMessage = (counts, who) =>
+    counts.myMessages < ADDRESS_MESSAGES && (!who.shared || counts.messages < NUMBER_MESSAGES);
+  // Past the requester's wrong codes, or the number's for those without a proof, nothing is judged.
+  const mayJudge = (counts, who) =>
+    counts.myWrong < ADDRESS_FAILURES && (!who.shared || counts.wrong < NUMBER_MONTH_FAILURES);
+  const EVENT = `INSERT INTO "${SIGN_IN_EVENT}" ("phone", "requester", "shared", "kind", "signInId", "at") VALUES ($1, $2, $3, $4, $5, $6)`;
+  const eventParams = (at, phone, who, kind, signInId) => [phone, who.requester, who.shared, kind, signInId, at];
+  // A send: what is past its window dropped as the number is next used, the send counted, the
+  // sign-in's old code (on a resend) gone and the new one pending, in one statement.
+  const send = async (tx, at, phone, who, kind, signInId, replaced) => {
     const contextToken = randomUUID();
-    await tx.query(`INSERT INTO "${SIGN_IN}" ("contextToken", "phone", "signInId", "issuedAt") VALUES ($1, $2, $3, $4)`, [
-      contextToken,
-      phone,
-      signInId,
-      at,
-    ]);
+    await tx.query(
+      `WITH "oldEvents" AS (DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND ("at" <= $9 OR ("kind" <> 'wrong' AND "at" <= $8))),
+            "oldCodes" AS (DELETE FROM "${SIGN_IN}" WHERE "phone" = $1 AND ("issuedAt" < $10 OR "contextToken" = $11)),
+            "sent" AS (${EVENT})
+       INSERT INTO "${SIGN_IN}" ("contextToken", "phone", "signInId", "issuedAt") VALUES ($7, $1, $5, $6)`,
+      [...eventParams(at, phone, who, kind, signInId), contextToken, at - DAY_MS, at - FAILURE_WINDOW_MS, at - CONTEXT_TOKEN_TTL_MS, replaced],
+    );
     return contextToken;
+  };
+  // The device that signed in: a new proof for one without, the known one marked as used.
+  const proveDevice = async (phone, who) => {
+    const at = now();
+    if (who.digest) {
+      await db.query(`UPDATE "${SIGN_IN_DEVICE}" SET "usedAt" = $3 WHERE "phone" = $1 AND "proof" = $2`, [phone, who.digest, at]);
+      return {};
+    }
+    const proof = randomBytes(32).toString('base64url');
+    await db.query(
+      `WITH added AS (INSERT INTO "${SIGN_IN_DEVICE}" ("phone", "proof", "usedAt") VALUES ($1, $2, $3))
+       DELETE FROM "${SIGN_IN_DEVICE}" WHERE "phone" = $1 AND "proof" IN (
+         SELECT "proof" FROM "${SIGN_IN_DEVICE}" WHERE "phone" = $1 ORDER BY "usedAt" DESC OFFSET $4)`,
+      [phone, digestOf(proof), at, DEVICES_PER_NUMBER - 1],
+    );
+    return { deviceProof: proof };
   };
 
   return {
@@ -146,74 +193,70 @@ function makeAuthentication(auth, findBuyer, { db, now = Date.now, findAccount =
       if (first && !(typeof body?.token === 'string' && body.token.startsWith('03'))) return [200, { success: false }];
       const phone = phoneOf(body);
       if (phone !== auth.phoneNumber && !otherTestBuyer) return [200, { success: false }];
-      return onNumber(phone, async (tx, at) => {
-        const entry = first ? null : await pendingOf(tx, at, body);
+      return onNumber(phone, body, address, async (tx, at, state) => {
+        const entry = first ? null : liveEntry(state, at, phone);
         if (!first && !entry) return [200, { success: false }];
-        // What is past the day is dropped as the number is next used.
-        await tx.query(`DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "at" <= $2`, [phone, at - DAY_MS]);
-        await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "phone" = $1 AND "issuedAt" < $2`, [phone, at - CONTEXT_TOKEN_TTL_MS]);
-        if (!mayMessage(await dayOf(tx, at, phone, address))) return tooMany();
+        const who = requesterOf(state, body);
+        if (!mayMessage(state, who)) return tooMany();
         if (entry) {
-          if (!(await mayResend(tx, at, `"kind" = 'resend' AND "signInId" = $1`, [entry.signInId]))) return tooMany();
-          await record(tx, at, phone, address, 'resend', entry.signInId);
-          await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
-          return [200, { success: true, contextToken: await issue(tx, at, phone, entry.signInId) }];
+          if (!mayResend(at, state.resends, state.lastResend)) return tooMany();
+          return [200, { success: true, contextToken: await send(tx, at, phone, who, 'resend', entry.signInId, entry.contextToken) }];
         }
-        if (!(await mayResend(tx, at, `"kind" = 'first' AND "phone" = $1 AND "address" = $2`, [phone, address])))
-          return tooMany();
-        const signInId = randomUUID();
-        await record(tx, at, phone, address, 'first', signInId);
-        return [200, { success: true, contextToken: await issue(tx, at, phone, signInId) }];
+        if (!mayResend(at, state.firsts, state.lastFirst)) return tooMany();
+        return [200, { success: true, contextToken: await send(tx, at, phone, who, 'first', randomUUID(), null) }];
       });
     },
     async validate(body, { address = '' } = {}) {
       logged('validate', body);
       const phone = phoneOf(body);
-      const judged = await onNumber(phone, async (tx, at) => {
-        const entry = await pendingOf(tx, at, body);
-        if (!entry) return 'expired';
-        const day = await dayOf(tx, at, phone, address);
-        // Past the requester's or the number's wrong codes, only a code's first try is judged.
-        const spent = day.myWrong >= ADDRESS_FAILURES || day.wrong >= NUMBER_DAY_FAILURES;
-        if (spent && entry.failures > 0) {
-          await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
-          return 'too-many';
-        }
+      const { judged, who } = await onNumber(phone, body, address, async (tx, at, state) => {
+        const entry = liveEntry(state, at, phone);
+        if (!entry) return { judged: 'expired' };
+        const who = requesterOf(state, body);
+        if (!mayJudge(state, who)) return { judged: 'too-many' };
         if (body.OTPInputByUser !== auth.otp) {
-          await record(tx, at, phone, address, 'wrong', entry.signInId);
-          // A code judged past the limit dies with its first wrong try.
-          if (spent || entry.failures + 1 >= OTP_ATTEMPTS)
-            await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
-          else await tx.query(`UPDATE "${SIGN_IN}" SET "failures" = "failures" + 1 WHERE "contextToken" = $1`, [entry.contextToken]);
-          return 'wrong';
+          // The wrong code counted, and the code gone with its last try.
+          const code =
+            entry.failures + 1 >= OTP_ATTEMPTS
+              ? `DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $7`
+              : `UPDATE "${SIGN_IN}" SET "failures" = "failures" + 1 WHERE "contextToken" = $7`;
+          await tx.query(`WITH "judged" AS (${EVENT}) ${code}`, [...eventParams(at, phone, who, 'wrong', entry.signInId), entry.contextToken]);
+          return { judged: 'wrong' };
         }
-        // The owner signed in: what this requester did to the number is forgotten.
-        await tx.query(`DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $1`, [entry.contextToken]);
-        await tx.query(`DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "address" = $2`, [phone, address]);
-        return 'right';
+        // The owner signed in: what this requester did to the number is forgotten, its wrong
+        // codes kept for the number's count.
+        await tx.query(
+          `WITH "used" AS (DELETE FROM "${SIGN_IN}" WHERE "contextToken" = $3),
+                "sent" AS (DELETE FROM "${SIGN_IN_EVENT}" WHERE "phone" = $1 AND "requester" = $2 AND "kind" <> 'wrong')
+           UPDATE "${SIGN_IN_EVENT}" SET "requester" = '' WHERE "phone" = $1 AND "requester" = $2 AND "kind" = 'wrong'`,
+          [phone, who.requester, entry.contextToken],
+        );
+        return { judged: 'right', who };
       });
       if (judged === 'expired') return [401, { message: auth.expiredMessage }];
       if (judged === 'too-many') return [200, { authenticationStatus: false, message: TOO_MANY_MESSAGE }];
       if (judged === 'wrong') return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
       // Each edition signs in its own account of the number: buyer, seller or sales executive.
       const account = await findAccount(body.appName, phone);
-      if (account) return [200, { authenticationStatus: true, ...account }];
+      if (account) return [200, { authenticationStatus: true, ...account, ...(await proveDevice(phone, who)) }];
       // The seller and employee editions sign in only the accounts the service made.
       if (body.appName === 'seller' || body.appName === 'employee')
         return [200, { authenticationStatus: false, message: NO_ACCOUNT_MESSAGE }];
       // A number with no buyer account: a new buyer, signed up later in the app.
-      return [200, { authenticationStatus: true, accessToken: null, userDetails: null }];
+      return [200, { authenticationStatus: true, accessToken: null, userDetails: null, ...(await proveDevice(phone, who)) }];
     },
     async phoneCall(body, { address = '' } = {}) {
       logged('phone-call', body);
       const phone = phoneOf(body);
-      return onNumber(phone, async (tx, at) => {
-        const entry = await pendingOf(tx, at, body);
+      return onNumber(phone, body, address, async (tx, at, state) => {
+        const entry = liveEntry(state, at, phone);
         if (!entry) return [200, { success: false, error: 'unknown context token' }];
-        if (entry.calls >= CALLS_PER_CODE || !mayMessage(await dayOf(tx, at, phone, address)))
-          return [200, { success: false, error: TOO_MANY_MESSAGE }];
-        await tx.query(`UPDATE "${SIGN_IN}" SET "calls" = "calls" + 1 WHERE "contextToken" = $1`, [entry.contextToken]);
-        await record(tx, at, phone, address, 'call', entry.signInId);
+        const who = requesterOf(state, body);
+        if (entry.calls >= CALLS_PER_CODE || !mayMessage(state, who)) return [200, { success: false, error: TOO_MANY_MESSAGE }];
+        await tx.query(`WITH "called" AS (${EVENT}) UPDATE "${SIGN_IN}" SET "calls" = "calls" + 1 WHERE "contextToken" = $7`, [
+          ...eventParams(at, phone, who, 'call', entry.signInId),
+          entry.contextToken,
+        ]);
         return [200, { success: true }];
       });
     },
@@ -304,7 +347,9 @@ module.exports = {
   ADDRESS_MESSAGES,
   NUMBER_MESSAGES,
   ADDRESS_FAILURES,
-  NUMBER_DAY_FAILURES,
+  NUMBER_MONTH_FAILURES,
+  FAILURE_WINDOW_MS,
+  DEVICES_PER_NUMBER,
   CALLS_PER_CODE,
   TOKEN_LIFETIME_S,
 };

@@ -131,14 +131,19 @@ async function closedAccountsOf(db) {
  * Signing in: the test number's fixture, the accounts that may sign in, the tokens issued and
  * the session a request's token opens (none for a closed account).
  */
-async function signInOf({ db, seed, auth, dataDir }) {
+async function signInOf({ db, seed, auth, dataDir, engine }) {
   const authFixture = auth ?? readFixture('auth.json');
   // Tokens are made at sign-in and kept with the data folder (as long as this process without one);
   // a test may hand in one of its own.
   const tokens = issuedTokens({ dataDir, given: auth?.accessToken ? [auth.accessToken] : [] });
   const accounts = accountFinder({ db, seed, authFixture, tokens });
   const closedAccounts = await closedAccountsOf(db);
-  const sign = makeAuthentication(authFixture, accounts.findBuyer, { db, findAccount: accounts.findAccount });
+  const sign = makeAuthentication(authFixture, accounts.findBuyer, {
+    db,
+    findAccount: accounts.findAccount,
+    // A sign-in's transaction runs in its address's share of the pool, as a guest's request does.
+    turn: (address, task) => engine.admission.turn(askerOf(null, address), task),
+  });
   const sessionFor = sessionReader(tokens, { isClosed: (role, id) => closedAccounts.has(`${role}:${id}`) });
   const liveSockets = accountSockets();
   return { authFixture, accounts, closedAccounts, sign, sessionFor, liveSockets };
@@ -406,7 +411,7 @@ async function createDevServer({
   const engine = createEngine({ schema, db, log });
   const language = replyLanguage(db, seed);
 
-  const signIn = await signInOf({ db, seed, auth, dataDir });
+  const signIn = await signInOf({ db, seed, auth, dataDir, engine });
   const { sessionFor, sign } = signIn;
   const fileStore = privateFiles({ db, dataDir, seed, sessionFor });
 

@@ -15,6 +15,7 @@ import { lazyScreen } from '@app/ui/lazy-screen';
 import { useEditionUserContext } from '../contexts';
 import { initCaptcha } from '../support';
 import { PhoneNumberEnterScreen } from './PhoneNumberEnterScreen';
+import { keepDeviceProof, readDeviceProof } from './deviceProof';
 import { signInRequests, type Reply } from './requests';
 import { smsReader } from './smsReader';
 import { asText, isRecord } from '@app/shell/format/json';
@@ -32,6 +33,12 @@ const PHONE_FACE = 0;
 const OTP_FACE = 1;
 
 type Navigation = AppNavigation;
+
+// The device's proof of the number, as a field of the request's body when it has one.
+const proofOf = async (phoneNumber: string) => {
+  const deviceProof = await readDeviceProof(phoneNumber);
+  return deviceProof ? { deviceProof } : {};
+};
 // The context types sign-in loosely; this is the call every edition answers.
 type SignInOperation = (accessToken: unknown, userDetails: Record<string, unknown>, masterSignIn: boolean) => unknown;
 
@@ -90,10 +97,12 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
       cancelAutomaticCall();
       setIsSendOTPViaPhoneCallDisabled(true);
       try {
+        const number = phoneNumberRef.current;
         const reply = await signInRequests.sendOtpViaPhoneCall({
           contextToken: token,
-          phoneNumber: phoneNumberRef.current,
+          phoneNumber: number,
           appName: app,
+          ...(await proofOf(number)),
         });
         if (reply?.success === true) {
           showToast({
@@ -145,6 +154,7 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
         appId: settings.KOVRA_APP_ID,
         contextToken: current,
         otpHashCode,
+        ...(await proofOf(number)),
       });
       if (reply?.success !== true) {
         showToast({ type: 'error', text1: 'OTP sending unsuccessful. Please try again!' });
@@ -178,11 +188,14 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
           OTPInputByUser: otp,
           phoneNumber: number,
           appName: app,
+          ...(await proofOf(number)),
         });
         const passed = reply?.authenticationStatus === true;
         const record = isRecord(reply?.userDetails) ? reply.userDetails : undefined;
         if (passed) {
           cancelAutomaticCall();
+          // A new device's proof, kept before the signed-in app replaces this screen.
+          await keepDeviceProof(number, reply?.deviceProof);
           await (signIn as unknown as SignInOperation)(reply?.accessToken, { ...record, phoneNumber: number }, false);
           if (app === 'buyer') trackEvent(MIXPANEL_EVENT_NAME.IS_TEST, { isTest: record?.isTest });
         } else {

@@ -13,6 +13,8 @@ export type InitiateBody = {
   appId: string;
   contextToken: string | null;
   otpHashCode: string;
+  // Sent with every sign-in request once this device has signed the number in.
+  deviceProof?: string;
 };
 
 export type ValidateBody = {
@@ -20,8 +22,9 @@ export type ValidateBody = {
   OTPInputByUser: string;
   phoneNumber: string;
   appName: string;
+  deviceProof?: string;
 };
-export type PhoneCallBody = { contextToken: string | null; phoneNumber: string; appName: string };
+export type PhoneCallBody = { contextToken: string | null; phoneNumber: string; appName: string; deviceProof?: string };
 
 // Replies are outside data: every field is checked where it is read.
 export type Reply = Record<string, unknown> | null | undefined;

@@ -10,4 +10,6 @@ export const StorageKeys = {
   SHORTCUTS_STORAGE_KEY: 'appShortcuts',
   INSTALL_ID: 'installId',
   LOG_DEVICE_INFO_FOR_VERSION_6: 'logDeviceInfoForVersion6',
+  // Followed by the number: the proof that this device signed that number in (secure store).
+  SIGN_IN_DEVICE_PROOF: 'signInDeviceProof',
 } as const;

@@ -4,7 +4,15 @@ const text = { type: 'string' };
 const maybeText = { type: ['string', 'null'] };
 const attempt = {
   type: 'object',
-  properties: { phoneNumber: text, appName: text, token: maybeText, contextToken: maybeText, OTPInputByUser: text },
+  properties: {
+    phoneNumber: text,
+    appName: text,
+    token: maybeText,
+    contextToken: maybeText,
+    OTPInputByUser: text,
+    // The proof a device was given when it signed this number in, if it has one.
+    deviceProof: maybeText,
+  },
 };
 const sent = {
   type: 'object',
@@ -37,6 +45,8 @@ module.exports.schemas = {
           accessToken: maybeText,
           // The account's own record: its columns are the table's.
           userDetails: { type: ['object', 'null'], additionalProperties: true },
+          // A new device's proof of the number, for its later sign-in requests.
+          deviceProof: text,
         },
         additionalProperties: false,
       },

@@ -290,7 +290,8 @@ describe.each(EDITIONS)('the $name edition session', (edition) => {
     expect(edition.state()).toBe(edition.signedIn);
   });
 
-  it('signs in, continuing the guest session, then signs out to a guest', async () => {
+  it("signs in, continuing the guest session, then signs out to a guest, keeping the device's proof of its number", async () => {
+    mockSecure.set('signInDeviceProof.9876543210', 'proof');
     const result = await mounted();
     await act(() => result.current.session.signIn(VALID, account));
     expect(result.current.headers).toMatchObject({ accessToken: VALID, authorizationType: edition.signedIn });
@@ -303,6 +304,7 @@ describe.each(EDITIONS)('the $name edition session', (edition) => {
     await act(() => result.current.session.signOut());
     expect(result.current.headers).toMatchObject({ accessToken: null, authorizationType: edition.guest });
     expect(mockSecure.has('authorization')).toBe(false);
+    expect(mockSecure.get('signInDeviceProof.9876543210')).toBe('proof');
     expect(mockLog).toContain('forget events');
   });
 

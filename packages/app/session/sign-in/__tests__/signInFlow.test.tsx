@@ -21,6 +21,16 @@ jest.mock('../../signed-out/intro-slider', () => ({ AppIntroSliderComponent: () 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn(), handleError: jest.fn() }));
 jest.mock('../../support', () => ({ ...jest.requireActual('../../support'), initCaptcha: jest.fn() }));
+const mockSecure = new Map<string, string>();
+jest.mock('@app/shell/platform/secureStore', () => ({
+  SECURE_KEY_PREFIX: '@secure/',
+  secureStore: {
+    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    deleteItem: async (key: string) => void mockSecure.delete(key),
+    isStoredNow: () => null,
+  },
+}));
 
 const NUMBER = '9876543210';
 const record = { id: 'b-1', isTest: true, phone: '1111111111', name: 'Asha' };
@@ -97,6 +107,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockSecure.clear();
   removeGuard = undefined;
   jest.mocked(initCaptcha).mockResolvedValue('03captcha');
   answers = {
@@ -422,5 +433,47 @@ describe('OTP face', () => {
     await wait(1);
     expect(screen.getByTestId('phone-number-screen-input')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith('edit_phone_number_clicked');
+  });
+});
+
+describe("the device's proof of the number", () => {
+  const PROOF = `${'p'.repeat(40)}_-1`;
+  const signedIn = (extra: object) => [{ data: { authenticationStatus: true, accessToken: 'token-1', userDetails: record, ...extra } }];
+
+  it('keeps the proof a sign-in answers, and sends it with every later request for that number only', async () => {
+    answers.validate = signedIn({ deviceProof: PROOF });
+    renderFlow();
+    await sendFrom();
+    await typeOtp('1234');
+    expect(initiates()[0]).not.toHaveProperty('deviceProof');
+    expect(validates()[0]).not.toHaveProperty('deviceProof');
+    expect(mockSecure.get(`signInDeviceProof.${NUMBER}`)).toBe(PROOF);
+
+    screen.unmount();
+    post.mockClear();
+    renderFlow();
+    await sendFrom();
+    await wait(30000);
+    await typeOtp('1234');
+    expect(initiates()).toEqual([expect.objectContaining({ phoneNumber: NUMBER, deviceProof: PROOF })]);
+    expect(calls()).toEqual([expect.objectContaining({ deviceProof: PROOF })]);
+    expect(validates()).toEqual([expect.objectContaining({ deviceProof: PROOF })]);
+
+    fireEvent.press(screen.getByTestId('otp-screen-edit-phone-number-button'));
+    await sendFrom('6000000000');
+    expect(initiates()[1]).toMatchObject({ phoneNumber: '6000000000' });
+    expect(initiates()[1]).not.toHaveProperty('deviceProof');
+  });
+
+  it.each([
+    ['a refused code', [{ data: { authenticationStatus: false, message: 'Wrong OTP', deviceProof: PROOF } }]],
+    ['a proof of another form', signedIn({ deviceProof: 'short' })],
+    ['a proof that is no text', signedIn({ deviceProof: 12 })],
+  ])('keeps nothing from %s', async (_, reply) => {
+    answers.validate = reply;
+    renderFlow();
+    await sendFrom();
+    await typeOtp('1234');
+    expect(mockSecure.size).toBe(0);
   });
 });
