@@ -87,8 +87,8 @@ const ENGLISH_ONLY = ['dateTimePicker', 'checkinBlockerModal', 'incentiveModal']
 
 // Row counts (English, Hindi) of the default namespace and the main-road tables.
 const MAIN_ROW_COUNTS: [string, number, number][] = [
-  ['translation', 132, 146],
-  ['common', 153, 151],
+  ['translation', 123, 137],
+  ['common', 151, 149],
   ['layoutConfig', 114, 110],
   ['smartView', 1, 1],
   ['buyerSeSmartViews', 10, 10],
