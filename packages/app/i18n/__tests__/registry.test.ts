@@ -19,6 +19,8 @@ const ALL_NAMESPACES = [
   'layoutConfig',
   'sellerHome',
   'sellerNavigation',
+  'sellerProfile',
+  'sellerSmartView',
   'smartView',
   'buyerSeSmartViews',
   'sellerSeSmartViews',
@@ -181,8 +183,8 @@ describe('registry', () => {
   });
 
   const complete = ALL_NAMESPACES.every((ns) => english.includes(ns));
-  (complete ? it : it.skip)('holds 77 English and 74 Hindi tables once every table has landed', () => {
-    expect(english).toHaveLength(77);
-    expect(hindi).toHaveLength(74);
+  (complete ? it : it.skip)('holds 79 English and 76 Hindi tables once every table has landed', () => {
+    expect(english).toHaveLength(79);
+    expect(hindi).toHaveLength(76);
   });
 });

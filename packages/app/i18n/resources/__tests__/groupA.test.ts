@@ -17,6 +17,8 @@ const COUNTS: Counts[] = [
   ['buyerHome', 17, 14],
   ['sellerHome', 17, 17],
   ['sellerNavigation', 22, 22],
+  ['sellerProfile', 4, 4],
+  ['sellerSmartView', 1, 1],
   ['dynamicForm', 48, 48],
   ['locationError', 9, 8],
   ['uploadModal', 10, 10],
