@@ -67,7 +67,7 @@ describe('the cart from the home', () => {
     await shot('02-sellers');
     await page
       .getByTestId('quantity-modal-seller-footer')
-      .getByText(/Confirm|कन्फर्म/)
+      .getByText('Confirm', { exact: true })
       .click();
 
     await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });

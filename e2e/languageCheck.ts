@@ -49,6 +49,11 @@ export const LATIN_ON_HINDI_SCREENS: readonly string[] = [
 /** Texts an English screen shows in Devanagari by design (a translation row that is Hindi in both languages). */
 export const DEVANAGARI_ON_ENGLISH_SCREENS: readonly string[] = ['Points भेजिए'];
 
+// English labels screens pass as their own keys and show as written on Hindi screens too.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const SHOWN_AS_WRITTEN: { key: string }[] = require('../scripts/keysShownAsWritten');
+const LABELS_AS_WRITTEN = [...new Set(SHOWN_AS_WRITTEN.map(({ key }) => key))].sort((a, b) => b.length - a.length);
+
 const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN_WORD = /[A-Za-z][A-Za-z'’-]*/g;
 
@@ -103,7 +108,8 @@ export async function languageFindings(
       continue;
     }
     if (isName(near)) continue;
-    const words = (text.match(LATIN_WORD) ?? []).filter((word) => !allow.has(word.toLowerCase()));
+    const unlisted = LABELS_AS_WRITTEN.reduce((rest, label) => rest.split(label).join(' '), text);
+    const words = (unlisted.match(LATIN_WORD) ?? []).filter((word) => !allow.has(word.toLowerCase()));
     if (words.length) findings.push({ language: 'hi', near, text });
   }
   return findings;

@@ -134,7 +134,7 @@ it('adds a product to the cart from the list through the quantity sheet', async 
     await page.locator('[data-testid^="quantity-modal-seller-list-card"]').first().click();
     await page
       .getByTestId('quantity-modal-seller-footer')
-      .getByText(/Confirm|कन्फर्म/)
+      .getByText('Confirm', { exact: true })
       .click();
   }
   await quantity.waitFor({ timeout: 20000 });

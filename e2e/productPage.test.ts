@@ -98,7 +98,7 @@ it('adds the product from the bottom bar and shows the draft quantity there', as
   await page.locator(BOTTOM_BUTTON).first().click();
   await page.getByTestId('quantity-modal-seller-list').waitFor({ timeout: 20000 });
   await page.locator('[data-testid^="quantity-modal-seller-list-card"]').first().click();
-  await page.getByTestId('quantity-modal-seller-footer').getByText(/Confirm|कन्फर्म/).click();
+  await page.getByTestId('quantity-modal-seller-footer').getByText('Confirm', { exact: true }).click();
   await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
   for (const key of ['1', '2']) await page.getByTestId(`keypad-key-${key}`).click();
   await shot(page, '05-quantity');

@@ -31,10 +31,12 @@ const cases: [string | null, string, Record<string, unknown> | undefined, string
   // no table holds the key: the key shows, after the colon in the prefix form
   [null, 'Loading sessions...', undefined, 'Loading sessions...', 'Loading sessions...'],
   [null, '{{count}} Sessions', { count: 5 }, '5 Sessions', '5 Sessions'],
-  ['dynamicForm', 'common:back', undefined, 'Back', 'वापस'],
-  ['common', 'validation-error', undefined, 'Details missing', 'जानकारी अधूरी है'],
-  ['common', 'Initiating Update', undefined, 'Initiating Update', 'अपडेट शुरू हो रहा है'],
+  ['dynamicForm', 'common:back', undefined, 'back', 'back'],
+  ['common', 'Initiating Update', undefined, 'Initiating Update', 'Initiating Update'],
+  [null, 'Sort & Filter', undefined, 'Sort & Filter', 'Sort & Filter'],
   ['purchaseOrders', 'Dispatched', undefined, 'Dispatched', 'Dispatched'],
+  // the step form's toast keys have rows: bare, they would read as code
+  ['common', 'validation-error', undefined, 'Details missing', 'जानकारी अधूरी है'],
   // a namespace bound by seller-edition code, with no table
   ['sellerSettings', 'po', undefined, 'po', 'po'],
   [null, 'sellerSettings:po', undefined, 'po', 'po'],

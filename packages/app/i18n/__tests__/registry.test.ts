@@ -19,6 +19,8 @@ const ALL_NAMESPACES = [
   'layoutConfig',
   'sellerHome',
   'sellerNavigation',
+  'sellerProfile',
+  'sellerSmartView',
   'smartView',
   'buyerSeSmartViews',
   'sellerSeSmartViews',
@@ -87,8 +89,8 @@ const ENGLISH_ONLY = ['dateTimePicker', 'checkinBlockerModal', 'incentiveModal']
 
 // Row counts (English, Hindi) of the default namespace and the main-road tables.
 const MAIN_ROW_COUNTS: [string, number, number][] = [
-  ['translation', 132, 146],
-  ['common', 153, 151],
+  ['translation', 123, 137],
+  ['common', 151, 149],
   ['layoutConfig', 114, 110],
   ['smartView', 1, 1],
   ['buyerSeSmartViews', 10, 10],
@@ -181,8 +183,8 @@ describe('registry', () => {
   });
 
   const complete = ALL_NAMESPACES.every((ns) => english.includes(ns));
-  (complete ? it : it.skip)('holds 77 English and 74 Hindi tables once every table has landed', () => {
-    expect(english).toHaveLength(77);
-    expect(hindi).toHaveLength(74);
+  (complete ? it : it.skip)('holds 79 English and 76 Hindi tables once every table has landed', () => {
+    expect(english).toHaveLength(79);
+    expect(hindi).toHaveLength(76);
   });
 });

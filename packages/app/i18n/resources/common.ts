@@ -160,11 +160,9 @@ export const common: NamespaceResource = {
     increase: 'Increase',
     'cancel-reply': 'Cancel reply',
     'change-payment-mode': 'Change payment mode',
-    back: 'Back',
     'validation-error': 'Details missing',
     'please-fill-required-fields': 'Please fill in all required fields',
     'missing-form-id': 'This form could not be opened',
-    'Initiating Update': 'Initiating Update',
   },
   hi: {
     'installing-Updates': 'Installing Updates',
@@ -322,10 +320,8 @@ export const common: NamespaceResource = {
     increase: 'बढ़ाएं',
     'cancel-reply': 'जवाब कैंसिल करें',
     'change-payment-mode': 'पेमेंट मोड बदलें',
-    back: 'वापस',
     'validation-error': 'जानकारी अधूरी है',
     'please-fill-required-fields': 'कृपया सभी ज़रूरी जानकारी भरें',
     'missing-form-id': 'यह फ़ॉर्म नहीं खुल सका',
-    'Initiating Update': 'अपडेट शुरू हो रहा है',
   },
 };

@@ -50,8 +50,6 @@ export const dynamicForm: NamespaceResource = {
     'search-pincode': 'Search Pincode',
     'select-city': 'Select City',
     'search-city': 'Search City',
-    Submit: 'Submit',
-    'Submit and Continue': 'Submit and Continue',
   },
   hi: {
     submit: 'सबमिट करें',
@@ -102,7 +100,5 @@ export const dynamicForm: NamespaceResource = {
     'search-pincode': 'Pincode ढूंढें',
     'select-city': 'City चुनें',
     'search-city': 'City ढूंढें',
-    Submit: 'सबमिट करें',
-    'Submit and Continue': 'सबमिट करें और आगे बढ़ें',
   },
 };

@@ -10,6 +10,8 @@ import { buyerSeBottomNavigator } from './buyerSeBottomNavigator';
 import { buyerHome } from './buyerHome';
 import { sellerHome } from './sellerHome';
 import { sellerNavigation } from './sellerNavigation';
+import { sellerProfile } from './sellerProfile';
+import { sellerSmartView } from './sellerSmartView';
 import { dynamicForm } from './dynamicForm';
 import { locationError } from './locationError';
 import { uploadModal } from './uploadModal';
@@ -38,6 +40,8 @@ export const groupATables: Record<string, NamespaceResource> = {
   buyerHome,
   sellerHome,
   sellerNavigation,
+  sellerProfile,
+  sellerSmartView,
   dynamicForm,
   locationError,
   uploadModal,

@@ -102,7 +102,6 @@ export const purchaseOrderDetails: NamespaceResource = {
     'this-PO-contains-items-without-prices-total-payable-and-other-amounts-will-be-finalized-by-the-seller-before-accepting-the-order':
       'This PO contains items without prices. Total payable and other amounts will be finalized by the seller before accepting the order.',
     'total-due-amount-to-be-collected': 'Total Due (Amount to be collected)',
-    Remarks: 'Remarks',
   },
   hi: {
     yes: 'हाँ',
@@ -178,6 +177,5 @@ export const purchaseOrderDetails: NamespaceResource = {
     'this-PO-contains-items-without-prices-total-payable-and-other-amounts-will-be-finalized-by-the-seller-before-accepting-the-order':
       'इस PO में कुछ आइटम की क़ीमत नहीं दी गई है। ऑर्डर एक्सेप्ट करने से पहले सेलर कुल देय राशि और बाकी राशि तय करेगा।',
     'total-due-amount-to-be-collected': 'Total Due - Collection ke liye Amount',
-    Remarks: 'रिमार्क',
   },
 };

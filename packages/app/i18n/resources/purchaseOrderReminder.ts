@@ -37,9 +37,6 @@ export const purchaseOrderReminder: NamespaceResource = {
     notify: 'Notify',
     'get-quote': 'Get Quote',
     'out-of-stock': 'Out of stock',
-    'No Seller found!': 'No Seller found!',
-    Confirm: 'Confirm',
-    Add: 'Add',
   },
   hi: {
     'search-by-seller-name': 'सेलर के नाम से सर्च करें',
@@ -76,8 +73,5 @@ export const purchaseOrderReminder: NamespaceResource = {
     'out-of-stock': 'Out of stock',
     // Only the Hindi table has this row.
     mcq: 'MCQ',
-    'No Seller found!': 'कोई सेलर नहीं मिला!',
-    Confirm: 'कन्फर्म करें',
-    Add: 'जोड़ें',
   },
 };

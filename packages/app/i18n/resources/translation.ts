@@ -201,15 +201,6 @@ export const translation: NamespaceResource = {
     'sister-products-modal': {
       'header-title': 'More options like',
     },
-    'Dynamic Page Selector': 'Dynamic Page Selector',
-    'Failed to load dynamic pages.': 'Failed to load dynamic pages.',
-    'Search by ID or description...': 'Search by ID or description...',
-    'Sort & Filter': 'Sort & Filter',
-    Date: 'Date',
-    Newest: 'Newest',
-    Oldest: 'Oldest',
-    results: 'results',
-    'No dynamic pages available': 'No dynamic pages available',
   },
   hi: {
     'set-up-my-shop-success': {
@@ -419,14 +410,5 @@ export const translation: NamespaceResource = {
       brand: 'Brand',
       uplinks: 'Uplinks',
     },
-    'Dynamic Page Selector': 'डायनामिक पेज सेलेक्टर',
-    'Failed to load dynamic pages.': 'डायनामिक पेज लोड नहीं हो सके।',
-    'Search by ID or description...': 'ID या विवरण से खोजें...',
-    'Sort & Filter': 'सॉर्ट और फ़िल्टर',
-    Date: 'तारीख',
-    Newest: 'नए पहले',
-    Oldest: 'पुराने पहले',
-    results: 'नतीजे',
-    'No dynamic pages available': 'कोई डायनामिक पेज उपलब्ध नहीं है',
   },
 };

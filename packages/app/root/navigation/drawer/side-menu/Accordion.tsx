@@ -37,14 +37,15 @@ export function Accordion({ data, isCollapsed, setIsCollapsed, navigation, testK
   const poRestricted = (seller.userDetails as { isManualPOCreationRestricted?: boolean })?.isManualPOCreationRestricted === true;
   const mayCreatePO = seller.employeePermissions?.isAllowedToCreatePurchaseOrder === true;
 
+  // The refusals' texts are the default namespace's, whichever menu namespace the card binds.
   const onPressEvent = (child: AccordionChild) => {
     if (child.eventName) trackEvent(child.eventName, { source: child.source, ...child.eventProperties });
     const pressable = child.params?.type === 'pressable';
     if (!pressable) setIsCollapsed(!isCollapsed);
     if (seller.masterSignInMode && !mayCreatePO) {
-      showToast({ type: 'error', text1: t('seller-restricted.SE-restricted-from-creating-PO'), position: 'top' });
+      showToast({ type: 'error', text1: t('translation:seller-restricted.SE-restricted-from-creating-PO'), position: 'top' });
     } else if (!seller.masterSignInMode && child.heading === CREATE_PO_HEADING && poRestricted) {
-      showToast({ type: 'error', text1: t('seller-restricted.toast-message'), position: 'top' });
+      showToast({ type: 'error', text1: t('translation:seller-restricted.toast-message'), position: 'top' });
     } else if (pressable) {
       setShowForm(true);
     } else if (typeof child.routeName === 'string' && isUsable(child.routeName)) {
