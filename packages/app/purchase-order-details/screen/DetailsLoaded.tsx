@@ -7,12 +7,12 @@ import { useTranslation } from '@app/i18n';
 import { ProofSection } from '@app/proofs/section';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { UXContext } from '@app/shell';
-import { COLORS, moderateScale, verticalScale } from '@app/ui';
+import { COLORS, moderateScale } from '@app/ui';
 import { useControlName } from '@app/ui/control-names';
 import { showToast } from '@app/ui/toast';
 import type { BrandRow, ListRow } from '../rules/detailsRules';
 import type { SwipeTarget } from '../rules/swipeRules';
-import { DetailsBottomPanels, showsHelp } from './DetailsBottomPanels';
+import { DetailsBottomPanels } from './DetailsBottomPanels';
 import { DetailsListFooter } from './DetailsListFooter';
 import { OrderAmountRow, OrderBrandRow, OrderCountsRow, OrderPartyRow } from './DetailsListRow';
 import { RemoveItemSheet } from './RemoveItemSheet';
@@ -94,22 +94,25 @@ export function DetailsLoaded({ model, navigation }: { model: PurchaseOrderDetai
   const controlName = useControlName();
   const listRef = useRef<FlashListRef<ListRow>>(null);
   const { scroll, onScroll } = useDetailsScroll();
-  const status = model.held?.status ?? null;
   return (
     <>
       <View style={styles.flex}>
         <DetailsList model={model} navigation={navigation} listRef={listRef} onScroll={onScroll} />
-        {scroll.showTop ? (
+      </View>
+      {scroll.showTop ? (
+        // A strip of its own under the list: floating over it, the button hid a price at the
+        // cards' right edge on a narrow phone.
+        <View style={styles.topStrip} testID="buyer-purchase-order-details-go-to-top-strip">
           <Pressable
-            style={[styles.top, { bottom: status === 'DRAFT' || showsHelp(model) ? verticalScale(80) : 16 }]}
+            style={styles.top}
             onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
             testID="buyer-purchase-order-details-go-to-top-button"
             accessibilityLabel={controlName('toTop')}
           >
             <Ionicons name="arrow-up" size={20} color={COLORS.surface} testID="buyer-purchase-order-details-go-to-top-arrow" />
           </Pressable>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <DetailsBottomPanels model={model} navigation={navigation} scrollDirection={scroll.direction} />
       <RemoveItemSheet model={model} />
     </>
@@ -118,9 +121,8 @@ export function DetailsLoaded({ model, navigation }: { model: PurchaseOrderDetai
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  topStrip: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
   top: {
-    position: 'absolute',
-    right: 16,
     width: moderateScale(48),
     height: moderateScale(48),
     borderRadius: moderateScale(24),

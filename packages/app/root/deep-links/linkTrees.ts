@@ -74,6 +74,8 @@ export const SIGNED_IN_SCREENS: Screens = {
             },
           },
           [R.SELLER_DETAILS]: 'seller-details/:id',
+          // Opened from the seller page's sheet; its address reopens the seller's bank details.
+          [R.SELLER_BANK_DETAILS]: 'seller-bank-details/:sellerId',
           // Nothing in the app opens it by a control; the address lets a link or a reload reach it.
           [R.SELLER_MY_SHOP_REQUESTS]: 'seller-my-shop-requests/:id',
         },
@@ -163,7 +165,9 @@ export const SIGNED_IN_SCREENS: Screens = {
           [R.DYNAMIC_SCREEN]: 'dynamic-screen/:screen',
           [R.REQUEST_VISIT_FORM]: 'request-visit-form/:id?',
           // The container decodes parameters once, so a whole address can travel in one segment.
-          [R.WEB_VIEW_SCREEN]: 'web-view-screen/:webUrl',
+          // A page that carries a credential is opened by a key instead (`?addressRef=…`), so the
+          // segment is optional: that address reopens the screen, which leads back to its order.
+          [R.WEB_VIEW_SCREEN]: 'web-view-screen/:webUrl?',
           [R.CHOOSE_LANGUAGE]: 'choose-language',
           [R.HOME]: 'home/form/:id?',
           [R.ACTIVITY_CENTER_POST_DETAILS]: 'activity-center-post-details/:id',
@@ -248,10 +252,16 @@ const SELLER_SCHEME_SCREENS: Screens = { [S.SCHEMES_FOR_BUYER]: 'schemes-for-buy
 type Edition = 'buyer' | 'seller' | 'employee';
 
 // The buyer's own pages, which no control of the seller edition opens: a seller's page to order
-// from (a seller reads no other seller's record), the buyer's own shop, and group buying (a buyer's
-// groups). The seller edition gives them no address: typed in, they open the not-found screen, as
-// any address the edition lacks does.
-const NOT_THE_SELLERS = new Set<string>([R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL_SCHEMES_HOME_PAGE, R.REFERRAL_SCHEMES]);
+// from and its bank details (a seller reads no other seller's record), the buyer's own shop, and
+// group buying (a buyer's groups). The seller edition gives them no address: typed in, they open
+// the not-found screen, as any address the edition lacks does.
+const NOT_THE_SELLERS = new Set<string>([
+  R.SELLER_DETAILS,
+  R.SELLER_BANK_DETAILS,
+  R.MY_SHOP,
+  R.REFERRAL_SCHEMES_HOME_PAGE,
+  R.REFERRAL_SCHEMES,
+]);
 
 // The buyer's own pages an executive has no rows for (a seller's page to order from, the buyer's
 // shop, its business documents and profile details, its scratch cards, group buying and the
