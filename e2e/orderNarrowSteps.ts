@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './harness';
 
 // An order's page at a small phone's size: the seller's policies row fits its card, and the round
-// "to top" button never hides a price, wherever the list is scrolled.
+// "to top" button never hides a price, wherever the list is scrolled, nor hides under anything.
 type Rect = { left: number; right: number; top: number; bottom: number };
 const overlaps = (a: Rect, b: Rect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 const LIST = '[data-testid="purchase-order-details-list"]';
@@ -104,6 +104,13 @@ export async function toTopCoversNoPrice(page: Page, origin: string, order: stri
     shown += 1;
     const at = (await button.evaluate((node) => node.getBoundingClientRect().toJSON())) as Rect;
     for (const price of await drawnPrices(page)) if (overlaps(price, at)) covered.push(`${price.text} at step ${step}`);
+    // Nor is the button itself under another layer (a draft's buttons lie over the screen's foot).
+    const onTop = await button.evaluate((node) => {
+      const r = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!hit && node.contains(hit);
+    });
+    if (!onTop) covered.push(`the button itself at step ${step}`);
     if (shown === 2) await screenshot(page, shot);
   }
   expect(shown).toBeGreaterThan(0);

@@ -7,12 +7,12 @@ import { useTranslation } from '@app/i18n';
 import { ProofSection } from '@app/proofs/section';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { UXContext } from '@app/shell';
-import { COLORS, moderateScale } from '@app/ui';
+import { COLORS, moderateScale, verticalScale } from '@app/ui';
 import { useControlName } from '@app/ui/control-names';
 import { showToast } from '@app/ui/toast';
 import type { BrandRow, ListRow } from '../rules/detailsRules';
 import type { SwipeTarget } from '../rules/swipeRules';
-import { DetailsBottomPanels } from './DetailsBottomPanels';
+import { DetailsBottomPanels, showsDraftFooter } from './DetailsBottomPanels';
 import { DetailsListFooter } from './DetailsListFooter';
 import { OrderAmountRow, OrderBrandRow, OrderCountsRow, OrderPartyRow } from './DetailsListRow';
 import { RemoveItemSheet } from './RemoveItemSheet';
@@ -101,8 +101,12 @@ export function DetailsLoaded({ model, navigation }: { model: PurchaseOrderDetai
       </View>
       {scroll.showTop ? (
         // A strip of its own under the list: floating over it, the button hid a price at the
-        // cards' right edge on a narrow phone.
-        <View style={styles.topStrip} testID="buyer-purchase-order-details-go-to-top-strip">
+        // cards' right edge on a narrow phone. A draft's buttons lie over the screen's foot, so
+        // there the strip stands on them.
+        <View
+          style={[styles.topStrip, showsDraftFooter(model) ? styles.overDraftButtons : null]}
+          testID="buyer-purchase-order-details-go-to-top-strip"
+        >
           <Pressable
             style={styles.top}
             onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
@@ -122,6 +126,7 @@ export function DetailsLoaded({ model, navigation }: { model: PurchaseOrderDetai
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   topStrip: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
+  overDraftButtons: { marginBottom: verticalScale(80) },
   top: {
     width: moderateScale(48),
     height: moderateScale(48),
