@@ -256,6 +256,17 @@ describe("a seller's payment modes", () => {
     expect(reply.data.users_sellerPaymentMode_aggregate.aggregate.count).toBe(0);
   });
 
+  it("reach the seller's own payout picker, which sends the buyer set's list, with the flag", async () => {
+    const seller = await sellerWithBank();
+    const reply = await dev.engine.executeRequest(
+      { query: print(GET_SELLER_PAYMENT_MODES), variables: { sellerId: seller.id } },
+      { role: 'seller', userId: seller.id },
+    );
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data.users_sellerPaymentMode_aggregate.aggregate.count).toBe(1);
+    expect(reply.data.users_seller).toEqual([{ id: seller.id, hasPaymentModes: true }]);
+  });
+
   it("stay the seller's own to read, order or none", async () => {
     const seller = await sellerWithBank();
     const reply = await dev.engine.executeRequest(
