@@ -24,6 +24,7 @@ const BY_PATH: Record<string, Record<string, string>> = {
   'category-details': { id: 'cat-dairy' },
   'seller-details': { id: 'seller-sharma' },
   'seller-my-shop-requests': { id: 'seller-sharma' },
+  'seller-bank-details': { sellerId: 'seller-metro' },
   'distributorship-category-details': { id: 'cat-dairy' },
   'brand-distributorship-details': { id: 'brand-gaon' },
   'ticket-details': { id: 'ticket-1001' },
@@ -36,6 +37,9 @@ const BY_PATH: Record<string, Record<string, string>> = {
   story: { id: 'MY_SHOP_BUILDER' },
   'referral-schemes': { routeName: 'group-buying' },
 };
+// Optional segments filled all the same: the web view's address is optional only for the payment
+// page, which goes by a key the app holds in memory (its own browser test reloads it).
+const FILLED_OPTIONAL = new Set(['web-view-screen:webUrl']);
 const ORDER_OF: Record<Edition, string> = { buyer: 'po-05', seller: 'po-81-01', employee: 'po-81-01' };
 const ORDER_PATHS = new Set(['purchase-order-details', 'purchase-order-success-screen']);
 
@@ -45,7 +49,7 @@ const LEADS_ELSEWHERE = /^(sign-in-via-deep-link|master-sign-in-via-deep-link)(\
 
 export type LinkAddress = { address: string; route: string };
 
-/** The addresses of an edition's signed-in screens; an optional segment is left out. */
+/** The addresses of an edition's signed-in screens; an optional segment is left out (but those above). */
 export function linkAddresses(edition: Edition): LinkAddress[] {
   const seen = new Set<string>();
   const out: LinkAddress[] = [];
@@ -64,7 +68,7 @@ export function linkAddresses(edition: Edition): LinkAddress[] {
         filled.push(segment);
         continue;
       }
-      if (param[2]) break;
+      if (param[2] && !FILLED_OPTIONAL.has(`${head}:${param[1]}`)) break;
       const value = samples[param[1]];
       if (value === undefined)
         throw new Error(`no sample for :${param[1]} of "${path}" (${route}): add one to e2e/linkTable.ts`);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, atRest, followLink, imagesLoaded, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+import { policiesRowFits, toTopCoversNoPrice } from './orderNarrowSteps';
 import { scrollUntilAttached } from './scrolling';
 
 // What a shop owner meets at a small phone's size (360 × 800, Hindi): nothing covers, cuts or
@@ -85,6 +86,14 @@ it('the order book: "My Bills" leaves every order card\'s dates in view', async 
     }),
   )) as Rect[];
   expect(dates.filter((date) => date.bottom > date.top && overlaps(date, fabBox))).toEqual([]);
+});
+
+it("an order's policies row fits its card, and the round \"to top\" button hides no price", async () => {
+  const { page } = app.session;
+  const origin = new URL(page.url()).origin;
+  await policiesRowFits(page, origin, 'narrow-order-policies', ['पेमेंट पॉलिसी', 'रिटर्न पॉलिसी', 'शिपिंग पॉलिसी']);
+  await toTopCoversNoPrice(page, origin, 'po-05', 'narrow-order-to-top');
+  await toTopCoversNoPrice(page, origin, 'po-01', 'narrow-draft-to-top');
 });
 
 it('search results read their tags in full', async () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ORIGIN, appPageForSuite, atRest, controlsClipped, controlsOutsideCards, foreignRequests, imagesLoaded } from './harness';
+import { paymentsPageReachedByBack, paymentsPageReloaded } from './paymentPageSteps';
 
 // What a buyer sees on an order's details, order by order of the seed.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
@@ -114,6 +115,14 @@ it('"Pay Now" opens the payments page: the token it carries stays out of the app
   await frame.waitFor({ state: 'detached', timeout: 15000 });
   await visible(page, 'po-payment-text').waitFor({ timeout: 15000 });
   expect(new URL(page.url()).pathname).toBe('/purchase-order-details/po-05');
+});
+
+it('the payments page reloaded leads back to its order, the token in no address', async () => {
+  await paymentsPageReloaded(app.session.page, ORIGIN, 'order-details');
+});
+
+it('the payments page reached again by Back after a fresh start leads back to its order', async () => {
+  await paymentsPageReachedByBack(app.session.page, ORIGIN, 'order-details');
 });
 
 describe("a delivered order's scheme strip", () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer } from './harness';
+import { paymentsPageReachedByBack, paymentsPageReloaded } from './paymentPageSteps';
 
 // An order's details at a small phone's width, in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
@@ -37,6 +38,12 @@ it('a delivered order with an open payment and a completed one with its rewards'
   await visible(page, 'po-received-panel').waitFor({ timeout: 30000 });
   await shot(page, 'received-panel');
 });
+
+it('the payments page reloaded, or reached again by Back after a fresh start, leads back to its order', async () => {
+  const { page } = app.session;
+  await paymentsPageReloaded(page, ORIGIN, 'order-details-en');
+  await paymentsPageReachedByBack(page, ORIGIN, 'order-details-en');
+}, 90000);
 
 it('stays on this machine and draws without errors', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);

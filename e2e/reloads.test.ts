@@ -34,6 +34,8 @@ const SCREENS: [string, string][] = [
   ['/purchase-order-success-screen?id=po-01', 'purchase-order-success-screen'],
   // The side menu's help entry names no form: its address holds no "undefined" and its forms list opens.
   ['/support-forms/?source=sidebar', 'support-forms-content'],
+  // A seller's bank details opened from the seller sheet in a fresh signed-in tab.
+  ['/seller-bank-details?sellerId=seller-metro', 'seller-details-bank-details-banks-list'],
 ];
 
 beforeAll(async () => {

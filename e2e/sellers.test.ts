@@ -10,8 +10,8 @@ import {
   imagesLoaded,
   screenshot,
   signInAsTestBuyer,
-  toastsGone,
 } from './harness';
+import { bankPagesTellTheTruth, openBankDetails } from './bankDetailsSteps';
 
 // The sellers tab at phone size in Hindi: the two tabs with their counts, a search, a seller's
 // page with its catalogue to order from, and its bank details.
@@ -133,22 +133,12 @@ it('opens a seller page, picks a brand and adds a product; the draft strip follo
 // A seller's bank details are the buyer's to read only where there is something to pay: an order
 // of theirs the seller accepted. The catalogue seller has none with the test buyer; Metro Wholesale
 // Mart delivered one.
-async function openBankDetails(page: Page, sheetShot?: string) {
-  await page.getByTestId('seller-details-more').click();
-  await page.getByTestId('seller-details-sheet').waitFor({ timeout: 20000 });
-  if (sheetShot) await screenshot(page, sheetShot);
-  await page.getByTestId('seller-details-bank-details').click();
-  await page.getByTestId('seller-details-bank-details-container').waitFor({ timeout: 30000 });
-  await toastsGone(page);
-  await page.getByTestId('seller-details-sheet').waitFor({ state: 'hidden', timeout: 20000 });
-}
-
-it('opens the seller’s bank details from the additional details sheet, none of a seller with nothing to pay', async () => {
+it('opens the seller’s bank details from the additional details sheet: modes waiting for an order are not called none', async () => {
   const { page } = app.session;
   await openBankDetails(page, 'seller-details-sheet');
-  await page.locator('[data-testid="empty-view-seller-details-bank-details-empty-policies"]:visible').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="empty-view-seller-details-bank-details-after-order"]:visible').first().waitFor({ timeout: 20000 });
   expect(await page.getByText('30215566781', { exact: false }).count()).toBe(0);
-  await screenshot(page, 'seller-bank-details-none');
+  await bankPagesTellTheTruth(page, 'hi', 'seller');
 
   await followLink(page, `/seller-details/${PAID_SELLER.id}`);
   await page.getByTestId('seller-details-header-text').filter({ hasText: PAID_SELLER.name }).waitFor({ timeout: 30000 });

@@ -1,4 +1,5 @@
 import { appPageForSuite, eachHolds, followLink, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
+import { bankPagesTellTheTruth } from './bankDetailsSteps';
 
 // The sellers tab's new screens once in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 }, language: 'en' });
@@ -25,4 +26,8 @@ it('shows My Sellers, a seller page and its details sheet in English', async () 
   await page.getByTestId('seller-details-sheet').getByText('Owner Name:').waitFor({ timeout: 20000 });
   await page.getByTestId('seller-details-sheet').getByText('Bank Details').waitFor();
   await screenshot(page, 'sellers-en-details-sheet');
+});
+
+it("tells a seller with no payment mode from one whose modes show with an order to pay, in English", async () => {
+  await bankPagesTellTheTruth(app.session.page, 'en', 'sellers-en');
 });

@@ -74,6 +74,8 @@ const SELLER_SCREENS = [
   'buyerQueries.GET_PURCHASE_ORDER_REMINDERS_HOME',
   'buyerQueries.GET_REASONS_FOR_MY_SHOP_REQUEST_ACTION',
   'buyerQueries.GET_SELLERS_FOR_PRODUCT',
+  // The payout picker's list of the seller's own modes (payouts/payment-modes/SelectPaymentModal.tsx).
+  'buyerQueries.GET_SELLER_PAYMENT_MODES',
   'buyerQueries.GET_VALID_SELLERS_HOMEPAGE_FOLD',
   // The payout history, which the seller edition's last-payout fold and side menu open on the seller's payouts.
   'buyerQueries.GET_PAYOUT_HISTORY_BUYER',

@@ -4514,6 +4514,7 @@ export type users_seller_bool_exp = {
   firstName?: String_comparison_exp | null | undefined;
   getSellerSmartViewTags?: users_seller_getSellerSmartViewTags_bool_exp | null | undefined;
   gstNumber?: String_comparison_exp | null | undefined;
+  hasPaymentModes?: Boolean_comparison_exp | null | undefined;
   id?: String_comparison_exp | null | undefined;
   inAppReviewPromptHistory?: jsonb_comparison_exp | null | undefined;
   isAppInstalled?: Boolean_comparison_exp | null | undefined;
@@ -4861,6 +4862,7 @@ export type users_seller_insert_input = {
   firstName?: string | null | undefined;
   getSellerSmartViewTags?: users_seller_getSellerSmartViewTags_arr_rel_insert_input | null | undefined;
   gstNumber?: string | null | undefined;
+  hasPaymentModes?: boolean | null | undefined;
   id?: string | null | undefined;
   inAppReviewPromptHistory?: unknown;
   isAppInstalled?: boolean | null | undefined;
@@ -4943,6 +4945,7 @@ export type users_seller_order_by = {
   firstName?: order_by | null | undefined;
   getSellerSmartViewTags?: users_seller_getSellerSmartViewTags_order_by | null | undefined;
   gstNumber?: order_by | null | undefined;
+  hasPaymentModes?: order_by | null | undefined;
   id?: order_by | null | undefined;
   inAppReviewPromptHistory?: order_by | null | undefined;
   isAppInstalled?: order_by | null | undefined;
@@ -5010,6 +5013,7 @@ export type users_seller_set_input = {
   employeeId?: string | null | undefined;
   firstName?: string | null | undefined;
   gstNumber?: string | null | undefined;
+  hasPaymentModes?: boolean | null | undefined;
   id?: string | null | undefined;
   inAppReviewPromptHistory?: unknown;
   isAppInstalled?: boolean | null | undefined;
@@ -6317,6 +6321,7 @@ export type users_seller_update_column =
   | 'employeeId'
   | 'firstName'
   | 'gstNumber'
+  | 'hasPaymentModes'
   | 'id'
   | 'inAppReviewPromptHistory'
   | 'isAppInstalled'

@@ -215,6 +215,37 @@ describe("a seller's payment modes", () => {
     if (count) expect(read.nodes[0]).toMatchObject({ id: `pm-${seller.id}`, type: SELLER_MODE.type, details: SELLER_MODE.details });
   });
 
+  // Whether there is any to show tells the bank page "none yet" from "not yours to read yet".
+  it.each([
+    ['a mode and no order', { modes: 1, archived: false, order: false }, 0, true],
+    ['no mode at all', { modes: 0, archived: false, order: false }, 0, false],
+    ['only an archived mode', { modes: 1, archived: true, order: false }, 0, false],
+    ['a mode and an accepted order', { modes: 1, archived: false, order: true }, 1, true],
+  ])('with %s, a buyer reads the modes only with an order to pay, and whether there are any', async (_, given, count, has) => {
+    serial += 1;
+    const id = `s-has-${serial}`;
+    await dev.db.query('INSERT INTO "users_seller" ("id", "phone", "businessName") VALUES ($1, $2, $3)', [id, `97777000${serial}`, 'Kiran Stores']);
+    if (given.modes)
+      await dev.db.query(
+        'INSERT INTO "users_sellerPaymentMode" ("id", "sellerId", "type", "details", "isArchived") VALUES ($1, $2, $3, $4::jsonb, $5)',
+        [`pm-${id}`, id, 'UPI', JSON.stringify('kiran@upi'), given.archived],
+      );
+    if (given.order) await order(id, 'INPROGRESS', 'buyer');
+    const reply = await graphql(GET_SELLER_PAYMENT_MODES, { sellerId: id });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data.users_sellerPaymentMode_aggregate.aggregate.count).toBe(count);
+    expect(reply.data.users_seller).toEqual([{ id, hasPaymentModes: has }]);
+  });
+
+  it('say whether there are any to no role whose screens do not ask (an executive)', async () => {
+    const seller = await sellerWithBank();
+    const reply = await dev.engine.executeRequest(
+      { query: 'query ($id: String!) { users_seller(where: { id: { _eq: $id } }) { hasPaymentModes } }', variables: { id: seller.id } },
+      { role: 'employee', userId: 'e-1' },
+    );
+    expect(JSON.stringify(reply.errors)).toContain("field 'hasPaymentModes' not found");
+  });
+
   it("are no other buyer's for that order", async () => {
     const seller = await sellerWithBank();
     await order(seller.id, 'INPROGRESS', 'buyer');
@@ -223,6 +254,17 @@ describe("a seller's payment modes", () => {
       { role: 'buyer', userId: 'b-b' },
     );
     expect(reply.data.users_sellerPaymentMode_aggregate.aggregate.count).toBe(0);
+  });
+
+  it("reach the seller's own payout picker, which sends the buyer set's list, with the flag", async () => {
+    const seller = await sellerWithBank();
+    const reply = await dev.engine.executeRequest(
+      { query: print(GET_SELLER_PAYMENT_MODES), variables: { sellerId: seller.id } },
+      { role: 'seller', userId: seller.id },
+    );
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data.users_sellerPaymentMode_aggregate.aggregate.count).toBe(1);
+    expect(reply.data.users_seller).toEqual([{ id: seller.id, hasPaymentModes: true }]);
   });
 
   it("stay the seller's own to read, order or none", async () => {

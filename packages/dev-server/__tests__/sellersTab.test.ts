@@ -62,6 +62,9 @@ describe('the sellers tab against the seeded backend', () => {
         .map((mode: { type: string }) => mode.type)
         .sort();
     expect(await modes()).toEqual([]);
+    // Before that the buyer reads only that there are some.
+    const before = await backend.graphql(payouts.GET_SELLER_PAYMENT_MODES, { sellerId: CATALOGUE_SELLER });
+    expect(before.users_seller).toEqual([{ id: CATALOGUE_SELLER, hasPaymentModes: true }]);
     await backend
       .db()
       .query(`INSERT INTO "purchaseOrder_purchaseOrder" ("id", "buyerId", "sellerId", "status", "createdBy") VALUES ('po-tab-30', $1, $2, 'INPROGRESS', 'buyer')`, [

@@ -117,9 +117,10 @@ export function SellerPolicies({
           labels.map((item, index) => (
             <Fragment key={item.label}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <View style={styles.item}>
+              {/* On a narrow phone a label takes two lines rather than running past the row. */}
+              <View style={[styles.item, styles.shrinks]}>
                 <Image source={item.icon} style={ICON} testID={item.strip} />
-                <Typography variant="caption12medium" testIDKey={`${testIDKey}-policies-contianer-${item.label}`}>
+                <Typography variant="caption12medium" style={styles.shrinks} testIDKey={`${testIDKey}-policies-contianer-${item.label}`}>
                   {item.text}
                 </Typography>
               </View>
@@ -164,7 +165,8 @@ const styles = StyleSheet.create({
   link: { alignItems: 'center', marginVertical: 0 },
   strip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  divider: { width: 1, height: 16, backgroundColor: COLORS.grey200 },
+  shrinks: { flexShrink: 1 },
+  divider: { width: 1, height: 16, marginHorizontal: 6, backgroundColor: COLORS.grey200 },
   body: { gap: 12, padding: 12 },
   section: { gap: 6 },
   box: { backgroundColor: COLORS.surface, borderRadius: 8, padding: 10, maxHeight: 160 },

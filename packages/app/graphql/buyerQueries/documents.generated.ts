@@ -712,7 +712,7 @@ export type GET_SELLER_PAYMENT_MODESQueryVariables = Exact<{
 }>;
 
 
-export type GET_SELLER_PAYMENT_MODESQuery = { users_sellerPaymentMode_aggregate: { __typename: 'users_sellerPaymentMode_aggregate', aggregate: { __typename: 'users_sellerPaymentMode_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'users_sellerPaymentMode', id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null }> } };
+export type GET_SELLER_PAYMENT_MODESQuery = { users_sellerPaymentMode_aggregate: { __typename: 'users_sellerPaymentMode_aggregate', aggregate: { __typename: 'users_sellerPaymentMode_aggregate_fields', count: number } | null, nodes: Array<{ __typename: 'users_sellerPaymentMode', id: string | null, sellerId: string | null, type: string | null, details: unknown, created_at: string | null, updated_at: string | null, seller: { __typename: 'users_seller', activePayoutPaymentModeId: string | null } | null }> }, users_seller: Array<{ __typename: 'users_seller', id: string | null, hasPaymentModes: boolean | null }> };
 
 export type GET_PAYOUT_HISTORY_BUYERQueryVariables = Exact<{
   limit?: number | null | undefined;

@@ -37,6 +37,10 @@ export const GET_SELLER_PAYMENT_MODES = gql<Documents['GET_SELLER_PAYMENT_MODES'
         ...users_sellerPaymentModeFragment
       }
     }
+    users_seller(where: { id: { _eq: $sellerId } }) {
+      id
+      hasPaymentModes
+    }
   }
   ${users_sellerPaymentModeFragment}
 `;

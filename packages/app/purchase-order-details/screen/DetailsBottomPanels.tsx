@@ -28,7 +28,7 @@ export function DetailsBottomPanels({ model, navigation, scrollDirection }: Prop
   const payment = model.openPayment;
   const showPaymentPanel = Boolean(payment && payment.status !== 'COMPLETED' && payment.status !== 'PAYMENT_PENDING');
   const showHelp = showsHelp(model);
-  const showFooter = status === 'DRAFT' && model.showFooterButtons && !isSEApp;
+  const showFooter = showsDraftFooter(model);
 
   const handlePayNow = () => {
     if (!model.paymentsUrl) return;
@@ -106,6 +106,10 @@ export function DetailsBottomPanels({ model, navigation, scrollDirection }: Prop
     </>
   );
 }
+
+/** A draft of the buyer's own, with the keyboard closed, has the cart's buttons over the screen's foot. */
+export const showsDraftFooter = (model: PurchaseOrderDetailsModel) =>
+  model.held?.status === 'DRAFT' && model.showFooterButtons && !model.isSEApp;
 
 /** A finished order offers its buyer help with it. */
 export const showsHelp = (model: PurchaseOrderDetailsModel) => model.held?.status === 'COMPLETED' && !model.isSEApp;

@@ -12,7 +12,7 @@ import { useControlName } from '@app/ui/control-names';
 import { showToast } from '@app/ui/toast';
 import type { BrandRow, ListRow } from '../rules/detailsRules';
 import type { SwipeTarget } from '../rules/swipeRules';
-import { DetailsBottomPanels, showsHelp } from './DetailsBottomPanels';
+import { DetailsBottomPanels, showsDraftFooter } from './DetailsBottomPanels';
 import { DetailsListFooter } from './DetailsListFooter';
 import { OrderAmountRow, OrderBrandRow, OrderCountsRow, OrderPartyRow } from './DetailsListRow';
 import { RemoveItemSheet } from './RemoveItemSheet';
@@ -94,22 +94,29 @@ export function DetailsLoaded({ model, navigation }: { model: PurchaseOrderDetai
   const controlName = useControlName();
   const listRef = useRef<FlashListRef<ListRow>>(null);
   const { scroll, onScroll } = useDetailsScroll();
-  const status = model.held?.status ?? null;
   return (
     <>
       <View style={styles.flex}>
         <DetailsList model={model} navigation={navigation} listRef={listRef} onScroll={onScroll} />
-        {scroll.showTop ? (
+      </View>
+      {scroll.showTop ? (
+        // A strip of its own under the list: floating over it, the button hid a price at the
+        // cards' right edge on a narrow phone. A draft's buttons lie over the screen's foot, so
+        // there the strip stands on them.
+        <View
+          style={[styles.topStrip, showsDraftFooter(model) ? styles.overDraftButtons : null]}
+          testID="buyer-purchase-order-details-go-to-top-strip"
+        >
           <Pressable
-            style={[styles.top, { bottom: status === 'DRAFT' || showsHelp(model) ? verticalScale(80) : 16 }]}
+            style={styles.top}
             onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
             testID="buyer-purchase-order-details-go-to-top-button"
             accessibilityLabel={controlName('toTop')}
           >
             <Ionicons name="arrow-up" size={20} color={COLORS.surface} testID="buyer-purchase-order-details-go-to-top-arrow" />
           </Pressable>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <DetailsBottomPanels model={model} navigation={navigation} scrollDirection={scroll.direction} />
       <RemoveItemSheet model={model} />
     </>
@@ -118,9 +125,9 @@ export function DetailsLoaded({ model, navigation }: { model: PurchaseOrderDetai
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  topStrip: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
+  overDraftButtons: { marginBottom: verticalScale(80) },
   top: {
-    position: 'absolute',
-    right: 16,
     width: moderateScale(48),
     height: moderateScale(48),
     borderRadius: moderateScale(24),

@@ -1,7 +1,7 @@
-import { useScreenEvent } from '@app/shell/links';
+import { orderPaymentVisitKey, useScreenEvent } from '@app/shell/links';
 
 /** What the payment page sends back when left, so the order it paid for is asked again. */
-export const paymentRefreshKey = (orderId: string) => `purchase-order-payment:${orderId}`;
+export const paymentRefreshKey = orderPaymentVisitKey;
 
 /** Asks the order again when the payment page opened for it is left. */
 export function usePaymentRefresh(orderId: string, refetch: () => Promise<unknown>): void {

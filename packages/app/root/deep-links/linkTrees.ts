@@ -74,6 +74,8 @@ export const SIGNED_IN_SCREENS: Screens = {
             },
           },
           [R.SELLER_DETAILS]: 'seller-details/:id',
+          // Opened from the seller page's sheet; its address reopens the seller's bank details.
+          [R.SELLER_BANK_DETAILS]: 'seller-bank-details/:sellerId',
           // Nothing in the app opens it by a control; the address lets a link or a reload reach it.
           [R.SELLER_MY_SHOP_REQUESTS]: 'seller-my-shop-requests/:id',
         },
@@ -163,7 +165,9 @@ export const SIGNED_IN_SCREENS: Screens = {
           [R.DYNAMIC_SCREEN]: 'dynamic-screen/:screen',
           [R.REQUEST_VISIT_FORM]: 'request-visit-form/:id?',
           // The container decodes parameters once, so a whole address can travel in one segment.
-          [R.WEB_VIEW_SCREEN]: 'web-view-screen/:webUrl',
+          // A page that carries a credential is opened by a key instead (`?addressRef=…`), so the
+          // segment is optional: that address reopens the screen, which leads back to its order.
+          [R.WEB_VIEW_SCREEN]: 'web-view-screen/:webUrl?',
           [R.CHOOSE_LANGUAGE]: 'choose-language',
           [R.HOME]: 'home/form/:id?',
           [R.ACTIVITY_CENTER_POST_DETAILS]: 'activity-center-post-details/:id',
@@ -247,9 +251,10 @@ const SELLER_SCHEME_SCREENS: Screens = { [S.SCHEMES_FOR_BUYER]: 'schemes-for-buy
 
 type Edition = 'buyer' | 'seller' | 'employee';
 
-// The buyer's own pages neither other edition opens: a seller's page to order from (a seller reads
-// no other seller's record), the buyer's own shop, and group buying (a buyer's groups).
-const BUYERS_OWN = [R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL_SCHEMES_HOME_PAGE, R.REFERRAL_SCHEMES];
+// The buyer's own pages neither other edition opens: a seller's page to order from and its bank
+// details (a seller reads no other seller's record), the buyer's own shop, and group buying (a
+// buyer's groups).
+const BUYERS_OWN = [R.SELLER_DETAILS, R.SELLER_BANK_DETAILS, R.MY_SHOP, R.REFERRAL_SCHEMES_HOME_PAGE, R.REFERRAL_SCHEMES];
 
 // The buyer's pages that are no screen of the seller edition's, which no control of it opens: those
 // above, a seller's My Shop requests as the buyer answers them, the buyer's coins, scratch cards,

@@ -29,6 +29,15 @@ export function splitPaymentModes(modes: readonly PaymentMode[]) {
 
 export const isPrimary = (mode: PaymentMode) => !!mode.id && mode.id === mode.seller?.activePayoutPaymentModeId;
 
+/**
+ * What the page shows: the lists; that the seller has none; or, where the seller has some that
+ * the buyer may not read yet (no order to pay), that they show with one, never that there are none.
+ */
+export function bankPageLayout(modeCount: number, hasPaymentModes: boolean | null | undefined): 'lists' | 'none' | 'after-order' {
+  if (modeCount > 0) return 'lists';
+  return hasPaymentModes === true ? 'after-order' : 'none';
+}
+
 function BankSkeleton() {
   return (
     <View style={styles.skeleton}>
@@ -76,16 +85,20 @@ export function BankDetails({ navigation, route }: ScreenProps<'seller-bank-deta
   const { banks, upis } = splitPaymentModes(Array.isArray(modes) ? modes : []);
   const header = <ModalHeader title={t('bank-details')} navigation={navigation} showShareIcon={false} />;
 
-  if (modes.length === 0) {
+  const layout = bankPageLayout(modes.length, data?.users_seller?.[0]?.hasPaymentModes);
+
+  if (layout !== 'lists') {
+    const none = layout === 'none';
     return (
       <View style={styles.screen} testID="seller-details-bank-details-container">
         {header}
         <Empty
           screenName="seller-details-bank-details"
-          title={t('bank-details-empty-title')}
-          description={t('bank-details-empty-description')}
+          title={t(none ? 'bank-details-empty-title' : 'bank-details-after-order-title')}
+          showDescription
+          description={t(none ? 'bank-details-empty-description' : 'bank-details-after-order-description')}
           showButton={false}
-          testIDKey="seller-details-bank-details-empty-policies"
+          testIDKey={none ? 'seller-details-bank-details-empty-policies' : 'seller-details-bank-details-after-order'}
         />
       </View>
     );

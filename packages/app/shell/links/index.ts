@@ -24,3 +24,4 @@ export { openServerRoute } from './openServerRoute';
 export { emitScreenEvent, onScreenEvent, useScreenEvent } from './screenEvents';
 export type { ScreenEvents } from './screenEvents';
 export { holdPageAddress, heldPageAddress } from './heldPages';
+export { orderPaymentVisitKey, orderOfVisitKey } from './visitKeys';

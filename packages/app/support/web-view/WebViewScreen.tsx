@@ -8,7 +8,7 @@ import { commonMutations } from '@app/graphql/common';
 import { type AppNavigation, BuyerRoutes, type ScreenProps, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleErrorSilently } from '@app/shell';
-import { emitScreenEvent, heldPageAddress, onBackPress } from '@app/shell/links';
+import { emitScreenEvent, heldPageAddress, onBackPress, orderOfVisitKey } from '@app/shell/links';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
 import type { InAppWebViewHandle } from '@app/shell/platform/webView';
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
@@ -21,11 +21,36 @@ import { WebPage } from './WebPage';
 
 const isOn = (value: unknown) => value === true || value === 'true';
 
-/** The route the web view was opened from, for the analytics source. */
-function previousRouteName(navigation: AppNavigation): string {
-  const state = (navigation as { getState?: () => { index?: number; routes?: { name?: string }[] } }).getState?.();
+type StackState = { index?: number; routes?: { name?: string; params?: { id?: unknown } }[] };
+
+/** The route below the web view in its stack, if any. */
+function previousRoute(navigation: AppNavigation) {
+  const state = (navigation as { getState?: () => StackState }).getState?.();
   const index = state?.index ?? 0;
-  return state?.routes?.[index - 1]?.name ?? '';
+  return state?.routes?.[index - 1];
+}
+
+/** The route the web view was opened from, for the analytics source. */
+const previousRouteName = (navigation: AppNavigation): string => previousRoute(navigation)?.name ?? '';
+
+/**
+ * Leaves a visit with nothing to open (a key the app no longer holds, after a reload or from an
+ * old history entry): back to the order its key names, else to the screen below, else home.
+ */
+function leaveLostVisit(navigation: AppNavigation, refreshKey: string | undefined, home: typeof BuyerRoutes.HOME_STACK) {
+  const order = orderOfVisitKey(refreshKey);
+  const below = previousRoute(navigation);
+  if (order && !(below?.name === BuyerRoutes.PURCHASE_ORDER_DETAILS && below.params?.id === order)) {
+    // In place of the web view, so Back from the order does not lead into it again.
+    if (navigation.replace) {
+      navigation.replace(BuyerRoutes.PURCHASE_ORDER_DETAILS, { id: order });
+      return;
+    }
+    navigation.navigate(BuyerRoutes.PURCHASE_ORDER_DETAILS, { id: order });
+    return;
+  }
+  if (navigation.canGoBack && !navigation.canGoBack()) navigation.reset?.({ index: 0, routes: [{ name: home }] });
+  else navigation.goBack();
 }
 
 /**
@@ -36,13 +61,13 @@ function previousRouteName(navigation: AppNavigation): string {
 export function WebViewScreen({ route, navigation, uri }: ScreenProps<'web-view-screen'> & { uri?: string }) {
   const params = route.params;
   // An address handed by a key (it carries a credential) is looked up; one the app no longer
-  // holds (a reload, an old history entry) opens nothing and leaves.
+  // holds (a reload, an old history entry) opens nothing and leaves, as does no address at all.
   const byKey = params?.addressRef !== undefined;
   const held = byKey ? heldPageAddress(params?.addressRef) : null;
   const given = typeof params?.webUrl === 'string' ? params.webUrl : null;
   const webUrl = byKey ? (held ?? '') : (given ?? uri ?? '');
   const hasWebUrl = byKey ? held !== null : given !== null;
-  const lost = byKey && held === null;
+  const lost = byKey ? held === null : !webUrl;
   const recordedUrl = withoutToken(typeof params?.recordedUrl === 'string' ? params.recordedUrl : webUrl);
   const refreshKey = typeof params?.refreshKey === 'string' ? params.refreshKey : undefined;
   // The opener listens for its key: a link or a restored page has no callback to call.
@@ -134,9 +159,7 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps<'web-view-
   );
 
   useEffect(() => {
-    if (!lost) return;
-    if (navigation.canGoBack && !navigation.canGoBack()) navigation.reset?.({ index: 0, routes: [{ name: app === 'seller' ? SellerRoutes.HOME_STACK : BuyerRoutes.HOME_STACK }] });
-    else navigation.goBack();
+    if (lost) leaveLostVisit(navigation, refreshKey, app === 'seller' ? SellerRoutes.HOME_STACK : BuyerRoutes.HOME_STACK);
     // Once, at the opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lost]);

@@ -25,6 +25,15 @@ const COMPUTED_FIELDS = {
       ` AND NOT coalesce(s."isBanned", false) AND EXISTS (SELECT 1 FROM "users_seller_brandSKU" k` +
       ` WHERE k."sellerId" = s."id" AND k."brandId" = ${row('id')} AND k."isActive" IS TRUE))`,
   },
+  // Whether the seller has a payment mode at all: a buyer with no order to pay reads none of
+  // them, and the bank page tells "none yet" from "not for you yet" by this alone.
+  'users_seller.hasPaymentModes': {
+    params: {},
+    reads: ['users_sellerPaymentMode'],
+    sql: ({ row }) =>
+      `EXISTS (SELECT 1 FROM "users_sellerPaymentMode" m WHERE m."sellerId" = ${row('id')}` +
+      ` AND m."buyerId" IS NULL AND NOT coalesce(m."isArchived", false))`,
+  },
   // Whether the signed-in seller lists the product: its product lists mark what it already sells.
   'brands_brandSKU.isInMyCatalogue': {
     params: {},

@@ -53,7 +53,7 @@ describe('group C tables', () => {
     ['payout', 43, 34],
     ['paymentModes', 66, 53],
     ['referralScheme', 123, 91],
-    ['sellerDetails', 45, 37],
+    ['sellerDetails', 47, 39],
     ['mySellers', 21, 19],
     ['associatedSellers', 15, 15],
     ['associatedBuyers', 18, 18],

@@ -101,6 +101,25 @@ describe('link trees', () => {
       ['bottom-navigator', 'catalogue-stack', 'catalogue-brand-page'],
       { id: 'brand-gaon' },
     ],
+    [
+      'buyer',
+      'web-view-screen?addressRef=k1-2&refreshKey=purchase-order-payment%3Apo-05',
+      ['bottom-navigator', 'home-stack', 'web-view-screen'],
+      { addressRef: 'k1-2', refreshKey: 'purchase-order-payment:po-05' },
+    ],
+    [
+      'buyer',
+      'seller-bank-details/seller-metro',
+      ['bottom-navigator', 'sellers-stack', 'seller-bank-details'],
+      { sellerId: 'seller-metro' },
+    ],
+    [
+      'buyer',
+      'seller-bank-details?sellerId=seller-metro',
+      ['bottom-navigator', 'sellers-stack', 'seller-bank-details'],
+      { sellerId: 'seller-metro' },
+    ],
+    ['seller', 'seller-bank-details/seller-metro', ['invalid-url-screen'], undefined],
     ['seller', 'catalogue', ['bottom-navigator', 'catalogue-stack', 'catalogue'], undefined],
     ['seller', 'home', ['bottom-navigator', 'home'], undefined],
     ['buyer-employee', 'home', ['home-stack', 'home'], undefined],
@@ -241,6 +260,23 @@ describe('addresses in the browser', () => {
       ],
     };
     expect(writeLink(state as never, linkConfigFor('buyer'))).toBe(path);
+  });
+
+  // The payment page goes by a key: from the order's own stack or the home's, its address names
+  // neither an address nor "undefined", and reads back as the same screen.
+  it.each(['purchase-order-stack', 'home-stack'])('the payment page opened in the %s is written by its key alone', (stack) => {
+    const params = { addressRef: 'k1-2', refreshKey: 'purchase-order-payment:po-05', enableWebViewStack: true };
+    const state = {
+      routes: [
+        {
+          name: 'bottom-navigator',
+          state: { routes: [{ name: stack, state: { index: 1, routes: [{ name: 'purchase-order-details', params: { id: 'po-05' } }, { name: 'web-view-screen', params }] } }] },
+        },
+      ],
+    };
+    const path = writeLink(state as never, linkConfigFor('buyer'));
+    expect(decodeURIComponent(path)).toMatch(/^\/web-view-screen\/?\?addressRef=k1-2&refreshKey=purchase-order-payment:po-05&enableWebViewStack=true$/);
+    expect(leafOf(path)).toEqual(['bottom-navigator', 'home-stack', 'web-view-screen']);
   });
 
   // The side menu's help entry opens the forms with no form named.

@@ -13,7 +13,7 @@ import { crashReporter } from '@app/shell/platform/crashReporter';
 import { WebViewScreen } from '../WebViewScreen';
 
 const Stack = createNativeStackNavigator();
-const Details = () => <Text>details</Text>;
+const Details = ({ route }: { route: { params?: { id?: string } } }) => <Text testID={`order-${route.params?.id ?? 'none'}`}>details</Text>;
 const Home = () => <Text>home</Text>;
 const PAY = 'https://pay.kovra.in/?token=secret-token&purchaseOrderPaymentId=p1';
 const RECORDED = 'https://pay.kovra.in/?purchaseOrderPaymentId=p1';
@@ -87,7 +87,7 @@ function setup(registration: { enrichedURL: string | null } | Error, opening?: O
     <Tracking>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={opening ? 'web-view-screen' : 'purchase-order-details'}>
-          <Stack.Screen name="purchase-order-details" component={Details} />
+          <Stack.Screen name="purchase-order-details" component={Details as never} />
           <Stack.Screen name="home-stack" component={Home} />
           <Stack.Screen name="web-view-screen" component={WebViewScreen as never} initialParams={opening} />
         </Stack.Navigator>
@@ -132,16 +132,40 @@ describe('an address handed by its key', () => {
   });
 
   it.each([
-    ['with a screen below, goes back to it', false, 'details'],
-    ['opened alone (a reload), starts again from home', true, 'home'],
-  ])('that the app no longer holds, opens nothing and %s', async (_case, alone, landing) => {
-    const opening = { addressRef: 'from-an-earlier-run', webUrl: PAY };
+    ['with a screen below and no order named, goes back to it', false, {}, 'details'],
+    ['opened alone (a reload) with no order named, starts again from home', true, {}, 'home'],
+    ['opened alone (a reload), opens the order its key names', true, { refreshKey: 'purchase-order-payment:po-9' }, 'order-po-9'],
+    ['opened alone with a key naming no order in its form, starts again from home', true, { refreshKey: 'purchase-order-payment:a b' }, 'home'],
+  ])('that the app no longer holds, opens nothing and %s', async (_case, alone, extra, landing) => {
+    const opening = { addressRef: 'from-an-earlier-run', webUrl: PAY, ...extra };
     const { ref, sent } = setup({ enrichedURL: null }, alone ? opening : undefined);
     if (!alone) {
       await screen.findByText('details');
       act(() => ref.navigate('web-view-screen', opening));
     }
-    await screen.findByText(landing);
+    if (landing === 'home') await screen.findByText('home');
+    else if (landing === 'details') await screen.findByText('details');
+    else await screen.findByTestId(landing);
+    expect(screen.queryByTestId('web-view-content')).toBeNull();
+    expect(sent).toHaveLength(0);
+    // The web view is gone from the stack: Back from here does not lead into it again.
+    expect(ref.getRootState()?.routes.map((route) => route.name)).not.toContain('web-view-screen');
+  });
+
+  it('that the app no longer holds, over the order its key names, goes back to that order', async () => {
+    const { ref } = setup({ enrichedURL: null });
+    await screen.findByTestId('order-none');
+    act(() => ref.navigate('purchase-order-details', { id: 'po-9' }));
+    await screen.findByTestId('order-po-9');
+    act(() => ref.navigate('web-view-screen', { addressRef: 'from-an-earlier-run', refreshKey: 'purchase-order-payment:po-9' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('purchase-order-details'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['purchase-order-details']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ id: 'po-9' });
+  });
+
+  it('with no address at all (a bare link), opens nothing and starts again from home', async () => {
+    const { sent } = setup({ enrichedURL: null }, {} as Opening);
+    await screen.findByText('home');
     expect(screen.queryByTestId('web-view-content')).toBeNull();
     expect(sent).toHaveLength(0);
   });
