@@ -243,7 +243,9 @@ export const SELLER_TAB_SCREENS: Screens = {
   [S.INVITE_BUYERS]: 'invite-buyers',
   [S.CREATE_PURCHASE_ORDER]: 'create-purchase-order',
   [S.CREATE_PO_PRODUCT_LIST]: 'create-po-product-list',
-  [S.CATALOGUE_STACK]: { screens: { [S.CATALOGUE]: 'catalogue', [S.CATALOGUE_BRAND_PAGE]: 'catalogue-brand-page/:id' } },
+  [S.CATALOGUE_STACK]: {
+    screens: { [S.CATALOGUE]: 'catalogue', [S.CATALOGUE_BRAND_PAGE]: 'catalogue-brand-page/:id' },
+  },
   [S.ORDER_BOOK_REQUESTS_STACK]: { screens: { [S.PURCHASE_ORDER_REQUESTS]: 'purchase-order-requests' } },
 };
 // The list of schemes of the seller's buyers, in the scheme stack.
@@ -254,7 +256,13 @@ type Edition = 'buyer' | 'seller' | 'employee';
 // The buyer's own pages neither other edition opens: a seller's page to order from and its bank
 // details (a seller reads no other seller's record), the buyer's own shop, and group buying (a
 // buyer's groups).
-const BUYERS_OWN = [R.SELLER_DETAILS, R.SELLER_BANK_DETAILS, R.MY_SHOP, R.REFERRAL_SCHEMES_HOME_PAGE, R.REFERRAL_SCHEMES];
+const BUYERS_OWN = [
+  R.SELLER_DETAILS,
+  R.SELLER_BANK_DETAILS,
+  R.MY_SHOP,
+  R.REFERRAL_SCHEMES_HOME_PAGE,
+  R.REFERRAL_SCHEMES,
+];
 
 // The buyer's pages that are no screen of the seller edition's, which no control of it opens: those
 // above, a seller's My Shop requests as the buyer answers them, the buyer's coins, scratch cards,
@@ -296,7 +304,8 @@ function without(screens: Screens, routes: ReadonlySet<string>): Screens {
   const kept: Screens = {};
   for (const [route, entry] of screenEntries(screens)) {
     if (routes.has(route)) continue;
-    kept[route] = typeof entry === 'string' || !entry.screens ? entry : { ...entry, screens: without(entry.screens, routes) };
+    kept[route] =
+      typeof entry === 'string' || !entry.screens ? entry : { ...entry, screens: without(entry.screens, routes) };
   }
   return kept;
 }
