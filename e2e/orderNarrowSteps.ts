@@ -56,6 +56,10 @@ export async function policiesRowFits(page: Page, origin: string, shot: string, 
   for (const label of labels) await row.getByText(label).waitFor({ timeout: 10000 });
   await screenshot(page, shot);
   expect(await policyRowFaults(page)).toEqual([]);
+  // Nor does the item's GTIN, in the same card, run past the card's inner edge.
+  const gtinRight = await page.locator('[data-testid="copyable-gtin"]:visible').first().evaluate((node) => node.getBoundingClientRect().right);
+  const rowRight = await row.evaluate((node) => node.getBoundingClientRect().right);
+  expect(gtinRight).toBeLessThanOrEqual(rowRight + 0.5);
 }
 
 /** Every "₹" amount drawn in the list, cut to the boxes that clip it (the list's window). */

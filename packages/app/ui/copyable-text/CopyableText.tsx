@@ -51,6 +51,7 @@ export function CopyableText({
 }
 
 const styles = StyleSheet.create({
-  gtin: { alignSelf: 'flex-start', paddingVertical: verticalScale(1) },
+  // Held to its row's width, so a long code ends in an ellipsis rather than past the card's edge.
+  gtin: { alignSelf: 'flex-start', maxWidth: '100%', paddingVertical: verticalScale(1) },
   utr: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center' },
 });
