@@ -330,8 +330,11 @@ export function expectOneLanguagePerScreen(session: Session | undefined) {
 
 /** A GraphQL answer that carried errors: the operation, the first error's message and where the page was. */
 export type GraphqlError = { operation: string; message: string; address: string };
-/** An error a test provokes on purpose: its operation, and optionally its message and the page's address. */
-export type ExpectedGraphqlError = { operation: string; message?: string | RegExp; address?: string };
+/**
+ * An error a test provokes on purpose: its operation, its message and the page's address, each
+ * left out when any will do (a staged answer that fails a whole batch names no one operation).
+ */
+export type ExpectedGraphqlError = { operation?: string; message?: string | RegExp; address?: string };
 
 const GRAPHQL_PATH = /\/v1\/graphql(\?|$)/;
 const addressOf = (url: string) => {
@@ -415,7 +418,7 @@ export function expectGraphqlErrors(session: Session, ...expected: ExpectedGraph
 }
 
 const names = (expected: ExpectedGraphqlError, error: GraphqlError) =>
-  expected.operation === error.operation &&
+  (expected.operation === undefined || expected.operation === error.operation) &&
   (expected.address === undefined || expected.address === error.address) &&
   (expected.message === undefined ||
     (typeof expected.message === 'string' ? error.message.includes(expected.message) : expected.message.test(error.message)));
