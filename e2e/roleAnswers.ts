@@ -12,7 +12,6 @@ import { EXECUTIVE_REFUSALS_STILL_OPEN } from './stillRefused';
 
 type Edition = 'buyer' | 'seller' | 'employee';
 
-
 /** The refusals an edition's walk names as expected. */
 export const STILL_REFUSED: Record<Edition, ExpectedGraphqlError[]> = {
   buyer: [],
