@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlEnabled, foreignRequests, signInAsTestBuyer as signIn, followLink } from './harness';
+import { appPageForSuite, controlEnabled, expectGraphqlErrors, foreignRequests, signInAsTestBuyer as signIn, followLink } from './harness';
 
 const app = appPageForSuite('/', { language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/dynamic-forms-${name}.png` });
@@ -38,6 +38,8 @@ it('a form link opens the form sheet over the home', async () => {
 it('a refused submission keeps the sheet and the answers and shows the error toast', async () => {
   const { page } = app.session;
   let refused = 0;
+  // The staged answer refuses every operation of the batch that carries the insert.
+  expectGraphqlErrors(app.session, { message: 'permission denied' });
   // The first insert is refused by the server, as a permission rule would refuse it.
   await page.route('**/v1/graphql', async (route) => {
     const body = route.request().postData() ?? '';

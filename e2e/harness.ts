@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page, t
 
 import { accessibilityViolations, type Violation } from './accessibility';
 import { languageFindings, type LanguageFinding } from './languageCheck';
+import { EXECUTIVE_REFUSALS_STILL_OPEN } from './stillRefused';
 
 // Plain CommonJS modules shared with the scripts and the dev server.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -14,6 +15,7 @@ const { servesAnyPort } = require('../scripts/devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 
 export const WEB_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web');
+const EMPLOYEE_WEB_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web-employee');
 export const SCREENSHOTS = path.resolve(__dirname, '../test-results');
 
 // The build talks to the origin that serves it, so every test file's backend takes a free
@@ -59,6 +61,8 @@ export type Session = {
   graphqlErrors: GraphqlError[];
   /** What the running test named as expected (`expectGraphqlErrors`); cleared after each test. */
   expectedGraphqlErrors: ExpectedGraphqlError[];
+  /** What every test of the session may meet: the documents the executive's role is still refused, in its edition. */
+  standingGraphqlErrors: ExpectedGraphqlError[];
   /** Answers still being read: the check waits for them. */
   graphqlReads: Set<Promise<void>>;
   backend: { requests: { method: string; path: string; headers: Record<string, string> }[]; sessions: unknown[] };
@@ -131,6 +135,10 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
       requestedUrls,
       graphqlErrors,
       expectedGraphqlErrors: [],
+      standingGraphqlErrors:
+        path.resolve(webBuild) === EMPLOYEE_WEB_BUILD
+          ? EXECUTIVE_REFUSALS_STILL_OPEN.map(({ operation, message }) => ({ operation, message }))
+          : [],
       graphqlReads,
       backend,
       close: async () => {
@@ -330,8 +338,11 @@ export function expectOneLanguagePerScreen(session: Session | undefined) {
 
 /** A GraphQL answer that carried errors: the operation, the first error's message and where the page was. */
 export type GraphqlError = { operation: string; message: string; address: string };
-/** An error a test provokes on purpose: its operation, and optionally its message and the page's address. */
-export type ExpectedGraphqlError = { operation: string; message?: string | RegExp; address?: string };
+/**
+ * An error a test provokes on purpose: its operation, its message and the page's address, each
+ * left out when any will do (a staged answer that fails a whole batch names no one operation).
+ */
+export type ExpectedGraphqlError = { operation?: string; message?: string | RegExp; address?: string };
 
 const GRAPHQL_PATH = /\/v1\/graphql(\?|$)/;
 const addressOf = (url: string) => {
@@ -415,7 +426,7 @@ export function expectGraphqlErrors(session: Session, ...expected: ExpectedGraph
 }
 
 const names = (expected: ExpectedGraphqlError, error: GraphqlError) =>
-  expected.operation === error.operation &&
+  (expected.operation === undefined || expected.operation === error.operation) &&
   (expected.address === undefined || expected.address === error.address) &&
   (expected.message === undefined ||
     (typeof expected.message === 'string' ? error.message.includes(expected.message) : expected.message.test(error.message)));
@@ -425,7 +436,8 @@ export async function unexpectedGraphqlErrors(session: Session | undefined): Pro
   if (!session) return [];
   while (session.graphqlReads.size) await Promise.all([...session.graphqlReads]);
   const recorded = session.graphqlErrors.splice(0);
-  return recorded.filter((error) => !session.expectedGraphqlErrors.some((expected) => names(expected, error)));
+  const expected = [...session.expectedGraphqlErrors, ...session.standingGraphqlErrors];
+  return recorded.filter((error) => !expected.some((one) => names(one, error)));
 }
 
 /**

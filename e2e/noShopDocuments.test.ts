@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { appPageForSuite, followLink, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, expectGraphqlErrors, followLink, screenshot, signInAsTestBuyer } from './harness';
 
 // The no-shop list keeps its rows when the server fails a refresh, and with them the question
 // asked before the user leaves with fewer than two documents accepted.
@@ -32,6 +32,8 @@ it('keeps the rows after a failed refresh, and still asks before leaving', async
   expect(shown).toBeGreaterThanOrEqual(2);
 
   // Into a document's form and back: the list asks again on focus, and the server fails it.
+  // The staged answer fails every operation of the batch that carries the list's.
+  expectGraphqlErrors(app.session, { message: 'down' });
   let refused: () => void = () => undefined;
   const failedOnce = new Promise<void>((resolve) => (refused = resolve));
   await page.route('**/v1/graphql', async (route) => {

@@ -1,6 +1,6 @@
 import type { Route } from 'playwright-core';
 
-import { appPageForSuite, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, expectGraphqlErrors, screenshot, signInAsTestBuyer } from './harness';
 
 // A start whose record refresh the server fails: the error screen's reset button asks again, and
 // once the server answers the app goes on to the home.
@@ -12,6 +12,7 @@ it('resets out of a failed record refresh to the home', async () => {
   await signInAsTestBuyer(page);
   let failing = true;
   let refused = 0;
+  expectGraphqlErrors(app.session, { operation: 'GET_BUYER_DETAILS', message: 'down' });
   await page.route('**/v1/graphql', async (route: Route) => {
     if (failing && (route.request().postData() ?? '').includes('GET_BUYER_DETAILS')) {
       refused += 1;

@@ -1,6 +1,6 @@
-import { appPageForSuite, expectGraphqlErrors, signInAsTestBuyer } from './harness';
+import { appPageForSuite, signInAsTestBuyer } from './harness';
 import { expectReopens, linkAddressShare } from './linkTable';
-import { EDITIONS, STILL_REFUSED } from './roleAnswers';
+import { EDITIONS } from './roleAnswers';
 
 type Edition = Parameters<typeof linkAddressShare>[0];
 
@@ -19,7 +19,6 @@ export function everyAddressReopens(edition: Edition, share: number, of: number)
   it.each(linkAddressShare(edition, share, of).map(({ address }) => address))(
     '%s reopens its screen in a fresh tab and after a reload',
     async (address) => {
-      expectGraphqlErrors(app.session, ...STILL_REFUSED[edition]);
       await expectReopens(app.session.page, app.session.origin, address);
     },
   );

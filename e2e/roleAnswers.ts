@@ -8,33 +8,9 @@ import {
   type ExpectedGraphqlError,
 } from './harness';
 import { linkAddresses, openSettled } from './linkTable';
+import { EXECUTIVE_REFUSALS_STILL_OPEN } from './stillRefused';
 
 type Edition = 'buyer' | 'seller' | 'employee';
-
-/**
- * What the executive's role is still refused on its edition's addresses, one entry per address
- * and document: named here so the walks stay green until the executive's permissions answer
- * them, and emptied then.
- */
-export const EXECUTIVE_REFUSALS_STILL_OPEN: ExpectedGraphqlError[] = [
-  { address: '/brand-details/brand-90-kesar', operation: 'GET_VALID_SELLERS_FOR_BRAND' },
-  { address: '/coin-transaction', operation: 'GET_COIN_HISTORY_BUYER' },
-  { address: '/payout-transaction', operation: 'GET_PAYOUT_HISTORY_BUYER' },
-  { address: '/wallet-transaction', operation: 'GET_WALLET_HISTORY_BUYER' },
-  { address: '/wallet-transaction', operation: 'GET_SELLER_ACTIVE_AND_ALL_PAYMENT_MODE' },
-  { address: '/wallet-transaction', operation: 'GET_IS_SELLER_VERIFIED' },
-  { address: '/voucher-history', operation: 'GET_VOUCHERS_FOR_USER' },
-  { address: '/brand-points/brand-gaon', operation: 'GET_BRAND_POINT_HISTORY' },
-  { address: '/payment-mode', operation: 'GET_BUYER_PAYMENT_MODES' },
-  { address: '/payment-mode', operation: 'GET_IS_BUYER_VERIFIED' },
-  { address: '/payment-modes', operation: 'GET_BUYER_PAYMENT_MODES' },
-  { address: '/payment-modes', operation: 'GET_IS_BUYER_VERIFIED' },
-  { address: '/voucher-scanner', operation: 'GET_BUYER_PAYMENT_MODES' },
-  { address: '/payout', operation: 'GET_PAYOUT_HISTORY_BUYER' },
-  { address: '/brand-distributorship-details/brand-gaon', operation: 'GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS' },
-  { address: '/bytes', operation: 'UPDATE_FEED_CONTENT_USER' },
-  { address: '/profile-section-business-details', operation: 'GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILS' },
-];
 
 /** The refusals an edition's walk names as expected. */
 export const STILL_REFUSED: Record<Edition, ExpectedGraphqlError[]> = {
@@ -69,6 +45,8 @@ export function everyAddressAnswered(edition: Edition) {
   const addresses = linkAddresses(edition).map(({ address }) => address);
   it(`every signed-in address of the ${edition} edition asks only what its role is answered`, async () => {
     const { page, origin } = app.session;
+    // Here each refusal still open is named at its address alone, not by its document everywhere.
+    app.session.standingGraphqlErrors.splice(0);
     expectGraphqlErrors(app.session, ...STILL_REFUSED[edition]);
     const refused: string[] = [];
     for (const address of addresses) {

@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, followLink, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer, until } from './harness';
+import { appPageForSuite, expectGraphqlErrors, followLink, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer, until } from './harness';
 
 // The seller finishing what it starts, in both languages: its buyers and the ones to remind, the
 // invitation of buyers, its catalogue tab, a category of the home's grid, an order (and what the
@@ -182,6 +182,7 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
       if (!body.includes('GET_PURCHASE_ORDER_BY_PK')) return route.fallback();
       return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'refused' }] }) });
     };
+    expectGraphqlErrors(app.session, { operation: 'GET_PURCHASE_ORDER_BY_PK', message: 'refused' });
     await page.route('**/v1/graphql', refuse);
     await page.goto(new URL('/purchase-order-details/po-81-03', page.url()).toString());
     await visible(page, 'purchase-order-details-failed-title').waitFor({ timeout: 30000 });

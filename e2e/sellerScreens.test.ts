@@ -124,4 +124,15 @@ describe.each(['hi', 'en'] as const)('the seller edition in %s', (language) => {
     await imagesLoaded(page);
     await screenshot(page, `seller-rewards-tab-${language}`);
   });
+
+  it("lists the seller's two payouts behind Check All Payouts", async () => {
+    const { page } = app.session;
+    await visible(page, 'rewards-section').getByTestId('checkall-payout-button').first().click();
+    const history = visible(page, 'payout-transaction-screen');
+    await history.waitFor({ timeout: 20000 });
+    for (const id of ['payout-81-inprogress', 'payout-81-completed'])
+      await history.getByTestId(`payout-transaction-${id}-card`).first().waitFor({ timeout: 20000 });
+    await imagesLoaded(page);
+    await screenshot(page, `seller-payout-history-${language}`);
+  });
 });

@@ -1,6 +1,6 @@
 import type { Frame, Page, Request, Route } from 'playwright-core';
 
-import { appPageForSuite, followLink, signInAsTestBuyer } from './harness';
+import { appPageForSuite, expectGraphqlErrors, followLink, signInAsTestBuyer } from './harness';
 
 // A returning buyer's start from the stored session, a stored session the server no longer
 // takes, and a sign-out: what the session log and the first requests carry, and what is drawn.
@@ -174,6 +174,8 @@ it.each(SPOILED)('a stored session %s ends signed out, with nothing of it drawn'
     { key: AUTHORIZATION, spoil },
   );
 
+  // A token the server refuses is answered so on whatever the start asks with it.
+  if (spoil === 'signature') expectGraphqlErrors(app.session, { message: 'Could not verify JWT' });
   await reloadFresh();
   await visible(page, first).waitFor({ timeout: 30000 });
   expect(await page.evaluate(() => (window as { __homeSeen?: boolean }).__homeSeen ?? false)).toBe(false);
@@ -205,6 +207,7 @@ it('a signed-in tab whose token the server stops taking signs out to the sign-in
     await signInAsTestBuyer(page, { throughTheScreens: true });
   }
   await visible(page, 'home-screen').waitFor({ timeout: 30000 });
+  expectGraphqlErrors(app.session, { message: 'Could not verify JWT' });
   await page.route('**/v1/graphql', (route) => {
     const headers = route.request().headers();
     return route.continue({ headers: headers.authorization ? { ...headers, authorization: 'Bearer forgotten' } : headers });
