@@ -48,8 +48,10 @@ describe("Bytes, as the executive uses them", () => {
           ['se-dev', feedContentId],
         )
     ).rows;
-  const counters = async (id: string) =>
-    (await backend.db().query('SELECT "numberOfViews", "likeCount", "shareCount" FROM "userFeeds_feedContent" WHERE "id" = $1', [id])).rows[0];
+  const counters = async (id: string) => {
+    const [post] = (await backend.db().query('SELECT "numberOfViews", "likeCount", "shareCount" FROM "userFeeds_feedContent" WHERE "id" = $1', [id])).rows;
+    return [post.numberOfViews, post.likeCount, post.shareCount].map(Number);
+  };
 
   it("records the executive's view, like and share on its own row and moves the post's counters once each", async () => {
     const id = 'byte-chatpata-youtube';
@@ -60,7 +62,7 @@ describe("Bytes, as the executive uses them", () => {
     }
     expect(await row(id)).toEqual([{ isLiked: true, isViewed: true, viewCount: 1, sharedCount: 1 }]);
     const after = await counters(id);
-    expect([after.numberOfViews - (before.numberOfViews ?? 0), after.likeCount - (before.likeCount ?? 0), after.shareCount - (before.shareCount ?? 0)]).toEqual([1, 1, 1]);
+    expect(after.map((count, at) => count - before[at])).toEqual([1, 1, 1]);
   });
 
   it('takes a like back on the same row', async () => {

@@ -254,10 +254,23 @@ type Edition = 'buyer' | 'seller' | 'employee';
 const NOT_THE_SELLERS = new Set<string>([R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL_SCHEMES_HOME_PAGE, R.REFERRAL_SCHEMES]);
 
 // The buyer's own pages an executive has no rows for (a seller's page to order from, the buyer's
-// shop, its business documents and profile details, its scratch cards, group buying and the
-// sign-up steps): the employee edition gives them no address either.
+// shop, its business documents, registration and profile details, its scratch cards, group
+// buying and the sign-up steps; its wallet, coins, payouts, vouchers, brand points and payment
+// modes; a brand's distributorship, which a buyer or seller applies for): the employee edition
+// gives them no address either.
 const NOT_THE_EXECUTIVES = new Set<string>([
   ...NOT_THE_SELLERS,
+  R.WALLET_TRANSACTION,
+  R.COIN_TRANSACTION,
+  R.PAYOUT_TRANSACTION,
+  R.PAYOUT,
+  R.PAYOUT_SETTLEMENT_REPORTS,
+  R.VOUCHER_HISTORY,
+  R.VOUCHER_SCANNER,
+  R.BRAND_POINTS_STACK,
+  R.PAYMENT_MODE,
+  R.BRAND_DISTRIBUTORSHIP_STACK,
+  R.PROFILE_SECTION_BUSINESS_DETAILS,
   // The seller's own catalogue and buyers: an executive opens a brand on the brand page and keeps
   // its buyers on its third tab.
   S.CATALOGUE_STACK,

@@ -314,7 +314,7 @@ describe('each edition opens its own links only', () => {
   });
 
   // The buyer's own pages (a seller's page, the shop, group buying, its documents, scratch cards and
-  // sign-up steps) have no address in the seller and employee editions, whose controls never open
+  // sign-up steps; for the executive also its money) have no address in the seller and employee editions, whose controls never open
   // them and whose users have no rows for them.
   const leaf = (edition: string, path: string) => {
     let tree = stateFromPathFor(edition)(path, linkConfigFor(edition, edition)) as AnyState | undefined;
@@ -334,8 +334,20 @@ describe('each edition opens its own links only', () => {
     ['/scratch-card', 'scratch-card', 'scratch-card', NOT_FOUND],
     ['/business-verification', 'business-verification', 'business-verification', NOT_FOUND],
     ['/buyer-product-selector', 'buyer-product-selector', 'buyer-product-selector', NOT_FOUND],
-    // The brand page the executive's home opens keeps its address.
+    // The buyer's money, its business details and a brand's distributorship are no executive's.
+    ['/wallet-transaction', 'wallet-transaction', 'wallet-transaction', NOT_FOUND],
+    ['/coin-transaction', 'coin-transaction', 'coin-transaction', NOT_FOUND],
+    ['/payout-transaction', 'payout-transaction', 'payout-transaction', NOT_FOUND],
+    ['/payout', 'payout', 'payout', NOT_FOUND],
+    ['/voucher-history', 'voucher-history', 'voucher-history', NOT_FOUND],
+    ['/voucher-scanner', 'voucher-scanner', 'voucher-scanner', NOT_FOUND],
+    ['/brand-points/brand-gaon', 'transactions-history', 'transactions-history', NOT_FOUND],
+    ['/payment-mode', 'payment-mode', 'payment-mode', NOT_FOUND],
+    ['/brand-distributorship-details/brand-gaon', 'brand-distributorship-details', 'brand-distributorship-details', NOT_FOUND],
+    ['/profile-section-business-details', 'profile-section-business-details', 'profile-section-business-details', NOT_FOUND],
+    // The brand page the executive's home opens keeps its address, and so does its Rewards tab.
     ['/brand-details/brand-gaon', 'brand-details', 'brand-details', 'brand-details'],
+    ['/rewards', 'rewards', 'rewards', 'rewards'],
   ])('%s opens %s in the buyer edition, %s in the seller edition and %s in the employee edition', (path, buyer, seller, employee) => {
     expect([leaf('buyer', path), leaf('seller', path), leaf('employee', path)]).toEqual([buyer, seller, employee]);
   });
