@@ -276,6 +276,8 @@ const NOT_THE_EXECUTIVES = new Set<string>([
   S.CATALOGUE_STACK,
   S.MY_BUYERS_AND_BUYER_GROUPS_STACK,
   S.REMINDERS_SCREEN,
+  // The seller's payment modes, as the buyer's: an executive takes no payments.
+  S.PAYMENT_MODES,
   R.BUSINESS_VERIFICATION_STACK,
   R.PROFILE_SECTION_DYNAMIC_DETAILS,
   R.SCRATCH_CARD,

@@ -218,11 +218,12 @@ export function navigationTargetsOf(app: Edition) {
       },
     );
 
-    // A screen the buyer's tree gives an address and this edition's does not (the buyer's own pages)
-    // is no screen of this edition: none of its controls leads there.
+    // A screen another edition's tree gives an address and this edition's does not (the buyer's own
+    // pages, the seller's) is no screen of this edition: none of its controls leads there.
     it('leads to no screen its link tree leaves out', () => {
       const own = new Set(signedInLinkPaths(app).map((link) => link.route));
-      const dropped = new Set(signedInLinkPaths('buyer').map((link) => link.route).filter((route) => !own.has(route)));
+      const others = (['buyer', 'seller', 'employee'] as const).flatMap((edition) => signedInLinkPaths(edition).map((link) => link.route));
+      const dropped = new Set(others.filter((route) => !own.has(route)));
       const into = TARGETS[app].filter((target) => dropped.has(target.route) || (target.screen !== undefined && dropped.has(target.screen)));
       expect(into.map((target) => target.control)).toEqual([]);
     });
