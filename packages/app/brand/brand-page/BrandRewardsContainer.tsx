@@ -13,8 +13,8 @@ import { BRAND_TABS } from './brandTabs';
 
 /**
  * What the buyer won from the brand, its points, its group buying and the buyer's follow requests.
- * The winnings are the buyer's own, and brand points a buyer's or seller's: an executive has
- * neither, nor the statements they lead to.
+ * The winnings are the buyer's own, brand points a buyer's or seller's and group buying a buyer's:
+ * an executive has none of them, nor the screens they lead to.
  */
 function RewardsHeader({ brandId, brand, showcase, refetch, refreshing, navigation }: BrandTabPieces) {
   const { app } = useContext(AppContext);
@@ -41,7 +41,9 @@ function RewardsHeader({ brandId, brand, showcase, refetch, refreshing, navigati
         />
       ) : null}
       <ReferralSchemeBanner navigation={navigation} brandId={brandId} referralSchemeCount={showcase.referralSchemeCount} />
-      <RetailerRequestsSummary testIDKey="brand-details-request-summary" showLabel navigation={navigation} avatarSize={30} />
+      {app !== 'employee' ? (
+        <RetailerRequestsSummary testIDKey="brand-details-request-summary" showLabel navigation={navigation} avatarSize={30} />
+      ) : null}
     </View>
   );
 }

@@ -41,11 +41,18 @@ const brandAnswer = (brand: Record<string, unknown>, referralSchemes: number, ap
   },
 });
 
+// Two follow requests wait for the buyer.
+const followRequests = {
+  request: { query: buyerQueries.GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY, variables: () => true },
+  result: { data: { referralSchemeLinkRequestSummary: [{ data: { noOfPendingDownLinkRequests: 2, buyers: [] } }], users_buyer: [] } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
 // The tab draws its skeleton until the brand's details have come.
 const detailsCome = () => waitFor(() => expect(screen.queryByTestId('brand-details-skeleton')).toBeNull());
 
 async function show(brand: Record<string, unknown>, referralSchemes = 0, tab?: keyof typeof BRAND_TABS, app = 'buyer') {
-  const { Wrapper } = cartProviders({ mocks: [brandAnswer(brand, referralSchemes, app)] as never });
+  const { Wrapper } = cartProviders({ mocks: [brandAnswer(brand, referralSchemes, app), followRequests] as never });
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined, getParent: () => undefined };
   const route = { key: 'tab', name: 'brand-rewards-page', params: { id: 'brand-1' } } as never;
   render(
@@ -75,14 +82,20 @@ it.each([
   if (shown) expect(screen.getByTestId('brand-point-info-widget-points-text')).toHaveTextContent('125000');
 });
 
-// The winnings and the brand points are the buyer's: an executive has neither.
+// The winnings, the brand points and the follow requests are the buyer's: an executive has none.
 it.each([
-  ['buyer', true, true],
-  ['employee', false, false],
-])('in the %s edition shows the winnings: %p, and the points widget: %p', async (app, winnings, points) => {
+  ['buyer', true],
+  ['employee', false],
+])("in the %s edition shows the buyer's winnings, points and follow requests: %p", async (app, shown) => {
   await show({ areBrandPointsEnabledForBuyer: true }, 0, undefined, app);
-  expect(screen.queryByTestId('buyer-brand-details-rewards-container') !== null).toBe(winnings);
-  expect(screen.queryByTestId('brand-point-info-widget') !== null).toBe(points);
+  expect(screen.queryByTestId('buyer-brand-details-rewards-container') !== null).toBe(shown);
+  expect(screen.queryByTestId('brand-point-info-widget') !== null).toBe(shown);
+  if (shown) await screen.findByTestId('brand-details-request-summary-retailer-requests-summary');
+  else {
+    // Had it asked, the answer would have come by now.
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    expect(screen.queryByTestId('brand-details-request-summary-retailer-requests-summary')).toBeNull();
+  }
 });
 
 it.each([
