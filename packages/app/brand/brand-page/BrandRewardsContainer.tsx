@@ -48,9 +48,9 @@ function RewardsHeader({ brandId, brand, showcase, refetch, refreshing, navigati
   );
 }
 
-/** The brand page's Rewards tab: what the buyer won from the brand, above the folds laid out for it. */
 const rewardsHeader = (pieces: BrandTabPieces) => <RewardsHeader {...pieces} />;
 
+/** The brand page's Rewards tab: what the buyer won from the brand, above the folds laid out for it. */
 export const BrandRewardsScreen = memo(function BrandRewardsScreen(props: ScreenProps<'brand-rewards-page'>) {
   return <BrandTabScreen {...props} variant={BRAND_TABS.rewards} header={rewardsHeader} />;
 });
