@@ -255,8 +255,8 @@ const NOT_THE_SELLERS = new Set<string>([R.SELLER_DETAILS, R.MY_SHOP, R.REFERRAL
 
 // The buyer's own pages an executive has no rows for (a seller's page to order from, the buyer's
 // shop, its business documents, registration and profile details, its scratch cards, group
-// buying and the sign-up steps; its wallet, coins, payouts, vouchers, brand points and payment
-// modes; a brand's distributorship, which a buyer or seller applies for): the employee edition
+// buying and the sign-up steps; its wallet, coins, payouts, vouchers, brand points, payment
+// modes and bills; a brand's distributorship, which a buyer or seller applies for): the employee edition
 // gives them no address either.
 const NOT_THE_EXECUTIVES = new Set<string>([
   ...NOT_THE_SELLERS,
@@ -271,6 +271,8 @@ const NOT_THE_EXECUTIVES = new Set<string>([
   R.PAYMENT_MODE,
   R.BRAND_DISTRIBUTORSHIP_STACK,
   R.PROFILE_SECTION_BUSINESS_DETAILS,
+  // The buyer's bills and their upload.
+  R.BILL_UPLOAD_STACK,
   // The seller's own catalogue and buyers: an executive opens a brand on the brand page and keeps
   // its buyers on its third tab.
   S.CATALOGUE_STACK,

@@ -344,6 +344,7 @@ describe('each edition opens its own links only', () => {
     ['/brand-points/brand-gaon', 'transactions-history', 'transactions-history', NOT_FOUND],
     ['/payment-mode', 'payment-mode', 'payment-mode', NOT_FOUND],
     ['/payment-modes', NOT_FOUND, 'payment-modes', NOT_FOUND],
+    ['/bill-gallery', 'bill-gallery', 'bill-gallery', NOT_FOUND],
     ['/brand-distributorship-details/brand-gaon', 'brand-distributorship-details', 'brand-distributorship-details', NOT_FOUND],
     ['/profile-section-business-details', 'profile-section-business-details', 'profile-section-business-details', NOT_FOUND],
     // The brand page the executive's home opens keeps its address, and so does its Rewards tab.
