@@ -1,12 +1,13 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, closeDrawer, foreignRequests, imagesLoaded, screenshot } from './harness';
+import { appPageForSuite, closeDrawer, foreignRequests, imagesLoaded, screenshot, until } from './harness';
 
 // The sales executive finishing what it starts, in both languages, the language chosen before the
 // sign-in: the home and a category in that language, a category whose figures and body agree, the
 // catalogue tab, a buyer taken on whose order opens, the order book's cards from the executive's
-// side, the wallet's payout line and statement, and signing out of its own session.
+// side, a brand's sellers it looks after, its Rewards tab with nothing of a buyer's money, its
+// views of Bytes kept, and signing out of its own session.
 const EMPLOYEE_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web-employee');
 const TEST_BUYER = { id: 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30', phone: '9999999999', name: 'Dev Kirana Store' };
 // A buyer of the test seller's that no executive looks after (the test buyer is a colleague's).
@@ -23,13 +24,6 @@ const TEXTS = {
     assigned: 'बायर आपको असाइन किया गया था',
     notAssigned: 'यह बायर आपको असाइन नहीं किया जा सकता है। कृपया दोबारा प्रयास करें',
     rewards: 'इनाम',
-    rewardsTitle: 'आपका वॉलेट, कॉइन और पेआउट',
-    statement: 'Kovra वॉलेट स्टेटमेंट',
-    balances: [
-      ['उपलब्ध', '₹ 0'],
-      ['बचा हुया', '₹ 0'],
-    ],
-    learnPayout: 'रीवार्ड पाने और पेआउट का तरीका देखें',
     nothingHere: 'यहां दिखाने के लिए कुछ नहीं है',
     updatedOn: 'अपडेट की तारीख',
     completedOn: 'कम्पलीट होने की तारीख',
@@ -44,13 +38,6 @@ const TEXTS = {
     assigned: 'The buyer was assigned to you!',
     notAssigned: 'The buyer could not be assigned to you. Please try again.',
     rewards: 'Rewards',
-    rewardsTitle: 'Your wallet, coins and payouts',
-    statement: 'Kovra Wallet Statement',
-    balances: [
-      ['Available', '₹ 0'],
-      ['Under Review', '₹ 0'],
-    ],
-    learnPayout: 'Learn to redeem your payout',
     nothingHere: 'Nothing to show here',
     updatedOn: 'Updated On',
     completedOn: 'Completed On',
@@ -132,6 +119,11 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     await visible(page, 'buyer-brand-details-about-us-container').waitFor();
     expect(await page.locator('[data-testid="buyer-brand-details-rewards-container"]').count()).toBe(0);
     expect(await page.getByText(text.pitch).count()).toBe(0);
+    // Its sellers are those the executive looks after: the seed's test seller lists the brand.
+    await expect(visible(page, 'buyer-brand-details-seller-seller-dev').innerText()).resolves.toContain('Dev Distributors');
+    await expect(visible(page, 'buyer-brand-details-available-sellers').innerText()).resolves.toContain('(1):');
+    // A distributorship is a buyer's or a seller's to apply for: the bar has no such tab.
+    expect(await page.getByText('Distributorship', { exact: true }).count()).toBe(0);
     await shot('3b-brand');
   });
 
@@ -178,59 +170,36 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     await shot('6-order');
   });
 
-  it('has a Rewards tab with its header and menu, which leads to its coins, its payouts and its wallet with an empty statement', async () => {
+  it("has a Rewards tab with its header and menu over its empty state, and no address of a buyer's money", async () => {
     const { page } = app.session;
     await toHome(page);
     await page.getByTestId('bottom-tab-bar').getByTestId('rewards').click();
     const rewards = visible(page, 'rewards-section');
     await rewards.waitFor();
     await visible(page, 'rewards-section-header-title').getByText(text.rewards, { exact: true }).waitFor();
-    await rewards.getByText(text.rewardsTitle, { exact: true }).waitFor();
-    const icons = rewards.locator('[data-testid$="icon-group-container"] [data-testid*="icon-0-"]');
-    await expect(icons.count()).resolves.toBe(3);
-    expect(await page.locator('[data-testid="empty-view-reward-section-empty-screen"]:visible').count()).toBe(0);
+    // The seed gives an executive nothing of its own there: no way to a buyer's wallet, coins or payouts.
+    await visible(page, 'empty-view-description-reward-section-empty-screen').getByText(text.nothingHere, { exact: true }).waitFor({ timeout: 30000 });
+    expect(await rewards.locator('[data-testid$="icon-group-container"]').count()).toBe(0);
     await shot('7-rewards');
     // Its menu opens the side menu, as on the home.
     await visible(page, 'rewards-section-header-drawer-hamburger').click();
     await visible(page, 'custom-drawer-content').waitFor();
     await closeDrawer(page);
-    await page.goto(new URL('/rewards', page.url()).toString());
-    await rewards.waitFor();
 
-    for (const [index, address, screen] of [
-      [1, /^\/coin-transaction/, 'coin-transaction-screen'],
-      [2, /^\/payout-transaction/, 'payout-transaction-screen'],
-      [0, /^\/wallet-transaction/, 'wallet-transaction-screen'],
-    ] as const) {
-      await page.goto(new URL('/rewards', page.url()).toString());
-      await rewards.locator(`[data-testid$="icon-0-${index}"]`).click();
-      await page.waitForURL((url) => address.test(url.pathname), { timeout: 20000 });
-      await visible(page, screen).waitFor();
-      await shot(`7-rewards-${screen}`);
+    for (const address of ['/wallet-transaction', '/coin-transaction', '/payout-transaction', '/payment-mode', '/voucher-history', '/brand-points/brand-gaon', '/brand-distributorship-details/brand-gaon', '/profile-section-business-details']) {
+      await page.goto(new URL(address, page.url()).toString());
+      await visible(page, 'invalid-url-screen-center-container').waitFor({ timeout: 30000 });
     }
+    await shot('7-not-the-executives');
+  });
 
-    // The wallet: both balances at nothing, the way to payouts, no payment mode yet (so nothing to
-    // withdraw and no window named), and the statement's heading over no rows.
-    const wallet = visible(page, 'wallet-transaction-screen');
-    await wallet.getByText(text.statement, { exact: true }).waitFor();
-    for (const [label, amount] of text.balances) {
-      const card = wallet.locator('[data-testid$="-balance-card-wrapper-container"]', { hasText: label });
-      await expect(card.innerText()).resolves.toContain(amount);
-    }
-    await visible(page, 'buyer-wallet-history-learn-payout').getByText(text.learnPayout, { exact: true }).waitFor();
-    await visible(page, 'buyer-wallet-history-add-payment-method').getByText('+ Add Payment Method', { exact: true }).waitFor();
-    expect(await page.getByText(/between/).count()).toBe(0);
-    expect(await wallet.locator('[data-testid^="wallet-history-transaction-history-card"]').count()).toBe(0);
-    await shot('7-wallet');
-
-    // A page the server lays out nothing for keeps the header and its menu over the empty text.
-    await db().query(`DELETE FROM "master_configV2" WHERE "screenId" = 'reward-page' AND "appType" = 'employee'`);
-    await page.goto(new URL('/rewards', page.url()).toString());
-    await visible(page, 'empty-view-description-reward-section-empty-screen').getByText(text.nothingHere, { exact: true }).waitFor({ timeout: 30000 });
-    await visible(page, 'rewards-section-header-title').getByText(text.rewards, { exact: true }).waitFor();
-    await shot('7-rewards-empty');
-    await visible(page, 'rewards-section-header-drawer-hamburger').click();
-    await visible(page, 'custom-drawer-content').waitFor();
+  it('keeps its view of a byte it opens', async () => {
+    const { page } = app.session;
+    const viewed = async () =>
+      (await db().query(`SELECT count(*)::int AS "n" FROM "userFeeds_updateFeedContentUser" WHERE "employeeId" = 'se-dev' AND "viewCount" > 0`)).rows[0].n as number;
+    const before = await viewed();
+    await page.goto(new URL('/bytes', page.url()).toString());
+    await until(async () => (await viewed()) > before, true, 30000);
   });
 
   it('signs out from its own profile, and stays signed out after a reload', async () => {

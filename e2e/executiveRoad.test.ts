@@ -27,10 +27,6 @@ const MENU: [string, string | null, RegExp][] = [
   ['order-book', 'order-book-in-progress-po', /^\/purchase-orders\/INPROGRESS/],
   ['order-book', 'order-book-rejected-po', /^\/purchase-orders\/REJECTED/],
   ['catalogue', 'catalogue-explore', /^\/explore/],
-  ['payment', null, /^\/payment-mode/],
-  ['rewards', 'payout-history', /^\/payout-transaction/],
-  ['rewards', 'wallet-transactions', /^\/wallet-transaction/],
-  ['rewards', 'coin-transactions', /^\/coin-transaction/],
   // The help entry: its address carries no "undefined" segment.
   ['support-forms', null, /^\/support-forms\/?\?source=sidebar$/],
   ['activity-center', null, /^\/activity-center/],
@@ -112,8 +108,8 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
   it('reads every side-menu entry as a text, none as its key', async () => {
     const { page } = app.session;
     await openMenu(page);
-    for (const parent of ['order-book', 'catalogue', 'rewards']) await page.getByTestId(`drawer-screen-card-${parent}`).click();
-    await page.getByTestId('drawer-screen-card-coin-transactions').waitFor();
+    for (const parent of ['order-book', 'catalogue']) await page.getByTestId(`drawer-screen-card-${parent}`).click();
+    await page.getByTestId('drawer-screen-card-catalogue-explore').waitFor();
     await shot(page, '04-menu');
     const lines = (await page.getByTestId('custom-drawer-content').innerText()).split('\n').map((line) => line.trim());
     // A text key reads as lower-case words joined by hyphens.

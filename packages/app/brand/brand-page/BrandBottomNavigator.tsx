@@ -150,8 +150,10 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps<'brand-d
   const id = brandIdOf(params);
   const { hapticsFeedback } = useContext(UXContext);
   const { height } = useWindowDimensions();
-  // A failed check simply leaves the Distributorship tab off the bar.
-  const live = useQuery(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id });
+  // A failed check simply leaves the Distributorship tab off the bar. A distributorship is applied
+  // for by a buyer or a seller: the employee edition has no such tab and asks nothing of it.
+  const { app } = useContext(AppContext);
+  const live = useQuery(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id || app === 'employee' });
   const distributorshipLive = !!live.data?.brands_brandDistributorship?.[0]?.brandId;
   const { ahead, layoutAhead, layoutOut } = useAskedAhead(id, live.loading, params.screenType);
   const waitingForAhead = useWaitingForAhead(ahead, layoutOut, live.loading);

@@ -1,8 +1,10 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandPointDetails } from '@app/brand-points';
 import { AddSalesman } from '@app/catalogue';
 import { RetailerRequestsSummary } from '@app/referral-scheme';
+import { AppContext } from '@app/shell/contexts';
 import { COLORS } from '@app/ui';
 import type { BrandTabPieces } from './BrandTabFrame';
 import { BrandPostsComponent } from './BrandPostsComponent';
@@ -14,6 +16,8 @@ import { ReferralSchemeBanner } from './ReferralSchemeBanner';
 
 /** Below the header card: sellers, sales executive, posts, banner, requests. */
 export function HomeSections({ brandId, brand, showcase, refreshing, navigation }: BrandTabPieces) {
+  // Group buying is a buyer's: the executive has no follow requests, nor the screens they open.
+  const { app } = useContext(AppContext);
   return (
     <>
       <InviteBrandSellerComponent
@@ -33,13 +37,15 @@ export function HomeSections({ brandId, brand, showcase, refreshing, navigation 
         testIDKey="buyer-brand-details-brand-posts"
       />
       <ReferralSchemeBanner navigation={navigation} brandId={brandId} referralSchemeCount={showcase.referralSchemeCount} />
-      <RetailerRequestsSummary
-        testIDKey="brand-details-request-summary"
-        showLabel
-        navigation={navigation}
-        avatarSize={30}
-        initialsTextVariant="caption12SemiBold"
-      />
+      {app !== 'employee' ? (
+        <RetailerRequestsSummary
+          testIDKey="brand-details-request-summary"
+          showLabel
+          navigation={navigation}
+          avatarSize={30}
+          initialsTextVariant="caption12SemiBold"
+        />
+      ) : null}
     </>
   );
 }

@@ -1,8 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import type { Dispatch } from 'react';
+import { useContext, type Dispatch } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
+import { AppContext } from '@app/shell/contexts';
 import { Empty, ModalV2 } from '@app/ui';
 import { CubeLayout } from '../stories/CubeLayout';
 import type { PorMap, PorMapAction } from '../stories/porState';
@@ -27,6 +29,26 @@ const LOADING_ROWS = [0, 1, 2, 3, 4];
 /** The category groups with their sellers, and the story viewer a seller card opens. */
 export function RenderListPor({ searchKey, isLoading, porMap, categoryWiseSellerPors, porMapDispatch, navigation, refetch, testIDKey }: RenderListPorProps) {
   const viewer = useAlarmStoryViewer(categoryWiseSellerPors, porMap);
+  const { app } = useContext(AppContext);
+  const { t } = useTranslation();
+  // My Shop, where alarms are set up, is the buyer's: the executive's empty list leads nowhere.
+  const empty =
+    app === 'employee' ? (
+      <Empty screenName="purchase-orders-reminder" showTitle={false} showIllustration={false} showDescription description={t('common:nothing-to-show-here')} testIDKey={`${testIDKey}-empty`} />
+    ) : (
+      <Empty
+        screenName="purchase-orders-reminder"
+        showTitle={false}
+        showIllustration={false}
+        showDescription
+        description="Setup and add products to My shop to get Order Alarms "
+        showButton
+        buttonText="Setup Order Alarm"
+        buttonVariant="outline"
+        onPressButton={() => navigation?.navigate?.(BuyerRoutes.MY_SHOP_STACK, { screen: BuyerRoutes.MY_SHOP })}
+        testIDKey={`${testIDKey}-empty`}
+      />
+    );
 
   return (
     <View style={styles.container} testID={`${testIDKey}-porList`}>
@@ -47,20 +69,7 @@ export function RenderListPor({ searchKey, isLoading, porMap, categoryWiseSeller
             />
           )}
           ListFooterComponent={<View style={styles.footer} />}
-          ListEmptyComponent={
-            <Empty
-              screenName="purchase-orders-reminder"
-              showTitle={false}
-              showIllustration={false}
-              showDescription
-              description="Setup and add products to My shop to get Order Alarms "
-              showButton
-              buttonText="Setup Order Alarm"
-              buttonVariant="outline"
-              onPressButton={() => navigation?.navigate?.(BuyerRoutes.MY_SHOP_STACK, { screen: BuyerRoutes.MY_SHOP })}
-              testIDKey={`${testIDKey}-empty`}
-            />
-          }
+          ListEmptyComponent={empty}
           contentContainerStyle={categoryWiseSellerPors.length === 0 ? styles.centred : undefined}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
         />

@@ -284,15 +284,32 @@ const NOT_THE_SELLERS = new Set<string>([
 ]);
 
 // The buyer's own pages an executive has no rows for (a seller's page to order from, the buyer's
-// shop, its business documents and profile details, its scratch cards, group buying and the
-// sign-up steps): the employee edition gives them no address either.
+// shop, its business documents, registration and profile details, its scratch cards, group
+// buying and the sign-up steps; its wallet, coins, payouts, vouchers, brand points, payment
+// modes and bills; a brand's distributorship, which a buyer or seller applies for): the employee edition
+// gives them no address either.
 const NOT_THE_EXECUTIVES = new Set<string>([
   ...BUYERS_OWN,
+  R.WALLET_TRANSACTION,
+  R.COIN_TRANSACTION,
+  R.PAYOUT_TRANSACTION,
+  R.PAYOUT,
+  R.PAYOUT_SETTLEMENT_REPORTS,
+  R.VOUCHER_HISTORY,
+  R.VOUCHER_SCANNER,
+  R.BRAND_POINTS_STACK,
+  R.PAYMENT_MODE,
+  R.BRAND_DISTRIBUTORSHIP_STACK,
+  R.PROFILE_SECTION_BUSINESS_DETAILS,
+  // The buyer's bills and their upload.
+  R.BILL_UPLOAD_STACK,
   // The seller's own catalogue and buyers: an executive opens a brand on the brand page and keeps
   // its buyers on its third tab.
   S.CATALOGUE_STACK,
   S.MY_BUYERS_AND_BUYER_GROUPS_STACK,
   S.REMINDERS_SCREEN,
+  // The seller's payment modes, as the buyer's: an executive takes no payments.
+  S.PAYMENT_MODES,
   R.BUSINESS_VERIFICATION_STACK,
   R.PROFILE_SECTION_DYNAMIC_DETAILS,
   R.SCRATCH_CARD,

@@ -63,6 +63,9 @@ const keepsOwnParent = {
 // assigned to them: tasks, form entries and the profile answers taken on a visit. Every other such
 // table is read only.
 const EXECUTIVE_WRITES_FOR_ASSIGNED = ['activities_task', 'forms_formEntry', 'users_buyer_buyerDetailsConfig'];
+// A sellers list (a function answering seller records, the brand page's sellers) shows an
+// executive the sellers assigned to them, read through the record the row stands for.
+const executiveSellersList = { sellerRecord: assignedToMe };
 // The tables an executive's documents never select: money, payment modes, shop KYC.
 const executiveNone = null;
 
@@ -75,5 +78,6 @@ module.exports = {
   executiveNames,
   keepsOwnParent,
   EXECUTIVE_WRITES_FOR_ASSIGNED,
+  executiveSellersList,
   executiveNone,
 };

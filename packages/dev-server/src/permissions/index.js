@@ -51,7 +51,8 @@ function readsOf(role, table, select, isPublic) {
   if (ownOnly.length && ownFilter && Object.keys(ownFilter).every(has))
     permission.row_columns = { columns: ownOnly, filter: ownFilter };
   // An executive reads of the other side of an order naming it only the party's card.
-  if (role === 'employee' && ['users_buyer', 'users_seller'].includes(name))
+  // (A list through the record, which has only the executive's own, needs no such narrowing.)
+  if (role === 'employee' && ['users_buyer', 'users_seller'].includes(name) && has('employeeId'))
     permission.row_columns = { columns: columns.filter((c) => !PARTY_CARD.includes(c)), filter: lookedAfter };
   return entry(role, permission);
 }

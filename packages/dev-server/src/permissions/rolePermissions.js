@@ -16,6 +16,7 @@ const {
   executiveReach,
   executiveNames,
   EXECUTIVE_WRITES_FOR_ASSIGNED,
+  executiveSellersList,
 } = require('./executive');
 const { OWN_WRITE_CHECKS } = require('./orders');
 const { UNOWNED_WRITES, NOT_SHARED } = require('./unowned');
@@ -43,6 +44,8 @@ function rolePermissions(table, role, has) {
   // shared screens show them, the open sellers' cards.
   if (table.viewOf === 'users_seller' && role !== 'employee')
     return owned(role, null, { read: { sellerRecord: openSeller } });
+  // A sellers list that does not name the executive a seller has shows the executive its own.
+  if (table.viewOf === 'users_seller' && !has('employeeId')) return owned(role, null, { read: executiveSellersList });
   const special = OWNERS[recordView ?? table.name];
   if (special && role in special) {
     const rule = special[role];

@@ -21,7 +21,10 @@ const text = (v) => (typeof v === 'string' && v.length > 0 && v.length <= 200 ? 
 async function isTestUser(query, session) {
   const table = USER_TABLE[session.role];
   if (!table) return false;
-  const rows = await query(`SELECT "isTest" FROM "${table}" WHERE "${USER_KEY[session.role]}" = $1`, [session.userId]);
+  // An executive's record has no test flag: read it from the row as a whole, where it may be missing.
+  const rows = await query(`SELECT to_jsonb(u) -> 'isTest' AS "isTest" FROM "${table}" u WHERE u."${USER_KEY[session.role]}" = $1`, [
+    session.userId,
+  ]);
   return rows[0]?.isTest === true;
 }
 

@@ -223,3 +223,22 @@ it('a page whose check is already known asks nothing ahead: the tab sends its ow
   await settle();
   expect(sent).toEqual(['GET_BRAND_DETAILS']);
 });
+
+// A distributorship is a buyer's or a seller's to apply for: the executive's page neither asks nor shows it.
+it.each([
+  ['buyer', true],
+  ['employee', false],
+] as const)('in the %s edition, a brand whose distributorship is live has its tab: %p', async (app, shown) => {
+  const check = ANSWERS.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND;
+  ANSWERS.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND = () => ({ brands_brandDistributorship: [{ brandId: 'brand-1' }] });
+  try {
+    await openPage({ id: 'brand-1' }, app);
+    await answerTheCheck();
+    await settle();
+    expect(sent.includes('GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND')).toBe(shown);
+    expect(screen.queryByText('Distributorship') !== null).toBe(shown);
+    expect(screen.getByText('Rewards')).toBeTruthy();
+  } finally {
+    ANSWERS.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND = check;
+  }
+});

@@ -3,7 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { navigationWith } from '@testing/fixtures/navigation';
+import { AppContext } from '@app/shell/contexts';
 import { BrandDetailsScreen } from '../BrandDetailsScreen';
+import { HomeSections } from '../homeSections';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: () => undefined }));
 // The tab's own sections stand in the layout's header; the folds are not under test.
@@ -61,4 +63,19 @@ it("draws the header card first, and the sections below it once the card's frame
   await paint();
   await waitFor(() => expect(shown()).toEqual(['card Kesar', 'sellers', 'sales executive', 'posts', 'banner', 'requests']));
   frame.mockRestore();
+});
+
+// Group buying is a buyer's: the executive's Home tab shows no follow requests and asks for none.
+it.each([
+  ['buyer', true],
+  ['employee', false],
+])('in the %s edition the Home tab shows the follow requests: %p', (app, shown) => {
+  const pieces = { brandId: 'brand-1', brand: undefined, showcase: { metaDetails: {}, referralSchemeCount: 0 }, refetch: () => undefined, refreshing: false } as unknown as Parameters<typeof HomeSections>[0];
+  render(
+    <AppContext.Provider value={{ app } as never}>
+      <HomeSections {...pieces} navigation={navigationWith({ navigate: jest.fn() })} />
+    </AppContext.Provider>,
+  );
+  expect(screen.getByText('sellers')).toBeTruthy();
+  expect(screen.queryByText('requests') !== null).toBe(shown);
 });

@@ -5,7 +5,10 @@ import { commonQueries } from '@app/graphql/common';
 import { buyerQueries } from '@app/graphql/buyer';
 import { View } from 'react-native';
 
+import { AppContext } from '@app/shell/contexts';
+
 import { BrandRewardsScreen } from '../BrandRewardsContainer';
+import { brandDetailsDocument } from '../brandDocument';
 import { BrandTabScreen } from '../BrandTabFrame';
 import { BRAND_TABS } from '../brandTabs';
 import { navigationWith } from '@testing/fixtures/navigation';
@@ -25,32 +28,42 @@ jest.mock('@app/sellers', () => ({ useScreenTracker: () => undefined, ProfileShe
 jest.mock('@app/ui', () => ({ ...jest.requireActual('@app/ui'), useScrollToTop: () => undefined }));
 jest.mock('@app/dynamic-form', () => ({ DynamicFormWrapper: () => null }));
 
-const brandAnswer = (brand: Record<string, unknown>, referralSchemes: number) => ({
-  request: { query: buyerQueries.GET_BRAND_DETAILS, variables: () => true },
+// Outside the buyer edition the page asks without the buyer's own points.
+const brandAnswer = (brand: Record<string, unknown>, referralSchemes: number, app = 'buyer') => ({
+  request: { query: app === 'buyer' ? buyerQueries.GET_BRAND_DETAILS : brandDetailsDocument(app), variables: () => true },
   result: {
     data: {
       brands_brand: [{ id: 'brand-1', label: 'Annapurna', logo: '/annapurna.png', isActive: true, buyer_brands: [], ...brand }],
       referralSchemeCount: { aggregate: { count: referralSchemes } },
-      brandCredits: [{ availableBrandPointBalance: 125000, totalBrandPointBalance: 125000 }],
+      ...(app === 'buyer' ? { brandCredits: [{ availableBrandPointBalance: 125000, totalBrandPointBalance: 125000 }] } : {}),
       buyers: [],
     },
   },
 });
 
+// Two follow requests wait for the buyer.
+const followRequests = {
+  request: { query: buyerQueries.GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY, variables: () => true },
+  result: { data: { referralSchemeLinkRequestSummary: [{ data: { noOfPendingDownLinkRequests: 2, buyers: [] } }], users_buyer: [] } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
 // The tab draws its skeleton until the brand's details have come.
 const detailsCome = () => waitFor(() => expect(screen.queryByTestId('brand-details-skeleton')).toBeNull());
 
-async function show(brand: Record<string, unknown>, referralSchemes = 0, tab?: keyof typeof BRAND_TABS) {
-  const { Wrapper } = cartProviders({ mocks: [brandAnswer(brand, referralSchemes)] as never });
+async function show(brand: Record<string, unknown>, referralSchemes = 0, tab?: keyof typeof BRAND_TABS, app = 'buyer') {
+  const { Wrapper } = cartProviders({ mocks: [brandAnswer(brand, referralSchemes, app), followRequests] as never });
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined, getParent: () => undefined };
   const route = { key: 'tab', name: 'brand-rewards-page', params: { id: 'brand-1' } } as never;
   render(
     <Wrapper>
-      {tab ? (
-        <BrandTabScreen route={route} navigation={navigationWith(navigation)} variant={BRAND_TABS[tab]} header={() => <View />} />
-      ) : (
-        <BrandRewardsScreen route={route} navigation={navigationWith(navigation)} />
-      )}
+      <AppContext.Provider value={{ app } as never}>
+        {tab ? (
+          <BrandTabScreen route={route} navigation={navigationWith(navigation)} variant={BRAND_TABS[tab]} header={() => <View />} />
+        ) : (
+          <BrandRewardsScreen route={route} navigation={navigationWith(navigation)} />
+        )}
+      </AppContext.Provider>
     </Wrapper>,
   );
   expect(screen.getByTestId('brand-details-skeleton')).toBeTruthy();
@@ -67,6 +80,22 @@ it.each([
   expect(screen.getByTestId('buyer-brand-details-rewards-container')).toBeTruthy();
   expect(screen.queryByTestId('brand-point-info-widget') !== null).toBe(shown);
   if (shown) expect(screen.getByTestId('brand-point-info-widget-points-text')).toHaveTextContent('125000');
+});
+
+// The winnings, the brand points and the follow requests are the buyer's: an executive has none.
+it.each([
+  ['buyer', true],
+  ['employee', false],
+])("in the %s edition shows the buyer's winnings, points and follow requests: %p", async (app, shown) => {
+  await show({ areBrandPointsEnabledForBuyer: true }, 0, undefined, app);
+  expect(screen.queryByTestId('buyer-brand-details-rewards-container') !== null).toBe(shown);
+  expect(screen.queryByTestId('brand-point-info-widget') !== null).toBe(shown);
+  if (shown) await screen.findByTestId('brand-details-request-summary-retailer-requests-summary');
+  else {
+    // Had it asked, the answer would have come by now.
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    expect(screen.queryByTestId('brand-details-request-summary-retailer-requests-summary')).toBeNull();
+  }
 });
 
 it.each([

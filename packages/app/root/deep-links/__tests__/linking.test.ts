@@ -350,9 +350,10 @@ describe('each edition opens its own links only', () => {
   });
 
   // The buyer's own pages (a seller's page, the shop, group buying, its documents, scratch cards and
-  // sign-up steps) have no address in the seller and employee editions, whose controls never open
-  // them and whose users have no rows for them; nor have the buyer's coins, vouchers, payout page,
-  // bills, My Brands and Categories, registration form and a seller's requests in the seller's.
+  // sign-up steps; for the executive also its money) have no address in the seller and employee editions,
+  // whose controls never open them and whose users have no rows for them; nor have the buyer's coins,
+  // vouchers, payout page, bills, My Brands and Categories, registration form and a seller's requests in
+  // the seller's.
   const leaf = (edition: string, path: string) => {
     let tree = stateFromPathFor(edition)(path, linkConfigFor(edition, edition)) as AnyState | undefined;
     let name: string | undefined;
@@ -369,19 +370,27 @@ describe('each edition opens its own links only', () => {
     ['/referral-schemes-home-page', 'referral-schemes-home-page', NOT_FOUND, NOT_FOUND],
     ['/referral-schemes/group-buying', 'referral-schemes', NOT_FOUND, NOT_FOUND],
     ['/scratch-card', 'scratch-card', NOT_FOUND, NOT_FOUND],
-    ['/coin-transaction', 'coin-transaction', NOT_FOUND, 'coin-transaction'],
-    ['/voucher-history', 'voucher-history', NOT_FOUND, 'voucher-history'],
-    ['/voucher-scanner', 'voucher-scanner', NOT_FOUND, 'voucher-scanner'],
-    ['/payout', 'payout', NOT_FOUND, 'payout'],
-    ['/bill-gallery', 'bill-gallery', NOT_FOUND, 'bill-gallery'],
+    ['/coin-transaction', 'coin-transaction', NOT_FOUND, NOT_FOUND],
+    ['/voucher-history', 'voucher-history', NOT_FOUND, NOT_FOUND],
+    ['/voucher-scanner', 'voucher-scanner', NOT_FOUND, NOT_FOUND],
+    ['/payout', 'payout', NOT_FOUND, NOT_FOUND],
+    ['/bill-gallery', 'bill-gallery', NOT_FOUND, NOT_FOUND],
     ['/my-brands', 'my-brands', NOT_FOUND, 'my-brands'],
     ['/my-categories', 'my-categories', NOT_FOUND, 'my-categories'],
-    ['/profile-section-business-details', 'profile-section-business-details', NOT_FOUND, 'profile-section-business-details'],
+    ['/profile-section-business-details', 'profile-section-business-details', NOT_FOUND, NOT_FOUND],
     ['/seller-my-shop-requests/seller-sharma', 'seller-my-shop-requests', NOT_FOUND, 'seller-my-shop-requests'],
     ['/business-verification', 'business-verification', 'business-verification', NOT_FOUND],
     ['/buyer-product-selector', 'buyer-product-selector', 'buyer-product-selector', NOT_FOUND],
-    // The brand page the executive's home opens keeps its address.
+    // The buyer's money and a brand's distributorship are no executive's.
+    ['/wallet-transaction', 'wallet-transaction', 'wallet-transaction', NOT_FOUND],
+    ['/payout-transaction', 'payout-transaction', 'payout-transaction', NOT_FOUND],
+    ['/brand-points/brand-gaon', 'transactions-history', 'transactions-history', NOT_FOUND],
+    ['/payment-mode', 'payment-mode', 'payment-mode', NOT_FOUND],
+    ['/payment-modes', NOT_FOUND, 'payment-modes', NOT_FOUND],
+    ['/brand-distributorship-details/brand-gaon', 'brand-distributorship-details', 'brand-distributorship-details', NOT_FOUND],
+    // The brand page the executive's home opens keeps its address, and so does its Rewards tab.
     ['/brand-details/brand-gaon', 'brand-details', 'brand-details', 'brand-details'],
+    ['/rewards', 'rewards', 'rewards', 'rewards'],
   ])('%s opens %s in the buyer edition, %s in the seller edition and %s in the employee edition', (path, buyer, seller, employee) => {
     expect([leaf('buyer', path), leaf('seller', path), leaf('employee', path)]).toEqual([buyer, seller, employee]);
   });

@@ -10,6 +10,7 @@ import { AuthorizedNativeDrawer } from '../drawer';
 import { DATA_BUYER, type DrawerMenuEntry } from '../drawer/side-menu/drawerData';
 import { DATA_EMPLOYEE } from '../drawer/side-menu/employeeDrawerData';
 import { DATA_SELLER } from '../drawer/side-menu/sellerDrawerData';
+import { signedInLinkPaths } from '@app/root/deep-links/linkTrees';
 import { commonStackRoutes } from '../stacks';
 
 // Each edition's tree takes about half a minute to draw and open: a file each (navigationTargets<Edition>.test.tsx)
@@ -216,6 +217,16 @@ export function navigationTargetsOf(app: Edition) {
         expect(to).not.toBe(from);
       },
     );
+
+    // A screen another edition's tree gives an address and this edition's does not (the buyer's own
+    // pages, the seller's) is no screen of this edition: none of its controls leads there.
+    it('leads to no screen its link tree leaves out', () => {
+      const own = new Set(signedInLinkPaths(app).map((link) => link.route));
+      const others = (['buyer', 'seller', 'employee'] as const).flatMap((edition) => signedInLinkPaths(edition).map((link) => link.route));
+      const dropped = new Set(others.filter((route) => !own.has(route)));
+      const into = TARGETS[app].filter((target) => dropped.has(target.route) || (target.screen !== undefined && dropped.has(target.screen)));
+      expect(into.map((target) => target.control)).toEqual([]);
+    });
 
     // A name that arrives as text (a menu row, a layout's action) is checked against the edition's
     // route table before it is opened: every screen its navigators register must pass that check.

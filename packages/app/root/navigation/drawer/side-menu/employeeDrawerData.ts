@@ -16,19 +16,12 @@ const orderBook = (id: string, poStatus: string): AccordionChild => ({
   eventProperties: { poStatus },
 });
 
-const reward = (id: string, key: string, routeName: string, eventName: string): AccordionChild => ({
-  id,
-  heading: text(key),
-  routeName,
-  eventName,
-  source: SIDEBAR,
-});
-
 /**
  * The employee edition's side menu: the buyer's entries whose screens the employee's route
  * table names (no sales executives, distributorships, group buying, schemes, surveys, payout
  * reports or vouchers, and no visit history, which asks a buyer about an executive's visits),
- * and whose screens read what an executive has (no My Shop or scratch cards: a buyer's own).
+ * and whose screens read what an executive has (no My Shop, scratch cards, payment modes, wallet,
+ * coins or payouts: a buyer's own).
  * The visibility rules are the buyer menu's, by entry and child id.
  */
 export const DATA_EMPLOYEE: readonly DrawerMenuEntry[] = [
@@ -72,27 +65,6 @@ export const DATA_EMPLOYEE: readonly DrawerMenuEntry[] = [
     accordionData: [
       { id: 'catalogue-explore', heading: text('catalogue-explore'), routeName: R.EXPLORE_STACK, params: {} },
       { id: 'report-missing-product', heading: text('report-missing-product'), params: { type: 'pressable' } },
-    ],
-  },
-  {
-    id: 'payment',
-    heading: text('payment'),
-    subHeading: text('payment-subheading'),
-    icon: image(IMAGES.seller_nav_payment),
-    accordion: false,
-    routeName: R.PAYMENT_MODE,
-  },
-  {
-    id: 'rewards',
-    heading: text('rewards'),
-    // What this menu holds: no scratch cards, a buyer's own.
-    subHeading: text('employee-transaction-subheading'),
-    icon: image(IMAGES.side_bar_rewards),
-    accordion: true,
-    accordionData: [
-      reward('payout-history', 'payout-subheading', R.PAYOUT_TRANSACTION, MIXPANEL_EVENT_NAME.PAYOUT_HISTORY_PAGE_VIEW),
-      reward('wallet-transactions', 'wallet-transaction', R.WALLET_TRANSACTION, MIXPANEL_EVENT_NAME.WALLET_TRANSACTION_PAGE_VIEW),
-      reward('coin-transactions', 'coin-transaction', R.COIN_TRANSACTION, MIXPANEL_EVENT_NAME.COIN_TRANSACTION_PAGE_VIEW),
     ],
   },
   {

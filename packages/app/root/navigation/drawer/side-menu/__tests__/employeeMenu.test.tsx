@@ -25,7 +25,7 @@ function employeeEntries(executive: { isTest: boolean; masterSignInMode: boolean
   return renderHook(() => useMenuEntries(), { wrapper }).result.current;
 }
 
-const ENTRIES = ['home', 'order-alarm', 'order-book', 'catalogue', 'payment', 'rewards', 'support-forms', 'activity-center', 'choose-language', 'bytes'];
+const ENTRIES = ['home', 'order-alarm', 'order-book', 'catalogue', 'support-forms', 'activity-center', 'choose-language', 'bytes'];
 
 // Every text a card and its accordion draw, as the menu translates them (the non-buyer namespace).
 const textsOf = (entries: DrawerMenuEntry[]) =>
@@ -39,9 +39,11 @@ describe("the employee edition's side menu", () => {
     expect(employeeEntries({ isTest, masterSignInMode: false }).map((entry) => entry.id)).toEqual(expected);
   });
 
-  it('keeps the rewards an executive earns, without the buyer-only reports, vouchers and scratch cards', () => {
-    const rewards = employeeEntries({ isTest: false, masterSignInMode: false }).find((entry) => entry.id === 'rewards');
-    expect(rewards?.accordionData?.map((child) => child.id)).toEqual(['payout-history', 'wallet-transactions', 'coin-transactions']);
+  // The buyer's money screens read rows an executive has none of.
+  it('leads to no payment modes, wallet, coin or payout statements', () => {
+    const entries = employeeEntries({ isTest: true, masterSignInMode: false });
+    const routes = entries.flatMap((entry) => [entry.routeName, ...(entry.accordionData ?? []).map((child) => child.routeName)]);
+    expect(routes.filter((route) => ['payment-mode', 'payout-transaction', 'wallet-transaction', 'coin-transaction'].includes(route ?? ''))).toEqual([]);
   });
 
   it.each(['hi', 'en'])('reads every heading as a text in %s, none as its key', (language) => {
