@@ -4,7 +4,6 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page, t
 
 import { accessibilityViolations, type Violation } from './accessibility';
 import { languageFindings, type LanguageFinding } from './languageCheck';
-import { EXECUTIVE_REFUSALS_STILL_OPEN } from './stillRefused';
 
 // Plain CommonJS modules shared with the scripts and the dev server.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,7 +14,6 @@ const { servesAnyPort } = require('../scripts/devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 
 export const WEB_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web');
-const EMPLOYEE_WEB_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web-employee');
 export const SCREENSHOTS = path.resolve(__dirname, '../test-results');
 
 // The build talks to the origin that serves it, so every test file's backend takes a free
@@ -61,8 +59,6 @@ export type Session = {
   graphqlErrors: GraphqlError[];
   /** What the running test named as expected (`expectGraphqlErrors`); cleared after each test. */
   expectedGraphqlErrors: ExpectedGraphqlError[];
-  /** What every test of the session may meet: the documents the executive's role is still refused, in its edition. */
-  standingGraphqlErrors: ExpectedGraphqlError[];
   /** Answers still being read: the check waits for them. */
   graphqlReads: Set<Promise<void>>;
   backend: { requests: { method: string; path: string; headers: Record<string, string> }[]; sessions: unknown[] };
@@ -135,10 +131,6 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
       requestedUrls,
       graphqlErrors,
       expectedGraphqlErrors: [],
-      standingGraphqlErrors:
-        path.resolve(webBuild) === EMPLOYEE_WEB_BUILD
-          ? EXECUTIVE_REFUSALS_STILL_OPEN.map(({ operation, message }) => ({ operation, message }))
-          : [],
       graphqlReads,
       backend,
       close: async () => {
@@ -436,8 +428,7 @@ export async function unexpectedGraphqlErrors(session: Session | undefined): Pro
   if (!session) return [];
   while (session.graphqlReads.size) await Promise.all([...session.graphqlReads]);
   const recorded = session.graphqlErrors.splice(0);
-  const expected = [...session.expectedGraphqlErrors, ...session.standingGraphqlErrors];
-  return recorded.filter((error) => !expected.some((one) => names(one, error)));
+  return recorded.filter((error) => !session.expectedGraphqlErrors.some((one) => names(one, error)));
 }
 
 /**

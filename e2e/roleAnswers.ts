@@ -1,23 +1,9 @@
 import path from 'path';
 
-import {
-  appPageForSuite,
-  expectGraphqlErrors,
-  signInAsTestBuyer,
-  unexpectedGraphqlErrors,
-  type ExpectedGraphqlError,
-} from './harness';
+import { appPageForSuite, signInAsTestBuyer, unexpectedGraphqlErrors } from './harness';
 import { linkAddresses, openSettled } from './linkTable';
-import { EXECUTIVE_REFUSALS_STILL_OPEN } from './stillRefused';
 
 type Edition = 'buyer' | 'seller' | 'employee';
-
-/** The refusals an edition's walk names as expected. */
-export const STILL_REFUSED: Record<Edition, ExpectedGraphqlError[]> = {
-  buyer: [],
-  seller: [],
-  employee: EXECUTIVE_REFUSALS_STILL_OPEN,
-};
 
 // Each edition's web build, and the language its table is walked in. The sales-executive edition
 // runs in Hindi: it writes no language back at sign-in, so an English pick there leaves the
@@ -30,9 +16,8 @@ export const EDITIONS: Record<Edition, { webBuild?: string; language: 'hi' | 'en
 
 /**
  * Opens every signed-in address of an edition's link tree, one after another, and fails with every
- * GraphQL answer with errors met on the way (the address, the document and its message) that the
- * edition's list of refusals still open does not name: a screen of the edition asks only what its
- * role is answered.
+ * GraphQL answer with errors met on the way (the address, the document and its message): a screen
+ * of the edition asks only what its role is answered.
  */
 export function everyAddressAnswered(edition: Edition) {
   const { webBuild, language, typed } = EDITIONS[edition];
@@ -45,9 +30,6 @@ export function everyAddressAnswered(edition: Edition) {
   const addresses = linkAddresses(edition).map(({ address }) => address);
   it(`every signed-in address of the ${edition} edition asks only what its role is answered`, async () => {
     const { page, origin } = app.session;
-    // Here each refusal still open is named at its address alone, not by its document everywhere.
-    app.session.standingGraphqlErrors.splice(0);
-    expectGraphqlErrors(app.session, ...STILL_REFUSED[edition]);
     const refused: string[] = [];
     for (const address of addresses) {
       // A screen's own queries may leave a while after its first frame: a longer quiet than the reload walk's.
