@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, expectGraphqlErrors, foreignRequests } from './harness';
 
 const SHOTS = path.resolve(__dirname, '../test-results/updates');
 const RUNNING_KEY = 'kovra.memoryUpdates.running';
@@ -90,6 +90,8 @@ const shot = async (name: string) => {
 
 it('downloads an offered update on the full-screen sheet through its stages and restarts into it', async () => {
   const { page } = app.session;
+  // Restarted signed out, the app marks its update record installed, which a guest may not write.
+  expectGraphqlErrors(app.session, { operation: 'UPDATE_OTA_UPDATE_INFO', address: '/sign-in' });
   await page.getByTestId('cheking-for-update-heading').waitFor({ timeout: 30000 });
   await shot('01-checking');
   await page.getByTestId('downloading-heading').waitFor({ timeout: 10000 });
