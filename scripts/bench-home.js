@@ -190,7 +190,7 @@ async function measure(context, url, profile, { heap = false, frames = false, ho
         start: e.startTime,
         end: e.responseEnd,
       })),
-      pageBody: nav ? nav.encodedBodySize : 0,
+      pageBody: nav ? Math.min(nav.encodedBodySize, nav.transferSize) : 0,
       marks: {
         bundleLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : null,
         firstGraphqlSent: graphql.length ? graphql[0].startTime : null,
@@ -230,14 +230,16 @@ async function measure(context, url, profile, { heap = false, frames = false, ho
   const isStatic = (r) =>
     /\.(js|css|png|jpe?g|gif|svg|webp|ico|ttf|otf|woff2?|json|wasm|html)$/.test(pathOf(r)) || pathOf(r) === '/';
   // The bodies (as sent: brotli where the server compresses) of what was asked for before that
-  // commit: the bytes the fold waited for on the line.
+  // commit: the bytes the fold waited for on the line. A file from the cache moved none of its
+  // body (a revalidated one, its headers alone).
   const commitAt = figures.inDomWall - figures.timeOrigin;
+  const onTheLine = (e) => Math.min(e.body, e.size);
   const waitedBytes = figures.resources
     .filter((e) => e.start <= commitAt)
-    .reduce((sum, e) => sum + e.body, figures.pageBody);
+    .reduce((sum, e) => sum + onTheLine(e), figures.pageBody);
   const waitedJsBytes = figures.resources
     .filter((e) => e.start <= commitAt && /\.js$/.test(new URL(e.name).pathname))
-    .reduce((sum, e) => sum + e.body, 0);
+    .reduce((sum, e) => sum + onTheLine(e), 0);
   const fonts = before.filter((r) => FONT_FILE.test(pathOf(r))).map(pathOf);
   const fontBytes = figures.resources
     .filter((e) => FONT_FILE.test(new URL(e.name).pathname))
