@@ -31,7 +31,15 @@ const { CHROMIUM_ARGS, ensureChromium } = require('./chromium');
 const { freePort, listenOnPortOrFree } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { MOBILE, SESSION_KEY, applyProfile, ensureBaseline } = require('./bench/baselines');
-const { WARM_FOLD_FILE, grew, readStored, warmFoldFigure, withFigures } = require('./bench/warmFoldGuard');
+const {
+  WARM_FOLD_FILE,
+  bytesGrew,
+  coldBytesFigure,
+  grew,
+  readStored,
+  warmFoldFigure,
+  withFigures,
+} = require('./bench/warmFoldGuard');
 
 const ROOT = path.resolve(__dirname, '..');
 // `--dist <folder>`: another build of the app (a copy made earlier), to compare two versions.
@@ -175,7 +183,14 @@ async function measure(context, url, profile, { heap = false, frames = false, ho
       inDomWall: window.__foldInDomWall,
       timeOrigin: performance.timeOrigin,
       bytes: entries.reduce((sum, e) => sum + e.transferSize, nav ? nav.transferSize : 0),
-      resources: entries.map((e) => ({ name: e.name, size: e.transferSize, start: e.startTime, end: e.responseEnd })),
+      resources: entries.map((e) => ({
+        name: e.name,
+        size: e.transferSize,
+        body: e.encodedBodySize,
+        start: e.startTime,
+        end: e.responseEnd,
+      })),
+      pageBody: nav ? Math.min(nav.encodedBodySize, nav.transferSize) : 0,
       marks: {
         bundleLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : null,
         firstGraphqlSent: graphql.length ? graphql[0].startTime : null,
@@ -214,6 +229,17 @@ async function measure(context, url, profile, { heap = false, frames = false, ho
   const waitedFor = before.filter((r) => r.at <= figures.inDomWall);
   const isStatic = (r) =>
     /\.(js|css|png|jpe?g|gif|svg|webp|ico|ttf|otf|woff2?|json|wasm|html)$/.test(pathOf(r)) || pathOf(r) === '/';
+  // The bodies (as sent: brotli where the server compresses) of what was asked for before that
+  // commit: the bytes the fold waited for on the line. A file from the cache moved none of its
+  // body (a revalidated one, its headers alone).
+  const commitAt = figures.inDomWall - figures.timeOrigin;
+  const onTheLine = (e) => Math.min(e.body, e.size);
+  const waitedBytes = figures.resources
+    .filter((e) => e.start <= commitAt)
+    .reduce((sum, e) => sum + onTheLine(e), figures.pageBody);
+  const waitedJsBytes = figures.resources
+    .filter((e) => e.start <= commitAt && /\.js$/.test(new URL(e.name).pathname))
+    .reduce((sum, e) => sum + onTheLine(e), 0);
   const fonts = before.filter((r) => FONT_FILE.test(pathOf(r))).map(pathOf);
   const fontBytes = figures.resources
     .filter((e) => FONT_FILE.test(new URL(e.name).pathname))
@@ -224,6 +250,8 @@ async function measure(context, url, profile, { heap = false, frames = false, ho
     largestMs: figures.largestMs,
     marks: figures.marks,
     bytes: figures.bytes,
+    waitedBytes,
+    waitedJsBytes,
     requests: waitedFor.length,
     // Asked for between the fold's commit and its paint: its own pictures and fonts.
     foldOwn: before.filter((r) => r.at > figures.inDomWall).length,
@@ -393,7 +421,7 @@ function report(title, rows) {
     const screen = rows.screen[load];
     const minimal = rows.minimal[load];
     console.log(
-      `  ${load}: home first fold ${m(home, 'ms').toFixed(0)} ms, bare+libs first text ${m(bare, 'ms').toFixed(0)} ms, home ÷ bare+libs ${(m(home, 'ms') / m(bare, 'ms')).toFixed(2)}`,
+      `  ${load}: home first fold ${m(home, 'ms').toFixed(0)} ms, bare+libs first text ${m(bare, 'ms').toFixed(0)} ms, home ÷ bare+libs ${(m(home, 'ms') / m(bare, 'ms')).toFixed(2)}; it waited for ${kB(m(home, 'waitedBytes'))} as sent (brotli; JS ${kB(m(home, 'waitedJsBytes'))}), minimal-home for ${kB(m(minimal, 'waitedBytes'))}`,
     );
     // The first fold's earliest element, its last and the largest paint: each against minimal-home's.
     const paints = [
@@ -452,7 +480,8 @@ function report(title, rows) {
       ].map(([label, key]) => `${label} ${m(other, key).toFixed(0)} ms, home ÷ it ${(m(home, key) / m(other, key)).toFixed(3)}`);
       const pairs = home.map((r, i) => `${r.ms.toFixed(0)}/${other[i].ms.toFixed(0)}`).join(' ');
       const later = home.filter((r, i) => r.ms > other[i].ms).length;
-      console.log(`    ${load}: ${paints.join('; ')}; each run's fold, home/it: ${pairs} (home later in ${later} of ${home.length})`);
+      const bytes = `waited for ${kB(m(home, 'waitedBytes'))} against ${kB(m(other, 'waitedBytes'))} (brotli)`;
+      console.log(`    ${load}: ${paints.join('; ')}; ${bytes}; each run's fold, home/it: ${pairs} (home later in ${later} of ${home.length})`);
     }
   }
   const lastCold = rows.home.cold[rows.home.cold.length - 1];
@@ -484,13 +513,15 @@ function report(title, rows) {
     );
 }
 
-/** This run's warm-fold figure for one profile. */
-const warmFoldOf = (rows) =>
-  warmFoldFigure(
+/** This run's warm-fold figure for one profile, with the bytes its cold fold waited for. */
+const warmFoldOf = (rows) => ({
+  ...warmFoldFigure(
     rows.home.warm.map((r) => r.ms),
     rows.minimalOrder.warm.map((r) => r.ms),
     os.loadavg()[0],
-  );
+  ),
+  coldBytes: coldBytesFigure(rows.home.cold.map((r) => r.waitedBytes)),
+});
 
 /**
  * Says, per profile, whether the warm fold grew past the stored figure by more than its noise
@@ -498,7 +529,9 @@ const warmFoldOf = (rows) =>
  */
 function holdWarmFold(figures) {
   const stored = readStored();
-  console.log('\nWarm fold against the stored figure (home ÷ minimal-home in the home\'s order, warm load):');
+  console.log(
+    "\nWarm fold against the stored figure (home ÷ minimal-home in the home's order, warm load), and the bytes the cold fold waited for:",
+  );
   let over = false;
   for (const [name, now] of Object.entries(figures)) {
     const before = stored?.profiles?.[name];
@@ -510,6 +543,16 @@ function holdWarmFold(figures) {
     over ||= more;
     console.log(
       `  ${name}: ${now.ratio} × (±${now.noise}, ${now.homeMs} ms, load ${now.load}) against ${before.ratio} × (±${before.noise}) of ${stored.build}: ${more ? `GREW by ${(now.ratio - before.ratio).toFixed(3)}, more than its noise` : 'holds'}`,
+    );
+    const bytes = now.coldBytes;
+    if (!before.coldBytes) {
+      console.log(`  ${name}, the cold fold's bytes: ${bytes.kB} kB (±${bytes.noiseKB}); nothing stored for this profile`);
+      continue;
+    }
+    const heavier = bytesGrew(before.coldBytes, bytes);
+    over ||= heavier;
+    console.log(
+      `  ${name}, the cold fold's bytes (as sent): ${bytes.kB} kB (±${bytes.noiseKB}) against ${before.coldBytes.kB} kB (±${before.coldBytes.noiseKB}): ${heavier ? `GREW by ${(bytes.kB - before.coldBytes.kB).toFixed(1)} kB, more than its noise` : 'holds'}`,
     );
   }
   if (over) process.exitCode = 1;

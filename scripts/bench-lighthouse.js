@@ -7,14 +7,16 @@
 // A script, not a test: it prints scores and metrics (medians of the runs).
 //   npm run bench:lighthouse [-- --runs 3] [--no-build] [--dist <folder>: another build, to compare]
 //     [--signed-in-only: the signed-in home alone, cold and warm]
+//     [--against <folder>: an earlier build audited beside this one in each run, alternating; repeatable]
 //     [--save <folder>: keep each run's full report there as JSON, to read its audits, with its trace
 //      and network log]
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 
 const { CHROMIUM_ARGS, ROOT_SANDBOX_ARGS, ensureChromium } = require('./chromium');
-const { listenOnPortOrFree } = require('./devEnv');
+const { freePort, listenOnPortOrFree } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -25,6 +27,12 @@ const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
 const SAVE_ARG = process.argv.indexOf('--save');
 const SAVE_DIR = SAVE_ARG >= 0 ? path.resolve(process.argv[SAVE_ARG + 1]) : null;
 const SIGNED_IN_ONLY = process.argv.includes('--signed-in-only');
+const AGAINST = process.argv.flatMap((arg, k) => (arg === '--against' ? [path.resolve(process.argv[k + 1])] : []));
+const loadAverage = () =>
+  `load average ${os
+    .loadavg()
+    .map((v) => v.toFixed(2))
+    .join(', ')} (${os.cpus().length} cores)`;
 
 // What is printed of each report: score, then the metrics Lighthouse weighs (ms, CLS unitless).
 const METRICS = [
@@ -117,60 +125,71 @@ async function main() {
       headless: true,
       args: [...ROOT_SANDBOX_ARGS, ...CHROMIUM_ARGS],
     });
-  const rows = { 'signed out cold': [], 'signed out warm': [], 'signed in cold': [], 'signed in warm': [] };
+  const builds = [{ name: 'this build', origin, rows: newRows() }];
+  const servers = [];
+  for (const folder of AGAINST) {
+    const server = await createDevServer({ staticDir: folder });
+    servers.push(server);
+    const port = await freePort();
+    await server.listen(port, '127.0.0.1');
+    builds.push({ name: folder, origin: `http://127.0.0.1:${port}`, rows: newRows() });
+  }
+  const loads = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      if (!SIGNED_IN_ONLY) {
-        // A new browser each run: its own empty profile, so a signed-out page holds no session.
-        const out = await launch();
-        try {
-          rows['signed out cold'].push(
-            await audit(lighthouse, out, `${origin}/`, {
-              cold: true,
-              keepStorage: false,
-              name: `signed-out-cold-${i + 1}`,
-            }),
-          );
-          rows['signed out warm'].push(
-            await audit(lighthouse, out, `${origin}/`, {
-              cold: false,
-              keepStorage: true,
-              name: `signed-out-warm-${i + 1}`,
-            }),
-          );
-        } finally {
-          await out.close();
-        }
+      // Each run starts with the next build, so no build always follows the same other.
+      for (let j = 0; j < builds.length; j += 1) {
+        const build = builds[(i + j) % builds.length];
+        const tag = builds.length > 1 ? `${(i + j) % builds.length}-` : '';
+        await auditRun(lighthouse, launch, build.origin, build.rows, `${tag}${i + 1}`);
       }
-      const signed = await launch();
-      try {
-        await signIn(signed, origin);
-        rows['signed in cold'].push(
-          await audit(lighthouse, signed, `${origin}/`, {
-            cold: true,
-            keepStorage: true,
-            name: `signed-in-cold-${i + 1}`,
-          }),
-        );
-        rows['signed in warm'].push(
-          await audit(lighthouse, signed, `${origin}/`, {
-            cold: false,
-            keepStorage: true,
-            name: `signed-in-warm-${i + 1}`,
-          }),
-        );
-      } finally {
-        await signed.close();
-      }
+      loads.push(`run ${i + 1}: ${loadAverage()}`);
     }
   } finally {
     await backend.close();
+    for (const server of servers) await server.close();
   }
   const { version } = require('lighthouse/package.json');
   console.log(
     `\nLighthouse ${version}, mobile preset (simulated), ${RUNS} runs each, medians (each run's score in brackets)`,
   );
-  for (const [label, runs] of Object.entries(rows)) if (runs.length) report(label, runs);
+  for (const build of builds) {
+    if (builds.length > 1) console.log(`${build.name}:`);
+    for (const [label, runs] of Object.entries(build.rows)) if (runs.length) report(label, runs);
+  }
+  for (const line of loads) console.log(`  ${line}`);
+}
+
+const newRows = () => ({ 'signed out cold': [], 'signed out warm': [], 'signed in cold': [], 'signed in warm': [] });
+
+/** One run's audits of a build: the signed-out page and the signed-in home, each cold then warm. */
+async function auditRun(lighthouse, launch, origin, rows, suffix) {
+  if (!SIGNED_IN_ONLY) {
+    // A new browser each run: its own empty profile, so a signed-out page holds no session.
+    const out = await launch();
+    try {
+      rows['signed out cold'].push(
+        await audit(lighthouse, out, `${origin}/`, { cold: true, keepStorage: false, name: `signed-out-cold-${suffix}` }),
+      );
+      rows['signed out warm'].push(
+        await audit(lighthouse, out, `${origin}/`, { cold: false, keepStorage: true, name: `signed-out-warm-${suffix}` }),
+      );
+    } finally {
+      await out.close();
+    }
+  }
+  const signed = await launch();
+  try {
+    await signIn(signed, origin);
+    rows['signed in cold'].push(
+      await audit(lighthouse, signed, `${origin}/`, { cold: true, keepStorage: true, name: `signed-in-cold-${suffix}` }),
+    );
+    rows['signed in warm'].push(
+      await audit(lighthouse, signed, `${origin}/`, { cold: false, keepStorage: true, name: `signed-in-warm-${suffix}` }),
+    );
+  } finally {
+    await signed.close();
+  }
 }
 
 main().catch((error) => {

@@ -9,14 +9,22 @@
 //   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier;
 //   --here-only / --mobile-only   one profile;  --only <name>   the screens whose name holds it;
 //   --warm-only   no cold loads (the screen's own script files are then not told apart)
+//   --against <folder>   an earlier build loaded beside this one in each run, alternating (repeatable)
 //   --chain      also print each run's requests before the content: when asked for and answered, and
 //                the GraphQL operations each carried (what waits for what)
 //   --cpu [--modules | --app] [--inclusive] [--top N] [--when TEXT]   profile each warm tap and cold load until the content (a build with maps: the
 //                script's own time by package or app folder, or by module), with the stretches of
 //                script between, from the tap; the profiler slows the run, so its times are not figures
+const os = require('os');
 const path = require('path');
 const { TAP_MARK, printProfile } = require('./bench/cpuProfile');
-const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
+const { SHOWN_WATCH, median, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
+
+const loadAverage = () =>
+  `load average ${os
+    .loadavg()
+    .map((v) => v.toFixed(2))
+    .join(', ')} (${os.cpus().length} cores)`;
 
 const RUNS = runsArg(3);
 const WARM_ONLY = process.argv.includes('--warm-only');
@@ -67,6 +75,23 @@ const SCREENS = [
 
 const isScript = (r) => r.path.endsWith('.js');
 
+// The first tap after a start: the fetch queue's turn (files fetched ahead into the cache, as
+// prefetch links) has not come yet, so the tapped screen's code is fetched on the tap. Until the
+// pointer goes down, the page's prefetch links are answered as done without fetching anything.
+const NO_FETCH_AHEAD = `
+(() => {
+  let tapped = false;
+  document.addEventListener('pointerdown', () => { tapped = true; }, true);
+  const append = Node.prototype.appendChild;
+  Node.prototype.appendChild = function (child) {
+    if (!tapped && child instanceof HTMLLinkElement && child.rel === 'prefetch') {
+      setTimeout(() => child.onload?.(new Event('load')), 0);
+      return child;
+    }
+    return append.call(this, child);
+  };
+})();`;
+
 /** What the page did from `fromWall` (the tap's or the navigation's moment) until the content shown. */
 async function figures(page, requests, fromWall) {
   const { shownAt, timeOrigin } = await page.evaluate(() => ({
@@ -109,8 +134,13 @@ async function typed(page, requests, then) {
   return figures(page, requests, await page.evaluate(() => performance.timeOrigin + window.__inputAt));
 }
 
-async function warm(browser, origin, storageState, profile, screen) {
-  const { context, page, requests } = await openPage(browser, storageState, profile, SHOWN_WATCH);
+async function warm(browser, origin, storageState, profile, screen, { firstTap = false } = {}) {
+  const { context, page, requests } = await openPage(
+    browser,
+    storageState,
+    profile,
+    firstTap ? `${SHOWN_WATCH}\n${NO_FETCH_AHEAD}` : SHOWN_WATCH,
+  );
   if (CPU) await page.addInitScript(TAP_MARK);
   await page.goto(`${origin}/`, { timeout: 120000 });
   await page
@@ -146,7 +176,7 @@ async function warm(browser, origin, storageState, profile, screen) {
     loadedScripts,
     link: new URL(page.url()).pathname + new URL(page.url()).search,
   };
-  if (screen.then) row.then = await typed(page, requests, screen.then);
+  if (screen.then && !firstTap) row.then = await typed(page, requests, screen.then);
   await context.close();
   return row;
 }
@@ -177,23 +207,33 @@ function ownScriptAt(rows, own) {
   });
 }
 
-function report(screen, rows) {
-  const loaded = new Set(rows.warm.flatMap((r) => r.loadedScripts));
-  const own = new Set(rows.cold.flatMap((r) => r.scripts.map((s) => s.path)).filter((p) => !loaded.has(p)));
+/** The screen's own script files: those its cold load asks for that `warm`'s pages had not asked for before the tap. */
+function ownFiles(rows, warm) {
+  const loaded = new Set(warm.flatMap((r) => r.loadedScripts));
+  return new Set(rows.cold.flatMap((r) => r.scripts.map((s) => s.path)).filter((p) => !loaded.has(p)));
+}
+
+function report(screen, rows, title = '') {
+  const own = ownFiles(rows, rows.warm);
   const of = (list, key) => list.map((r) => r[key]);
-  const line = (load, list, from) => {
-    const asked = own.size
-      ? `its own script asked for at ${msRange(ownScriptAt(list, own))} from ${from}`
+  const line = (load, list, from, files = own) => {
+    const asked = files.size
+      ? `its own script asked for at ${msRange(ownScriptAt(list, files))} from ${from}`
       : 'no script of its own';
     return `${load} ${msRange(of(list, 'ms'))}, ${msRange(of(list, 'requests'), '')} requests, ${asked}`;
   };
-  console.log(`  ${screen.name} (${rows.warm[0].link}, ${own.size} script files of its own)`);
+  console.log(`  ${screen.name}${title} (${rows.warm[0].link}, ${own.size} script files of its own)`);
   console.log(`    warm, from the tap: ${line('shown in', rows.warm, 'the tap')}`);
+  if (rows.first.length) {
+    const files = rows.cold.length ? ownFiles(rows, rows.first) : own;
+    console.log(`    first tap (nothing fetched ahead), from the tap: ${line('shown in', rows.first, 'the tap', files)}`);
+  }
   if (rows.cold.length) console.log(`    cold, from navigation: ${line('shown in', rows.cold, 'navigation start')}`);
   if (CHAIN) {
-    for (const load of rows.cold.length ? ['warm', 'cold'] : ['warm']) {
+    for (const load of rows.cold.length ? ['warm', 'first', 'cold'] : ['warm', 'first']) {
       rows[load].forEach((r, run) => {
-        console.log(`    ${load} run ${run + 1}: requests before the content (ms from ${load === 'warm' ? 'the tap' : 'navigation'}), shown at ${Math.round(r.shownAfter)}`);
+        const label = load === 'first' ? 'first tap' : load;
+        console.log(`    ${label} run ${run + 1}: requests before the content (ms from ${load === 'cold' ? 'navigation' : 'the tap'}), shown at ${Math.round(r.shownAfter)}`);
         for (const c of r.chain) {
           const what = c.ops ? `[${c.ops.join('+')}]` : c.path;
           console.log(`      ${String(Math.round(c.at)).padStart(6)} → ${c.done == null ? '   ...' : String(Math.round(c.done)).padStart(6)}  ${what}`);
@@ -211,19 +251,50 @@ function report(screen, rows) {
   }
 }
 
+const LOADS = [
+  ['warm', 'warm'],
+  ['first', 'first tap'],
+  ['cold', 'cold'],
+];
+
+/** Each later build's medians beside this one's, and each run's pair. */
+function reportAgainst(screen, byApp, apps) {
+  const [mine] = byApp;
+  for (const [k, app] of apps.entries()) {
+    if (k === 0) continue;
+    const theirs = byApp[k];
+    const parts = LOADS.filter(([load]) => mine[load].length).map(([load, label]) => {
+      const a = mine[load].map((r) => r.ms);
+      const b = theirs[load].map((r) => r.ms);
+      const later = a.filter((ms, i) => ms > b[i]).length;
+      return `${label} ${median(a).toFixed(0)} against ${median(b).toFixed(0)} ms, ${(median(a) / median(b)).toFixed(3)} × (each run ${a.map((ms, i) => `${ms.toFixed(0)}/${b[i].toFixed(0)}`).join(' ')}; later in ${later} of ${a.length})`;
+    });
+    console.log(`    against ${app.name}: ${parts.join('; ')}`);
+  }
+}
+
 async function main() {
-  await withSignedInApp(async ({ browser, origin, storageState }) => {
-    console.log(`\nScreen benchmark (${RUNS} runs each, medians and ranges, until the first content is on screen)`);
+  await withSignedInApp(async ({ browser, apps }) => {
+    console.log(`\nScreen benchmark (${RUNS} runs each, medians and ranges, until the first content is on screen); ${loadAverage()}`);
     for (const [title, profile] of profiles()) {
       console.log(`\n${title}`);
       for (const screen of SCREENS) {
-        const rows = { warm: [], cold: [] };
+        const byApp = apps.map(() => ({ warm: [], first: [], cold: [] }));
         for (let i = 0; i < RUNS; i += 1) {
-          const row = await warm(browser, origin, storageState, profile, screen);
-          rows.warm.push(row);
-          if (!WARM_ONLY) rows.cold.push(await cold(browser, origin, storageState, profile, screen, row.link));
+          // Each run starts with the next build, so no build always follows the same other.
+          for (let j = 0; j < apps.length; j += 1) {
+            const k = (i + j) % apps.length;
+            const { origin, storageState } = apps[k];
+            const rows = byApp[k];
+            const row = await warm(browser, origin, storageState, profile, screen);
+            rows.warm.push(row);
+            rows.first.push(await warm(browser, origin, storageState, profile, screen, { firstTap: true }));
+            if (!WARM_ONLY) rows.cold.push(await cold(browser, origin, storageState, profile, screen, row.link));
+          }
         }
-        report(screen, rows);
+        for (const [k, app] of apps.entries()) report(screen, byApp[k], apps.length > 1 ? `, ${app.name}` : '');
+        reportAgainst(screen, byApp, apps);
+        console.log(`    ${loadAverage()}`);
       }
     }
   });

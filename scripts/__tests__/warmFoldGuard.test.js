@@ -1,11 +1,11 @@
-const { grew, warmFoldFigure, withFigures } = require('../bench/warmFoldGuard');
+const { bytesGrew, coldBytesFigure, grew, warmFoldFigure, withFigures } = require('../bench/warmFoldGuard');
 
 describe('the warm fold guard', () => {
-  it('takes the median of the runs’ ratios and half their range as the noise', () => {
-    // Each run's home against the yardstick loaded beside it: 2.0, 2.2 and 2.6.
+  it('takes the median of the runs’ ratios and the median’s standard error as the noise', () => {
+    // Each run's home against the yardstick loaded beside it: 2.0, 2.2 and 2.6 (σ 0.306).
     expect(warmFoldFigure([1000, 1100, 1300], [500, 500, 500], 3.456)).toEqual({
       ratio: 2.2,
-      noise: 0.3,
+      noise: 0.221,
       homeMs: 1100,
       runs: 3,
       load: 3.46,
@@ -24,6 +24,23 @@ describe('the warm fold guard', () => {
     ['shorter', false, { ratio: 2.0, noise: 0.01 }, { ratio: 1.8, noise: 0.01 }],
   ])('a warm fold %s: grew is %s', (_, expected, before, now) => {
     expect(grew(before, now)).toBe(expected);
+  });
+
+  it('narrows with the runs: over ten runs from 1.4 to 1.6 a step back of 5 % grows past the band', () => {
+    const yardstick = Array(10).fill(500);
+    const home = [1.4, 1.6, 1.45, 1.55, 1.5, 1.5, 1.45, 1.55, 1.5, 1.5].map((ratio) => ratio * 500);
+    const before = warmFoldFigure(home, yardstick, 1);
+    const later = warmFoldFigure(home.map((ms) => ms * 1.05), yardstick, 1);
+    expect(before.noise).toBeLessThan(0.075);
+    expect(grew(before, later)).toBe(true);
+  });
+
+  it.each([
+    ['the same bytes', false, [300_000, 300_500, 300_200], [300_100, 300_100, 300_100]],
+    ['a few kB more than their spread', true, [300_000, 300_500, 300_200], [306_000, 306_100, 306_000]],
+    ['fewer', false, [300_000, 300_500, 300_200], [250_000, 250_000, 250_000]],
+  ])('the cold fold’s bytes: %s, grew is %s', (_, expected, before, now) => {
+    expect(bytesGrew(coldBytesFigure(before), coldBytesFigure(now))).toBe(expected);
   });
 
   it('stores this run’s profiles over the stored ones and keeps a profile it did not measure', () => {

@@ -6,7 +6,7 @@ const { spawnSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, ensureChromium } = require('../chromium');
-const { listenOnPortOrFree } = require('../devEnv');
+const { freePort, listenOnPortOrFree } = require('../devEnv');
 const { createDevServer } = require('../../packages/dev-server/src/server');
 const { MOBILE, applyProfile } = require('./baselines');
 const { signIn } = require('../bench-home');
@@ -16,6 +16,9 @@ const argv = process.argv;
 const DIST_ARG = argv.indexOf('--dist');
 const WEB_BUILD = DIST_ARG >= 0 ? path.resolve(argv[DIST_ARG + 1]) : path.join(ROOT, 'packages', 'buyer', 'dist-web');
 const CONTEXT = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
+// `--against <folder>` (repeatable): an earlier build served beside this one, for a bench that
+// alternates the two in each run.
+const AGAINST = argv.flatMap((arg, k) => (arg === '--against' ? [path.resolve(argv[k + 1])] : []));
 
 /** `--runs N`, else `fallback`. */
 const runsArg = (fallback) => Number(argv[argv.indexOf('--runs') + 1]) || fallback;
@@ -39,21 +42,39 @@ function ensureWebBuild() {
   if (res.status !== 0) throw new Error('building the web app failed');
 }
 
-/** Serves the build from the seeded backend, signs the test buyer in once and hands `body` the session. */
+/**
+ * Serves the build from the seeded backend, signs the test buyer in once and hands `body` the
+ * session; `apps` holds it and each `--against` build, each with its own backend and sign-in.
+ */
 async function withSignedInApp(body) {
   ensureWebBuild();
   const backend = await createDevServer({ staticDir: WEB_BUILD });
   // Another run holding the port (a bench, `npm start`) leaves this one a free port.
   const origin = await listenOnPortOrFree(backend, WEB_BUILD);
+  const others = [];
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
-    const signInContext = await browser.newContext(CONTEXT);
-    await signIn(signInContext, origin);
-    const storageState = await signInContext.storageState({ indexedDB: true });
-    await signInContext.close();
-    await body({ browser, origin, storageState });
+    const signedIn = async (at) => {
+      const signInContext = await browser.newContext(CONTEXT);
+      await signIn(signInContext, at);
+      const state = await signInContext.storageState({ indexedDB: true });
+      await signInContext.close();
+      return state;
+    };
+    const storageState = await signedIn(origin);
+    const apps = [{ name: 'this build', dist: WEB_BUILD, origin, storageState }];
+    for (const folder of AGAINST) {
+      const server = await createDevServer({ staticDir: folder });
+      others.push(server);
+      const port = await freePort();
+      await server.listen(port, '127.0.0.1');
+      const at = `http://127.0.0.1:${port}`;
+      apps.push({ name: folder, dist: folder, origin: at, storageState: await signedIn(at) });
+    }
+    await body({ browser, origin, storageState, apps });
   } finally {
     await browser.close();
+    for (const server of others) await server.close();
     await backend.close();
   }
 }

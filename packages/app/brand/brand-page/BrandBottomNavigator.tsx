@@ -13,6 +13,7 @@ import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui'
 import { lazyScreen } from '@app/ui/lazy-screen';
 import { BrandDetailsContainer } from './BrandDetailsContainer';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
+import { takePressedBrand } from './askedAhead';
 import { BrandAheadContext, askBrandAhead, type BrandAhead } from './brandAhead';
 import { brandIdOf, firstLaidScreenOf, firstTabLayoutParams } from './pageAhead';
 import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf } from './tabRules';
@@ -98,15 +99,18 @@ function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) 
   const client = useApolloClient();
   const { app } = useContext(AppContext);
   const screenId = firstLaidScreenOf(screenType);
+  // The details the press that opened the page asked for, whether or not its check is known yet.
+  const [pressed] = useState(() => (brandId && screenId ? takePressedBrand(client, brandId, app) : undefined));
   // Only a page that opens on its check: when the check is already known the tab mounts at once.
   const askAhead = useRef(checking && !!brandId && !!screenId).current;
-  const [ahead, setAhead] = useState<BrandAhead | null>(null);
+  const [ahead, setAhead] = useState<BrandAhead | null>(pressed ?? null);
   useEffect(() => {
+    if (pressed) return () => pressed.drop();
     if (!askAhead) return undefined;
     const asked = askBrandAhead(client, brandId, app);
     setAhead(asked);
     return () => asked.drop();
-  }, [askAhead, client, brandId, app]);
+  }, [pressed, askAhead, client, brandId, app]);
   const [layoutIn, setLayoutIn] = useState(false);
   const onLayoutIn = useCallback(() => setLayoutIn(true), []);
   const layoutAsked = askAhead && !!screenId;

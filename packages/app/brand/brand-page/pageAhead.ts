@@ -8,6 +8,7 @@ import { buyerLayoutRequest } from '@app/layout-engine/core/layoutQuery';
 import { settings } from '@app/shell/config';
 import type { PressSession } from '@app/shell/graphql-client/pressAhead';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
+import { holdBrandAtPress } from './askedAhead';
 import { brandDetailsDocument } from './brandDocument';
 import { TAB_ROUTES, getInitialRouteName } from './tabRules';
 
@@ -26,8 +27,11 @@ export const firstLaidScreenOf = (screenType: unknown): string | undefined => SE
 /** The first tab's layout parameters, as the page sends them while its check is out. */
 export const firstTabLayoutParams = (screenId: string, brandId: string) => ({ screenId, brandId });
 
-/** Where the requests go: the edition asking (the layout is the buyer's) and their link context. */
-export type AheadOptions = { app?: string; context?: DefaultContext };
+/**
+ * Where the requests go: the edition asking (the layout is the buyer's) and their link context;
+ * `hold`: the brand's details are held for the page this client opens (a press in the app).
+ */
+export type AheadOptions = { app?: string; context?: DefaultContext; hold?: boolean };
 
 /**
  * The requests a brand's page sends as it opens on these parameters, before its distributorship
@@ -40,7 +44,7 @@ export function askBrandPageAhead(
   client: ApolloClient,
   params: Readonly<Record<string, unknown>>,
   session: PressSession = {},
-  { app = settings.APP, context }: AheadOptions = {},
+  { app = settings.APP, context, hold = false }: AheadOptions = {},
 ): void {
   const brandId = brandIdOf(params);
   if (!brandId) return;
@@ -49,7 +53,8 @@ export function askBrandPageAhead(
   if (client.readQuery(check) == null) client.query({ ...check, context }).catch(ignore);
   const screenId = firstLaidScreenOf(params.screenType);
   if (!screenId) return;
-  client.query({ query: brandDetailsDocument(app), variables: { brandId }, fetchPolicy: 'no-cache', context }).catch(ignore);
+  if (hold) holdBrandAtPress(client, brandId, app, context);
+  else client.query({ query: brandDetailsDocument(app), variables: { brandId }, fetchPolicy: 'no-cache', context }).catch(ignore);
   if (app !== 'buyer') return;
   const layout = buyerLayoutRequest(
     firstTabLayoutParams(screenId, brandId),
@@ -62,4 +67,4 @@ export function askBrandPageAhead(
 
 /** At a press that opens a brand's page: its first requests, each sent at once. */
 export const askBrandPageAtPress = (client: ApolloClient, params: Readonly<Record<string, unknown>>, session: PressSession) =>
-  askBrandPageAhead(client, params, session, { context: sendAtOnce });
+  askBrandPageAhead(client, params, session, { context: sendAtOnce, hold: true });

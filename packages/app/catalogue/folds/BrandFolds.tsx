@@ -15,7 +15,7 @@ import { COLORS, FONT_FAMILY } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { ErrorFallback } from '@app/ui/error-fallback';
 import { useOptionalNavigation } from '@app/ui/hooks';
-import { usePrefetchRoutes } from '@app/ui/lazy-screen';
+import { routePrefetcher, usePrefetchRoutes } from '@app/ui/lazy-screen';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandCarousal, BrandGrid, BrandSlider, type BrandEntry } from '../brand-views';
 import { brandFoldTapOutcome } from '../taps';
@@ -60,6 +60,7 @@ function useBrandTap({ navigation, navigationParams, data }: FoldProps, settings
       if (outcome.kind === 'modal') openModal(outcome.data, outcome.modalType);
       else if (outcome.kind === 'navigate') {
         askAtPress(client, outcome.target.route, outcome.target.params, session);
+        routePrefetcher.open(outcome.target.route);
         openServerRoute(navigation, outcome.target.route, outcome.target.params, { app });
       }
     },

@@ -17,6 +17,11 @@ export type RoutePrefetcher = {
   alongside: (route: string, preload: Preload, files?: Files) => void;
   /** Asks for a route's code ahead of its opening (`priority`: the likeliest tapped first), once per load. */
   prefetch: (route: string | null | undefined, priority?: QuietPriority) => void;
+  /**
+   * At a press that opens `route`: its screen's code, and what it draws first, are asked for now
+   * rather than at the screen's first draw, which comes only once the navigator has drawn it.
+   */
+  open: (route: string | null | undefined) => void;
 };
 
 /**
@@ -39,6 +44,12 @@ export function createRoutePrefetcher(running: QuietQueue, fetching?: QuietQueue
     return load;
   };
   const drawnFirst = new Map<string, Load[]>();
+  // What the screen draws first, as named by any route that opens it.
+  const drawnFirstOf = (route: string, screen: Load | undefined) => {
+    const first = new Set(drawnFirst.get(route));
+    for (const [name, drawn] of drawnFirst) if (screen && routes.get(name) === screen) for (const load of drawn) first.add(load);
+    return first;
+  };
   const queue = (load: Load, priority: QuietPriority) => {
     if (fetching && load.fetchAhead) void fetching.add(load.fetchAhead, priority);
     void running.add(load.preload, priority);
@@ -55,11 +66,14 @@ export function createRoutePrefetcher(running: QuietQueue, fetching?: QuietQueue
     prefetch(route, priority = 2) {
       if (!route) return;
       const screen = routes.get(route);
-      // What the screen draws first, as named by any route that opens it.
-      const first = new Set(drawnFirst.get(route));
-      for (const [name, drawn] of drawnFirst) if (screen && routes.get(name) === screen) for (const load of drawn) first.add(load);
       if (screen) queue(screen, priority);
-      for (const load of first) queue(load, priority);
+      for (const load of drawnFirstOf(route, screen)) queue(load, priority);
+    },
+    open(route) {
+      if (!route) return;
+      const screen = routes.get(route);
+      // A failed load is asked for again by the screen's own draw.
+      for (const load of [...(screen ? [screen] : []), ...drawnFirstOf(route, screen)]) void load.preload().catch(() => undefined);
     },
   };
 }

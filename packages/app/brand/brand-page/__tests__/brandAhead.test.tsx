@@ -10,6 +10,7 @@ import type { Edition } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { AHEAD_WAIT_MS, BrandBottomNavigator } from '../BrandBottomNavigator';
 import { useBrandQuery } from '../brandAhead';
+import { askBrandPageAtPress } from '../pageAhead';
 
 // The tabs stand in for themselves: each shows the brand's label as its own brand query gives it.
 function MockBrandTab({ route }: ScreenProps) {
@@ -89,8 +90,7 @@ function clientHeld() {
 // The link answers on a timer: fake time lets every answer due land, however busy the machine.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(5));
 
-async function openPage(params: Record<string, unknown>, app: Edition = 'buyer') {
-  const client = clientHeld();
+async function openPage(params: Record<string, unknown>, app: Edition = 'buyer', client = clientHeld()) {
   const route = { key: 'brand', name: 'brand-details', params } as never;
   const navigation = { navigate: jest.fn(), getState: () => ({ routes: [{ name: 'home' }, { name: 'brand-details' }], index: 1 }) } as never;
   render(
@@ -241,4 +241,19 @@ it.each([
   } finally {
     ANSWERS.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND = check;
   }
+});
+
+it.each([
+  ['its brand, its check answered too', 'brand-1', true, 1],
+  ['its brand, its check still out', 'brand-1', false, 1],
+  ['another brand', 'brand-2', true, 2],
+])('a page drawn after the answers of a press on %s takes the details the press asked for only when they are its brand\'s', async (_name, pressedId, checkIn, asked) => {
+  const client = clientHeld();
+  askBrandPageAtPress(client, { id: pressedId, brandId: pressedId }, {});
+  await settle();
+  if (checkIn) await answerTheCheck();
+  await openPage({ id: 'brand-1' }, 'buyer', client);
+  await answerTheCheck();
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
+  expect(sent.filter((name) => name === 'GET_BRAND_DETAILS')).toHaveLength(asked);
 });

@@ -98,4 +98,21 @@ describe('createRoutePrefetcher', () => {
     // The queue takes the same load once: each turn gets one function per load.
     expect(new Set(fetching.added.map(([load]) => load)).size).toBe(2);
   });
+
+  it("loads a pressed route's screen and what it draws first at once, past the queues, and keeps a failed load quiet", async () => {
+    const { queue, added } = fakeQueue();
+    const prefetcher = createRoutePrefetcher(queue);
+    const brand = jest.fn(() => Promise.resolve());
+    const folds = jest.fn(() => Promise.reject(new Error('offline')));
+    prefetcher.register('brand-details', brand);
+    prefetcher.alongside('brand-details', folds);
+
+    prefetcher.open('brand-details');
+    prefetcher.open('home');
+    prefetcher.open(undefined);
+    expect([brand.mock.calls.length, folds.mock.calls.length]).toEqual([1, 1]);
+    expect(added).toEqual([]);
+    // The rejected load is caught here: an unhandled one would fail the test.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });
