@@ -122,6 +122,8 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
     // Its sellers are those the executive looks after: the seed's test seller lists the brand.
     await expect(visible(page, 'buyer-brand-details-seller-seller-dev').innerText()).resolves.toContain('Dev Distributors');
     await expect(visible(page, 'buyer-brand-details-available-sellers').innerText()).resolves.toContain('(1):');
+    // The header counts the same sellers, not the brand's own four.
+    await expect(visible(page, 'sellers-sales-component-sub-title').innerText()).resolves.toBe('1');
     // A distributorship is a buyer's or a seller's to apply for: the bar has no such tab.
     expect(await page.getByText('Distributorship', { exact: true }).count()).toBe(0);
     await shot('3b-brand');

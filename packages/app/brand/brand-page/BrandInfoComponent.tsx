@@ -1,8 +1,10 @@
 import { Entypo } from '@expo/vector-icons';
+import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GenerateBannerImages } from '@app/catalogue/collage';
+import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
@@ -60,6 +62,18 @@ export type BrandInfoComponentProps = {
   [accepted: string]: unknown;
 };
 
+/**
+ * The sellers the header counts: the brand's own, but for an executive the ones it looks after,
+ * as the sellers card below counts them (the same query and variables, so one request).
+ */
+function useHeaderSellerCount(brandId: string, brandSellerCount: number | null | undefined) {
+  const { app } = useContext(AppContext);
+  const executive = app === 'employee';
+  const assigned = useQuery(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, { variables: { params: { brandId, limit: 2 }, brandId }, skip: !executive || !brandId });
+  if (!executive) return brandSellerCount;
+  return assigned.data?.totalBrandSeller?.aggregate?.count;
+}
+
 /** The header card of a brand's page. */
 export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandInfoComponentProps) {
   const controlName = useControlName();
@@ -102,6 +116,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
   const supply = supplyLine(states, cities, t('we-will-be-available-in-your-area-soon'), sellerCount);
   const { t: common } = useTranslation('common');
   const { app } = useContext(AppContext);
+  const headerSellerCount = useHeaderSellerCount(brandId, sellerCount);
   const { handleShare } = useShareScreenLink();
   const optionsSheet = useRef<SheetHandle | null>(null);
   const [expanded, setExpanded] = useState(false);
@@ -214,7 +229,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
         <View style={styles.counts} testID={`${testIDKey}-kovra-sales-container`}>
           <KovraSalesComponent testIDKey="buyers" image={IMAGES.buyer_logo} title="Buyers" subTitle={countText(buyerCount)} />
           <View style={styles.countDivider} />
-          <KovraSalesComponent testIDKey="sellers" image={IMAGES.seller_logo} title="Sellers" subTitle={countText(sellerCount)} />
+          <KovraSalesComponent testIDKey="sellers" image={IMAGES.seller_logo} title="Sellers" subTitle={countText(headerSellerCount)} />
         </View>
         {showCityAndStateCountSection ? (
           <View style={styles.growth} testID={`${testIDKey}-lottie-container`}>

@@ -30,7 +30,14 @@ export function CategorySellersList({ searchKey, categoryData, porMap, onPressFl
         const picture = profilePictureOf(seller.assets);
         return (
           <View key={seller.id} style={styles.card}>
-            <Pressable style={styles.row} onPress={() => onPressFlatListSellerCard(categoryData.id, seller.id)} testID={`${testIDKey}-seller-card`} accessibilityRole="button">
+            <Pressable
+              style={styles.row}
+              onPress={() => onPressFlatListSellerCard(categoryData.id, seller.id)}
+              testID={`${testIDKey}-seller-card`}
+              accessibilityRole="button"
+              // Named by the seller, not by what the ring, the picture and the name add up to.
+              accessibilityLabel={seller.businessName || undefined}
+            >
               <View style={styles.ring} testID={`${testIDKey}-por-avatar`}>
                 <StoryRing unviewed={unviewed} total={total} radius={48} size={RING} />
                 <Avatar source={picture ? { uri: picture } : null} initials={seller.businessName} size={moderateScale(55)} />
