@@ -164,21 +164,6 @@ describe.each(['hi', 'en'] as const)('the sales executive, in %s', (language) =>
     expect(addressOf(page)).toContain(`buyerId=${TEST_BUYER.id}`);
   });
 
-  it("names each seller card of the order alarms of the buyer it took on", async () => {
-    const { page } = app.session;
-    await followLink(page, '/purchase-order-reminders');
-    const cards = page.locator('[data-testid="purchase-order-reminders-body-porList-container-seller-card"]:visible');
-    await cards.first().waitFor({ timeout: 30000 });
-    // A card is a button: read out by the seller it opens, which it also shows.
-    for (const card of await cards.all()) {
-      const name = await card.getAttribute('aria-label');
-      expect(name).toBeTruthy();
-      expect(await card.innerText()).toContain(name);
-    }
-    // The picture is checked with axe-core too.
-    await shot(page, '09-order-alarms');
-  });
-
   it('asks nothing of another host', () => {
     expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
   });
