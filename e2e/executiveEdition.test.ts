@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, closeDrawer, foreignRequests, imagesLoaded, screenshot, until } from './harness';
+import { appPageForSuite, closeDrawer, expectGraphqlErrors, foreignRequests, imagesLoaded, screenshot, until } from './harness';
 
 // The sales executive finishing what it starts, in both languages, the language chosen before the
 // sign-in: the home and a category in that language, a category whose figures and body agree, the
@@ -151,6 +151,8 @@ describe.each(['hi', 'en'] as const)('the executive edition in %s', (language) =
       await button(page, 'executive-buyers-assign').getByText(text.assign).click();
       await button(page, 'executive-buyers-confirm-yes').click();
     };
+    // The colleague's buyer is refused by the server, which is what the toast tells.
+    expectGraphqlErrors(app.session, { operation: 'ASSIGN_BUYER_TO_EMPLOYEE', message: 'looked after by another executive' });
     await take(TEST_BUYER.phone);
     await page.getByTestId('error-toast-text1').getByText(text.notAssigned).waitFor({ timeout: 15000 });
     expect(await page.locator(`[data-testid="executive-buyer-${TEST_BUYER.id}"]:visible`).count()).toBe(0);
