@@ -135,6 +135,10 @@ describe('an operation sent at once', () => {
 describe('operations sent together', () => {
   it('leave at once as one request, in the order asked, apart from the batch being gathered and from another group', async () => {
     const client = createApolloClient('t', 'buyer', 's', ref());
+    // Both roads once first: a cold first operation's own loading could outlast the batch's wait.
+    await client.query({ query: query('Q_WARM'), fetchPolicy: 'no-cache' });
+    await client.query({ query: query('Q_WARM_TOGETHER'), fetchPolicy: 'no-cache', context: sendTogether('tap-0') });
+    sent.length = 0;
     const results = await Promise.all([
       client.query({ query: query('Q_BATCHED'), fetchPolicy: 'no-cache' }),
       client.query({ query: query('Q_LOOK_UP'), fetchPolicy: 'no-cache', context: sendTogether('tap-1') }),
