@@ -15,6 +15,7 @@ import { BrandRewardsCard } from './BrandRewardsCard';
 import { FollowButton } from './FollowButton';
 import type { WholesaleSeller } from './brandShowcase';
 import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAddress, socialLinks, supplyLine } from './headerRules';
+import { sellersCardVariables } from './InviteBrandSellerComponent';
 import { useFollowBrand } from './useFollowBrand';
 import { useControlName } from '@app/ui/control-names';
 
@@ -64,12 +65,12 @@ export type BrandInfoComponentProps = {
 
 /**
  * The sellers the header counts: the brand's own, but for an executive the ones it looks after,
- * as the sellers card below counts them (the same query and variables, so one request).
+ * as the sellers card below counts them (its own query and variables, so one request).
  */
 function useHeaderSellerCount(brandId: string, brandSellerCount: number | null | undefined) {
   const { app } = useContext(AppContext);
   const executive = app === 'employee';
-  const assigned = useQuery(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, { variables: { params: { brandId, limit: 2 }, brandId }, skip: !executive || !brandId });
+  const assigned = useQuery(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, { variables: sellersCardVariables(brandId), skip: !executive || !brandId });
   if (!executive) return brandSellerCount;
   return assigned.data?.totalBrandSeller?.aggregate?.count;
 }

@@ -175,6 +175,9 @@ export function BrandSellersList({ navigation, closeModal, brandId }: { navigati
 const FULL = ['100%'];
 
 /** The brand's available sellers: two of them and the way to all, or an invitation to bring sellers in. */
+/** What the sellers card asks of a brand's sellers; the header's count asks the same, so one request serves both. */
+export const sellersCardVariables = (brandId: string) => ({ params: { brandId, limit: 2 }, brandId });
+
 export function InviteBrandSellerComponent({
   navigation,
   testIDKey = '',
@@ -192,7 +195,7 @@ export function InviteBrandSellerComponent({
   const sheet = useRef<SheetHandle | null>(null);
   const profile = useRef<SheetHandle | null>(null);
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const query = useQuery(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, { variables: { params: { brandId, limit: 2 }, brandId }, skip: !brandId });
+  const query = useQuery(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, { variables: sellersCardVariables(brandId), skip: !brandId });
   useEffect(() => {
     if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: 'brand-details' });
   }, [query.error]);
